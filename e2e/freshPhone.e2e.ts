@@ -4,21 +4,11 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
 import { button, visible } from './support/locators';
-import { logInAsExistingCustomer } from './support/registration';
+import { logInAsExistingCustomer, startAsFreshPhone } from './support/registration';
 import { reloadsTo } from './support/reload';
 import { enterPasscode } from './support/stepUp';
 
 const harness = startAppHarness('unknown-device');
-
-// As `npm start` begins: the bank serves a browser only once it has registered its keys.
-async function startAsFreshPhone() {
-  const response = await fetch(`${harness.bankUrl}/__control/scenario`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name: 'unknown-device', servesUnregisteredDevices: false }),
-  });
-  assert.equal(response.status, 200);
-}
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const samsRow = (page: Page) => page.locator('[data-testid^="samkovite (Kova name)"] >> visible=true');
@@ -38,7 +28,7 @@ function stepUpCoversTheScreen(page: Page) {
 
 describe('a newcomer’s way in from a fresh browser', () => {
   it('logs in with the README’s numbers, pays Sam from the Payments tab and sees the card’s details', async () => {
-    await startAsFreshPhone();
+    await startAsFreshPhone(harness.bankUrl);
     const page = await harness.page();
     await reloadsTo(page, button(page, 'I’ve been here before'));
     await logInAsExistingCustomer(page);

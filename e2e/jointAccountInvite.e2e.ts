@@ -66,9 +66,10 @@ describe('opening a 2Kova in the browser', () => {
     await page.getByRole('img', { name: 'Your 2Kova Card' }).waitFor({ timeout: 15000 });
     await visible(page, 'Remember to tag your Player 2').waitFor();
     await button(page, 'Share your card').click();
-    // The browser opens the downloaded card from its address, which this machine cannot reach.
+    // The browser opens the downloaded card from its address: the bank's stand-in for the fixture's card.
+    const card = `${harness.webUrl}/media/stand-ins/assets.kova.com.au/2kova/share-cards/alex-sam.png`;
     const opened = page.context().waitForEvent('request', {
-      predicate: request => request.url().startsWith('https://assets.kova.com.au/2kova/share-cards/alex-sam.png'),
+      predicate: request => request.url() === card && request.isNavigationRequest(),
       timeout: 15000,
     });
     const popup = page.context().waitForEvent('page', { timeout: 15000 });

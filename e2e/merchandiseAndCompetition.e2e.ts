@@ -64,7 +64,8 @@ describe('merchandise credits, the Kovaside Rozi Vudide and the Kovaversary card
       },
     );
     const opened = await page.evaluate(() => (window as unknown as { openedForTest: string[] }).openedForTest);
-    assert.deepEqual(opened, ['https://www.kova.com.au/rozi-vudide/win-card.png']);
+    // The bank serves a stand-in for the card its fixture names on a host of the public site.
+    assert.deepEqual(opened, [`${harness.webUrl}/media/stand-ins/www.kova.com.au/rozi-vudide/win-card.png`]);
   });
 
   it('shows a Kovaversary card from its link with the way to share it', async () => {

@@ -9,7 +9,8 @@ const harness = startAppHarness('vodad-ozed');
 
 const WINNING_PURCHASE = 'VHJhbnNhY3Rpb246MTQ=';
 const WINNING_ENTRY = 'Vm9kYWRPemVkRW50cnk6MQ==';
-const WIN_CLIP = 'https://www.kova.com.au/vodad-ozed/winner-share.mp4';
+// The bank serves a stand-in for the clip its fixture names on a host of the public site.
+const winClip = () => `${harness.webUrl}/media/stand-ins/www.kova.com.au/vodad-ozed/winner-share.mp4`;
 
 /** A mate's scan of the entry's boost code, as the bank hears it. */
 function boost(entryId: string) {
@@ -59,7 +60,7 @@ describe('boosting and sharing a Vodad Ozed win in the browser', () => {
     await button(page, 'Share').waitFor({ timeout: 15000 });
     await recordOpenedTabs(page);
     await button(page, 'Share').click();
-    assert.deepEqual(await openedTabs(page), [WIN_CLIP]);
+    assert.deepEqual(await openedTabs(page), [winClip()]);
 
     // A played entry takes no more boosts.
     const late = await boost(WINNING_ENTRY);

@@ -32,3 +32,13 @@ export async function logInAsExistingCustomer(page: Page) {
   await visible(page, 'Enter your Kova Passcode').waitFor({ timeout: 15000 });
   await typeOnKeypad(page, EXISTING_CUSTOMER.passcode);
 }
+
+/** As `npm start` begins: the bank serves a browser only once it has registered its keys. */
+export async function startAsFreshPhone(bankUrl: string) {
+  const response = await fetch(`${bankUrl}/__control/scenario`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ name: 'unknown-device', servesUnregisteredDevices: false }),
+  });
+  if (response.status !== 200) throw new Error(`The bank server refused a fresh start: ${response.status}`);
+}

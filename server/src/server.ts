@@ -12,6 +12,7 @@ import { challengeAmountFingerprint } from './saveKovaChallenge/saveKovaChalleng
 import { AppliedMutations, replayingAppliedMutations } from './appliedMutations';
 import { checkSignedRequest, DeviceRegistry } from './requestSignature';
 import { receiptPdf } from './payments/receiptPdf';
+import { sendStandIn, STAND_IN_PATH, withBankMedia } from './media/standInMedia';
 import { loadScenario } from './scenarios';
 import type { Scenario } from './scenario';
 import { createTargetFingerprint } from './savers/saverResolvers';
@@ -175,7 +176,7 @@ async function answerGraphQL(
     contextValue: { ...sender, bankOrigin },
     variableValues: variables,
   });
-  sendJson(response, 200, result);
+  sendJson(response, 200, withBankMedia(result, bankOrigin));
 }
 
 /**
@@ -365,6 +366,8 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
         answerWebSession(response, bank.scenario, new URL(request.url ?? '/', `http://${HOST}`));
       } else if (path.startsWith('/web/statements/') && request.method === 'GET') {
         sendStatementPdf(response, bank.scenario, path.slice('/web'.length));
+      } else if (path.startsWith(STAND_IN_PATH) && request.method === 'GET') {
+        sendStandIn(response, path.slice(STAND_IN_PATH.length));
       } else if (path.startsWith('/media/gifs/') && request.method === 'GET') {
         sendFixtureGif(response, path.slice('/media/gifs/'.length));
       } else if (path.startsWith('/app-assets/') && request.method === 'GET') {

@@ -32,11 +32,18 @@ describe('the Welo record on the bank server', () => {
     scenario = loadScenario('active');
   });
 
-  it('gives every customer a record before a first check-in, with the sample survey and nothing set up', async () => {
+  it('gives every customer a record before a first check-in, with the sample survey and what they have set up', async () => {
     const { financialWellbeing, latestAnniversary } = (await run<Data>(TAB)).customer;
     assert.equal(financialWellbeing.lastCompletedSurvey, null);
     assert.equal(typeof financialWellbeing.placeholderSurvey.surveyResult.score, 'number');
-    assert.deepEqual(Object.values(financialWellbeing.system), [false, false, false, false, false]);
+    // A running pay cycle, savers, a payroll contact whose pay is not split, and bills to come.
+    assert.deepEqual(financialWellbeing.system, {
+      payDayEnabled: true,
+      hasRegular: true,
+      hasSaver: true,
+      salaryContactIdentified: true,
+      paySplittingEnabled: false,
+    });
     assert.equal(latestAnniversary, null);
   });
 
@@ -54,6 +61,118 @@ describe('the Welo record on the bank server', () => {
     const ids = uniqueUpcomings.map((occurrence: Data) => occurrence.upcomingItemId);
     assert.ok(ids.length > 0);
     assert.equal(new Set(ids).size, ids.length);
+  });
+});
+
+describe('the set-ups of the Welo system', () => {
+  const SYSTEM = `{ customer { financialWellbeing { system { id payDayEnabled salaryContactIdentified hasSaver paySplittingEnabled hasRegular } } } }`;
+  type Flags = Partial<
+    Record<'payDayEnabled' | 'salaryContactIdentified' | 'hasSaver' | 'paySplittingEnabled' | 'hasRegular', true>
+  >;
+
+  const cycle = (enabled: boolean) => ({ id: 'Q3VzdG9tU3VtbWFyeUN5Y2xlOjk=', enabled, frequency: 'FORTNIGHTLY' });
+  const saver = (accountType: string) => ({
+    __typename: 'Target',
+    id: `VGFyZ2V0Ojk${accountType.length}`,
+    accountType,
+  });
+  const contact = (contactType: string, fields: Record<string, unknown> = {}) => ({
+    id: `Q29udGFjdDo5${contactType.length}`,
+    name: contactType,
+    contactType,
+    relatedCustomer: null,
+    listAvatar: null,
+    paymentMethods: [],
+    ...fields,
+  });
+  const split = { paymentSplitting: { enabled: true, preferences: [] } };
+  const upcoming = (type: string) => ({
+    upcoming: { occurrences: [{ upcomingItemId: 'VXBjb21pbmdJdGVtOjk=', type }] },
+  });
+
+  const cases: Array<[string, { customer?: Record<string, unknown>; contacts?: unknown[] }, Flags]> = [
+    ['a customer with nothing set up', {}, {}],
+    ['a running pay cycle', { customer: { customSummaryCycle: cycle(true) } }, { payDayEnabled: true }],
+    ['a pay cycle switched off', { customer: { customSummaryCycle: cycle(false) } }, {}],
+    [
+      'only the 2Kova account’s pay cycle',
+      { customer: { jointAccount: { id: 'Sm9pbnRBY2NvdW50Ojk=', customSummaryCycle: cycle(true) } } },
+      { payDayEnabled: true },
+    ],
+    ['a saver on the savers tab', { customer: { saversTabAccounts: [saver('TARGET')] } }, { hasSaver: true }],
+    [
+      'a 2Kova saver among the transfer accounts',
+      { customer: { transferAccounts: [saver('JOINT_TARGET')] } },
+      { hasSaver: true },
+    ],
+    [
+      'only a home loan and a challenge',
+      { customer: { saversTabAccounts: [saver('HOME_LOAN'), saver('SAVE_KOVA_CHALLENGE')] } },
+      {},
+    ],
+    ['a regular bill filed', { customer: { regulars: [{ id: 'UmVndWxhcjo5' }] } }, { hasRegular: true }],
+    ['a regular bill to come', { customer: upcoming('regular') }, { hasRegular: true }],
+    [
+      'a 2Kova regular bill to come',
+      { customer: { jointAccount: { id: 'Sm9pbnRBY2NvdW50Ojk=', ...upcoming('regular') } } },
+      { hasRegular: true },
+    ],
+    ['only a pay day to come', { customer: upcoming('pay_day') }, {}],
+    ['a payroll contact', { contacts: [contact('SALARY')] }, { salaryContactIdentified: true }],
+    [
+      'a payroll contact whose pay is split',
+      { contacts: [contact('SALARY', split)] },
+      { salaryContactIdentified: true, paySplittingEnabled: true },
+    ],
+    [
+      'a payroll contact splitting into the 2Kova account',
+      { contacts: [contact('SALARY', { jointAccountPaymentSplitting: { enabled: true } })] },
+      { salaryContactIdentified: true, paySplittingEnabled: true },
+    ],
+    [
+      'a funding account whose pay is split, no payroll',
+      { contacts: [contact('FUNDING', split)] },
+      { paySplittingEnabled: true },
+    ],
+    [
+      'a payer the bank has not identified',
+      { contacts: [contact('SALARY', { ...split, traits: ['unidentified'] })] },
+      {},
+    ],
+    ['a person whose payments are split', { contacts: [contact('PERSON', split)] }, {}],
+  ];
+
+  for (const [name, { customer = {}, contacts = [] }, flags] of cases) {
+    it(`works out ${Object.keys(flags).join(', ') || 'nothing'} for ${name}`, async () => {
+      scenario = loadScenario('pending-kyc');
+      Object.assign(scenario.customer!, customer);
+      scenario.savedContacts = contacts as Scenario['savedContacts'];
+      const { id, ...system } = (await run<Data>(SYSTEM)).customer.financialWellbeing.system;
+      assert.ok(id);
+      assert.deepEqual(system, {
+        payDayEnabled: false,
+        salaryContactIdentified: false,
+        hasSaver: false,
+        paySplittingEnabled: false,
+        hasRegular: false,
+        ...flags,
+      });
+    });
+  }
+
+  it('follows what the customer changes: a saver closed, a pay cycle switched off, pay splitting turned on', async () => {
+    scenario = loadScenario('active');
+    const before = (await run<Data>(SYSTEM)).customer.financialWellbeing.system;
+    assert.deepEqual([before.hasSaver, before.payDayEnabled, before.paySplittingEnabled], [true, true, false]);
+    const customer = scenario.customer!;
+    customer.transferAccounts = (customer.transferAccounts as Data[]).filter(
+      account => account.accountType !== 'TARGET',
+    );
+    (customer.customSummaryCycle as Data).enabled = false;
+    const payroll = scenario.savedContacts!.find(saved => saved.contactType === 'SALARY')!;
+    (payroll.paymentSplitting as Data).enabled = true;
+    const after = (await run<Data>(SYSTEM)).customer.financialWellbeing.system;
+    assert.deepEqual([after.hasSaver, after.payDayEnabled, after.paySplittingEnabled], [false, false, true]);
   });
 });
 

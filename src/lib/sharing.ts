@@ -4,6 +4,7 @@ import { Files } from '#/native/Files';
 import { Share, type ShareOutcome } from '#/native/Share';
 import { StoryShare } from '#/native/StoryShare';
 import ErrorReporter from './ErrorReporter';
+import { isBankServerFile } from './links/bankMediaUrl';
 import Toasts from './Toasts';
 
 export const SharingTypes = Object.freeze({
@@ -35,13 +36,14 @@ export function handleShareError(failure: unknown): void {
 }
 
 // Only the address's path names the file: a query or fragment never reaches the file system.
-function httpsPath(assetUri: string): string | undefined {
-  return /^https:\/\/[^/?#\s]+([^?#\s]*)/i.exec(assetUri)?.[1];
+function assetPath(assetUri: string): string | undefined {
+  const https = /^https:\/\/[^/?#\s]+([^?#\s]*)/i.exec(assetUri)?.[1];
+  return https ?? (isBankServerFile(assetUri) ? new URL(assetUri).pathname : undefined);
 }
 
 /** The extension after the last "." of the address's last path segment, lower-cased. */
 export function assetExtension(assetUri: string): string | undefined {
-  const path = httpsPath(assetUri);
+  const path = assetPath(assetUri);
   const segment = path?.split('/').pop() ?? '';
   const dot = segment.lastIndexOf('.');
   return dot >= 0 ? segment.slice(dot + 1).toLowerCase() : undefined;
@@ -58,7 +60,9 @@ function isInside(folder: string, path: string): boolean {
 
 /** Where an asset is cached, or why it may not be. */
 export function cachedAssetPath(assetUri: string, localImageFilename: string, fileExtension?: string): string {
-  if (httpsPath(assetUri) === undefined) throw new Error('Only https assets are downloaded for sharing');
+  if (assetPath(assetUri) === undefined) {
+    throw new Error('Only https assets and the bank server’s files are downloaded for sharing');
+  }
   const extension = (fileExtension ?? assetExtension(assetUri))?.toLowerCase();
   if (!extension || !SHAREABLE_EXTENSIONS.includes(extension)) throw new Error('Not a shareable picture or video');
   const folder = Files.documentDirectory;

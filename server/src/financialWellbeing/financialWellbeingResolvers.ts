@@ -1,5 +1,6 @@
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
+import { saversTabAccounts } from '../savers/saverResolvers';
 import { checkInSteps, MATRIX_QUESTION, scoreOf, SENTIMENT, TRAJECTORY } from './checkInSteps';
 import type { FinancialWellbeingFixture, WellbeingSurveyFixture } from './fixtures';
 
@@ -91,6 +92,45 @@ function uniqueUpcomings(customer: Record<string, unknown>): Occurrence[] {
   });
 }
 
+type Fields = Record<string, unknown>;
+
+const enabled = (record: unknown) => (record as { enabled?: unknown } | null | undefined)?.enabled === true;
+const occurrencesOf = (owner: Fields | null | undefined) =>
+  ((owner?.upcoming as { occurrences?: Occurrence[] } | null | undefined)?.occurrences ?? []) as Occurrence[];
+
+// What "Create a Saver" opens, the customer's own or the 2Kova's.
+const SAVER_TYPES = new Set(['TARGET', 'JOINT_TARGET']);
+// Contacts that pay the customer, and of them the one labelled as their pay.
+const PAYING_TYPES = new Set(['SALARY', 'FUNDING']);
+
+/**
+ * The set-ups of the Welo system, worked out from what the customer has each time it is read: the
+ * pay-day cycle the pay-day block reads (the customer's own, else the 2Kova's), a saver, a contact
+ * labelled as salary, pay splitting on for a contact that pays them and a regular bill filed or due.
+ */
+export function weloSystemOf(scenario: Scenario) {
+  const customer: Fields = scenario.customer ?? {};
+  const joint = customer.jointAccount as Fields | null | undefined;
+  const cycle = customer.customSummaryCycle ?? joint?.customSummaryCycle;
+  const payers = (scenario.savedContacts ?? []).filter(
+    contact =>
+      PAYING_TYPES.has(contact.contactType) && !(contact.traits as string[] | undefined)?.includes('unidentified'),
+  );
+  const regulars = Array.isArray(customer.regulars) ? customer.regulars : [];
+  return {
+    id: toId(`FinancialWellbeingSystem:${customer.id ?? ''}`),
+    payDayEnabled: enabled(cycle),
+    salaryContactIdentified: payers.some(contact => contact.contactType === 'SALARY'),
+    hasSaver: saversTabAccounts(scenario).some(account => SAVER_TYPES.has(account.accountType ?? '')),
+    paySplittingEnabled: payers.some(
+      contact => enabled(contact.paymentSplitting) || enabled(contact.jointAccountPaymentSplitting),
+    ),
+    hasRegular:
+      regulars.length > 0 ||
+      [...occurrencesOf(customer), ...occurrencesOf(joint)].some(occurrence => occurrence.type === 'regular'),
+  };
+}
+
 /** The customer's Welo record, which every customer has, and their Kovaversary card. */
 export function financialWellbeingResolversFor(
   scenario: Scenario,
@@ -106,20 +146,12 @@ export function financialWellbeingResolversFor(
 
   const record = (_args: unknown, { bankOrigin = '' }: RequestContext) => {
     const surveys = completed();
-    const system = fixture().system ?? {};
     return {
       id: toId(`FinancialWellbeing:${customerId()}`),
       lastCompletedSurvey: surveys[0] ? surveyView(surveys[0], bankOrigin) : null,
       placeholderSurvey: surveyView(PLACEHOLDER_SURVEY, bankOrigin),
       surveyPending: fixture().surveyPending ?? false,
-      system: {
-        id: toId(`FinancialWellbeingSystem:${customerId()}`),
-        payDayEnabled: system.payDayEnabled ?? false,
-        salaryContactIdentified: system.salaryContactIdentified ?? false,
-        hasSaver: system.hasSaver ?? false,
-        paySplittingEnabled: system.paySplittingEnabled ?? false,
-        hasRegular: system.hasRegular ?? false,
-      },
+      system: weloSystemOf(scenario),
       uniqueUpcomings: uniqueUpcomings(scenario.customer ?? {}),
       sounds: SOUNDS.map(sound => soundView(sound.variant, bankOrigin)),
       // Only the customer's own check-ins are found by id.

@@ -21,20 +21,14 @@ export type WellbeingStepFixture = {
   responseOptions?: Array<{ id: string; title: string; key: string }>;
 };
 
-export type WellbeingSystemFixture = {
-  payDayEnabled?: boolean;
-  salaryContactIdentified?: boolean;
-  hasSaver?: boolean;
-  paySplittingEnabled?: boolean;
-  hasRegular?: boolean;
-};
-
-/** The customer's Welo record; a customer without one has taken no check-in and set nothing up. */
+/**
+ * The customer's Welo record; a customer without one has taken no check-in. What the customer has set
+ * up is worked out from their accounts, contacts and bills, never kept here.
+ */
 export type FinancialWellbeingFixture = {
   /** Completed check-ins, the latest first. */
   surveys?: WellbeingSurveyFixture[];
   surveyPending?: boolean;
-  system?: WellbeingSystemFixture;
   /** Check-ins started and not yet scored. */
   openSurveys?: WellbeingSurveyFixture[];
   /** The bank cannot start a check-in: create answers "ERROR" with no errors. */

@@ -39,14 +39,26 @@ const UNKNOWN_INVITE_CODE = refused('inviteCode', 'isn’t a code we know');
 const SIX_DIGITS = /^\d{6}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_INVITE_CODE_LENGTH = 64;
-const KEPT_FROM_REGISTRATION = new Set(['description', 'servesUnregisteredDevices', 'registration']);
+// The bank's own: how it registers devices and recovers accounts, whoever it serves.
+const KEPT_FROM_REGISTRATION = new Set([
+  'description',
+  'servesUnregisteredDevices',
+  'registration',
+  'manualRecovery',
+  'recoveryReview',
+]);
 
 /**
  * The customer a registered device now acts for: the named scenario's customer and records become
- * the bank's, beside the registration fixture this scenario keeps.
+ * the bank's, beside the registration fixtures this scenario keeps. Every record of whoever the bank
+ * served before goes, those the named scenario has none of too (a feed, check-ins, contacts).
  */
 export function adoptCustomerOf(scenario: Scenario, customerScenario: string) {
-  for (const [key, value] of Object.entries(loadScenario(customerScenario))) {
+  const adopted = loadScenario(customerScenario);
+  for (const key of Object.keys(scenario)) {
+    if (!KEPT_FROM_REGISTRATION.has(key)) Reflect.deleteProperty(scenario, key);
+  }
+  for (const [key, value] of Object.entries(adopted)) {
     if (!KEPT_FROM_REGISTRATION.has(key)) Object.assign(scenario, { [key]: value });
   }
 }

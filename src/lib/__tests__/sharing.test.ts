@@ -57,6 +57,11 @@ describe('caching an asset to share', () => {
       { assetUri: 'https://cdn.kova.test/a/pic.jpg?v=1.exe' },
       '/documents/card.jpg',
     ],
+    [
+      'the local bank server’s own file comes over plain http',
+      { assetUri: 'http://127.0.0.1:4000/media/stand-ins/cdn.kova.test/win-card.png' },
+      '/documents/card.png',
+    ],
   ])('downloads it into the documents folder: %s', async (_case, asset, stored) => {
     const { path } = await fetchAndCacheAsset({ ...asset, localImageFilename: 'card' });
 
@@ -75,6 +80,7 @@ describe('caching an asset to share', () => {
 
   it.each<[string, string, string | undefined]>([
     ['plain http', 'http://cdn.kova.test/pic.png', undefined],
+    ['plain http from another server on the bank server’s host', 'http://127.0.0.1:4001/pic.png', undefined],
     ['an extension outside the allow-list', 'https://cdn.kova.test/run.sh', undefined],
     ['no extension in the path', 'https://cdn.kova.test/pic?name=a.png', undefined],
     ['a given extension outside the allow-list', 'https://cdn.kova.test/pic.png', 'html'],

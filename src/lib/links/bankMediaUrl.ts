@@ -29,3 +29,14 @@ export function isBankMediaUrl(url: string | null | undefined): url is string {
   if (parsed.protocol === 'https:' && bankHosts().has(parsed.hostname)) return true;
   return parsed.origin === localBankOrigin();
 }
+
+/**
+ * Whether a file is the bank server's own: on the origin of its GraphQL endpoint, whatever the scheme,
+ * as the local bank server, which serves the pictures and clips of its fixtures, speaks plain http.
+ */
+export function isBankServerFile(url: string | null | undefined): url is string {
+  const parsed = parse(url);
+  return Boolean(
+    parsed && !parsed.username && !parsed.password && parsed.origin === parse(BuildConfig.graphqlEndpoint)?.origin,
+  );
+}

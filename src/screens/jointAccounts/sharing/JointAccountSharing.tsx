@@ -12,6 +12,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { ShareRowButton } from '#/components/ShareButton/ShareRowButton';
 import { useIsInstagramAvailable } from '#/components/ShareButton/shareTargets';
 import { BuildConfig } from '#/config/BuildConfig';
+import { isBankServerFile } from '#/lib/links/bankMediaUrl';
 import type { ModalParamList } from '#/navigation/modalRoutes';
 import { Analytics } from '#/services/analytics/Analytics';
 import { SHARE_IMAGES } from '#/static/images/shareImages';
@@ -54,9 +55,9 @@ const query = graphql`
   }
 `;
 
-/** Only a card on an https address is shown and shared; anything else counts as not made yet. */
+/** Only a card on an https address, or the bank server's own, is shown and shared; anything else counts as not made yet. */
 export function shareableCardUrl(url: string | null | undefined): string | null {
-  return url && /^https:\/\/[^/?#\s]+\//i.test(url) ? url : null;
+  return url && (/^https:\/\/[^/?#\s]+\//i.test(url) || isBankServerFile(url)) ? url : null;
 }
 
 /** The pair's new 2Kova card, to share to Instagram Stories or through the share sheet. */
