@@ -58,6 +58,11 @@ export class DeviceRegistry {
     this.scenarioKeys.clear();
   }
 
+  /** Another customer now holds the bank: only the device they registered with is still known as theirs. */
+  forgetScenarioKeysBut(deviceUUID: string) {
+    for (const held of [...this.scenarioKeys.keys()]) if (held !== deviceUUID) this.scenarioKeys.delete(held);
+  }
+
   publicKeyOf(deviceUUID: string): string | undefined {
     return this.scenarioKeys.get(deviceUUID) ?? this.keys.get(deviceUUID);
   }

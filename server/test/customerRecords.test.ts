@@ -178,4 +178,10 @@ describe('a customer signed up after another used the bank', () => {
       assert.ok(!everything.includes(trace), `the new customer is shown ${trace}`);
     }
   });
+
+  it('no longer serves the other customer’s phone, which would now see the new customer', async () => {
+    const existing = await logInAsExistingCustomer();
+    await signUpNewCustomer();
+    await assert.rejects(whatTheTabsShow(existing));
+  });
 });

@@ -80,7 +80,10 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
   };
 
   return {
-    registerAdditionalDevice: ({ input }: { input: RegisterAdditionalDeviceInput }, { deviceUUID }: RequestContext) => {
+    registerAdditionalDevice: (
+      { input }: { input: RegisterAdditionalDeviceInput },
+      { deviceUUID, devices }: RequestContext,
+    ) => {
       const verified = verifiedRequest(deviceUUID, input.deviceRegistrationRequestUUID);
       if (!verified) return NOT_CURRENT;
       const { request, number } = verified;
@@ -100,13 +103,16 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
           return NOT_AN_EXISTING_CUSTOMER;
       }
       request.completed = true;
+      const servedBefore = scenario.customer?.id;
       if (number.customerScenario) adoptCustomerOf(scenario, number.customerScenario);
+      // The phones of the customer served before must not be served as this one.
+      if (scenario.customer?.id !== servedBefore) devices.forgetScenarioKeysBut(deviceUUID);
       scenario.credentials = { ...scenario.credentials, passcode: input.secret };
       scenario.appConfig.appState = number.deviceRegistrationStatus === 'EXISTING_CUSTOMER' ? 'ACTIVE' : 'PENDING_KYC';
       return OK;
     },
 
-    createNewCustomer: ({ input }: { input: CreateNewCustomerInput }, { deviceUUID }: RequestContext) => {
+    createNewCustomer: ({ input }: { input: CreateNewCustomerInput }, { deviceUUID, devices }: RequestContext) => {
       const verified = verifiedRequest(deviceUUID, input.deviceRegistrationRequestUUID);
       if (!verified) return NOT_CURRENT;
       const { request, number } = verified;
@@ -126,6 +132,7 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
         wasReferred: input.inviteCode != null,
       });
       ledgerOf(scenario);
+      devices.forgetScenarioKeysBut(deviceUUID);
       scenario.credentials = { passcode: input.secret };
       stepUp.replacePasscode(input.secret);
       scenario.appConfig.appState = 'PENDING_KYC';
