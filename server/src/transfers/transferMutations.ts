@@ -148,7 +148,7 @@ export function transferMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
       amountInCents: input.amountInCents,
     };
     transfers.set(transfer.id, { ...transfer, undone: false });
-    if (!redraw) recordTransferActivities(scenario, { ...transfer, description: input.description });
+    if (!redraw) recordTransferActivities(scenario, { ...transfer, description: input.description }, moved.movement);
     return {
       status: 'OK',
       errors: [],
