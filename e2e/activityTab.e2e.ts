@@ -159,8 +159,9 @@ describe('the Activity tab in the browser', () => {
     const page = await harness.page();
     await openActivity(page);
     const coffee = feed(page).getByText('Corner Coffee').first();
-    const box = await coffee.boundingBox();
-    assert.ok(box);
+    // A quick save of an earlier test stands above it in the feed now: it may start below the fold.
+    await coffee.scrollIntoViewIfNeeded();
+    const box = await settledBox(coffee);
     const fullReceipt = page.getByRole('button', { name: 'View full receipt' });
     await holdUntil(page, { x: box.x + 5, y: box.y + 5 }, fullReceipt);
     await fullReceipt.click({ timeout: 10000 });

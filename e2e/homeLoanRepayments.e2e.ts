@@ -17,7 +17,7 @@ const setUpCustom = (page: Page) => shown(page, 'button', /Set up$/);
 const removeCustom = (page: Page) => button(page, 'Remove your manual repayment');
 
 describe('repaying a home loan in the browser', () => {
-  it('sets up a fortnightly custom repayment, meets the bank’s refusal of a zero amount, and removes it', async () => {
+  it('sets up a fortnightly custom repayment, meets the bank’s refusals of a zero amount and one below the minimum, and removes it', async () => {
     const page = await harness.page(`/homeLoans/repayments/${HOME_LOAN}`);
     await setUpCustom(page).waitFor({ timeout: 20000 });
     await expectAccessible(page, 'the repayment settings');
@@ -36,14 +36,25 @@ describe('repaying a home loan in the browser', () => {
     await stepUpThen(page, visible(page, 'Amount must be more than $0.00'));
     await toastCameAndWent(visible(page, 'Amount must be more than $0.00'));
 
+    // Below the loan's minimum, scaled to a fortnight, is refused with the amount that would do.
+    const tooLittle =
+      'Amount must be at least $969.24 a fortnight, to cover the minimum repayment of $2,100.00 a month';
     await button(page, 'Auto Repayment Amount: $0.00').click();
-    await amount.fill('250');
+    await amount.fill('500');
     await button(page, 'Next').click();
-    await button(page, 'Auto Repayment Amount: $250.00').waitFor({ timeout: 15000 });
+    await button(page, 'Auto Repayment Amount: $500.00').waitFor({ timeout: 15000 });
+    await button(page, 'Confirm').click();
+    await stepUpThen(page, visible(page, tooLittle));
+    await toastCameAndWent(visible(page, tooLittle));
+
+    await button(page, 'Auto Repayment Amount: $500.00').click();
+    await amount.fill('1000');
+    await button(page, 'Next').click();
+    await button(page, 'Auto Repayment Amount: $1,000.00').waitFor({ timeout: 15000 });
     await button(page, 'Auto Repayment Frequency: Fortnightly').waitFor();
     await button(page, 'Confirm').click();
     await stepUpThen(page, removeCustom(page));
-    await shown(page, 'button', /^Amount\s*\$250\.00$/).waitFor();
+    await shown(page, 'button', /^Amount\s*\$1,000\.00$/).waitFor();
     await expectAccessible(page, 'the custom repayment on');
 
     await removeCustom(page).click();

@@ -49,7 +49,7 @@ const remove = (loanId: string) =>
 const fortnightly = () => ({
   id: HOME_LOAN,
   fromAccountId: HOLIDAY,
-  amountInCents: 25000,
+  amountInCents: 100000,
   frequency: 'FORTNIGHTLY',
   nextScheduledAt: new Date(Date.now() + 2 * DAY_MS).toISOString(),
   stepUp: PASSCODE,
@@ -115,16 +115,64 @@ describe('home-loan repayments on the bank server', () => {
     const answer = await custom(input);
     assert.equal(answer.status, 'OK');
     assert.equal(answer.homeLoan.autoRepayment.state, 'ACTIVE');
-    assert.equal(answer.homeLoan.autoRepayment.amountInCents, 25000);
+    assert.equal(answer.homeLoan.autoRepayment.amountInCents, 100000);
     assert.equal(answer.homeLoan.autoRepayment.fromAccount.id, HOLIDAY);
     const again = await custom(input);
     assert.equal(again.homeLoan.autoRepayment.id, answer.homeLoan.autoRepayment.id);
-    const other = await custom({ ...input, amountInCents: 30000 });
+    const other = await custom({ ...input, amountInCents: 110000 });
     assert.deepEqual(
       other.errors.map((error: { field: string }) => error.field),
       ['clientMutationId'],
     );
-    assert.equal((await settings(HOME_LOAN)).bankAccount.autoRepayment.amountInCents, 25000);
+    assert.equal((await settings(HOME_LOAN)).bankAccount.autoRepayment.amountInCents, 100000);
+  });
+
+  describe('against the loan’s minimum repayment of $2,100.00 a month', () => {
+    const MINIMUM = 'to cover the minimum repayment of $2,100.00 a month';
+    for (const [amountInCents, frequency, refusal] of [
+      [50000, 'FORTNIGHTLY', `must be at least $969.24 a fortnight, ${MINIMUM}`],
+      [96923, 'FORTNIGHTLY', `must be at least $969.24 a fortnight, ${MINIMUM}`],
+      [96924, 'FORTNIGHTLY', null],
+      [48461, 'WEEKLY', `must be at least $484.62 a week, ${MINIMUM}`],
+      [48462, 'WEEKLY', null],
+      [209999, 'MONTHLY', `must be at least $2,100.00 a month, ${MINIMUM}`],
+      [210000, 'MONTHLY', null],
+    ] as const) {
+      it(`${refusal ? 'refuses' : 'takes'} ${amountInCents} cents ${frequency.toLowerCase()}`, async () => {
+        const answer = await custom({ ...fortnightly(), amountInCents, frequency });
+        const loan = (await settings(HOME_LOAN)).bankAccount;
+        if (refusal) {
+          assert.deepEqual(answer.errors, [{ field: 'amountInCents', message: refusal }]);
+          assert.equal(loan.autoRepayment, null);
+        } else {
+          assert.equal(answer.status, 'OK', JSON.stringify(answer.errors));
+          assert.equal(loan.autoRepayment.amountInCents, amountInCents);
+        }
+      });
+    }
+
+    it('leaves the automatic repayments on when it refuses an amount below the minimum', async () => {
+      const answer = await custom({
+        ...fortnightly(),
+        id: STRUGGLING_LOAN,
+        fromAccountId: SPENDING,
+        amountInCents: 50000,
+      });
+      assert.equal(answer.errors[0].field, 'amountInCents');
+      const loan = (await settings(STRUGGLING_LOAN)).bankAccount;
+      assert.equal(loan.autoRepayment, null);
+      assert.equal(loan.autoMinRepayments.state, 'ACTIVE');
+    });
+
+    it('takes any amount for a loan that names no minimum', async () => {
+      const answer = await custom({
+        ...fortnightly(),
+        id: INVESTMENT_LOAN,
+        fromAccountId: SPENDING,
+        amountInCents: 50000,
+      });
+      assert.equal(answer.status, 'OK', JSON.stringify(answer.errors));
+    });
   });
 
   it('keeps one arrangement on at a time, and removes whichever is on', async () => {

@@ -169,6 +169,18 @@ describe('Kova High early access', () => {
       id: kovaHighSubscription.earlyAccessPaymentBreakdown.transaction.id,
     });
     assert.equal(receipt.transaction.amountInCents, 14900);
+    // The paying account's feed shows the purchase once, on top, opening that receipt.
+    const feed: Data = await run(
+      'query { customer { activities(first: 2) { edges { node { title subtitle amountInCents relatedItemId } } } } }',
+    );
+    const [top, next] = feed.customer.activities.edges.map((edge: Data) => edge.node);
+    assert.deepEqual(top, {
+      title: 'Kova High Memberships',
+      subtitle: 'Kova High – Kova High Crate',
+      amountInCents: 14900,
+      relatedItemId: receipt.transaction.id,
+    });
+    assert.notEqual(next.relatedItemId, receipt.transaction.id);
     assert.equal((await subscribe()).status, 'ERROR', 'a member does not buy twice');
   });
 });

@@ -5,6 +5,7 @@ import { ACTIVITY_SUBTYPES } from '../../../src/components/ActivityFeedItem/acti
 import { ledgerOf } from '../ledger';
 import type { Scenario } from '../scenario';
 import { disputeFieldsOf } from '../support/disputeResolvers';
+import { recordedReceiptFields } from './movementActivities';
 import { servedTransaction } from './transactionResolvers';
 import type { FeedRecord } from './fixtures';
 
@@ -58,6 +59,7 @@ export function transactionNode(scenario: Scenario, id: string) {
     ...servedTransaction(found, scenario.customer.id),
     ...transactionAutomationFields(scenario, found),
     ...disputeFieldsOf(scenario, id, transactionOf),
+    ...recordedReceiptFields(scenario, found),
   };
 }
 

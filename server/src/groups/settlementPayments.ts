@@ -10,6 +10,8 @@ type PayingMethod = { paymentMethodType?: unknown; username?: unknown };
 /** A settlement payment the bank has agreed to take, to record once the money has moved or been scheduled. */
 export type SettlementPaymentToMake = {
   record: (outcome: 'paid' | 'scheduled', paymentId: string) => void;
+  /** The group whose settlement it pays, as the payment's receipt names it. */
+  groupName: string;
 };
 
 const viewerOf = (scenario: Scenario) => Number(scenario.customer?.koviteId ?? 0);
@@ -90,6 +92,7 @@ export function settlementPaymentToMake(
   )
     return refused('contactId', 'is not the member this payment is owed to');
   return {
+    groupName: group.name,
     record: (outcome, paymentId) => {
       payment.status = outcome;
       payment.transactionId = paymentId;

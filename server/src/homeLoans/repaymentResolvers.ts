@@ -22,6 +22,35 @@ type AutoInput = Pick<CustomInput, 'id' | 'fromAccountId' | 'stepUp' | 'clientMu
 const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 
 const FREQUENCIES = new Set(['WEEKLY', 'FORTNIGHTLY', 'MONTHLY']);
+
+/** How many repayments of each frequency a year holds, and what one is called. */
+const PER_YEAR: Record<string, { count: number; noun: string }> = {
+  WEEKLY: { count: 52, noun: 'week' },
+  FORTNIGHTLY: { count: 26, noun: 'fortnight' },
+  MONTHLY: { count: 12, noun: 'month' },
+};
+
+const dollars = (cents: number) =>
+  `$${(cents / 100).toLocaleString('en-AU', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+/**
+ * Refuses a custom repayment that pays less than the loan's minimum repayment. The two are compared
+ * over a year, so like meets like: $500 a fortnight is $13,000 a year against $25,200 for $2,100 a
+ * month, and the refusal names the minimum scaled to the chosen frequency, rounded up to the cent.
+ */
+function belowMinimumRefusal(loan: Account, amount: number, frequency: string, loanFrequency: string) {
+  const minimum = loan.nextRepaymentAmountInCents;
+  const chosen = PER_YEAR[frequency];
+  const own = PER_YEAR[loanFrequency] ?? PER_YEAR.MONTHLY;
+  if (typeof minimum !== 'number' || minimum <= 0 || !chosen) return null;
+  if (amount * chosen.count >= minimum * own.count) return null;
+  const scaled = Math.ceil((minimum * own.count) / chosen.count);
+  return refused(
+    'amountInCents',
+    `must be at least ${dollars(scaled)} a ${chosen.noun}, to cover the minimum repayment of ${dollars(minimum)} a ${own.noun}`,
+  );
+}
+
 /** Repayments from ten million dollars up are not taken as a standing transfer. */
 export const MAX_REPAYMENT_IN_CENTS = 1000000000;
 
@@ -126,6 +155,9 @@ export function homeLoanRepaymentResolversFor(scenario: Scenario, stepUp: StepUp
         }
         if (amount >= MAX_REPAYMENT_IN_CENTS) return refused('amountInCents', 'must be less than $10,000,000.00');
         if (!FREQUENCIES.has(input.frequency ?? '')) return refused('frequency', 'is not a repayment frequency');
+        const loanFrequency = String(homeLoanView(loan).repaymentFrequency);
+        const short = belowMinimumRefusal(loan, amount, input.frequency as string, loanFrequency);
+        if (short) return short;
         const start = new Date(input.nextScheduledAt ?? '');
         if (Number.isNaN(start.getTime())) return refused('nextScheduledAt', 'is not a date');
         if (start.getTime() < Date.now()) return refused('nextScheduledAt', 'must be in the future');

@@ -1,4 +1,5 @@
-import { ledgerOf, refused, type Refusal } from '../ledger';
+import { recordMovementActivities } from '../activity/movementActivities';
+import { ledgerOf, refused, type Movement, type Refusal } from '../ledger';
 import { stepUpRefusal } from '../payments/paymentMutations';
 import { payingSavers } from '../payments/paymentSources';
 import { checkPaymentSignature } from '../payments/signedPaymentMethods';
@@ -143,7 +144,7 @@ export function kovaHighResolversFor(
       return refused('paymentAccountID', 'doesn’t have enough money for this purchase');
     }
     if (paid.status !== 'OK') return paid;
-    if (!paid.replayed) recordPurchase(high, tier, input.paymentAccountID, price, current);
+    if (!paid.replayed) recordPurchase(high, tier, input.paymentAccountID, price, current, paid.movement);
     return answer(sender);
   };
 
@@ -153,36 +154,19 @@ export function kovaHighResolversFor(
     paymentAccountId: string,
     price: number,
     current: Subscription,
+    movement: Movement,
   ) => {
-    const madeAt = new Date().toISOString();
-    const transactionId = nextId('Transaction');
-    const payee = high.membershipPayee.payeeName;
-    scenario.feed ??= {};
-    scenario.feed.transactions = [
+    // The purchase is a payment like any other: an item in the paying account's feed, opening its receipt.
+    const [transactionId] = recordMovementActivities(scenario, movement, [
       {
-        id: transactionId,
-        __typename: 'Transfer',
-        description: `Kova High – ${tier.name}`,
-        amountInCents: price,
+        accountId: paymentAccountId,
+        key: `kovaHigh:${movement.id}`,
         credit: false,
-        createdAt: madeAt,
-        effectiveAt: madeAt,
-        suggestedEmojis: [],
-        canReact: false,
-        ownReaction: null,
-        reactionSummary: null,
-        receiptTitle: payee,
-        receiptSubtitle: `Kova High – ${tier.name}`,
-        receiptAvatar: null,
-        receiptListItems: [],
-        osko: false,
-        showPayToBadge: false,
-        accountRecord: { accountId: scenario.customer?.id, accountType: 'TRANSACTION' },
-        accountCustomerType: 'INDIVIDUAL',
-        relatedActivities: [],
+        title: high.membershipPayee.payeeName,
+        subtitle: `Kova High – ${tier.name}`,
+        avatar: null,
       },
-      ...(scenario.feed.transactions ?? []),
-    ];
+    ]);
     high.purchase = {
       id: nextId('KovaHighEarlyAccessPaymentBreakdown'),
       tierId: tier.id,

@@ -19,7 +19,8 @@ const refused = (field: string | null, message: string): Refusal => ({ status: '
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
 
 import { nextId } from '../recordIds';
-import { ledgerOf } from '../ledger';
+import { ledgerOf, type Movement } from '../ledger';
+import { recordPaymentActivity } from '../activity/movementActivities';
 import { spendQuote, transferQuoteRefusal, transferwisePayeeDigest } from '../internationalPayments/transferQuoteCheck';
 
 export type MethodInput = Record<string, unknown> & { paymentMethodType?: unknown };
@@ -264,6 +265,8 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
             )
           : null;
 
+      // A scheduled payment takes no money until it runs, so it has no item in the feed yet.
+      let movement: Movement | null = null;
       if (scheduled) {
         const limited = overLimit();
         if (limited) return limited;
@@ -279,6 +282,7 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
           checks: () => quoteRefusal() ?? overLimit(),
         });
         if (paid.status !== 'OK') return paid;
+        movement = paid.movement;
         // A retry of a payment already made answers that payment, and records nothing more.
         const earlier = paid.replayed ? paymentMadeUnder(contact, input.clientMutationId) : null;
         if (earlier) return { status: 'OK', errors: [], payment: earlier.relatedItem, contactItem: earlier };
@@ -322,6 +326,8 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       settling?.record(scheduled ? 'scheduled' : 'paid', payment.id);
       const contactItem = { id: nextId('ContactItem'), relatedItem: payment };
       (contact.items ??= []).push(contactItem);
+      if (movement)
+        recordPaymentActivity(scenario, movement, { payment, contact, method, groupName: settling?.groupName });
       return {
         status: 'OK',
         errors: [],

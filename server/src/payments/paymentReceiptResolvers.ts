@@ -5,6 +5,7 @@ import { contactRecord } from '../contacts/threadResolvers';
 import { releaseSettlementShare } from '../groups/settlementPayments';
 import type { PaymentReceiptsFixture } from './fixtures';
 import { givePaymentBack } from './paymentRefunds';
+import { recordPaymentReturnActivity } from '../activity/movementActivities';
 
 type Record_ = Record<string, unknown> & { id: string };
 type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
@@ -93,6 +94,7 @@ export function paymentReceiptResolversFor(scenario: Scenario) {
       // The money left when the payment was made: cancelling it while held gives it back.
       const given = givePaymentBack(scenario, found.payment, 'cancelledPayment');
       if (given.status !== 'OK') return given;
+      recordPaymentReturnActivity(scenario, given.movement, found);
       return cancelled(found);
     },
   };

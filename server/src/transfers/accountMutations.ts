@@ -1,6 +1,7 @@
 import { jointAccountView } from '../jointAccounts/jointAccountResolvers';
 import { ledgerOf } from '../ledger';
 import type { Scenario } from '../scenario';
+import { recordTransferActivities, type TransferSide } from './transferActivities';
 
 type QuickSave = {
   status: string;
@@ -82,6 +83,9 @@ export function accountMutationsFor(scenario: Scenario) {
         amountInCents: amount,
       });
       if (saved.status !== 'OK') return saved;
+      const from = { ...account, __typename: owned.typename };
+      const made = { id: `QuickSave:${saved.movement.id}`, from, to: saver as TransferSide, amountInCents: amount };
+      recordTransferActivities(scenario, { ...made, description: 'Quick save' }, saved.movement);
       account.quickSave = {
         ...quickSave,
         status: 'READY',

@@ -1,5 +1,5 @@
 import type { RequestContext } from '../requestSignature';
-import { ledgerOf, refused, type MovementRequest } from '../ledger';
+import { ledgerOf, refused, type Movement, type MovementRequest } from '../ledger';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { loanAccountResolversFor } from '../homeLoans/loanAccountResolvers';
@@ -159,7 +159,7 @@ export function transferMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
     // A movement sent again (a redraw's client id by the other mutation) answers its transfer and records nothing.
     const transfer = moved.replayed
       ? [...transfers.values()].find(made => made.movementId === moved.movement.id)
-      : madeTransfer(moved.movement.id, from, to, input);
+      : madeTransfer(moved.movement, from, to, input);
     return {
       status: 'OK',
       errors: [],
@@ -170,10 +170,10 @@ export function transferMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
   }
 
   /** Keeps the bank's record of a transfer whose money just moved, with what it changes beside the balances. */
-  function madeTransfer(movementId: number, from: Account, to: Account, input: TransferInput): Transfer {
+  function madeTransfer(movement: Movement, from: Account, to: Account, input: TransferInput): Transfer {
     const transfer = {
       id: nodeId('CustomerTransfer', transfers.size + 1),
-      movementId,
+      movementId: movement.id,
       from,
       to,
       amountInCents: input.amountInCents,
@@ -183,7 +183,7 @@ export function transferMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
     countTowardsGoal(from, -input.amountInCents);
     countTowardsGoal(to, input.amountInCents);
     if (isHomeLoan(to)) takeRepayment(scenario, to, transfer.id, input.amountInCents);
-    recordTransferActivities(scenario, { ...transfer, description: input.description });
+    recordTransferActivities(scenario, { ...transfer, description: input.description }, movement);
     return transfer;
   }
 

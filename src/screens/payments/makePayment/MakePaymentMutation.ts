@@ -3,6 +3,7 @@ import { commitMutation, ConnectionHandler, type RecordSourceSelectorProxy } fro
 import DateFormatter from '#/lib/DateFormatter';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { requireGraphEnvironment } from '#/lib/graphql/environment';
+import { dispatchEvent } from '#/services/eventBus/EventBus';
 import Toasts, { type ServerErrors } from '#/lib/Toasts';
 import { paymentThreadListConnectionItems } from '#/screens/payments/PaymentThread/paymentThreadListConnection';
 import type {
@@ -143,8 +144,11 @@ export function initiatePayment({
       updater: sharedUpdater(input, initiatedAt),
       onCompleted: data => {
         const payload = data?.makePayment;
-        if (payload?.status === 'OK') resolve(payload);
-        else if (payload?.status === 'ERROR') reject(payload.errors?.length ? payload.errors : PAYMENT_NOT_CONFIRMED);
+        if (payload?.status === 'OK') {
+          // The payment is the feed's newest item: its lists fetch again once the store holds the answer.
+          setTimeout(() => dispatchEvent('activityDataChangedOnServer'), 0);
+          resolve(payload);
+        } else if (payload?.status === 'ERROR') reject(payload.errors?.length ? payload.errors : PAYMENT_NOT_CONFIRMED);
         else reject(PAYMENT_NOT_CONFIRMED);
       },
       onError: error => {

@@ -1,5 +1,6 @@
 import { ConnectionHandler, type Environment } from 'relay-runtime';
 import { BuildConfig } from '#/config/BuildConfig';
+import { addEventListener, removeEventListener } from '#/services/eventBus/EventBus';
 import { paymentThreadListConnectionID } from '#/screens/payments/PaymentThread/paymentThreadListConnection';
 import { inMemoryKeyStore } from '#/native/KeyStore';
 import { inMemoryPhoneCallState } from '#/native/PhoneCallState';
@@ -182,6 +183,30 @@ describe('sending a payment', () => {
       initiatedAt: '2026-03-02T12:00:00+11:00',
     });
     expect((bank.operations()[0].variables.input as { clientMutationId: string }).clientMutationId).toBe('client-1');
+  });
+
+  it('asks the activity feeds to fetch again once a payment is made, and not for a refused one', async () => {
+    const refusal = { status: 'ERROR', errors: [{ field: 'amountInCents', message: 'exceeds your daily limit' }] };
+    let answer: FakeAnswer = { body: { data: { makePayment: refusal } } };
+    bank = startFakeBank(() => answer);
+    seedStore(bank.environment);
+    let heard = 0;
+    const listener = () => {
+      heard += 1;
+    };
+    addEventListener('activityDataChangedOnServer', listener);
+    try {
+      const store = new PaymentFlowStore();
+      await expect(store.executePayment(store.createPaymentContextId(), paymentOf())).rejects.toBeDefined();
+      answer = OK_ANSWER;
+      const told = new Promise(resolve => addEventListener('activityDataChangedOnServer', resolve));
+      await store.executePayment(store.createPaymentContextId(), paymentOf());
+      await told;
+      // A refusal's event would have come first, in the order the answers came.
+      expect(heard).toBe(1);
+    } finally {
+      removeEventListener('activityDataChangedOnServer', listener);
+    }
   });
 
   it('updates only the limit and the payment when the thread was never loaded', async () => {

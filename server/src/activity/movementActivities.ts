@@ -1,0 +1,234 @@
+import type { Movement } from '../ledger';
+import { paymentReceiptResolversFor } from '../payments/paymentReceiptResolvers';
+import type { SavedContact, Scenario } from '../scenario';
+import type { FeedRecord } from './fixtures';
+
+type Fields = Record<string, unknown>;
+
+/** One account's side of a movement: the item its feed shows, and the receipt the item opens. */
+export type MovementSide = {
+  /** The account whose feed shows the item. */
+  accountId: string;
+  /** What the item's and the receipt's ids are made of; the two sides of a movement need one each. */
+  key: string;
+  /** Money into this account. */
+  credit: boolean;
+  title: string;
+  subtitle: string;
+  avatar: unknown;
+  traits?: string[];
+  /** The receipt's fields beyond the item's own words: its rows, Osko, the payment it belongs to. */
+  receipt?: Fields;
+};
+
+const encode = (text: string) => Buffer.from(text).toString('base64');
+
+export const activityIdOf = (key: string) => encode(`Activity:${key}`);
+export const transactionIdOf = (key: string) => encode(`Transaction:${key}`);
+
+/** The records that hold accounts besides the spending account: the 2Kova account first, as its tab reads it. */
+function accountRecords(scenario: Scenario): Fields[] {
+  const customer = scenario.customer;
+  if (!customer) return [];
+  const listed = (field: string) => (Array.isArray(customer[field]) ? (customer[field] as Fields[]) : []);
+  const joint = customer.jointAccount as Fields | null | undefined;
+  return [...(joint ? [joint] : []), ...listed('transferAccounts'), ...listed('saversTabAccounts')];
+}
+
+// The payment form names the spending account by an id of its own.
+const isSpending = (scenario: Scenario, accountId: string) =>
+  accountId === scenario.customer?.id || accountId === scenario.accounts?.[0]?.id;
+
+/**
+ * The list an account's feed is read from, made when the account has none yet: the home feed for the
+ * spending account, the account record's own `activities` for the 2Kova account, a saver or a loan.
+ */
+export function feedOf(scenario: Scenario, accountId: string): FeedRecord[] | null {
+  if (!scenario.customer) return null;
+  if (isSpending(scenario, accountId)) {
+    scenario.feed ??= {};
+    return (scenario.feed.activities ??= []);
+  }
+  const record = accountRecords(scenario).find(account => account.id === accountId);
+  if (!record) return null;
+  if (!Array.isArray(record.activities)) record.activities = [];
+  return record.activities as FeedRecord[];
+}
+
+/** Which account a receipt belongs to, as receipts and their actions read it. */
+function accountOf(scenario: Scenario, accountId: string) {
+  const customer = scenario.customer!;
+  if (isSpending(scenario, accountId)) {
+    return { accountRecord: { accountId: customer.id, accountType: 'TRANSACTION' }, accountCustomerType: 'INDIVIDUAL' };
+  }
+  const record = accountRecords(scenario).find(account => account.id === accountId) ?? {};
+  const joint = accountId === (customer.jointAccount as Fields | null | undefined)?.id;
+  return {
+    accountRecord: { accountId, accountType: joint ? 'JOINT_TRANSACTION' : String(record.accountType ?? 'SAVINGS') },
+    accountCustomerType: joint ? 'JOINT_ACCOUNT' : String(record.accountCustomerType ?? 'INDIVIDUAL'),
+  };
+}
+
+// The movements whose items are in the feeds: a retry answers the movement it made, and adds nothing.
+const RECORDED = new WeakMap<Scenario, Set<number>>();
+
+/**
+ * Puts a movement's item at the top of the feed of each account it touched, with the receipt the item
+ * opens, once per movement; answers the receipts' ids (none when the movement was recorded already).
+ */
+export function recordMovementActivities(scenario: Scenario, movement: Movement, sides: MovementSide[]): string[] {
+  const recorded = RECORDED.get(scenario) ?? new Set<number>();
+  RECORDED.set(scenario, recorded);
+  if (!scenario.customer || recorded.has(movement.id)) return [];
+  recorded.add(movement.id);
+  const madeAt = movement.madeAt;
+  return sides.map(side => {
+    const transactionId = transactionIdOf(side.key);
+    const activity: FeedRecord = {
+      id: activityIdOf(side.key),
+      type: 'transaction',
+      subtype: null,
+      traits: side.traits ?? [],
+      title: side.title,
+      subtitle: side.subtitle,
+      performedAt: madeAt,
+      amountInCents: movement.amountInCents,
+      amountIsCredit: side.credit,
+      coverOrForwardAmountInCents: null,
+      reactionEmojis: [],
+      customerNote: null,
+      note: null,
+      relatedItemId: transactionId,
+      hasLogo: false,
+      avatar: side.avatar ?? null,
+      secondaryAvatar: null,
+      performingCustomer: null,
+      relatedActivities: [],
+    };
+    scenario.feed ??= {};
+    scenario.feed.transactions = [
+      {
+        id: transactionId,
+        __typename: 'Transfer',
+        description: side.subtitle,
+        amountInCents: movement.amountInCents,
+        credit: side.credit,
+        createdAt: madeAt,
+        effectiveAt: madeAt,
+        suggestedEmojis: [],
+        canReact: false,
+        ownReaction: null,
+        reactionSummary: null,
+        receiptTitle: side.title,
+        receiptSubtitle: side.subtitle,
+        receiptAvatar: side.avatar ?? null,
+        receiptListItems: [],
+        osko: false,
+        showPayToBadge: false,
+        ...accountOf(scenario, side.accountId),
+        ...side.receipt,
+        relatedActivities: [activity],
+      },
+      ...(scenario.feed.transactions ?? []),
+    ];
+    feedOf(scenario, side.accountId)?.unshift(activity);
+    return transactionId;
+  });
+}
+
+/** What a receipt recorded here reads live: the payment it belongs to, as its thread holds it now. */
+export function recordedReceiptFields(scenario: Scenario, transaction: Fields): Fields {
+  const paymentId = transaction.paymentId;
+  if (typeof paymentId !== 'string') return {};
+  return { payment: paymentReceiptResolversFor(scenario).customerFields.payment({ id: paymentId }) };
+}
+
+const BANK_ZONE = 'Australia/Sydney';
+
+/** A moment as receipts' rows write it: "Wed 17 Dec, 12:12pm", on the bank's clock. */
+function receiptMoment(iso: string): string {
+  const parts = new Intl.DateTimeFormat('en-AU', {
+    timeZone: BANK_ZONE,
+    weekday: 'short',
+    day: 'numeric',
+    month: 'short',
+    hour: 'numeric',
+    minute: '2-digit',
+    hour12: true,
+  }).formatToParts(new Date(iso));
+  const part = (type: string) => parts.find(entry => entry.type === type)?.value ?? '';
+  return `${part('weekday')} ${part('day')} ${part('month')}, ${part('hour')}:${part('minute')}${part('dayPeriod').toLowerCase()}`;
+}
+
+/** A payment the bank took, with what its item and receipt say of it. */
+export type PaymentMade = {
+  payment: Fields & { id: string };
+  contact: SavedContact;
+  method: Fields;
+  /** The group whose settlement the payment pays, when it pays one. */
+  groupName?: string | null;
+};
+
+function paymentKindOf({ payment, method, groupName }: PaymentMade): string {
+  if (groupName) return `${groupName} settlement`;
+  switch (method.paymentMethodType) {
+    case 'TRANSFERWISE':
+      return 'International payment';
+    case 'BPAY':
+      return 'BPAY payment';
+    default:
+      return payment.osko === true ? 'Osko payment' : 'Payment';
+  }
+}
+
+/** A payment's item in the feed of the account it left: its payee, its message and the receipt it opens. */
+export function recordPaymentActivity(scenario: Scenario, movement: Movement, made: PaymentMade) {
+  const { payment, contact, method } = made;
+  const message = typeof payment.message === 'string' ? payment.message.trim() : '';
+  const shownTo = typeof method.methodForDisplay === 'string' ? method.methodForDisplay : null;
+  const rows = [
+    { label: 'Sent', value: receiptMoment(movement.madeAt), variant: 'SENT_AT' },
+    ...(shownTo ? [{ label: 'To', value: shownTo, variant: null }] : []),
+  ];
+  recordMovementActivities(scenario, movement, [
+    {
+      accountId: movement.from ?? scenario.customer?.id ?? '',
+      key: `payment:${payment.id}`,
+      credit: false,
+      title: contact.name,
+      subtitle: message || paymentKindOf(made),
+      avatar: contact.receiptAvatar ?? contact.listAvatar ?? null,
+      // The item's bubble shows the flag of a payment abroad.
+      traits: method.paymentMethodType === 'TRANSFERWISE' ? ['transferwise'] : [],
+      receipt: {
+        paymentId: payment.id,
+        osko: payment.osko === true,
+        showOskoBadge: payment.osko === true,
+        sentViaKova: method.paymentMethodType === 'CUSTOMER_TO_CUSTOMER',
+        receiptListItems: rows,
+      },
+    },
+  ]);
+}
+
+/** The money of a cancelled payment back in the account it left, as an item of its own. */
+export function recordPaymentReturnActivity(
+  scenario: Scenario,
+  movement: Movement,
+  { payment, contact }: Pick<PaymentMade, 'payment' | 'contact'>,
+) {
+  recordMovementActivities(scenario, movement, [
+    {
+      accountId: movement.to ?? scenario.customer?.id ?? '',
+      key: `paymentReturned:${payment.id}`,
+      credit: true,
+      title: contact.name,
+      subtitle: 'Payment cancelled',
+      avatar: contact.receiptAvatar ?? contact.listAvatar ?? null,
+      receipt: {
+        paymentId: payment.id,
+        receiptListItems: [{ label: 'Returned', value: receiptMoment(movement.madeAt), variant: null }],
+      },
+    },
+  ]);
+}
