@@ -91,6 +91,8 @@ function accountRecords(scenario: Scenario): Array<{ record: Fields; id: string 
   const records: Fields[] = [
     ...listed('transferAccounts'),
     ...listed('saversTabAccounts'),
+    // Loans only their own screens reach are held like the listed ones.
+    ...listed('unlistedHomeLoans'),
     ...(joint ? [joint] : []),
     ...listed('mightgetPlans'),
   ];

@@ -4,6 +4,7 @@ import { RequestError } from './errors';
 import { openLedger } from './ledger';
 import { addGroupAddressBook, fixtureGroups, fixtureGroupSuggestions } from './groups/groupResolvers';
 import { addGroupKovites } from './groups/memberRecords';
+import { addUnlistedHomeLoans } from './homeLoans/loanAccountResolvers';
 import { fixturePayTo } from './payments/payToResolvers';
 import type { Scenario } from './scenario';
 import { fixtureContacts } from './contacts/threadResolvers';
@@ -31,6 +32,7 @@ export function loadScenario(given: string): Scenario {
   // The groups' people join an earlier upload of the address book, never make one of their own.
   if (scenario.groupsFixture && scenario.phoneContactRecords) addGroupAddressBook(scenario, scenario.groupsFixture);
   addGroupKovites(scenario);
+  addUnlistedHomeLoans(scenario);
   openLedger(scenario, scenarioName(given));
   return scenario;
 }

@@ -14,6 +14,10 @@ const SPENDING = 'Q3VzdG9tZXI6MQ==';
 const HOLIDAY = 'VGFyZ2V0OjE=';
 const HOME_LOAN = 'SG9tZUxvYW46MQ==';
 const INVESTMENT_LOAN = 'SG9tZUxvYW46Mg==';
+// Loans no list shows: only their own screens, and their drawers, reach them.
+const FIXED_RATE_LOAN = 'SG9tZUxvYW46Mw==';
+const LOAN_WITHOUT_REDRAW = 'SG9tZUxvYW46NA==';
+const UNLISTED = new Set([FIXED_RATE_LOAN, LOAN_WITHOUT_REDRAW]);
 const PASSCODE = { method: 'SECRET', credential: '2580' };
 
 const LOAN_FIELDS = 'id balanceInCents loanBalanceInCents arrearsAmountInCents';
@@ -86,7 +90,8 @@ async function shown(id: string) {
   const { offsetLoanBalanceInCents, redrawAvailable, ...figures } = customer.bankAccount;
   const row = customer.bankAccounts.edges.map((edge: Data) => edge.node).find((node: Data) => node.id === id);
   const source = customer.transferSources.find((account: Data) => account.id === id);
-  assert.deepEqual(row, figures, 'the savers tab shows the loan as its screen does');
+  if (UNLISTED.has(id)) assert.equal(row, undefined, 'the savers tab lists no loan that only its screens reach');
+  else assert.deepEqual(row, figures, 'the savers tab shows the loan as its screen does');
   assert.deepEqual(source, figures, 'the transfer drawer shows the loan as its screen does');
   return { ...figures, offsetLoanBalanceInCents, redrawAvailable };
 }
@@ -273,6 +278,59 @@ const CASES: Case[] = [
     figures: { loanBalanceInCents: 35000000, redrawAvailable: false },
     spending: 0,
   },
+  {
+    what: 'the fixed-rate loan is paid into, lowering what is owed and raising what may be redrawn',
+    moves: [{ from: SPENDING, to: FIXED_RATE_LOAN, amountInCents: 100000 }],
+    answers: ['OK'],
+    loan: FIXED_RATE_LOAN,
+    figures: { loanBalanceInCents: 9900000, offsetLoanBalanceInCents: 8900000, balanceInCents: 100000 },
+    spending: -100000,
+  },
+  {
+    what: 'the fixed-rate loan redraws only what was paid into it, and only with a fresh passcode',
+    moves: [
+      { ...REDRAW, from: FIXED_RATE_LOAN, amountInCents: 1000 },
+      { from: SPENDING, to: FIXED_RATE_LOAN, amountInCents: 100000 },
+      { ...REDRAW, from: FIXED_RATE_LOAN, amountInCents: 60000, stepUp: 'token' },
+      { ...REDRAW, from: FIXED_RATE_LOAN, amountInCents: 60000 },
+    ],
+    answers: [
+      { field: 'amountInCents', message: 'exceeds your current balance' },
+      'OK',
+      { field: 'stepUp', message: 'needs your passcode or biometrics' },
+      'OK',
+    ],
+    loan: FIXED_RATE_LOAN,
+    figures: { loanBalanceInCents: 9960000, balanceInCents: 40000, redrawAvailable: true },
+    spending: -40000,
+  },
+  {
+    what: 'the loan without redraw is paid into from the spending account alone',
+    moves: [
+      { from: HOLIDAY, to: LOAN_WITHOUT_REDRAW, amountInCents: 10000 },
+      { from: SPENDING, to: LOAN_WITHOUT_REDRAW, amountInCents: 100000 },
+    ],
+    answers: [{ field: 'fromAccountId', message: 'can’t make repayments to this loan' }, 'OK'],
+    loan: LOAN_WITHOUT_REDRAW,
+    figures: { loanBalanceInCents: 19900000, offsetLoanBalanceInCents: 19900000, balanceInCents: 0 },
+    spending: -100000,
+  },
+  {
+    what: 'the loan without redraw lets no money out, by either mutation, even of what was paid into it',
+    moves: [
+      { from: SPENDING, to: LOAN_WITHOUT_REDRAW, amountInCents: 100000 },
+      { ...REDRAW, from: LOAN_WITHOUT_REDRAW, amountInCents: 1000 },
+      { ...REDRAW, field: 'createTransfer', from: LOAN_WITHOUT_REDRAW, amountInCents: 1000 },
+    ],
+    answers: [
+      'OK',
+      { field: 'fromAccountId', message: 'doesn’t allow redraws' },
+      { field: 'fromAccountId', message: 'doesn’t allow redraws' },
+    ],
+    loan: LOAN_WITHOUT_REDRAW,
+    figures: { loanBalanceInCents: 19900000, balanceInCents: 0, redrawAvailable: false },
+    spending: -100000,
+  },
 ];
 
 describe('money into and out of the customer’s loans', () => {
@@ -297,11 +355,29 @@ describe('money into and out of the customer’s loans', () => {
     });
   }
 
-  it('answers the arrears payment with the loan as its screen now shows it', async () => {
-    const paid = await move(ARREARS_PAYMENT);
-    const { redrawAvailable, ...figures } = await shown(INVESTMENT_LOAN);
-    assert.equal(redrawAvailable, true);
-    assert.deepEqual(paid.transfer.toBankAccount, figures);
+  for (const [name, loan, redraws] of [
+    ['the Investment loan', INVESTMENT_LOAN, true],
+    ['the fixed-rate loan', FIXED_RATE_LOAN, true],
+    ['the loan without redraw', LOAN_WITHOUT_REDRAW, false],
+  ] as const) {
+    it(`answers a payment into ${name} with the loan as its screen now shows it`, async () => {
+      const paid = await move({ ...ARREARS_PAYMENT, to: loan });
+      const { redrawAvailable, ...figures } = await shown(loan);
+      assert.equal(redrawAvailable, redraws);
+      assert.deepEqual(paid.transfer.toBankAccount, figures);
+    });
+  }
+
+  it('holds the loans no list shows in the ledger, owing their fixture’s amounts, among the transfer sources', async () => {
+    const held = ledgerOf(scenario).accountsOf(SPENDING);
+    assert.deepEqual(
+      [FIXED_RATE_LOAN, LOAN_WITHOUT_REDRAW].map(id => held.find(account => account.id === id)?.balanceInCents),
+      [-10000000, -20000000],
+    );
+    assert.deepEqual(
+      [(await shown(FIXED_RATE_LOAN)).loanBalanceInCents, (await shown(LOAN_WITHOUT_REDRAW)).loanBalanceInCents],
+      [10000000, 20000000],
+    );
   });
 
   it('an undone arrears payment owes the arrears again', async () => {

@@ -27,6 +27,9 @@ const STEP_UP_SAVER = id('Target:4');
 const MIGHTGET = id('Target:5');
 const HOME_LOAN = id('HomeLoan:1');
 const INVESTMENT_LOAN = id('HomeLoan:2');
+// Loans no list shows, which only their own screens reach.
+const FIXED_RATE_LOAN = id('HomeLoan:3');
+const LOAN_WITHOUT_REDRAW = id('HomeLoan:4');
 const CLOSING_JOINT = id('JointAccount:9');
 const ESSENTIALS = id('EssentialsSaver:1');
 
@@ -87,6 +90,8 @@ describe('transfers between the customer’s own accounts', () => {
       HOME_LOAN,
       CLOSING_JOINT,
       INVESTMENT_LOAN,
+      FIXED_RATE_LOAN,
+      LOAN_WITHOUT_REDRAW,
       ESSENTIALS,
     ]);
     const withoutMightget = await send('TransferDrawerContainerQuery', { includeMightgetTargets: false });

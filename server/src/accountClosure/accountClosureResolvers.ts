@@ -26,6 +26,7 @@ function accountRecordsOf(customer: Record<string, unknown>): Map<string, Accoun
   const records = [
     ...listed('transferAccounts'),
     ...listed('saversTabAccounts'),
+    ...listed('unlistedHomeLoans'),
     ...(joint ? [joint] : []),
     ...listed('mightgetPlans'),
   ];

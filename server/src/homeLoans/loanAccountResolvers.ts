@@ -36,15 +36,23 @@ const NO_EXTRAS: LoanAccountRecord = {
   activityCount: 0,
 };
 
-// Each scenario edits its own copy of the loans that no list shows.
-const UNLISTED = new WeakMap<Scenario, Loan[]>();
+/** The customer's loans that no list shows, which only their own screens reach. */
+export function unlistedHomeLoans(scenario: Scenario): Loan[] {
+  const loans = scenario.customer?.unlistedHomeLoans;
+  return Array.isArray(loans) ? (loans as Loan[]) : [];
+}
 
-function unlistedLoans(scenario: Scenario, listed: Loan[]): Loan[] {
-  // They belong to the customer whose loans the fixture describes.
-  if (!listed.some(loan => loan.id in FIXTURE.accounts)) return [];
-  const loans = UNLISTED.get(scenario) ?? structuredClone(FIXTURE.unlistedLoans);
-  UNLISTED.set(scenario, loans);
-  return loans;
+/**
+ * Hands the customer whose loans the fixture describes its loans that no list shows, as the scenario's
+ * own copies, before the ledger opens: they are the customer's accounts like any other.
+ */
+export function addUnlistedHomeLoans(scenario: Scenario) {
+  const customer = scenario.customer;
+  if (!customer || Array.isArray(customer.unlistedHomeLoans)) return;
+  const holdsDescribedLoan = saversTabAccounts(scenario).some(
+    account => account.__typename === 'HomeLoan' && account.id in FIXTURE.accounts,
+  );
+  if (holdsDescribedLoan) customer.unlistedHomeLoans = structuredClone(FIXTURE.unlistedLoans);
 }
 
 function nameRefusal(name: unknown): Refusal | null {
@@ -58,7 +66,7 @@ function nameRefusal(name: unknown): Refusal | null {
 export function loanAccountResolversFor(scenario: Scenario) {
   const loans = (): Loan[] => {
     const listed = saversTabAccounts(scenario).filter((account): account is Loan => account.__typename === 'HomeLoan');
-    return [...listed, ...unlistedLoans(scenario, listed)];
+    return [...listed, ...unlistedHomeLoans(scenario)];
   };
   const findLoan = (id: string) => loans().find(loan => loan.id === id) ?? null;
   const extrasOf = (id: string) => FIXTURE.accounts[id] ?? NO_EXTRAS;

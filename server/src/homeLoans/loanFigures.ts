@@ -37,10 +37,15 @@ function paidTowardsArrears(scenario: Scenario, loanId: string): number {
 export function loanFigures(scenario: Scenario, loan: LoanRecord) {
   const balance = ledgerOf(scenario).balanceOf(loan.id);
   const towardsArrears = paidTowardsArrears(scenario, loan.id);
+  // A loan the ledger holds with no redraw figure has nothing to redraw; its balance is what is owed.
   const redraw =
-    typeof loan.redrawAvailableInCents === 'number' ? loan.redrawAvailableInCents : cents(loan.balanceInCents);
+    typeof loan.redrawAvailableInCents === 'number'
+      ? loan.redrawAvailableInCents
+      : balance === null
+        ? cents(loan.balanceInCents)
+        : 0;
   return {
-    // A loan no ledger account holds (one reached by id only) keeps its fixture's figures.
+    // A loan no ledger account holds keeps its fixture's figures.
     loanBalanceInCents: balance === null ? cents(loan.loanBalanceInCents) : Math.max(-balance, 0),
     arrearsAmountInCents: Math.max(cents(loan.arrearsAmountInCents) - towardsArrears, 0),
     redrawAvailableInCents: Math.max(redraw - towardsArrears, 0),
@@ -53,9 +58,15 @@ export function shownLoan<Loan extends LoanRecord>(scenario: Scenario, loan: Loa
   return { ...loan, ...figures, balanceInCents: figures.redrawAvailableInCents };
 }
 
+/** A loan that offers no redraw lets no money out, whatever it holds. */
+export function noRedrawRefusal(loan: LoanRecord): Refusal | null {
+  return loan.redrawAvailable === true ? null : refused('fromAccountId', 'doesn’t allow redraws');
+}
+
 /** Money out of a loan is a redraw: only where the loan offers one, and within what may be redrawn. */
 export function redrawRefusal(scenario: Scenario, loan: LoanRecord, amountInCents: number): Refusal | null {
-  if (loan.redrawAvailable !== true) return refused('fromAccountId', 'doesn’t allow redraws');
+  const noRedraw = noRedrawRefusal(loan);
+  if (noRedraw) return noRedraw;
   if (amountInCents > loanFigures(scenario, loan).redrawAvailableInCents) {
     return refused('amountInCents', 'exceeds your current balance');
   }

@@ -2,8 +2,8 @@ import type { RequestContext } from '../requestSignature';
 import { ledgerOf, refused, type Movement, type MovementRequest } from '../ledger';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
-import { loanAccountResolversFor } from '../homeLoans/loanAccountResolvers';
-import { redrawRefusal, shownLoan, takeRepayment, undoRepayment } from '../homeLoans/loanFigures';
+import { loanAccountResolversFor, unlistedHomeLoans } from '../homeLoans/loanAccountResolvers';
+import { noRedrawRefusal, redrawRefusal, shownLoan, takeRepayment, undoRepayment } from '../homeLoans/loanFigures';
 import { recordTransferActivities, withdrawTransferActivities } from './transferActivities';
 
 /** One of the customer's accounts as the fixtures hold it; the spending account is the customer. */
@@ -67,10 +67,11 @@ function essentialsSavers(scenario: Scenario): Account[] {
   return Array.isArray(listed) ? (listed as Account[]).filter(account => account.__typename === 'EssentialsSaver') : [];
 }
 
-/** The loans listed on the savers tab alone: repayments reach them from their screens' drawers. */
+/** The loans listed on the savers tab alone and those no list shows: their screens' drawers reach them. */
 function savedHomeLoans(scenario: Scenario): Account[] {
   const listed = scenario.customer?.saversTabAccounts;
-  return Array.isArray(listed) ? (listed as Account[]).filter(isHomeLoan) : [];
+  const saved = Array.isArray(listed) ? (listed as Account[]).filter(isHomeLoan) : [];
+  return [...saved, ...(unlistedHomeLoans(scenario) as Account[])];
 }
 
 /** What makes a transfer the one it is: a client id sent again with other accounts or another amount is refused. */
@@ -129,6 +130,9 @@ export function transferMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
     if (asRedraw && !isHomeLoan(from)) return refused('fromAccountId', 'is not a home loan');
     // Money out of a loan is a redraw, whichever mutation carries it.
     const redraw = isHomeLoan(from);
+    // Said before the ledger's balance check, which a loan without a redraw figure would fail instead.
+    const noRedraw = redraw && noRedrawRefusal(from);
+    if (noRedraw) return noRedraw;
     const ledger = ledgerOf(scenario);
     const movement: MovementRequest = {
       kind: redraw ? 'redraw' : 'transfer',
@@ -194,7 +198,7 @@ export function transferMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
   function sources({ includeMightgetTargets }: { includeMightgetTargets?: boolean | null }) {
     if (!Array.isArray(scenario.customer?.transferAccounts)) return null;
     const spending = spendingAccount(scenario);
-    // Every loan the customer holds is paid into and redrawn from here, the savers tab's ones too.
+    // Every loan the customer holds is paid into and redrawn from here, the savers tab's and unlisted ones too.
     const listed = transferAccounts(scenario);
     const loansElsewhere = savedHomeLoans(scenario).filter(loan => !listed.some(account => account.id === loan.id));
     const others = [...listed, ...loansElsewhere, ...essentialsSavers(scenario)]

@@ -19,6 +19,9 @@ import { HomeLoanShow } from '../HomeLoanShow';
 // The scenario customer's passcode and the loan in arrears in the bank server's fixtures.
 const PASSCODE = '2580';
 const INVESTMENT_LOAN = 'SG9tZUxvYW46Mg==';
+// Loans no list shows, which only their own screens reach.
+const FIXED_RATE_LOAN = 'SG9tZUxvYW46Mw==';
+const LOAN_WITHOUT_REDRAW = 'SG9tZUxvYW46NA==';
 const FAILED = 'Sorry we were unable to complete this transfer, please try again later.';
 
 let server: BankServerProcess;
@@ -62,7 +65,7 @@ const hasButton = (name: string | RegExp) => () => screen.queryAllByRole('button
 const pressButton = (name: string | RegExp) => fireEvent.press(screen.getAllByRole('button', { name })[0]!);
 
 /** The loan's screen against the bank server; `answersLost` money movements reach the bank, but their answers never come back. */
-function renderLoan({ answersLost = 0 } = {}) {
+function renderLoan({ answersLost = 0, id = INVESTMENT_LOAN } = {}) {
   const environment = configureGraphEnvironment({ graphqlEndpoint: server.graphqlEndpoint });
   const sent: Sent[] = [];
   const realFetch = globalThis.fetch;
@@ -87,7 +90,7 @@ function renderLoan({ answersLost = 0 } = {}) {
   render(
     <TransferDrawerFlow
       environment={environment}
-      screen={{ name: 'HomeLoans/Show', component: HomeLoanShow, params: { id: INVESTMENT_LOAN } }}
+      screen={{ name: 'HomeLoans/Show', component: HomeLoanShow, params: { id } }}
     />,
   );
   return { sent };
@@ -139,5 +142,21 @@ describe('money into and out of the Investment loan against the bank server', ()
     expect(sent.map(request => [request.id, request.variables.input.stepUp])).toEqual([
       [createRedrawNode.params.id, { method: 'SECRET', credential: PASSCODE }],
     ]);
+  });
+});
+
+describe('the loans no list shows against the bank server', () => {
+  it.each([
+    ['Fixed-rate loan', FIXED_RATE_LOAN],
+    ['Loan without redraw', LOAN_WITHOUT_REDRAW],
+  ])('opens the drawer of the %s with the loan among its accounts, and takes a repayment into it', async (name, id) => {
+    renderLoan({ id });
+    await until(hasButton('Transfer money'));
+    pressButton('Transfer money');
+    await until(hasButton(new RegExp(`^To: ${name}`)));
+    await until(settled);
+    fireEvent.changeText(screen.getByLabelText('Amount'), '10.00');
+    pressButton('Make repayment');
+    await until(toasted(`$10.00 Transferred to ${name}`));
   });
 });
