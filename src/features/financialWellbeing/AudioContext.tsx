@@ -9,6 +9,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import { BuildConfig } from '#/config/BuildConfig';
+import { resetWithCustomer } from '#/lib/flows/customerFlows';
 import { AudioPlayer } from '#/native/AudioPlayer';
 import { AudioPlayerHost } from '#/native/AudioPlayerHost';
 import { addEventListener } from '#/services/eventBus/EventBus';
@@ -86,6 +87,7 @@ const forgetAtLogOut = new Set<() => void>();
 export function stopAndForgetMusic(): void {
   forgetAtLogOut.forEach(forget => forget());
 }
+resetWithCustomer(stopAndForgetMusic);
 
 /** The wellbeing feature's one music player, mounted once for the app's lifetime. */
 export function AudioContextProvider({ children }: { children?: ReactNode }) {
