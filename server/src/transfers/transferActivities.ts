@@ -40,6 +40,10 @@ function accountRecordOf(scenario: Scenario, account: TransferSide) {
 
 const sideKey = (transferId: string, credit: boolean) => `${transferId}:${credit ? 'in' : 'out'}`;
 
+/** The transaction a transfer made on the account it left (`credit` false) or reached (`credit` true). */
+export const transferTransactionId = (transferId: string, credit: boolean) =>
+  encode(`Transaction:${sideKey(transferId, credit)}`);
+
 /**
  * Records one transfer as the bank shows it: a transaction on each account, money out of one and into
  * the other, each with its activity item at the top of that account's feed.
@@ -55,7 +59,7 @@ export function recordTransferActivities(
   ];
   for (const { account, other, credit } of sides) {
     const key = sideKey(transfer.id, credit);
-    const transactionId = encode(`Transaction:${key}`);
+    const transactionId = transferTransactionId(transfer.id, credit);
     const otherName = nameOf(other);
     const subtitle = credit ? `Transfer from ${otherName}` : `Transfer to ${otherName}`;
     const avatar = {
