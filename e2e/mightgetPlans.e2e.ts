@@ -55,6 +55,15 @@ describe('Mightget plans in the browser', () => {
       .filter({ visible: true })
       .first();
     await stepUpThen(page, done);
+    // The bank tells the phone of the top-up: its drawer shows what it did to the plan's saves.
+    await page.getByText('You added $20.00 to your Mightget on ', { exact: false }).first().waitFor({ timeout: 15000 });
+    await page
+      .getByText('Future saves have been adjusted: your last save is now on ', { exact: false })
+      .first()
+      .waitFor();
+    await expectAccessible(page, 'the top-up drawer');
+    await button(page, 'Done').click();
+    await page.getByRole('heading', { name: 'Topped up' }).waitFor({ state: 'detached', timeout: 10000 });
     await shown(page, 'heading', 'Mightget: New bike').waitFor();
 
     await button(page, 'Back').first().click();

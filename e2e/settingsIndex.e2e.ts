@@ -20,7 +20,7 @@ async function openSettings(page: Page) {
   await row(page, 'Security').waitFor({ timeout: 15000 });
 }
 
-// Each row and the screen it opens, by that screen's title (a stand-in's while it is not built) or
+// Each row and the screen it opens, by that screen's title or
 // its first words, and the button that leaves it when it is not "Back".
 const ROWS: ReadonlyArray<[string, string, string?]> = [
   ['Profile', 'Profile'],

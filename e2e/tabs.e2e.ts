@@ -126,8 +126,7 @@ describe('moving through the app in the browser', () => {
     await tab(page, 'Activity').waitFor({ state: 'visible', timeout: 15000 });
   });
 
-  it('opens the not-found screen, not settings, for a link to a screen not built yet', async () => {
-    // The merchandise credit a reminder's link opens is still on its way.
+  it('opens the not-found screen, not settings, for a link to a merchandise credit the customer does not hold', async () => {
     const page = await harness.page('/merchandiseCredit?merchandiseCreditId=1');
     await page.getByText('Sorry, we couldn’t find what you were looking for.').waitFor({ timeout: 15000 });
     assert.equal(

@@ -60,12 +60,39 @@ const block = (page: Page, name: string | RegExp) =>
     .filter({ visible: true })
     .first();
 
+type MusicWindow = { kovaMusicPlaying(): boolean };
+
+/** From now on the page remembers every audio element it plays, so the walk can hear whether any still sounds. */
+async function listenToTheMusic(page: Page) {
+  await page.evaluate(() => {
+    const played = new Set<HTMLMediaElement>();
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      played.add(this);
+      return play.call(this);
+    };
+    const music: MusicWindow = { kovaMusicPlaying: () => [...played].some(element => !element.paused) };
+    Object.assign(window, music);
+  });
+}
+
+const musicIs = (page: Page, playing: boolean) =>
+  page.waitForFunction(expected => (window as unknown as MusicWindow).kovaMusicPlaying() === expected, playing, {
+    timeout: 15000,
+  });
+
 describe('the Welo check-in in the browser', () => {
-  it('runs from the tab through the music and the questions to the server’s score', async () => {
+  it('runs from the tab through the music and the questions to the server’s score, and leaving the tab ends the music', async () => {
     await harness.switchScenario('active');
     const page = await harness.page();
+    await listenToTheMusic(page);
     await takeTheCheckIn(page);
     assert.equal(await button(page, 'Get started').count(), 0);
+
+    // The check-in's music plays on the tab behind it, and stops as the customer leaves the tab.
+    await musicIs(page, true);
+    await page.getByRole('tab', { name: 'Activity', exact: true }).click();
+    await musicIs(page, false);
   });
 
   it('builds the active customer’s system past its first step, every screen within the window', async () => {

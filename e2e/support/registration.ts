@@ -42,3 +42,89 @@ export async function startAsFreshPhone(bankUrl: string) {
   });
   if (response.status !== 200) throw new Error(`The bank server refused a fresh start: ${response.status}`);
 }
+
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
+const choice = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+
+/**
+ * From the welcome: "I’m new", a number the bank does not know, the SMS code, a Kovaname, an e-mail
+ * address and a new passcode, then the shortest way through the identity check (one address held for
+ * years, no foreign tax, a licence) and the card's set-up, to the tabs of a customer of the bank's own.
+ */
+export async function signUpAsNewCustomer(
+  page: Page,
+  { mobileNumber, kovaname }: { mobileNumber: string; kovaname: string },
+) {
+  await button(page, 'I’m new').click({ timeout: 15000 });
+  for (let story = 0; story < 2; story += 1) await button(page, 'Next story').click({ timeout: 15000 });
+  await button(page, 'Agree & Continue').click({ timeout: 15000 });
+  await enterNumber(page, mobileNumber);
+  await enterCode(page, SMS_CODE);
+  await button(page, 'I don’t have a code').click({ timeout: 15000 });
+  await field(page, 'Enter your Kovaname').fill(kovaname, { timeout: 15000 });
+  await button(page, 'Next').click();
+  await button(page, 'Confirm Kovaname').click({ timeout: 15000 });
+  await field(page, 'Enter email address').fill(`${kovaname}@example.com`, { timeout: 15000 });
+  await button(page, 'Next').click();
+  const skipNotifications = button(page, 'Skip');
+  if (await skipNotifications.isVisible({ timeout: 3000 }).catch(() => false)) await skipNotifications.click();
+  await visible(page, 'Create your passcode').waitFor({ timeout: 15000 });
+  await typeOnKeypad(page, '135790');
+  await button(page, 'Next').click();
+  await typeOnKeypad(page, '135790');
+  await button(page, 'Confirm').click();
+
+  await button(page, 'Begin ID verification').click({ timeout: 20000 });
+  for (const [label, answer] of [
+    ['Enter first name', 'Robin'],
+    ['Enter middle name(s)', 'Jay'],
+    ['Enter last name', 'Second'],
+    ['Enter date of birth', '17051990'],
+  ]) {
+    await field(page, label).fill(answer, { timeout: 15000 });
+    await button(page, 'Next').click();
+  }
+  await field(page, 'Search for your address').fill('george street', { timeout: 15000 });
+  await choice(page, '2/45 George Street, Sydney, NSW, 2000').click({ timeout: 15000 });
+  await button(page, 'Next').click({ timeout: 15000 });
+  await choice(page, 'More than 6 months').click({ timeout: 15000 });
+  await choice(page, 'No I don’t').click({ timeout: 15000 });
+  await choice(page, 'Employed or self-employed').click({ timeout: 15000 });
+  await field(page, 'Search for your role').fill('chef', { timeout: 15000 });
+  await choice(page, 'Chef').click({ timeout: 15000 });
+  await choice(page, /Driver Licence/).click({ timeout: 15000 });
+  await choice(page, 'New South Wales').click({ timeout: 15000 });
+  await field(page, 'Enter licence number').fill('012345678', { timeout: 15000 });
+  await button(page, 'Next').click();
+  await field(page, 'Enter licence card number').fill('ab12cd34', { timeout: 15000 });
+  await button(page, 'Next').click();
+  await page
+    .getByLabel('Expiry date', { exact: true })
+    .fill(`${new Date().getFullYear() + 2}-06-30`, { timeout: 15000 });
+  await button(page, 'Next').click();
+  await button(page, 'Agree & Submit').click({ timeout: 15000 });
+  await page
+    .getByRole('heading', { name: 'Verified', exact: true })
+    .filter({ visible: true })
+    .waitFor({ timeout: 20000 });
+  await button(page, 'Let’s go').click();
+
+  // Leaving the card story sets the card up; its PIN is the last step before funding.
+  await visible(page, '... a card you can use right away.').waitFor({ timeout: 15000 });
+  await button(page, 'Dismiss').click();
+  await visible(page, 'It’s ready to go').waitFor({ timeout: 15000 });
+  await button(page, 'Skip adding to wallet').click();
+  await field(page, 'Enter a four digit PIN for your card').fill('1357', { timeout: 15000 });
+  await field(page, 'Repeat your four digit number').fill('1357', { timeout: 15000 });
+  // On to the tabs, past how the customer heard of the bank and the funding step, where they are asked.
+  const survey = visible(page, 'How did you hear about Kova?');
+  const funding = visible(page, 'Add money to your account');
+  const tabs = page.getByRole('tab', { name: 'Activity', exact: true });
+  for (;;) {
+    await survey.or(funding).or(tabs).first().waitFor({ timeout: 20000 });
+    if (await survey.isVisible()) await button(page, 'Skip').click();
+    else if (await funding.isVisible()) await button(page, 'Go to my account').click();
+    else return;
+  }
+}

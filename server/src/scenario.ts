@@ -87,7 +87,7 @@ export type Scenario = {
   credentials?: Credentials;
   /**
    * Serves a device the bank holds no key for as if it were registered, so a fresh browser can be
-   * used while device registration is not built. Off, such a device gets only what it needs to register.
+   * used without registering first. Off, such a device gets only what it needs to register.
    */
   servesUnregisteredDevices?: boolean;
   /** The figures the customer's insights are made from; without them the account has no summaries. */

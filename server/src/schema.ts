@@ -55,6 +55,7 @@ import { saversInterestResolversFor } from './savers/saversInterestResolvers';
 import { essentialsSaverResolversFor } from './savers/essentialsSaverResolvers';
 import { payCycleResolversFor } from './upcoming/payCycleResolvers';
 import { mightgetResolversFor } from './savers/mightgetResolvers';
+import { withMightgetTopUps } from './savers/mightgetTopUps';
 import { upcomingCustomerFields } from './upcoming/upcomingResolvers';
 import { upcomingItemResolversFor } from './upcoming/upcomingItemResolvers';
 import { regularResolversFor } from './upcoming/regularResolvers';
@@ -345,6 +346,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...categoryAndMerchantResolversFor(scenario),
     ...standaloneSurveys.mutations,
     ...transferMutations,
+    createTransfer: withMightgetTopUps(scenario, transferMutations.createTransfer, mightgets.planNode, pushes),
     ...saverMutations,
     // A reaction to a locked saver's induction or a group's item; any other item's is the topic threads'.
     setReaction: (args: { input: { itemId: string; emoji: string } }) =>

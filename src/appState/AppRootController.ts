@@ -3,6 +3,7 @@ import type { AppQuery$data } from '#/__generated__/AppQuery.graphql';
 import { handOverDeepLink } from '#/lib/links/pendingDeepLink';
 import { BuildConfig } from '#/config/BuildConfig';
 import ErrorReporter, { isError500 } from '#/lib/ErrorReporter';
+import { resetCustomerFlows } from '#/lib/flows/customerFlows';
 import { handleSubscriptionNotification, type SubscriptionNotification } from '#/lib/graphql/subscribe';
 import { FetchFailure } from '#/lib/network/FetchFailure';
 import { CertificatePinning } from '#/native/CertificatePinning';
@@ -64,6 +65,8 @@ export class AppRootController {
   private isFetchingAppQuery = false;
   private currentRouteName: string | undefined;
   private passcodeLengthSink: PasscodeLengthSink | null = null;
+  // The customer the bank last answered for on this device.
+  private customerId: string | null = null;
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -89,6 +92,8 @@ export class AppRootController {
     this.state = { ...this.state, ...change };
     this.listeners.forEach(listener => listener());
     if (this.state.appState !== previous) this.handleAppStateChange(previous);
+    // The bank no longer knows this device (a log-out, here or elsewhere): its customer's flows go with it.
+    if (this.state.appState === 'UNKNOWN_DEVICE' && previous !== 'UNKNOWN_DEVICE') resetCustomerFlows();
   }
 
   private handleAppStateChange(previous: AppState): void {
@@ -131,6 +136,11 @@ export class AppRootController {
     this.isFetchingAppQuery = false;
     if (!this.mounted || !data) return;
     const { appConfig, optionalCustomer } = data;
+
+    // Another customer on this device: nothing of the last one's flows may reach their screens.
+    const customerId = optionalCustomer?.id ?? null;
+    if (customerId !== null && this.customerId !== null && customerId !== this.customerId) resetCustomerFlows();
+    if (customerId !== null) this.customerId = customerId;
 
     const passcodeLength = optionalCustomer?.passcodeLength ?? 0;
     if (passcodeLength > 0) this.passcodeLengthSink?.setPasscodeLength(passcodeLength);

@@ -1,4 +1,5 @@
-import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import React, { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useResetWithCustomer } from '#/lib/flows/customerFlows';
 
 export type SaverVisibility = {
   /** While true, hidden savers are shown in every list. */
@@ -14,6 +15,7 @@ const SaverVisibilityContext = createContext<SaverVisibility>({
 /** One switch for the whole app, so revealing hidden savers in one list reveals them in all. */
 export function SaverVisibilityContextProvider({ children }: { children?: ReactNode }) {
   const [hiddenSaversRevealed, setRevealed] = useState(false);
+  useResetWithCustomer(useCallback(() => setRevealed(false), []));
   const value = useMemo(
     () => ({ hiddenSaversRevealed, toggleVisibility: () => setRevealed(revealed => !revealed) }),
     [hiddenSaversRevealed],

@@ -18,7 +18,7 @@ const screenOptions = ({ route }: { route: RouteProp<ParamListBase> }) =>
 export const ModalNavigator = memo(function ModalNavigator() {
   useEffect(() => monitor.cleanup, []);
   return (
-    // A screen asked for that the stack does not hold (one not built yet) falls back to the not-found screen.
+    // A screen asked for that the stack does not hold falls back to the not-found screen.
     <Stack.Navigator
       initialRouteName={NOT_FOUND_ROUTE}
       screenOptions={screenOptions}

@@ -13,16 +13,7 @@ export function plainRouteName(routeName: string): string {
   return words.map((word, index) => (index === 0 || /^[A-Z0-9]{2,}$/.test(word) ? word : word.toLowerCase())).join(' ');
 }
 
-/** Stands in for a screen of a flow not built yet, so the navigators hold every route they must. */
+/** Stands in for a screen a test's navigator must hold but does not show. */
 export function PlaceholderScreen({ route, title }: Pick<ScreenProps, 'route'> & { title?: string }) {
   return <FigureScreen title={title ?? plainRouteName(route.name)} body="This part of the app is on its way." />;
-}
-
-/** A placeholder under the name of the screen it stands in for, so test labels and logs name that screen. */
-export function placeholderScreen(displayName: string, title?: string) {
-  function NamedPlaceholder(props: Pick<ScreenProps, 'route'>) {
-    return <PlaceholderScreen {...props} title={title} />;
-  }
-  NamedPlaceholder.displayName = displayName;
-  return NamedPlaceholder;
 }

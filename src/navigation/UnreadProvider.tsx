@@ -1,4 +1,5 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useResetWithCustomer } from '#/lib/flows/customerFlows';
 
 export type UnreadStyle = 'default' | 'alert';
 
@@ -28,6 +29,7 @@ export function withUnread(map: UnreadMap, routeName: string, count: number, sty
 /** Holds the tabs' unread counts for the life of the app; feature screens fill it. */
 export function UnreadProvider({ initialState = EMPTY, children }: { initialState?: UnreadMap; children?: ReactNode }) {
   const [unread, setUnreadMap] = useState<UnreadMap>(initialState);
+  useResetWithCustomer(useCallback(() => setUnreadMap(EMPTY), []));
   const setUnread = useCallback<SetUnread>((routeName, count, style = 'default') => {
     setUnreadMap(map => withUnread(map, routeName, count, style));
   }, []);

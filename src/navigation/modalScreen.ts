@@ -3,7 +3,7 @@ import { modalRoutes } from './modalRoutes';
 
 export type ModalScreen = { screen: string; params?: object };
 
-/** A screen of the modal stack by route name; one not built yet opens the not-found screen instead. */
+/** A screen of the modal stack by route name; one the stack does not hold opens the not-found screen instead. */
 export function modalScreenOrNotFound(screen: string, params?: object): ModalScreen {
   return Object.hasOwn(modalRoutes, screen)
     ? { screen, params }

@@ -32,6 +32,10 @@ function traitsOf(transfer: { from: TransferSide; to: TransferSide }): string[] 
 
 const sideKey = (transferId: string, credit: boolean) => `${transferId}:${credit ? 'in' : 'out'}`;
 
+/** The transaction a transfer made on the account it left (`credit` false) or reached (`credit` true). */
+export const transferTransactionId = (transferId: string, credit: boolean) =>
+  transactionIdOf(sideKey(transferId, credit));
+
 /**
  * Records one transfer as the bank shows it, once for the movement that made it: a transaction on each
  * account, money out of one and into the other, each with its activity item at the top of that account's feed.

@@ -1,5 +1,6 @@
 import React, { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { ContentSheetHandle } from '#/components/blixy/sheets/ContentSheet';
+import { useResetWithCustomer } from '#/lib/flows/customerFlows';
 
 /** What the item sheet shows: one content id at a time, the others null. */
 export type ActivityItemSheetState = {
@@ -72,6 +73,7 @@ export function ActivityItemSheetContextProvider({ children }: { children?: Reac
       teardown: () => setState(current => ({ ...CLOSED, fetchKey: current.fetchKey })),
     };
   }, []);
+  useResetWithCustomer(setter.teardown);
 
   return (
     <SetterContext.Provider value={setter}>

@@ -1,5 +1,6 @@
 import React, { lazy, Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useFirstScreenPending } from '#/lib/firstScreen';
+import { useResetWithCustomer } from '#/lib/flows/customerFlows';
 import {
   INITIAL_DRAWER_STATE,
   SetTransferDrawerStateContext,
@@ -21,6 +22,8 @@ export function TransferDrawerProvider({ children }: { children?: ReactNode }) {
     [],
   );
   const close = useCallback(() => setState(current => ({ ...current, active: false })), []);
+  // The accounts staged for the last customer's drawer are not the next one's.
+  useResetWithCustomer(useCallback(() => setState(INITIAL_DRAWER_STATE), []));
   const value = useMemo(() => ({ ...state, setDrawerState }), [state, setDrawerState]);
   const firstScreenPending = useFirstScreenPending();
   const mounted = state.toAccountId !== '' && (state.active || !firstScreenPending);

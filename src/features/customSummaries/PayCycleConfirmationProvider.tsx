@@ -1,5 +1,16 @@
-import React, { Component, createContext, lazy, Suspense, useContext, useMemo, useState, type ReactNode } from 'react';
+import React, {
+  Component,
+  createContext,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import ErrorReporter from '#/lib/ErrorReporter';
+import { useResetWithCustomer } from '#/lib/flows/customerFlows';
 
 export type PayCycleConfirmation = { setOpen: (open: boolean) => void; setJoint: (joint: boolean) => void };
 
@@ -40,6 +51,12 @@ export function PayCycleConfirmationProvider({ children }: { children?: ReactNod
   // Made once, so consumers never re-render when the sheet opens or closes.
   const value = useMemo(() => ({ setOpen, setJoint }), []);
   const close = () => setOpen(false);
+  useResetWithCustomer(
+    useCallback(() => {
+      setOpen(false);
+      setJoint(false);
+    }, []),
+  );
   return (
     <PayCycleConfirmationContext.Provider value={value}>
       {children}

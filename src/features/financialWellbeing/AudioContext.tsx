@@ -9,8 +9,10 @@ import React, {
   type ReactNode,
 } from 'react';
 import { BuildConfig } from '#/config/BuildConfig';
+import { resetWithCustomer } from '#/lib/flows/customerFlows';
 import { AudioPlayer } from '#/native/AudioPlayer';
 import { AudioPlayerHost } from '#/native/AudioPlayerHost';
+import { addEventListener } from '#/services/eventBus/EventBus';
 
 /** The fields of a track the player works with. */
 export type PlayableSound = { variant: string; url?: string | null; image?: string | null };
@@ -61,6 +63,9 @@ class UnplayableTrackError extends Error {
 
 const noop = () => undefined;
 
+// The tab's route, whose every leave stops the music.
+const WELO_TAB = 'FinancialWellbeing';
+
 const AudioStateContext = createContext<AudioState>({
   paused: true,
   hasActiveSound: false,
@@ -82,6 +87,7 @@ const forgetAtLogOut = new Set<() => void>();
 export function stopAndForgetMusic(): void {
   forgetAtLogOut.forEach(forget => forget());
 }
+resetWithCustomer(stopAndForgetMusic);
 
 /** The wellbeing feature's one music player, mounted once for the app's lifetime. */
 export function AudioContextProvider({ children }: { children?: ReactNode }) {
@@ -151,6 +157,17 @@ export function AudioContextProvider({ children }: { children?: ReactNode }) {
   const ignoreNextStopSound = useCallback(() => {
     skipNextStop.current = true;
   }, []);
+
+  // A skip is meant for the leave of the tab its navigation brings. One asked while the tab was already
+  // out of sight (the check-in's last button) meets no stop, so it ends on the way back to the tab
+  // instead of silencing the next leave.
+  useEffect(
+    () =>
+      addEventListener('routeChanged', (_event, _previous, routeName) => {
+        if (routeName === WELO_TAB) skipNextStop.current = false;
+      }),
+    [],
+  );
 
   useEffect(() => {
     const forget = () => {

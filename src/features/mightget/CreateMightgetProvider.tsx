@@ -1,4 +1,5 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { resetWithCustomer } from '#/lib/flows/customerFlows';
 
 export type MightgetFrequency = 'DAILY' | 'WEEKLY' | 'FORTNIGHTLY' | 'MONTHLY';
 export type MightgetAccountCustomerType = 'INDIVIDUAL' | 'JOINT_ACCOUNT';
@@ -81,6 +82,7 @@ const clearAtLogOut = new Set<() => void>();
 export function clearMightgetFlows(): void {
   clearAtLogOut.forEach(clear => clear());
 }
+resetWithCustomer(clearMightgetFlows);
 
 /** The Mightget creation store, shared by the steps that capture an item and settle its plan. */
 export function CreateMightgetProvider({ children }: { children?: ReactNode }) {

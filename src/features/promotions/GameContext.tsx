@@ -8,6 +8,7 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
+import { useResetWithCustomer } from '#/lib/flows/customerFlows';
 
 export type GameState = 'backSoon' | 'splashScreen' | 'readyToPlay' | 'boost' | 'game' | 'winner' | 'loser';
 
@@ -71,6 +72,7 @@ export function GameContextProvider({ children }: { children?: ReactNode }) {
     setAssetsLoaded(allAssets(false));
     setGame(count => count + 1);
   }, []);
+  useResetWithCustomer(resetGame);
 
   useEffect(() => {
     const timer = setTimeout(

@@ -46,7 +46,7 @@ export type PromotionsParamList = {
   [VODAD_OZED_SHARE]: { bonusPaymentId: string };
 };
 
-/** Promotions, campaigns, the year in review and Kova High, mounted in the modal stack; placeholders until built. */
+/** Promotions, campaigns, the year in review and Kova High, mounted in the modal stack. */
 export const routes: RouteTable<PromotionsParamList> = {
   [SAVE_KOVA_INTRO]: screen(
     lazyScreen(() => import('#/features/saveKovaChallenge/screens/Intro'), 'Intro'),

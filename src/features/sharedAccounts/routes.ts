@@ -75,7 +75,7 @@ const ADD_A_MEMBER = { title: 'Add a member', headerStyle: STYLES.nakedHeader };
 const ADD_PEOPLE = { title: 'Add people' };
 const explainer = lazyScreen(() => import('./creation/SharedAccountsExplainer'), 'SharedAccountsExplainer');
 
-/** Groups and their chat, mounted in the modal stack; the screens not built yet stand in as placeholders. */
+/** Groups and their chat, mounted in the modal stack. */
 export const routes: RouteTable<SharedAccountsParamList> = {
   [SHARED_ACCOUNTS_SET_NAME]: screen(
     lazyScreen(() => import('./creation/SharedAccountSetName'), 'SharedAccountSetName'),

@@ -1,3 +1,5 @@
+import { resetWithCustomer } from './customerFlows';
+
 /**
  * The reset of a flow whose stores load with the flow's first screen. The app calls `reset` at log-out
  * without loading that code; each store hands over its own reset as it loads, and until then holds
@@ -5,7 +7,7 @@
  */
 export function createLateReset() {
   const loadedResets = new Set<() => void>();
-  return {
+  const late = {
     register(reset: () => void): void {
       loadedResets.add(reset);
     },
@@ -13,4 +15,6 @@ export function createLateReset() {
       loadedResets.forEach(reset => reset());
     },
   };
+  resetWithCustomer(late.reset);
+  return late;
 }

@@ -1,4 +1,5 @@
 import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useResetWithCustomer } from '#/lib/flows/customerFlows';
 
 export type RepaymentFrequency = 'WEEKLY' | 'FORTNIGHTLY' | 'MONTHLY';
 
@@ -55,9 +56,11 @@ export function CreateRepaymentProvider({ children, initialState }: ProviderProp
     () => ({
       updateValues: (partial: RepaymentPatch) => setData(current => ({ ...current, ...partial })),
       initValues: (partial: RepaymentPatch) => setData({ ...DEFAULT_REPAYMENT_VALUES, ...partial }),
+      clear: () => setData(DEFAULT_REPAYMENT_VALUES),
     }),
     [],
   );
+  useResetWithCustomer(operations.clear);
   const value = useMemo(() => ({ data, ...operations }), [data, operations]);
   return <Context.Provider value={value}>{children}</Context.Provider>;
 }

@@ -15,7 +15,7 @@ const backofficePhotos = buildRoutesForNavigator({
 });
 const NO_TITLE = { title: '' };
 
-/** Every screen of identity verification in the navigator's order; steps still to come stand in as placeholders. */
+/** Every screen of identity verification in the navigator's order. */
 export const kycRoutes: RouteTable<KYCParamList> = {
   [R.Initial]: screenWithNext(
     lazyScreen(() => import('./intro/IntroScreen'), 'IntroScreen'),

@@ -3,6 +3,7 @@ import { OverlayLoader } from '#/components/blixy/feedback/OverlayLoader';
 import type { ParsedUrl } from '#/deepLinks/parseUrl';
 import { useDeepLinkListener } from '#/deepLinks/useDeepLinkListener';
 import ErrorReporter from '#/lib/ErrorReporter';
+import { useResetWithCustomer } from '#/lib/flows/customerFlows';
 import Toasts from '#/lib/Toasts';
 
 export type EmailVerificationStatus = 'UNKNOWN' | 'VERIFYING' | 'VERIFIED';
@@ -35,6 +36,7 @@ export function isEmailVerificationURL(link: ParsedUrl): boolean {
 /** Verifies the customer's new e-mail address when its link opens the app, covering the app meanwhile. */
 export function EmailVerificationContextProvider({ children }: { children?: ReactNode }) {
   const [status, setStatus] = useState<EmailVerificationStatus>('UNKNOWN');
+  useResetWithCustomer(useCallback(() => setStatus('UNKNOWN'), []));
   // Read when a verification ends; the screen that waits for it turns it off without re-rendering anyone.
   const successToast = useRef(true);
 

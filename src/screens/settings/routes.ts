@@ -32,7 +32,6 @@ export type SettingsParamList = SettingsOwnParamList &
   ProfileParamList &
   CloseKovaAccountParamList;
 
-// The settings screens not built yet stand in as placeholders.
 const ownRoutes: RouteTable<SettingsOwnParamList> = {
   [ABOUT_KOVA]: screen(
     lazyScreen(() => import('./AboutKova/AboutKovaScreen'), 'AboutKovaScreen'),

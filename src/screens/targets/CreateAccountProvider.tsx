@@ -1,4 +1,5 @@
 import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useResetWithCustomer } from '#/lib/flows/customerFlows';
 import { clampGoalAmount } from './goalAmount';
 
 export type SaverType = 'DEFAULT' | 'HOME_DEPOSIT';
@@ -78,6 +79,7 @@ export function CreateAccountProvider({
     }),
     [],
   );
+  useResetWithCustomer(setter.reset);
   return (
     <SetterContext.Provider value={setter}>
       <AccountDetails.Provider value={details}>{children}</AccountDetails.Provider>

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useResetWithCustomer } from '#/lib/flows/customerFlows';
 import { useTitle } from '#/lib/hooks/useTitle';
 
 export type AutoTransferFrequency = 'DAILY' | 'WEEKLY' | 'FORTNIGHTLY' | 'MONTHLY';
@@ -105,6 +106,7 @@ export function CreateAutoTransferProvider({
     }),
     [],
   );
+  useResetWithCustomer(operations.clearValues);
   const value = useMemo(() => ({ data, ...operations }), [data, operations]);
   return <Context.Provider value={value}>{children}</Context.Provider>;
 }

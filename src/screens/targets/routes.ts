@@ -85,7 +85,7 @@ export type SaversParamList = {
   AutomationParamList &
   CreateTargetParamList;
 
-/** Savers, mounted in the modal stack; screens not built yet stand in as placeholders. */
+/** Savers, mounted in the modal stack. */
 export const routes: RouteTable<SaversParamList> = {
   [TARGET_SHOW]: screen(lazyScreen(() => import('./TargetShow/TargetShowContainer'), 'TargetShowContainer')),
   [SAVER_TYPE_SELECTION]: screen(

@@ -1,5 +1,6 @@
 import React, { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import type { Avatar_avatar$key } from '#/components/AccountIcon/__generated__/Avatar_avatar.graphql';
+import { useResetWithCustomer } from '#/lib/flows/customerFlows';
 import { useTitle } from '#/lib/hooks/useTitle';
 import type { Frequency } from './regulars/frequencies';
 
@@ -83,6 +84,7 @@ export function CreateRegularProvider({ children, initialState }: CreateRegularP
   const initValues = useCallback((values: Partial<CreateRegularData>) => {
     setData({ ...DEFAULT_CREATE_REGULAR_DATA, ...values });
   }, []);
+  useResetWithCustomer(useCallback(() => setData(DEFAULT_CREATE_REGULAR_DATA), []));
   const value = useMemo(() => ({ data, updateValues, initValues }), [data, updateValues, initValues]);
   return <CreateRegularContext.Provider value={value}>{children}</CreateRegularContext.Provider>;
 }

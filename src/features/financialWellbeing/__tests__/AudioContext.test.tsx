@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { inMemoryAudioPlayer } from '#/native/AudioPlayer';
+import { dispatchEvent } from '#/services/eventBus/EventBus';
 import {
   AudioContextProvider,
   isPlayableAddress,
@@ -71,6 +72,21 @@ describe('the music player', () => {
     act(() => result.current.state.ignoreNextStopSound());
     act(() => result.current.player.stopSound());
     expect(result.current.state.paused).toBe(false);
+    act(() => result.current.player.stopSound());
+    expect(result.current.state).toMatchObject({ paused: true, hasActiveSound: false });
+    expect(inMemoryAudioPlayer.states.get('track:midnight_drive')).toBe('stopped');
+  });
+
+  it('keeps the skip for a step opened over the tab, and ends it once the customer is back on the tab', async () => {
+    const { result } = renderPlayer();
+    await act(() => result.current.player.setSound(track));
+    act(() => result.current.player.playSound({ variant: track.variant }));
+    // The check-in's last button asks while the tab is already out of sight: no stop follows.
+    act(() => result.current.state.ignoreNextStopSound());
+    act(() => dispatchEvent('routeChanged', 'FinancialWellbeing/Survey', 'FinancialWellbeing/Result'));
+    expect(result.current.state.paused).toBe(false);
+    act(() => dispatchEvent('routeChanged', 'FinancialWellbeing/Result', 'FinancialWellbeing'));
+    // Leaving the tab again stops the music.
     act(() => result.current.player.stopSound());
     expect(result.current.state).toMatchObject({ paused: true, hasActiveSound: false });
     expect(inMemoryAudioPlayer.states.get('track:midnight_drive')).toBe('stopped');

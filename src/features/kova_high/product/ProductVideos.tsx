@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { Carousel, type CarouselItemPosition } from '#/components/blixy/carousel/Carousel';
+import RemoteImage from '#/components/blixy/image/RemoteImage';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { VideoPlayer } from '#/native/VideoPlayer';
@@ -45,6 +46,7 @@ function VideoTile({
   itemWidth,
 }: VideoItem & CarouselItemPosition) {
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const size = { width: itemWidth, height: itemWidth };
   return (
     <View
@@ -53,20 +55,34 @@ function VideoTile({
       accessibilityRole="image"
       accessibilityLabel={videoLabel(description, isPreorder)}
     >
-      <VideoPlayer
-        uri={url}
-        poster={posterUrl ?? undefined}
-        resizeMode="cover"
-        muted
-        repeat
-        disableFocus
-        // Only the page in view plays, and only while its screen is on top.
-        paused={!focused || index !== activeIndex}
-        onLoad={() => setLoading(false)}
-        accessible={false}
-        style={size}
-      />
-      {loading ? <ActivityIndicator style={styles.spinner} size="small" accessibilityLabel="Loading video" /> : null}
+      {failed ? (
+        // A clip that cannot be played leaves its still, or says so, instead of loading for ever.
+        posterUrl ? (
+          <RemoteImage source={{ uri: posterUrl }} style={size} contentFit="cover" testID="Product video still" />
+        ) : (
+          <View style={styles.failure}>
+            <Text style={styles.failureText}>This video couldn’t be loaded</Text>
+          </View>
+        )
+      ) : (
+        <VideoPlayer
+          uri={url}
+          poster={posterUrl ?? undefined}
+          resizeMode="cover"
+          muted
+          repeat
+          disableFocus
+          // Only the page in view plays, and only while its screen is on top.
+          paused={!focused || index !== activeIndex}
+          onLoad={() => setLoading(false)}
+          onError={() => setFailed(true)}
+          accessible={false}
+          style={size}
+        />
+      )}
+      {loading && !failed ? (
+        <ActivityIndicator style={styles.spinner} size="small" accessibilityLabel="Loading video" />
+      ) : null}
       {isPreorder ? (
         <View style={styles.badge} testID="Pre-order badge">
           <Text style={styles.badgeText}>Pre-order</Text>
@@ -105,6 +121,8 @@ const styles = StyleSheet.create({
   area: { marginVertical: FRAME_MARGIN },
   tile: { borderRadius: 12, overflow: 'hidden', backgroundColor: COLORS.brand.sometimesBlue },
   spinner: { position: 'absolute', alignSelf: 'center', bottom: 8 },
+  failure: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  failureText: { ...STYLES.textSmall, color: COLORS.typography.light.secondary },
   badge: {
     position: 'absolute',
     top: 12,

@@ -1,5 +1,6 @@
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import type { CardGroupType } from '#/screens/settings/Card/cardGroups';
+import { resetWithCustomer } from '#/lib/flows/customerFlows';
 
 /** A card PIN change in progress; the CVV, step-up and PIN stay in memory, never in route parameters. */
 export type CardPinChange = { cardId: string; cvv: string; stepUp: StepUp; cardType?: CardGroupType; pin?: string };
@@ -22,3 +23,4 @@ export function heldCardPinChange(): Readonly<CardPinChange> | undefined {
 export function endCardPinChange(): void {
   held = undefined;
 }
+resetWithCustomer(endCardPinChange);

@@ -1,3 +1,5 @@
+import { resetWithCustomer } from '#/lib/flows/customerFlows';
+
 /**
  * The passcodes of a change in progress, held in memory only: never in route parameters, and gone
  * once the change ends, the customer leaves it or logs out.
@@ -21,3 +23,4 @@ export function heldPasscodeChange(): Readonly<PasscodeChange> {
 export function endPasscodeChange(): void {
   held = {};
 }
+resetWithCustomer(endPasscodeChange);

@@ -1,4 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
+import { resetWithCustomer } from '#/lib/flows/customerFlows';
 
 // Identity photos stay in memory under opaque references: route parameters carry only the reference,
 // so a picture never lands in a link, the web address bar, a log or a breadcrumb.
@@ -20,3 +21,4 @@ export function photoFor(reference: unknown): string | undefined {
 export function forgetIdentityPhotos(): void {
   photos.clear();
 }
+resetWithCustomer(forgetIdentityPhotos);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
+import { resetWithCustomer } from '#/lib/flows/customerFlows';
 
 /** What one card screen hands the next without putting it in a route parameter. */
 export type CardSecret =
@@ -62,6 +63,7 @@ export function dropAllHandOffs(): void {
   held.forEach(({ expiry }) => clearTimeout(expiry));
   held.clear();
 }
+resetWithCustomer(dropAllHandOffs);
 
 /**
  * Redeems the reference for the screen, which keeps the secret for its life. A render may be thrown

@@ -42,7 +42,7 @@ import { routes as provisioningRoutes, type ProvisioningParamList } from './Prov
 
 export type CardRoutesParamList = CardParamList & CashLimitParamList & CardBlocksParamList & ProvisioningParamList;
 
-/** The card screens, mounted in the modal stack; the flows still on their way stand in as placeholders. */
+/** The card screens, mounted in the modal stack. */
 export const routes: RouteTable<CardRoutesParamList> = {
   [CARDS]: screen(lazyScreen(() => import('./Cards'), 'Cards')),
   [CARD_SHOW]: screen(lazyScreen(() => import('./CardShow'), 'CardShow')),

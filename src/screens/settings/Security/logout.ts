@@ -1,4 +1,5 @@
 import ErrorReporter from '#/lib/ErrorReporter';
+import { resetCustomerFlows } from '#/lib/flows/customerFlows';
 import { reloadAllTimelines } from '#/lib/widgets/WidgetBridge';
 import { Persistence } from '#/persistence/Persistence';
 import { endCardPinChange } from '#/screens/security/ChangeCardPin/cardPinChangeFlow';
@@ -27,5 +28,8 @@ export async function logout(done: () => void): Promise<void> {
     ErrorReporter.silentError(failure);
   } finally {
     done();
+    // With the screens on their way out, every flow store held in memory empties: the next customer
+    // on this phone meets nothing of this one's drafts.
+    resetCustomerFlows();
   }
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import type { AppState } from '#/appState/appStates';
+import { resetWithCustomer } from '#/lib/flows/customerFlows';
 
 /** A message the customer wrote that the server has not (yet) taken; kept until the chat's history holds it. */
 export type UnsentMessage = {
@@ -43,6 +44,7 @@ export const unsentMessages = {
   },
   all: (): ReadonlyArray<UnsentMessage> => messages,
 };
+resetWithCustomer(unsentMessages.clear);
 
 const NONE: ReadonlyArray<UnsentMessage> = [];
 let lastAll = messages;

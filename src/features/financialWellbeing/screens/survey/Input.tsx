@@ -33,12 +33,18 @@ const fragment = graphql`
 
 type Step = NonNullable<Input_survey$data['surveySteps']>[number];
 
-const INPUTS: Record<string, (props: InputProps) => React.ReactElement> = { select: Select, matrix: Matrix };
-
+// A switch rather than a table: a type named "constructor" or "valueOf" is just a type without an input.
 function StepInput({ step, maxHeight }: { step: Step; maxHeight: number }) {
-  const Component = step.questionId ? INPUTS[step.type ?? ''] : undefined;
-  if (!Component || !step.questionId) return null;
-  return <Component maxHeight={maxHeight} questionId={step.questionId} options={step.responseOptions ?? []} />;
+  if (!step.questionId) return null;
+  const props: InputProps = { maxHeight, questionId: step.questionId, options: step.responseOptions ?? [] };
+  switch (step.type) {
+    case 'select':
+      return <Select {...props} />;
+    case 'matrix':
+      return <Matrix {...props} />;
+    default:
+      return null;
+  }
 }
 
 /** The answer panel: the active question's input rises from the bottom and slides away as the customer scrolls. */

@@ -1,4 +1,5 @@
 import React, { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { resetWithCustomer } from '#/lib/flows/customerFlows';
 import type { ReviewItem } from './reviewItems';
 
 type Snapshot = { readonly cardId: string | null; readonly transactions: readonly ReviewItem[] };
@@ -27,6 +28,7 @@ function createFlaggedUnauthStore() {
 }
 
 export const flaggedUnauthStore = createFlaggedUnauthStore();
+resetWithCustomer(flaggedUnauthStore.clear);
 
 export type FlaggedUnauth = {
   /** The card whose review the list belongs to. */

@@ -1,4 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
+import { resetWithCustomer } from '#/lib/flows/customerFlows';
 
 // The one token just issued, until its display closes. Never a route parameter, never stored or logged.
 let held: { reference: string; token: string } | undefined;
@@ -18,3 +19,4 @@ export function heldAccessToken(reference: string | null | undefined): string | 
 export function releaseAccessToken(reference?: string): void {
   if (reference === undefined || held?.reference === reference) held = undefined;
 }
+resetWithCustomer(() => releaseAccessToken());

@@ -86,6 +86,8 @@ describe('the pay-split row', () => {
   it.each<[number, number | null, string | null, string | null]>([
     [5, 500_000, null, line('$250.00')],
     [7, 333_333, null, line('$233.33')],
+    // 29,166.69 cents: rounded to the cent, not cut off by the money formatter.
+    [7, 416_667, null, line('$291.67')],
     [5, null, null, line('$0.00')],
     [0, 500_000, null, null],
     [5, 500_000, 'must be 100% or less.', null],

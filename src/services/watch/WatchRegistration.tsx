@@ -1,3 +1,0 @@
-import { emptyOverlay } from '#/lib/standIns';
-
-export const WatchRegistration = emptyOverlay('WatchRegistration');
