@@ -18,7 +18,7 @@ import {
   sanitizeCurrencyInput,
 } from './amountText';
 import { Input, type InputProps } from './Input';
-import { inputStyle } from './InternalInput';
+import { INPUT_TEXT } from './InternalInput';
 
 export { amountInputDefaultProps, sanitizeCurrencyInput };
 
@@ -90,15 +90,10 @@ export default AmountInput;
 // The sign is drawn in the field's text, but sized by its glyph: the field's `flex: 1` and zero minimum
 // width, or a `flex: 0` (in a browser a zero basis that may shrink), would leave it no width at all and
 // draw it over the first digit.
-const { fontFamily, fontSize, color } = StyleSheet.flatten<TextStyle>(inputStyle);
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   symbol: {
-    fontFamily,
-    fontSize,
-    color,
-    padding: 0,
+    ...INPUT_TEXT,
     flexGrow: 0,
     flexShrink: 0,
     alignSelf: 'center',
