@@ -12,8 +12,8 @@ const KEY_STEPS: Readonly<Record<string, number>> = { ArrowUp: 1, ArrowRight: 1,
 const monthName = (date: Date) => formatDate(date, 'MMM', { locale: enAU });
 
 /**
- * One turning column: the chosen value between the ones either side of it, which a tap turns to. The
- * chosen value is the slider a screen reader or the keyboard turns.
+ * One turning column: the chosen value between the ones either side of it, buttons a tap turns it to.
+ * The chosen value is the slider a screen reader or the keyboard turns.
  */
 function Column({ column, color, onTurn }: { column: WheelColumn; color?: string; onTurn: (steps: number) => void }) {
   const neighbour = (text: string | null, steps: number) =>
@@ -23,8 +23,8 @@ function Column({ column, color, onTurn }: { column: WheelColumn; color?: string
       <Pressable
         style={styles.cell}
         onPress={() => onTurn(steps)}
-        focusable={false}
-        aria-hidden
+        accessibilityRole="button"
+        accessibilityLabel={`${column.name} ${text}`}
         testID={`${column.name} ${steps > 0 ? 'next' : 'previous'}`}
       >
         <Text style={[styles.neighbour, { color }]}>{text}</Text>

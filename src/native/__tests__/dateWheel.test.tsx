@@ -67,19 +67,19 @@ describe('the browser’s date picker', () => {
         accessibilityLabel="Date"
       />,
     );
-    fireEvent.press(screen.getByTestId('Day next', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('Day next'));
     expect(shown(onDateChange.mock.calls[0][0])).toBe('11/2/2027 12:0');
     fireEvent(screen.getByLabelText('Year'), 'keyDown', { key: 'ArrowUp', preventDefault: jest.fn() });
     expect(shown(onDateChange.mock.calls[1][0])).toBe('31/12/2027 12:0');
     // The 10th of January lies before the first day: the first day it is.
-    fireEvent.press(screen.getByTestId('Month previous', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('Month previous'));
     expect(shown(onDateChange.mock.calls[2][0])).toBe('20/1/2027 12:0');
   });
 
   it('reports nothing for a turn the bounds hold where it was', () => {
     const onDateChange = jest.fn();
     render(<WebDatePicker date={local(2027, 1, 10)} minimumDate={local(2027, 1, 10)} onDateChange={onDateChange} />);
-    fireEvent.press(screen.getByTestId('Day previous', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('Day previous'));
     expect(onDateChange).not.toHaveBeenCalled();
   });
 });

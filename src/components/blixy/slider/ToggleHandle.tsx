@@ -65,7 +65,8 @@ export function ToggleHandle({
           accessible: true,
           focusable: true,
           accessibilityRole: 'adjustable' as const,
-          accessibilityLabel,
+          // A slider needs a name to be announced at all.
+          accessibilityLabel: accessibilityLabel ?? 'Slider',
           'aria-valuemin': minValue,
           'aria-valuemax': maxValue,
           'aria-valuenow': value,
