@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
 import { button } from './support/locators';
+import { pickDate } from './support/pickers';
 
 const harness = startAppHarness('unknown-device');
 
@@ -49,9 +50,7 @@ async function answerTheQuestions(page: Page, [firstName, middleName, lastName]:
   await button(page, 'Next').click();
   await field(page, 'Enter licence card number').fill('ab12cd34', { timeout: 15000 });
   await button(page, 'Next').click();
-  await page
-    .getByLabel('Expiry date', { exact: true })
-    .fill(`${new Date().getFullYear() + 2}-06-30`, { timeout: 15000 });
+  await pickDate(page, 'Expiry date', 30, 6, new Date().getFullYear() + 2);
   await button(page, 'Next').click();
   await button(page, 'Agree & Submit').click({ timeout: 15000 });
 }
