@@ -5,6 +5,7 @@ import { registerPageDevice } from './support/deviceKey';
 import { startAppHarness } from './support/harness';
 import { button, settledBox, visible } from './support/locators';
 import { stepUpThen } from './support/stepUp';
+import { slideTo } from './support/pickers';
 
 const harness = startAppHarness('active');
 
@@ -40,8 +41,8 @@ describe('filling an essentials saver in the browser', () => {
       .getByRole('button', { name: /^From\W+Holiday/ })
       .filter({ visible: true })
       .waitFor({ timeout: 10000 });
-    // In the browser the slider is drawn as a picker of its steps.
-    await page.getByLabel('Transfer amount', { exact: true }).selectOption({ label: '$300.00' });
+    // The drawn slider, moved with the keyboard.
+    await slideTo(page, 'Transfer amount', 30000);
     await visible(page, '$300.00').first().waitFor();
     await press(page, 'Transfer to Bills');
     const moved = page.getByRole('button', { name: 'Balance: $940.00 of $900.00' });

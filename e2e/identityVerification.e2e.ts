@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
 import { button } from './support/locators';
+import { pickDate } from './support/pickers';
 
 const harness = startAppHarness('pending-kyc');
 
@@ -116,7 +117,7 @@ describe('identity verification, in the browser', () => {
     await button(page, 'Next').click();
 
     const nextYear = new Date().getFullYear() + 2;
-    await page.getByLabel('Expiry date', { exact: true }).fill(`${nextYear}-06-30`, { timeout: 15000 });
+    await pickDate(page, 'Expiry date', 30, 6, nextYear);
     await expectAccessible(page, 'the licence expiry step');
     await button(page, 'Next').click();
 

@@ -5,6 +5,7 @@ import { expectAccessible } from './support/axe';
 import { expectReadable } from './support/drawn';
 import { startAppHarness } from './support/harness';
 import { button, visible } from './support/locators';
+import { pickDate } from './support/pickers';
 
 const harness = startAppHarness('active');
 
@@ -61,7 +62,7 @@ describe('insights in the browser', () => {
     await page.getByLabel('Default view: Weekly').first().waitFor({ timeout: 5000 });
 
     await button(page, 'Or view custom dates').click();
-    await page.getByRole('textbox', { name: 'From date' }).fill('2026-03-01');
+    await pickDate(page, 'From date', 1, 3, 2026);
     await button(page, 'View insights').click();
     await page
       .getByText(/^2026-03-01 - \d{4}-\d{2}-\d{2}$/)

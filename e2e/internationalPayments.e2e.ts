@@ -7,6 +7,7 @@ import { startAppHarness } from './support/harness';
 import { button, pressSearchResult, toastCameAndWent, visible } from './support/locators';
 import { takeAndConfirm, throughTheSelfieGuidance } from './support/photos';
 import { enterPasscode, stepUpThen } from './support/stepUp';
+import { pickDate } from './support/pickers';
 
 const harness = startAppHarness('active');
 
@@ -187,7 +188,7 @@ describe('international payments in the browser', () => {
     await button(page, 'Next').click();
 
     await wording(page, 'When were you born?').waitFor({ timeout: 15000 });
-    await field(page, 'Date of birth').fill('1990-02-03');
+    await pickDate(page, 'Date of birth', 3, 2, 1990);
     await button(page, 'Next').click();
 
     await wording(page, 'What do you do for work?').waitFor({ timeout: 15000 });

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startAppHarness } from './support/harness';
 import { button } from './support/locators';
+import { slideTo } from './support/pickers';
 
 const harness = startAppHarness('preapproved');
 
@@ -33,10 +34,10 @@ describe('the pre-approval’s results in the browser', () => {
 
     await button(page, 'Estimated property price').click();
     await labelled(page, 'About $599,000.00').waitFor({ timeout: 15000 });
-    // In the browser the slider is drawn as a picker of its steps.
-    await page.getByLabel('Deposit percentage', { exact: true }).selectOption({ label: '20%' });
+    // The drawn slider, moved with the keyboard.
+    await slideTo(page, 'Deposit percentage', 20);
     await labelled(page, 'About $338,000.00').waitFor({ timeout: 15000 });
-    await page.getByLabel('Deposit percentage', { exact: true }).selectOption({ label: '10%' });
+    await slideTo(page, 'Deposit percentage', 10);
     await labelled(page, 'About $599,000.00').waitFor({ timeout: 15000 });
     await chooseState(page, 'New South Wales', 'Queensland');
     await labelled(page, 'About $617,000.00').waitFor({ timeout: 15000 });

@@ -7,6 +7,7 @@ import { startAppHarness } from './support/harness';
 import { homeFeedSettled, scrolledFeedRow } from './support/homeFeed';
 import { button, toastCameAndWent, visible } from './support/locators';
 import { stepUpThen } from './support/stepUp';
+import { slideTo } from './support/pickers';
 
 const harness = startAppHarness('active');
 
@@ -52,8 +53,8 @@ describe('slicing a purchase with contacts in the browser', () => {
     await button(page, 'Next').click();
     await button(page, 'Slice $48.00').waitFor({ timeout: 15000 });
     await button(page, 'By amount').click();
-    // In the browser the slider is drawn as a picker of its steps.
-    await page.getByLabel('samkovite percentage control', { exact: true }).selectOption({ label: '20%' });
+    // The drawn slider, moved with the keyboard.
+    await slideTo(page, 'samkovite percentage control', 20);
     await sliceRow(page, /samkovite\W*\$9\.60/).waitFor({ timeout: 10000 });
     await button(page, 'Lock').nth(2).click();
     await expectAccessible(page, 'the split screen');

@@ -1,8 +1,8 @@
-import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
+import { pickDate } from './support/pickers';
 
 const harness = startAppHarness('active');
 
@@ -33,17 +33,13 @@ describe('regulars in the browser', () => {
     const page = await harness.page();
     await startRegularOf(page, 'Netstream', '$14.99');
     await visible(page, 'Do you know when it’s due?').waitFor({ timeout: 15000 });
-    // Typed as a person types it: the year passes through 0002, 0020 and 0202 on its way.
-    const date = page.getByLabel('Date').filter({ visible: true });
-    await date.click();
-    await page.keyboard.type('01052027');
-    await page.keyboard.press('Tab');
-    assert.equal(await date.inputValue(), '2027-01-05');
+    // The app's own wheels, in its order: 1 May is not read as 5 January.
+    await pickDate(page, 'Date', 1, 5, 2027);
     await expectAccessible(page, 'the date step');
     await button(page, 'Continue').click();
     await visible(page, 'Does this look right?').waitFor({ timeout: 15000 });
     await visible(page, '$14.99').waitFor();
-    await visible(page, '5 Jan 2027').waitFor();
+    await visible(page, '1 May 2027').waitFor();
     await expectAccessible(page, 'the confirmation');
     await button(page, 'Confirm').click();
     await visible(page, 'Next Rud Udu').waitFor({ timeout: 20000 });

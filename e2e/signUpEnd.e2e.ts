@@ -6,6 +6,7 @@ import { startAppHarness } from './support/harness';
 import { feed } from './support/homeFeed';
 import { expectFitsWindow } from './support/layout';
 import { button } from './support/locators';
+import { pickDate } from './support/pickers';
 import { logInAsExistingCustomer, startAsFreshPhone } from './support/registration';
 import { enterPasscode } from './support/stepUp';
 
@@ -69,9 +70,7 @@ async function answerTheQuestions(page: Page, [firstName, middleName, lastName]:
   await button(page, 'Next').click();
   await field(page, 'Enter licence card number').fill('ab12cd34', { timeout: 15000 });
   await button(page, 'Next').click();
-  await page
-    .getByLabel('Expiry date', { exact: true })
-    .fill(`${new Date().getFullYear() + 2}-06-30`, { timeout: 15000 });
+  await pickDate(page, 'Expiry date', 30, 6, new Date().getFullYear() + 2);
   await button(page, 'Next').click();
   await button(page, 'Agree & Submit').click({ timeout: 15000 });
 }

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startAppHarness } from './support/harness';
 import { enterPasscode } from './support/stepUp';
+import { slideTo } from './support/pickers';
 
 const harness = startAppHarness('active');
 
@@ -90,8 +91,8 @@ describe('a survey in a support chat, in the browser', () => {
     const submit = button(page, 'Drag the slider to pick a rating');
     assert.equal(await submit.isDisabled(), true);
 
-    // In the browser the slider is drawn as a picker of its steps.
-    await page.getByLabel('Rating', { exact: true }).selectOption({ index: 4 });
+    // The drawn slider, moved with the keyboard.
+    await slideTo(page, 'Rating', 4);
     await button(page, 'Submit rating').click({ timeout: 10000 });
     await page.getByText('Thanks for your rating.').first().waitFor({ timeout: 15000 });
   });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { button, visible } from './locators';
+import { pickDate } from './pickers';
 
 /** The SMS code the local bank sends to every number it registers. */
 export const SMS_CODE = '123456';
@@ -99,9 +100,7 @@ export async function signUpAsNewCustomer(
   await button(page, 'Next').click();
   await field(page, 'Enter licence card number').fill('ab12cd34', { timeout: 15000 });
   await button(page, 'Next').click();
-  await page
-    .getByLabel('Expiry date', { exact: true })
-    .fill(`${new Date().getFullYear() + 2}-06-30`, { timeout: 15000 });
+  await pickDate(page, 'Expiry date', 30, 6, new Date().getFullYear() + 2);
   await button(page, 'Next').click();
   await button(page, 'Agree & Submit').click({ timeout: 15000 });
   await page

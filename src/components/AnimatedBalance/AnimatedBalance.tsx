@@ -223,6 +223,9 @@ const styles = StyleSheet.create({
   row: { width: FULL_WIDTH + MINUS_WIDTH, height: GLYPH_HEIGHT },
   glyph: {
     fontFamily: STYLES.fontFamilyBlack,
+    // The slots are as wide as the face's tabular figures; its proportional ones are wider (a 0 is cut
+    // at its window's edges) or narrower (a gap opens after the point).
+    fontVariant: ['tabular-nums'],
     fontSize: 48,
     lineHeight: GLYPH_HEIGHT,
     height: GLYPH_HEIGHT,

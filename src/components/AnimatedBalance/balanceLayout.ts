@@ -28,7 +28,8 @@ const ROW: readonly LaidOutSlot[] = [
   'd0',
 ];
 
-const widthOf = (slot: LaidOutSlot) => (slot.startsWith('d') ? DIGIT_WIDTH : SEPARATOR_WIDTH);
+// "decimal" begins with a d too: only d and a place are digits.
+const widthOf = (slot: LaidOutSlot) => (/^d\d$/.test(slot) ? DIGIT_WIDTH : SEPARATOR_WIDTH);
 
 /** Each slot's left edge, the dollar sign's being 0. */
 export const numberPosition: Readonly<Record<LaidOutSlot, number>> = (() => {

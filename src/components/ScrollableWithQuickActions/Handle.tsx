@@ -25,6 +25,7 @@ export type HandleProps = {
 };
 
 const ARM_TILT = 20;
+const HINT_TEXT_DROP = 20;
 
 export function handleLabel(revealed: boolean, quickSave: boolean): string {
   return `${revealed ? 'Hide' : 'Reveal'} quick actions${quickSave ? ' and quick save' : ''}`;
@@ -132,6 +133,8 @@ const styles = StyleSheet.create({
     color: alpha(COLORS.white, 0.5),
     width: 80,
     textAlign: 'center',
-    transform: [{ translateX: 40 }, { translateY: 10 }],
+    // Low enough to start below the balance's digits: beside a figure with cents its first line ran
+    // into them.
+    transform: [{ translateX: 40 }, { translateY: HINT_TEXT_DROP }],
   },
 });

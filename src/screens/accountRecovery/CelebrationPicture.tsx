@@ -24,8 +24,8 @@ export function CelebrationPicture() {
             height={14}
             rx={2}
             fill={color}
-            rotation={rotate}
-            origin={`${x + 4}, ${y + 7}`}
+            // A transform of its own: the origin props reach the browser as an attribute it does not know.
+            transform={`rotate(${rotate} ${x + 4} ${y + 7})`}
           />
         ))}
         <Circle cx={60} cy={60} r={38} fill={COLORS.brand.sunset} />

@@ -1,3 +1,5 @@
+import React from 'react';
+import { WhiteBackButton } from '#/components/blixy/headers/NavigationBackButton';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
@@ -93,7 +95,12 @@ export type HomeLoansParamList = RepaymentParamList &
   };
 
 // The product pages' headers run on into their heroes.
-const HERO_HEADER = { headerStyle: { backgroundColor: COLORS.brand.sunset }, headerShadowVisible: false } as const;
+// The orange back chevron would vanish on the orange hero: it takes the title's white.
+const HERO_HEADER = {
+  headerStyle: { backgroundColor: COLORS.brand.sunset },
+  headerShadowVisible: false,
+  headerLeft: () => React.createElement(WhiteBackButton, { dismissible: true }),
+} as const;
 
 const KOVA_HOME_HEADER = { title: 'Kova Home' } as const;
 const consentScreens = () => import('./preApplication/ticToc/consent/ConsentScreens');

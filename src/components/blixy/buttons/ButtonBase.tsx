@@ -49,7 +49,8 @@ export function ButtonBase({
         ) : (
           <>
             {leftIcon ? <Image source={leftIcon} style={[styles.icon, iconStyle]} /> : null}
-            <Text style={[styles.label, labelStyle]} numberOfLines={1} maxFontSizeMultiplier={1.5}>
+            {/* A long label takes a second line rather than losing its end ("I want to keep m…"). */}
+            <Text style={[styles.label, labelStyle]} numberOfLines={2} maxFontSizeMultiplier={1.5}>
               {label}
             </Text>
             {rightIcon ? <Image source={rightIcon} style={[styles.icon, iconStyle]} /> : null}

@@ -18,7 +18,7 @@ import {
   sanitizeCurrencyInput,
 } from './amountText';
 import { Input, type InputProps } from './Input';
-import { inputStyle } from './InternalInput';
+import { INPUT_TEXT } from './InternalInput';
 
 export { amountInputDefaultProps, sanitizeCurrencyInput };
 
@@ -69,7 +69,7 @@ function AmountInputBase({
   const showSymbol = alwaysShowCurrencySymbol || isValidAmount(value, minValue, maxValue);
   return (
     <View style={[styles.row, containerStyle]}>
-      {showSymbol ? <Text style={[inputStyle, styles.symbol, currencySymbolStyle]}>$</Text> : null}
+      {showSymbol ? <Text style={[styles.symbol, currencySymbolStyle]}>$</Text> : null}
       <Input
         {...amountInputDefaultProps}
         wrapperStyle={styles.field}
@@ -87,8 +87,18 @@ export const AmountInput = Object.assign(AmountInputBase, { isValid: isValidAmou
 
 export default AmountInput;
 
+// The sign is drawn in the field's text, but sized by its glyph: the field's `flex: 1` and zero minimum
+// width, or a `flex: 0` (in a browser a zero basis that may shrink), would leave it no width at all and
+// draw it over the first digit.
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  symbol: { flex: 0, alignSelf: 'center', includeFontPadding: false, top: Platform.OS === 'android' ? 1 : 0 },
+  symbol: {
+    ...INPUT_TEXT,
+    flexGrow: 0,
+    flexShrink: 0,
+    alignSelf: 'center',
+    includeFontPadding: false,
+    top: Platform.OS === 'android' ? 1 : 0,
+  },
   field: { flex: 1 },
 });

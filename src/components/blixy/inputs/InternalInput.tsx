@@ -1,5 +1,5 @@
 import React, { type ComponentRef, type Ref } from 'react';
-import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 import { BuildConfig } from '#/config/BuildConfig';
 import { isSmallDevice } from '../layout/layoutConstants';
 import { COLORS } from '../tokens/colors';
@@ -17,12 +17,17 @@ export const TEXT_INPUT_DEFAULTS = {
   underlineColorAndroid: 'transparent',
 } satisfies TextInputProps;
 
+/** The kit inputs' text, apart from how a field sizes itself in its row. */
+export const INPUT_TEXT = {
+  fontFamily: STYLES.fontFamily,
+  fontSize: isSmallDevice ? 28 : 30,
+  padding: 0,
+  color: COLORS.typography.action,
+} satisfies TextStyle;
+
 export const { inputStyle } = StyleSheet.create({
   inputStyle: {
-    fontFamily: STYLES.fontFamily,
-    fontSize: isSmallDevice ? 28 : 30,
-    padding: 0,
-    color: COLORS.typography.action,
+    ...INPUT_TEXT,
     flex: 1,
     // A browser's input is as wide as twenty characters unless told otherwise: it fills its row instead.
     minWidth: 0,

@@ -24,7 +24,8 @@ export const iPhoneX_deprecated = isNotchedDevice_deprecated();
 export const iPhoneXSafeAreaBottom_deprecated = iPhoneX_deprecated ? 34 : 0;
 
 export const STATUS_BAR_HEIGHT_deprecated = isAndroid ? (StatusBar.currentHeight ?? 24) : iPhoneX_deprecated ? 44 : 20;
-export const NAVBAR_HEADER_HEIGHT = isAndroid ? 56 : 44;
+// A browser's stack header is 64 high, as the navigation library draws it there.
+export const NAVBAR_HEADER_HEIGHT = isAndroid ? 56 : Platform.OS === 'web' ? 64 : 44;
 
 /** Follows window changes (rotation, split screen), unlike `isLimitedVerticalHeight`. */
 export function useIsShortScreen(): boolean {

@@ -143,15 +143,19 @@ export function Slider(props: SliderProps) {
     [handlers],
   );
 
-  const pressMarker = (markerValue: number) => {
+  /** Puts the handle on a value within the selectable range, as a completed slide. */
+  const pick = (target: number, always: boolean) => {
     if (disabled) return;
     const { lower, upper } = selectableBounds(range);
-    const picked = clamp(markerValue, lower, upper);
+    const picked = clamp(target, lower, upper);
+    if (!always && picked === current.current) return;
     base.set(positionOf(picked, range, activeWidth));
     drag.set(0);
     showValue(picked, true);
     release(base.get());
   };
+  const pressMarker = (markerValue: number) => pick(markerValue, true);
+  const stepBy = (steps: number) => pick(current.current + steps * step, false);
 
   const measureTrack = (event: LayoutChangeEvent) => {
     const trackWidth = event.nativeEvent.layout.width;
@@ -229,6 +233,12 @@ export function Slider(props: SliderProps) {
           {disabled ? null : (
             <ToggleHandle
               gesture={gesture}
+              accessibilityLabel={props.accessibilityLabel}
+              value={currentValue}
+              minValue={minValue}
+              maxValue={maxValue}
+              valueText={formatLabel(currentValue)}
+              onStep={stepBy}
               stroke={tintColor ?? minimumTrackTintColor}
               content={toggleHandleContent}
               style={handleStyle}

@@ -57,7 +57,7 @@ export function SettledStamp({ variant, style }: ArtProps & { variant: 'header' 
     return (
       <View style={style} pointerEvents="none">
         <Svg width={72} height={72} viewBox="0 0 96 96">
-          <G stroke={STAMP_RED} fill="none" rotation={-12} origin="48, 48">
+          <G stroke={STAMP_RED} fill="none" transform="rotate(-12 48 48)">
             <Circle cx={48} cy={48} r={45} strokeWidth={4} />
             <Circle cx={48} cy={48} r={37} strokeWidth={2} />
             <StampWord word="SETTLED" centreX={48} centreY={48} scale={1.6} color={STAMP_RED} strokeWidth={2} />

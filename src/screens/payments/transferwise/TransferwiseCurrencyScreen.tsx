@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Filterable, type FilterableResults } from '#/components/Filterable/Filterable';
 import { KovaKeyboardAvoidingView } from '#/components/blixy/layout/KovaKeyboardAvoidingView';
+import { STYLES } from '#/components/blixy/tokens/styles';
 import { SPACING } from '#/components/blixy/layout/layoutConstants';
 import { CurrencyList } from './components/CurrencyList';
 import { CURRENCY_SEARCH_OPTIONS, currencySections, type ListedCurrency } from './currencySearch';
@@ -41,6 +42,7 @@ export function TransferwiseCurrencyScreen<Currency extends ListedCurrency>({
           accessibilityLabel={SEARCH_LABEL}
           autoFocus
           inputProps={{ autoCapitalize: 'none', returnKeyType: 'search', wrapperStyle: styles.search }}
+          inputStyle={styles.searchText}
           onSubmitEditing={currency => {
             if (currency.code) pick(currency.code, currency);
           }}
@@ -55,4 +57,6 @@ export function TransferwiseCurrencyScreen<Currency extends ListedCurrency>({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   search: { paddingHorizontal: SPACING, paddingBottom: SPACING },
+  // The amount fields' large text cut the placeholder short ("Search for currency/coun").
+  searchText: { ...STYLES.textBody, fontSize: 20, lineHeight: 26, paddingVertical: 6 },
 });

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { AmountInput, sanitizeCurrencyInput } from '../AmountInput';
 import { InlineAmountInput } from '../InlineAmountInput';
 
@@ -92,6 +93,28 @@ describe('AmountInput', () => {
     render(<OwnedAmount value="40" maxValue={100} />);
     fireEvent.changeText(screen.getByLabelText('Amount'), '400');
     expect(screen.getByLabelText('Amount').props.value).toBe('40');
+  });
+
+  it.each([
+    ['15', '$15', undefined],
+    ['95000', '$95,000', 'dollarsWithThousandsSeparator'],
+  ])('reads %p typed as %p, its "$" in the field’s text and as wide as its glyph', (typed, read, format) => {
+    render(<OwnedAmount format={format} />);
+    fireEvent.changeText(screen.getByLabelText('Amount'), typed);
+    const sign = screen.getByText('$');
+    expect(`${sign.props.children}${screen.getByLabelText('Amount').props.value}`).toBe(read);
+    const signStyle = StyleSheet.flatten(sign.props.style);
+    const fieldStyle = StyleSheet.flatten(screen.getByLabelText('Amount').props.style);
+    expect(signStyle).toMatchObject({
+      fontSize: fieldStyle.fontSize,
+      fontFamily: fieldStyle.fontFamily,
+      color: fieldStyle.color,
+      flexShrink: 0,
+    });
+    // A zero basis, or the field's zero minimum width, would let a browser squeeze the sign to nothing.
+    expect(signStyle.flex).toBeUndefined();
+    expect(signStyle.flexBasis).toBeUndefined();
+    expect(signStyle.minWidth).toBeUndefined();
   });
 
   it.each([

@@ -2,10 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { Suspense, useMemo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '#/components/blixy/buttons/Button';
 import { FullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import { Screen } from '#/components/blixy/layout/Screen';
-import { SPACING } from '#/components/blixy/layout/layoutConstants';
+import { NAVBAR_HEADER_HEIGHT, SPACING } from '#/components/blixy/layout/layoutConstants';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { useAudioContext, useAudioSetterContext } from '#/features/financialWellbeing/AudioContext';
@@ -49,6 +50,7 @@ export function FinancialWellbeingIntroScreen({ navigation }: Props) {
     { fetchPolicy: 'store-and-network' },
   );
   const { width, height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
   const { isFetchingSnippets } = useAudioContext();
   const { setSnippets } = useAudioSetterContext();
   const wellbeing = customer?.financialWellbeing;
@@ -69,6 +71,8 @@ export function FinancialWellbeingIntroScreen({ navigation }: Props) {
 
   return (
     <Screen.Transparent insets="large">
+      {/* The header is see-through and drawn over the screen: the headline starts below it. */}
+      <View style={{ height: top + NAVBAR_HEADER_HEIGHT }} />
       {height > 800 ? <View style={styles.spacer} /> : null}
       <View style={[styles.column, { minHeight: height * 0.75 }]}>
         <View style={styles.group}>

@@ -124,7 +124,8 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   fade: { position: 'absolute', left: 0, right: 0, top: -32, height: 32 },
   fill: { flex: 1 },
-  strip: { overflow: 'hidden', paddingHorizontal: 12, paddingVertical: 4 },
+  // On the paper, so the receipt's title box behind the collapsed sheet draws no line through the words.
+  strip: { overflow: 'hidden', paddingHorizontal: 12, paddingVertical: 4, backgroundColor: COLORS.surfaces.card.light },
   stripFrame: { marginBottom: 8 },
   stripText: { ...STYLES.smallBoldText, color: COLORS.brand.midnight, textTransform: 'uppercase' },
   stripShadow: {

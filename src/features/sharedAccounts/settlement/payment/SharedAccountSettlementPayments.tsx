@@ -4,6 +4,7 @@ import { graphql, useFragment } from 'react-relay';
 import AvatarListItem from '#/components/AvatarList/AvatarListItem';
 import { Transaction } from '#/components/MoneyTransaction/MoneyTransaction';
 import { HeaderButton } from '#/components/TransferDrawer/HeaderButton';
+import { COLORS } from '#/components/blixy/tokens/colors';
 import Money from '#/lib/Money';
 import type { SharedAccountSettlementPayments_payments$key } from './__generated__/SharedAccountSettlementPayments_payments.graphql';
 
@@ -44,7 +45,8 @@ export function SharedAccountSettlementPayments({ payments, onPressBack }: Share
               relatedCustomer={payment.relatedCustomer}
               avatarSize="micro"
               accessibilityLabel={`Paying ${Money.format(amount)} from ${payment.relatedCustomer?.name ?? ''}`}
-              rhs={<Transaction amountInCents={amount} credit={false} size="small" />}
+              // The amount stands in no text of its own colour: the sheet is dark, so it is drawn light.
+              rhs={<Transaction amountInCents={amount} credit={false} size="small" style={styles.amount} />}
             />
           );
         })}
@@ -57,4 +59,5 @@ const styles = StyleSheet.create({
   page: { gap: 12 },
   back: { alignSelf: 'flex-start' },
   list: { gap: 12 },
+  amount: { color: COLORS.typography.light.primary },
 });

@@ -11,6 +11,7 @@ import type {
   EntryPass_application$key,
 } from './__generated__/EntryPass_application.graphql';
 import { expiryText, passFigures, passLayout, PASS_CANVAS } from './entryPassLayout';
+import { FittedLine } from './FittedLine';
 import { PRE_APPROVED_IMAGES } from './preApprovedImages';
 
 const fragment = graphql`
@@ -52,6 +53,9 @@ type Person = EntryPass_application$data['primaryApplicant']['relatedCustomer'];
 // The pass looks the same at every text size.
 const UNSCALED = { allowFontScaling: false, maxFontSizeMultiplier: 1 } as const;
 
+// The least room between a money line's label and its amount; both shrink to keep it.
+const LINE_GAP = 4;
+
 /** The pre-approval as an entry pass: who, until when, the money and the price they could afford. */
 export function EntryPass({ application }: { application: EntryPass_application$key }) {
   const pass = useFragment(fragment, application);
@@ -77,12 +81,12 @@ export function EntryPass({ application }: { application: EntryPass_application$
           <View style={[styles.absolute, layout.moneyLines, styles.lines]}>
             {lines.map(line => (
               <View key={line.label} style={styles.line} accessible accessibilityLabel={`${line.label} ${line.amount}`}>
-                <Text {...UNSCALED} style={styles.lineText}>
-                  {line.label}
-                </Text>
-                <Text {...UNSCALED} style={styles.lineText}>
-                  {line.amount}
-                </Text>
+                <FittedLine
+                  texts={[line.label, line.amount]}
+                  width={layout.moneyLines.width}
+                  gap={LINE_GAP}
+                  textStyle={styles.lineText}
+                />
               </View>
             ))}
           </View>
@@ -91,9 +95,13 @@ export function EntryPass({ application }: { application: EntryPass_application$
               <Text {...UNSCALED} style={[styles.absolute, layout.priceLabel, styles.priceLabel]}>
                 This is an estimate of the property price you could afford:
               </Text>
-              <Text {...UNSCALED} style={[styles.absolute, layout.price, styles.price]}>
-                {price}
-              </Text>
+              <FittedLine
+                texts={[price]}
+                width={layout.price.width}
+                textStyle={styles.price}
+                style={[styles.absolute, layout.price]}
+                testID="pass price"
+              />
             </>
           ) : null}
         </View>

@@ -53,34 +53,43 @@ export function HomeZoneEntryScreen({ navigation, route, homeLoansExplainersV2 =
     navigation.navigate(PLAYER_TWO_STATUS);
   };
   const content = customer?.homeZoneEntry?.content;
+  // The button stays below the scrolling content, in reach whatever the window's height: under the pass
+  // and the texts it sat past the bottom edge of a phone's screen.
   return (
-    <ScrollView contentContainerStyle={styles.screen}>
-      {homeLoansExplainersV2 ? null : (
-        <Text
-          style={styles.heading}
-          accessibilityRole="header"
-          accessibilityLabel="Get pre-approved by getting in the Home Zone!"
-        >
-          Get pre-approved by getting in the Home Zone!
-        </Text>
-      )}
-      <View style={styles.pass}>
-        <PassRotate width={PASS_SIZE.width} height={PASS_SIZE.height}>
-          <PreapprovalPass />
-        </PassRotate>
+    <View style={styles.screen}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {homeLoansExplainersV2 ? null : (
+          <Text
+            style={styles.heading}
+            accessibilityRole="header"
+            accessibilityLabel="Get pre-approved by getting in the Home Zone!"
+          >
+            Get pre-approved by getting in the Home Zone!
+          </Text>
+        )}
+        <View style={styles.pass}>
+          <PassRotate width={PASS_SIZE.width} height={PASS_SIZE.height}>
+            <PreapprovalPass />
+          </PassRotate>
+        </View>
+        <View style={styles.texts}>
+          {content ? <Markdown styles={ENTRY_MARKDOWN_STYLES}>{content}</Markdown> : null}
+          {customer ? <TicTocDisclaimer customer={customer} /> : null}
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button onPress={start}>I agree, let’s go</Button>
+        <SafeAreaBottom minHeight={STYLES.spacing} />
       </View>
-      <View style={styles.texts}>
-        {content ? <Markdown styles={ENTRY_MARKDOWN_STYLES}>{content}</Markdown> : null}
-        {customer ? <TicTocDisclaimer customer={customer} /> : null}
-      </View>
-      <Button onPress={start}>I agree, let’s go</Button>
-      <SafeAreaBottom minHeight={STYLES.spacing} />
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flexGrow: 1, padding: STYLES.spacing },
+  screen: { flex: 1 },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, padding: STYLES.spacing },
+  footer: { paddingHorizontal: STYLES.spacing, paddingTop: STYLES.spacing / 2 },
   heading: { ...STYLES.titleBoldText, color: COLORS.typography.light.primary, textAlign: 'center' },
   pass: { alignItems: 'center', marginTop: STYLES.spacing, marginBottom: STYLES.spacing * 1.5 },
   texts: { marginHorizontal: 10, marginBottom: STYLES.spacing },
