@@ -72,6 +72,8 @@ export const FallingCard = React.memo(function FallingCard({
     succeeded => {
       if (succeeded) {
         loadingState.value = LoadingState.DONE;
+        // The hold is over: the screen settles instead of saying it is still saving.
+        animation.state.value = State.NOT_STARTED;
         return;
       }
       // A failed commit leaves the card as it was before the hold, ready to be held again.
@@ -101,7 +103,11 @@ export const FallingCard = React.memo(function FallingCard({
   // The card may have been disabled mid-hold (a commit started): the hold still ends here.
   const finalize = useCallback(() => {
     hasActiveLongPress.value = false;
-    if (position.value === 1) return;
+    if (position.value === 1) {
+      // A commit still running settles the screen when it ends; a card already done has nothing to commit.
+      if (loadingState.value !== LoadingState.COMMITTING) animation.state.value = State.NOT_STARTED;
+      return;
+    }
     if (position.value === 0) {
       animation.state.value = State.NOT_STARTED;
       return;
@@ -110,7 +116,7 @@ export const FallingCard = React.memo(function FallingCard({
     position.value = withTiming(0, { duration: back, easing: HOLD_EASING }, finished => {
       if (finished) animation.state.value = State.NOT_STARTED;
     });
-  }, [animation, hasActiveLongPress, position]);
+  }, [animation, hasActiveLongPress, loadingState, position]);
 
   useAnimatedReaction(
     () => ({ at: position.value, loading: loadingState.value }),
