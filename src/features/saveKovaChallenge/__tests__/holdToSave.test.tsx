@@ -230,13 +230,17 @@ describe('what the screen says around a hold', () => {
     expect(screen.queryByText('Press and hold to save')).toBeNull();
   });
 
-  it('tells a tap to hold instead, for a while, and commits nothing', async () => {
+  it.each([
+    ['let go at once', 0],
+    ['let go a moment later', 80],
+  ])('tells a tap %s to hold instead, for a while, and commits nothing', async (_case, heldMs) => {
     await renderChallenge();
     const card = screen.getByLabelText('Transfer $50.00');
     fireEvent(card, 'pressIn');
-    await act(async () => {
-      jest.advanceTimersByTime(80);
-    });
+    if (heldMs > 0)
+      await act(async () => {
+        jest.advanceTimersByTime(heldMs);
+      });
     fireEvent(card, 'pressOut');
     await act(async () => {
       jest.advanceTimersByTime(300);

@@ -117,13 +117,13 @@ export function Challenge({ customer }: { customer: Challenge_customer$key }) {
   const [captionVisible, setCaptionVisible] = useState(false);
   const [overlayVisible, setOverlayVisible] = useState(false);
   // Set when a card was let go before its hold completed: a tap alone says nothing of holding.
-  const [holdHint, setHoldHint] = useState<string | null>(null);
+  // Each tap its own: the reminder stays its full time after the latest one.
+  const [holdHint, setHoldHint] = useState<{ words: string; tap: number } | null>(null);
   const last = useRef({
     text: ActionText.UNDEFINED as HoldActionText,
     overlay: 0,
     caption: 0,
     state: State.NOT_STARTED as HoldState,
-    holdCompleted: false,
   });
   const [pressOverlay] = useState(() => new Animated.Value(0));
   const [caption] = useState(() => new Animated.Value(0));
@@ -142,16 +142,7 @@ export function Challenge({ customer }: { customer: Challenge_customer$key }) {
   const run = useCallback(
     (frameNumber: number, state: HoldState, text: HoldActionText) => {
       holdFrame.setValue(frameNumber);
-      const wasHeld = last.current.state === State.STARTED;
-      if (state === State.STARTED && !wasHeld) {
-        last.current.holdCompleted = false;
-        setHoldHint(null);
-      }
-      if (state === State.STARTED && frameNumber >= LAST_HOLD_FRAME) last.current.holdCompleted = true;
-      if (state === State.NOT_STARTED && wasHeld && !last.current.holdCompleted && !latest.current.completedThisWeek) {
-        const words = actionWordsFor(text);
-        if (words) setHoldHint(`Press and hold to ${words.passive}`);
-      }
+      if (state === State.STARTED && last.current.state !== State.STARTED) setHoldHint(null);
       last.current.state = state;
       const held = state === State.STARTED || state === State.FINISHED;
       const overlayTarget = held ? 1 : 0;
@@ -178,6 +169,23 @@ export function Challenge({ customer }: { customer: Challenge_customer$key }) {
       }
     },
     [caption, holdFrame, pressOverlay],
+  );
+
+  // A card let go too soon: a tap alone would leave nothing saying what to do. The count is read on this
+  // side, as a reaction set up again on a render sees no earlier value to compare with.
+  const releasesSeen = useRef(0);
+  const remindToHold = useCallback((released: number, text: HoldActionText) => {
+    if (released <= releasesSeen.current) return;
+    releasesSeen.current = released;
+    if (latest.current.completedThisWeek) return;
+    const words = actionWordsFor(text);
+    if (words) setHoldHint({ words: `Press and hold to ${words.passive}`, tap: released });
+  }, []);
+  useAnimatedReaction(
+    () => animation.releasedEarly.value,
+    released => {
+      scheduleOnRN(remindToHold, released, animation.text.value);
+    },
   );
 
   useAnimatedReaction(
@@ -344,7 +352,7 @@ export function Challenge({ customer }: { customer: Challenge_customer$key }) {
         </Animated.View>
         {holdHint ? (
           <Text style={styles.instruction} accessibilityLiveRegion="polite">
-            {holdHint}
+            {holdHint.words}
           </Text>
         ) : null}
         {challenge.showInstruction ? (
