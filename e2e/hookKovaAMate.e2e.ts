@@ -51,6 +51,10 @@ describe('Hook Kova a Mate in the browser', () => {
     await button(page, 'Tap to activate your shareable link').click();
     const share = button(page, 'Share your referral link, https://kova.me/alexkovite');
     await share.waitFor({ timeout: 15000 });
+    // A browser without a share sheet copies the link and says so.
+    await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }));
+    await share.click();
+    await toastCameAndWent(visible(page, 'Referral link copied'));
     await page.evaluate(() => {
       const shared: unknown[] = [];
       Object.assign(window, { shared });

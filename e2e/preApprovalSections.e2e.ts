@@ -54,6 +54,19 @@ describe('the pre-approval’s sections and its other roads in the browser', () 
     await button(page, 'Back').first().click();
     await button(page, 'Yep').click({ timeout: 15000 });
     await button(page, 'House (Complete)').waitFor({ timeout: 15000 });
+    assert.ok(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth));
+
+    // Each section came back to the one hub: Back leaves it, past none of the answered questions.
+    await button(page, 'Back').first().click();
+    await button(page, 'House (Complete)').waitFor({ state: 'hidden', timeout: 15000 });
+    for (const question of [
+      'Will you be living in the home?',
+      'Where are you looking to buy?',
+      'Have you ever bought a house before?',
+    ]) {
+      assert.equal(await visible(page, question).count(), 0, `${question} is not shown again`);
+    }
+    assert.equal(await button(page, 'You (Complete)').count(), 0);
   });
 
   it('tells a buyer without a 2Kova account to make the other person their Player 2', async () => {

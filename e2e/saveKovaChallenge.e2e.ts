@@ -27,7 +27,16 @@ describe('the Save Kova 1000 Challenge in the browser', () => {
     await page.getByLabel('Total Saved: $210.00').first().waitFor();
     await page.getByText('You missed last week').first().waitFor();
 
+    // A tap is no hold: the screen says what to do and saves nothing.
+    await shown(page, 'button', 'Transfer $60.00').click();
+    await visible(page, 'Press and hold to save').first().waitFor({ timeout: 15000 });
+    await page.getByLabel('Total Saved: $210.00').first().waitFor();
+
     await longPress(page, shown(page, 'button', 'Transfer $60.00'), page.getByLabel('Total Saved: $270.00').first());
+    // Once saved, the screen settles: nothing says it is still saving or asks to keep holding.
+    await page.getByText('Saving…').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByText('Keep holding to save').waitFor({ state: 'detached', timeout: 15000 });
+    assert.ok(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth));
     // The other six levels' cards are closed to a week off already; the seventh closes once it is taken.
     const closedCards = page.getByRole('button', { name: 'Cannot skip this week' });
     await longPress(page, shown(page, 'button', 'Take a week off'), closedCards.nth(6));

@@ -5,7 +5,6 @@ import { loadWebFonts } from '#/components/blixy/tokens/webFonts.web';
 import { BuildConfig } from '#/config/BuildConfig';
 import { DeviceInfo } from '#/native/DeviceInfo';
 import { inMemorySystemLinks } from '#/native/SystemLinks';
-import { startPushEventStream } from '#/services/notificationBus/pushEventStream.web';
 import { registerApp } from './registerApp';
 
 // The catalogue is a separate chunk: the app's first screen never waits for it.
@@ -25,6 +24,5 @@ if (BuildConfig.componentCatalogue || isCataloguePath(window.location.pathname))
   const { pathname, search } = window.location;
   if (pathname !== '/') inMemorySystemLinks.initialURL = `kova://${pathname.slice(1)}${search}`;
   registerApp(appName);
-  startPushEventStream();
 }
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

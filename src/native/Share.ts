@@ -14,15 +14,26 @@ export type ShareContent = {
 export type ShareOutcome = 'shared' | 'dismissed';
 
 /** The system share sheet; a dismissed sheet answers "dismissed" rather than failing. */
-export type ShareModule = { share(content: ShareContent): Promise<ShareOutcome> };
+export type ShareModule = {
+  share(content: ShareContent): Promise<ShareOutcome>;
+  /** Whether a sheet can take the content here: a browser without one cannot share a web address. */
+  canShare(content: ShareContent): boolean;
+};
 
 export type InMemoryShare = ShareModule & {
   shared: ShareContent[];
   nextOutcome: ShareOutcome;
+  /** Off: there is no share sheet, as in a browser without one. */
+  sheetAvailable: boolean;
   /** Makes the next share fail with this value, as the platform may reject with more than errors. */
   nextFailure: unknown;
   reset(): void;
 };
+
+function browserCanShare(content: ShareContent): boolean {
+  if (content.url?.startsWith('file://')) return true;
+  return typeof navigator !== 'undefined' && typeof navigator.share === 'function';
+}
 
 async function shareInBrowser(content: ShareContent): Promise<ShareOutcome | undefined> {
   if (content.url?.startsWith('file://')) return showFileInBrowser(content.url) ? 'shared' : undefined;
@@ -39,7 +50,11 @@ export function createInMemoryShare(): InMemoryShare {
   const module: InMemoryShare = {
     shared: [],
     nextOutcome: 'shared',
+    sheetAvailable: true,
     nextFailure: undefined,
+    canShare(content) {
+      return Platform.OS === 'web' ? browserCanShare(content) : module.sheetAvailable;
+    },
     async share(content) {
       const failure = module.nextFailure;
       module.nextFailure = undefined;
@@ -51,6 +66,7 @@ export function createInMemoryShare(): InMemoryShare {
     reset() {
       module.shared = [];
       module.nextOutcome = 'shared';
+      module.sheetAvailable = true;
       module.nextFailure = undefined;
     },
   };
@@ -59,7 +75,7 @@ export function createInMemoryShare(): InMemoryShare {
 
 export const inMemoryShare = createInMemoryShare();
 
-export const Share: ShareModule = choose(
+export const Share: ShareModule = choose<ShareModule>(
   () => ({
     share: async content => {
       const result = await RNShare.share(
@@ -68,6 +84,7 @@ export const Share: ShareModule = choose(
       );
       return result.action === RNShare.dismissedAction ? 'dismissed' : 'shared';
     },
+    canShare: () => true,
   }),
   inMemoryShare,
 );

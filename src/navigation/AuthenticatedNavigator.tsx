@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { memo, useEffect } from 'react';
 import { afterFirstScreen } from '#/lib/firstScreen';
 import { notificationBus } from '#/services/notificationBus/appNotificationBus';
+import { usePushEventStream } from '#/services/notificationBus/usePushEventStream';
 import { AuthenticatedNavigatorView } from './AuthenticatedNavigatorView';
 import { AuthenticatedTabNavigatorInternal } from './AuthenticatedTabNavigator';
 import { LazyModalNavigator } from './lazyModalNavigator';
@@ -23,6 +24,7 @@ const modalOptions = ({ route }: { route: RouteProp<ParamListBase> }) =>
 
 /** The authenticated area "Active": the tabs, with the modal stack above them. */
 export const AuthenticatedNavigator = memo(function AuthenticatedNavigator() {
+  usePushEventStream();
   // The modal stack's code follows the first screen, so a screen opened from a tab does not wait for it.
   useEffect(
     // A failure here is left to the showing, which retries and reports it.

@@ -18,6 +18,8 @@ export type StackHarnessOptions = {
   routes?: readonly string[];
   /** Real screens the screen may open, by route name, each loading on its own. */
   screens?: Readonly<Record<string, ComponentType<never>>>;
+  /** Routes already on the stack between "Below" and the screen, each one of `routes` or `screens`. */
+  beneath?: ReadonlyArray<{ name: string; params?: object }>;
   requestAuth?: AppContextValue['requestAuth'];
   /** Providers around everything, such as a screen reader's state. */
   wrapper?: ComponentType<{ children: ReactNode }>;
@@ -27,8 +29,8 @@ export type StackHarnessOptions = {
 export const openedRoute = (name: string) => screen.queryByText(new RegExp(`^${name.replace(/\//g, '\\/')} `));
 
 /**
- * Renders one screen of the modal stack above a route "Below", with the app's environment (talking to
- * whatever fetch the test installed) and an app context whose `requestAuth` the test gives.
+ * Renders one screen of the modal stack above a route "Below" (and any routes `beneath` it), with the app's
+ * environment (talking to whatever fetch the test installed) and an app context whose `requestAuth` the test gives.
  */
 export function renderStackScreen({
   name,
@@ -36,6 +38,7 @@ export function renderStackScreen({
   params,
   routes = [],
   screens = {},
+  beneath = [],
   requestAuth,
   wrapper,
 }: StackHarnessOptions) {
@@ -46,7 +49,9 @@ export function renderStackScreen({
   return render(
     <GraphEnvironmentProvider>
       <AppContext.Provider value={context as unknown as AppContextValue}>
-        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Below' }, { name, params }] }}>
+        <NavigationContainer
+          initialState={{ index: beneath.length + 1, routes: [{ name: 'Below' }, ...beneath, { name, params }] }}
+        >
           <Suspense fallback={null}>
             <Stack.Navigator>
               {['Below', ...routes].map(route => (

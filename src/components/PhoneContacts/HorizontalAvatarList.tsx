@@ -23,6 +23,8 @@ export function HorizontalAvatarList({ contacts, onPress }: HorizontalAvatarList
     <ScrollView
       ref={scroller}
       horizontal
+      // A scroller grows to fill its column on the web: the strip keeps to its avatars' height.
+      style={styles.strip}
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
@@ -52,6 +54,7 @@ export function HorizontalAvatarList({ contacts, onPress }: HorizontalAvatarList
 }
 
 const styles = StyleSheet.create({
+  strip: { flexGrow: 0, flexShrink: 0 },
   content: { gap: 12, paddingHorizontal: 15, paddingVertical: 8 },
   cross: { width: 12, height: 12 },
 });

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { GestureDetector, type ComposedGesture } from 'react-native-gesture-handler';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { alpha, COLORS } from '#/components/blixy/tokens/colors';
 import { font } from '#/components/blixy/tokens/styles';
@@ -22,6 +23,8 @@ export type HandleProps = {
   revealed: boolean;
   showHint: boolean;
   onAccessibilityTap: () => void;
+  /** The chevron's own touches: a tap opens or closes the quick actions, a drag from it pulls. */
+  gesture?: ComposedGesture;
 };
 
 const ARM_TILT = 20;
@@ -45,6 +48,7 @@ export const Handle = memo(function Handle({
   revealed,
   showHint,
   onAccessibilityTap,
+  gesture,
 }: HandleProps) {
   const { bounce, fadeIn } = useHintBounce(showHint);
 
@@ -66,11 +70,28 @@ export const Handle = memo(function Handle({
     ],
   }));
 
+  const figure = (
+    <Animated.View
+      style={[styles.figure, figureStyle]}
+      testID="quick actions chevron"
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+      aria-hidden
+    >
+      <View style={styles.half}>
+        <View style={[styles.arm, styles.leftArm]} />
+      </View>
+      <View style={styles.half}>
+        <View style={[styles.arm, styles.rightArm]} />
+      </View>
+    </Animated.View>
+  );
+
   return (
     <>
       <Animated.View
         style={[styles.box, boxStyle]}
-        pointerEvents="none"
+        pointerEvents={gesture ? 'box-none' : 'none'}
         accessible
         accessibilityRole="button"
         accessibilityLabel={handleLabel(revealed, quickSave)}
@@ -79,20 +100,13 @@ export const Handle = memo(function Handle({
         onAccessibilityAction={onAccessibilityTap}
         testID="quick actions handle"
       >
-        <Animated.View
-          style={[styles.figure, figureStyle]}
-          testID="quick actions chevron"
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-          aria-hidden
-        >
-          <View style={styles.half}>
-            <View style={[styles.arm, styles.leftArm]} />
-          </View>
-          <View style={styles.half}>
-            <View style={[styles.arm, styles.rightArm]} />
-          </View>
-        </Animated.View>
+        {gesture ? (
+          <GestureDetector gesture={gesture}>
+            <View style={styles.target}>{figure}</View>
+          </GestureDetector>
+        ) : (
+          figure
+        )}
       </Animated.View>
       <Animated.View
         style={[styles.hint, hintStyle]}
@@ -121,6 +135,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Wider than the chevron, so a finger finds it.
+  target: { width: 88, height: HANDLE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   figure: { width: 34, height: 20, flexDirection: 'row' },
   half: { width: 17, height: 20, overflow: 'hidden' },
   arm: { position: 'absolute', bottom: 7, width: 34, height: 4, borderRadius: 2, backgroundColor: '#636369' },

@@ -9,7 +9,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent } from 'react-native';
-import { Gesture, GestureDetector, State } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, State, type PanGesture } from 'react-native-gesture-handler';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -114,6 +114,8 @@ type OverlayProps = {
   quickActions?: ReactElement;
   quickSave: boolean;
   showHint: boolean;
+  /** The header's drag, for a pull that starts on the chevron. */
+  handlePan: PanGesture;
 };
 
 /** The handle, the revealed row and the coin, in the gap the pull opens; it follows the header when scrolled. */
@@ -130,6 +132,7 @@ const QuickActionsOverlay = memo(function QuickActionsOverlay({
   quickActions,
   quickSave,
   showHint,
+  handlePan,
 }: OverlayProps) {
   // Only the spoken and keyboard state needs a render; it changes at rest, never during a drag.
   const [revealed, setRevealed] = useState(false);
@@ -149,6 +152,21 @@ const QuickActionsOverlay = memo(function QuickActionsOverlay({
     if (revealed) translateY.set(customWithSpring(0));
     else revealQuickActions.set(true);
   }, [revealed, translateY, revealQuickActions]);
+  const latestToggle = useLatest(toggle);
+  // A tap on the chevron opens or closes the quick actions as a pull would; a drag from it still pulls.
+  const handleGesture = useMemo(
+    () =>
+      Gesture.Race(
+        handlePan,
+        Gesture.Tap()
+          .withTestId('quick-actions-handle-tap')
+          .runOnJS(true)
+          .onEnd((_event, tapped) => {
+            if (tapped) latestToggle.current();
+          }),
+      ),
+    [handlePan, latestToggle],
+  );
 
   return (
     <Animated.View style={[styles.overlay, { top: headerExtent }, style]} pointerEvents="box-none">
@@ -168,6 +186,7 @@ const QuickActionsOverlay = memo(function QuickActionsOverlay({
           revealed={revealed}
           showHint={showHint}
           onAccessibilityTap={toggle}
+          gesture={handleGesture}
         />
       </HeaderClipOverflow>
     </Animated.View>
@@ -292,6 +311,7 @@ export function ScrollableWithQuickActions({
   );
   const pan = useMemo(() => makePan('quick-actions-list-pan'), [makePan]);
   const headerPan = useMemo(() => makePan('quick-actions-header-pan'), [makePan]);
+  const handlePan = useMemo(() => makePan('quick-actions-handle-pan'), [makePan]);
 
   // A touch pull must start at the top of the list, where the list gives downward drags to the pull.
   // The list's scroller is drawn once it has content, so a change of content asks again too.
@@ -362,6 +382,7 @@ export function ScrollableWithQuickActions({
           quickActions={quickActions}
           quickSave={offersQuickSave}
           showHint={showHint}
+          handlePan={handlePan}
         />
       </View>
     </ScrollAnimationContextProvider>

@@ -19,6 +19,8 @@ export type TransferAnimation = {
   frameNumber: SharedValue<number>;
   state: SharedValue<HoldState>;
   text: SharedValue<HoldActionText>;
+  /** Counts the holds let go before they completed; a tap starts and ends within one frame. */
+  releasedEarly: SharedValue<number>;
 };
 
 const TransferAnimationContext = createContext<TransferAnimation | null>(null);
@@ -28,7 +30,8 @@ export function TransferAnimationProvider({ children }: { children: ReactNode })
   const frameNumber = useSharedValue(0);
   const state = useSharedValue<HoldState>(State.NOT_STARTED);
   const text = useSharedValue<HoldActionText>(ActionText.UNDEFINED);
-  const [value] = React.useState<TransferAnimation>(() => ({ frameNumber, state, text }));
+  const releasedEarly = useSharedValue(0);
+  const [value] = React.useState<TransferAnimation>(() => ({ frameNumber, state, text, releasedEarly }));
   return <TransferAnimationContext.Provider value={value}>{children}</TransferAnimationContext.Provider>;
 }
 

@@ -59,9 +59,9 @@ function renderHeader(props: Partial<ScrollableWithQuickActionsProps> = {}) {
 }
 
 /** A drag that starts at rest and is let go at `pull` points. */
-function dragTo(pull: number) {
+function dragTo(pull: number, from = 'quick-actions-list-pan') {
   act(() =>
-    fireGestureHandler(getByGestureTestId('quick-actions-list-pan'), [
+    fireGestureHandler(getByGestureTestId(from), [
       { state: State.BEGAN, translationY: 0, velocityY: 0, translationX: 0 },
       { state: State.ACTIVE, translationY: pull / 2, velocityY: 0, translationX: 0 },
       { state: State.ACTIVE, translationY: pull, velocityY: 0, translationX: 0 },
@@ -126,5 +126,34 @@ describe('revealing the quick actions when the screen asks', () => {
       ]),
     );
     expect(reveal.get()).toBe(false);
+  });
+});
+
+describe('tapping the chevron', () => {
+  const tap = () =>
+    act(() =>
+      fireGestureHandler(getByGestureTestId('quick-actions-handle-tap'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
+  const settle = () => act(() => jest.advanceTimersByTime(2000));
+
+  it('opens the quick actions as a pull would, and a second tap closes them', () => {
+    const { getByRole } = renderHeader({ quickSave: false, quickSaveInput: null });
+    tap();
+    settle();
+    expect(getByRole('button', { name: 'Hide quick actions' })).toBeTruthy();
+    expect(scrollToTop).toHaveBeenCalledWith(true);
+    tap();
+    settle();
+    expect(getByRole('button', { name: 'Reveal quick actions' })).toBeTruthy();
+  });
+
+  it('pulls when the finger drags from it instead', () => {
+    renderHeader();
+    dragTo(QUICK_SAVE_MIN_RELEASE + 50, 'quick-actions-handle-pan');
+    expect(jest.mocked(createQuickSaveTransfer).mock.calls).toEqual([[INPUT, onQuickSaveComplete]]);
   });
 });

@@ -6,6 +6,7 @@ import missedWeek from '../components/__generated__/MissedWeekQuery.graphql';
 import { HOLD_DURATION_MS } from '../components/FallingCard';
 import skipMutation from '../__generated__/SkipSaveKovaChallengeWeekMutation.graphql';
 import transferMutation from '../__generated__/TransferSaveKovaChallengeAmountMutation.graphql';
+import { HOLD_HINT_MS } from '../screens/Challenge';
 import containerQuery from '../screens/__generated__/ChallengeContainerQuery.graphql';
 import { ChallengeContainer } from '../screens/ChallengeContainer';
 
@@ -88,7 +89,8 @@ function startBank() {
       };
     const next = answers.shift();
     if (!next) throw new Error(`unexpected ${operation.id}`);
-    return payload(next(operation));
+    const answer = next(operation);
+    return answer instanceof Promise ? answer.then(payload) : payload(answer);
   });
 }
 
@@ -189,5 +191,66 @@ describe('holding the week off', () => {
     ]);
     expect(inMemoryHaptics.triggered).not.toContain('notificationSuccess');
     toasts.stop();
+  });
+});
+
+describe('what the screen says around a hold', () => {
+  const holdWords = () => [screen.queryByText('Saving…'), screen.queryByText('Keep holding to save')];
+
+  it('settles once a hold has saved, whether the finger is still down or already lifted', async () => {
+    await renderChallenge();
+    const card = screen.getByLabelText('Transfer $50.00');
+    let answer: (value: unknown) => void = () => undefined;
+    answers.push(() => new Promise(resolve => (answer = resolve)));
+    fireEvent(card, 'pressIn');
+    await act(async () => {
+      jest.advanceTimersByTime(HOLD_DURATION_MS + 100);
+    });
+    // While the bank is asked, the screen says it is saving.
+    expect(screen.getByText('Saving…')).toBeOnTheScreen();
+    await act(async () =>
+      answer({
+        status: 'OK',
+        errors: [],
+        saveKovaChallenge: { id: 'challenge-1' },
+        customer: customer({ saved: true }),
+      }),
+    );
+    await waitFor(() => expect(screen.getByLabelText('Total Saved: $260.00')).toBeOnTheScreen());
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(holdWords()).toEqual([null, null]);
+
+    fireEvent(card, 'pressOut');
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(holdWords()).toEqual([null, null]);
+    expect(screen.queryByText('Press and hold to save')).toBeNull();
+  });
+
+  it.each([
+    ['let go at once', 0],
+    ['let go a moment later', 80],
+  ])('tells a tap %s to hold instead, for a while, and commits nothing', async (_case, heldMs) => {
+    await renderChallenge();
+    const card = screen.getByLabelText('Transfer $50.00');
+    fireEvent(card, 'pressIn');
+    if (heldMs > 0)
+      await act(async () => {
+        jest.advanceTimersByTime(heldMs);
+      });
+    fireEvent(card, 'pressOut');
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(screen.getByText('Press and hold to save')).toBeOnTheScreen();
+    expect(holdWords()).toEqual([null, null]);
+    await act(async () => {
+      jest.advanceTimersByTime(HOLD_HINT_MS);
+    });
+    expect(screen.queryByText('Press and hold to save')).toBeNull();
+    expect(sentOf(transferMutation)).toHaveLength(0);
   });
 });

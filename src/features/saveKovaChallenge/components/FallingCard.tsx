@@ -29,6 +29,9 @@ const HOLD_EASING = Easing.inOut(Easing.quad);
 export const LoadingState = Object.freeze({ IDLE: 0, COMMITTING: 1, DONE: 2 } as const);
 type CardLoadingState = (typeof LoadingState)[keyof typeof LoadingState];
 
+// Holding commits, not pressing.
+const ignorePress = () => undefined;
+
 /** Reports the end of a commit to the held card: true when it went through. */
 export type Done = (succeeded: boolean) => void;
 
@@ -66,12 +69,16 @@ export const FallingCard = React.memo(function FallingCard({
   const position = useSharedValue(0);
   const pulseAnimation = useSharedValue(0);
   const loadingState = useSharedValue<CardLoadingState>(LoadingState.IDLE);
+  // This card's own hold is under way (not one another card is running, nor a press on a disabled card).
+  const holding = useSharedValue(false);
   const [first, second] = finalFrames;
 
   const done = useCallback<Done>(
     succeeded => {
       if (succeeded) {
         loadingState.value = LoadingState.DONE;
+        // The hold is over: the screen settles instead of saying it is still saving.
+        animation.state.value = State.NOT_STARTED;
         return;
       }
       // A failed commit leaves the card as it was before the hold, ready to be held again.
@@ -93,16 +100,29 @@ export const FallingCard = React.memo(function FallingCard({
     animation.text.value = actionText;
     if (hasActiveLongPress.value) return;
     hasActiveLongPress.value = true;
+    holding.value = true;
     position.value = withTiming(1, { duration: HOLD_DURATION_MS, easing: HOLD_EASING }, finished => {
       if (finished && position.value === 1 && loadingState.value === LoadingState.IDLE) scheduleOnRN(complete);
     });
-  }, [actionText, animation, complete, disabled, hasActiveLongPress, loadingState, position]);
+  }, [actionText, animation, complete, disabled, hasActiveLongPress, holding, loadingState, position]);
 
   // The card may have been disabled mid-hold (a commit started): the hold still ends here.
   const finalize = useCallback(() => {
+    const wasHolding = holding.value;
+    holding.value = false;
     hasActiveLongPress.value = false;
-    if (position.value === 1) return;
+    if (wasHolding && position.value < 1 && loadingState.value === LoadingState.IDLE) {
+      animation.releasedEarly.value += 1;
+    }
+    if (position.value === 1) {
+      // A commit still running settles the screen when it ends; a card already done has nothing to commit.
+      if (loadingState.value !== LoadingState.COMMITTING) animation.state.value = State.NOT_STARTED;
+      return;
+    }
     if (position.value === 0) {
+      // Let go before the hold moved at all: setting the value stops the hold's animation, which would
+      // otherwise run on and commit by itself.
+      position.value = 0;
       animation.state.value = State.NOT_STARTED;
       return;
     }
@@ -110,7 +130,7 @@ export const FallingCard = React.memo(function FallingCard({
     position.value = withTiming(0, { duration: back, easing: HOLD_EASING }, finished => {
       if (finished) animation.state.value = State.NOT_STARTED;
     });
-  }, [animation, hasActiveLongPress, position]);
+  }, [animation, hasActiveLongPress, holding, loadingState, position]);
 
   useAnimatedReaction(
     () => ({ at: position.value, loading: loadingState.value }),
@@ -149,6 +169,8 @@ export const FallingCard = React.memo(function FallingCard({
       style={styles.slot}
       // Kept pressable while disabled, so a hold that began before a commit still ends.
       onPressIn={start}
+      // A browser reports a quick tap's press-in and press-out only to a pressable that handles presses.
+      onPress={ignorePress}
       onPressOut={finalize}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -85,6 +85,8 @@ export const TRANSFER_FAILURE = 'There was an error making your transfer. Please
 export const SKIP_FAILURE = 'There was an error skipping this week. Please try again later.';
 
 const OVERLAY_MS = 200;
+/** How long the reminder to hold stays after a card was let go too soon. */
+export const HOLD_HINT_MS = 3000;
 const useNativeDriver = Platform.OS !== 'web';
 
 type Payload = {
@@ -113,7 +115,16 @@ export function Challenge({ customer }: { customer: Challenge_customer$key }) {
   const [page, setPage] = useState(currentLevel ?? 0);
   const [actionWords, setActionWords] = useState<ReturnType<typeof actionWordsFor>>(null);
   const [captionVisible, setCaptionVisible] = useState(false);
-  const last = useRef({ text: ActionText.UNDEFINED as HoldActionText, overlay: 0, caption: 0 });
+  const [overlayVisible, setOverlayVisible] = useState(false);
+  // Set when a card was let go before its hold completed: a tap alone says nothing of holding.
+  // Each tap its own: the reminder stays its full time after the latest one.
+  const [holdHint, setHoldHint] = useState<{ words: string; tap: number } | null>(null);
+  const last = useRef({
+    text: ActionText.UNDEFINED as HoldActionText,
+    overlay: 0,
+    caption: 0,
+    state: State.NOT_STARTED as HoldState,
+  });
   const [pressOverlay] = useState(() => new Animated.Value(0));
   const [caption] = useState(() => new Animated.Value(0));
   const [holdFrame] = useState(() => new Animated.Value(0));
@@ -131,6 +142,8 @@ export function Challenge({ customer }: { customer: Challenge_customer$key }) {
   const run = useCallback(
     (frameNumber: number, state: HoldState, text: HoldActionText) => {
       holdFrame.setValue(frameNumber);
+      if (state === State.STARTED && last.current.state !== State.STARTED) setHoldHint(null);
+      last.current.state = state;
       const held = state === State.STARTED || state === State.FINISHED;
       const overlayTarget = held ? 1 : 0;
       const captionTarget = held && !latest.current.completedThisWeek ? 1 : 0;
@@ -147,6 +160,7 @@ export function Challenge({ customer }: { customer: Challenge_customer$key }) {
           useNativeDriver,
           isInteraction: false,
         }).start();
+        setOverlayVisible(overlayTarget === 1);
       }
       if (captionTarget !== last.current.caption) {
         last.current.caption = captionTarget;
@@ -155,6 +169,23 @@ export function Challenge({ customer }: { customer: Challenge_customer$key }) {
       }
     },
     [caption, holdFrame, pressOverlay],
+  );
+
+  // A card let go too soon: a tap alone would leave nothing saying what to do. The count is read on this
+  // side, as a reaction set up again on a render sees no earlier value to compare with.
+  const releasesSeen = useRef(0);
+  const remindToHold = useCallback((released: number, text: HoldActionText) => {
+    if (released <= releasesSeen.current) return;
+    releasesSeen.current = released;
+    if (latest.current.completedThisWeek) return;
+    const words = actionWordsFor(text);
+    if (words) setHoldHint({ words: `Press and hold to ${words.passive}`, tap: released });
+  }, []);
+  useAnimatedReaction(
+    () => animation.releasedEarly.value,
+    released => {
+      scheduleOnRN(remindToHold, released, animation.text.value);
+    },
   );
 
   useAnimatedReaction(
@@ -245,8 +276,15 @@ export function Challenge({ customer }: { customer: Challenge_customer$key }) {
     if (last.current.overlay !== 0) {
       last.current.overlay = 0;
       Animated.timing(pressOverlay, { toValue: 0, duration: OVERLAY_MS, useNativeDriver }).start();
+      setOverlayVisible(false);
     }
   };
+
+  useEffect(() => {
+    if (!holdHint) return undefined;
+    const timer = setTimeout(() => setHoldHint(null), HOLD_HINT_MS);
+    return () => clearTimeout(timer);
+  }, [holdHint]);
 
   if (!challenge) return null;
 
@@ -310,8 +348,13 @@ export function Challenge({ customer }: { customer: Challenge_customer$key }) {
           ) : null}
         </Animated.View>
         <Animated.View style={[styles.overlay, { opacity: pressOverlay }]} pointerEvents="none">
-          {actionWords ? <Text style={styles.overlayText}>{`${actionWords.active}…`}</Text> : null}
+          {overlayVisible && actionWords ? <Text style={styles.overlayText}>{`${actionWords.active}…`}</Text> : null}
         </Animated.View>
+        {holdHint ? (
+          <Text style={styles.instruction} accessibilityLiveRegion="polite">
+            {holdHint.words}
+          </Text>
+        ) : null}
         {challenge.showInstruction ? (
           <Text style={styles.instruction}>Press and hold an amount to save it into your challenge.</Text>
         ) : null}

@@ -31,7 +31,8 @@ export function InviteContactsToSharedAccount({ route, navigation }: Props) {
       sharedAccountId={sharedAccountId}
       contactIds={contactIds}
       phoneContactIds={selectedPhoneContactIds}
-      onSent={() => navigation.navigate(SHARED_ACCOUNTS_SETTINGS, { id: sharedAccountId })}
+      // Back to the settings the people were added from, not a copy of them above the picker.
+      onSent={() => navigation.popTo(SHARED_ACCOUNTS_SETTINGS, { id: sharedAccountId })}
     />
   );
 }

@@ -11,11 +11,19 @@ const mutation = graphql`
         field
         message
       }
+      # The group's people as the settings screen shows them, so it shows the new invitees on return.
       sharedAccount {
         id
         members {
           id
+          customerId
+          ...MemberRow_member
         }
+        invitedCustomers {
+          id
+          ...InviteeRow_invitee
+        }
+        invitedPhoneContactNames
       }
     }
   }

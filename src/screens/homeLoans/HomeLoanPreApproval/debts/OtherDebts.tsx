@@ -10,10 +10,10 @@ import {
   EXISTING_HOME_ADDRESS_CONFIRM,
   EXISTING_HOME_ADDRESS_SEARCH,
   EXISTING_HOME_OWNERSHIP,
-  FINANCES_HOME,
   PERSONAL_LOANS,
   type OTHER_DEBTS,
 } from '../routeNames';
+import { returnToFinances } from '../hub/returnToHub';
 import { debtRows, unfinishedPropertyMessage } from './debtRows';
 
 /** The debts in one list, saved together; properties are added, reopened and removed from here. */
@@ -56,7 +56,7 @@ export function OtherDebts({ navigation }: NativeStackScreenProps<ModalParamList
       }
       const started = flow.saveDebtsSection({
         jointApplication: joint,
-        onSuccess: () => navigation.navigate(FINANCES_HOME),
+        onSuccess: () => returnToFinances(navigation),
         onCompleted: done,
       });
       if (!started) done();

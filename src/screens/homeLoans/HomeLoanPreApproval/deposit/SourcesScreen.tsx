@@ -10,7 +10,8 @@ import type { ModalParamList } from '#/navigation/modalRoutes';
 import { HOME_DEPOSIT_INTRO } from '#/screens/homeDepositSaver/routes';
 import { useCreateAccountSetter } from '#/screens/targets/CreateAccountProvider';
 import { useHomeLoansUpdatePreapprovalApplication } from '../mutations/HomeLoansUpdatePreapprovalApplicationMutation';
-import { HOME_ZONE_INTRO, type DEPOSIT_SOURCES } from '../routeNames';
+import { returnToHub } from '../hub/returnToHub';
+import { type DEPOSIT_SOURCES } from '../routeNames';
 import type { SourcesScreenQuery } from './__generated__/SourcesScreenQuery.graphql';
 import { EMPTY_ROW, type AssetRow } from './assetRows';
 import {
@@ -73,7 +74,7 @@ export function SourcesScreen({ navigation }: Props) {
     onPress: (_, done) =>
       save({
         variables: { input: { id: application.id, depositSources: assetsToDepositSources(latestAssets.current) } },
-        onSuccess: () => navigation.navigate(HOME_ZONE_INTRO),
+        onSuccess: () => returnToHub(navigation),
         onCompleted: done,
         onError: done,
       }),

@@ -6,7 +6,8 @@ import type { ModalParamList } from '#/navigation/modalRoutes';
 import { Analytics } from '#/services/analytics/Analytics';
 import { amountAnswer } from '../questions/amountAnswer';
 import { AmountQuestion } from '../questions/AmountQuestion';
-import { YOUR_EXPENSES, type SPECIFY_CATEGORY_COST } from '../routeNames';
+import { returnToExpenses } from '../hub/returnToHub';
+import { type SPECIFY_CATEGORY_COST } from '../routeNames';
 import type { expenseSummary_monthlyExpenses$key } from './__generated__/expenseSummary_monthlyExpenses.graphql';
 import type { SpecifyCategoryCostQuery } from './__generated__/SpecifyCategoryCostQuery.graphql';
 import { expenseSummaryFragment } from './expenseSummary';
@@ -66,7 +67,7 @@ export function SpecifyCategoryCost({
           variables: { input: { expenseCategories: [{ key, amountInCents }] } },
           onSuccess: () => {
             Analytics.trackEvent('Kova Home - Edited pre-filled expense category', { category: name });
-            navigation.navigate(YOUR_EXPENSES);
+            returnToExpenses(navigation);
           },
           onCompleted: done,
           onError: done,

@@ -5,7 +5,8 @@ import { graphql, useFragment, useLazyLoadQuery } from 'react-relay';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import type { ModalParamList } from '#/navigation/modalRoutes';
-import { FINANCES_HOME, SPECIFY_CATEGORY_COST, type YOUR_EXPENSES } from '../routeNames';
+import { returnToFinances } from '../hub/returnToHub';
+import { SPECIFY_CATEGORY_COST, type YOUR_EXPENSES } from '../routeNames';
 import type { expenseSummary_monthlyExpenses$key } from './__generated__/expenseSummary_monthlyExpenses.graphql';
 import type { YourExpensesQuery } from './__generated__/YourExpensesQuery.graphql';
 import { AccordionEntry } from './AccordionEntry';
@@ -41,7 +42,7 @@ export function YourExpenses({ navigation }: NativeStackScreenProps<ModalParamLi
     <FormScreen
       title="Here’s what you spend each month"
       body="We worked these out from your accounts. Tap a category to change its amount."
-      button={<FormScreen.Button text="Done" onPress={() => navigation.navigate(FINANCES_HOME)} />}
+      button={<FormScreen.Button text="Done" onPress={() => returnToFinances(navigation)} />}
     >
       {categories.map(category => (
         <AccordionEntry

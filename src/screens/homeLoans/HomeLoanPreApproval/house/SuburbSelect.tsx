@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { graphql, useFragment, useLazyLoadQuery } from 'react-relay';
+import { graphql, useFragment, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
+import { createOperationDescriptor, getRequest, type Disposable } from 'relay-runtime';
 import { MicroTriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
 import { Input } from '#/components/blixy/inputs/Input';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
@@ -107,6 +108,11 @@ export function SuburbSelect({ navigation }: Props) {
   const latestSearch = useRef(0);
   const latestChosen = useLatest(chosen);
   const [save] = useHomeLoansSetPreapprovalLocations();
+  const environment = useRelayEnvironment();
+  // The suggestions shown are held in the store for as long as they are shown: left under other
+  // screens, this one would otherwise read an answer the store has since collected.
+  const shownAnswer = useRef<Disposable | null>(null);
+  useEffect(() => () => shownAnswer.current?.dispose(), []);
 
   // A search goes a moment after the last keystroke; an answer that a newer search overtook is dropped.
   useEffect(() => {
@@ -118,7 +124,10 @@ export function SuburbSelect({ navigation }: Props) {
           if (search !== latestSearch.current) return;
           setSearching(false);
           setFailure(null);
-          if (answer) setResults(answer);
+          if (!answer) return;
+          shownAnswer.current?.dispose();
+          shownAnswer.current = environment.retain(createOperationDescriptor(getRequest(refetchQuery), { term }));
+          setResults(answer);
         },
         (error: unknown) => {
           if (search !== latestSearch.current) return;
@@ -129,7 +138,7 @@ export function SuburbSelect({ navigation }: Props) {
       );
     }, SEARCH_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [term]);
+  }, [environment, term]);
 
   useHeaderButton({
     label: 'Save',

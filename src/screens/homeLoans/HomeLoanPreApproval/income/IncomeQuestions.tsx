@@ -23,7 +23,6 @@ import {
 import { useOtherApplicantTitle } from '../questions/useOtherApplicantTitle';
 import {
   ANNUAL_SALARY_P2,
-  FINANCES_HOME,
   HECS_HELP_AMOUNT,
   HECS_HELP_AMOUNT_P2,
   OTHER_INCOME,
@@ -32,6 +31,7 @@ import {
   HECS_HELP_P2,
   type HECS_HELP,
 } from '../routeNames';
+import { returnToFinances } from '../hub/returnToHub';
 import { incomeNameOf, incomeRows } from './incomeRows';
 
 type ScreenProps<Route extends keyof ModalParamList> = NativeStackScreenProps<ModalParamList, Route>;
@@ -258,7 +258,7 @@ export function OtherIncomeSources({ navigation }: ScreenProps<typeof OTHER_INCO
     onPress: (_navigation, done) => {
       const started = flow.saveIncomeSection({
         jointApplication: joint,
-        onSuccess: () => navigation.navigate(FINANCES_HOME),
+        onSuccess: () => returnToFinances(navigation),
         onCompleted: done,
       });
       if (!started) done();

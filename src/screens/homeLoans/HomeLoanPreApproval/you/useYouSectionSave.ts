@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import type { YouSectionAnswers } from '../flow/preapprovalFlowState';
-import { HOME_ZONE_INTRO } from '../routeNames';
+import { returnToHub } from '../hub/returnToHub';
 import { usePreapprovalFlow } from '../questions/useCustomerAndOtherPreapprovalApplicant';
 
 /** The You section's save from a choice: busy until it ends, the hub on success, the same question otherwise. */
@@ -16,7 +16,7 @@ export function useYouSectionSave(jointApplication: boolean) {
       ...answers,
       onSuccess: () => {
         setBusy(false);
-        navigation.navigate(HOME_ZONE_INTRO);
+        returnToHub(navigation);
       },
       onCompleted: () => setBusy(false),
     });

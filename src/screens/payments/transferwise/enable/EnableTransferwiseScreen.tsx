@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { graphql } from 'react-relay';
 import { bundledImage } from '#/components/blixy/image/bundledImage';
@@ -11,6 +11,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import { oauthHandled, openTransferServicePage } from '#/lib/graphql/oauthHandled';
 import { useRefetchableFragmentWithoutSuspense } from '#/lib/graphql/withoutSuspense';
 import { useOnForeground } from '#/lib/hooks/useAppState';
+import { useLatest } from '#/lib/hooks/useLatest';
 import { useUpdateEffect } from '#/lib/hooks/useUpdateEffect';
 import Toasts from '#/lib/Toasts';
 import { Analytics } from '#/services/analytics/Analytics';
@@ -43,6 +44,8 @@ const LOGOS = bundledImage(logos);
 
 // More hand-offs than this from one visit and the customer moves on by "Next" themselves.
 const MAX_AUTOMATIC_ATTEMPTS = 1;
+/** How often the bank is asked again while the service's page is open. */
+export const HAND_OFF_RECHECK_MS = 3000;
 
 /** A plain centred text button; faded and deaf to presses only while `disabled` is exactly true. */
 function SecondaryButton({ text, onPress, disabled }: { text: string; onPress: () => void; disabled?: boolean }) {
@@ -64,6 +67,7 @@ export function EnableTransferwiseScreen({ customer }: { customer: EnableTransfe
     EnableTransferwiseScreen_customer$key
   >(fragment, customer);
   const [loading, setLoading] = useState(false);
+  const [handedOff, setHandedOff] = useState(false);
   const attempts = useRef(0);
   const transferwise = data.transferwise;
   const activated = transferwise?.activated === true;
@@ -76,13 +80,24 @@ export function EnableTransferwiseScreen({ customer }: { customer: EnableTransfe
 
   // The service's page runs outside the app: its outcome is learnt on the way back.
   useOnForeground(() => refetch({}));
+  // A browser opens the page in another tab or window, and the way back may never hide this one: while a
+  // page this screen opened is out, the bank is asked again until it reports the account linked.
+  const awaitingService = handedOff && !(activated && !oauthLink);
+  const latestRefetch = useLatest(refetch);
+  useEffect(() => {
+    if (!awaitingService) return undefined;
+    const timer = setInterval(() => latestRefetch.current({}), HAND_OFF_RECHECK_MS);
+    return () => clearInterval(timer);
+  }, [awaitingService, latestRefetch]);
 
   useUpdateEffect(() => {
     if (attempts.current <= MAX_AUTOMATIC_ATTEMPTS) next();
   }, [activated]);
 
   const handOffStarted = (payload: Parameters<typeof oauthHandled>[0]) => {
-    if (oauthHandled(payload)) attempts.current += 1;
+    if (!oauthHandled(payload)) return;
+    attempts.current += 1;
+    setHandedOff(true);
   };
 
   const handleEnableTransferwisePress = async () => {
@@ -134,6 +149,7 @@ export function EnableTransferwiseScreen({ customer }: { customer: EnableTransfe
   const handleActivated = () => {
     if (oauthLink) {
       void openTransferServicePage(oauthLink);
+      setHandedOff(true);
       Analytics.trackEvent('Navigated to oAuth interface');
     } else if (transferwise?.identityStatus === 'UNKNOWN') {
       void handleUnknownIdentityStatus();

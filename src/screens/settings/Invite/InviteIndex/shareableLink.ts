@@ -1,9 +1,11 @@
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
-import { Share } from '#/native/Share';
+import { Clipboard } from '#/native/Clipboard';
+import { Share, type ShareContent } from '#/native/Share';
 import updateReferralPreferences, { REFERRAL_PREFERENCES_FAILURE } from './UpdateReferralPreferencesMutation';
 
 const SHARE_FAILURE = 'Sorry, we couldn’t share your referral link at this time, please try again later.';
+export const LINK_COPIED = 'Referral link copied';
 
 const switchFailure = (enabling: boolean) =>
   `Sorry, we couldn’t ${enabling ? 'enable' : 'disable'} your shareable link at this time, please try again later.`;
@@ -26,8 +28,15 @@ export async function switchShareableLink(usernameInvitesEnabled: boolean): Prom
 /** Shares the link the bank answered; a closed share sheet is no failure. */
 export async function shareShareableUrl(shareableUrl: string | null | undefined): Promise<void> {
   if (!shareableUrl) return;
+  const content: ShareContent = { title: 'Sharable referral link', url: shareableUrl };
+  if (!Share.canShare(content)) {
+    // A browser without a share sheet: the link goes on the clipboard, and the customer is told so.
+    Clipboard.setString(shareableUrl);
+    Toasts.raise(LINK_COPIED);
+    return;
+  }
   try {
-    await Share.share({ title: 'Sharable referral link', url: shareableUrl });
+    await Share.share(content);
   } catch (error) {
     ErrorReporter.silentError(error);
     Toasts.raiseError(SHARE_FAILURE);

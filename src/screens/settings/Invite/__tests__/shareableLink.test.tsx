@@ -2,13 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { ConnectionHandler, createOperationDescriptor, getRequest } from 'relay-runtime';
+import { inMemoryClipboard } from '#/native/Clipboard';
 import { inMemoryShare } from '#/native/Share';
 import { createInvite } from '#/screens/payments/contactsOnKova/CreateInviteMutation';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { until } from '#/testing/until';
 import InviteIndexQuery from '../InviteIndex/__generated__/InviteIndexQuery.graphql';
-import { shareShareableUrl, switchShareableLink } from '../InviteIndex/shareableLink';
+import { LINK_COPIED, shareShareableUrl, switchShareableLink } from '../InviteIndex/shareableLink';
 import {
   REFERRAL_PREFERENCES_FAILURE,
   useUpdateReferralPreferences,
@@ -88,6 +89,15 @@ describe('sharing the shareable link', () => {
   it('shares the link the bank answered, titled as the bank words it', async () => {
     await shareShareableUrl('https://kova.me/alexkovite');
     expect(inMemoryShare.shared).toEqual([{ title: 'Sharable referral link', url: 'https://kova.me/alexkovite' }]);
+  });
+
+  it('copies the link and says so where there is no share sheet', async () => {
+    inMemoryShare.sheetAvailable = false;
+    inMemoryClipboard.contents = '';
+    await shareShareableUrl('https://kova.me/alexkovite');
+    expect(inMemoryShare.shared).toEqual([]);
+    expect(inMemoryClipboard.contents).toBe('https://kova.me/alexkovite');
+    expect(shownToasts()).toEqual([LINK_COPIED]);
   });
 
   it.each([

@@ -3,7 +3,9 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { renderStackScreen } from '#/testing/stackHarness';
+import { commitLocalUpdate, createOperationDescriptor, getRequest } from 'relay-runtime';
 import screenQuery from '../__generated__/SuburbSelectQuery.graphql';
+import searchQuery from '../__generated__/SuburbSelectRefetchQuery.graphql';
 import { SEARCH_FAILED, SuburbSelect } from '../SuburbSelect';
 
 const idOf = (node: { params: { id?: string | null } }) => String(node.params.id);
@@ -91,6 +93,24 @@ describe('choosing suburbs', () => {
     expect(screen.getByText(SEARCH_FAILED)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Remove Brunswick' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Remove Fitzroy' })).toBeTruthy();
+  });
+
+  it('keeps the suggestions it shows while left under other screens, as the store collects what they released', async () => {
+    await open();
+    await type('Fitz');
+    await advance(300);
+    await act(async () => searches[0].answer(found([FITZROY, FITZROY_NORTH])));
+    // Other screens come and go: their answers are released, and the store collects what nothing holds.
+    for (let screenShown = 0; screenShown < 12; screenShown++) {
+      bank.environment
+        .retain(createOperationDescriptor(getRequest(searchQuery), { term: `other ${screenShown}` }))
+        .dispose();
+    }
+    // The store collects in steps, each a task of its own.
+    for (let step = 0; step < 20; step++) await advance(1);
+    // A later answer touches the root the suggestions hang from, and the screen reads them again.
+    await act(async () => commitLocalUpdate(bank.environment, store => void store.getRoot().setValue(1, 'touched')));
+    expect(screen.getByRole('button', { name: 'Fitzroy North, VIC 3068' })).toBeTruthy();
   });
 
   it('saves the chosen list and names a refusal "Suburbs"', async () => {

@@ -10,6 +10,7 @@ import EnableTransferwiseScreenRefetchQuery from '../__generated__/EnableTransfe
 import EnsureTransferwiseKYCStatusMutation from '../__generated__/EnsureTransferwiseKYCStatusMutation.graphql';
 import LinkExistingTransferwiseAccountMutation from '../__generated__/LinkExistingTransferwiseAccountMutation.graphql';
 import { EnableTransferwise } from '../EnableTransferwise';
+import { HAND_OFF_RECHECK_MS } from '../EnableTransferwiseScreen';
 
 const CUSTOMER = 'Q3VzdG9tZXI6MQ==';
 const idOf = (operation: { params: { id?: string | null } }) => operation.params.id ?? '';
@@ -166,5 +167,47 @@ describe('linking the Wise account', () => {
     await waitFor(() => expect(toasts.toasts.map(toast => toast.message)).toEqual([message]));
     expect(openedRoute(ENTRY)).toBeNull();
     expect(inMemorySystemLinks.opened).toEqual([]);
+  });
+});
+
+describe('a hand-off whose way back the app cannot see', () => {
+  const refetches = () => sentIds().filter(id => id === EnableTransferwiseScreenRefetchQuery.params.id).length;
+  const wait = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('asks the bank again only while the service’s page is out, and goes on once the account is linked', async () => {
+    let linked = false;
+    toasts = collectToasts();
+    bank = startFakeBank(({ id }) => {
+      if (id === EnableTransferwiseQuery.params.id)
+        return { body: { data: { customer: customer({ activated: false }) } } };
+      if (id === EnableTransferwiseScreenRefetchQuery.params.id)
+        return { body: { data: { node: customer({ activated: linked }) } } };
+      return handOff;
+    });
+    renderStackScreen({ name: 'Payments/EnableTransferwise', component: EnableTransferwise, routes: [ENTRY] });
+    await press('Create a Wise account');
+    // The tab is never hidden, so no return is seen: the bank is asked again a moment later all the same.
+    expect(refetches()).toBe(0);
+    await wait(HAND_OFF_RECHECK_MS);
+    expect(refetches()).toBe(1);
+    expect(screen.getByRole('button', { name: 'Create a Wise account' })).toBeTruthy();
+    linked = true;
+    await wait(HAND_OFF_RECHECK_MS);
+    await waitFor(() => expect(openedRoute(ENTRY)).toBeTruthy());
+    const asked = refetches();
+    await wait(HAND_OFF_RECHECK_MS * 3);
+    expect(refetches()).toBe(asked);
+  });
+
+  it('asks nothing of a screen no page was opened from', async () => {
+    serve({ activated: false }, { activated: true });
+    await screen.findByRole('button', { name: 'Create a Wise account' });
+    await wait(HAND_OFF_RECHECK_MS * 3);
+    expect(refetches()).toBe(0);
   });
 });
