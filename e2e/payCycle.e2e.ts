@@ -6,6 +6,7 @@ import { bankAnswer } from './support/bankAnswer';
 import { startAppHarness } from './support/harness';
 import { expectUncovered } from './support/layout';
 import { button, visible } from './support/locators';
+import { pickDate } from './support/pickers';
 
 const harness = startAppHarness('pay-cycle-none');
 
@@ -15,7 +16,7 @@ async function openPeriodSheet(page: Page) {
   await button(page, 'Switch insights period').click();
 }
 
-const isoDaysAhead = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
+const daysAhead = (days: number) => new Date(Date.now() + days * 86_400_000);
 
 describe('a pay day in the browser', () => {
   it('is set up from the story, confirmed over the Spendable balance, then linked and changed', async () => {
@@ -34,9 +35,9 @@ describe('a pay day in the browser', () => {
     await button(page, 'Fortnightly').click();
 
     await visible(page, 'Pick a date within the next fortnight.').waitFor({ timeout: 10000 });
-    const payDay = page.getByRole('textbox', { name: 'Next pay day' });
-    await payDay.fill(isoDaysAhead(5));
-    await expectUncovered(payDay, 'The pay-day field');
+    const payDay = daysAhead(5);
+    await pickDate(page, 'Next pay day', payDay.getDate(), payDay.getMonth() + 1, payDay.getFullYear());
+    await expectUncovered(page.getByRole('group', { name: 'Next pay day' }), 'The pay-day field');
     await button(page, 'Continue').click();
 
     await visible(page, 'Confirm your Rud Udu').waitFor({ timeout: 10000 });
