@@ -6,8 +6,7 @@ import { startAppHarness } from './support/harness';
 import { feed } from './support/homeFeed';
 import { expectFitsWindow } from './support/layout';
 import { button } from './support/locators';
-import { pickDate } from './support/pickers';
-import { logInAsExistingCustomer, startAsFreshPhone } from './support/registration';
+import { answerTheIdentityQuestions, logInAsExistingCustomer, startAsFreshPhone } from './support/registration';
 import { enterPasscode } from './support/stepUp';
 
 const harness = startAppHarness('unknown-device');
@@ -16,8 +15,6 @@ const CODE = '123456';
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: false }).filter({ visible: true });
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
-const option = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
 async function typeOnKeypad(page: Page, digits: string) {
   for (const digit of digits) await button(page, digit).click({ timeout: 15000 });
@@ -42,37 +39,6 @@ async function paySam(page: Page, message: string) {
   await button(page, 'Confirm Payment').click({ timeout: 15000 });
   await enterPasscode(page, visible(page, message));
   await visible(page, 'Sent').first().waitFor({ timeout: 15000 });
-}
-
-// The shortest way through the questions: one address held for years, no foreign tax, a licence.
-async function answerTheQuestions(page: Page, [firstName, middleName, lastName]: readonly string[]) {
-  await button(page, 'Begin ID verification').click({ timeout: 20000 });
-  for (const [label, answer] of [
-    ['Enter first name', firstName],
-    ['Enter middle name(s)', middleName],
-    ['Enter last name', lastName],
-    ['Enter date of birth', '17051990'],
-  ]) {
-    await field(page, label).fill(answer, { timeout: 15000 });
-    await button(page, 'Next').click();
-  }
-  await field(page, 'Search for your address').fill('george street', { timeout: 15000 });
-  await option(page, '2/45 George Street, Sydney, NSW, 2000').click({ timeout: 15000 });
-  await button(page, 'Next').click({ timeout: 15000 });
-  await option(page, 'More than 6 months').click({ timeout: 15000 });
-  await option(page, 'No I don’t').click({ timeout: 15000 });
-  await option(page, 'Employed or self-employed').click({ timeout: 15000 });
-  await field(page, 'Search for your role').fill('chef', { timeout: 15000 });
-  await option(page, 'Chef').click({ timeout: 15000 });
-  await option(page, /Driver Licence/).click({ timeout: 15000 });
-  await option(page, 'New South Wales').click({ timeout: 15000 });
-  await field(page, 'Enter licence number').fill('012345678', { timeout: 15000 });
-  await button(page, 'Next').click();
-  await field(page, 'Enter licence card number').fill('ab12cd34', { timeout: 15000 });
-  await button(page, 'Next').click();
-  await pickDate(page, 'Expiry date', 30, 6, new Date().getFullYear() + 2);
-  await button(page, 'Next').click();
-  await button(page, 'Agree & Submit').click({ timeout: 15000 });
 }
 
 // Leaving the card story sets the card up; its PIN is the last step before funding.
@@ -116,7 +82,7 @@ async function signUpAsAlex(page: Page, mobileNumber: string, kovaname: string) 
   await button(page, 'Confirm').click();
   await visible(page, 'We need to verify your identity').waitFor({ timeout: 15000 });
 
-  await answerTheQuestions(page, ['Alex', 'James', 'Newman']);
+  await answerTheIdentityQuestions(page, ['Alex', 'James', 'Newman']);
   await page
     .getByRole('heading', { name: 'Verified', exact: true })
     .filter({ visible: true })
@@ -187,7 +153,7 @@ describe('the end of sign-up, in the browser', () => {
     const page = await harness.page();
     await harness.switchScenario('pending-kyc');
     await page.reload();
-    await answerTheQuestions(page, ['Susan', 'Jane', 'Newman']);
+    await answerTheIdentityQuestions(page, ['Susan', 'Jane', 'Newman']);
 
     await page
       .getByRole('heading', { name: 'Verified', exact: true })

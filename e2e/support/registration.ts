@@ -48,6 +48,37 @@ const field = (page: Page, name: string) => page.getByRole('textbox', { name, ex
 const choice = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
+// The shortest way through the questions: one address held for years, no foreign tax, a licence.
+export async function answerTheIdentityQuestions(page: Page, [firstName, middleName, lastName]: readonly string[]) {
+  await button(page, 'Begin ID verification').click({ timeout: 20000 });
+  for (const [label, answer] of [
+    ['Enter first name', firstName],
+    ['Enter middle name(s)', middleName],
+    ['Enter last name', lastName],
+    ['Enter date of birth', '17051990'],
+  ]) {
+    await field(page, label).fill(answer, { timeout: 15000 });
+    await button(page, 'Next').click();
+  }
+  await field(page, 'Search for your address').fill('george street', { timeout: 15000 });
+  await choice(page, '2/45 George Street, Sydney, NSW, 2000').click({ timeout: 15000 });
+  await button(page, 'Next').click({ timeout: 15000 });
+  await choice(page, 'More than 6 months').click({ timeout: 15000 });
+  await choice(page, 'No I don’t').click({ timeout: 15000 });
+  await choice(page, 'Employed or self-employed').click({ timeout: 15000 });
+  await field(page, 'Search for your role').fill('chef', { timeout: 15000 });
+  await choice(page, 'Chef').click({ timeout: 15000 });
+  await choice(page, /Driver Licence/).click({ timeout: 15000 });
+  await choice(page, 'New South Wales').click({ timeout: 15000 });
+  await field(page, 'Enter licence number').fill('012345678', { timeout: 15000 });
+  await button(page, 'Next').click();
+  await field(page, 'Enter licence card number').fill('ab12cd34', { timeout: 15000 });
+  await button(page, 'Next').click();
+  await pickDate(page, 'Expiry date', 30, 6, new Date().getFullYear() + 2);
+  await button(page, 'Next').click();
+  await button(page, 'Agree & Submit').click({ timeout: 15000 });
+}
+
 /**
  * From the welcome: "I’m new", a number the bank does not know, the SMS code, a Kovaname, an e-mail
  * address and a new passcode, then the shortest way through the identity check (one address held for
@@ -76,33 +107,7 @@ export async function signUpAsNewCustomer(
   await typeOnKeypad(page, '135790');
   await button(page, 'Confirm').click();
 
-  await button(page, 'Begin ID verification').click({ timeout: 20000 });
-  for (const [label, answer] of [
-    ['Enter first name', 'Robin'],
-    ['Enter middle name(s)', 'Jay'],
-    ['Enter last name', 'Second'],
-    ['Enter date of birth', '17051990'],
-  ]) {
-    await field(page, label).fill(answer, { timeout: 15000 });
-    await button(page, 'Next').click();
-  }
-  await field(page, 'Search for your address').fill('george street', { timeout: 15000 });
-  await choice(page, '2/45 George Street, Sydney, NSW, 2000').click({ timeout: 15000 });
-  await button(page, 'Next').click({ timeout: 15000 });
-  await choice(page, 'More than 6 months').click({ timeout: 15000 });
-  await choice(page, 'No I don’t').click({ timeout: 15000 });
-  await choice(page, 'Employed or self-employed').click({ timeout: 15000 });
-  await field(page, 'Search for your role').fill('chef', { timeout: 15000 });
-  await choice(page, 'Chef').click({ timeout: 15000 });
-  await choice(page, /Driver Licence/).click({ timeout: 15000 });
-  await choice(page, 'New South Wales').click({ timeout: 15000 });
-  await field(page, 'Enter licence number').fill('012345678', { timeout: 15000 });
-  await button(page, 'Next').click();
-  await field(page, 'Enter licence card number').fill('ab12cd34', { timeout: 15000 });
-  await button(page, 'Next').click();
-  await pickDate(page, 'Expiry date', 30, 6, new Date().getFullYear() + 2);
-  await button(page, 'Next').click();
-  await button(page, 'Agree & Submit').click({ timeout: 15000 });
+  await answerTheIdentityQuestions(page, ['Robin', 'Jay', 'Second']);
   await page
     .getByRole('heading', { name: 'Verified', exact: true })
     .filter({ visible: true })
