@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { expectApart, firstOnScreen } from './support/drawn';
+import { expectApart, firstOnScreen, settled } from './support/drawn';
 import { startAppHarness } from './support/harness';
 import { feed, homeFeedSettled, pull } from './support/homeFeed';
 import { holdUntil, pageAtRest, settledBox, toastCameAndWent, wheelUntil } from './support/locators';
@@ -59,6 +59,8 @@ describe('the Activity tab in the browser', () => {
     const available = page.getByText('Available', { exact: true }).first();
     await expectApart(await firstOnScreen(page.getByTestId('quick actions chevron')), available, 'the pull handle');
     const hint = await firstOnScreen(page.getByTestId('quick actions hint'));
+    // The hint slides in as it fades in: measure it where it comes to rest.
+    await settled(hint);
     for (const part of [hint.locator(':scope > *').first(), hint.getByText(/^Pull down for quick/)]) {
       // The balance's line box runs a few points below its digits.
       await expectApart(part, balance, 'the first-run hint and the balance', 4);

@@ -52,6 +52,21 @@ export async function firstOnScreen(locator: Locator): Promise<Locator> {
   throw new Error(`nothing on screen matches ${String(locator)}`);
 }
 
+/** Waits until what the element draws stays put from one frame to the next: an entrance has run its course. */
+export async function settled(locator: Locator, timeout = 10000): Promise<Locator> {
+  const deadline = Date.now() + timeout;
+  let last = JSON.stringify(await drawnBox(locator));
+  for (;;) {
+    await locator
+      .page()
+      .evaluate(() => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const now = JSON.stringify(await drawnBox(locator));
+    if (now === last) return locator;
+    if (Date.now() > deadline) throw new Error(`${String(locator)} kept moving for ${timeout} ms`);
+    last = now;
+  }
+}
+
 const overlap = (a: Box, b: Box, tolerance: number) =>
   Math.min(a.right, b.right) - Math.max(a.left, b.left) > tolerance &&
   Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > tolerance;
