@@ -149,8 +149,8 @@ const styles = StyleSheet.create({
     color: alpha(COLORS.white, 0.5),
     width: 80,
     textAlign: 'center',
-    // Low enough to start below the balance's digits: beside a figure with cents its first line ran
-    // into them.
-    transform: [{ translateX: 40 }, { translateY: HINT_TEXT_DROP }],
+    // Low enough to start below the balance's digits, and clear of their tabular figures' right edge:
+    // beside a figure with cents its first line ran into them.
+    transform: [{ translateX: 48 }, { translateY: HINT_TEXT_DROP }],
   },
 });
