@@ -10,8 +10,9 @@ module.exports = api => {
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins: [
-      // One root alias for imports that cross areas: '#/lib/Money' is src/lib/Money.
-      ['module-resolver', { alias: { '^#/(.+)': './src/\\1' } }],
+      // One root alias for imports that cross areas: '#/lib/Money' is src/lib/Money; what the app and
+      // the bank server must agree on is '#shared/…', the top-level shared/.
+      ['module-resolver', { alias: { '^#/(.+)': './src/\\1', '^#shared/(.+)': './shared/\\1' } }],
       'relay',
       ...(forPhone ? [[inlineSettingsPlugin, { settings }]] : []),
       // must stay last

@@ -1,3 +1,5 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -79,6 +81,47 @@ const LAYERS = {
   },
 };
 
+const ROOT = path.dirname(fileURLToPath(import.meta.url));
+const AREAS = { app: path.join(ROOT, 'src'), bank: path.join(ROOT, 'server'), shared: path.join(ROOT, 'shared') };
+
+function importedPath(source, filename) {
+  if (source.startsWith('#/')) return path.join(AREAS.app, source.slice(2));
+  if (source.startsWith('#shared/')) return path.join(AREAS.shared, source.slice(8));
+  if (source.startsWith('.')) return path.resolve(path.dirname(filename), source);
+  return null;
+}
+
+// Which top-level folders a file may import from, read from where an import lands rather than
+// how it is spelled: server/test's '../src' is the bank's own code, server/src's '../../../src' the app's.
+const boundaryPlugin = {
+  rules: {
+    'no-import-from': {
+      meta: { type: 'problem', schema: [{ type: 'object' }] },
+      create(context) {
+        const { areas, message } = context.options[0];
+        const check = node => {
+          const source = node.source?.type === 'Literal' ? node.source.value : null;
+          if (typeof source !== 'string') return;
+          const target = importedPath(source, context.filename);
+          if (target && areas.some(area => target === AREAS[area] || target.startsWith(AREAS[area] + path.sep))) {
+            context.report({ node, message });
+          }
+        };
+        return {
+          ImportDeclaration: check,
+          ExportNamedDeclaration: check,
+          ExportAllDeclaration: check,
+          ImportExpression: check,
+        };
+      },
+    },
+  },
+};
+
+function importBoundary(areas, message) {
+  return { plugins: { boundary: boundaryPlugin }, rules: { 'boundary/no-import-from': ['error', { areas, message }] } };
+}
+
 const APP_PATHS = [...nativePackageRule, ...graphqlTagRule, nativeModulesRule];
 
 function restrictedImports({ paths = APP_PATHS, patterns = [] } = {}) {
@@ -149,6 +192,18 @@ export default tseslint.config(
     files: ['**/__tests__/**', '**/__bench__/**', 'src/testing/**', 'jest/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
     rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off', 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: ['src/**'],
+    ...importBoundary(['bank'], 'The app never imports the bank server: what both sides agree on lives in shared/.'),
+  },
+  {
+    files: ['server/**'],
+    ...importBoundary(['app'], 'The bank server never imports the app: what both sides agree on lives in shared/.'),
+  },
+  {
+    files: ['shared/**'],
+    ...importBoundary(['app', 'bank'], 'shared/ imports neither the app nor the bank server.'),
   },
   {
     files: ['server/**', 'e2e/**', 'scripts/**', 'web/**', '*.js', '*.mjs', 'jest/**/*.js'],

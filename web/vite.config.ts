@@ -178,6 +178,7 @@ export function webPageConfig(mode: string, root: string, preload: readonly stri
         // index.html sits in web/ and loads the entry from src/ beside it.
         { find: /^\/src\//, replacement: `${projectRoot}src/` },
         { find: /^#\//, replacement: `${projectRoot}src/` },
+        { find: /^#shared\//, replacement: `${projectRoot}shared/` },
         { find: /^react-native$/, replacement: fileURLToPath(new URL('./reactNativeShim.ts', import.meta.url)) },
         { find: /^react-native-web\/dist\/cjs\//, replacement: 'react-native-web/dist/' },
         { find: /^react-relay$/, replacement: fileURLToPath(new URL('./reactRelayShim.js', import.meta.url)) },

@@ -1,4 +1,4 @@
-import type { PaymentMethodKind } from '../../src/screens/payments/makePayment/paymentMethodSignature';
+import type { PaymentMethodKind } from '../../shared/paymentMethodSignature';
 import type { AccountClosureFixture } from './accountClosure/fixtures';
 import type { AttachmentFile, FeedFixtures } from './activity/fixtures';
 import type { BlockedTransactionFixture } from './cards/fixtures';

@@ -7,7 +7,7 @@ import {
   orderedRecord,
   PAYMENT_SIGNING_FIELDS,
   signedTextOf,
-} from '../../src/screens/payments/makePayment/paymentMethodSignature';
+} from '../../shared/paymentMethodSignature';
 import { forwardingFingerprint } from '../src/accountClosure/accountClosureResolvers';
 import { AppliedMutations, replayingAppliedMutations } from '../src/appliedMutations';
 import { CLOSURE_SWEEP, ledgerOf } from '../src/ledger';

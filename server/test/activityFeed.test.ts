@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { ACTIVITY_SUBTYPES } from '../../src/components/ActivityFeedItem/activitySubtypes';
+import { ACTIVITY_SUBTYPES } from '../../shared/activitySubtypes';
 import { activityResolversFor } from '../src/activity/activityResolvers';
 import { ledgerOf } from '../src/ledger';
 import { loadScenario } from '../src/scenarios';

@@ -6,7 +6,7 @@ import {
   PAYMENT_SIGNING_FIELDS,
   SAVED_METHOD_FIELDS,
   signedTextOf,
-} from '../../src/screens/payments/makePayment/paymentMethodSignature';
+} from '../../shared/paymentMethodSignature';
 import { startBankServer, type BankServer } from '../src/server';
 import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';
 

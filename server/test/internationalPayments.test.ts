@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
 import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';
-import { MOCK_PICTURE_BASE64 } from '../../src/native/mockPicture';
+import { MOCK_PICTURE_BASE64 } from '../../shared/mockPicture';
 
 let server: BankServer;
 let device: TestDevice;

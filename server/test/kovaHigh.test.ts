@@ -5,7 +5,7 @@ import {
   orderedRecord,
   PAYMENT_SIGNING_FIELDS,
   signedTextOf,
-} from '../../src/screens/payments/makePayment/paymentMethodSignature';
+} from '../../shared/paymentMethodSignature';
 import { ledgerOf } from '../src/ledger';
 import { DeviceRegistry, type RequestContext } from '../src/requestSignature';
 import type { Scenario } from '../src/scenario';

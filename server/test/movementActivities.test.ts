@@ -9,7 +9,7 @@ import {
   PAYMENT_SIGNING_FIELDS,
   SAVED_METHOD_FIELDS,
   signedTextOf,
-} from '../../src/screens/payments/makePayment/paymentMethodSignature';
+} from '../../shared/paymentMethodSignature';
 import { DeviceRegistry, type RequestContext } from '../src/requestSignature';
 import type { Scenario } from '../src/scenario';
 import { loadScenario } from '../src/scenarios';

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { signedActionText } from '../../src/screens/payTo/signedActionText';
+import { signedActionText } from '../../shared/payToSignedActionText';
 import { loadScenario } from '../src/scenarios';
 import type { Scenario } from '../src/scenario';
 import { directQueries, registeredSender } from './directQueries';

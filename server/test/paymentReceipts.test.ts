@@ -5,7 +5,7 @@ import {
   orderedRecord,
   PAYMENT_SIGNING_FIELDS,
   signedTextOf,
-} from '../../src/screens/payments/makePayment/paymentMethodSignature';
+} from '../../shared/paymentMethodSignature';
 import { loadScenario } from '../src/scenarios';
 import type { Scenario } from '../src/scenario';
 import { startBankServer, type BankServer } from '../src/server';

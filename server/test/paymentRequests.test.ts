@@ -8,7 +8,7 @@ import {
   orderedRecord,
   PAYMENT_SIGNING_FIELDS,
   signedTextOf,
-} from '../../src/screens/payments/makePayment/paymentMethodSignature';
+} from '../../shared/paymentMethodSignature';
 import { startBankServer, type BankServer } from '../src/server';
 import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
 

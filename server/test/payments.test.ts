@@ -8,7 +8,7 @@ import {
   PAYMENT_SIGNING_FIELDS,
   SAVED_METHOD_FIELDS,
   signedTextOf,
-} from '../../src/screens/payments/makePayment/paymentMethodSignature';
+} from '../../shared/paymentMethodSignature';
 import { FIXTURE_PAYMENTS_CODE } from '../src/identity/deviceMutations';
 import { startBankServer, type BankServer } from '../src/server';
 import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';

@@ -7,7 +7,7 @@ import {
   signableMethodRecord,
   signedTextOf,
   type SigningPurpose,
-} from '../../src/screens/payments/makePayment/paymentMethodSignature';
+} from '../../shared/paymentMethodSignature';
 import { startBankServer, type BankServer } from '../src/server';
 import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
 

@@ -2,11 +2,11 @@
 // build, the catalogue) the mock camera stands in, ready at once and answering a fixed picture.
 import React, { useEffect, useImperativeHandle, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MOCK_PICTURE_BASE64 } from './mockPicture';
+import { MOCK_PICTURE_BASE64 } from '#shared/mockPicture';
 import { createPhoneCamera } from './phoneCamera';
 import { runsOnPhone } from './runtime';
 
-export { MOCK_PICTURE_BASE64 } from './mockPicture';
+export { MOCK_PICTURE_BASE64 } from '#shared/mockPicture';
 
 export type CameraFacing = 'front' | 'back';
 export type CameraFlash = 'on' | 'off';

@@ -1,4 +1,4 @@
-import { MOCK_PICTURE_BASE64 } from './mockPicture';
+import { MOCK_PICTURE_BASE64 } from '#shared/mockPicture';
 import { choose } from './runtime';
 
 /** A product page as fetched: whether the answer was a success, and its text. */

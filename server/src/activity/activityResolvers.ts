@@ -1,7 +1,7 @@
 import { pendingClosureTransaction } from '../accountClosure/accountClosureResolvers';
 import { transactionAutomationFields } from '../insights/autoTagResolvers';
 import { reviewTransaction } from '../cards/cardFraudResolvers';
-import { ACTIVITY_SUBTYPES } from '../../../src/components/ActivityFeedItem/activitySubtypes';
+import { ACTIVITY_SUBTYPES } from '../../../shared/activitySubtypes';
 import { ledgerOf } from '../ledger';
 import type { Scenario } from '../scenario';
 import { disputeFieldsOf } from '../support/disputeResolvers';

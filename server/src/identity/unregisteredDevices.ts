@@ -8,8 +8,8 @@ import { inviteCodeMutationsFor } from './signUpMutations';
 
 export const DEVICE_NOT_REGISTERED = 'DEVICE_NOT_REGISTERED';
 
-// What a device needs before the bank holds its key: the configuration, which tells it to register.
-// Registration and identity-verification fields join this list as they are built.
+// What a device needs before the bank holds its key: the configuration, which tells it to register,
+// and the steps of registering, signing up and recovering an account.
 const FIELDS_BEFORE_REGISTRATION = new Set([
   'appConfig',
   'optionalCustomer',

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { signedActionText } from '../../../src/screens/payTo/signedActionText';
+import { signedActionText } from '../../../shared/payToSignedActionText';
 import { signatureIsValid, type RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import { freshStepUpProblem, type StepUpAuthority, type StepUpInput } from '../stepUp';

@@ -4,7 +4,7 @@ import {
   signedTextOf,
   type PaymentMethodKind,
   type SignableRecord,
-} from '../../../src/screens/payments/makePayment/paymentMethodSignature';
+} from '../../../shared/paymentMethodSignature';
 import { signatureIsValid, type RequestContext } from '../requestSignature';
 
 /** How old a payment method's signature may be. */

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ACTIVITY_SUBTYPES } from '#/components/ActivityFeedItem/activitySubtypes';
+import { ACTIVITY_SUBTYPES } from '#shared/activitySubtypes';
 import { useActivityItemSheetSetter } from '#/components/ActivityFeedItem/ActivityItemSheetContext';
 import { clearSaveKovaReminderActivity } from '#/components/ActivityFeedItem/ClearSaveKovaReminderActivityMutation';
 import ErrorReporter from '#/lib/ErrorReporter';

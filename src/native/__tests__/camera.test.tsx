@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { MOCK_CAMERA_NOTICE, MockCamera, type CameraHandle } from '../Camera';
-import { MOCK_PICTURE_BASE64 } from '../mockPicture';
+import { MOCK_PICTURE_BASE64 } from '#shared/mockPicture';
 
 // The width and height a baseline JPEG's frame header gives.
 function jpegSize(bytes: Buffer): { width: number; height: number } {

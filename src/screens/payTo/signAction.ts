@@ -1,5 +1,5 @@
 import { signWithRequestKey } from '#/lib/deviceKey/signWithRequestKey';
-import { signedActionText } from './signedActionText';
+import { signedActionText } from '#shared/payToSignedActionText';
 
 export type SignedAction = { signedAt: string; signature: string };
 

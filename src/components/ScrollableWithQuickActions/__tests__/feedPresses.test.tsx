@@ -4,7 +4,7 @@ import {
   ActivityItemSheetContextProvider,
   useActivityItemSheet,
 } from '#/components/ActivityFeedItem/ActivityItemSheetContext';
-import { ACTIVITY_SUBTYPES } from '#/components/ActivityFeedItem/activitySubtypes';
+import { ACTIVITY_SUBTYPES } from '#shared/activitySubtypes';
 import { inMemoryHaptics } from '#/native/Haptics';
 import NavigationService from '#/navigation/navigationRef';
 import { Analytics } from '#/services/analytics/Analytics';

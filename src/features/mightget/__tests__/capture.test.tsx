@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useLayoutEffect, type ReactNode } from 'react';
 import ErrorReporter from '#/lib/ErrorReporter';
-import { MOCK_PICTURE_BASE64 as MOCK_PICTURE } from '#/native/mockPicture';
+import { MOCK_PICTURE_BASE64 as MOCK_PICTURE } from '#shared/mockPicture';
 import { inMemoryProductPages } from '#/native/ProductPages';
 import { payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';

@@ -6,7 +6,7 @@ import { agreementSections } from '../agreementSections';
 import { webLinkOrNull } from '../merchantLink';
 import { statusText } from '../PayToStatusLabel';
 import { signAction } from '../signAction';
-import { signedActionText } from '../signedActionText';
+import { signedActionText } from '#shared/payToSignedActionText';
 
 describe('sections of the agreement list', () => {
   it('groups by paying account in first-seen order, a later page joining its earlier section', () => {

@@ -6,7 +6,7 @@ import { DRAWER_PADDING } from '#/components/blixy/drawer/drawerConstants';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { formatCRN, humanFriendlyFormatFromLeft, humanFriendlyFormatFromRight } from '#/lib/accountDetails';
 import { assertExhaustive } from '#/lib/lookup';
-import type { PaymentMethodKind } from '#/screens/payments/makePayment/paymentMethodSignature';
+import type { PaymentMethodKind } from '#shared/paymentMethodSignature';
 
 // Unmasked: its fields are part of the data of every fragment that spreads it.
 export const selectedFragment = graphql`

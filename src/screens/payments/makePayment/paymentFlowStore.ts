@@ -14,7 +14,7 @@ import type {
   RelatedCustomer,
   StepUp,
 } from './paymentFlowTypes';
-import { signableMethodRecord } from './paymentMethodSignature';
+import { signableMethodRecord } from '#shared/paymentMethodSignature';
 import type { BsbDetails } from './ResolveBSBQuery';
 import type { ResolvePayIdPayload } from './ResolvePayIdMutation';
 

@@ -1,5 +1,5 @@
 import type { StepUp as StepUpRecord } from '#/components/StepUp/stepUpTypes';
-import type { PaymentMethodKind } from './paymentMethodSignature';
+import type { PaymentMethodKind } from '#shared/paymentMethodSignature';
 
 export type Image = { readonly scaled?: string | null };
 

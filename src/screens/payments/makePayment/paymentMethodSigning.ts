@@ -8,7 +8,7 @@ import {
   signedTextOf,
   type PaymentMethodKind,
   type SigningPurpose,
-} from './paymentMethodSignature';
+} from '#shared/paymentMethodSignature';
 
 export type Signature = { payeeName: string; signature: string; signedAt: string };
 

@@ -2,7 +2,7 @@ import { commitLocalUpdate, type RecordProxy, type RecordSourceProxy } from 'rel
 import { v4 as uuidv4 } from 'uuid';
 import { requireGraphEnvironment } from '#/lib/graphql/environment';
 import { lookup } from '#/lib/lookup';
-import type { PaymentMethodKind } from './paymentMethodSignature';
+import type { PaymentMethodKind } from '#shared/paymentMethodSignature';
 
 export const STAGED_PREFIX = 'STAGED:';
 

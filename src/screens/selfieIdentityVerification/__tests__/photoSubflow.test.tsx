@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { createRef } from 'react';
 import { Dimensions, Text } from 'react-native';
 import ErrorReporter from '#/lib/ErrorReporter';
-import { MOCK_PICTURE_BASE64 } from '#/native/mockPicture';
+import { MOCK_PICTURE_BASE64 } from '#shared/mockPicture';
 import { buildRoutesForNavigator } from '../subflow/buildRoutesForNavigator';
 import { routeBuilder, type SavePhoto, type SelfieFlowScreenProps } from '../subflow/selfieFlowRoutes';
 

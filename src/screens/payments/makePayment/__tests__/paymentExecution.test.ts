@@ -7,7 +7,7 @@ import { inMemoryPhoneCallState } from '#/native/PhoneCallState';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { PaymentFlowStore, type PaymentRecord } from '../paymentFlowStore';
-import { orderedRecord, PAYMENT_SIGNING_FIELDS, signedTextOf } from '../paymentMethodSignature';
+import { orderedRecord, PAYMENT_SIGNING_FIELDS, signedTextOf } from '#shared/paymentMethodSignature';
 import { signPaymentMethodAdapter } from '../paymentMethodSigning';
 
 let bank: FakeBank | undefined;

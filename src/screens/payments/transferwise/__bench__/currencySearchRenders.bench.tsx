@@ -2,8 +2,23 @@
 // Run with `npm run bench`.
 import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import currencies from '../../../../../server/fixtures/currencies.json';
+import type { ListedCurrency } from '../currencySearch';
 import { TransferwiseCurrencyScreen } from '../TransferwiseCurrencyScreen';
+
+// As many currencies as the bank lists. A fifth of them hold the search's letters, more than a
+// screen of results, so the list must still draw only the rows that show.
+const LETTERS = 'ABCDFGHIJKLMOPQRSTUVWXZ';
+const currencies: ListedCurrency[] = [
+  { code: 'JPY', name: 'Japanese Yen', emoji: '🇯🇵', symbol: '¥', popular: true, countryKeywords: ['Japan'] },
+  ...Array.from({ length: 159 }, (_, at) => ({
+    code: `${LETTERS[at % 23]}${LETTERS[Math.floor(at / 23)]}Q`,
+    name: at % 5 === 0 ? `Yen ${at}` : `Dollar ${at}`,
+    emoji: '🏳️',
+    symbol: '$',
+    popular: at < 8,
+    countryKeywords: [`Isla ${at}`],
+  })),
+];
 
 const mockRenders = { list: 0 };
 

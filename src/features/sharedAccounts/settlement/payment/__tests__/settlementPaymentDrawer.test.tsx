@@ -7,7 +7,7 @@ import { verify } from '#/native/__tests__/verifySignature';
 import createMethodMutation from '#/screens/payments/makePayment/__generated__/CreateContactPaymentMethodWithSignatureMutation.graphql';
 import makePaymentMutation from '#/screens/payments/makePayment/__generated__/MakePaymentMutation.graphql';
 import validateMutation from '#/screens/payments/makePayment/__generated__/ValidateProposedPaymentMutation.graphql';
-import { signableMethodRecord, signedTextOf } from '#/screens/payments/makePayment/paymentMethodSignature';
+import { signableMethodRecord, signedTextOf } from '#shared/paymentMethodSignature';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { renderStackScreen } from '#/testing/stackHarness';

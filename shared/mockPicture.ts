@@ -1,3 +1,4 @@
+// The in-memory camera's picture: the browser build sends it, and the bank's tests send it as the browser would.
 /** A 72 × 72 checkerboard of 8-point squares in two greys (56 and 201, the darker top left), as JPEG. */
 export const MOCK_PICTURE_BASE64 =
   '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAMCAgMCAgMDAwMEAwMEBQgFBQQEBQoHBwYIDAoMDAsKCwsNDhIQDQ4RDgsLEBYQERMUFRUVDA8XGBYUGBIUFRT/wAALCABIAEgBAREA/8QAHwAAAQUBAQEBAQEAAAAAAAAAAAECAwQFBgcICQoL/8QAtRAAAgEDAwIEAwUFBAQAAAF9AQIDAAQRBRIhMUEGE1FhByJxFDKBkaEII0KxwRVS0fAkM2JyggkKFhcYGRolJicoKSo0NTY3ODk6Q0RFRkdISUpTVFVWV1hZWmNkZWZnaGlqc3R1dnd4eXqDhIWGh4iJipKTlJWWl5iZmqKjpKWmp6ipqrKztLW2t7i5usLDxMXGx8jJytLT1NXW19jZ2uHi4+Tl5ufo6erx8vP09fb3+Pn6/9oACAEBAAA/APj+v2Dr8fK/YOvx8r9g6/Hyv2Dr8fK/YOvx8r9g6/Hyv2Dr8fK/YOvx8r9g6/Hyv2Dr8fK/YOvx8r9g6/Hyv2Dr8fK/YOvx8r9g6/Hyv2Dr8fK/YOvx8r9g6/Hyv2Dr8fK/YOvx8r9g6/Hyv2Dr8fK/YOvx8r9g6/Hyv2Dr8fK/YOvx8r9g6/Hyv2Dr8fK/YOvx8r9g6/Hyv2Dr8fK/YOvx8r9g6/Hyv2Dr8fK/YOvx8r9g6/Hyv2Dr8fK/YOvx8r9g6/Hyv2Dr8fK//9k=';
