@@ -1,11 +1,7 @@
 import React, { useState } from 'react';
-import type { ImageSourcePropType } from 'react-native';
-import OptionGroup from '#/components/blixy/options/OptionGroup';
-import { childrenWrapperActions, FormScreen } from '#/components/blixy/screens/FormScreen';
-import { preventOrphan } from '#/components/blixy/typography/strings';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
-import { licenseDescriptor, passportDescriptor } from '#/screens/kyc/state/documents';
+import { PhotoIDChoiceForm, photoIdChoices } from '#/screens/kyc/PhotoIDChoiceForm';
 import {
   ID_VERIFICATION_SELFIE_START,
   type ID_VERIFICATION_PHOTO_ID_CHOICE,
@@ -13,23 +9,9 @@ import {
 } from './idVerificationRouteNames';
 import { initiateIdVerification } from './requests/InitiateIdVerificationMutation';
 
-type ChoiceDocument = 'DRIVERS_LICENCE' | 'PASSPORT' | 'OTHER_PHOTO_ID';
+const CHOICES = photoIdChoices('OTHER_PHOTO_ID', 'Must include date of birth.\ne.g. Proof of Age card.');
 
-const CHOICES: ReadonlyArray<{
-  documentType: ChoiceDocument;
-  label: string;
-  description?: string;
-  icon: ImageSourcePropType;
-}> = [
-  { documentType: 'DRIVERS_LICENCE', label: 'Driver licence', icon: licenseDescriptor.icon },
-  { documentType: 'PASSPORT', label: 'Passport', icon: passportDescriptor.icon },
-  {
-    documentType: 'OTHER_PHOTO_ID',
-    label: 'Photo ID',
-    description: 'Must include date of birth.\ne.g. Proof of Age card.',
-    icon: licenseDescriptor.icon,
-  },
-];
+type ChoiceDocument = (typeof CHOICES)[number]['documentType'];
 
 /** The customer picks the document; the bank starts the attempt before the photos. */
 export function PhotoIDChoice({
@@ -65,20 +47,12 @@ export function PhotoIDChoice({
   };
 
   return (
-    <FormScreen
-      title={preventOrphan('Choose an ID to verify your identity')}
+    <PhotoIDChoiceForm
+      title="Choose an ID to verify your identity"
       body="In order to verify your identity, we’ll need you to take some photos of your identification to be reviewed by our support team."
-      childrenWrapperStyle={childrenWrapperActions}
-    >
-      <OptionGroup
-        actions={CHOICES.map(({ documentType, label, description, icon }) => ({
-          label,
-          description,
-          icon,
-          loading: loading === documentType,
-          onPress: () => void choose(documentType),
-        }))}
-      />
-    </FormScreen>
+      choices={CHOICES}
+      loading={loading}
+      onChoose={documentType => void choose(documentType)}
+    />
   );
 }
