@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { PNG } from 'pngjs';
-import { insidePolygon, type Point } from './paintShape';
+import { blendPixel, insidePolygon, type Point } from './paintShape';
 
 const OUTPUT = fileURLToPath(new URL('../src/screens/tabs/HomeScreen/components/HeaderHints/assets/', import.meta.url));
 // The important sign is shared with the ephemeral hints of other screens.
@@ -42,15 +42,7 @@ function picture(width: number, height: number, layers: Array<[Colour, Shape]>):
         }
         if (covered === 0) continue;
         const alpha = covered / SUPERSAMPLE ** 2;
-        const offset = (y * png.width + x) * 4;
-        const below = png.data[offset + 3] / 255;
-        const out = alpha + below * (1 - alpha);
-        for (let channel = 0; channel < 3; channel += 1) {
-          png.data[offset + channel] = Math.round(
-            (colour[channel] * alpha + png.data[offset + channel] * below * (1 - alpha)) / out,
-          );
-        }
-        png.data[offset + 3] = Math.round(out * 255);
+        blendPixel(png, (y * png.width + x) * 4, colour, alpha);
       }
     }
   }

@@ -38,3 +38,15 @@ export function insidePolygon(corners: readonly Point[], point: Point): boolean 
   }
   return inside;
 }
+
+/** Lays `colour` at `alpha` (0 to 1) over the pixel at byte `offset`, keeping what shows through beneath. */
+export function blendPixel(png: PNG, offset: number, colour: readonly number[], alpha: number) {
+  const below = png.data[offset + 3] / 255;
+  const out = alpha + below * (1 - alpha);
+  for (let channel = 0; channel < 3; channel += 1) {
+    png.data[offset + channel] = Math.round(
+      (colour[channel] * alpha + png.data[offset + channel] * below * (1 - alpha)) / out,
+    );
+  }
+  png.data[offset + 3] = Math.round(out * 255);
+}

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import React, { useImperativeHandle } from 'react';
 import type { default as VideoLibrary, ReactVideoProps } from 'react-native-video';
 import { videoPlayerOf } from '../videoPlayerOf';
 
@@ -31,5 +31,24 @@ describe('the library video behind our player', () => {
     render(<Player uri="https://assets.test/a.mp4" paused />);
     loadClip();
     expect(shown?.paused).toBe(true);
+  });
+
+  it.each([
+    ['already read by the browser counts as loaded, once', 4, ['a'], false],
+    ['not yet read waits for its load event', 0, [], true],
+  ])('a clip %s', async (_case, readyState, loads, paused) => {
+    // The browser's element, as the library hands it out.
+    const BrowserVideo = (({ ref, ...props }: ReactVideoProps & { ref?: React.Ref<unknown> }) => {
+      shown = props;
+      useImperativeHandle(ref, () => ({ nativeHtmlVideoRef: { current: { readyState } } }), []);
+      return null;
+    }) as unknown as typeof VideoLibrary;
+    const BrowserPlayer = videoPlayerOf(BrowserVideo);
+    const seen: string[] = [];
+    render(<BrowserPlayer uri="https://assets.test/a.mp4" onLoad={() => seen.push('a')} />);
+    await act(async () => {});
+    await act(async () => {});
+    expect(seen).toEqual(loads);
+    expect(shown?.paused).toBe(paused);
   });
 });

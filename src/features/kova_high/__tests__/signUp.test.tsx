@@ -1,9 +1,12 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
+import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import registerMutation from '#/lib/deviceVerification/__generated__/RegisterDeviceForPaymentsMutation.graphql';
+import { BuildConfig } from '#/config/BuildConfig';
 import { inMemoryNfc } from '#/native/Nfc';
+import { inMemorySystemLinks } from '#/native/SystemLinks';
 import { FeatureFlagsProvider } from '#/services/featureFlags/FeatureFlags';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
@@ -46,6 +49,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   toasts = collectToasts();
   inMemoryNfc.tag = null;
+  inMemorySystemLinks.reset();
 });
 afterEach(() => {
   toasts.stop();
@@ -136,5 +140,26 @@ describe('the keyring hint', () => {
     await settle();
     if (route) expect(openedRoute(route)).toBeTruthy();
     else expect(screen.getByText('This device can’t activate your Kova High keyring')).toBeTruthy();
+  });
+});
+
+describe('the picture and small print', () => {
+  it('shows the bank’s picture across the panel and the small print with its links to the public site', async () => {
+    await renderSignUp(true);
+    const picture = screen.getByTestId('Kova High picture');
+    expect(picture.props.source).toEqual({
+      uri: `${BuildConfig.remoteAssetsEndpoint}/app-assets/kova-high/sign-up.png`,
+    });
+    // The panel's inner width (the window less its margins and padding), at 16 by 9.
+    expect(picture).toHaveStyle({ width: '100%', height: ((Dimensions.get('window').width - 64) * 9) / 16 });
+    expect(screen.getByText(/^Early access is a one-off payment from your Kova account\./)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('link', { name: 'Kova High terms' }));
+    fireEvent.press(screen.getByRole('link', { name: 'keyring’s care guide' }));
+    await settle();
+    expect(inMemorySystemLinks.opened).toEqual([
+      `${BuildConfig.publicSiteEndpoint}/kova-high-terms`,
+      `${BuildConfig.publicSiteEndpoint}/kova-high-keyring`,
+    ]);
   });
 });

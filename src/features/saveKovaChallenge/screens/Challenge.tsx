@@ -99,6 +99,11 @@ function wentThrough(payload: (Payload & { saveKovaChallenge?: unknown }) | null
   return payload?.status === 'OK' && payload.saveKovaChallenge != null;
 }
 
+/** What the page in view is called: the opening page, else its level. */
+export function pageTitleOf(page: number): string {
+  return page === 0 ? 'Save Kova 1000 Challenge' : `Level ${page}`;
+}
+
 /** The challenge: its opening page and its levels, the week's cards, sharing and the panels. */
 export function Challenge({ customer }: { customer: Challenge_customer$key }) {
   const data = useFragment(fragment, customer);
@@ -128,6 +133,10 @@ export function Challenge({ customer }: { customer: Challenge_customer$key }) {
   const [pressOverlay] = useState(() => new Animated.Value(0));
   const [caption] = useState(() => new Animated.Value(0));
   const [holdFrame] = useState(() => new Animated.Value(0));
+  // A challenge just joined opens on how to save; the first drag of the pages hands over to the page's title.
+  const [handOver, setHandOver] = useState(challenge?.showInstruction === true);
+  const [instruction] = useState(() => new Animated.Value(handOver ? 1 : 0));
+  const [pageTitle] = useState(() => new Animated.Value(handOver ? 0 : 1));
   const [transferIds] = useState(() => new ClientMutationIds());
   const [skipIds] = useState(() => new ClientMutationIds());
 
@@ -267,10 +276,20 @@ export function Challenge({ customer }: { customer: Challenge_customer$key }) {
   );
   const onSkip = useCallback((done: Done) => void handlePressSkip(done), [handlePressSkip]);
 
+  const handOverToPageTitle = useCallback(() => {
+    setHandOver(false);
+    Animated.parallel([
+      Animated.timing(pageTitle, { toValue: 1, duration: OVERLAY_MS, useNativeDriver }),
+      Animated.timing(instruction, { toValue: 0, duration: OVERLAY_MS, useNativeDriver }),
+    ]).start();
+  }, [instruction, pageTitle]);
   const scroller = useRef<ScrollView>(null);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const inView = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
-    if (inView !== page) setPage(inView);
+    if (inView === page) return;
+    setPage(inView);
+    // A browser scrolled by wheel or keys reports no drag: the turn of a page hands over instead.
+    if (handOver) handOverToPageTitle();
   };
   const onScrollBeginDrag = () => {
     if (last.current.overlay !== 0) {
@@ -278,6 +297,7 @@ export function Challenge({ customer }: { customer: Challenge_customer$key }) {
       Animated.timing(pressOverlay, { toValue: 0, duration: OVERLAY_MS, useNativeDriver }).start();
       setOverlayVisible(false);
     }
+    if (handOver) handOverToPageTitle();
   };
 
   useEffect(() => {
@@ -295,6 +315,28 @@ export function Challenge({ customer }: { customer: Challenge_customer$key }) {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <MissedWeek />
+        <View style={styles.handOver}>
+          <Animated.View
+            style={[styles.handOverLayer, { opacity: pageTitle }]}
+            pointerEvents="none"
+            accessibilityElementsHidden={handOver}
+            importantForAccessibility={handOver ? 'no-hide-descendants' : 'auto'}
+          >
+            <Text style={styles.pageTitle} accessibilityRole="header">
+              {pageTitleOf(page)}
+            </Text>
+          </Animated.View>
+          <Animated.View
+            style={[styles.handOverLayer, { opacity: instruction }]}
+            pointerEvents="none"
+            accessibilityElementsHidden={!handOver}
+            importantForAccessibility={handOver ? 'auto' : 'no-hide-descendants'}
+            testID="Save Kova instruction"
+          >
+            <Text style={styles.instruction}>Press and hold an amount to save it into your challenge.</Text>
+            <Text style={styles.instruction}>Swipe to see every level.</Text>
+          </Animated.View>
+        </View>
         <ScrollView
           ref={scroller}
           horizontal
@@ -355,9 +397,6 @@ export function Challenge({ customer }: { customer: Challenge_customer$key }) {
             {holdHint.words}
           </Text>
         ) : null}
-        {challenge.showInstruction ? (
-          <Text style={styles.instruction}>Press and hold an amount to save it into your challenge.</Text>
-        ) : null}
         <View style={styles.shareRow}>
           <TextButton text="Share" onPress={handleSharePress} disabled={loading} accessibilityLabel="Share this page" />
         </View>
@@ -392,6 +431,9 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 60, left: 0, right: 0, alignItems: 'center' },
   overlayText: { ...STYLES.largeText, color: COLORS.typography.light.primary },
   instruction: { ...STYLES.smallText, color: COLORS.typography.light.secondary, textAlign: 'center', marginTop: 8 },
+  handOver: { height: 56, marginHorizontal: 24 },
+  handOverLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  pageTitle: { ...STYLES.largeText, color: COLORS.typography.light.primary },
   shareRow: { alignItems: 'center', marginVertical: 12 },
   panels: { paddingHorizontal: 24 },
 });
