@@ -137,5 +137,10 @@ const styles = StyleSheet.create({
   picture: { width: '100%', marginVertical: STYLES.spacing * 1.5 },
   title: { ...STYLES.textTitlesLarge, textAlign: 'center', color: COLORS.typography.light.primary },
   prelude: { ...STYLES.textBody, textAlign: 'center', color: COLORS.typography.light.secondary },
-  body: { ...STYLES.textTitlesSmall, textAlign: 'center', paddingBottom: 36, color: COLORS.typography.light.primary },
+  body: {
+    ...STYLES.textTitlesSmall,
+    textAlign: 'center',
+    paddingBottom: STYLES.spacing * 3,
+    color: COLORS.typography.light.primary,
+  },
 });
