@@ -35,8 +35,9 @@ describe('Get Set Kova, the onboarding bonus and Kova Year in the browser', () =
     await visible(page, '3 of 7 done').waitFor({ timeout: 15000 });
     const photoFile = join(tmpdir(), `kova-photo-${process.pid}.jpg`);
     writeFileSync(photoFile, JPEG);
-    const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: /Upload a profile photo/ }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'Choose From Library').click({ timeout: 10000 });
     await (await chooser).setFiles(photoFile);
     await visible(page, 'Where will this photo be shown?').waitFor({ timeout: 15000 });
     await expectAccessible(page, 'the photo consent');
