@@ -267,11 +267,12 @@ function AllDone({ openModal, children }: { openModal: (screen: string) => void;
       />
       <Stage
         title="Hook Kova a Mate"
-        description={<Text style={styles.referral}>Share your invite link and get rewarded when mates join</Text>}
+        description="Share your invite link with mates"
         disclosureIndicator="chevron"
         icon={<ReferralPicture />}
         handlePress={() => openModal(INVITE)}
       />
+      <Text style={styles.referral}>You’re both rewarded when a mate joins with your link</Text>
       <Stage
         title="Follow us on social media"
         description={`Tag ${BuildConfig.socialMediaHandle} to show us how you Kova`}
@@ -295,7 +296,7 @@ const styles = StyleSheet.create({
   },
   highlight: { color: COLORS.typography.action },
   progress: { width: '45%', alignSelf: 'center', marginBottom: 32 },
-  referral: { ...textStageDescription, color: COLORS.typography.credits },
+  referral: { ...textStageDescription, color: COLORS.typography.credits, marginHorizontal: 20, marginBottom: 12 },
   footer: { paddingVertical: 20, marginHorizontal: 20, alignItems: 'center', gap: 4 },
   footerText: { ...STYLES.textSmall, color: COLORS.typography.light.secondary },
   gone: { ...STYLES.textSmall, color: COLORS.typography.light.secondary, textAlign: 'center', marginTop: 32 },

@@ -68,7 +68,7 @@ describe('the checklist once it is done', () => {
   it('still offers the optional tax file number, and leads on to the next steps', async () => {
     await showChecklist(allDone(false));
     fireEvent.press(screen.getByRole('button', { name: /^Add your tax file number/ }));
-    fireEvent.press(screen.getByRole('button', { name: 'Hook Kova a Mate' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Hook Kova a Mate/ }));
     expect(mockNavigate.mock.calls.map(([, { screen: route }]) => route)).toEqual([
       'TaxFileNumber/Intro',
       'Settings/Invite',
