@@ -35,15 +35,20 @@ async function activity(page: Page) {
   await hints(page).getByText('Refer to win', { exact: true }).first().waitFor({ timeout: 15000 });
 }
 
+// Opens the checklist from its hint, both showing `done` of the seven stages done.
+async function openChecklist(page: Page, done: number) {
+  await activity(page);
+  await hints(page).getByText(`${done}/7`, { exact: true }).waitFor({ timeout: 15000 });
+  await hints(page)
+    .getByRole('button', { name: /^Get set up/ })
+    .click();
+  await visible(page, `${done} of 7 done`).waitFor({ timeout: 15000 });
+}
+
 describe('Get Set Kova, the onboarding bonus and Kova Year in the browser', () => {
   it('uploads a profile photo from the checklist, then removes the checklist for good', async () => {
     const page = await harness.page();
-    await activity(page);
-    await hints(page).getByText('3/7', { exact: true }).waitFor({ timeout: 15000 });
-    await hints(page)
-      .getByRole('button', { name: /^Get set up/ })
-      .click();
-    await visible(page, '3 of 7 done').waitFor({ timeout: 15000 });
+    await openChecklist(page, 3);
     await pickPhoto(page, 'Choose From Library');
     await expectAccessible(page, 'the photo consent');
     await button(page, 'Ok Got It').click();
@@ -102,12 +107,7 @@ describe('Get Set Kova, the onboarding bonus and Kova Year in the browser', () =
   it('finishes the checklist with a photo from the camera, and shows the next steps instead of the stages', async () => {
     await harness.switchScenario('get-set-kova-last-stage');
     const page = await harness.page();
-    await activity(page);
-    await hints(page).getByText('6/7', { exact: true }).waitFor({ timeout: 15000 });
-    await hints(page)
-      .getByRole('button', { name: /^Get set up/ })
-      .click();
-    await visible(page, '6 of 7 done').waitFor({ timeout: 15000 });
+    await openChecklist(page, 6);
     await pickPhoto(page, 'Take Photo');
     await button(page, 'Ok Got It').click();
     await visible(page, 'Set up is done and dusted!').waitFor({ timeout: 15000 });

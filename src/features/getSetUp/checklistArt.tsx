@@ -22,6 +22,11 @@ const DISC = COLORS.surfaces.card.dark2;
 
 type Picture = { size?: number };
 
+// A line with round ends and joins, as every outlined glyph here is drawn.
+function Stroke({ d, color, width = 2.5 }: { d: string; color: string; width?: number }) {
+  return <Path d={d} stroke={color} strokeWidth={width} strokeLinecap="round" strokeLinejoin="round" fill="none" />;
+}
+
 // Every stage icon sits on the same disc, so the rows line up whatever the glyph.
 function OnDisc({ size = 48, children }: Picture & { children: ReactElement | ReactElement[] }) {
   return (
@@ -34,13 +39,7 @@ function OnDisc({ size = 48, children }: Picture & { children: ReactElement | Re
 
 const STAGE_GLYPHS: Record<keyof GetSetKovaStages, () => ReactElement> = {
   claimKovaname: () => (
-    <Path
-      d="M29 17c-1-2-3-3-5-3-3 0-5 2-5 4 0 5 10 3 10 8 0 3-2 4-5 4-2 0-4-1-5-3M24 11v3M24 30v4"
-      stroke={SUNRISE}
-      strokeWidth={2.5}
-      strokeLinecap="round"
-      fill="none"
-    />
+    <Stroke d="M29 17c-1-2-3-3-5-3-3 0-5 2-5 4 0 5 10 3 10 8 0 3-2 4-5 4-2 0-4-1-5-3M24 11v3M24 30v4" color={SUNRISE} />
   ),
   uploadProfilePhoto: () => (
     <>
@@ -58,42 +57,26 @@ const STAGE_GLYPHS: Record<keyof GetSetKovaStages, () => ReactElement> = {
   fundAccount: () => (
     <>
       <Circle cx={24} cy={24} r={12} fill={SUNRISE} />
-      <Path d="M24 18v12M18 24h12" stroke={MIDNIGHT} strokeWidth={3} strokeLinecap="round" />
+      <Stroke d="M24 18v12M18 24h12" color={MIDNIGHT} width={3} />
     </>
   ),
   firstPurchase: () => (
     <>
       <Path d="M14 18h20l-2 15H16z" fill={SUNSET} />
-      <Path d="M19 18c0-4 2-6 5-6s5 2 5 6" stroke={SUNRISE} strokeWidth={2.5} fill="none" />
+      <Stroke d="M19 18c0-4 2-6 5-6s5 2 5 6" color={SUNRISE} />
     </>
   ),
-  activatePayments: () => (
-    <Path
-      d="M13 20h20l-5-5M35 28H15l5 5"
-      stroke={SUNRISE}
-      strokeWidth={2.5}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      fill="none"
-    />
-  ),
+  activatePayments: () => <Stroke d="M13 20h20l-5-5M35 28H15l5 5" color={SUNRISE} />,
   addTaxFileNumber: () => (
     <>
       <Rect x={15} y={11} width={18} height={26} rx={2} fill={WHITE} opacity={0.85} />
-      <Path d="M19 18h10M19 23h10M19 28h6" stroke={MIDNIGHT} strokeWidth={2} strokeLinecap="round" />
+      <Stroke d="M19 18h10M19 23h10M19 28h6" color={MIDNIGHT} width={2} />
     </>
   ),
   secureYourAccount: () => (
     <>
       <Path d="M24 11l11 4v8c0 7-5 12-11 14-6-2-11-7-11-14v-8z" fill={SUNSET} />
-      <Path
-        d="M19 24l4 4 7-8"
-        stroke={WHITE}
-        strokeWidth={2.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Stroke d="M19 24l4 4 7-8" color={WHITE} />
     </>
   ),
 };
@@ -119,14 +102,7 @@ export function WeloCheckInPicture({ size = 48 }: Picture) {
   return (
     <OnDisc size={size}>
       <Circle cx={30} cy={18} r={6} fill={SUNRISE} />
-      <Path
-        d="M10 34l8-8 6 5 12-12"
-        stroke={COLORS.brand.green}
-        strokeWidth={3}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Stroke d="M10 34l8-8 6 5 12-12" color={COLORS.brand.green} width={3} />
     </OnDisc>
   );
 }
@@ -135,7 +111,7 @@ export function WeloCheckInPicture({ size = 48 }: Picture) {
 export function ReferralPicture({ size = 48 }: Picture) {
   return (
     <OnDisc size={size}>
-      <Path d="M24 10v16a7 7 0 01-14 0" stroke={WHITE} strokeWidth={3} strokeLinecap="round" fill="none" />
+      <Stroke d="M24 10v16a7 7 0 01-14 0" color={WHITE} width={3} />
       <Path d="M28 30l-4-4a2.6 2.6 0 014-3.4 2.6 2.6 0 014 3.4z" fill={SUNSET} />
       <Path d="M34 22l-3-3a2 2 0 013-2.6 2 2 0 013 2.6z" fill={SUNRISE} />
     </OnDisc>

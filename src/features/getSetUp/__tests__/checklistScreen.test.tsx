@@ -4,6 +4,7 @@ import { inMemoryPhotoPicker } from '#/native/PhotoPicker';
 import { Analytics } from '#/services/analytics/Analytics';
 import { renderWithRelay } from '#/testing/renderWithRelay';
 import { GetSetKovaIntro } from '../GetSetKovaIntro';
+import { COUNTED_STAGES as COUNTED } from '../useGetSetKovaStages';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -13,16 +14,6 @@ jest.mock('@react-navigation/native', () => ({
 
 type Props = ComponentProps<typeof GetSetKovaIntro>;
 type Stages = Record<string, { completed: boolean } | null>;
-
-const COUNTED = [
-  'claimKovaname',
-  'uploadProfilePhoto',
-  'addCardToWallet',
-  'fundAccount',
-  'firstPurchase',
-  'activatePayments',
-  'secureYourAccount',
-];
 
 // Every counted stage done, with a tax file number as the case says.
 const allDone = (taxFileNumber: boolean, changes: Stages = {}): Stages => ({
