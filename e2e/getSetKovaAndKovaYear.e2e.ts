@@ -16,6 +16,17 @@ const JPEG = Buffer.from(
   'base64',
 );
 
+// Picks the photo from the browser's file chooser, which stands in for both the camera and the library.
+async function pickPhoto(page: Page, option: 'Take Photo' | 'Choose From Library') {
+  const photoFile = join(tmpdir(), `kova-photo-${process.pid}.jpg`);
+  writeFileSync(photoFile, JPEG);
+  await page.getByRole('button', { name: /Upload a profile photo/ }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, option).click({ timeout: 10000 });
+  await (await chooser).setFiles(photoFile);
+  await visible(page, 'Where will this photo be shown?').waitFor({ timeout: 15000 });
+}
+
 const hints = (page: Page) => page.getByTestId('header hints').filter({ visible: true }).first();
 
 // The refer-to-win hint stays whatever the tests do to the others.
@@ -24,21 +35,21 @@ async function activity(page: Page) {
   await hints(page).getByText('Refer to win', { exact: true }).first().waitFor({ timeout: 15000 });
 }
 
+// Opens the checklist from its hint, both showing `done` of the seven stages done.
+async function openChecklist(page: Page, done: number) {
+  await activity(page);
+  await hints(page).getByText(`${done}/7`, { exact: true }).waitFor({ timeout: 15000 });
+  await hints(page)
+    .getByRole('button', { name: /^Get set up/ })
+    .click();
+  await visible(page, `${done} of 7 done`).waitFor({ timeout: 15000 });
+}
+
 describe('Get Set Kova, the onboarding bonus and Kova Year in the browser', () => {
   it('uploads a profile photo from the checklist, then removes the checklist for good', async () => {
     const page = await harness.page();
-    await activity(page);
-    await hints(page).getByText('3/7', { exact: true }).waitFor({ timeout: 15000 });
-    await hints(page)
-      .getByRole('button', { name: /^Get set up/ })
-      .click();
-    await visible(page, '3 of 7 done').waitFor({ timeout: 15000 });
-    const photoFile = join(tmpdir(), `kova-photo-${process.pid}.jpg`);
-    writeFileSync(photoFile, JPEG);
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: /Upload a profile photo/ }).click();
-    await (await chooser).setFiles(photoFile);
-    await visible(page, 'Where will this photo be shown?').waitFor({ timeout: 15000 });
+    await openChecklist(page, 3);
+    await pickPhoto(page, 'Choose From Library');
     await expectAccessible(page, 'the photo consent');
     await button(page, 'Ok Got It').click();
     await visible(page, '4 of 7 done').waitFor({ timeout: 15000 });
@@ -90,5 +101,26 @@ describe('Get Set Kova, the onboarding bonus and Kova Year in the browser', () =
     await opened.reload();
     await opened.getByRole('heading', { name: 'This link has expired' }).waitFor({ timeout: 15000 });
     await opened.close();
+  });
+
+  // Last, as it moves the file's bank onto a customer with one stage left.
+  it('finishes the checklist with a photo from the camera, and shows the next steps instead of the stages', async () => {
+    await harness.switchScenario('get-set-kova-last-stage');
+    const page = await harness.page();
+    await openChecklist(page, 6);
+    await pickPhoto(page, 'Take Photo');
+    await button(page, 'Ok Got It').click();
+    await visible(page, 'Set up is done and dusted!').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: /^Do a Welo check-in/ }).waitFor();
+    await page.getByRole('button', { name: /^Add your tax file number/ }).waitFor();
+    assert.equal(
+      await page
+        .getByText(/of 7 done$/)
+        .filter({ visible: true })
+        .count(),
+      0,
+    );
+    assert.equal(await visible(page, 'Secure your account').count(), 0);
+    await page.getByTestId('get set kova animation').filter({ visible: true }).waitFor();
   });
 });

@@ -44,6 +44,19 @@ describe('the onboarding checklist, the profile photo and the year in review at 
     assert.equal(uploaded.response.customer.getSetKova.stages.uploadProfilePhoto.completed, true);
   });
 
+  it('finishes the last-stage checklist with one photo, leaving the tax file number undone', async () => {
+    scenario = loadScenario('get-set-kova-last-stage');
+    const { response } = await run(PHOTO, { data: 'AAAA' });
+    assert.equal(response.status, 'OK');
+    const STAGES = `{ customer { getSetKova { stages {
+      activatePayments { completed } addCardToWallet { completed } claimKovaname { completed }
+      uploadProfilePhoto { completed } fundAccount { completed } firstPurchase { completed }
+      addTaxFileNumber { completed } secureYourAccount { completed } } } } }`;
+    const { addTaxFileNumber, ...counted } = (await run(STAGES)).customer.getSetKova.stages;
+    assert.deepEqual(Object.values(counted), Array(7).fill({ completed: true }));
+    assert.deepEqual(addTaxFileNumber, { completed: false });
+  });
+
   it('removes the checklist for good', async () => {
     const { response } = await run(DISMISS);
     assert.equal(response.status, 'OK');

@@ -7,24 +7,37 @@ import { Button } from '#/components/blixy/buttons/Button';
 import { ProgressView } from '#/components/blixy/progress/ProgressView';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
+import { BuildConfig } from '#/config/BuildConfig';
 import { copyAccountDetails } from '#/lib/accountDetails';
 import { useRegisterDeviceForPayments } from '#/lib/deviceVerification/RegisterDeviceForPaymentsMutation';
+import { useActionSheet } from '#/lib/hooks/useActionSheet';
 import { selectPhoto } from '#/lib/selectPhoto';
 import { SystemAlert } from '#/native/SystemAlert';
 import { VERIFY_DEVICE } from '#/screens/payments/setUpPayments/verifyDeviceRoute';
+import { INVITE } from '#/screens/settings/Invite/inviteRouteNames';
 import { USERNAME_INTRO } from '#/screens/settings/Profile/profileRouteNames';
 import { TAX_FILE_NUMBER_INTRO } from '#/screens/targets/TaxFileNumber/taxFileNumberRoutes';
 import type { GET_SET_KOVA_INTRO, PromotionsParamList } from '#/features/promotions/routes';
+import {
+  GetSetKovaHeaderAnimation,
+  ReferralPicture,
+  SocialMediaPicture,
+  StageIcon,
+  WeloCheckInPicture,
+} from './checklistArt';
 import { useDismissGetSetKova } from './DismissGetSetKovaMutation';
 import { ProfilePhotoConfirmModal } from './ProfilePhotoConfirmModal';
 import { useSetProfilePhoto } from './SetProfilePhotoMutation';
-import { CompletedStage, Stage, type StageProps } from './Stage';
+import { CompletedStage, Stage, textStageDescription, type StageProps } from './Stage';
 import { useGetSetKovaStages, type GetSetKovaStages } from './useGetSetKovaStages';
 import type { GetSetKovaIntroQuery } from './__generated__/GetSetKovaIntroQuery.graphql';
 
 type Props = NativeStackScreenProps<PromotionsParamList, typeof GET_SET_KOVA_INTRO>;
 type StageName = keyof GetSetKovaStages;
 type Row = Omit<StageProps, 'icon'> & { stage: StageName };
+
+const WELO_CHECK_IN = 'FinancialWellbeing/Intro';
+const PHOTO_NAME = 'profile photo';
 
 const query = graphql`
   query GetSetKovaIntroQuery {
@@ -41,26 +54,6 @@ const query = graphql`
     }
   }
 `;
-
-// Each stage's own glyph: a letter on a disc, until the illustrations are drawn.
-function StageIcon({ glyph }: { glyph: string }): ReactElement {
-  return (
-    <View style={styles.iconDisc}>
-      <Text style={styles.iconGlyph}>{glyph}</Text>
-    </View>
-  );
-}
-
-const GLYPHS: Record<StageName, string> = {
-  claimKovaname: '$',
-  uploadProfilePhoto: '☺',
-  addCardToWallet: '▭',
-  fundAccount: '+',
-  firstPurchase: '✓',
-  activatePayments: '⇄',
-  addTaxFileNumber: '#',
-  secureYourAccount: '⚿',
-};
 
 // The checklist's order; the tax file number sits before the last stage as the one optional row.
 const ORDER: readonly StageName[] = [
@@ -96,13 +89,20 @@ export function GetSetKovaIntro({ navigation }: Props) {
   const [registerDevice] = useRegisterDeviceForPayments();
   const modal = useNavigation<NavigationProp<ParamListBase>>();
   const openModal = (screen: string, params?: object) => modal.navigate('Modal', { screen, params });
+  const pickPhoto = async (useCamera: boolean) => {
+    const picked = await selectPhoto({ useCamera, name: PHOTO_NAME });
+    if (picked) setPhoto(picked.data);
+  };
+  const [choosePhoto, PhotoSheet] = useActionSheet(
+    [
+      { label: 'Take Photo', onPress: () => void pickPhoto(true) },
+      { label: 'Choose From Library', onPress: () => void pickPhoto(false) },
+    ],
+    { appendCancel: true },
+  );
 
   if (!stages) return <Text style={styles.gone}>Your checklist has been removed.</Text>;
 
-  const pickPhoto = async () => {
-    const picked = await selectPhoto({ name: 'profile photo' });
-    if (picked) setPhoto(picked.data);
-  };
   const acceptPhoto = () => {
     if (photo === null) return;
     upload({
@@ -139,7 +139,7 @@ export function GetSetKovaIntro({ navigation }: Props) {
       title: TITLES.uploadProfilePhoto,
       description: 'Show mates it’s really you',
       disclosureIndicator: 'chevron',
-      handlePress: () => void pickPhoto(),
+      handlePress: choosePhoto,
     },
     addCardToWallet: {
       stage: 'addCardToWallet',
@@ -191,26 +191,46 @@ export function GetSetKovaIntro({ navigation }: Props) {
     },
   };
 
+  const done = totalStageCount > 0 && completedStageCount === totalStageCount;
+  const taxFileNumber = rows.addTaxFileNumber;
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Text style={styles.overline}>{`${completedStageCount} of ${totalStageCount} done`}</Text>
-      <View style={styles.progress}>
-        <ProgressView progress={totalStageCount ? completedStageCount / totalStageCount : 0} />
+      <View style={styles.header}>
+        <GetSetKovaHeaderAnimation />
       </View>
-      {ORDER.map(name => {
-        const { stage, ...row } = rows[name];
-        return stages[name]?.completed === true ? (
-          <CompletedStage key={stage} title={row.title} />
-        ) : (
-          <Stage key={stage} {...row} icon={<StageIcon glyph={GLYPHS[name]} />} />
-        );
-      })}
+      {done ? (
+        <AllDone openModal={openModal}>
+          {stages.addTaxFileNumber?.completed === true ? null : (
+            <Stage {...taxFileNumber} icon={<StageIcon stage="addTaxFileNumber" />} />
+          )}
+        </AllDone>
+      ) : (
+        <>
+          <Text style={styles.overline}>{`${completedStageCount} of ${totalStageCount} done`}</Text>
+          <Text style={styles.description}>
+            A few <Text style={styles.highlight}>easy steps</Text> to get the{' '}
+            <Text style={styles.highlight}>most out of Kova</Text>
+          </Text>
+          <View style={styles.progress}>
+            <ProgressView progress={completedStageCount / totalStageCount} />
+          </View>
+          {ORDER.map(name => {
+            const { stage, ...row } = rows[name];
+            return stages[name]?.completed === true ? (
+              <CompletedStage key={stage} title={row.title} />
+            ) : (
+              <Stage key={stage} {...row} icon={<StageIcon stage={name} />} />
+            );
+          })}
+        </>
+      )}
       <View style={styles.footer}>
         <Text style={styles.footerText}>Rather find your own way?</Text>
         <Button.Text onPress={handlePressRemove} loading={isDismissing}>
           Remove this checklist
         </Button.Text>
       </View>
+      <PhotoSheet />
       {photo === null ? null : (
         <ProfilePhotoConfirmModal
           photoForConsent={photo}
@@ -226,19 +246,57 @@ export function GetSetKovaIntro({ navigation }: Props) {
   );
 }
 
+// Once every counted stage is done the checklist gives way to what to try next.
+function AllDone({ openModal, children }: { openModal: (screen: string) => void; children?: ReactElement | null }) {
+  return (
+    <View testID="get set kova done">
+      <Text style={styles.overline}>Set up is done and dusted!</Text>
+      <Text style={styles.description}>
+        You’ve ticked off <Text style={styles.highlight}>every step</Text>. Here are a few{' '}
+        <Text style={styles.highlight}>suggested next steps</Text>
+      </Text>
+      <View style={styles.progress}>
+        <ProgressView progress={1} />
+      </View>
+      <Stage
+        title="Do a Welo check-in"
+        description="See how you’re feeling about your money"
+        disclosureIndicator="chevron"
+        icon={<WeloCheckInPicture />}
+        handlePress={() => openModal(WELO_CHECK_IN)}
+      />
+      <Stage
+        title="Hook Kova a Mate"
+        description="Share your invite link with mates"
+        disclosureIndicator="chevron"
+        icon={<ReferralPicture />}
+        handlePress={() => openModal(INVITE)}
+      />
+      <Text style={styles.referral}>You’re both rewarded when a mate joins with your link</Text>
+      <Stage
+        title="Follow us on social media"
+        description={`Tag ${BuildConfig.socialMediaHandle} to show us how you Kova`}
+        icon={<SocialMediaPicture />}
+      />
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  content: { paddingTop: 32, paddingBottom: 20 },
+  content: { paddingBottom: 20 },
+  header: { marginTop: 32, marginBottom: 24 },
   overline: { ...STYLES.textSmall, textAlign: 'center', color: COLORS.typography.light.primary, marginVertical: 12 },
-  progress: { width: '45%', alignSelf: 'center', marginBottom: 32 },
-  iconDisc: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.surfaces.card.dark2,
+  description: {
+    ...STYLES.textBodySmall,
+    textAlign: 'center',
+    color: COLORS.typography.light.secondary,
+    marginHorizontal: 20,
+    marginBottom: 12,
   },
-  iconGlyph: { ...STYLES.textBodySmallMedium, color: COLORS.brand.sunrise },
+  highlight: { color: COLORS.typography.action },
+  progress: { width: '45%', alignSelf: 'center', marginBottom: 32 },
+  referral: { ...textStageDescription, color: COLORS.typography.credits, marginHorizontal: 20, marginBottom: 12 },
   footer: { paddingVertical: 20, marginHorizontal: 20, alignItems: 'center', gap: 4 },
   footerText: { ...STYLES.textSmall, color: COLORS.typography.light.secondary },
   gone: { ...STYLES.textSmall, color: COLORS.typography.light.secondary, textAlign: 'center', marginTop: 32 },

@@ -132,7 +132,24 @@ function Backdrop() {
   );
 }
 
-/** The 2024 review as stories: six seconds a page, a tap at either side to go back or on. */
+type StoryTapProps = { label: string; onTap: () => void; onHold: () => void; onRelease: () => void };
+
+// A touch stops the story at once; a quick tap then turns the page, while a long hold only pauses it.
+function StoryTap({ label, onTap, onHold, onRelease }: StoryTapProps) {
+  return (
+    <Pressable
+      style={styles.tap}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPressIn={onHold}
+      onPressOut={onRelease}
+      onPress={onTap}
+      onLongPress={() => undefined}
+    />
+  );
+}
+
+/** The 2024 review as stories: six seconds a page, a tap at either side to go back or on, held to pause. */
 export function KovaYear2024({ route, navigation }: Props) {
   const jointAccount = route.params?.jointAccount === true;
   const { customer } = useLazyLoadQuery<KovaYear2024Query>(query, {}, { fetchPolicy: 'store-and-network' });
@@ -154,15 +171,24 @@ export function KovaYear2024({ route, navigation }: Props) {
   const last = stories.length - 1;
   const goTo = useCallback((next: number) => setPage(Math.min(Math.max(next, 0), Math.max(last, 0))), [last]);
 
-  useEffect(() => {
-    if (stories.length === 0) return undefined;
-    animatedIndex.value = page;
+  // Runs the page's bar from wherever it stands, so a story held part-way goes on for what it had left.
+  const play = useCallback(() => {
+    if (stories.length === 0) return;
     const advance = () => goTo(page + 1);
-    animatedIndex.value = withTiming(page + 1, { duration: STORY_MS, easing: Easing.linear }, finished => {
-      if (finished && page < last) scheduleOnRN(advance);
-    });
-    return () => cancelAnimation(animatedIndex);
+    const left = Math.max(page + 1 - animatedIndex.get(), 0);
+    animatedIndex.set(
+      withTiming(page + 1, { duration: left * STORY_MS, easing: Easing.linear }, finished => {
+        if (finished && page < last) scheduleOnRN(advance);
+      }),
+    );
   }, [animatedIndex, goTo, last, page, stories.length]);
+  const hold = useCallback(() => cancelAnimation(animatedIndex), [animatedIndex]);
+
+  useEffect(() => {
+    animatedIndex.set(page);
+    play();
+    return () => cancelAnimation(animatedIndex);
+  }, [animatedIndex, page, play]);
 
   if (!report) return <Text style={styles.none}>There’s no Kova Year 2024 to show.</Text>;
 
@@ -191,18 +217,8 @@ export function KovaYear2024({ route, navigation }: Props) {
             {stories[page]}
           </View>
           <View style={styles.taps} pointerEvents="box-none">
-            <Pressable
-              style={styles.tap}
-              accessibilityRole="button"
-              accessibilityLabel="Previous story"
-              onPress={() => goTo(page - 1)}
-            />
-            <Pressable
-              style={styles.tap}
-              accessibilityRole="button"
-              accessibilityLabel="Next story"
-              onPress={() => goTo(page + 1)}
-            />
+            <StoryTap label="Previous story" onTap={() => goTo(page - 1)} onHold={hold} onRelease={play} />
+            <StoryTap label="Next story" onTap={() => goTo(page + 1)} onHold={hold} onRelease={play} />
           </View>
         </View>
       </SafeAreaView>

@@ -11,7 +11,7 @@ export function Step({ index, animatedIndex }: StepProps) {
   const fill = useAnimatedStyle(() => ({ width: `${stepFill(animatedIndex.value, index) * 100}%` }));
   return (
     <View style={styles.bar}>
-      <Animated.View style={[styles.fill, fill]} />
+      <Animated.View style={[styles.fill, fill]} testID={`story ${index + 1} bar`} />
     </View>
   );
 }
