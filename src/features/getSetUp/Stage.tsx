@@ -2,7 +2,7 @@ import React, { isValidElement, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Chevron, Tick } from '#/components/blixy/icons/strokeIcons';
 import { COLORS } from '#/components/blixy/tokens/colors';
-import { whiteAlpha } from '#/components/blixy/tokens/colorHelpers';
+import { alpha, whiteAlpha } from '#/components/blixy/tokens/colorHelpers';
 import { STYLES } from '#/components/blixy/tokens/styles';
 
 export const textStageDescription = { ...STYLES.textSmall, color: COLORS.typography.light.secondary };
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     marginBottom: 5,
     gap: 12,
   },
-  normal: { backgroundColor: COLORS.surfaces.card.dark },
+  normal: { backgroundColor: alpha(COLORS.surfaces.card.dark, 0.05) },
   optional: {
     backgroundColor: COLORS.surfaces.background.darker,
     borderWidth: 1,
