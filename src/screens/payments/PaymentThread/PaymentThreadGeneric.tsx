@@ -45,21 +45,8 @@ const contactFragment = graphql`
       generatedPayId
     }
     defaultPaymentMethod {
-      id
-      paymentMethodType
+      ...signablePaymentMethodFragment_paymentMethod @relay(mask: false)
       authorised
-      payeeName
-      payeeDigest
-      username
-      payIdType
-      payIdValue
-      payIdValueForDisplay
-      bsb
-      accountNumber
-      accountType
-      billerCode
-      customerReferenceNumber
-      transferwiseRecipientId
     }
     retryPayment: payment(id: $retryPaymentId) {
       id
