@@ -1,8 +1,7 @@
 import React, { Component, createRef } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
-import { v4 as uuidv4 } from 'uuid';
 import type { GiphyDrawerProps } from '#/components/GiphyDrawer/useGiphyDrawer';
-import type { RequestAuth, StepUp } from '#/components/StepUp/stepUpTypes';
+import type { RequestAuth } from '#/components/StepUp/stepUpTypes';
 import { VideoPreview, VIDEO_PREVIEW_MAX_HEIGHT } from '#/components/VideoPreview/VideoPreview';
 import { Button } from '#/components/blixy/buttons/Button';
 import { DRAWER_PADDING, KEYBOARD_HEIGHT } from '#/components/blixy/drawer/drawerConstants';
@@ -10,30 +9,21 @@ import { SendButton } from '#/components/blixy/drawer/SendButton';
 import { STATUS_BAR_HEIGHT_deprecated } from '#/components/blixy/layout/layoutConstants';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { BuildConfig } from '#/config/BuildConfig';
-import ErrorReporter from '#/lib/ErrorReporter';
 import Money from '#/lib/Money';
 import Toasts from '#/lib/Toasts';
 import { Analytics } from '#/services/analytics/Analytics';
 import { addEventListener, dispatchEvent } from '#/services/eventBus/EventBus';
 import type { CircuitBreakers } from '#/services/featureFlags/CircuitBreakers';
-import { raiseError as raisePaymentError } from '#/screens/payments/makePayment/MakePaymentMutation';
-import type { ResolvePayIdPayload } from '#/screens/payments/makePayment/ResolvePayIdMutation';
 import type { PaymentDetailsForm_customer$data } from './__generated__/PaymentDetailsForm_customer.graphql';
 import { ComposerAccountSelector } from './ComposerAccountSelector';
 import { ComposerMotion, drawerOffset, isConfirmStage, type MotionState } from './composerMotion';
 import { MotionText, MotionTextInput, MotionView } from './ComposerMotionViews';
 import { CustomerReferenceNumberForm } from './CustomerReferenceNumberForm';
-import { initiatePaymentSafetyChecklistSurvey } from './InitiatePaymentSafetyChecklistSurveyMutation';
 import { OptionsButton } from './OptionsButton';
 import { PaymentOptions } from './options/PaymentOptions';
 import { PaymentOptionsForm } from './options/PaymentOptionsForm';
-import {
-  askForcedDelay,
-  askOskoOutageDelay,
-  askScamWarning,
-  confirmChangedPayIdName,
-  confirmDebutPayee,
-} from './paymentAlerts';
+import { askScamWarning } from './paymentAlerts';
+import { PaymentConfirmation, type ConfirmationHost, type ConfirmedPayment } from './paymentConfirmationPipeline';
 import {
   amountCents,
   canDisableOsko,
@@ -42,7 +32,6 @@ import {
   confirmButtonText,
   decorateInitialState,
   firstAmountCheck,
-  firstPaymentDescription,
   goesByOskoByDefault,
   isValid,
   remainingAmountCheck,
@@ -54,12 +43,7 @@ import {
   type RetryPayment,
 } from './paymentFormRules';
 import { PaymentMethodSelector, type SelectedMethod } from './PaymentMethodSelector';
-import { getSurveyPaymentMethod, type PaymentFormSubmission, type SubmitPayment } from './paymentSubmission';
-
-export const PAYID_CHECK_FAILED = 'There was an error resolving the PayID. Please try again later.';
-export const PAYID_NOT_REGISTERED = 'The PayID is no longer registered.';
-export const PROPOSED_PAYMENT_CHECK_FAILED = 'We couldn’t check this payment with the bank. Please try again.';
-const REAUTHENTICATE = 'Please reauthenticate';
+import type { PaymentFormSubmission, SubmitPayment } from './paymentSubmission';
 
 export type FormCustomer = PaymentDetailsForm_customer$data;
 
@@ -117,9 +101,6 @@ type State = {
   secondaryHeight: number;
 };
 
-/** What one confirmation carries from its checks to its hand-off. */
-type Confirmation = { clientMutationId: string; acceptedReleaseAt: string | null };
-
 const BUSY: readonly FormState[] = ['LOADING', 'VALIDATING', 'AUTHENTICATING'];
 const BANK_DETAILS_WARNING =
   'Please ensure these details are correct as we cannot validate account name or details. In some circumstances it may not be possible to recover money paid incorrectly.';
@@ -135,10 +116,8 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
   private readonly messageRef = createRef<TextInput>();
   private removePresentListener: (() => void) | undefined;
   private focusTimer: ReturnType<typeof setTimeout> | undefined;
-  // One payment, one client id: minted by the first confirm press, dropped by an edit or once paid.
-  private clientMutationId: string | null = null;
-  // From the confirm press to the bank's answer the button takes no second press.
-  private confirming = false;
+  // One payment, one client id, and no second press while it is confirmed.
+  private readonly confirmation = new PaymentConfirmation(this.confirmationHost());
   private balanceCheck: Promise<boolean> | null = null;
   private readonly motion: ComposerMotion;
 
@@ -297,7 +276,7 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
 
   /** Any edit makes it another payment: a new client id, and every acceptance asked again. */
   private dropAcceptances() {
-    this.clientMutationId = null;
+    this.confirmation.forget();
     this.setState({ acceptedScamWarning: false, acceptedReleaseAt: null, delayedByOutage: false });
   }
 
@@ -466,205 +445,41 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
   };
 
   /** The confirm button: the bank's checks and the customer's confirmations, then step-up and hand-off. */
-  submitPayment = async () => {
-    if (this.confirming) return;
-    this.confirming = true;
-    try {
-      await this.runSubmission();
-    } finally {
-      this.confirming = false;
-    }
-  };
+  submitPayment = () => this.confirmation.confirm();
 
-  private async runSubmission() {
-    const method = this.method;
-    if (!method) throw new Error('No payment method available.');
-    Keyboard.dismiss();
-    this.setFormState('VALIDATING');
-    this.clientMutationId ??= uuidv4();
-    const confirmation: Confirmation = { clientMutationId: this.clientMutationId, acceptedReleaseAt: null };
-
-    // Started first, so it runs while the bank's delay check and the outage alert wait.
-    let resolution: Promise<ResolvePayIdPayload> | null = null;
-    if (method.paymentMethodType === 'PAY_ID' && method.payIdValue) {
-      const payIdValue = method.payIdValue;
-      resolution = import('#/screens/payments/makePayment/ResolvePayIdMutation').then(module =>
-        module.resolvePayId(payIdValue),
-      );
-      resolution.catch(() => undefined);
-    }
-
-    if (method.payeeDigest) {
-      const delay = await this.validateProposedPayment(method);
-      if (delay === 'CANCELLED') {
-        this.setFormState('CONFIRMING');
-        return;
-      }
-      if (delay === 'FAILED') {
-        Toasts.raiseError(PROPOSED_PAYMENT_CHECK_FAILED);
-        this.setFormState('ACTIVE');
-        return;
-      }
-      confirmation.acceptedReleaseAt = delay;
-      await this.update({ acceptedReleaseAt: delay });
-    }
-    if (!confirmation.acceptedReleaseAt && !(await this.handleOskoDisabledWarning())) return;
-
-    let paymentMethod: FormPaymentMethod = method;
-    try {
-      let resolved: ResolvePayIdPayload | null = null;
-      if (resolution) {
-        const answer = await resolution;
-        if (answer.status === 'ERROR' && answer.errors?.length) {
-          raisePaymentError(answer.errors);
-          this.setFormState('ACTIVE');
-          return;
-        }
-        if (!answer.payIdDetails) throw new Error('The PayID resolved to no details');
-        resolved = answer;
-      }
-      const resolvedName = resolved?.payIdDetails?.name ?? null;
-      let confirmed = true;
-      if (method.id && !method.authorised) {
-        const description = firstPaymentDescription(method, resolvedName);
-        if (!description) {
-          throw new Error(`unimplemented payment type: ${method.paymentMethodType ?? ''}`);
-        }
-        confirmed = await confirmDebutPayee(description);
-      } else if (resolved) {
-        confirmed = await this.confirmPayId(resolved, method);
-      }
-      if (!confirmed) {
-        this.setFormState('ACTIVE');
-        return;
-      }
-      if (resolved && !('payeeName' in method)) paymentMethod = { ...method, payeeName: resolvedName };
-    } catch (error) {
-      Toasts.raiseError(PAYID_CHECK_FAILED);
-      ErrorReporter.silentError(error, { devSilent: true });
-      this.setFormState('ACTIVE');
-      return;
-    }
-    await this.beginPaymentSafetyChecklist(paymentMethod, confirmation);
-  }
-
-  /** The bank's hold on this payee: the accepted release time, "CANCELLED", or "FAILED" without an answer. */
-  private async validateProposedPayment(method: FormPaymentMethod): Promise<string | null | 'CANCELLED' | 'FAILED'> {
-    if (!method.payeeDigest) throw new Error('No payeeDigest available.');
-    const { validateProposedPayment, forcedReleaseAt } =
-      await import('#/screens/payments/makePayment/ValidateProposedPaymentMutation');
-    let answer;
-    try {
-      answer = await validateProposedPayment({
-        proposedPaymentType: this.paymentType,
-        proposedPayeeDigest: method.payeeDigest,
-        proposedAmountInCents: amountCents(this.state.amount) ?? 0,
-        proposedDateTime: this.state.scheduled ? this.state.scheduledAt.toISOString() : null,
-      });
-    } catch (error) {
-      ErrorReporter.silentError(error, { devSilent: true });
-      return 'FAILED';
-    }
-    if (!answer) return 'FAILED';
-    const releaseAt = forcedReleaseAt(answer);
-    if (!releaseAt) return null;
-    return (await askForcedDelay(releaseAt, answer.timeZoneAbbreviation)) ? releaseAt : 'CANCELLED';
-  }
-
-  /** During an Osko outage an immediate Osko payment to bank details waits a couple of minutes. */
-  private async handleOskoDisabledWarning(): Promise<boolean> {
-    if (this.props.circuitBreakers.osko === true) return true;
-    if (this.kind !== 'BANK_DETAILS' || this.state.scheduled || !this.enableOsko) return true;
-    if (!(await askOskoOutageDelay(this.method?.delayedOskoWarningText))) {
-      this.setFormState('ACTIVE');
-      return false;
-    }
-    await this.update({
-      scheduled: true,
-      scheduledAt: new Date(Date.now() + 2 * 60 * 1000),
-      enableOsko: true,
-      delayedByOutage: true,
-    });
-    return true;
-  }
-
-  private async confirmPayId(resolution: ResolvePayIdPayload, method: FormPaymentMethod): Promise<boolean> {
-    if (method.payeeName == null) throw new Error('This payee does not have a payeeName');
-    const name = resolution.payIdDetails?.name;
-    if (!resolution.payIdDetails) {
-      Toasts.raiseError(PAYID_NOT_REGISTERED);
-      return false;
-    }
-    if (name === method.payeeName) return true;
-    return confirmChangedPayIdName(name ?? '');
-  }
-
-  private async beginPaymentSafetyChecklist(method: FormPaymentMethod, confirmation: Confirmation) {
-    const surveyPaymentMethod = getSurveyPaymentMethod(method);
-    let surveyId: string | null = null;
-    if (surveyPaymentMethod) {
-      try {
-        const answer = await initiatePaymentSafetyChecklistSurvey({
-          name: method.payeeName,
-          contactId: this.props.contact.id,
-          paymentDescription: this.state.message,
-          paymentAmountInCents: amountCents(this.state.amount) ?? 0,
-          paymentMethod: surveyPaymentMethod,
-        });
-        surveyId = answer?.survey?.id ?? null;
-      } catch (error) {
-        // A checklist that cannot be started never blocks the payment.
-        ErrorReporter.silentError(error);
-      }
-    }
-    if (!surveyId) {
-      await this.onSurveyComplete(method, null, confirmation);
-      return;
-    }
-    const completedSurveyId = surveyId;
-    Keyboard.dismiss();
-    this.props.navigate('PaymentSafetyChecklist/Landing', {
-      surveyId,
-      onComplete: () => {
-        if (this.confirming) return;
-        this.confirming = true;
-        void this.onSurveyComplete(method, completedSurveyId, confirmation).finally(() => {
-          this.confirming = false;
-        });
+  private confirmationHost(): ConfirmationHost {
+    return {
+      contactId: this.props.contact.id,
+      inputs: () => ({
+        method: this.method,
+        amountInCents: amountCents(this.state.amount) ?? 0,
+        message: this.state.message,
+        scheduled: this.state.scheduled,
+        scheduledAt: this.state.scheduledAt,
+        enableOsko: this.enableOsko,
+        oskoAvailable: this.props.circuitBreakers.osko === true,
+      }),
+      update: patch => this.update(patch),
+      setFormState: formState => this.setFormState(formState),
+      dismissKeyboard: () => Keyboard.dismiss(),
+      navigate: (route, params) => this.props.navigate(route, params),
+      requestAuth: request => this.props.requestAuth(request),
+      resetForm: () => this.resetForm(),
+      completeForm: () => this.completeForm(),
+      checkPayable: () => {
+        if (!this.props.customer) throw new Error('Missing customer.');
+        if (!this.fromAccount) throw new Error('Missing fromAccount');
       },
-    });
-    this.setFormState('CONFIRMING');
-  }
-
-  /** A fresh step-up, then the payment to the owner; only the bank's "OK" clears the form. */
-  async onSurveyComplete(method: FormPaymentMethod, surveyId: string | null, confirmation: Confirmation) {
-    const { customer } = this.props;
-    if (!customer) throw new Error('Missing customer.');
-    const fromAccount = this.fromAccount;
-    if (!fromAccount) throw new Error('Missing fromAccount');
-    this.setFormState('AUTHENTICATING');
-    let stepUp: StepUp;
-    try {
-      stepUp = await this.props.requestAuth({
-        reason: REAUTHENTICATE,
-        cancellable: true,
-        skipToken: true,
-        onCancel: this.resetForm,
-      });
-    } catch {
-      this.resetForm();
-      return;
-    }
-    const outcome = await this.props.onSubmit(this.submission(method, surveyId, confirmation, stepUp, fromAccount));
-    if (outcome) this.completeForm();
-    else this.setFormState('CONFIRMING');
+      submit: payment => {
+        const fromAccount = this.fromAccount;
+        if (!fromAccount) throw new Error('Missing fromAccount');
+        return this.props.onSubmit(this.submission(payment, fromAccount));
+      },
+    };
   }
 
   private submission(
-    paymentMethod: FormPaymentMethod,
-    surveyId: string | null,
-    { clientMutationId, acceptedReleaseAt }: Confirmation,
-    stepUp: StepUp,
+    { clientMutationId, acceptedReleaseAt, paymentMethod, surveyId, stepUp }: ConfirmedPayment,
     fromAccount: PaymentSource,
   ): PaymentFormSubmission<FormPaymentMethod, PaymentSource> {
     const { state, props } = this;
@@ -700,7 +515,6 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
   completeForm() {
     this.resetForm();
     this.props.giphyDrawerProps.clearSelectedGiphyVideo();
-    this.clientMutationId = null;
     this.setState({
       message: '',
       amount: '',

@@ -18,12 +18,7 @@ import type { PaymentThreadGeneric_customer$key } from './__generated__/PaymentT
 import { AcceptPaymentRequestDrawer } from './AcceptPaymentRequestDrawer';
 import { ArchiveKoviteThreadButton } from './ArchiveKoviteThreadButton';
 import { PaymentThreadContainer } from './PaymentThreadContainer';
-import {
-  handleNewPaymentMenuActionPress,
-  handleSubmitPayment,
-  type NewPaymentMenuAction,
-  type ThreadContact,
-} from './paymentThreadFlows';
+import { handleNewPaymentMenuActionPress, handleSubmitPayment, type NewPaymentMenuAction } from './paymentThreadFlows';
 import { PaymentThreadList } from './PaymentThreadList';
 import type { ThreadPaymentRequest } from './PaymentThreadPaymentRequest';
 import { payableViaKova } from './threadRules';
@@ -45,21 +40,8 @@ const contactFragment = graphql`
       generatedPayId
     }
     defaultPaymentMethod {
-      id
-      paymentMethodType
+      ...signablePaymentMethodFragment_paymentMethod @relay(mask: false)
       authorised
-      payeeName
-      payeeDigest
-      username
-      payIdType
-      payIdValue
-      payIdValueForDisplay
-      bsb
-      accountNumber
-      accountType
-      billerCode
-      customerReferenceNumber
-      transferwiseRecipientId
     }
     retryPayment: payment(id: $retryPaymentId) {
       id
@@ -121,7 +103,7 @@ export function PaymentThreadGeneric({
   const hideMenu = useCallback(() => setMenuVisible(false), []);
   const startNewPayment = useCallback(
     (action: NewPaymentMenuAction) =>
-      handleNewPaymentMenuActionPress(action, contact as unknown as ThreadContact, {
+      handleNewPaymentMenuActionPress(action, contact, {
         store: paymentFlowStore,
         hideMenu,
         navigate: (route, params) => {
@@ -147,7 +129,7 @@ export function PaymentThreadGeneric({
   );
   const submit = useCallback(
     async (submission: PaymentFormSubmission) => {
-      const paid = await handleSubmitPayment(submission, contact as unknown as ThreadContact, {
+      const paid = await handleSubmitPayment(submission, contact, {
         store: paymentFlowStore,
         setSubmitting,
       });
@@ -218,7 +200,7 @@ export function PaymentThreadGeneric({
           relatedCustomer={kovite}
           contact={contact}
           customer={customer}
-          threadContact={contact as unknown as ThreadContact}
+          threadContact={contact}
         />
       ) : null}
     </PaymentThreadContainer>

@@ -7,6 +7,7 @@ import { DeclinePaymentRequestModal, PaymentReplyModal } from './stories/Payment
 import { SystemAlert } from '#/native/SystemAlert';
 import type { PaymentThreadList_contact$key } from './__generated__/PaymentThreadList_contact.graphql';
 import type { PaymentThreadList_customer$key } from './__generated__/PaymentThreadList_customer.graphql';
+import type { threadItemFragment_contactItem$data } from './__generated__/threadItemFragment_contactItem.graphql';
 import { cancelPaymentRequestAndRefresh } from './CancelPaymentRequestMutation';
 import { ContactActivityItem } from './ContactActivityItem';
 import { DateStamp } from './DateStamp';
@@ -15,7 +16,7 @@ import { groupPayments, type ThreadSection } from './groupPayments';
 import { PaymentThreadPayment, type ThreadPayment } from './PaymentThreadPayment';
 import { PaymentThreadPaymentRequest, type ThreadPaymentRequest } from './PaymentThreadPaymentRequest';
 import { acceptPaymentRequest, canAcceptPaymentRequest } from './requestAcceptance';
-import { useContactPayments } from './useContactPayments';
+import { useContactPayments, type ScheduledPayment, type ThreadItem } from './useContactPayments';
 import { usePaymentThreadNotificationListener } from './usePaymentThreadNotificationListener';
 
 export const PAGE_SIZE = 10;
@@ -50,15 +51,9 @@ const customerFragment = graphql`
 
 type Limits = { balanceInCents?: number | null; paymentDailyLimitRemainingInCents?: number | null };
 
-type Item = {
-  readonly __typename: string;
-  readonly id: string;
-  readonly kind: string;
-  readonly clientMutationId?: string | null;
-  readonly effectiveAt?: string | null;
-  readonly sentOrReceived?: string | null;
-  readonly title?: string | null;
-};
+// One item of the thread as its fragment reads it, marked with where it shows.
+type RelatedItem = NonNullable<threadItemFragment_contactItem$data['relatedItem']>;
+type Item = ThreadItem<RelatedItem> | ScheduledPayment<RelatedItem>;
 
 /** A payment keeps its key when the server's record replaces the one made on this device. */
 export function itemKey(item: { kind?: string; __typename?: string; id: string; clientMutationId?: string | null }) {
@@ -144,7 +139,7 @@ export function InternalPaymentThreadList({
       case 'payment':
         return (
           <PaymentThreadPayment
-            payment={item as unknown as ThreadPayment}
+            payment={item}
             onPress={pressPayment}
             onReplyPress={reply}
             isVisible={visibleKeys.has(key)}
@@ -157,7 +152,7 @@ export function InternalPaymentThreadList({
           />
         );
       case 'paymentRequest': {
-        const request = item as unknown as ThreadPaymentRequest;
+        const request = item;
         return (
           <PaymentThreadPaymentRequest
             paymentRequest={request}
@@ -170,10 +165,7 @@ export function InternalPaymentThreadList({
         );
       }
       case 'contactActivity': {
-        const activity = item as unknown as { title?: string | null; subtitle?: string | null; avatar?: never };
-        return (
-          <ContactActivityItem title={activity.title ?? ''} subtitle={activity.subtitle} avatar={activity.avatar} />
-        );
+        return <ContactActivityItem title={item.title ?? ''} subtitle={item.subtitle} avatar={item.avatar} />;
       }
       default:
         return null;
@@ -188,7 +180,7 @@ export function InternalPaymentThreadList({
       {scheduledPayments.map(payment => (
         <PaymentThreadPayment
           key={itemKey(payment)}
-          payment={payment as unknown as ThreadPayment}
+          payment={payment}
           onPress={pressScheduled}
           scheduled
           oneWay={oneWay}
@@ -312,8 +304,8 @@ export function PaymentThreadList({
       {...passed}
       contactId={contact.id}
       contactBlocked={contact.blocked === true}
-      paymentThreadItems={paymentThreadItems as unknown as Item[]}
-      scheduledPayments={scheduledPayments as unknown as Item[]}
+      paymentThreadItems={paymentThreadItems}
+      scheduledPayments={scheduledPayments}
       canAcceptPaymentRequest={canAccept}
       onAcceptPaymentRequest={accept}
       onCancelPaymentRequest={cancel}

@@ -26,20 +26,7 @@ const mutation = graphql`
         message
       }
       paymentMethod {
-        id
-        paymentMethodType
-        payeeName
-        payeeDigest
-        username
-        payIdType
-        payIdValue
-        payIdValueForDisplay
-        bsb
-        accountNumber
-        accountType
-        billerCode
-        customerReferenceNumber
-        transferwiseRecipientId
+        ...signablePaymentMethodFragment_paymentMethod @relay(mask: false)
         authorised
         bsbForDisplay
         supportsOsko

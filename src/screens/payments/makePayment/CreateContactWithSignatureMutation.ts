@@ -31,20 +31,7 @@ const mutation = graphql`
         id
         name
         defaultPaymentMethod {
-          id
-          paymentMethodType
-          payeeName
-          payeeDigest
-          username
-          payIdType
-          payIdValue
-          payIdValueForDisplay
-          bsb
-          accountNumber
-          accountType
-          billerCode
-          customerReferenceNumber
-          transferwiseRecipientId
+          ...signablePaymentMethodFragment_paymentMethod @relay(mask: false)
         }
         ...Contact_contact
       }

@@ -77,20 +77,7 @@ const settlementFragment = graphql`
           id
           name
           defaultPaymentMethod {
-            id
-            paymentMethodType
-            payeeName
-            payeeDigest
-            username
-            payIdType
-            payIdValue
-            payIdValueForDisplay
-            bsb
-            accountNumber
-            accountType
-            billerCode
-            customerReferenceNumber
-            transferwiseRecipientId
+            ...signablePaymentMethodFragment_paymentMethod @relay(mask: false)
           }
         }
       }

@@ -14,12 +14,13 @@ import { resolvePayId } from '#/screens/payments/makePayment/ResolvePayIdMutatio
 import { validateProposedPayment } from '#/screens/payments/makePayment/ValidateProposedPaymentMutation';
 import {
   BasePaymentDetailsForm,
-  PROPOSED_PAYMENT_CHECK_FAILED,
   type BasePaymentDetailsFormProps,
   type FormPaymentMethod,
 } from '../BasePaymentDetailsForm';
 import { CONFIRM_BUTTON_HIDDEN } from '../composerMotion';
+import { BANK, KOVITE, PAY_ID, RELEASE, STEP_UP } from './composerFixtures';
 import { initiatePaymentSafetyChecklistSurvey } from '../InitiatePaymentSafetyChecklistSurveyMutation';
+import { PROPOSED_PAYMENT_CHECK_FAILED } from '../paymentConfirmationPipeline';
 import { usePaymentDetailsFormCustomer } from '../PaymentDetailsForm';
 import type { paymentComposerTestQuery } from './__generated__/paymentComposerTestQuery.graphql';
 
@@ -36,43 +37,6 @@ jest.mock('../InitiatePaymentSafetyChecklistSurveyMutation', () => ({
 const mockedResolvePayId = jest.mocked(resolvePayId);
 const mockedValidate = jest.mocked(validateProposedPayment);
 const mockedChecklist = jest.mocked(initiatePaymentSafetyChecklistSurvey);
-
-const STEP_UP = { method: 'SECRET', credential: '2580' } as const;
-const RELEASE = '2026-12-29T10:00:00.000Z';
-
-const KOVITE: FormPaymentMethod = {
-  id: 'M1',
-  authorised: true,
-  paymentMethodType: 'CUSTOMER_TO_CUSTOMER',
-  payeeName: 'Samantha Kovite',
-  payeeDigest: 'digest-2',
-  username: 'samkovite',
-  payIdValue: 'samkovite@kova.me',
-  relatedCustomer: { customerId: 2, name: 'Sam Kovite', username: 'samkovite' },
-};
-const PAY_ID: FormPaymentMethod = {
-  id: 'M2',
-  authorised: true,
-  paymentMethodType: 'PAY_ID',
-  payeeName: 'Jamie Split',
-  payeeDigest: 'payee-jamie',
-  payIdType: 'email',
-  payIdValue: 'jamie@example.com',
-  payIdValueForDisplay: 'jamie@example.com',
-  supportsOsko: true,
-};
-const BANK: FormPaymentMethod = {
-  id: 'M3',
-  authorised: false,
-  paymentMethodType: 'BANK_DETAILS',
-  payeeName: 'Riley Harbour',
-  payeeDigest: 'bsb-062000-87654321',
-  bsb: '062000',
-  bsbForDisplay: '062-000',
-  accountNumber: '87654321',
-  supportsOsko: true,
-  delayedOskoWarningText: 'Osko is unavailable at the moment.',
-};
 
 const query = graphql`
   query paymentComposerTestQuery @relay_test_operation {

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<be237b93ab23db267e1ae0b9cc16dd16>>
+ * @generated SignedSource<<10aa9c9910918fd598c5a4498a4e9677>>
  * @lightSyntaxTransform
  */
 
@@ -187,13 +187,6 @@ return {
           "alias": null,
           "args": null,
           "kind": "ScalarField",
-          "name": "authorised",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
           "name": "payeeName",
           "storageKey": null
         },
@@ -266,6 +259,13 @@ return {
           "args": null,
           "kind": "ScalarField",
           "name": "transferwiseRecipientId",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "authorised",
           "storageKey": null
         }
       ],
@@ -340,6 +340,6 @@ return {
 };
 })();
 
-(node as any).hash = "a4f9b5f24de29d270695529120a4509a";
+(node as any).hash = "b29b7cc7d1bc430d44b4cfd9464029f1";
 
 export default node;

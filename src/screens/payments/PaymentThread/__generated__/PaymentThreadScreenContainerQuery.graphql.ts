@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<5acc095b3a9f735562315afbd863df49>>
- * @relayHash be8b7eee6d2288616b587a57b5302038
+ * @generated SignedSource<<d9ce5cd73cdd4cd291c03e73dc199400>>
+ * @relayHash bd3d0c92291009694caa8994c8c3bf9b
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID be10ee617c68984299703e41fa6855488689c3433c7819f96d5dd4356be7e256
+// @relayRequestID 89d45cd08f08c33299351e7e64ae404f7da163e68188004f80642888fdc61ad3
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -730,13 +730,6 @@ return {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
-                    "name": "authorised",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
                     "name": "payeeName",
                     "storageKey": null
                   },
@@ -797,6 +790,13 @@ return {
                     "args": null,
                     "kind": "ScalarField",
                     "name": "transferwiseRecipientId",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "authorised",
                     "storageKey": null
                   },
                   {
@@ -1617,7 +1617,7 @@ return {
     ]
   },
   "params": {
-    "id": "be10ee617c68984299703e41fa6855488689c3433c7819f96d5dd4356be7e256",
+    "id": "89d45cd08f08c33299351e7e64ae404f7da163e68188004f80642888fdc61ad3",
     "metadata": {},
     "name": "PaymentThreadScreenContainerQuery",
     "operationKind": "query",

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<5ea669d9f7b984ebefd49111adc5d7f9>>
+ * @generated SignedSource<<6471d226f8852fbd80c6f63b29242eb9>>
  * @relayHash a2304407cc0ce9f4ef053f7225f8000b
  * @lightSyntaxTransform
  */
@@ -450,6 +450,6 @@ return {
 };
 })();
 
-(node as any).hash = "3aeb2ae25ff55a43523928deef1ad4df";
+(node as any).hash = "03860e452ad1b436d837c0532ae6f032";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<0e8d968bc8378fdad1e3998e0a2508ac>>
+ * @generated SignedSource<<fd98d513f93b39aa495107983eedd652>>
  * @relayHash 9f99c313611870fa48f3012f661d666e
  * @lightSyntaxTransform
  */
@@ -560,6 +560,6 @@ return {
 };
 })();
 
-(node as any).hash = "c9b1150e67a6a2305dd6c207381fa13c";
+(node as any).hash = "a933fb453f114779a845e2c281339f64";
 
 export default node;

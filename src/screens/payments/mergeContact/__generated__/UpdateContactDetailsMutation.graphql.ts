@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<d2a9801783d34b018f67d0cdefff6678>>
- * @relayHash 1367f1c8a11f3a2d01701d7811139e42
+ * @generated SignedSource<<a08ef3474ae622410cfb9e26996fcd5b>>
+ * @relayHash 1e7251cb5c1b0ef9012d6a0fef7c8c55
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 4767dc7a29f9dbfe521563d49ca4d24151531f9fec36a3e9cf6fb40a9b610734
+// @relayRequestID f9bd6f4681f96fa9ee1f9b3697e78381420f565b3d7f763b744a13a918398902
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -696,13 +696,6 @@ return {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
-                    "name": "authorised",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
                     "name": "payeeName",
                     "storageKey": null
                   },
@@ -763,6 +756,13 @@ return {
                     "args": null,
                     "kind": "ScalarField",
                     "name": "transferwiseRecipientId",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "authorised",
                     "storageKey": null
                   },
                   {
@@ -1368,7 +1368,7 @@ return {
     ]
   },
   "params": {
-    "id": "4767dc7a29f9dbfe521563d49ca4d24151531f9fec36a3e9cf6fb40a9b610734",
+    "id": "f9bd6f4681f96fa9ee1f9b3697e78381420f565b3d7f763b744a13a918398902",
     "metadata": {},
     "name": "UpdateContactDetailsMutation",
     "operationKind": "mutation",

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<04d4e4ac9cf990489a9a2cba2a077364>>
+ * @generated SignedSource<<2e5ef89b3934a34cfd7c1482bbe04c4c>>
  * @relayHash 5a1494ddfcb7f4ee5fa7dda03272c936
  * @lightSyntaxTransform
  */
@@ -480,6 +480,6 @@ return {
 };
 })();
 
-(node as any).hash = "1ec401d7f203742c0d3707bd16763146";
+(node as any).hash = "8fb9572be3ff162a7ffee3a01ce59bf3";
 
 export default node;

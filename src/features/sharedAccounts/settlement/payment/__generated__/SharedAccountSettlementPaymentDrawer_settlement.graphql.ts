@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<1b4bca31735c466dd59d865e0c1de13f>>
+ * @generated SignedSource<<962d908003e3eca493d17e25d6a5e26f>>
  * @lightSyntaxTransform
  */
 
@@ -327,6 +327,6 @@ return {
 };
 })();
 
-(node as any).hash = "1ec401d7f203742c0d3707bd16763146";
+(node as any).hash = "8fb9572be3ff162a7ffee3a01ce59bf3";
 
 export default node;
