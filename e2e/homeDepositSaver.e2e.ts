@@ -32,13 +32,20 @@ async function createHomeDepositSaver(page: Page) {
   await button(page, 'Next').click();
 
   await labelled(page, 'Name of savings 1').fill('Shares', { timeout: 15000 });
-  await labelled(page, 'Amount of savings 1').fill('20000');
-  await labelled(page, 'Total other savings: $20,000.00').waitFor();
+  await labelled(page, 'Amount of savings 1').fill('15000');
   await button(page, 'Next').click();
   await text(page, 'Do you want to enable Auto Transfers?').waitFor({ timeout: 15000 });
   await button(page, 'No').click();
   await labelled(page, 'Property Price: $750,000').waitFor({ timeout: 15000 });
-  await labelled(page, 'Other Savings: $20,000').waitFor();
+
+  // The review reopens the other savings, which come back to it changed.
+  await labelled(page, 'Other Savings: $15,000').click();
+  await labelled(page, 'Name of savings 1').fill('Shares', { timeout: 15000 });
+  await labelled(page, 'Amount of savings 1').fill('20000');
+  await labelled(page, 'Total other savings: $20,000.00').waitFor();
+  await button(page, 'Next').click();
+  await labelled(page, 'Other Savings: $20,000').waitFor({ timeout: 15000 });
+  await labelled(page, 'Property Price: $750,000').waitFor();
   await button(page, 'Create Saver').click();
 }
 

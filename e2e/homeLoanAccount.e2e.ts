@@ -125,5 +125,10 @@ describe('a running home loan in the browser', () => {
   it('celebrates a settled loan from its link and leads on to the checklist', async () => {
     const page = await harness.page(`/homeLoans/settled/${SETTLED_LOAN}`);
     await button(page, 'Check it out').waitFor({ timeout: 20000 });
+
+    // The address keeps the celebration, so a reload shows it again.
+    await page.waitForURL(url => url.pathname === `/homeLoans/settled/${SETTLED_LOAN}`, { timeout: 15000 });
+    await page.reload();
+    await button(page, 'Check it out').waitFor({ timeout: 20000 });
   });
 });

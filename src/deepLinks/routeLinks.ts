@@ -1,7 +1,9 @@
 import { MARKDOWN_DOCUMENT } from '#/screens/content/contentRoutes';
 import { SUPPORT_SHOW, TOPIC_THREAD_SHOW } from '#/screens/support/supportRouteNames';
+import { HOME_LOAN_SETTLED, HOME_LOAN_SETTLED_V2 } from '#/screens/homeLoans/loan/loanRouteNames';
 import { UPCOMING_INDEX, UPCOMING_SHOW } from '#/screens/upcoming/routes';
 import { LOCKED_SAVER_LINKS } from './deepLinkRoutes';
+import { HOME_LOAN_ACCOUNT_LINKS } from './homeLoanLinks';
 import { CASH_LIMIT_REQUEST, SETTINGS_SECTION_ROUTES } from './pathHandlers';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
@@ -30,12 +32,22 @@ function inverted(table: Readonly<Record<string, string>>, prefix: string): Reco
   return Object.fromEntries(Object.entries(table).map(([section, route]) => [route, () => `${prefix}/${section}`]));
 }
 
+function invertedWithId(table: Readonly<Record<string, string>>, prefix: string): Record<string, RouteLink> {
+  return Object.fromEntries(
+    Object.entries(table).map(([section, route]) => [route, withId(`${prefix}/${section}`, 'id')]),
+  );
+}
+
+// Either celebration opens again from the one link; the feature flag picks the version, as when it first opened.
+const settledLoan = withId('homeLoans/settled', 'id');
+
 // The inverse of the link router, for the screens a link opens again as they were.
 const ROUTE_LINKS: Readonly<Record<string, RouteLink>> = {
   ...inverted(SETTINGS_SECTION_ROUTES, 'settings'),
-  ...Object.fromEntries(
-    Object.entries(LOCKED_SAVER_LINKS).map(([section, route]) => [route, withId(`lockedSavers/${section}`, 'id')]),
-  ),
+  ...invertedWithId(LOCKED_SAVER_LINKS, 'lockedSavers'),
+  ...invertedWithId(HOME_LOAN_ACCOUNT_LINKS, 'homeLoans'),
+  [HOME_LOAN_SETTLED]: settledLoan,
+  [HOME_LOAN_SETTLED_V2]: settledLoan,
   Settings: () => 'settings',
   [CASH_LIMIT_REQUEST]: withId('settings/cards', 'cardId'),
   [UPCOMING_INDEX]: params => `upcoming${upcomingQuery(params)}`,

@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { plainRouteName } from '../PlaceholderScreen';
 import { routeDeepLink } from '#/deepLinks/deepLinkRoutes';
 import { linkForRoute } from '#/deepLinks/routeLinks';
-import type { FeatureFlags } from '#/services/featureFlags/FeatureFlags';
+import { buildFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { pathForState } from '../webLinking';
 
 type State = PartialState<NavigationState>;
@@ -69,6 +69,11 @@ describe('the address the browser shows, which a reload opens again', () => {
       '/payments',
     ],
     [
+      'a settled loan’s celebration',
+      active(stack({ name: 'HomeLoans/SettledV2', params: { id: 'SG9tZUxvYW46NA==' } })),
+      '/homeLoans/settled/SG9tZUxvYW46NA==',
+    ],
+    [
       'an id a link cannot carry, by the tab beneath',
       active(stack({ name: 'Support/TopicThreadShow', params: { id: 'a/b' } }), 'Support'),
       '/support',
@@ -79,9 +84,7 @@ describe('the address the browser shows, which a reload opens again', () => {
 });
 
 describe('the link of a screen', () => {
-  const flags = new Proxy({}, { get: () => true }) as FeatureFlags;
-
-  it.each([
+  it.each<[string, Readonly<Record<string, unknown>> | undefined, string[]?]>([
     ['Settings/Security', undefined],
     ['Settings/Statements', undefined],
     ['Settings/CardShow', undefined],
@@ -92,10 +95,14 @@ describe('the link of a screen', () => {
     ['Support/TopicThreadShow', { id: 'topic-7' }],
     ['Support/SupportShow', { id: 'chat-2' }],
     ['LockedSavers/EmergencyUnlockRequest', { id: 'request-1' }],
-  ])('opens %s again with %p', (screen, params) => {
+    ['HomeLoans/SettledV2', { id: 'SG9tZUxvYW46NA==' }],
+    ['HomeLoans/Settled', { id: 'SG9tZUxvYW46NA==' }, ['homeLoansGetStarted']],
+    ['HomeLoans/RepaymentSettings', { id: 'SG9tZUxvYW46MQ==' }],
+    ['HomeLoans/GetStarted', { id: 'SG9tZUxvYW46MQ==' }],
+  ])('opens %s again with %p', (screen, params, off = []) => {
     const link = linkForRoute(screen, params);
     expect(link).toBeDefined();
-    const opened = routeDeepLink(`kova://${link}`, flags, undefined).flatMap(effect =>
+    const opened = routeDeepLink(`kova://${link}`, buildFeatureFlags(off), undefined).flatMap(effect =>
       effect.kind === 'navigate' ? [effect.action.payload] : [],
     );
     expect(opened).toContainEqual({ name: 'Modal', params: { screen, params: expect.objectContaining(params ?? {}) } });

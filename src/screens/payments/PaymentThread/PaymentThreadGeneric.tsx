@@ -114,6 +114,8 @@ export function PaymentThreadGeneric({
     [contact, hideMenu, navigation],
   );
   const hideForm = useCallback(() => setFormState('INACTIVE'), []);
+  // The QR code's "send" opens the composer itself; the thread follows, so its buttons give way to it.
+  useEventBus('presentSendMoney', () => setFormState('ACTIVE'));
   const openReceipt = useCallback(
     (route: string, payment: { id: string }) =>
       (navigation.navigate as (route: string, params?: object) => void)(route, { id: payment.id }),

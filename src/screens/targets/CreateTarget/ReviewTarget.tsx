@@ -9,17 +9,13 @@ import Money from '#/lib/Money';
 import { colonsToNative } from '#/components/Emoji/colonCodes';
 import { useCreateAccountDetails, type CreateAccountDetails } from '#/screens/targets/CreateAccountProvider';
 import { targetNameWithEmoji } from '#/screens/targets/targetNameWithEmoji';
+import type { ModalParamList } from '#/navigation/modalRoutes';
+import { CREATE_EXTERNAL_ASSETS, CREATE_PROPERTY_PRICE } from '#/screens/homeDepositSaver/routes';
 import { AutoTransferDetails } from './AutoTransferDetails';
-import {
-  TARGET_AMOUNT,
-  TARGET_ICON,
-  TARGET_NAME,
-  type CreateTargetParamList,
-  type REVIEW_TARGET,
-} from './createTargetRoutes';
+import { TARGET_AMOUNT, TARGET_ICON, TARGET_NAME, type REVIEW_TARGET } from './createTargetRoutes';
 import { useSubmitTarget } from './useSubmitTarget';
 
-type Props = NativeStackScreenProps<CreateTargetParamList, typeof REVIEW_TARGET>;
+type Props = NativeStackScreenProps<ModalParamList, typeof REVIEW_TARGET>;
 
 /** A home deposit saver's other savings in whole dollars, or "None". */
 export function otherSavingsText(details: Pick<CreateAccountDetails, 'type' | 'externalAssets'>): string {
@@ -49,12 +45,19 @@ export function ReviewTarget({ navigation }: Props) {
     },
   ];
   if (homeDeposit) {
+    // The home-deposit steps come back here when opened with `review`.
+    const step = { suggestionType: 'HOME_DEPOSIT', review: true, name: details.name, iconType: details.iconType };
     rows.push(
       {
         label: 'Property Price',
         value: details.propertyPriceInCents ? Money.format(details.propertyPriceInCents, { cents: 'round' }) : 'None',
+        onPress: () => navigation.navigate(CREATE_PROPERTY_PRICE, step),
       },
-      { label: 'Other Savings', value: otherSavingsText(details) },
+      {
+        label: 'Other Savings',
+        value: otherSavingsText(details),
+        onPress: () => navigation.navigate(CREATE_EXTERNAL_ASSETS, step),
+      },
     );
   }
   return (

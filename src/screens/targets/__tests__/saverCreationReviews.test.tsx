@@ -203,3 +203,34 @@ describe('the review of the plain flow', () => {
     });
   });
 });
+
+describe('the review of a home deposit saver', () => {
+  const details: CreateAccountDetails = {
+    type: 'HOME_DEPOSIT',
+    accountCustomerType: 'INDIVIDUAL',
+    name: 'House',
+    iconType: ':house:',
+    propertyPriceInCents: 80000000,
+    externalAssets: [{ name: 'Term deposit', amountInCents: '2500000' }],
+    autoTransfers: false,
+  };
+
+  it.each([
+    ['Property Price: $800,000', 'HomeDepositSaver/CreatePropertyPrice'],
+    ['Other Savings: $25,000', 'HomeDepositSaver/CreateExternalAssets'],
+  ])('"%s" reopens its step, to come back to the review', async (row, step) => {
+    renderStackScreen({
+      name: 'Targets/Create/ReviewTarget',
+      component: ReviewTarget,
+      routes: ['HomeDepositSaver/CreatePropertyPrice', 'HomeDepositSaver/CreateExternalAssets'],
+      wrapper: stores(details, {}),
+    });
+
+    fireEvent.press(await screen.findByRole('button', { name: row }));
+    await waitFor(() =>
+      expect(openedRoute(step)?.props.children).toBe(
+        `${step} {"suggestionType":"HOME_DEPOSIT","review":true,"name":"House","iconType":":house:"}`,
+      ),
+    );
+  });
+});

@@ -13,6 +13,7 @@ import Persistence from '#/persistence/Persistence';
 import { startBankServerProcess, type BankServerProcess } from '#/testing/bankServerProcess';
 import { collectToasts } from '#/testing/fakeBank';
 import { TestAppRoot } from '#/testing/TestAppRoot';
+import { dispatchEvent } from '#/services/eventBus/EventBus';
 import { PAYMENT_THREAD, type PaymentThreadParams } from '../paymentThreadRoute';
 import { PaymentThreadScreenContainer } from '../PaymentThreadScreenContainer';
 import { until } from '#/testing/until';
@@ -121,6 +122,18 @@ describe('a contact’s thread from the bank server', () => {
     renderThread(SAM);
     fireEvent.press(await screen.findByLabelText('Accept request for $15.00', {}, { timeout: 20000 }));
     expect(toasts.toasts).toEqual([]);
+  });
+
+  it('gives the Pay and Request buttons way to the composer the QR code’s send opens, and takes them back on close', async () => {
+    renderThread(SAM);
+    await screen.findByRole('button', { name: 'Pay' }, { timeout: 20000 });
+
+    act(() => dispatchEvent('presentSendMoney'));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Request' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByRole('button', { name: 'Pay' })).toBeTruthy();
   });
 
   // Pays Sam's request, so it runs after the walks that find it open.
