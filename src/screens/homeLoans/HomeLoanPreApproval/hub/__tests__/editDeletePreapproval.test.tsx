@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { Button, Text } from 'react-native';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
-import { renderStackScreen } from '#/testing/stackHarness';
+import { renderStackScreen, screenWithBack } from '#/testing/stackHarness';
 import { until } from '#/testing/until';
 import { EditDeletePreapproval } from '../EditDeletePreapproval';
 
@@ -35,16 +34,6 @@ function Host() {
   );
 }
 
-function Tabs() {
-  const navigation = useNavigation();
-  return (
-    <>
-      <Text>The tabs</Text>
-      <Button title="Back" onPress={() => navigation.goBack()} />
-    </>
-  );
-}
-
 let bank: FakeBank;
 // The app's environment wants a bank to talk to; this control asks it nothing itself.
 beforeEach(() => {
@@ -56,7 +45,7 @@ function open() {
   mockSent.length = 0;
   mockLeft = false;
   inMemorySystemAlert.reset();
-  return renderStackScreen({ name: 'Host', component: Host, screens: { Tabs } });
+  return renderStackScreen({ name: 'Host', component: Host, screens: { Tabs: screenWithBack('The tabs') } });
 }
 
 async function askToDelete() {

@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentProps } from 'react';
-import { Button, Text } from 'react-native';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
 import { HomeLoanPreApprovalFlowContextProvider } from '#/screens/homeLoans/HomeLoanPreApprovalFlowProvider';
 import { payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
-import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
+import { openedRoute, renderStackScreen, screenWithBack } from '#/testing/stackHarness';
 import { until } from '#/testing/until';
 import checkMutation from '../../mutations/__generated__/HomeLoansPreapprovalCheckServiceabilityMutation.graphql';
 import deletion from '../../mutations/__generated__/HomeLoansDeletePreapprovalApplicationMutation.graphql';
@@ -33,17 +31,6 @@ function HubInFlow(props: ComponentProps<typeof HomeScreen>) {
     <HomeLoanPreApprovalFlowContextProvider>
       <HomeScreen {...props} />
     </HomeLoanPreApprovalFlowContextProvider>
-  );
-}
-
-// The tabs, from which the browser's Back returns to whatever is under them.
-function Tabs() {
-  const navigation = useNavigation();
-  return (
-    <>
-      <Text>The tabs</Text>
-      <Button title="Back" onPress={() => navigation.goBack()} />
-    </>
   );
 }
 
@@ -91,7 +78,7 @@ function open(validToSubmit: boolean) {
     name: 'HomeLoans/PreApproval/HomeZoneIntro',
     component: HubInFlow,
     routes: ['HomeLoans/PreApproval/PreApprovedEntry', 'HomeLoans/PreApproval/NotQuiteThere'],
-    screens: { Tabs },
+    screens: { Tabs: screenWithBack('The tabs') },
   });
 }
 
