@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
-import { button, toastCameAndWent, visible } from './support/locators';
+import { button, pageAtRest, toastCameAndWent, visible } from './support/locators';
 
 const harness = startAppHarness('preapproval-none');
 
@@ -62,6 +62,10 @@ describe('a home-loan pre-approval in the browser', () => {
     await button(page, 'Yes, delete').click({ timeout: 10000 });
     await toastCameAndWent(visible(page, 'Preapproval application deleted').first());
     await shown(page, 'button', 'Kova Home, Find out how much you could borrow').waitFor({ state: 'detached' });
+    // The browser's Back, once the deletion has emptied the hub, shows no error: the hub leaves for the tabs again.
+    await page.goBack();
+    await pageAtRest(page, 10);
+    assert.equal(await page.getByText(/Error ID/).count(), 0);
   });
 
   it('starts jointly with the 2Kova partner', async () => {

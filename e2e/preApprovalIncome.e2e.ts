@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startAppHarness } from './support/harness';
@@ -19,7 +20,11 @@ describe('the pre-approval’s income questions in the browser', () => {
       .first()
       .click({ timeout: 15000 });
 
-    await shown(page, 'textbox', 'Enter your annual salary').fill('95,000', { timeout: 15000 });
+    // Typed key by key, as a keyboard does: what follows the point is no more dollars.
+    const salary = shown(page, 'textbox', 'Enter your annual salary');
+    await salary.fill('', { timeout: 15000 });
+    await salary.pressSequentially('95000.50');
+    assert.equal(await salary.inputValue(), '95,000.');
     await button(page, 'Next').click();
     await text(page, 'Are you paying off any HECS–HELP?').waitFor({ timeout: 15000 });
     await button(page, 'Yep').click();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { loadScenario } from '../src/scenarios';
 import type { Scenario } from '../src/scenario';
+import { financialWellbeingResolversFor } from '../src/financialWellbeing/financialWellbeingResolvers';
 import { directQueries, registeredSender, type Data } from './directQueries';
 
 let scenario: Scenario;
@@ -290,6 +291,38 @@ describe('a Welo check-in on the bank server', () => {
       assert.equal(response.errors[0].field, field);
     });
   }
+
+  // GraphQL's Int lets only the negative ones through; the resolver refuses the rest for any other caller.
+  for (const durationSec of [-1, -3600, -0.5, 1.5, Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY]) {
+    it(`refuses a duration of ${durationSec} seconds, keeping none of the answers sent with it`, async () => {
+      const survey = await created();
+      const { updateFinancialWellbeingSurvey } = financialWellbeingResolversFor(
+        scenario,
+        () => null,
+        () => null,
+      ).mutations;
+      const answers = [
+        { questionId: 'money_feeling', answer: 'feeling_5', durationSec: 2 },
+        { questionId: 'money_position', answer: 'cell_8', durationSec },
+      ];
+      const response = updateFinancialWellbeingSurvey({ input: { surveyId: survey.id, answers } }, sender);
+      assert.equal(response.status, 'ERROR');
+      assert.deepEqual(response.errors, [
+        { field: 'answers', message: 'need a duration of a whole number of seconds, 0 or more' },
+      ]);
+      assert.deepEqual(scenario.financialWellbeing?.openSurveys?.[0]?.answers, {});
+    });
+  }
+
+  it('refuses a negative duration sent to the bank', async () => {
+    const survey = await created();
+    const { response } = await run<Data>(UPDATE, {
+      input: { surveyId: survey.id, answers: [{ questionId: 'money_feeling', answer: 'feeling_5', durationSec: -5 }] },
+    });
+    assert.equal(response.status, 'ERROR');
+    assert.equal(response.errors[0].field, 'answers');
+    assert.deepEqual(scenario.financialWellbeing?.openSurveys?.[0]?.answers, {});
+  });
 
   it('starts no check-in with a retired track', async () => {
     const { response } = await run<Data>(CREATE, { input: { variant: 'retired_tune' } });

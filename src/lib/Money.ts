@@ -44,6 +44,58 @@ export function stringToCents(text: string, zeroOnInvalid = false): number {
   return cents;
 }
 
+const WHOLE_DOLLARS = /^\d*(,\d{0,3})*(\.\d*)?$/;
+const WHOLE_DOLLARS_INPUT = /^\d*(,\d{0,3})*\.?$/;
+
+/**
+ * Whole-dollar text a customer may have typed so far: digits, commas each before at most three digits,
+ * and a point only at the end, since nothing after it counts.
+ */
+export function validateWholeDollarsInput(text: string): boolean {
+  return WHOLE_DOLLARS_INPUT.test(text.trim());
+}
+
+// A comma before three digits groups them; a point, or a comma before fewer, ends the dollars.
+function wholeDollarsCents(text: string): number {
+  const [first = '', ...groups] = (text.split('.')[0] ?? '').split(',');
+  const end = groups.findIndex(group => group.length !== 3);
+  return Number(`${first}${(end < 0 ? groups : groups.slice(0, end)).join('')}` || '0') * 100;
+}
+
+export type TypedAmountOptions = {
+  /** What a blank field counts as; by default it holds no amount. */
+  blank?: number | null;
+  /** The fewest and most cents taken, both included. */
+  minCents?: number;
+  maxCents?: number;
+  /** Whole dollars: "600.50" and "600,50" are 600 dollars, "1,200" is 1,200; no cents are ever read. */
+  wholeDollars?: boolean;
+};
+
+/** The cents of text typed into an amount field; null for text that is no amount or lies outside the bounds. */
+export function typedAmountCents(
+  text: string,
+  { blank = null, minCents = -Infinity, maxCents = Infinity, wholeDollars = false }: TypedAmountOptions = {},
+): number | null {
+  const trimmed = text.trim();
+  if (trimmed === '') return blank;
+  let cents: number;
+  if (wholeDollars) {
+    if (!WHOLE_DOLLARS.test(trimmed)) return null;
+    cents = wholeDollarsCents(trimmed);
+  } else {
+    if (!validateInputAmount(trimmed)) return null;
+    // Only an amount too large to count exactly throws here.
+    try {
+      cents = stringToCents(trimmed);
+    } catch {
+      return null;
+    }
+  }
+  if (!Number.isSafeInteger(cents)) return null;
+  return cents >= minCents && cents <= maxCents ? cents : null;
+}
+
 /** Keeps digits and the first point, with exactly two decimals: "$1,234.5" gives "1234.50". */
 export function sanitizeAmountString(text?: string | null): string {
   if (text === undefined || text === null) return '0';

@@ -1,8 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import React, { Suspense, type ComponentType, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Button, Text } from 'react-native';
 import { GraphEnvironmentProvider } from '#/lib/graphql/GraphEnvironmentProvider';
 import type { ScreenProps } from '#/navigation/screenInternal';
 import { AppContext, type AppContextValue } from '#/services/appContext/AppContext';
@@ -24,6 +24,19 @@ export type StackHarnessOptions = {
   /** Providers around everything, such as a screen reader's state. */
   wrapper?: ComponentType<{ children: ReactNode }>;
 };
+
+/** A real screen that shows `text` and a "Back" button, for a test to come back from it as the browser's Back does. */
+export function screenWithBack(text: string) {
+  return function ScreenWithBack() {
+    const navigation = useNavigation();
+    return (
+      <>
+        <Text>{text}</Text>
+        <Button title="Back" onPress={() => navigation.goBack()} />
+      </>
+    );
+  };
+}
 
 /** The route a screen opened, as the stand-in screen shows it: its name and parameters. */
 export const openedRoute = (name: string) => screen.queryByText(new RegExp(`^${name.replace(/\//g, '\\/')} `));

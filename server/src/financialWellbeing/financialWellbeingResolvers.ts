@@ -64,7 +64,9 @@ function surveyView(survey: WellbeingSurveyFixture, origin: string) {
 
 // Whether an answer is one the step can take: an option's key, or a point's coordinate from -1 to 1.
 function answerError(survey: WellbeingSurveyFixture, { questionId, answer, durationSec }: AnswerInput) {
-  if (!Number.isInteger(durationSec) || durationSec < 0) return 'need a whole number of seconds';
+  // A time spent on a step: never negative, never endless.
+  if (!Number.isInteger(durationSec) || durationSec < 0)
+    return 'need a duration of a whole number of seconds, 0 or more';
   if (questionId === TRAJECTORY || questionId === SENTIMENT) {
     const asked = survey.steps?.some(step => step.questionId === MATRIX_QUESTION);
     const value = Number(answer);

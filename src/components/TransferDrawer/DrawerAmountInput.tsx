@@ -14,7 +14,7 @@ import {
 import { useAnimations } from '#/components/blixy/animation/AnimationsProvider';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import Money, { isCompleteAmount, stringToCents, validateInputAmount } from '#/lib/Money';
+import Money, { isCompleteAmount, typedAmountCents, validateInputAmount } from '#/lib/Money';
 
 export const AMOUNT_MAX_LENGTH = 10;
 
@@ -38,7 +38,7 @@ export function isValidAmountText(text: string): boolean {
 
 /** The cents of a typed amount; 0 for an empty or invalid text. */
 export function amountTextToCents(text: string): number {
-  return isValidAmountText(text) ? stringToCents(text, true) : 0;
+  return typedAmountCents(text) ?? 0;
 }
 
 export const cleanAmountText = (text: string) => text.replace(/[^\d.]/g, '');

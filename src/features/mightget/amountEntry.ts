@@ -1,12 +1,10 @@
-import { stringToCents, validateInputAmount } from '#/lib/Money';
+import { typedAmountCents } from '#/lib/Money';
 
 export const MINIMUM_PRICE_IN_CENTS = 100;
 
 /** The cents of a typed price, or 0 while it is empty, malformed or under the minimum. */
 export function priceOfEntry(text: string): number {
-  if (text.trim() === '' || !validateInputAmount(text)) return 0;
-  const cents = stringToCents(text, true);
-  return cents >= MINIMUM_PRICE_IN_CENTS ? cents : 0;
+  return typedAmountCents(text, { minCents: MINIMUM_PRICE_IN_CENTS }) ?? 0;
 }
 
 /** What each save of a price in `saves` moves: the first carries the remainder, so all add up to the price. */

@@ -7,9 +7,60 @@ import Money, {
   sanitizeAmountString,
   stringToCents,
   toWholeUnits,
+  typedAmountCents,
   validateAmount,
   validateInputAmount,
+  validateWholeDollarsInput,
+  type TypedAmountOptions,
 } from '../Money';
+
+describe('the cents of a typed amount', () => {
+  const whole = { wholeDollars: true };
+  it.each<[string, TypedAmountOptions, number | null]>([
+    ['12.5', {}, 1250],
+    ['.', {}, 0],
+    [' 12.05 ', {}, 1205],
+    ['', {}, null],
+    ['  ', { blank: 0 }, 0],
+    ['12.345', {}, null],
+    ['1,200', {}, null],
+    ['99999999999999999', {}, null],
+    ['0.99', { minCents: 100 }, null],
+    ['1', { minCents: 100 }, 100],
+    ['20.01', { maxCents: 2000 }, null],
+    ['20', { maxCents: 2000 }, 2000],
+    // Whole dollars: nothing typed after a point, or a comma that groups no three digits, is read as more dollars.
+    ['600.50', whole, 60_000],
+    ['600,50', whole, 60_000],
+    ['600.', whole, 60_000],
+    ['1,200', whole, 120_000],
+    ['1,200.99', whole, 120_000],
+    ['1,200,000', whole, 120_000_000],
+    ['1,2', whole, 100],
+    ['95000', whole, 9_500_000],
+    [',', whole, 0],
+    ['', { ...whole, blank: 0 }, 0],
+    ['1.2.3', whole, null],
+    ['600,5000', whole, null],
+    ['-5', whole, null],
+    ['99999999999999999', whole, null],
+  ])('%j with %j gives %p', (text, options, cents) => {
+    expect(typedAmountCents(text, options)).toBe(cents);
+  });
+
+  it.each([
+    ['600', true],
+    ['600.', true],
+    ['600,5', true],
+    ['1,200.', true],
+    ['', true],
+    ['600.5', false],
+    ['600,5000', false],
+    ['1.2.', false],
+  ])('takes %j as whole dollars typed so far: %s', (text, valid) => {
+    expect(validateWholeDollarsInput(text)).toBe(valid);
+  });
+});
 
 describe('reading typed amounts', () => {
   it.each([

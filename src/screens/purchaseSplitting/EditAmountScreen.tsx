@@ -5,7 +5,7 @@ import { AmountInput } from '#/components/blixy/inputs/AmountInput';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import Money, { stringToCents, validateInputAmount } from '#/lib/Money';
+import Money, { typedAmountCents } from '#/lib/Money';
 import { amountEdits } from './amountEdits';
 import type { EDIT_AMOUNT, PurchaseSplittingParamList } from './purchaseSplittingRoutes';
 
@@ -13,10 +13,7 @@ type Props = NativeStackScreenProps<PurchaseSplittingParamList, typeof EDIT_AMOU
 
 /** The amount text within the slice's bounds, in cents; null while it can't be saved. */
 export function savableAmount(text: string, minAmountInCents: number, maxAmountInCents: number): number | null {
-  const trimmed = text.trim();
-  if (trimmed === '' || !validateInputAmount(trimmed)) return null;
-  const cents = stringToCents(trimmed);
-  return cents >= minAmountInCents && cents <= maxAmountInCents ? cents : null;
+  return typedAmountCents(text, { minCents: minAmountInCents, maxCents: maxAmountInCents });
 }
 
 /** One person's exact slice, typed. */
@@ -25,8 +22,7 @@ export function EditAmountScreen({ navigation, route }: Props) {
   const [text, setText] = useState(() => Money.format(amountInCents, { symbol: false }));
   const handle = relatedCustomer.username ?? relatedCustomer.name;
   const amount = savableAmount(text, minAmountInCents, maxAmountInCents);
-  const valid = text.trim() !== '' && validateInputAmount(text.trim());
-  const typed = valid ? stringToCents(text.trim()) : null;
+  const typed = typedAmountCents(text);
   const bound =
     typed === null
       ? null

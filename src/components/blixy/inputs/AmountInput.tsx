@@ -9,13 +9,14 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Money, { stringToCents } from '#/lib/Money';
+import Money, { stringToCents, typedAmountCents } from '#/lib/Money';
 import {
   amountInputDefaultProps,
   DEFAULT_MAX_VALUE,
   DEFAULT_MIN_VALUE,
   isValidAmount,
   sanitizeCurrencyInput,
+  wholeDollarsChange,
 } from './amountText';
 import { Input, type InputProps } from './Input';
 import { INPUT_TEXT } from './InternalInput';
@@ -32,15 +33,18 @@ export type AmountInputProps = Omit<InputProps, 'value' | 'onChangeText' | 'ref'
   format?: string;
   /** Show "$" even while the amount is not valid (such as an empty field). */
   alwaysShowCurrencySymbol?: boolean;
-  /** Digits only: a change holding any other character is refused whole, not cleaned. */
-  wholeDollars?: boolean;
+  /**
+   * true: digits only, a change holding any other character is refused whole, not cleaned. "dropCents": on a
+   * number pad, a typed point or comma stays in the text and nothing after it counts as dollars ("600.50" is 600).
+   */
+  wholeDollars?: boolean | 'dropCents';
   containerStyle?: StyleProp<ViewStyle>;
   currencySymbolStyle?: StyleProp<TextStyle>;
   ref?: Ref<ComponentRef<typeof TextInput>>;
 };
 
-function shownText(value: string | undefined, format: string | undefined): string | undefined {
-  if (format !== 'dollarsWithThousandsSeparator') return value;
+function shownText(value: string | undefined, format: string | undefined, keepsMarks: boolean): string | undefined {
+  if (format !== 'dollarsWithThousandsSeparator' || (keepsMarks && /[.,]/.test(value ?? ''))) return value;
   if (!value) return '';
   return Money.format(stringToCents(value, true), { cents: 'round', symbol: false });
 }
@@ -59,8 +63,17 @@ function AmountInputBase({
   ref,
   ...props
 }: AmountInputProps) {
+  const dropsCents = wholeDollars === 'dropCents';
+  const shown = shownText(value, format, dropsCents);
   const handleChange = (text: string) => {
     if (!onChangeText) return;
+    if (dropsCents) {
+      const next = wholeDollarsChange(value ?? '', shown ?? '', text);
+      const cents = next === null ? null : typedAmountCents(next, { wholeDollars: true, blank: 0 });
+      if (next !== null && cents !== null && (next === '' || isValidAmount(String(cents / 100), minValue, maxValue)))
+        onChangeText(next);
+      return;
+    }
     if (wholeDollars && !/^\d*$/.test(text)) return;
     const digits = text.replace(/[^\d.]/g, '');
     // Anything else is dropped, and the field goes on showing the owner's value.
@@ -72,11 +85,12 @@ function AmountInputBase({
       {showSymbol ? <Text style={[styles.symbol, currencySymbolStyle]}>$</Text> : null}
       <Input
         {...amountInputDefaultProps}
+        keyboardType={dropsCents ? 'number-pad' : amountInputDefaultProps.keyboardType}
         wrapperStyle={styles.field}
         {...props}
         ref={ref}
         enablesReturnKeyAutomatically
-        value={shownText(value, format)}
+        value={shown}
         onChangeText={handleChange}
       />
     </View>

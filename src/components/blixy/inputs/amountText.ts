@@ -1,4 +1,5 @@
 import type { TextInputProps } from 'react-native';
+import { validateWholeDollarsInput } from '#/lib/Money';
 
 /** Text-input settings that every amount field of the app starts from. */
 export const amountInputDefaultProps = Object.freeze({
@@ -22,6 +23,21 @@ export function sanitizeCurrencyInput(text: string): string {
   if (cleanedPoint >= 0) cleaned = cleaned.slice(0, cleanedPoint + 3);
   cleaned = cleaned.replace(/^0+(?=[1-9])/, '');
   return /^0+$/.test(cleaned) ? '0' : cleaned;
+}
+
+const marks = (text: string, mark: string) => text.split(mark).length - 1;
+
+/**
+ * The next text of a field in whole dollars, or null to refuse the change. The customer's own point or comma
+ * stays, so that what is typed after it arrives after it and is left out, never read as more dollars; commas
+ * the display drew to group digits go.
+ */
+export function wholeDollarsChange(value: string, shown: string, next: string): string | null {
+  const text = next.replace(/[^\d.,]/g, '');
+  const ownMark = /[.,]/.test(value) || text.includes('.') || marks(text, ',') > marks(shown, ',');
+  const candidate = ownMark ? text : text.replace(/,/g, '');
+  if (!validateWholeDollarsInput(candidate)) return null;
+  return /^\d+(,\d{3})*$/.test(candidate) ? candidate.replace(/,/g, '') : candidate;
 }
 
 /** The cleaned text without a trailing point or trailing zeros after it: "12.00" gives "12". */

@@ -1,5 +1,5 @@
 import type { GiphyVideoRecord } from '#/components/GiphyDrawer/selectSuitableVersion';
-import { centsToString, stringToCents, validateInputAmount } from '#/lib/Money';
+import { centsToString, typedAmountCents } from '#/lib/Money';
 
 /** A bank transfer carries a short description; longer messages are cut to it. */
 export const BANK_TRANSFER_MESSAGE_LIMIT = 18;
@@ -59,10 +59,7 @@ export function cleanAmount(amount: string): string {
 
 /** Cents of an amount that is a real payment: digits, at most two decimals, more than nothing. */
 export function amountCents(amount: string): number | null {
-  const text = cleanAmount(amount).trim();
-  if (text === '' || !validateInputAmount(text)) return null;
-  const cents = stringToCents(text, true);
-  return Number.isFinite(cents) && cents > 0 ? cents : null;
+  return typedAmountCents(cleanAmount(amount), { minCents: 1 });
 }
 
 const above = (cents: number, limit: number | null | undefined) => cents > (limit ?? 0);

@@ -1,4 +1,4 @@
-import { centsToString, stringToCents, validateInputAmount } from '#/lib/Money';
+import { centsToString, typedAmountCents } from '#/lib/Money';
 
 /** Cents as the amount field shows them: 2550 is "25.50", 2500 just "25"; none is empty. */
 export function amountFieldText(cents: number | null | undefined): string {
@@ -8,7 +8,5 @@ export function amountFieldText(cents: number | null | undefined): string {
 
 /** The whole cents of a typed amount, or null while the text is no amount above 0. */
 export function typedCents(text: string): number | null {
-  if (text.trim() === '' || !validateInputAmount(text) || !/\d/.test(text)) return null;
-  const cents = stringToCents(text, true);
-  return cents > 0 ? cents : null;
+  return typedAmountCents(text, { minCents: 1 });
 }

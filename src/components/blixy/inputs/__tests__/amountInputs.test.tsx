@@ -2,6 +2,8 @@ import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AmountInput, sanitizeCurrencyInput } from '../AmountInput';
+import { typeKeys } from '#/testing/typeKeys';
+import { wholeDollarsChange } from '../amountText';
 import { InlineAmountInput } from '../InlineAmountInput';
 
 describe('sanitizeCurrencyInput', () => {
@@ -206,5 +208,44 @@ describe('InlineAmountInput', () => {
     );
     rerender(<InlineAmountInput accessibilityLabel="Limit" initialAmountInCents={900} onChangeText={jest.fn()} />);
     expect(field().props.value).toBe('$1.00');
+  });
+});
+
+describe('a whole-dollar field that leaves cents out', () => {
+  // value, what the field showed, what it reports next; null when the change is refused.
+  it.each([
+    ['95', '95', '950', '950'],
+    ['1200', '1,200', '1,2005', '12005'],
+    ['95', '95', '95.', '95.'],
+    ['95.', '95.', '95.5', null],
+    ['95', '95', '95,', '95,'],
+    ['95,', '95,', '95,5', '95,5'],
+    ['1,20', '1,20', '1,200', '1200'],
+    ['1,200', '1,200', '1,2000', null],
+    ['1200', '1,200', '1,200.', '1,200.'],
+    ['95.', '95.', '95', '95'],
+    ['95', '95', '', ''],
+  ])('holding %j shown as %j, a change to %j gives %p', (value, shown, next, text) => {
+    expect(wholeDollarsChange(value, shown, next)).toBe(text);
+  });
+
+  it('offers a number pad and shows the customer’s point as typed', () => {
+    function Field() {
+      const [value, setValue] = useState('');
+      return (
+        <AmountInput
+          accessibilityLabel="Amount"
+          format="dollarsWithThousandsSeparator"
+          wholeDollars="dropCents"
+          value={value}
+          onChangeText={setValue}
+        />
+      );
+    }
+    render(<Field />);
+    const field = () => screen.getByLabelText('Amount');
+    expect(field().props.keyboardType).toBe('number-pad');
+    typeKeys(field, '12000.5');
+    expect(field().props.value).toBe('12,000.');
   });
 });

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TextButton } from '#/components/blixy/buttons/TextButton';
 import { AmountInput } from '#/components/blixy/inputs/AmountInput';
@@ -6,8 +6,8 @@ import { Input } from '#/components/blixy/inputs/Input';
 import { FormScreen, type FormScreenProps } from '#/components/blixy/screens/FormScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import Money from '#/lib/Money';
-import { acceptWholeDollars, wholeDollarsText } from '../questions/amountAnswer';
+import Money, { typedAmountCents } from '#/lib/Money';
+import { wholeDollarsText } from '../questions/amountAnswer';
 import {
   canRemoveRow,
   rowCents,
@@ -43,11 +43,19 @@ type RowInputsProps = {
 };
 
 // Amounts are typed in whole dollars and held as cents text.
-const centsText = (dollars: string) => (dollars === '' ? '' : String(Number(dollars) * 100));
+const centsText = (dollars: string) =>
+  dollars === '' ? '' : String(typedAmountCents(dollars, { wholeDollars: true }) ?? 0);
 
 function RowInputs({ row, index, removable, nameElement, onChange, onRemove }: RowInputsProps) {
   const editable = row.editable !== false;
-  const dollars = row.amountInCents === '' ? '' : wholeDollarsText(rowCents(row));
+  // What the customer typed ("600.") shows for as long as the row holds the amount it means.
+  const [typed, setTyped] = useState('');
+  const dollars =
+    typed !== '' && centsText(typed) === row.amountInCents
+      ? typed
+      : row.amountInCents === ''
+        ? ''
+        : wholeDollarsText(rowCents(row));
   const inputs = (
     <View style={styles.row}>
       <View style={styles.name}>
@@ -67,8 +75,12 @@ function RowInputs({ row, index, removable, nameElement, onChange, onRemove }: R
           editable={editable}
           placeholder="Amount"
           format="dollarsWithThousandsSeparator"
+          wholeDollars="dropCents"
           accessibilityLabel={`Amount of source ${index + 1}`}
-          onChangeText={typed => onChange(index, 'amountInCents', centsText(acceptWholeDollars(dollars, typed)))}
+          onChangeText={text => {
+            setTyped(text);
+            onChange(index, 'amountInCents', centsText(text));
+          }}
         />
       </View>
       {removable ? (

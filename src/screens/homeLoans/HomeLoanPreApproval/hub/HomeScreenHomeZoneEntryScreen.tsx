@@ -35,7 +35,7 @@ const query = graphql`
   query HomeScreenHomeZoneEntryScreenQuery {
     customer {
       id
-      currentHomeLoanPreapprovalApplication @required(action: THROW) {
+      currentHomeLoanPreapprovalApplication {
         id
         ...HomeScreenHomeZoneEntryScreen_application
         ...HomeLoanPreApprovalFlowContext_application
@@ -56,7 +56,8 @@ export function HomeScreen({ navigation }: Props) {
     { fetchPolicy: 'store-and-network', UNSTABLE_renderPolicy: 'full' },
   );
   if (!customer) throw new Error('The customer record is missing');
-  const application = customer.currentHomeLoanPreapprovalApplication;
+  // Gone once a deletion empties it, while the hub may still be on the stack.
+  const application = customer.currentHomeLoanPreapprovalApplication ?? null;
   const sections = useFragment<HomeScreenHomeZoneEntryScreen_application$key>(sectionsFragment, application);
   const flow = usePreapprovalFlow();
   const [recalculate] = useHomeLoansUpdateCalculatedPreapprovalApplicationMutation();
@@ -64,6 +65,7 @@ export function HomeScreen({ navigation }: Props) {
   const submitting = useRef(false);
   // Each time the hub is shown, once: the questions start from the bank's answers, and the bank recalculates.
   const onShown = useEffectEvent(() => {
+    if (!application) return;
     flow.loadFromGraph(application);
     recalculate({});
   });
@@ -84,6 +86,17 @@ export function HomeScreen({ navigation }: Props) {
       offBlur();
     };
   }, [navigation]);
+
+  // With no application left there is nothing to show: whenever the hub comes back into view it leaves for the tabs.
+  const gone = application === null;
+  useEffect(() => {
+    if (!gone) return;
+    const leave = () => navigation.dispatch(CommonActions.navigate('Tabs'));
+    if (navigation.isFocused()) leave();
+    return navigation.addListener('focus', leave);
+  }, [gone, navigation]);
+
+  if (!application || !sections) return null;
 
   const submit = () => {
     if (submitting.current || !sections.validToSubmit) return;

@@ -3,7 +3,6 @@ import { AmountInput, type AmountInputProps } from '#/components/blixy/inputs/Am
 import { FormScreen, type FormScreenProps } from '#/components/blixy/screens/FormScreen';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { useLatest } from '#/lib/hooks/useLatest';
-import { acceptWholeDollars } from './amountAnswer';
 
 export type AmountQuestionProps = {
   formScreenProps: Pick<FormScreenProps, 'title' | 'body'>;
@@ -64,9 +63,10 @@ export function AmountQuestion(props: AmountQuestionProps) {
         accessibilityLabel="Enter amount"
         clearButtonMode="never"
         format="dollarsWithThousandsSeparator"
+        wholeDollars="dropCents"
         {...amountInputProps}
         value={text}
-        onChangeText={typed => setText(previous => acceptWholeDollars(previous, typed))}
+        onChangeText={setText}
       />
     </FormScreen>
   );

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<b994cb674febc0dd26578618544bf28f>>
+ * @generated SignedSource<<8e0bd572106c5696d763d81b0a7f9828>>
  * @relayHash c1448346edd4b2d6cedb177075bb5989
  * @lightSyntaxTransform
  */
@@ -18,7 +18,7 @@ export type HomeScreenHomeZoneEntryScreenQuery$data = {
     readonly currentHomeLoanPreapprovalApplication: {
       readonly id: string;
       readonly " $fragmentSpreads": FragmentRefs<"HomeLoanPreApprovalFlowContext_application" | "HomeScreenHomeZoneEntryScreen_application">;
-    };
+    } | null | undefined;
     readonly id: string;
   } | null | undefined;
 };
@@ -278,68 +278,64 @@ return {
         "selections": [
           (v0/*:: as any*/),
           {
-            "kind": "RequiredField",
-            "field": {
-              "alias": null,
-              "args": null,
-              "concreteType": "HomeLoanPreapprovalApplication",
-              "kind": "LinkedField",
-              "name": "currentHomeLoanPreapprovalApplication",
-              "plural": false,
-              "selections": [
-                (v0/*:: as any*/),
-                {
-                  "args": null,
-                  "kind": "FragmentSpread",
-                  "name": "HomeScreenHomeZoneEntryScreen_application"
-                },
-                {
-                  "kind": "InlineDataFragmentSpread",
-                  "name": "HomeLoanPreApprovalFlowContext_application",
-                  "selections": [
-                    (v1/*:: as any*/),
-                    {
-                      "alias": null,
-                      "args": null,
-                      "concreteType": "HomeLoanPreapprovalApplicant",
-                      "kind": "LinkedField",
-                      "name": "primaryApplicant",
-                      "plural": false,
-                      "selections": [
-                        (v2/*:: as any*/),
-                        (v3/*:: as any*/),
-                        (v4/*:: as any*/),
-                        (v5/*:: as any*/),
-                        (v6/*:: as any*/),
-                        (v7/*:: as any*/),
-                        (v9/*:: as any*/),
-                        (v11/*:: as any*/),
-                        (v15/*:: as any*/)
-                      ],
-                      "storageKey": null
-                    },
-                    {
-                      "alias": null,
-                      "args": null,
-                      "concreteType": "HomeLoanPreapprovalApplicant",
-                      "kind": "LinkedField",
-                      "name": "secondaryApplicant",
-                      "plural": false,
-                      "selections": [
-                        (v9/*:: as any*/),
-                        (v11/*:: as any*/),
-                        (v15/*:: as any*/)
-                      ],
-                      "storageKey": null
-                    }
-                  ],
-                  "args": null,
-                  "argumentDefinitions": []
-                }
-              ],
-              "storageKey": null
-            },
-            "action": "THROW"
+            "alias": null,
+            "args": null,
+            "concreteType": "HomeLoanPreapprovalApplication",
+            "kind": "LinkedField",
+            "name": "currentHomeLoanPreapprovalApplication",
+            "plural": false,
+            "selections": [
+              (v0/*:: as any*/),
+              {
+                "args": null,
+                "kind": "FragmentSpread",
+                "name": "HomeScreenHomeZoneEntryScreen_application"
+              },
+              {
+                "kind": "InlineDataFragmentSpread",
+                "name": "HomeLoanPreApprovalFlowContext_application",
+                "selections": [
+                  (v1/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "HomeLoanPreapprovalApplicant",
+                    "kind": "LinkedField",
+                    "name": "primaryApplicant",
+                    "plural": false,
+                    "selections": [
+                      (v2/*:: as any*/),
+                      (v3/*:: as any*/),
+                      (v4/*:: as any*/),
+                      (v5/*:: as any*/),
+                      (v6/*:: as any*/),
+                      (v7/*:: as any*/),
+                      (v9/*:: as any*/),
+                      (v11/*:: as any*/),
+                      (v15/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "HomeLoanPreapprovalApplicant",
+                    "kind": "LinkedField",
+                    "name": "secondaryApplicant",
+                    "plural": false,
+                    "selections": [
+                      (v9/*:: as any*/),
+                      (v11/*:: as any*/),
+                      (v15/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "args": null,
+                "argumentDefinitions": []
+              }
+            ],
+            "storageKey": null
           }
         ],
         "storageKey": null
@@ -494,6 +490,6 @@ return {
 };
 })();
 
-(node as any).hash = "9c8f92156a00552d29048843db475ca7";
+(node as any).hash = "aad456391cfe5bccba0eb2fe3b8940f8";
 
 export default node;

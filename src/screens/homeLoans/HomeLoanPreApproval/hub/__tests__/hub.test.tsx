@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentProps } from 'react';
+import { inMemorySystemAlert } from '#/native/SystemAlert';
 import { HomeLoanPreApprovalFlowContextProvider } from '#/screens/homeLoans/HomeLoanPreApprovalFlowProvider';
 import { payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
-import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
+import { openedRoute, renderStackScreen, screenWithBack } from '#/testing/stackHarness';
 import { until } from '#/testing/until';
 import checkMutation from '../../mutations/__generated__/HomeLoansPreapprovalCheckServiceabilityMutation.graphql';
+import deletion from '../../mutations/__generated__/HomeLoansDeletePreapprovalApplicationMutation.graphql';
 import recalculation from '../../mutations/__generated__/HomeLoansUpdateCalculatedPreapprovalApplicationMutation.graphql';
 import hubQuery from '../__generated__/HomeScreenHomeZoneEntryScreenQuery.graphql';
 import { HomeScreen } from '../HomeScreenHomeZoneEntryScreen';
@@ -76,6 +78,7 @@ function open(validToSubmit: boolean) {
     name: 'HomeLoans/PreApproval/HomeZoneIntro',
     component: HubInFlow,
     routes: ['HomeLoans/PreApproval/PreApprovedEntry', 'HomeLoans/PreApproval/NotQuiteThere'],
+    screens: { Tabs: screenWithBack('The tabs') },
   });
 }
 
@@ -121,5 +124,22 @@ describe('the hub', () => {
     );
     await until(() => openedRoute(route) !== null);
     expect(pending).toHaveLength(1);
+  });
+});
+
+describe('the hub once its application is deleted', () => {
+  it('draws nothing and leaves for the tabs again when Back returns to it', async () => {
+    inMemorySystemAlert.reset();
+    open(true);
+    fireEvent.press(await screen.findByText('Manage'));
+    fireEvent.press(screen.getByLabelText('Delete'));
+    await act(async () => inMemorySystemAlert.press('Yes, delete'));
+    // The bank has not answered: the deletion's optimistic answer alone has emptied the application.
+    await until(() => pending.some(({ operation }) => operation.id === idOf(deletion)));
+    await until(() => screen.queryByText('The tabs') !== null);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await until(() => screen.queryByText('The tabs') !== null);
+    expect(screen.queryByRole('button', { name: 'Get pre-approved' })).toBeNull();
+    expect(screen.queryByText('Manage')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { acceptWholeDollars, amountAnswer, wholeDollarsText } from '../amountAnswer';
+import { amountAnswer, wholeDollarsText } from '../amountAnswer';
 import { clearPreapprovalFlow } from '#/screens/homeLoans/HomeLoanPreApprovalFlowProvider';
 import { EMPTY_FLOW_STATE } from '../../flow/preapprovalFlowState';
 import { preapprovalFlowStore } from '../../flow/preapprovalFlowStore';
@@ -14,6 +14,10 @@ describe('taking a typed amount', () => {
     // Text that is no amount keeps the screen, whatever the blank rule.
     ['1.2.3', 'blankIsZero', null],
     ['1.2.3', 'answerNeeded', null],
+    // Whole dollars: what follows a point, or a comma before fewer than three digits, is no more dollars.
+    ['600.50', 'answerNeeded', 60_000],
+    ['600,50', 'answerNeeded', 60_000],
+    ['1,200', 'answerNeeded', 120_000],
   ] as const)('%j with %s gives %p', (text, rule, cents) => {
     expect(amountAnswer(text, rule)).toBe(cents);
   });
@@ -26,14 +30,6 @@ describe('taking a typed amount', () => {
     [9_500_050, '95001'],
   ])('a held %p starts the field as %j', (cents, text) => {
     expect(wholeDollarsText(cents)).toBe(text);
-  });
-
-  it.each([
-    ['95', '950', '950'],
-    ['95', '95.', '95'],
-    ['95', '', ''],
-  ])('after %j, typing %j keeps %j: whole dollars only', (previous, next, kept) => {
-    expect(acceptWholeDollars(previous, next)).toBe(kept);
   });
 });
 

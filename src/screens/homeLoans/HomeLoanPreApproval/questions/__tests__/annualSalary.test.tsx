@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { withPreapprovalContext } from '#/screens/homeLoans/HomeLoanPreApprovalFlowContext';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
+import { typeKeys, WHOLE_DOLLAR_TYPING } from '#/testing/typeKeys';
 import { until } from '#/testing/until';
 import { AnnualSalary } from '../AnnualSalary';
 
@@ -52,6 +53,19 @@ describe('the annual salary question', () => {
     expect(update).toHaveBeenCalledWith({ primary: 12_000_000 });
     await until(() => openedRoute('HomeLoans/PreApproval/HecsHelp') !== null);
   });
+
+  it.each(WHOLE_DOLLAR_TYPING)(
+    'typed key by key on a number pad, %j shows %j and is taken as %p dollars',
+    async (typed, shown, dollars) => {
+      const update = open();
+      await until(() => screen.queryByLabelText('Enter your annual salary') !== null);
+      expect(field().props.keyboardType).toBe('number-pad');
+      typeKeys(field, typed);
+      expect(field().props.value).toBe(shown);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+      expect(update).toHaveBeenCalledWith({ primary: dollars * 100 });
+    },
+  );
 
   it('takes an empty answer as 0 from the keyboard’s return key', async () => {
     const update = open();
