@@ -26,10 +26,10 @@ const RUNS = 7;
 const OUT_DIR = 'dist/web-bench';
 const FLOOR_PATH = '/floor/';
 const LONG_FEED_ITEMS = 500;
-// Targets: the first screen within 1.5 times the floor (the goal 1.2), no long task over 100 ms.
+// Targets: the first screen within 1.5 times the floor (the goal 1.2), no long task of 50 ms or more.
 const RATIO_TARGET = 1.5;
 const RATIO_GOAL = 1.2;
-const LONGEST_TASK_TARGET_MS = 100;
+const LONGEST_TASK_TARGET_MS = 50;
 // Bounds the scroll, however slowly the page answers.
 const MAX_WHEEL_TURNS = 600;
 const root = fileURLToPath(new URL('..', import.meta.url));
