@@ -31,18 +31,21 @@ function watchFirstData(text: string) {
 
 /**
  * Opens `url` in a fresh context and answers the scripts it fetched before its first data showed: by
- * default the Activity tab's feed row; `shown` names where another page draws it.
+ * default the Activity tab's feed row; `shown` names where another page draws it. `prepare` readies
+ * the context's page first (storage of the origin, say).
  */
 export async function loadFirstScreen(
   browser: Browser,
   url: string,
   timeout = 60000,
   shown: (page: Page) => Locator = activityFirstData,
+  prepare?: (page: Page) => Promise<void>,
 ): Promise<FirstScreenLoad> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     await page.addInitScript(watchFirstData, FIRST_DATA_TEXT);
+    await prepare?.(page);
     await page.goto(url);
     await shown(page).waitFor({ timeout });
     return await page.evaluate(origin => {

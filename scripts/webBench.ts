@@ -1,7 +1,8 @@
 // How the web app's first screen and long feed perform, in headless Chromium against local bank
 // servers. Builds the app as the browser tests do, and beside it a floor page: a bare page on the same
 // libraries showing one query's data. Then, in fresh contexts (no cache, no storage):
-// - the first screen against the floor, interleaved runs, as medians and their ratio;
+// - the first screen against the floor, interleaved runs, as medians and their ratio: on a fresh device,
+//   and on a registered one (its keychain holds the request key, as every customer's phone does);
 // - the JavaScript each loads before its first data, in bytes and rounds;
 // - a 500-item feed scrolled to its end with the mouse wheel: time, long tasks, rows mounted.
 import { spawnSync } from 'node:child_process';
@@ -9,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { serveApp } from '../e2e/support/appServer';
 import { launchChromium } from '../e2e/support/chromium';
+import { registerPageDevice } from '../e2e/support/deviceKey';
 import { feed } from '../e2e/support/homeFeed';
 import { startBankServer } from '../server/src/server';
 import { e2eWebBuild } from './e2eWebBuild';
@@ -26,10 +28,10 @@ const RUNS = 7;
 const OUT_DIR = 'dist/web-bench';
 const FLOOR_PATH = '/floor/';
 const LONG_FEED_ITEMS = 500;
-// Targets: the first screen within 1.5 times the floor (the goal 1.2), no long task over 100 ms.
+// Targets: the first screen within 1.5 times the floor (the goal 1.2), no long task of 50 ms or more.
 const RATIO_TARGET = 1.5;
 const RATIO_GOAL = 1.2;
-const LONGEST_TASK_TARGET_MS = 100;
+const LONGEST_TASK_TARGET_MS = 50;
 // Bounds the scroll, however slowly the page answers.
 const MAX_WHEEL_TURNS = 600;
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -51,13 +53,31 @@ function buildPage(config: string, outDir: string) {
 }
 
 type Load = { milliseconds: number; gzipBytes: number; rounds: number };
+type Kind = 'app' | 'registered' | 'floor';
+const PAGES: readonly Kind[] = ['app', 'registered', 'floor'];
 
-async function load(browser: Browser, webDir: string, url: string, floor: boolean): Promise<Load> {
-  const { scripts, milliseconds } = floor
-    ? await loadFirstScreen(browser, `${url}${FLOOR_PATH}index.html`, 60000, page =>
-        page.getByText(FIRST_DATA_TEXT).first(),
-      )
-    : await loadFirstScreen(browser, url);
+// A device that registered: its keychain is given the request key on a page of the app's origin that
+// is not the app (the bank's public-site stand-in), before the app first opens.
+async function asRegisteredDevice(page: Page, url: string) {
+  await page.goto(new URL('/site/', url).href);
+  // The helper's page function as tsx compiles it calls esbuild's name helper, which the page lacks.
+  await page.evaluate('window.__name = (target) => target');
+  await registerPageDevice(page);
+}
+
+async function load(browser: Browser, webDir: string, url: string, kind: Kind): Promise<Load> {
+  const { scripts, milliseconds } =
+    kind === 'floor'
+      ? await loadFirstScreen(browser, `${url}${FLOOR_PATH}index.html`, 60000, page =>
+          page.getByText(FIRST_DATA_TEXT).first(),
+        )
+      : await loadFirstScreen(
+          browser,
+          url,
+          60000,
+          undefined,
+          kind === 'registered' ? page => asRegisteredDevice(page, url) : undefined,
+        );
   const files = sizeScripts(
     webDir,
     scripts.map(({ path }) => path),
@@ -70,29 +90,29 @@ async function load(browser: Browser, webDir: string, url: string, floor: boolea
 }
 
 async function firstScreenAgainstFloor(browser: Browser, webDir: string, url: string) {
-  const app: Load[] = [];
-  const floor: Load[] = [];
+  const loads: Record<Kind, Load[]> = { app: [], registered: [], floor: [] };
   for (let run = 0; run < RUNS; run++) {
-    // Interleaved, each going first in turn, so that a busy moment of the machine falls on both.
-    const order = run % 2 ? [true, false] : [false, true];
-    for (const isFloor of order) (isFloor ? floor : app).push(await load(browser, webDir, url, isFloor));
+    // Interleaved, each going first in turn, so that a busy moment of the machine falls on all.
+    const order = PAGES.map((_, index) => PAGES[(index + run) % PAGES.length]);
+    for (const kind of order) loads[kind].push(await load(browser, webDir, url, kind));
   }
-  const ms = (loads: Load[]) => median(loads.map(({ milliseconds }) => milliseconds));
-  const ratio = ms(app) / ms(floor);
-  const runs = (loads: Load[]) => loads.map(({ milliseconds }) => Math.round(milliseconds)).join(', ');
+  const ms = (kind: Kind) => median(loads[kind].map(({ milliseconds }) => milliseconds));
+  const runs = (kind: Kind) => loads[kind].map(({ milliseconds }) => Math.round(milliseconds)).join(', ');
+  const ratio = (kind: Kind) => `${(ms(kind) / ms('floor')).toFixed(2)}x`;
   console.log(
     `First screen (navigation to the first feed row), median of ${RUNS} interleaved fresh contexts:\n` +
-      `  app ${Math.round(ms(app))} ms (${runs(app)})\n` +
-      `  floor ${Math.round(ms(floor))} ms (${runs(floor)})\n` +
-      `  ratio ${ratio.toFixed(2)}x (target ${RATIO_TARGET}x, goal ${RATIO_GOAL}x)`,
+      `  app, a fresh device ${Math.round(ms('app'))} ms (${runs('app')}), ${ratio('app')}\n` +
+      `  app, a registered device ${Math.round(ms('registered'))} ms (${runs('registered')}), ${ratio('registered')}\n` +
+      `  floor ${Math.round(ms('floor'))} ms (${runs('floor')})\n` +
+      `  (target ${RATIO_TARGET}x, goal ${RATIO_GOAL}x)`,
   );
-  const bytes = (loads: Load[]) => median(loads.map(({ gzipBytes }) => gzipBytes));
-  const rounds = (loads: Load[]) => Math.max(...loads.map(loaded => loaded.rounds));
+  const bytes = (kind: Kind) => median(loads[kind].map(({ gzipBytes }) => gzipBytes));
+  const rounds = (kind: Kind) => Math.max(...loads[kind].map(loaded => loaded.rounds));
   console.log(
     'JavaScript before the first data (gzip -9, median; rounds, most of any run):\n' +
-      `  app ${kilobytes(bytes(app))} in ${rounds(app)} rounds (target ${FIRST_SCREEN_BUDGET_KB} kB in ` +
-      `${FIRST_SCREEN_MAX_ROUNDS} rounds; ${(bytes(app) / bytes(floor)).toFixed(2)}x the floor's)\n` +
-      `  floor ${kilobytes(bytes(floor))} in ${rounds(floor)} rounds`,
+      `  app ${kilobytes(bytes('app'))} in ${rounds('app')} rounds (target ${FIRST_SCREEN_BUDGET_KB} kB in ` +
+      `${FIRST_SCREEN_MAX_ROUNDS} rounds; ${(bytes('app') / bytes('floor')).toFixed(2)}x the floor's)\n` +
+      `  floor ${kilobytes(bytes('floor'))} in ${rounds('floor')} rounds`,
   );
 }
 

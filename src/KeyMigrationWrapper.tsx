@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppRoot } from './AppRoot';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { startAppConfigRequest } from '#/appState/earlyAppConfig';
+import { startFirstTabAheadOfRoot } from '#/navigation/RootNavigator';
 import { migrate } from './migrate';
 import { rootStyles } from './rootStyle';
 import { KeyRotator } from '#/services/keyRotation/KeyRotator';
@@ -24,6 +25,7 @@ export function KeyMigrationWrapper() {
       // A failed migration is reported; the app still opens rather than stay blank for ever.
       .finally(() => {
         startAppConfigRequest();
+        startFirstTabAheadOfRoot();
         setReady(true);
       });
   }, []);

@@ -1,5 +1,7 @@
 // react-native in the browser: react-native-web, plus the registry that some
 // libraries reach for at import time (react-native-svg does).
+import { StyleSheet as WebStyleSheet } from 'react-native-web';
+
 export * from 'react-native-web';
 
 export const TurboModuleRegistry = {
@@ -13,4 +15,26 @@ export const TurboModuleRegistry = {
 export const PermissionsAndroid = {
   PERMISSIONS: {} as Record<string, string>,
   request: async (): Promise<'denied'> => 'denied',
+};
+
+/**
+ * react-native-web compiles a sheet's styles into CSS rules as `create` is called, at import, for every
+ * module in the script, drawn or not. Here each style compiles as it is first read, once.
+ */
+export function createOnFirstUse<T extends Record<string, object>>(styles: T): T {
+  const created = {} as T;
+  for (const key of Object.keys(styles)) {
+    let compiled: { style: object } | undefined;
+    Object.defineProperty(created, key, {
+      enumerable: true,
+      get: () => (compiled ??= { style: WebStyleSheet.create({ [key]: styles[key] })[key] }).style,
+    });
+  }
+  return created;
+}
+
+// Libraries written for phones never call the sheet itself (react-native-web's own modules do, by their own import).
+export const StyleSheet: typeof WebStyleSheet = {
+  ...WebStyleSheet,
+  create: createOnFirstUse as typeof WebStyleSheet.create,
 };

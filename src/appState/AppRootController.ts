@@ -11,7 +11,7 @@ import type { Reachability } from '#/native/NetworkReachability';
 import { StoreReview } from '#/native/StoreReview';
 import { defaultNavigationFeatures, type NavigationFeatures } from '#/navigation/NavigationFeatures';
 import NavigationService from '#/navigation/navigationRef';
-import { startRootRoute } from '#/navigation/rootRouteStarts';
+import { rootResetTo, startRootRoute } from '#/navigation/rootRouteStarts';
 import { Persistence } from '#/persistence/Persistence';
 import { Analytics } from '#/services/analytics/Analytics';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
@@ -50,6 +50,7 @@ export type PasscodeLengthSink = { setPasscodeLength(length: number): void };
 export function resetNavigationTo({ name, params, stack }: RootReset): void {
   // Opened on a stack of its own, the area does not show its first screen.
   if (!stack) startRootRoute(name);
+  rootResetTo(stack ? null : name);
   const route = stack ? { name, params, state: { index: stack.length - 1, routes: stack } } : { name, params };
   NavigationService.reset({ index: 0, routes: [route] });
 }

@@ -2,11 +2,19 @@
 // Relay, React Navigation) that shows one query's data from the bank, with none of the app around it.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { Suspense } from 'react';
+import React, { useEffect, useState } from 'react';
 import { AppRegistry, FlatList, Text } from 'react-native';
-import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
-import { Environment, Network, RecordSource, Store, type RequestParameters, type Variables } from 'relay-runtime';
-import type { FloorPageQuery } from './__generated__/FloorPageQuery.graphql';
+import { graphql, RelayEnvironmentProvider } from 'react-relay';
+import {
+  Environment,
+  fetchQuery,
+  Network,
+  RecordSource,
+  Store,
+  type RequestParameters,
+  type Variables,
+} from 'relay-runtime';
+import type { FloorPageQuery, FloorPageQuery$data } from './__generated__/FloorPageQuery.graphql';
 
 const query = graphql`
   query FloorPageQuery {
@@ -41,22 +49,22 @@ async function send(params: RequestParameters, variables: Variables) {
 
 const environment = new Environment({ network: Network.create(send), store: new Store(new RecordSource()) });
 
-function Activities() {
-  const { customer } = useLazyLoadQuery<FloorPageQuery>(query, {});
+// Drawn from an effect, as the app's Activity tab draws: under a Suspense boundary React would hold
+// the reveal back until 300 ms after its fallback showed, and the floor would be measured by that.
+function ActivitiesScreen() {
+  const [data, setData] = useState<FloorPageQuery$data | null>(null);
+  useEffect(() => {
+    const subscription = fetchQuery<FloorPageQuery>(environment, query, {}).subscribe({ next: setData });
+    return () => subscription.unsubscribe();
+  }, []);
+  if (!data) return <Text>Loading</Text>;
+  const { customer } = data;
   return (
     <FlatList
       data={customer?.activities?.edges ?? []}
       keyExtractor={(edge, index) => edge?.node?.id ?? String(index)}
       renderItem={({ item }) => <Text>{item?.node?.title}</Text>}
     />
-  );
-}
-
-function ActivitiesScreen() {
-  return (
-    <Suspense fallback={<Text>Loading</Text>}>
-      <Activities />
-    </Suspense>
   );
 }
 

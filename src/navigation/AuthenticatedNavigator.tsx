@@ -13,6 +13,7 @@ import { authenticatedScreenOptions, instantOpenModalConfig } from './stackScree
 // The first tab's code comes with the area's, while the app waits for its configuration; its requests
 // leave as the root is reset to the area.
 export {
+  dropHomeTabRequests as dropFirstTabRequests,
   preloadHomeTabCode as preloadFirstTabCode,
   startHomeTabRequests as startFirstTabRequests,
 } from '#/screens/tabs/HomeScreen/HomeScreenContainer';

@@ -1,5 +1,7 @@
 import React, { memo, useEffect } from 'react';
+import { BuildConfig } from '#/config/BuildConfig';
 import { getGraphEnvironment } from '#/lib/graphql/environment';
+import { KeyStore } from '#/native/KeyStore';
 import { Namespace as KYCNamespace } from '#/screens/kyc/KYCRouteNames';
 import { Namespace as lockedAccountNewNumberRecoveryNamespace } from '#/screens/lockedAccountNewNumberRecovery/LockedAccountNewNumberRecoveryRouteNames';
 import { Namespace as manualAccountRecoveryNamespace } from '#/screens/manualAccountRecovery/ManualAccountRecoveryRouteNames';
@@ -7,6 +9,7 @@ import { ErrorScreenContainer } from '#/screens/root/ErrorScreenContainer';
 import { InsecureNetworkScreen } from '#/screens/root/InsecureNetworkScreen';
 import { SplashScreen } from '#/screens/root/SplashScreen';
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { startFirstTabAhead } from './firstTabAhead';
 import { lazyNavigator } from './lazyNavigator';
 import { lazyScreen } from './lazyScreen';
 import { setRootRouteStart } from './rootRouteStarts';
@@ -52,6 +55,21 @@ const LockedAccountNewNumber = lazyNavigator(
   () => import('#/screens/lockedAccountNewNumber/LockedAccountNewNumberNavigator'),
   'LockedAccountNewNumberNavigator',
 );
+
+/** Sends the first tab's requests beside the configuration's, on a device that holds its key. */
+export function startFirstTabAheadOfRoot(): void {
+  void startFirstTabAhead(
+    {
+      holdsKey: () => KeyStore.hasPrivateKey(BuildConfig.keychainKeyTag),
+      start: async () => {
+        const environment = getGraphEnvironment();
+        if (environment) (await Active.preload()).startFirstTabRequests(environment);
+      },
+      drop: () => Active.loaded()?.dropFirstTabRequests(),
+    },
+    'Active',
+  );
+}
 
 /** The top of the navigation tree: one root route at a time, chosen by the app root's resets. */
 export const RootNavigator = memo(function RootNavigator() {

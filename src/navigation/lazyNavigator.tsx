@@ -10,6 +10,8 @@ import { LateNavigatorMount } from './lateNavigatorMount';
 export type LazyNavigator<Module = unknown> = AreaComponent & {
   /** Starts fetching the navigator's code without showing it. */
   preload: () => Promise<Module>;
+  /** The navigator's module once it has arrived. */
+  loaded: () => Module | undefined;
 };
 
 /**
@@ -38,5 +40,5 @@ export function lazyNavigator<Module extends Record<Name, AreaComponent>, Name e
     );
   }
   LazyRootArea.displayName = name;
-  return Object.assign(LazyRootArea, { preload: code.preload });
+  return Object.assign(LazyRootArea, { preload: code.preload, loaded: code.loaded });
 }

@@ -16,3 +16,18 @@ export function setRootRouteStart(name: string, start: RootRouteStart): () => vo
 export function startRootRoute(name: string): void {
   starts.get(name)?.();
 }
+
+type ResetListener = (shown: string | null) => void;
+const nextResetListeners = new Set<ResetListener>();
+
+/** Tells `listener`, once, what the root's next reset shows: the route's name, or null for a stack of its own. */
+export function onNextRootReset(listener: ResetListener): void {
+  nextResetListeners.add(listener);
+}
+
+/** Tells those listening that the root is being reset to `shown` (null: a route opened on a stack of its own). */
+export function rootResetTo(shown: string | null): void {
+  const listeners = [...nextResetListeners];
+  nextResetListeners.clear();
+  listeners.forEach(listener => listener(shown));
+}

@@ -32,7 +32,9 @@ import type { Activities, FeedActivity } from './useActivities';
 import { useAnimatedActivityFeed } from './useAnimatedActivityFeed';
 import { useDefaultActivityPress } from './useDefaultActivityPress';
 
-const INITIAL_ROWS = 20;
+// What a phone's first frame holds below the balance and the panels, counted as the list counts (each
+// section adds a header and a footer): about four rows. The rest are drawn right after that frame.
+const INITIAL_ROWS = 10;
 const END_THRESHOLD = 0.5;
 const BEFORE_FEED_KEY = 'before-feed';
 

@@ -17,6 +17,8 @@ export type RouteQuery<Query extends OperationType> = {
    * React drops the state of a render it throws away, and the next render must find the same request.
    */
   claim(reference: PreloadedQuery<Query>): void;
+  /** Lets go of a request started ahead that no screen has claimed: the next start asks afresh. */
+  drop(): void;
 };
 
 export function routeQuery<Query extends OperationType>(
@@ -44,6 +46,10 @@ export function routeQuery<Query extends OperationType>(
     claim(reference) {
       held = reference;
       if (preloaded === reference) preloaded = undefined;
+    },
+    drop() {
+      preloaded?.dispose();
+      preloaded = undefined;
     },
   };
 }

@@ -94,7 +94,7 @@ afterEach(() => {
 });
 
 describe('feed renders', () => {
-  it('mounts 1000 activities with 20 rows, and redraws only a new row and its day on top', async () => {
+  it('mounts 1000 activities with the rows of a first frame, and redraws only a new row and its day on top', async () => {
     const descriptor = createOperationDescriptor(getRequest(query), {});
     const existing = feed(1000);
     bank.environment.commitPayload(descriptor, payloadOf(existing));
@@ -107,9 +107,10 @@ describe('feed renders', () => {
     );
     await act(async () => {});
     console.log(`mount: ${(performance.now() - started).toFixed(1)} ms, ${mockRenders.rows.length} rows drawn`);
-    // The list's first 20 items: three days of five rows, each with its header and the day's end.
-    expect([...new Set(mockRenders.rows)]).toEqual(existing.slice(0, 15).map(node => node.id));
-    expect(mockRenders.headers).toEqual(['2026-11-20', '2026-11-19', '2026-11-18']);
+    // The list's first 10 items: a day of five rows with its header and its end, then the next day's
+    // header and its first two rows.
+    expect([...new Set(mockRenders.rows)]).toEqual(existing.slice(0, 7).map(node => node.id));
+    expect(mockRenders.headers).toEqual(['2026-11-20', '2026-11-19']);
 
     mockRenders.rows.length = 0;
     mockRenders.headers.length = 0;

@@ -105,7 +105,7 @@ afterEach(() => {
 describe('pull renders', () => {
   it('draws no row for 200 drag updates, and only the new rows of a further page', async () => {
     const descriptor = createOperationDescriptor(getRequest(query), {});
-    bank.environment.commitPayload(descriptor, payloadOf(10));
+    bank.environment.commitPayload(descriptor, payloadOf(8));
     render(
       React.createElement(RelayEnvironmentProvider, {
         environment: bank.environment,
@@ -113,7 +113,7 @@ describe('pull renders', () => {
       }),
     );
     await act(async () => {});
-    expect(new Set(mockRows).size).toBe(10);
+    expect(new Set(mockRows).size).toBe(8);
 
     mockRows.length = 0;
     const updates = Array.from({ length: 200 }, (_, step) => ({
@@ -136,11 +136,11 @@ describe('pull renders', () => {
     };
     expect(handle.props.jestAnimatedStyle?.value.transform?.[0]?.translateY).toBeGreaterThan(150);
 
-    act(() => bank.environment.commitPayload(descriptor, payloadOf(20)));
+    act(() => bank.environment.commitPayload(descriptor, payloadOf(16)));
     act(() => jest.runOnlyPendingTimers());
     // The page's rows as the list brings them in, and the old last row, which no longer ends the feed.
-    const allowed = new Set(['activity-9', ...Array.from({ length: 10 }, (_, index) => `activity-${index + 10}`)]);
-    expect(mockRows).toContain('activity-10');
+    const allowed = new Set(['activity-7', ...Array.from({ length: 8 }, (_, index) => `activity-${index + 8}`)]);
+    expect(mockRows).toContain('activity-8');
     expect(mockRows.filter(id => !allowed.has(id))).toEqual([]);
   });
 });

@@ -51,4 +51,24 @@ describe('a route’s query', () => {
     first.dispose();
     expect(second.isDisposed).toBe(false);
   });
+
+  it('lets go of a request sent ahead and left unclaimed, so the next start asks afresh', () => {
+    const environment = createMockEnvironment();
+    const query = route();
+    const ahead = query.preload(environment);
+    query.drop();
+    expect(ahead.isDisposed).toBe(true);
+    query.start(environment);
+    expect(query.preload(environment)).not.toBe(ahead);
+    expect(environment.mock.getAllOperations()).toHaveLength(1);
+  });
+
+  it('leaves a request a screen has claimed to that screen', () => {
+    const environment = createMockEnvironment();
+    const query = route();
+    const shown = query.preload(environment);
+    query.claim(shown);
+    query.drop();
+    expect(shown.isDisposed).toBe(false);
+  });
 });

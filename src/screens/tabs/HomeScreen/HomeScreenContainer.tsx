@@ -27,6 +27,12 @@ export function startHomeTabRequests(environment: IEnvironment): void {
   homeQuery.start(environment);
 }
 
+/** Lets go of the tab's requests sent ahead, when the root went elsewhere before the tab showed. */
+export function dropHomeTabRequests(): void {
+  deviceSupportQuery.drop();
+  homeQuery.drop();
+}
+
 // The tab's requests and the code that shows them start together; the screen draws once they have
 // come, in one piece. A boundary revealed late holds its content back (React spaces reveals out), so
 // the tab waits here, showing the loader itself, rather than in a boundary.
