@@ -119,6 +119,8 @@ describe('the amount of one tracker', () => {
     ['0', 0],
     ['15', 1500],
     ['9999999', 999999900],
+    ['600.50', 60000],
+    ['1,200', 120000],
   ])('"%s" is %s cents', (text, cents) => {
     expect(trackerCents(text)).toBe(cents);
   });

@@ -5,6 +5,7 @@ import { inMemoryWidgets } from '#/native/Widgets';
 import { addEventListener } from '#/services/eventBus/EventBus';
 import { startBankServerProcess, type BankServerProcess } from '#/testing/bankServerProcess';
 import { ACCOUNT, BACK_AT_FIRST_SCREEN, CATEGORY, freshBank, renderRoute, setTracker } from '#/testing/insightsBank';
+import { typeKeys, WHOLE_DOLLAR_TYPING } from '#/testing/typeKeys';
 import UpdateMutation from '../edit/__generated__/UpdateCategoryBudgetsMutation.graphql';
 import { EditCategoryBudgetsContainer } from '../edit/EditCategoryBudgetsContainer';
 import { SetCategoryBudget } from '../set/SetCategoryBudget';
@@ -72,6 +73,22 @@ describe('setting one tracker', () => {
     fireEvent.changeText(screen.getByLabelText('Enter target for Takeaway in dollars'), '99999999');
     expect(screen.getByLabelText('Enter target for Takeaway in dollars').props.value).toBe('12');
   });
+
+  it.each(WHOLE_DOLLAR_TYPING)(
+    'typed key by key, "%s" shows "%s" and tracks %s dollars',
+    async (typed, shown, dollars) => {
+      const field = () => screen.getByLabelText('Enter target for Takeaway in dollars');
+      openSetScreen();
+      typeKeys(field, typed);
+      // This field draws no grouping commas of its own.
+      expect(field().props.value).toBe(typed === '1,200' ? '1200' : shown);
+      fireEvent.press(track());
+      await screen.findByText(BACK_AT_FIRST_SCREEN, {}, { timeout: 15000 });
+      renderRoute('Insights/EditCategoryBudgets', EditCategoryBudgetsContainer as never, { accountId: ACCOUNT });
+      const saved = await screen.findByLabelText('Tracker amount for Takeaway', {}, { timeout: 15000 });
+      expect(saved.props.value).toBe(`$${dollars.toLocaleString('en-AU')}.00`);
+    },
+  );
 
   it('sets the tracker, reloads the tracker widgets and then the watch before going back, with no toast', async () => {
     fireEvent.changeText(openSetScreen(), '50');

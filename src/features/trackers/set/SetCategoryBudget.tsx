@@ -33,8 +33,7 @@ export function SetCategoryBudget({ route, navigation }: Props) {
     >
       <AmountInput
         autoFocus
-        wholeDollars
-        keyboardType="number-pad"
+        wholeDollars="dropCents"
         placeholder="Amount"
         accessibilityLabel={`Enter target for ${name} in dollars`}
         value={text}
