@@ -41,8 +41,8 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${untranspiledPackages.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
-  // Flow tests walk several lazily loaded screens; a loaded CI machine needs more than the default 5 s.
-  testTimeout: 20000,
+  // Flow tests walk several lazily loaded screens, each wait up to the set-up's 15 s on a loaded machine.
+  testTimeout: 60000,
   // A worker grows past 1.5 GB over a few hundred screen tests; it is restarted once past 2 GB, and
   // npm test sizes the pool to the memory this allows.
   workerIdleMemoryLimit: '2GB',

@@ -8,8 +8,8 @@ const harness = startAppHarness('active');
 describe('activity rows in the catalogue', () => {
   it('shows covers, split shares, the anniversary cake and a paid request’s spoken label', async () => {
     const page = await harness.page('/catalogue');
-    await page.getByText('Activity rows', { exact: true }).waitFor({ timeout: 15000 });
-    await page.getByText('Covered', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Activity rows', { exact: true }).waitFor();
+    await page.getByText('Covered', { exact: true }).waitFor();
     assert.equal(await page.getByText('~33%', { exact: true }).count(), 3);
     assert.equal(await page.getByLabel('Kovaversary', { exact: true }).isVisible(), true);
     const paid = page.locator('[aria-label^="request paid by "]');
@@ -22,7 +22,7 @@ describe('activity rows in the catalogue', () => {
   it('marks disputed, card-check and blocked transactions, and folds related rows until asked', async () => {
     const page = await harness.page('/catalogue');
     const disputed = page.getByText('Disputed', { exact: true });
-    await disputed.waitFor({ timeout: 15000 });
+    await disputed.waitFor();
     await disputed.scrollIntoViewIfNeeded();
     assert.equal(await page.getByText('Card check', { exact: true }).isVisible(), true);
     assert.equal(await page.getByText('Blocked', { exact: true }).isVisible(), true);
@@ -34,6 +34,6 @@ describe('activity rows in the catalogue', () => {
     // In view, the rows' spoken labels differ from the words react-native-web runs together, which
     // axe's label-in-name rule refuses; the end-of-test check looks at a freshly loaded catalogue.
     await page.reload();
-    await page.getByText('Activity rows', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Activity rows', { exact: true }).waitFor();
   });
 });

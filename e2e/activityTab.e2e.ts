@@ -15,7 +15,7 @@ const PASSCODE = '2580';
 
 /** The Savers tab has played the coin a quick save drops into it: only its own label shows again. */
 /** How many copies of the Savers tab's label are drawn: two while a saved coin's flash runs. */
-function savingsLabelsShown(page: Page, count: number, timeout: number) {
+function savingsLabelsShown(page: Page, count: number, timeout?: number) {
   return page.waitForFunction(
     expected => {
       const tab = document.querySelector('[role="tab"][aria-label="Savers"]');
@@ -40,12 +40,12 @@ async function savingsTabSettled(page: Page) {
   await savingsLabelsShown(page, 2, 5000).catch(() => {
     // The flash may have come and gone already.
   });
-  await savingsLabelsShown(page, 1, 10000);
+  await savingsLabelsShown(page, 1);
 }
 
 async function openActivity(page: Page) {
-  await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
-  await page.getByText('Available', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor();
+  await page.getByText('Available', { exact: true }).first().waitFor();
   await homeFeedSettled(page);
 }
 
@@ -53,7 +53,7 @@ describe('the Activity tab in the browser', () => {
   it('shows the balance, the panels and the first days, and more rows as the feed scrolls', async () => {
     const page = await harness.page();
     await openActivity(page);
-    await page.getByRole('img', { name: '$1,250.00' }).waitFor({ timeout: 5000 });
+    await page.getByRole('img', { name: '$1,250.00' }).waitFor();
     // The pull handle stands below the balance's label, and the first-run hint's arrow and words beside it.
     const balance = page.getByRole('img', { name: '$1,250.00' });
     const available = page.getByText('Available', { exact: true }).first();
@@ -66,8 +66,8 @@ describe('the Activity tab in the browser', () => {
       await expectApart(part, balance, 'the first-run hint and the balance', 4);
       await expectApart(part, available, 'the first-run hint and the balance’s label');
     }
-    await page.getByRole('button', { name: 'Open Upcoming' }).waitFor({ timeout: 5000 });
-    await page.getByText('$84 less than last month').waitFor({ timeout: 5000 });
+    await page.getByRole('button', { name: 'Open Upcoming' }).waitFor();
+    await page.getByText('$84 less than last month').waitFor();
     // The oldest page arrives as the feed scrolls; how many pages come before the first turn is the list's own affair.
     const summary = feed(page).getByText('November summary');
     const oldestRow = feed(page).getByText('Grocer & Co');
@@ -76,7 +76,7 @@ describe('the Activity tab in the browser', () => {
       dy: 1200,
       turns: 30,
     });
-    await feed(page).getByText('November summary').waitFor({ timeout: 10000 });
+    await feed(page).getByText('November summary').waitFor();
     const consoleErrors: string[] = [];
     page.on('console', message => {
       if (message.type() === 'error') consoleErrors.push(message.text());
@@ -94,7 +94,7 @@ describe('the Activity tab in the browser', () => {
       ['Spendable', 'Available'],
     ]) {
       await page.getByText(shown, { exact: true }).filter({ visible: true }).first().click();
-      await page.getByText(next, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 5000 });
+      await page.getByText(next, { exact: true }).filter({ visible: true }).first().waitFor();
     }
     await expectAccessible(page, 'the Activity tab');
   });
@@ -104,16 +104,16 @@ describe('the Activity tab in the browser', () => {
     await openActivity(page);
     await pull(page, feed(page), 80);
     const transfer = page.getByRole('button', { name: 'Transfer', exact: true });
-    await transfer.waitFor({ timeout: 5000 });
+    await transfer.waitFor();
 
     // The list now stands below the quick actions, which take presses: the drag back starts on the balance.
     await pull(page, page.getByRole('img', { name: '$1,250.00' }), -80);
-    await transfer.waitFor({ state: 'hidden', timeout: 5000 });
+    await transfer.waitFor({ state: 'hidden' });
     // Let the header settle back before the long pull.
     await settledBox(feed(page));
     await pull(page, feed(page), 600);
     // The balance above the remaining $1,000.00 moves to the saver.
-    await page.getByRole('img', { name: '$1,000.00' }).waitFor({ timeout: 10000 });
+    await page.getByRole('img', { name: '$1,000.00' }).waitFor();
     await savingsTabSettled(page);
   });
 
@@ -147,7 +147,7 @@ describe('the Activity tab in the browser', () => {
             }),
         );
         await touchDrag(page, x, y, 110);
-        await transfer.waitFor({ timeout: 5000 });
+        await transfer.waitFor();
         await page.reload();
         await openActivity(page);
         await pageAtRest(page, 3);
@@ -166,27 +166,27 @@ describe('the Activity tab in the browser', () => {
     const box = await settledBox(coffee);
     const fullReceipt = page.getByRole('button', { name: 'View full receipt' });
     await holdUntil(page, { x: box.x + 5, y: box.y + 5 }, fullReceipt);
-    await fullReceipt.click({ timeout: 10000 });
-    await page.getByRole('heading', { name: 'Receipt' }).filter({ visible: true }).waitFor({ timeout: 10000 });
-    await page.getByTestId('receipt-screen').filter({ visible: true }).getByText('$4.50').waitFor({ timeout: 10000 });
+    await fullReceipt.click();
+    await page.getByRole('heading', { name: 'Receipt' }).filter({ visible: true }).waitFor();
+    await page.getByTestId('receipt-screen').filter({ visible: true }).getByText('$4.50').waitFor();
   });
 
   it('opens the transfer drawer from "Transfer", moves $20.00 to Holiday and undoes it', async () => {
     const page = await harness.page();
     await openActivity(page);
     await pull(page, feed(page), 80);
-    await page.getByRole('button', { name: 'Transfer', exact: true }).click({ timeout: 5000 });
-    await page.getByRole('button', { name: /^From Spending/ }).click({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Transfer', exact: true }).click();
+    await page.getByRole('button', { name: /^From Spending/ }).click();
     // The Savers tab lists the saver too: look only inside the drawer.
     const drawer = page.getByTestId('drawer-panel');
-    await drawer.getByText('Rainy day').waitFor({ timeout: 5000 });
+    await drawer.getByText('Rainy day').waitFor();
     assert.equal(await drawer.getByRole('button', { name: /^Rainy day/ }).count(), 0, 'the locked saver gives nothing');
     await page
       .getByRole('button', { name: /^Spending/ })
       .first()
       .click();
-    await page.getByRole('button', { name: /^To / }).click({ timeout: 5000 });
-    await page.getByRole('button', { name: /^Holiday/ }).click({ timeout: 5000 });
+    await page.getByRole('button', { name: /^To / }).click();
+    await page.getByRole('button', { name: /^Holiday/ }).click();
     await page.getByLabel('Amount').fill('20.00');
     const transfers: string[] = [];
     page.on('request', request => {
@@ -194,8 +194,8 @@ describe('the Activity tab in the browser', () => {
       if (request.url().endsWith('/graphql') && body.includes('"amountInCents":2000')) transfers.push(body);
     });
     await page.getByRole('button', { name: 'Transfer', exact: true }).last().dblclick();
-    await page.getByText('Transfer Successful').waitFor({ timeout: 10000 });
-    await page.getByText('$20.00 Transferred to Holiday').waitFor({ timeout: 5000 });
+    await page.getByText('Transfer Successful').waitFor();
+    await page.getByText('$20.00 Transferred to Holiday').waitFor();
     assert.equal(transfers.length, 1, 'a double click sends one transfer');
     await page.getByRole('button', { name: 'Undo' }).click();
     await toastCameAndWent(page.getByText('Transfer undone'));
@@ -205,20 +205,20 @@ describe('the Activity tab in the browser', () => {
     const page = await harness.page();
     await openActivity(page);
     await pull(page, feed(page), 80);
-    await page.getByRole('button', { name: 'Transfer', exact: true }).click({ timeout: 5000 });
-    await page.getByRole('button', { name: /^To / }).click({ timeout: 10000 });
-    await page.getByRole('button', { name: /^House deposit/ }).click({ timeout: 5000 });
+    await page.getByRole('button', { name: 'Transfer', exact: true }).click();
+    await page.getByRole('button', { name: /^To / }).click();
+    await page.getByRole('button', { name: /^House deposit/ }).click();
     await page.getByLabel('Amount').fill('5.00');
     await page.getByRole('button', { name: 'Transfer', exact: true }).last().click();
     for (const digit of PASSCODE) {
-      await page.getByRole('button', { name: digit, exact: true }).click({ timeout: 10000 });
+      await page.getByRole('button', { name: digit, exact: true }).click();
     }
     const done = page.getByText('$5.00 Transferred to House deposit').filter({ visible: true });
     // A first step-up offers biometrics when the browser's key store has them; this walk skips it.
     const skip = page.getByRole('button', { name: 'Skip' }).filter({ visible: true });
-    await skip.or(done).first().waitFor({ timeout: 15000 });
+    await skip.or(done).first().waitFor();
     if (await skip.isVisible()) await skip.click();
-    await done.waitFor({ timeout: 10000 });
+    await done.waitFor();
     await page.getByRole('button', { name: 'Undo' }).click();
     await toastCameAndWent(page.getByText('Transfer undone'));
   });

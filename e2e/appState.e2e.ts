@@ -7,14 +7,14 @@ import { startAppHarness } from './support/harness';
 const harness = startAppHarness('active');
 
 async function shows(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByText(text, { exact: true }).first().waitFor();
 }
 
 describe('the web app against the local bank server', () => {
   it('goes from "Initializing" to the authenticated area for the app state "ACTIVE"', async () => {
     const page = await harness.page();
     const activity = page.getByRole('tab', { name: 'Activity', exact: true });
-    await activity.waitFor({ timeout: 15000 });
+    await activity.waitFor();
     assert.equal(await activity.isVisible(), true);
   });
 
@@ -25,7 +25,7 @@ describe('the web app against the local bank server', () => {
       if (message.type() === 'error' || message.type() === 'warning') messages.push(message.text());
     });
     await page.goto(`${harness.webUrl}/some/deep/path`);
-    await page.getByText('Not Found', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Not Found', { exact: true }).waitFor();
     assert.deepEqual(
       messages.filter(text => /favicon|404|Non-serializable/.test(text)),
       [],
@@ -44,7 +44,6 @@ describe('the web app against the local bank server', () => {
       await harness.switchScenario(scenario);
       const page = await harness.page();
       await shows(page, text);
-      await harness.switchScenario('active');
     });
   }
 
@@ -55,15 +54,13 @@ describe('the web app against the local bank server', () => {
       readFileSync(new URL('../server/fixtures/scenarios/sunsetted.json', import.meta.url), 'utf8'),
     ) as { appConfig: { appUnavailableTitle: string; appUnavailableMessage: string } };
     await shows(page, appConfig.appUnavailableTitle);
-    await page.getByText(appConfig.appUnavailableMessage).first().waitFor({ timeout: 15000 });
-    await harness.switchScenario('active');
+    await page.getByText(appConfig.appUnavailableMessage).first().waitFor();
   });
 
   it('shows the store badge of the platform the app reports (Android in the browser)', async () => {
     await harness.switchScenario('sunsetted');
     const page = await harness.page();
-    await page.getByRole('button', { name: 'Update on the Google Play Store' }).waitFor({ timeout: 15000 });
-    await harness.switchScenario('active');
+    await page.getByRole('button', { name: 'Update on the Google Play Store' }).waitFor();
   });
 
   it('names the lock and the blocked pictures', async () => {
@@ -73,17 +70,15 @@ describe('the web app against the local bank server', () => {
     ] as const) {
       await harness.switchScenario(scenario);
       const page = await harness.page();
-      await page.getByRole('img', { name }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+      await page.getByRole('img', { name }).filter({ visible: true }).first().waitFor();
     }
-    await harness.switchScenario('active');
   });
 
   it('goes from a locked account to account recovery', async () => {
     await harness.switchScenario('locked');
     const page = await harness.page();
-    await page.getByText('Recover your account now').click({ timeout: 15000 });
-    await page.getByText('Begin account recovery').first().waitFor({ timeout: 15000 });
-    await harness.switchScenario('active');
+    await page.getByText('Recover your account now').click();
+    await page.getByText('Begin account recovery').first().waitFor();
   });
 
   it('shows the public site’s outage notice on the error screen while the bank is down', async () => {
@@ -92,17 +87,16 @@ describe('the web app against the local bank server', () => {
     await page
       .getByText(/Kova is down for scheduled maintenance/)
       .first()
-      .waitFor({ timeout: 15000 });
-    await harness.switchScenario('active');
+      .waitFor();
   });
 
   it('shows "Error" when the fetch fails, and "Try again" recovers', async () => {
     await harness.switchScenario('server-error');
     const page = await harness.page();
     const tryAgain = page.getByLabel('Try again', { exact: true });
-    await tryAgain.waitFor({ timeout: 15000 });
+    await tryAgain.waitFor();
     await harness.switchScenario('active');
     await tryAgain.click();
-    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor();
   });
 });

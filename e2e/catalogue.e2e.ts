@@ -10,14 +10,14 @@ const harness = startAppHarness('active', { viewport: { width: 1280, height: 720
 describe('the component catalogue in the browser', () => {
   it('opens at /catalogue and lists the kit', async () => {
     const page = await harness.page('/catalogue');
-    await page.getByText('Triangle spinners').waitFor({ timeout: 15000 });
+    await page.getByText('Triangle spinners').waitFor();
     assert.equal(await page.getByText('Typography', { exact: true }).isVisible(), true);
   });
 
   it('fits a phone’s width, holds no control inside another, and keeps select texts clear of their arrows', async () => {
     const page = await harness.page('/catalogue', { viewport: PHONE_VIEWPORT });
-    await page.getByText('Triangle spinners').waitFor({ timeout: 15000 });
-    await page.getByText('This month').first().waitFor({ timeout: 15000 });
+    await page.getByText('Triangle spinners').waitFor();
+    await page.getByText('This month').first().waitFor();
     const layout = await page.evaluate(() => {
       const controls = 'button, [role="button"], [role="checkbox"], [role="switch"], [role="tab"]';
       const nested = Array.from(document.querySelectorAll(controls)).filter(control =>
@@ -47,7 +47,7 @@ describe('the component catalogue in the browser', () => {
   it('animates the spinner: its sheet moves from frame to frame', async () => {
     const page = await harness.page(catalogueEntriesPath(['Triangle spinners']));
     const sheet = page.getByTestId('catalogue-spinner').locator(':scope > *').first();
-    await sheet.waitFor({ timeout: 15000 });
+    await sheet.waitFor();
     // Sampled each frame until three frames are seen, for ten seconds at most.
     const transforms = new Set(
       await sheet.evaluate(
@@ -69,15 +69,12 @@ describe('the component catalogue in the browser', () => {
 
   it('switches the pager to its second page, which a screen reader can then reach', async () => {
     const page = await harness.page(catalogueEntriesPath(['Pager']));
-    await page.getByTestId('catalogue-entry: Pager').waitFor({ timeout: 15000 });
+    await page.getByTestId('catalogue-entry: Pager').waitFor();
     const choice = page.getByText('Holiday saver');
     assert.equal((await choice.locator('xpath=ancestor::*[@aria-hidden="true"]').count()) > 0, true);
 
     await page.getByTestId('catalogue-pager-switch').click();
-    await choice
-      .locator('xpath=ancestor::*[@aria-hidden="true"]')
-      .first()
-      .waitFor({ state: 'detached', timeout: 5000 });
+    await choice.locator('xpath=ancestor::*[@aria-hidden="true"]').first().waitFor({ state: 'detached' });
     assert.equal(await choice.locator('xpath=ancestor::*[@aria-hidden="true"]').count(), 0);
     assert.equal(await choice.isVisible(), true);
   });
@@ -94,13 +91,13 @@ describe('the component catalogue in the browser', () => {
       ]),
       { errors: failures },
     );
-    await page.getByText('Pressed 0 time(s)').waitFor({ timeout: 15000 });
+    await page.getByText('Pressed 0 time(s)').waitFor();
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
-    await page.getByText('Pressed 1 time(s)').waitFor({ timeout: 5000 });
+    await page.getByText('Pressed 1 time(s)').waitFor();
     for (const name of ['Headers and back buttons', 'Figure and form screens', 'Inputs', 'Segmented digit input']) {
       assert.equal(await page.getByText(name, { exact: true }).isVisible(), true, name);
     }
-    await page.getByRole('button', { name: 'Disabled: Pay' }).waitFor({ timeout: 5000 });
+    await page.getByRole('button', { name: 'Disabled: Pay' }).waitFor();
     // The orange back button stands on the second screen of its stack: going back removes it.
     const backButtons = page.getByRole('button', { name: 'Back', exact: true });
     const shown = await backButtons.count();
@@ -108,7 +105,6 @@ describe('the component catalogue in the browser', () => {
     await page.waitForFunction(
       expected => document.querySelectorAll('[aria-label="Back"]').length === expected,
       shown - 1,
-      { timeout: 5000 },
     );
     if (process.env.KOVA_CATALOGUE_SCREENSHOT)
       await page.screenshot({ path: process.env.KOVA_CATALOGUE_SCREENSHOT, fullPage: true });
@@ -129,22 +125,20 @@ describe('the component catalogue in the browser', () => {
       ]),
       { errors: failures },
     );
-    await page.getByText('Avatar lists and contact rows', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Avatar lists and contact rows', { exact: true }).waitFor();
     // A phone contact's initials come from the grapheme splitter, which the browser bundle must carry.
     for (const text of ['Ace Plumbing', 'BSB 062-000 Acc 1234 5678', 'MS', 'You', '+ 3']) {
       assert.equal(await page.getByText(text, { exact: true }).first().isVisible(), true, text);
     }
-    await page.getByRole('button', { name: 'Pay Sam Lee' }).waitFor({ timeout: 5000 });
-    await page.getByLabel('Select Ace Plumbing').waitFor({ timeout: 5000 });
-    await page.getByTestId('kova-high-swirl').waitFor({ timeout: 5000 });
+    await page.getByRole('button', { name: 'Pay Sam Lee' }).waitFor();
+    await page.getByLabel('Select Ace Plumbing').waitFor();
+    await page.getByTestId('kova-high-swirl').waitFor();
     // Server pictures (here a data address, as the catalogue has no server) load and show.
     await page.waitForFunction(
       () =>
         Array.from(document.querySelectorAll('div')).filter(element =>
           getComputedStyle(element).backgroundImage.startsWith('url("data:image/svg'),
         ).length >= 10,
-      undefined,
-      { timeout: 5000 },
     );
     if (process.env.KOVA_FACES_SCREENSHOT) {
       await page.getByText('Contact faces and swirls', { exact: true }).scrollIntoViewIfNeeded();
@@ -158,25 +152,19 @@ describe('the component catalogue in the browser', () => {
     const page = await harness.page(catalogueEntriesPath(['Reactions', 'Share targets', 'Share drawers']), {
       errors: failures,
     });
-    await page.getByText('Share drawers', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Share drawers', { exact: true }).waitFor();
     for (const label of ['sam reacted with 🎉', 'Jo Park reacted with 🔥', 'React with 👍', 'You reacted with 😂']) {
-      await page.getByLabel(label, { exact: true }).first().waitFor({ timeout: 5000 });
+      await page.getByLabel(label, { exact: true }).first().waitFor();
     }
-    await page.getByRole('button', { name: 'Share to Instagram Stories' }).first().waitFor({ timeout: 5000 });
+    await page.getByRole('button', { name: 'Share to Instagram Stories' }).first().waitFor();
     await page.getByRole('button', { name: 'Share your card' }).click();
-    await page.getByText('Share and win', { exact: true }).waitFor({ timeout: 5000 });
-    await page.getByText('Boosted Hook Kovas', { exact: true }).waitFor({ timeout: 5000 });
+    await page.getByText('Share and win', { exact: true }).waitFor();
+    await page.getByText('Boosted Hook Kovas', { exact: true }).waitFor();
     // The browser has no share sheet for files: it opens the downloaded card where it came from.
     await page.evaluate('window.openedForTest = []; window.open = url => void window.openedForTest.push(url);');
     // This build is no catalogue build, so Instagram counts as missing and the drawer offers one row.
     await page.getByRole('button', { name: 'Share to Sharing options', disabled: false }).click();
-    await page.waitForFunction(
-      () => (window as unknown as { openedForTest: string[] }).openedForTest.length > 0,
-      undefined,
-      {
-        timeout: 5000,
-      },
-    );
+    await page.waitForFunction(() => (window as unknown as { openedForTest: string[] }).openedForTest.length > 0);
     const opened = await page.evaluate(() => (window as unknown as { openedForTest: string[] }).openedForTest);
     assert.deepEqual(opened, ['https://www.kova.com.au/catalogue/kovaversary.png']);
     assert.deepEqual(failures, []);
@@ -195,20 +183,20 @@ describe('the component catalogue in the browser', () => {
     );
 
     const toggle = page.getByRole('switch', { name: 'Enable Geolocation' }).first();
-    await toggle.waitFor({ timeout: 15000 });
+    await toggle.waitFor();
     const toggles = await page.getByRole('switch', { name: 'Enable Geolocation' }).count();
     await toggle.click();
-    await page.locator('[aria-label="Disable Geolocation"][aria-checked="true"]').waitFor({ timeout: 5000 });
+    await page.locator('[aria-label="Disable Geolocation"][aria-checked="true"]').waitFor();
     assert.equal(await page.getByRole('switch', { name: 'Enable Geolocation' }).count(), toggles - 1);
 
     await page.getByRole('button', { name: 'State: none chosen' }).first().click();
     await page.getByRole('button', { name: 'Victoria', exact: true }).click();
-    await page.getByRole('button', { name: 'State: Victoria' }).waitFor({ timeout: 5000 });
+    await page.getByRole('button', { name: 'State: Victoria' }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Victoria', exact: true }).count(), 0);
 
     const option = page.getByRole('button', { name: 'Fortnightly' }).first();
     await option.click();
-    await page.locator('[aria-label="Fortnightly"][aria-current="true"]').first().waitFor({ timeout: 5000 });
+    await page.locator('[aria-label="Fortnightly"][aria-current="true"]').first().waitFor();
     assert.deepEqual(failures, []);
   });
 });
@@ -218,14 +206,14 @@ describe('the people pickers in the catalogue', () => {
     const errors: string[] = [];
     const page = await harness.page(catalogueEntriesPath(['People pickers and contact forms']), { errors });
     const search = page.getByLabel('Search the address book');
-    await search.waitFor({ timeout: 15000 });
+    await search.waitFor();
     await search.fill('hopper');
-    await page.getByText('Alan Turing').waitFor({ state: 'detached', timeout: 5000 });
-    await page.getByText('Grace Hopper').waitFor({ timeout: 5000 });
+    await page.getByText('Alan Turing').waitFor({ state: 'detached' });
+    await page.getByText('Grace Hopper').waitFor();
     await page.getByRole('button', { name: 'Search phone contacts' }).click();
-    await page.getByText('Ada Lovelace: 0412 345 678').waitFor({ timeout: 5000 });
+    await page.getByText('Ada Lovelace: 0412 345 678').waitFor();
     // The day depends on the browser's time zone.
-    await page.getByText(/^Kovite since 1[34] Mar 21$/).waitFor({ timeout: 5000 });
+    await page.getByText(/^Kovite since 1[34] Mar 21$/).waitFor();
     assert.deepEqual(errors, []);
   });
 });

@@ -12,7 +12,7 @@ const CONSENT = /^(Budget Buddy|Loan Ledger|Spendwise|Saver Scope) - /;
 
 // The consents as the list shows them, top to bottom, each with whether it is dimmed.
 async function listed(page: Page) {
-  await visible(page, 'Open Banking').waitFor({ timeout: 20000 });
+  await visible(page, 'Open Banking').waitFor();
   return page
     .getByRole('button', { name: CONSENT })
     .filter({ visible: true })
@@ -30,20 +30,20 @@ async function withdraw(page: Page, consent: string) {
     .getByRole('button', { name: new RegExp(`^${consent} - `) })
     .filter({ visible: true })
     .click();
-  await button(page, 'Stop sharing').click({ timeout: 15000 });
-  await visible(page, 'Things you should know before you stop sharing').waitFor({ timeout: 15000 });
+  await button(page, 'Stop sharing').click();
+  await visible(page, 'Things you should know before you stop sharing').waitFor();
   await button(page, 'Yes, stop sharing').click();
 }
 
 describe('data sharing in the browser', () => {
   it('reads a consent and its history, refuses a dismissed step-up, and withdraws with a fresh passcode each time', async () => {
     const page = await harness.page();
-    await page.getByRole('button', { name: 'Settings', exact: true }).click({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
     await page
       .getByRole('button', { name: /^Data Sharing(, .+)? Menu Item$/ })
       .filter({ visible: true })
       .first()
-      .click({ timeout: 15000 });
+      .click();
     assert.deepEqual(await listed(page), ['Budget Buddy', 'Loan Ledger', 'Spendwise (dimmed)', 'Saver Scope (dimmed)']);
     await expectAccessible(page, 'the data recipients list');
 
@@ -51,9 +51,7 @@ describe('data sharing in the browser', () => {
       .getByRole('button', { name: /^Budget Buddy - / })
       .filter({ visible: true })
       .click();
-    await page.getByLabel('Sharing period: 2 Dec 2026 – 2 Dec 2027 (amended)').filter({ visible: true }).waitFor({
-      timeout: 15000,
-    });
+    await page.getByLabel('Sharing period: 2 Dec 2026 – 2 Dec 2027 (amended)').filter({ visible: true }).waitFor();
     const accounts = button(page, 'Accounts being shared');
     await accounts.click();
     await page.getByLabel('Kova accounts', { exact: true }).filter({ visible: true }).waitFor();
@@ -67,19 +65,19 @@ describe('data sharing in the browser', () => {
 
     await button(page, 'Sharing history').click();
     const versions = page.getByRole('button', { name: / - Shared from .+ - / }).filter({ visible: true });
-    await versions.first().waitFor({ timeout: 15000 });
+    await versions.first().waitFor();
     assert.equal(await versions.count(), 3);
     await versions.first().click();
-    await page.getByLabel('Status: Amended', { exact: true }).filter({ visible: true }).waitFor({ timeout: 15000 });
+    await page.getByLabel('Status: Amended', { exact: true }).filter({ visible: true }).waitFor();
     await page.getByRole('heading', { name: 'Sharing history' }).filter({ visible: true }).first().waitFor();
     await button(page, 'Back').first().click();
-    await versions.first().waitFor({ timeout: 15000 });
+    await versions.first().waitFor();
     await button(page, 'Back').first().click();
 
     // Dismissing the step-up sends nothing, and the screen stays for another try.
-    await button(page, 'Stop sharing').click({ timeout: 15000 });
-    await button(page, 'Yes, stop sharing').click({ timeout: 15000 });
-    await page.getByTestId('Modal: StepUp').getByRole('button', { name: 'Dismiss' }).click({ timeout: 15000 });
+    await button(page, 'Stop sharing').click();
+    await button(page, 'Yes, stop sharing').click();
+    await page.getByTestId('Modal: StepUp').getByRole('button', { name: 'Dismiss' }).click();
     await toastCameAndWent(visible(page, 'Something went wrong, please try again later.'));
     await button(page, 'Yes, stop sharing').click();
     await stepUpThen(page, visible(page, 'Consent withdrawn.'));
@@ -92,13 +90,11 @@ describe('data sharing in the browser', () => {
 
     // The next withdrawal asks for the passcode again, held token or not.
     await withdraw(page, 'Saver Scope');
-    await button(page, '2').first().waitFor({ timeout: 15000 });
+    await button(page, '2').first().waitFor();
     await stepUpThen(page, visible(page, 'Consent withdrawn.'));
     await page
       .getByRole('button', { name: /^Saver Scope - Withdrawn / })
       .filter({ visible: true })
-      .waitFor({
-        timeout: 15000,
-      });
+      .waitFor();
   });
 });

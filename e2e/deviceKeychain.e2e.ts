@@ -8,7 +8,7 @@ const harness = startAppHarness('active');
 /** The device id of the next request the page sends to the bank. */
 async function nextDeviceId(page: Page, load: () => Promise<unknown>) {
   const [request] = await Promise.all([
-    page.waitForRequest(sent => sent.url().endsWith('/graphql') && sent.method() === 'POST', { timeout: 15000 }),
+    page.waitForRequest(sent => sent.url().endsWith('/graphql') && sent.method() === 'POST'),
     load(),
   ]);
   return request.headers()['x-kova-device-uuid'];

@@ -22,27 +22,27 @@ async function pickPhoto(page: Page, option: 'Take Photo' | 'Choose From Library
   writeFileSync(photoFile, JPEG);
   await page.getByRole('button', { name: /Upload a profile photo/ }).click();
   const chooser = page.waitForEvent('filechooser');
-  await button(page, option).click({ timeout: 10000 });
+  await button(page, option).click();
   await (await chooser).setFiles(photoFile);
-  await visible(page, 'Where will this photo be shown?').waitFor({ timeout: 15000 });
+  await visible(page, 'Where will this photo be shown?').waitFor();
 }
 
 const hints = (page: Page) => page.getByTestId('header hints').filter({ visible: true }).first();
 
 // The refer-to-win hint stays whatever the tests do to the others.
 async function activity(page: Page) {
-  await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
-  await hints(page).getByText('Refer to win', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor();
+  await hints(page).getByText('Refer to win', { exact: true }).first().waitFor();
 }
 
 // Opens the checklist from its hint, both showing `done` of the seven stages done.
 async function openChecklist(page: Page, done: number) {
   await activity(page);
-  await hints(page).getByText(`${done}/7`, { exact: true }).waitFor({ timeout: 15000 });
+  await hints(page).getByText(`${done}/7`, { exact: true }).waitFor();
   await hints(page)
     .getByRole('button', { name: /^Get set up/ })
     .click();
-  await visible(page, `${done} of 7 done`).waitFor({ timeout: 15000 });
+  await visible(page, `${done} of 7 done`).waitFor();
 }
 
 describe('Get Set Kova, the onboarding bonus and Kova Year in the browser', () => {
@@ -52,7 +52,7 @@ describe('Get Set Kova, the onboarding bonus and Kova Year in the browser', () =
     await pickPhoto(page, 'Choose From Library');
     await expectAccessible(page, 'the photo consent');
     await button(page, 'Ok Got It').click();
-    await visible(page, '4 of 7 done').waitFor({ timeout: 15000 });
+    await visible(page, '4 of 7 done').waitFor();
     await page.getByLabel('Upload a profile photo, done').waitFor();
     await page.getByRole('button', { name: 'Remove this checklist' }).click();
     await visible(page, 'Are you sure?').waitFor();
@@ -65,7 +65,7 @@ describe('Get Set Kova, the onboarding bonus and Kova Year in the browser', () =
     const page = await harness.page();
     await activity(page);
     await hints(page).getByTestId('Earn up to $50 in new-member bonuses').click();
-    await visible(page, 'Earn up to $50 as a new Kovite').waitFor({ timeout: 15000 });
+    await visible(page, 'Earn up to $50 as a new Kovite').waitFor();
     assert.equal(await page.getByTestId('spinning coin').filter({ visible: true }).count(), 3);
     await page.getByLabel('Full T&Cs at: kova.example/onboarding-bonus-terms').waitFor();
     await page.getByTestId('celebration').filter({ visible: true }).waitFor();
@@ -76,15 +76,14 @@ describe('Get Set Kova, the onboarding bonus and Kova Year in the browser', () =
     const page = await harness.page();
     await activity(page);
     await hints(page).getByText('Kova Year 2024 is here!', { exact: true }).click();
-    await visible(page, 'Your 2024 Kova Year').waitFor({ timeout: 15000 });
+    await visible(page, 'Your 2024 Kova Year').waitFor();
     const firstBar = page.getByTestId('story progress').locator(':scope > *').first().locator(':scope > *');
     await page.waitForFunction(
       bar => bar instanceof HTMLElement && bar.getBoundingClientRect().width > 0,
       await firstBar.elementHandle(),
-      { timeout: 10000 },
     );
     await button(page, 'Next story').click();
-    await visible(page, 'Money in Kova Spending...').waitFor({ timeout: 10000 });
+    await visible(page, 'Money in Kova Spending...').waitFor();
     await button(page, 'Close').click();
     await activity(page);
     assert.equal(await hints(page).getByText('Kova Year 2024 is here!', { exact: true }).count(), 0);
@@ -92,14 +91,14 @@ describe('Get Set Kova, the onboarding bonus and Kova Year in the browser', () =
 
   it('hands over to the web app’s 2022 review signed in, once', async () => {
     const page = await harness.page('/kovaYear/2022');
-    await visible(page, 'A snapshot of your spending and saving in 2022.').waitFor({ timeout: 15000 });
-    const tab = page.context().waitForEvent('page', { timeout: 15000 });
+    await visible(page, 'A snapshot of your spending and saving in 2022.').waitFor();
+    const tab = page.context().waitForEvent('page');
     await button(page, 'View your 2022 KovaYear').click();
     const opened = await tab;
-    await opened.getByRole('heading', { name: 'Your 2022 KovaYear' }).waitFor({ timeout: 15000 });
+    await opened.getByRole('heading', { name: 'Your 2022 KovaYear' }).waitFor();
     assert.match(new URL(opened.url()).pathname, /\/web\/session\/from_app$/);
     await opened.reload();
-    await opened.getByRole('heading', { name: 'This link has expired' }).waitFor({ timeout: 15000 });
+    await opened.getByRole('heading', { name: 'This link has expired' }).waitFor();
     await opened.close();
   });
 
@@ -110,7 +109,7 @@ describe('Get Set Kova, the onboarding bonus and Kova Year in the browser', () =
     await openChecklist(page, 6);
     await pickPhoto(page, 'Take Photo');
     await button(page, 'Ok Got It').click();
-    await visible(page, 'Set up is done and dusted!').waitFor({ timeout: 15000 });
+    await visible(page, 'Set up is done and dusted!').waitFor();
     await page.getByRole('button', { name: /^Do a Welo check-in/ }).waitFor();
     await page.getByRole('button', { name: /^Add your tax file number/ }).waitFor();
     assert.equal(

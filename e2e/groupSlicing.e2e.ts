@@ -25,30 +25,30 @@ const groupRow = (page: Page, name: string) =>
 const pastedCode = (page: Page) => page.getByLabel('QR code text').filter({ visible: true });
 
 async function openThePicker(page: Page) {
-  await button(page, 'Slice this purchase').click({ timeout: 15000 });
+  await button(page, 'Slice this purchase').click();
   const prompt = visible(page, 'Find your contacts on Kova');
-  await prompt.or(visible(page, 'Kova Contacts')).first().waitFor({ timeout: 15000 });
+  await prompt.or(visible(page, 'Kova Contacts')).first().waitFor();
   if (await prompt.isVisible()) await button(page, 'Skip').click();
-  await visible(page, 'Kova Contacts').waitFor({ timeout: 15000 });
+  await visible(page, 'Kova Contacts').waitFor();
 }
 
 async function paste(page: Page, code: string) {
   await pastedCode(page).fill(code);
-  await button(page, 'Read code').click({ timeout: 10000 });
+  await button(page, 'Read code').click();
 }
 
 describe('slicing a purchase into a group and by QR code in the browser', () => {
   it('slices Fuel Stop into Weekend Away, cancels it, and adds a Kovite by a pasted code', async () => {
     const page = await harness.page();
-    await page.getByText('Available', { exact: true }).first().waitFor({ timeout: 15000 });
+    await page.getByText('Available', { exact: true }).first().waitFor();
     await registerPageDevice(page);
     await homeFeedSettled(page);
     await scrollUntilVisible(page, feed(page), fuelStop(page));
-    await fuelStop(page).click({ timeout: 10000 });
+    await fuelStop(page).click();
     await openThePicker(page);
 
     // Groups: one to slice with, one without other members, one settling up.
-    await visible(page, 'Groups').waitFor({ timeout: 15000 });
+    await visible(page, 'Groups').waitFor();
     const weekendAway = groupRow(page, 'Weekend Away');
     await weekendAway.getByText('Select').waitFor();
     const bookClub = groupRow(page, 'Book Club');
@@ -60,12 +60,12 @@ describe('slicing a purchase into a group and by QR code in the browser', () => 
     await expectNoWiderThanWindow(page, 'the picker with groups');
 
     await weekendAway.click();
-    await button(page, 'Slice $60.00').click({ timeout: 15000 });
-    await button(page, 'Send requests').last().click({ timeout: 15000 });
+    await button(page, 'Slice $60.00').click();
+    await button(page, 'Send requests').last().click();
     // In the browser the slice is named by what it shows: the share owed and the purchase.
     const slice = page.getByRole('button', { name: /\$45\.00\W*Owed\W*Fuel Stop\W*\$60\.00/ });
     await stepUpThen(page, slice);
-    await slice.getByText('Owed').waitFor({ timeout: 15000 });
+    await slice.getByText('Owed').waitFor();
     await expectAccessible(page, 'the group chat with the slice');
     await expectNoWiderThanWindow(page, 'the group chat with the slice');
 
@@ -74,8 +74,8 @@ describe('slicing a purchase into a group and by QR code in the browser', () => 
     await page
       .getByRole('button', { name: /Zudero/ })
       .first()
-      .click({ timeout: 15000 });
-    await page.getByLabel('You, $15.00').first().waitFor({ timeout: 15000 });
+      .click();
+    await page.getByLabel('You, $15.00').first().waitFor();
     await page.getByLabel('$samkovite, $15.00, Owes').first().waitFor();
     await expectAccessible(page, 'the group leaderboard');
     await expectNoWiderThanWindow(page, 'the group leaderboard');
@@ -88,12 +88,12 @@ describe('slicing a purchase into a group and by QR code in the browser', () => 
     await visible(page, 'To slice this purchase with a friend, scan their Kovite QR code.').waitFor();
     await expectNoWiderThanWindow(page, 'the QR scanner');
     await paste(page, 'https://link.kova.com.au/a/me/morganvale');
-    await button(page, 'Add to slice').click({ timeout: 15000 });
-    await button(page, 'Deselect Morgan Vale').waitFor({ timeout: 15000 });
+    await button(page, 'Add to slice').click();
+    await button(page, 'Deselect Morgan Vale').waitFor();
     await paste(page, 'https://link.kova.example.com/a/me/morganvale');
     await toastCameAndWent(visible(page, 'Could not find user'));
     assert.equal(await button(page, 'Add to slice').count(), 0);
     await button(page, 'Deselect Morgan Vale').click();
-    await button(page, 'Deselect Morgan Vale').waitFor({ state: 'detached', timeout: 10000 });
+    await button(page, 'Deselect Morgan Vale').waitFor({ state: 'detached' });
   });
 });

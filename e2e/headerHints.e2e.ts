@@ -22,9 +22,9 @@ const STACK = [
 const hints = (page: Page) => page.getByTestId('header hints').filter({ visible: true }).first();
 
 async function openActivity(page: Page) {
-  await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor();
   // The activation hint waits for the card statuses, the system-update hint for its own answer.
-  for (const title of STACK) await hints(page).getByText(title, { exact: true }).first().waitFor({ timeout: 15000 });
+  for (const title of STACK) await hints(page).getByText(title, { exact: true }).first().waitFor();
 }
 
 describe('the Activity tab’s hints in the browser', () => {
@@ -45,7 +45,7 @@ describe('the Activity tab’s hints in the browser', () => {
     await hints(page).getByText('3/7', { exact: true }).waitFor();
     // Only the card to activate asks for the customer's hand on this device; the count sits beside its tab.
     const activityTab = page.getByRole('tab', { name: 'Activity', exact: true });
-    await activityTab.locator('xpath=..').getByText('1', { exact: true }).waitFor({ timeout: 10000 });
+    await activityTab.locator('xpath=..').getByText('1', { exact: true }).waitFor();
     await expectAccessible(page, 'the Activity tab with its hints');
   });
 
@@ -59,11 +59,11 @@ describe('the Activity tab’s hints in the browser', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 110, { steps: 20 });
     await page.mouse.up();
-    await page.getByRole('button', { name: 'Transfer', exact: true }).waitFor({ timeout: 5000 });
+    await page.getByRole('button', { name: 'Transfer', exact: true }).waitFor();
     assert.equal(await page.getByText('Enter your new number').filter({ visible: true }).count(), 0);
     await page.reload();
     await openActivity(page);
     await hint.click();
-    await page.getByText('Enter your new number').filter({ visible: true }).waitFor({ timeout: 10000 });
+    await page.getByText('Enter your new number').filter({ visible: true }).waitFor();
   });
 });

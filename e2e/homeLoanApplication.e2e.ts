@@ -12,43 +12,40 @@ const kovaHomeRow = (page: Page) =>
   page.getByRole('button', { name: 'Kova Home, Application in progress' }).filter({ visible: true }).first();
 
 async function openFromSavers(page: Page) {
-  await page.getByRole('tab', { name: 'Savers' }).click({ timeout: 20000 });
-  await kovaHomeRow(page).click({ timeout: 20000 });
-  await visible(page, NEEDS_HANDY).waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'Savers' }).click();
+  await kovaHomeRow(page).click();
+  await visible(page, NEEDS_HANDY).waitFor();
 }
 
 async function deleteFromHeader(page: Page) {
   await button(page, 'More').last().click();
-  await button(page, 'Delete').click({ timeout: 10000 });
-  await visible(page, 'Are you sure you want to delete your application?').waitFor({ timeout: 10000 });
+  await button(page, 'Delete').click();
+  await visible(page, 'Are you sure you want to delete your application?').waitFor();
   await button(page, 'Yes, delete').click();
 }
 
 describe('the home-loan application in the browser', () => {
   it('continues on the platform’s page, talks to a specialist, and deletes the application from the Savers tab', async () => {
-    await harness.switchScenario('home-loan-application');
     const page = await harness.page();
     await openFromSavers(page);
     await expectAccessible(page, 'the Hearthway screen');
 
-    const platform = page.context().waitForEvent('page', { timeout: 15000 });
+    const platform = page.context().waitForEvent('page');
     await button(page, 'Continue').click();
     const platformPage = await platform;
-    await platformPage.getByRole('heading', { name: 'Your Hearthway application' }).waitFor({ timeout: 15000 });
+    await platformPage.getByRole('heading', { name: 'Your Hearthway application' }).waitFor();
     assert.match(new URL(platformPage.url()).pathname, /^\/tictoc\/applications\//);
     await platformPage.close();
     // Continuing keeps the customer where they were.
     await visible(page, NEEDS_HANDY).waitFor();
 
     await page.getByRole('link', { name: /talk to a lending specialist/ }).click();
-    await visible(page, 'Lending specialists from the Hearthway team can answer all your questions.').waitFor({
-      timeout: 15000,
-    });
+    await visible(page, 'Lending specialists from the Hearthway team can answer all your questions.').waitFor();
     await visible(page, 'AVAILABLE').waitFor();
     await page.getByRole('link', { name: 'Chat with a lending specialist' }).waitFor();
     await expectAccessible(page, 'the lending specialists');
     await button(page, 'Back').first().click();
-    await visible(page, NEEDS_HANDY).waitFor({ timeout: 15000 });
+    await visible(page, NEEDS_HANDY).waitFor();
 
     await deleteFromHeader(page);
     await toastCameAndWent(visible(page, 'Your application has been deleted'));
@@ -57,20 +54,19 @@ describe('the home-loan application in the browser', () => {
   });
 
   it('restarts the application from the Kova tab into a new one', async () => {
-    await harness.switchScenario('home-loan-application');
     const page = await harness.page();
-    await page.getByRole('button', { name: 'Settings', exact: true }).click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
     await page
       .getByRole('button', { name: /^Kova Home(, .+)? Menu Item$/ })
       .filter({ visible: true })
       .first()
-      .click({ timeout: 20000 });
-    await visible(page, NEEDS_HANDY).waitFor({ timeout: 15000 });
+      .click();
+    await visible(page, NEEDS_HANDY).waitFor();
     await button(page, 'More').last().click();
-    await button(page, 'Start a new application').click({ timeout: 10000 });
-    await button(page, 'Restart').click({ timeout: 10000 });
+    await button(page, 'Start a new application').click();
+    await button(page, 'Restart').click();
     await toastCameAndWent(visible(page, 'Your application has been deleted'));
-    await page.getByRole('heading', { name: 'No need to upload your Kova statements' }).waitFor({ timeout: 15000 });
+    await page.getByRole('heading', { name: 'No need to upload your Kova statements' }).waitFor();
   });
 
   it('keeps an application already sent for assessment, saying why', async () => {
@@ -79,6 +75,6 @@ describe('the home-loan application in the browser', () => {
     await openFromSavers(page);
     await deleteFromHeader(page);
     await toastCameAndWent(visible(page, 'Application has been sent to Tiimely and can no longer be deleted'));
-    await kovaHomeRow(page).waitFor({ timeout: 15000 });
+    await kovaHomeRow(page).waitFor();
   });
 });

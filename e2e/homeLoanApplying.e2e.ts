@@ -14,44 +14,43 @@ const kovaHomeRow = (page: Page, progress: string) =>
     .first();
 
 async function continueFrom(page: Page, shown: string, action = 'I understand, continue') {
-  await visible(page, shown).waitFor({ timeout: 20000 });
+  await visible(page, shown).waitFor();
   await button(page, action).filter({ visible: true }).first().click();
 }
 
 async function openLandingPage(page: Page) {
-  await page.getByRole('button', { name: 'Settings', exact: true }).click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
   const row = page
     .getByRole('button', { name: /^Kova Home(, .+)? Menu Item$/ })
     .filter({ visible: true })
     .first();
-  await row.scrollIntoViewIfNeeded({ timeout: 20000 });
+  await row.scrollIntoViewIfNeeded();
   await row.click();
-  await page.getByRole('link', { name: 'Buying with Kova Home', exact: true }).filter({ visible: true }).first().click({
-    timeout: 20000,
-  });
-  await visible(page, 'Your own home. Easy on Kova.').waitFor({ timeout: 20000 });
+  await page
+    .getByRole('link', { name: 'Buying with Kova Home', exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await visible(page, 'Your own home. Easy on Kova.').waitFor();
 }
 
 describe('applying for Kova Home in the browser', () => {
   it('walks a pre-approved customer from the landing page through the consents to a new application', async () => {
-    await harness.switchScenario('home-loan-apply-alone');
     const page = await harness.page();
     await openLandingPage(page);
     await button(page, 'I’m ready to apply').filter({ visible: true }).first().click();
 
-    await visible(page, 'No need to upload your Kova statements').waitFor({ timeout: 20000 });
+    await visible(page, 'No need to upload your Kova statements').waitFor();
     await expectAccessible(page, 'the first consent');
     await continueFrom(page, 'No need to upload your Kova statements');
     await continueFrom(page, 'Some of your accounts will become offset accounts');
-    await visible(page, 'Hearthway is our digital application process, powered by Tiimely.').waitFor({
-      timeout: 20000,
-    });
+    await visible(page, 'Hearthway is our digital application process, powered by Tiimely.').waitFor();
     await button(page, 'Privacy Disclosure Statement').waitFor();
     await continueFrom(page, 'Hearthway is our digital application process, powered by Tiimely.', 'Continue');
 
     const rightForYou = 'Every home loan is different, see if Kova Home is right for you';
-    await visible(page, rightForYou).waitFor({ timeout: 20000 });
-    await visible(page, 'You have a deposit of 10% or more').waitFor({ timeout: 15000 });
+    await visible(page, rightForYou).waitFor();
+    await visible(page, 'You have a deposit of 10% or more').waitFor();
     // A loan that closed to new applications meanwhile: the bank refuses, and the customer stays to try again.
     await harness.switchScenario('home-loan-held');
     await button(page, 'Looks good, let’s do it').click();
@@ -60,23 +59,23 @@ describe('applying for Kova Home in the browser', () => {
 
     await harness.switchScenario('home-loan-apply-alone');
     await button(page, 'Looks good, let’s do it').click();
-    await visible(page, 'Here’s some things you’ll need handy for the application').waitFor({ timeout: 20000 });
-    const platform = page.context().waitForEvent('page', { timeout: 15000 });
+    await visible(page, 'Here’s some things you’ll need handy for the application').waitFor();
+    const platform = page.context().waitForEvent('page');
     await button(page, 'Continue').filter({ visible: true }).first().click();
     const platformPage = await platform;
-    await platformPage.getByRole('heading', { name: 'Your Hearthway application' }).waitFor({ timeout: 15000 });
+    await platformPage.getByRole('heading', { name: 'Your Hearthway application' }).waitFor();
     await platformPage.close();
 
-    await page.getByRole('tab', { name: 'Savers' }).click({ timeout: 20000 });
-    await kovaHomeRow(page, 'Application in progress').waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Savers' }).click();
+    await kovaHomeRow(page, 'Application in progress').waitFor();
   });
 
   it('opens the support screen from anywhere on the assessed screen’s bottom text, and shows the approved content', async () => {
     await harness.switchScenario('home-loan-application-assessing');
     const page = await harness.page();
-    await page.getByRole('tab', { name: 'Savers' }).click({ timeout: 20000 });
-    await kovaHomeRow(page, 'Application being assessed').click({ timeout: 20000 });
-    await visible(page, 'Your application is being assessed').waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Savers' }).click();
+    await kovaHomeRow(page, 'Application being assessed').click();
+    await visible(page, 'Your application is being assessed').waitFor();
     await expectAccessible(page, 'the assessed screen');
     // Not the bold words: the plain start of the sentence.
     await page
@@ -84,15 +83,13 @@ describe('applying for Kova Home in the browser', () => {
       .filter({ visible: true })
       .first()
       .click();
-    await visible(page, 'Lending specialists from the Hearthway team can answer all your questions.').waitFor({
-      timeout: 20000,
-    });
+    await visible(page, 'Lending specialists from the Hearthway team can answer all your questions.').waitFor();
 
     await harness.switchScenario('home-loan-application-approved');
     const approved = await harness.page();
-    await approved.getByRole('tab', { name: 'Savers' }).click({ timeout: 20000 });
-    await kovaHomeRow(approved, 'Application approved').click({ timeout: 20000 });
-    await visible(approved, 'Your home loan is approved!').waitFor({ timeout: 20000 });
+    await approved.getByRole('tab', { name: 'Savers' }).click();
+    await kovaHomeRow(approved, 'Application approved').click();
+    await visible(approved, 'Your home loan is approved!').waitFor();
     await visible(approved, 'Sign your loan documents when they arrive by email').waitFor();
     assert.equal(await approved.getByText('•', { exact: true }).filter({ visible: true }).count(), 0);
     await expectAccessible(approved, 'the approved screen');

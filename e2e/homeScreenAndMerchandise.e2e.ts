@@ -16,8 +16,8 @@ const row = (page: Page, title: string) =>
     .first();
 
 async function openSettingsRow(page: Page, title: string) {
-  await page.getByRole('button', { name: 'Settings', exact: true }).click({ timeout: 15000 });
-  await row(page, title).scrollIntoViewIfNeeded({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await row(page, title).scrollIntoViewIfNeeded();
   await row(page, title).click();
 }
 
@@ -28,9 +28,9 @@ describe('the home-screen choice, merchandise and the system-support warning in 
   it('makes 2Kova the home screen', async () => {
     const page = await harness.page();
     await openSettingsRow(page, 'Home Screen');
-    const answered = bankAnswer(page, 'initialTabIsJointAccount', 30000);
-    await homeSwitch(page, 'Make 2Kova my home screen').click({ timeout: 15000 });
-    await homeSwitch(page, 'Make Kova my home screen').waitFor({ timeout: 10000 });
+    const answered = bankAnswer(page, 'initialTabIsJointAccount');
+    await homeSwitch(page, 'Make 2Kova my home screen').click();
+    await homeSwitch(page, 'Make Kova my home screen').waitFor();
     await expectAccessible(page, 'the home-screen setting');
     // The bank took it: once its answer is in and drawn, the switch stays, with no error toast.
     await answered;
@@ -43,28 +43,28 @@ describe('the home-screen choice, merchandise and the system-support warning in 
     const page = await harness.page();
     await page.context().route('https://kova.example/**', route => route.fulfill({ body: 'Kova merch' }));
     await openSettingsRow(page, 'Kova Merch');
-    await visible(page, 'Kova merch is here').waitFor({ timeout: 15000 });
+    await visible(page, 'Kova merch is here').waitFor();
     await expectAccessible(page, 'the merchandise page');
 
-    const opened = page.context().waitForEvent('page', { timeout: 15000 });
+    const opened = page.context().waitForEvent('page');
     await page.getByRole('link', { name: 'Shop the range', exact: true }).filter({ visible: true }).click();
     const shop = await opened;
-    await shop.waitForURL('https://kova.example/merch', { timeout: 15000 });
+    await shop.waitForURL('https://kova.example/merch');
     await shop.close();
   });
 
   it('opens the system-support warning from its home hint', async () => {
     const page = await harness.page();
-    await page.getByRole('tab', { name: 'Activity', exact: true }).click({ timeout: 15000 });
-    await visible(page, 'Important system update required').click({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Activity', exact: true }).click();
+    await visible(page, 'Important system update required').click();
     await page
       .getByText("Update your phone's system to keep using Kova.", { exact: true })
       .filter({ visible: true })
-      .waitFor({ timeout: 15000 });
+      .waitFor();
     await visible(page, 'How to update Android').waitFor();
     await visible(page, 'What if my phone is too old?').waitFor();
     await expectAccessible(page, 'the system-support warning');
     await button(page, 'Back').first().click();
-    await visible(page, 'Important system update required').waitFor({ timeout: 15000 });
+    await visible(page, 'Important system update required').waitFor();
   });
 });

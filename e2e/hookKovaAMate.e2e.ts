@@ -11,15 +11,15 @@ const harness = startAppHarness('active');
 const remindable = (page: Page) => page.getByRole('button', { name: / ?Invited \d/ }).filter({ visible: true });
 
 async function firstRemindable(page: Page) {
-  await remindable(page).first().waitFor({ timeout: 15000 });
+  await remindable(page).first().waitFor();
   return remindable(page).first().textContent();
 }
 
 async function inviteByNumber(page: Page, name: string) {
   await button(page, 'Invite a Mate').click();
-  await button(page, 'Create New').click({ timeout: 15000 });
+  await button(page, 'Create New').click();
   const number = page.getByRole('textbox', { name: 'Enter mobile number' }).filter({ visible: true });
-  await number.fill('0412 345 678', { timeout: 15000 });
+  await number.fill('0412 345 678');
   await button(page, 'Next').click();
   await page.getByRole('textbox', { name: 'Enter your friend’s name' }).filter({ visible: true }).fill(name);
   await button(page, 'Hook ‘Em Kova').click();
@@ -28,14 +28,14 @@ async function inviteByNumber(page: Page, name: string) {
 describe('Hook Kova a Mate in the browser', () => {
   it('shows the invites and the link, invites a contact and a number, and refuses a number invited already', async () => {
     const page = await harness.page();
-    await page.getByRole('button', { name: 'Settings', exact: true }).click({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
     await page
       .getByRole('button', { name: /^Invite Friends(, .+)? Menu Item$/ })
       .filter({ visible: true })
       .first()
-      .click({ timeout: 15000 });
+      .click();
 
-    await visible(page, 'Jamie Nguyen').waitFor({ timeout: 20000 });
+    await visible(page, 'Jamie Nguyen').waitFor();
     await visible(page, '$priyas').waitFor();
     await visible(page, 'Verify your email address').waitFor();
     await page
@@ -47,10 +47,10 @@ describe('Hook Kova a Mate in the browser', () => {
 
     // The link is the bank's answer, shown once the customer agrees to make it.
     await button(page, 'Create a shareable link').click();
-    await visible(page, 'kova.me/alexkovite').waitFor({ timeout: 15000 });
+    await visible(page, 'kova.me/alexkovite').waitFor();
     await button(page, 'Tap to activate your shareable link').click();
     const share = button(page, 'Share your referral link, https://kova.me/alexkovite');
-    await share.waitFor({ timeout: 15000 });
+    await share.waitFor();
     // A browser without a share sheet copies the link and says so.
     await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }));
     await share.click();
@@ -67,15 +67,15 @@ describe('Hook Kova a Mate in the browser', () => {
 
     // A phone contact, through the prompt, the competition, the tips and the second message.
     await button(page, 'Invite a Mate').click();
-    await button(page, 'Import Contacts').click({ timeout: 15000 });
-    await button(page, 'Invite Grace Hopper').click({ timeout: 20000 });
-    await visible(page, 'Hook a mate for a chance to win $1,000').waitFor({ timeout: 15000 });
+    await button(page, 'Import Contacts').click();
+    await button(page, 'Invite Grace Hopper').click();
+    await visible(page, 'Hook a mate for a chance to win $1,000').waitFor();
     await button(page, 'Continue').click();
-    for (const label of ['OK', 'Got it', 'OK, I’m ready']) await button(page, label).click({ timeout: 15000 });
+    for (const label of ['OK', 'Got it', 'OK, I’m ready']) await button(page, label).click();
     await page
       .getByRole('radio', { name: /^Money made easy: / })
       .filter({ visible: true })
-      .click({ timeout: 15000 });
+      .click();
     await swipe(page, button(page, 'Send invite'));
     await toastCameAndWent(visible(page, 'Grace Hopper has been hooked up!'));
     assert.match((await firstRemindable(page)) ?? '', /^\W*Grace Hopper ?Invited/);
@@ -90,8 +90,8 @@ describe('Hook Kova a Mate in the browser', () => {
     await page.getByRole('textbox', { name: 'Enter your friend’s name' }).filter({ visible: true }).waitFor();
 
     // Back on the index, a reminder to the newest invite goes to the messaging app.
-    for (let step = 0; step < 3; step += 1) await button(page, 'Back').first().click({ timeout: 15000 });
-    await remindable(page).first().click({ timeout: 15000 });
-    await button(page, 'Send Reminder via SMS').click({ timeout: 15000 });
+    for (let step = 0; step < 3; step += 1) await button(page, 'Back').first().click();
+    await remindable(page).first().click();
+    await button(page, 'Send Reminder via SMS').click();
   });
 });

@@ -13,7 +13,7 @@ async function openCatalogue(section: string, ...alongside: string[]): Promise<{
   const failures: string[] = [];
   const page = await harness.page(catalogueEntriesPath([section, ...alongside]), { errors: failures });
   const heading = page.getByText(section, { exact: true });
-  await heading.waitFor({ timeout: 15000 });
+  await heading.waitFor();
   await heading.scrollIntoViewIfNeeded();
   return { page, failures };
 }
@@ -32,7 +32,7 @@ describe('sliders, stories, drawers and decorations in the browser', () => {
     await page
       .getByText(/^Value \d+, let go at \d+$/)
       .first()
-      .waitFor({ timeout: 5000 });
+      .waitFor();
     const shown = await page
       .getByText(/^Value \d+, let go at \d+$/)
       .first()
@@ -45,22 +45,16 @@ describe('sliders, stories, drawers and decorations in the browser', () => {
     const { page, failures } = await openCatalogue('Bottom drawer kit');
     await page.getByTestId('catalogue-bottom-drawer-open').click();
     const drawer = page.getByLabel('Drawer', { exact: true }).nth(1);
-    await page.waitForFunction(
-      () =>
-        Array.from(document.querySelectorAll('[aria-label="Drawer"]')).some(
-          el => getComputedStyle(el).pointerEvents !== 'none',
-        ),
-      undefined,
-      { timeout: 5000 },
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[aria-label="Drawer"]')).some(
+        el => getComputedStyle(el).pointerEvents !== 'none',
+      ),
     );
     await drawer.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 20, y: 20 } });
-    await page.waitForFunction(
-      () =>
-        Array.from(document.querySelectorAll('[aria-label="Drawer"]')).every(
-          el => getComputedStyle(el).pointerEvents === 'none',
-        ),
-      undefined,
-      { timeout: 5000 },
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[aria-label="Drawer"]')).every(
+        el => getComputedStyle(el).pointerEvents === 'none',
+      ),
     );
     assert.deepEqual(failures, []);
   });
@@ -69,11 +63,11 @@ describe('sliders, stories, drawers and decorations in the browser', () => {
     const { page, failures } = await openCatalogue('Bottom drawer kit');
     await page.getByTestId('catalogue-message-drawer-open').click();
     const field = page.getByPlaceholder('Message (Optional)');
-    await field.waitFor({ timeout: 5000 });
+    await field.waitFor();
     await settledBox(field);
     await field.fill('Thanks for dinner');
     await page.getByRole('button', { name: 'Send Message' }).click();
-    await page.getByText('Sent 1 message(s)').waitFor({ timeout: 5000 });
+    await page.getByText('Sent 1 message(s)').waitFor();
     assert.deepEqual(failures, []);
   });
 
@@ -82,8 +76,8 @@ describe('sliders, stories, drawers and decorations in the browser', () => {
     const next = page.getByRole('button', { name: 'Next story' }).first();
     await next.scrollIntoViewIfNeeded();
     await next.click();
-    await page.getByText(/^Left story 1 at \d+ percent$/).waitFor({ timeout: 5000 });
-    await page.getByRole('button', { name: 'Previous story' }).first().waitFor({ timeout: 5000 });
+    await page.getByText(/^Left story 1 at \d+ percent$/).waitFor();
+    await page.getByRole('button', { name: 'Previous story' }).first().waitFor();
     assert.deepEqual(failures, []);
   });
 
@@ -91,12 +85,8 @@ describe('sliders, stories, drawers and decorations in the browser', () => {
     const { page, failures } = await openCatalogue('Animation and decoration views', 'Customer avatar');
     await page.waitForFunction(
       () => document.querySelectorAll('svg g').length > 0 && !!document.querySelector('[aria-label="Rud Udu"]'),
-      undefined,
-      {
-        timeout: 5000,
-      },
     );
-    await page.getByText('AK', { exact: true }).first().waitFor({ timeout: 5000 });
+    await page.getByText('AK', { exact: true }).first().waitFor();
     if (process.env.KOVA_CATALOGUE_SCREENSHOT)
       await page.screenshot({ path: process.env.KOVA_CATALOGUE_SCREENSHOT, fullPage: true });
     assert.deepEqual(failures, []);

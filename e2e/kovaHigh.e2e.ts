@@ -18,17 +18,17 @@ const kovaHighRow = (page: Page) =>
 /** A page whose device the bank knows, so that what it signs is taken. */
 async function signedInPage(failures?: string[]) {
   const page = await harness.page('/', { errors: failures });
-  await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor();
   await registerPageDevice(page);
   await page.goto(harness.webUrl);
   return page;
 }
 
 async function openSignUp(page: Page) {
-  await page.getByRole('button', { name: 'Settings', exact: true }).click({ timeout: 15000 });
-  await kovaHighRow(page).scrollIntoViewIfNeeded({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await kovaHighRow(page).scrollIntoViewIfNeeded();
   await kovaHighRow(page).click();
-  await visible(page, 'Early access is open now.').waitFor({ timeout: 15000 });
+  await visible(page, 'Early access is open now.').waitFor();
 }
 
 describe('Kova High in the browser', () => {
@@ -38,44 +38,43 @@ describe('Kova High in the browser', () => {
     await openSignUp(page);
 
     await page.getByRole('switch', { name: 'Enable Kova High app icon' }).click();
-    await page.getByRole('switch', { name: 'Disable Kova High app icon' }).waitFor({ timeout: 10000 });
+    await page.getByRole('switch', { name: 'Disable Kova High app icon' }).waitFor();
 
     // A browser scans no NFC: the keyring cannot be activated here.
     await button(page, 'Activate your keyring')
       .or(page.getByRole('button', { name: /^Activate your keyring/ }))
       .first()
       .click();
-    await visible(page, 'This device can’t activate your Kova High keyring').waitFor({ timeout: 10000 });
+    await visible(page, 'This device can’t activate your Kova High keyring').waitFor();
     await button(page, 'OK').filter({ visible: true }).first().click();
     await visible(page, 'This device can’t activate your Kova High keyring').waitFor({
       state: 'hidden',
-      timeout: 10000,
     });
 
     await button(page, 'Join Kova High').click();
-    await page.getByRole('button', { name: /^Choose Kova High Crate for \$149\.00/ }).click({ timeout: 15000 });
+    await page.getByRole('button', { name: /^Choose Kova High Crate for \$149\.00/ }).click();
     // What the swipe confirms stands on the checkout: price with GST, paying account, payee.
-    await visible(page, '$149.00 incl. GST').waitFor({ timeout: 15000 });
+    await visible(page, '$149.00 incl. GST').waitFor();
     await visible(page, 'Kova High Memberships').waitFor();
     await button(page, 'Spending').filter({ visible: true }).first().waitFor();
 
     await button(page, 'Change address').filter({ visible: true }).first().click();
     await page.getByLabel('Search for your address').filter({ visible: true }).fill('george street');
-    await page.getByText('2/45 George Street, Sydney, NSW, 2000').click({ timeout: 10000 });
-    await button(page, 'Continue').filter({ visible: true }).first().click({ timeout: 10000 });
+    await page.getByText('2/45 George Street, Sydney, NSW, 2000').click();
+    await button(page, 'Continue').filter({ visible: true }).first().click();
     await stepUpThen(page, visible(page, '$149.00 incl. GST'));
     await page
       .getByText(/George Street/)
       .filter({ visible: true })
       .first()
-      .waitFor({ timeout: 15000 });
+      .waitFor();
 
     await swipe(page, page.getByRole('button', { name: /^Swipe to pay for Kova High Crate, \$149\.00 incl\. GST/ }));
     await stepUpThen(page, visible(page, 'Order complete'));
     await visible(page, 'Deliver to:').waitFor();
     await visible(page, 'Paid with:').waitFor();
     await button(page, 'View purchase').filter({ visible: true }).first().click();
-    await visible(page, 'Kova High Memberships').waitFor({ timeout: 15000 });
+    await visible(page, 'Kova High Memberships').waitFor();
     // A video paused before its play() settled rejects that play() unheeded by the video library: the
     // browser's notice that the pause won, not a fault.
     const PAUSE_OVERTOOK_PLAY = 'The play() request was interrupted by a call to pause()';
@@ -90,7 +89,7 @@ describe('Kova High in the browser', () => {
     const page = await signedInPage();
     await openSignUp(page);
     await button(page, 'Join Kova High').click();
-    await page.getByRole('button', { name: /^Choose Kova High Digital for \$49\.00/ }).click({ timeout: 15000 });
+    await page.getByRole('button', { name: /^Choose Kova High Digital for \$49\.00/ }).click();
     const track = page.getByRole('button', { name: /^Swipe to pay for Kova High Digital, \$49\.00 incl\. GST/ });
     await swipe(page, track);
     const refusal = visible(page, 'Selected account doesn’t have enough money for this purchase');
@@ -105,8 +104,8 @@ describe('Kova High in the browser', () => {
     const page = await signedInPage();
     await openSignUp(page);
     await button(page, 'Join Kova High').click();
-    await codeEntry(page).waitFor({ timeout: 15000 });
+    await codeEntry(page).waitFor();
     await enterCode(page, '123456');
-    await visible(page, 'Choose your early access').waitFor({ timeout: 15000 });
+    await visible(page, 'Choose your early access').waitFor();
   });
 });

@@ -15,9 +15,9 @@ async function openHoliday(page: Page) {
   await page
     .getByRole('button', { name: /^Holiday/ })
     .first()
-    .click({ timeout: 20000 });
-  await page.getByRole('heading', { name: /^Holiday Saver/ }).waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: /^Upgrades \(\d of 5 Active\)$/ }).click({ timeout: 20000 });
+    .click();
+  await page.getByRole('heading', { name: /^Holiday Saver/ }).waitFor();
+  await page.getByRole('button', { name: /^Upgrades \(\d of 5 Active\)$/ }).click();
 }
 
 const saverAction = (page: Page, name: RegExp) => page.getByRole('button', { name }).filter({ visible: true });
@@ -29,40 +29,36 @@ describe('hidden and locked savers in the browser', () => {
     await saverAction(page, /Saver is unlocked/)
       .first()
       .click();
-    await page
-      .getByText('Locking a Saver can protect your savings from impulsive spending.')
-      .waitFor({ timeout: 15000 });
+    await page.getByText('Locking a Saver can protect your savings from impulsive spending.').waitFor();
     await button(page, 'Continue').click();
-    await button(page, 'Sam Kovite').click({ timeout: 15000 });
+    await button(page, 'Sam Kovite').click();
 
     await swipe(page, button(page, 'Swipe to Lock Saver'));
     // The locking sequence plays, then the saver's screen is back, locked.
     await saverAction(page, /Saver is locked/)
       .first()
-      .waitFor({ timeout: 15000 });
+      .waitFor();
 
     await saverAction(page, /Saver is locked/)
       .first()
       .click();
     await swipe(page, button(page, 'Swipe to Unlock Saver'));
     const countdown = page.getByLabel(/^Holiday unlocks in/);
-    await countdown.waitFor({ timeout: 15000 });
+    await countdown.waitFor();
     const first = await countdown.getAttribute('aria-label');
     assert.match(first ?? '', /^Holiday unlocks in 1(79|80) minutes/);
-    await page.waitForFunction(label => document.querySelector(`[aria-label="${label}"]`) === null, first, {
-      timeout: 5000,
-    });
+    await page.waitForFunction(label => document.querySelector(`[aria-label="${label}"]`) === null, first);
 
     await page
       .getByRole('button', { name: /^Ask .*samkovite.* to unlock/ })
       .filter({ visible: true })
       .click();
-    await button(page, 'Send').click({ timeout: 10000 });
-    await page.getByText('Request sent').waitFor({ timeout: 15000 });
+    await button(page, 'Send').click();
+    await page.getByText('Request sent').waitFor();
 
     await button(page, 'Cancel Timer').click();
-    await button(page, 'Yes, Cancel Timer').click({ timeout: 10000 });
-    await button(page, 'Swipe to Unlock Saver').waitFor({ timeout: 15000 });
+    await button(page, 'Yes, Cancel Timer').click();
+    await button(page, 'Swipe to Unlock Saver').waitFor();
     assert.equal(await countdown.count(), 0);
   });
 
@@ -73,30 +69,28 @@ describe('hidden and locked savers in the browser', () => {
       .first()
       .click();
     await swipe(page, button(page, 'Hide Saver'));
-    await page.getByLabel(/^This Saver is now hidden in your Savers/).waitFor({ timeout: 15000 });
+    await page.getByLabel(/^This Saver is now hidden in your Savers/).waitFor();
     // Back by itself once the handle has returned.
     await saverAction(page, /Saver is hidden/)
       .first()
-      .waitFor({ timeout: 15000 });
+      .waitFor();
 
     await page.goto(`${harness.webUrl}/targets`);
     await page
       .getByRole('button', { name: /^Rainy day/ })
       .first()
-      .waitFor({ timeout: 20000 });
+      .waitFor();
     const holiday = page.getByRole('button', { name: /^Holiday/ }).filter({ visible: true });
     assert.equal(await holiday.count(), 0);
     await page.getByRole('button', { name: 'Show Savers' }).click();
-    await holiday.first().waitFor({ timeout: 10000 });
+    await holiday.first().waitFor();
   });
 
   it('approves a mate’s unlock request from its link with the passcode, and closes it', async () => {
     const page = await harness.page(`/lockedSavers/unlockRequest/${UNLOCK_REQUEST}`);
-    await page.getByText('Car broke down on the way home, could you unlock Road trip for me?').waitFor({
-      timeout: 20000,
-    });
+    await page.getByText('Car broke down on the way home, could you unlock Road trip for me?').waitFor();
     await button(page, 'Unlock their Saver').click();
     await stepUpThen(page, page.getByRole('tab', { name: 'Savers' }));
-    await page.getByText('Car broke down on the way home').waitFor({ state: 'hidden', timeout: 15000 });
+    await page.getByText('Car broke down on the way home').waitFor({ state: 'hidden' });
   });
 });

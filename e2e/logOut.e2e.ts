@@ -27,9 +27,9 @@ const textbox = (page: Page, name: string) =>
   page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).first();
 
 async function startCustomSaver(page: Page) {
-  await tab(page, 'Savers').click({ timeout: 15000 });
-  await button(page, 'Create an account').click({ timeout: 20000 });
-  await button(page, 'Custom Saver - Set your own savings goal').click({ timeout: 15000 });
+  await tab(page, 'Savers').click();
+  await button(page, 'Create an account').click();
+  await button(page, 'Custom Saver - Set your own savings goal').click();
 }
 
 describe('logging out in the browser', () => {
@@ -38,17 +38,17 @@ describe('logging out in the browser', () => {
     const page = await harness.page();
     await reloadsTo(page, button(page, 'I’ve been here before').first());
     await logInAsExistingCustomer(page);
-    await tab(page, 'Activity').waitFor({ timeout: 20000 });
+    await tab(page, 'Activity').waitFor();
 
     // The first customer leaves a payment to Sam and a saver half written.
     await tab(page, 'Payments').click();
-    await page.locator('[data-testid^="samkovite (Kova name)"] >> visible=true').first().click({ timeout: 15000 });
-    await button(page, 'Pay').first().click({ timeout: 15000 });
+    await page.locator('[data-testid^="samkovite (Kova name)"] >> visible=true').first().click();
+    await button(page, 'Pay').first().click();
     await page.getByLabel('Amount', { exact: true }).filter({ visible: true }).fill('7.50');
     await page.getByLabel('Message', { exact: true }).filter({ visible: true }).fill(DRAFT_MESSAGE);
     await button(page, 'Back').first().click();
     await startCustomSaver(page);
-    await textbox(page, 'Enter your saver name').fill(DRAFT_SAVER, { timeout: 15000 });
+    await textbox(page, 'Enter your saver name').fill(DRAFT_SAVER);
     await button(page, 'Back').first().click();
 
     // Log-out is the deregistration of this device, listed first among the customer's devices.
@@ -57,16 +57,16 @@ describe('logging out in the browser', () => {
       .getByRole('button', { name: /^Deregister / })
       .filter({ visible: true })
       .first()
-      .click({ timeout: 20000 });
-    await button(page, 'Deregister').first().click({ timeout: 10000 });
-    await visible(page, 'This device is no longer registered.').first().waitFor({ timeout: 20000 });
+      .click();
+    await button(page, 'Deregister').first().click();
+    await visible(page, 'This device is no longer registered.').first().waitFor();
     await button(page, 'Register this device').first().click();
 
     await signUpAsNewCustomer(page, { mobileNumber: '0400000996', kovaname: 'second_customer' });
-    await tab(page, 'Activity').waitFor({ timeout: 20000 });
+    await tab(page, 'Activity').waitFor();
     await startCustomSaver(page);
     const name = textbox(page, 'Enter your saver name');
-    await name.waitFor({ timeout: 15000 });
+    await name.waitFor();
     assert.equal(await name.inputValue(), '');
     await expectAccessible(page, 'the second customer’s saver creation');
     // Back out of the creation steps to the tabs, without a reload that would clear the app's memory.

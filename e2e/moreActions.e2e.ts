@@ -12,10 +12,10 @@ const harness = startAppHarness('active');
 const PASSCODE = '2580';
 
 async function revealQuickActions(page: Page) {
-  await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor();
   await homeFeedSettled(page);
   await pull(page, feed(page), 80);
-  await page.getByRole('button', { name: 'Transfer', exact: true }).waitFor({ timeout: 5000 });
+  await page.getByRole('button', { name: 'Transfer', exact: true }).waitFor();
 }
 
 describe('the more actions and Show Card in the browser', () => {
@@ -23,16 +23,16 @@ describe('the more actions and Show Card in the browser', () => {
     const page = await harness.page();
     await revealQuickActions(page);
     await page.getByRole('button', { name: 'More actions' }).click();
-    await page.getByText('Account Info').waitFor({ timeout: 10000 });
+    await page.getByText('Account Info').waitFor();
     await expectAccessible(page, 'the more-actions drawer');
 
     await page.getByRole('button', { name: 'Search Transactions' }).click();
     const input = page.getByLabel('Search Transactions');
-    await input.waitFor({ timeout: 15000 });
-    await page.getByText('Search by merchant, contact or transaction amount').waitFor({ timeout: 10000 });
+    await input.waitFor();
+    await page.getByText('Search by merchant, contact or transaction amount').waitFor();
     await input.fill('coffee');
     const result = page.getByRole('button', { name: /^Corner Coffee.*\$4\.50$/ }).first();
-    await result.waitFor({ timeout: 15000 });
+    await result.waitFor();
     await page.getByText('2026', { exact: true }).first().waitFor();
     // The match is its own run of text, drawn apart from the rest of the title.
     await result.getByText('Coffee', { exact: true }).first().waitFor();
@@ -52,10 +52,10 @@ describe('the more actions and Show Card in the browser', () => {
     await expectAccessible(page, 'the activity search results');
 
     await result.click();
-    await page.getByRole('heading', { name: 'Receipt' }).filter({ visible: true }).waitFor({ timeout: 10000 });
+    await page.getByRole('heading', { name: 'Receipt' }).filter({ visible: true }).waitFor();
     await page.goBack();
     await input.fill('zzz');
-    await page.getByText('No results for “zzz”').waitFor({ timeout: 15000 });
+    await page.getByText('No results for “zzz”').waitFor();
   });
 
   it('shows the card details after the passcode, with no credential in the address', async () => {
@@ -64,16 +64,16 @@ describe('the more actions and Show Card in the browser', () => {
     page.on('framenavigated', frame => addresses.push(frame.url()));
     await revealQuickActions(page);
     await page.getByRole('button', { name: 'Show Card' }).click();
-    await page.getByText('To view your Kova Card card details').waitFor({ timeout: 10000 });
+    await page.getByText('To view your Kova Card card details').waitFor();
     for (const digit of PASSCODE) {
-      await page.getByRole('button', { name: digit, exact: true }).click({ timeout: 10000 });
+      await page.getByRole('button', { name: digit, exact: true }).click();
     }
     const details = page.getByRole('heading', { name: 'Card Details' }).filter({ visible: true });
     // A first step-up offers biometrics when the browser's key store has them; this walk skips it.
     const skip = page.getByRole('button', { name: 'Skip' }).filter({ visible: true });
-    await skip.or(details).first().waitFor({ timeout: 15000 });
+    await skip.or(details).first().waitFor();
     if (await skip.isVisible()) await skip.click();
-    await details.waitFor({ timeout: 15000 });
+    await details.waitFor();
     for (const address of [...addresses, page.url()]) {
       const route = routeOf(address);
       assert.ok(!route.includes(PASSCODE) && !/credential|stepUp=/i.test(route), `${address} holds the step-up`);

@@ -16,26 +16,22 @@ const pillOpacity = (page: Page) => pill(page).evaluate(element => getComputedSt
 const card = (page: Page) => page.getByTestId('kova-graded-rate');
 
 async function pillSettlesAt(page: Page, opacity: '0' | '1') {
-  await page.waitForFunction(
-    expected => {
-      const element = document.querySelector('[data-testid="offset-sticky-footer"]');
-      return !!element && getComputedStyle(element).opacity === expected;
-    },
-    opacity,
-    { timeout: 10000 },
-  );
+  await page.waitForFunction(expected => {
+    const element = document.querySelector('[data-testid="offset-sticky-footer"]');
+    return !!element && getComputedStyle(element).opacity === expected;
+  }, opacity);
 }
 
 describe('the offset calculator in the browser', () => {
   it('works out the savings from the landing page, refuses a small loan and explains offsets; the support link opens it too', async () => {
     const page = await harness.page();
     await openBuyingLanding(page);
-    await link(page, 'How much could I save?').click({ timeout: 20000 });
-    await page.getByRole('heading', { name: 'Offset calculator' }).first().waitFor({ timeout: 20000 });
+    await link(page, 'How much could I save?').click();
+    await page.getByRole('heading', { name: 'Offset calculator' }).first().waitFor();
 
     await typeInto(page, 'Salary before tax text field', '90000');
-    await visible(page, 'Interest you could save').waitFor({ timeout: 15000 });
-    await page.getByRole('img', { name: /^\d\.\d\d%$/ }).waitFor({ timeout: 15000 });
+    await visible(page, 'Interest you could save').waitFor();
+    await page.getByRole('img', { name: /^\d\.\d\d%$/ }).waitFor();
     await expectAccessible(page, 'the offset calculator');
 
     // Scrolled into the inputs, the pill sums up the result that lies further down.
@@ -44,19 +40,15 @@ describe('the offset calculator in the browser', () => {
       .getByText(/^\$[\d,]+\.\d\d saved in interest$/)
       .waitFor();
     await button(page, 'Scroll to the result').click();
-    await page.waitForFunction(
-      () => {
-        const box = document.querySelector('[data-testid="kova-graded-rate"]')?.getBoundingClientRect();
-        // At the top of the view, or as near as the end of the page lets it come: wholly in sight.
-        return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
-      },
-      undefined,
-      { timeout: 10000 },
-    );
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="kova-graded-rate"]')?.getBoundingClientRect();
+      // At the top of the view, or as near as the end of the page lets it come: wholly in sight.
+      return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+    });
     await pillSettlesAt(page, '0');
 
     await typeInto(page, 'Loan amount text field', '40000');
-    await visible(page, 'Loan amount must be more than $50,000.').waitFor({ timeout: 10000 });
+    await visible(page, 'Loan amount must be more than $50,000.').waitFor();
     await wheelUntil(page, async () => (await card(page).boundingBox())!.y < 900, { over: SCROLL_AREA, dy: 250 });
     await pageAtRest(page, 5);
     await pillSettlesAt(page, '0');
@@ -65,11 +57,11 @@ describe('the offset calculator in the browser', () => {
     await page
       .getByText(/^An offset account is/)
       .first()
-      .waitFor({ timeout: 15000 });
+      .waitFor();
     await page.getByRole('heading', { name: 'What is an offset?' }).first().waitFor();
 
     await page.goto(`${harness.webUrl}/support/topic/${UPDATES_THREAD}`);
-    await page.getByText('https://kova.com.au/home-loans/offset-calculator').click({ timeout: 15000 });
-    await visible(page, 'Interest you could save').waitFor({ timeout: 20000 });
+    await page.getByText('https://kova.com.au/home-loans/offset-calculator').click();
+    await visible(page, 'Interest you could save').waitFor();
   });
 });

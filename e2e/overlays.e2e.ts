@@ -11,7 +11,7 @@ const harness = startAppHarness('active', { viewport: { width: 1280, height: 720
 async function openCatalogue(): Promise<{ page: Page; failures: string[] }> {
   const failures: string[] = [];
   const page = await harness.page(catalogueEntriesPath(['Bottom sheets', 'Drawers and modals']), { errors: failures });
-  await page.getByText('Bottom sheets', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('Bottom sheets', { exact: true }).waitFor();
   return { page, failures };
 }
 
@@ -22,10 +22,10 @@ describe('sheets and drawers in the browser', () => {
     assert.equal(await sheetTitle.count(), 0);
 
     await page.getByTestId('catalogue-sheet-open').click();
-    await sheetTitle.waitFor({ state: 'visible', timeout: 5000 });
+    await sheetTitle.waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'Keep it', exact: true }).click();
-    await sheetTitle.waitFor({ state: 'detached', timeout: 5000 });
-    await page.getByText('Answer: kept').waitFor({ timeout: 5000 });
+    await sheetTitle.waitFor({ state: 'detached' });
+    await page.getByText('Answer: kept').waitFor();
     assert.deepEqual(failures, []);
   });
 
@@ -33,10 +33,10 @@ describe('sheets and drawers in the browser', () => {
     const { page, failures } = await openCatalogue();
     await page.getByTestId('catalogue-sheet-open').click();
     const sheetTitle = page.getByText('Cancel Request', { exact: true });
-    await sheetTitle.waitFor({ state: 'visible', timeout: 5000 });
+    await sheetTitle.waitFor({ state: 'visible' });
     // The dimmed page above the sheet is the backdrop.
     await page.getByRole('button', { name: 'Dismiss modal' }).click({ position: { x: 640, y: 100 } });
-    await sheetTitle.waitFor({ state: 'detached', timeout: 5000 });
+    await sheetTitle.waitFor({ state: 'detached' });
     assert.deepEqual(failures, []);
   });
 
@@ -44,15 +44,15 @@ describe('sheets and drawers in the browser', () => {
     const { page, failures } = await openCatalogue();
     const header = page.getByText('Cover from a saver', { exact: true });
     await page.getByTestId('catalogue-drawer-open').click();
-    await header.waitFor({ state: 'visible', timeout: 5000 });
+    await header.waitFor({ state: 'visible' });
     // Open, the drawer covers the lower 60 % of the window.
     const opened = await header.boundingBox();
     const viewport = page.viewportSize();
     assert.ok(opened && viewport && Math.abs(opened.y - (0.4 * viewport.height + 35)) < 40, JSON.stringify(opened));
 
     await page.mouse.click(viewport.width / 2, 60);
-    await page.getByText('Drawer closed 1 time(s)').waitFor({ timeout: 5000 });
-    await header.waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByText('Drawer closed 1 time(s)').waitFor();
+    await header.waitFor({ state: 'detached' });
     assert.deepEqual(failures, []);
   });
 
@@ -60,7 +60,7 @@ describe('sheets and drawers in the browser', () => {
     const { page, failures } = await openCatalogue();
     const header = page.getByText('Cover from a saver', { exact: true });
     await page.getByTestId('catalogue-drawer-open').click();
-    await header.waitFor({ state: 'visible', timeout: 5000 });
+    await header.waitFor({ state: 'visible' });
     const start = await settledBox(header);
 
     await page.mouse.move(start.x + 20, start.y + 10);
@@ -74,7 +74,7 @@ describe('sheets and drawers in the browser', () => {
     await page.mouse.down();
     await page.mouse.move(expanded.x + 20, expanded.y + 600, { steps: 10 });
     await page.mouse.up();
-    await page.getByText('Drawer closed 1 time(s)').waitFor({ timeout: 5000 });
+    await page.getByText('Drawer closed 1 time(s)').waitFor();
     assert.deepEqual(failures, []);
   });
 });

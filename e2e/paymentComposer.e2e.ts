@@ -12,16 +12,16 @@ const harness = startAppHarness('active');
 async function openThread(name: string): Promise<Page> {
   await harness.switchScenario('active');
   const page = await harness.page();
-  await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor();
   await registerPageDevice(page);
   await page.goto(`${harness.webUrl}/payments`);
   // A thread row is named by its Kovaname, or else by the contact's name.
-  await page.locator(`[data-testid^="${name}"] >> visible=true`).first().click({ timeout: 15000 });
+  await page.locator(`[data-testid^="${name}"] >> visible=true`).first().click();
   return page;
 }
 
 async function compose(page: Page, amount: string, message: string) {
-  await page.getByRole('button', { name: 'Pay', exact: true }).filter({ visible: true }).click({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Pay', exact: true }).filter({ visible: true }).click();
   const amountField = page.getByLabel('Amount', { exact: true }).filter({ visible: true });
   await amountField.fill(amount);
   const messageField = page.getByLabel('Message', { exact: true }).filter({ visible: true });
@@ -41,7 +41,7 @@ describe('paying a contact from the thread’s composer in the browser', () => {
     await compose(page, '12.34', 'Lunch on me');
     await expectAccessible(page, 'the composer');
     await sendButton(page).click();
-    await confirmButton(page).click({ timeout: 15000 });
+    await confirmButton(page).click();
     await enterPasscode(page, page.getByText('Lunch on me', { exact: true }).filter({ visible: true }));
     await visible(page, 'Sent').first().waitFor();
     await page.getByRole('button', { name: 'Pay', exact: true }).filter({ visible: true }).waitFor();
@@ -66,14 +66,14 @@ describe('paying a contact from the thread’s composer in the browser', () => {
     });
     await compose(page, '4.56', 'Lost answer');
     await sendButton(page).click();
-    await confirmButton(page).click({ timeout: 15000 });
+    await confirmButton(page).click();
     await enterPasscode(page, page.getByText('There was a network issue while sending your payment', { exact: false }));
     // The payment stays typed, ready to confirm again.
-    await confirmButton(page).click({ timeout: 15000 });
+    await confirmButton(page).click();
     // Paid: the composer gives way to the footer again.
     await enterPasscode(page, page.getByRole('button', { name: 'Pay', exact: true }).filter({ visible: true }));
     const bubble = page.getByText('Lost answer', { exact: true }).filter({ visible: true });
-    await bubble.first().waitFor({ timeout: 20000 });
+    await bubble.first().waitFor();
     assert.equal(sent.length, 2);
     const [first, second] = sent.map(
       body => JSON.stringify(JSON.parse(body)).match(/"clientMutationId":"([^"]+)"/)?.[1],
@@ -83,8 +83,8 @@ describe('paying a contact from the thread’s composer in the browser', () => {
     assert.equal(await bubble.count(), 1);
     await page.unroute('**/graphql');
     await page.goto(`${harness.webUrl}/payments`);
-    await page.locator('[data-testid^="samkovite (Kova name)"] >> visible=true').first().click({ timeout: 15000 });
-    await page.getByText('Lost answer', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 20000 });
+    await page.locator('[data-testid^="samkovite (Kova name)"] >> visible=true').first().click();
+    await page.getByText('Lost answer', { exact: true }).filter({ visible: true }).first().waitFor();
     assert.equal(await page.getByText('Lost answer', { exact: true }).filter({ visible: true }).count(), 1);
   });
 
@@ -95,10 +95,10 @@ describe('paying a contact from the thread’s composer in the browser', () => {
       if (isPayment(request.postData())) payments += 1;
     });
     // The count waits for the bank's answer: a second request from the double click would have left by then.
-    const answered = page.waitForResponse(answer => isPayment(answer.request().postData()), { timeout: 30000 });
+    const answered = page.waitForResponse(answer => isPayment(answer.request().postData()));
     await compose(page, '1.23', 'Twice pressed');
     await sendButton(page).click();
-    await confirmButton(page).dblclick({ timeout: 15000 });
+    await confirmButton(page).dblclick();
     await enterPasscode(page, page.getByText('Twice pressed', { exact: true }).filter({ visible: true }));
     await answered;
     assert.equal(payments, 1);
@@ -112,32 +112,32 @@ describe('paying a contact from the thread’s composer in the browser', () => {
     // The saver holds $500: the amount is refused against it, not against the spending account.
     await page.getByLabel('Amount', { exact: true }).filter({ visible: true }).focus();
     await page.getByLabel('Message', { exact: true }).filter({ visible: true }).focus();
-    await page.getByText('That amount exceeds your current balance').waitFor({ timeout: 15000 });
+    await page.getByText('That amount exceeds your current balance').waitFor();
     assert.equal(await sendButton(page).isDisabled(), true);
 
     await page.getByLabel('Amount', { exact: true }).filter({ visible: true }).fill('20');
     await sendButton(page).click();
-    await confirmButton(page).click({ timeout: 15000 });
+    await confirmButton(page).click();
     await enterPasscode(page, page.getByText('From my holiday', { exact: true }).filter({ visible: true }));
-    await page.getByRole('button', { name: 'Pay', exact: true }).filter({ visible: true }).click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Pay', exact: true }).filter({ visible: true }).click();
     // The app's own copy of the saver holds what is left, without a reload.
     await page.getByRole('button', { name: /^From/ }).filter({ visible: true }).click();
-    await page.getByRole('button', { name: 'Holiday $480.00' }).filter({ visible: true }).waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Holiday $480.00' }).filter({ visible: true }).waitFor();
     // The money left the saver, and only the saver.
     await page.goto(`${harness.webUrl}/targets`);
-    await page.getByRole('button', { name: /^Holiday.*\$480\.00/ }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: /^Holiday.*\$480\.00/ }).waitFor();
   });
 
   it('refuses an amount over the balance and warns of scams before a large one', async () => {
     const page = await openThread('samkovite (Kova name)');
     await compose(page, '2600', 'Too much');
-    await page.getByText('That amount exceeds your current balance').waitFor({ timeout: 15000 });
+    await page.getByText('That amount exceeds your current balance').waitFor();
     assert.equal(await sendButton(page).isDisabled(), true);
 
     await page.getByLabel('Amount', { exact: true }).filter({ visible: true }).fill('6000');
     // Leaving the amount checks it; the refusal's toast may lie over the message field.
     await page.getByLabel('Message', { exact: true }).filter({ visible: true }).focus();
-    await page.getByText('Watch out for bank transfer scams').waitFor({ timeout: 15000 });
+    await page.getByText('Watch out for bank transfer scams').waitFor();
     await page.getByRole('button', { name: 'Cancel', exact: true }).filter({ visible: true }).click();
     await page.getByRole('button', { name: 'Pay', exact: true }).filter({ visible: true }).waitFor();
   });
@@ -146,8 +146,8 @@ describe('paying a contact from the thread’s composer in the browser', () => {
     const page = await openThread('Jamie Split');
     await compose(page, '20', 'Held back');
     await sendButton(page).click();
-    await confirmButton(page).click({ timeout: 15000 });
-    await page.getByText('Delayed Payment', { exact: true }).waitFor({ timeout: 15000 });
+    await confirmButton(page).click();
+    await page.getByText('Delayed Payment', { exact: true }).waitFor();
     await page.getByText('For your security this payment will be scheduled for:', { exact: false }).waitFor();
     await page.getByRole('button', { name: 'Schedule Payment', exact: true }).click();
     await enterPasscode(page, page.getByText('Held back', { exact: true }).filter({ visible: true }));
@@ -158,8 +158,8 @@ describe('paying a contact from the thread’s composer in the browser', () => {
     const page = await openThread('Riley Harbour');
     await compose(page, '15', 'Rent share');
     await sendButton(page).click();
-    await confirmButton(page).click({ timeout: 15000 });
-    await page.getByText('First Payment', { exact: true }).waitFor({ timeout: 15000 });
+    await confirmButton(page).click();
+    await page.getByText('First Payment', { exact: true }).waitFor();
     await page.getByText('BSB 062-000 / Account 87654321', { exact: false }).waitFor();
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await enterPasscode(page, page.getByText('Rent share', { exact: true }).filter({ visible: true }));

@@ -14,17 +14,14 @@ const activityTab = (page: Page) => page.getByRole('tab', { name: 'Activity', ex
 /** Pays Sam from the thread's composer, as a person would: amount, message, send, confirm and the passcode. */
 async function paySam(page: Page, amount: string, message: string) {
   await page.goto(`${harness.webUrl}/payments`);
-  await page.locator('[data-testid^="samkovite (Kova name)"] >> visible=true').first().click({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Pay', exact: true }).filter({ visible: true }).click({ timeout: 15000 });
+  await page.locator('[data-testid^="samkovite (Kova name)"] >> visible=true').first().click();
+  await page.getByRole('button', { name: 'Pay', exact: true }).filter({ visible: true }).click();
   await page.getByLabel('Amount', { exact: true }).filter({ visible: true }).fill(amount);
   const messageField = page.getByLabel('Message', { exact: true }).filter({ visible: true });
   await messageField.click();
   await messageField.fill(message);
   await page.getByRole('button', { name: 'Send Payment' }).filter({ visible: true }).click();
-  await page
-    .getByRole('button', { name: 'Confirm Payment', exact: true })
-    .filter({ visible: true })
-    .click({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Confirm Payment', exact: true }).filter({ visible: true }).click();
   // Paid: the composer gives way to the thread's footer again.
   await enterPasscode(page, page.getByRole('button', { name: 'Pay', exact: true }).filter({ visible: true }));
 }
@@ -51,7 +48,7 @@ function placeOf(row: Locator, older: string[]) {
 
 async function expectOnTop(page: Page, message: string) {
   const row = feed(page).getByText(message, { exact: true }).filter({ visible: true });
-  await row.first().waitFor({ timeout: 20000 });
+  await row.first().waitFor();
   assert.equal(await row.count(), 1, 'the payment shows once');
   const { day, days, olderAbove } = await placeOf(row.first(), ['Save Kova reminder', 'Corner Coffee']);
   assert.deepEqual(olderAbove, [], 'nothing older stands above the payment');
@@ -67,14 +64,13 @@ async function expectOnTop(page: Page, message: string) {
 
 describe('a payment in the Activity feed in the browser', () => {
   it('shows a payment to a contact at the top of the feed at once and after a reload', async () => {
-    await harness.switchScenario('active');
     const page = await harness.page();
-    await activityTab(page).waitFor({ timeout: 15000 });
+    await activityTab(page).waitFor();
     await registerPageDevice(page);
     await paySam(page, '12.34', 'Lunch on me');
 
     await page.goBack();
-    await activityTab(page).click({ timeout: 15000 });
+    await activityTab(page).click();
     await expectOnTop(page, 'Lunch on me');
 
     await reloadsTo(page, feed(page).getByText('Lunch on me', { exact: true }));

@@ -8,20 +8,20 @@ import { startAppHarness } from './support/harness';
 const harness = startAppHarness('active');
 
 async function openSamsThread(page: Page) {
-  await page.locator('[data-testid^="samkovite (Kova name)"] >> visible=true').first().click({ timeout: 15000 });
-  await page.getByRole('button', { name: 'samkovite', exact: true }).waitFor({ timeout: 15000 });
+  await page.locator('[data-testid^="samkovite (Kova name)"] >> visible=true').first().click();
+  await page.getByRole('button', { name: 'samkovite', exact: true }).waitFor();
 }
 
 describe('a contact’s payment thread in the browser', () => {
   it('shows dated payments and requests, refuses a request over the daily limit, cancels a sent one and pages back', async () => {
     const page = await harness.page();
-    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor();
     await registerPageDevice(page);
     await page.goto(`${harness.webUrl}/payments`);
     await openSamsThread(page);
 
     for (const status of ['Sent', 'Failed', 'Sending']) {
-      await page.getByText(status, { exact: true }).first().waitFor({ timeout: 15000 });
+      await page.getByText(status, { exact: true }).first().waitFor();
     }
     // Each day of the thread has its own date stamp.
     const stamps = page.getByText(/\d{1,2}:\d{2}(am|pm)$/);
@@ -34,15 +34,13 @@ describe('a contact’s payment thread in the browser', () => {
 
     // The button only looks disabled: the press says why the request cannot be paid.
     await accept.click();
-    await page.getByText('The requested amount exceeds your daily limit').waitFor({ timeout: 15000 });
+    await page.getByText('The requested amount exceeds your daily limit').waitFor();
 
     await page.getByRole('button', { name: 'Cancel request for $35.00' }).click();
     await page.getByText('This will cancel the request you sent to $samkovite', { exact: false }).waitFor();
     await page.getByRole('button', { name: 'Cancel Request', exact: true }).click();
-    await page.getByLabel('$35.00 requested, by you, Concert, You cancelled this request').waitFor({ timeout: 15000 });
-    await page
-      .getByRole('button', { name: 'Cancel request for $35.00' })
-      .waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByLabel('$35.00 requested, by you, Concert, You cancelled this request').waitFor();
+    await page.getByRole('button', { name: 'Cancel request for $35.00' }).waitFor({ state: 'detached' });
 
     // The oldest items are at the top: scrolling up loads page after page, back to the first event.
     const older = page.getByText('Sam joined Kova');
@@ -69,10 +67,9 @@ describe('a contact’s payment thread in the browser', () => {
     await page.goBack();
     await harness.switchScenario('payments-not-enabled');
     // The thread shows what the store holds, then the bank's answer: this device may not pay.
-    await page.locator('[data-testid^="samkovite (Kova name)"] >> visible=true').first().click({ timeout: 15000 });
+    await page.locator('[data-testid^="samkovite (Kova name)"] >> visible=true').first().click();
     // The Payments tab beneath says the same once it hears the bank: the set-up screen is the last one.
-    await page.getByText('Send Money with Kova').last().waitFor({ timeout: 15000 });
+    await page.getByText('Send Money with Kova').last().waitFor();
     await expectAccessible(page, 'the set-up screen');
-    await harness.switchScenario('active');
   });
 });

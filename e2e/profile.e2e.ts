@@ -21,23 +21,23 @@ const button = (page: Page, name: string | RegExp) =>
 /** Enters the passcode when the step-up asks for it, and skips the offer of biometrics; then waits for `next`. */
 async function stepUpThen(page: Page, next: Locator) {
   const keypad = button(page, '2');
-  await keypad.or(next).first().waitFor({ timeout: 15000 });
+  await keypad.or(next).first().waitFor();
   if (await keypad.isVisible()) {
-    for (const digit of PASSCODE) await button(page, digit).click({ timeout: 10000 });
+    for (const digit of PASSCODE) await button(page, digit).click();
   }
   const skip = button(page, 'Skip');
-  await skip.or(next).first().waitFor({ timeout: 15000 });
+  await skip.or(next).first().waitFor();
   if (await skip.isVisible()) await skip.click();
-  await next.waitFor({ timeout: 15000 });
+  await next.waitFor();
 }
 
 async function openProfile(page: Page) {
-  await page.getByRole('button', { name: 'Settings', exact: true }).click({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await page
     .getByRole('button', { name: /^Profile(, .+)? Menu Item$/ })
     .filter({ visible: true })
     .first()
-    .click({ timeout: 15000 });
+    .click();
   await page.getByRole('heading', { name: 'Profile', exact: true }).filter({ visible: true }).first().waitFor();
 }
 
@@ -48,7 +48,7 @@ describe('changing the postal address in the browser', () => {
     const failures: string[] = [];
     const page = await harness.page('/settings/confirmCurrentAddress', { errors: failures });
     const address = page.getByText('Fitzroy', { exact: false }).first();
-    await address.waitFor({ timeout: 15000 });
+    await address.waitFor();
     const contrast = await textContrast(address);
     assert.ok(contrast >= 4.5, `the address to confirm is drawn at ${contrast.toFixed(2)}:1`);
 
@@ -67,41 +67,41 @@ describe('changing the postal address in the browser', () => {
       await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth),
       'the page scrolls sideways',
     );
-    await page.getByText('2/45 George Street, Sydney, NSW, 2000').click({ timeout: 10000 });
-    await page.getByRole('button', { name: 'Update Postal Address' }).click({ timeout: 10000 });
+    await page.getByText('2/45 George Street, Sydney, NSW, 2000').click();
+    await page.getByRole('button', { name: 'Update Postal Address' }).click();
 
     for (const digit of PASSCODE) {
-      await page.getByRole('button', { name: digit, exact: true }).click({ timeout: 10000 });
+      await page.getByRole('button', { name: digit, exact: true }).click();
     }
     // Earlier screens stay in the page, hidden: only what is visible counts.
     const sendTo = page.getByText('Send to:').filter({ visible: true });
     // A first step-up offers biometrics when the browser's key store has them; this walk skips it.
     const skip = page.getByRole('button', { name: 'Skip' }).filter({ visible: true });
-    await skip.or(sendTo).first().waitFor({ timeout: 15000 });
+    await skip.or(sendTo).first().waitFor();
     if (await skip.isVisible()) await skip.click();
-    await sendTo.waitFor({ timeout: 15000 });
+    await sendTo.waitFor();
     const row = page.getByRole('button', { name: 'Confirm address' }).filter({ visible: true });
     await row.waitFor();
-    await page.getByText('2/45 George Street, Sydney, NSW, 2000').filter({ visible: true }).waitFor({ timeout: 15000 });
+    await page.getByText('2/45 George Street, Sydney, NSW, 2000').filter({ visible: true }).waitFor();
     assert.equal(await page.getByText('Fitzroy', { exact: false }).filter({ visible: true }).count(), 0);
     assert.deepEqual(failures, []);
   });
 
   it('asks about a missing street number in the app’s own dialog, whose "OK" closes it', async () => {
     const page = await harness.page('/settings/confirmCurrentAddress');
-    await page.getByRole('button', { name: 'Edit address' }).click({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Edit address' }).click();
     await page.getByLabel('Search for your address').fill('no such street anywhere');
-    await page.getByRole('button', { name: 'Enter address manually' }).click({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Enter address manually' }).click();
     await page.getByLabel('Enter street address line 1').filter({ visible: true }).fill('Smith Street');
     await page.getByLabel('Enter suburb').filter({ visible: true }).fill('Fitzroy');
     await page.getByLabel('Enter postcode').filter({ visible: true }).fill('3065');
     await page.getByRole('button', { name: 'Update Postal Address' }).filter({ visible: true }).click();
 
     const title = page.getByText('Check street address', { exact: true });
-    await title.waitFor({ timeout: 10000 });
+    await title.waitFor();
     await page.getByText('It looks like you haven’t entered a street number').waitFor();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await title.waitFor({ state: 'detached', timeout: 5000 });
+    await title.waitFor({ state: 'detached' });
   });
 
   it('changes the address from the profile: search, pick, passcode, and the profile shows it', async () => {
@@ -109,15 +109,15 @@ describe('changing the postal address in the browser', () => {
     await openProfile(page);
     await detail(page, 'Postal address').click();
     await page.getByLabel('Search for your address').filter({ visible: true }).fill('george street');
-    await visible(page, '2/45 George Street, Sydney, NSW, 2000').click({ timeout: 10000 });
+    await visible(page, '2/45 George Street, Sydney, NSW, 2000').click();
     await page.getByLabel('Enter street address line 2').filter({ visible: true }).fill('Back door');
-    await button(page, 'Update Postal Address').click({ timeout: 10000 });
+    await button(page, 'Update Postal Address').click();
     await stepUpThen(page, visible(page, '2/45 George Street, Back door, Sydney, NSW, 2000'));
   });
 
   it('confirms the address on file for the new card', async () => {
     const page = await harness.page('/settings/confirmCurrentAddress');
-    await button(page, 'Confirm address').click({ timeout: 15000 });
+    await button(page, 'Confirm address').click();
     await toastCameAndWent(visible(page, 'Address confirmed.'));
   });
 });
@@ -137,19 +137,19 @@ describe('the profile’s own edits in the browser', () => {
     const page = await harness.page();
     await openProfile(page);
     await detail(page, 'Time zone Melbourne').click();
-    await button(page, 'Melbourne (Selected)').waitFor({ timeout: 15000 });
+    await button(page, 'Melbourne (Selected)').waitFor();
     await button(page, 'Perth').click();
-    await detail(page, 'Time zone Perth').waitFor({ timeout: 15000 });
+    await detail(page, 'Time zone Perth').waitFor();
     const toast = page.getByText('Your timezone has been updated', { exact: false }).filter({ visible: true });
-    await toast.waitFor({ timeout: 10000 });
-    await toast.waitFor({ state: 'hidden', timeout: 15000 });
+    await toast.waitFor();
+    await toast.waitFor({ state: 'hidden' });
   });
 
   it('sends a new e-mail address after the passcode, and its link verifies it', async () => {
     const page = await harness.page();
     await openProfile(page);
     await detail(page, 'Email alex@example.com').click();
-    await visible(page, 'What’s your new email address?').waitFor({ timeout: 15000 });
+    await visible(page, 'What’s your new email address?').waitFor();
     await visible(page, 'That’s your current email.').waitFor();
     await page.getByLabel('Enter email address').filter({ visible: true }).fill('alex.kovite@example.com');
     await button(page, 'Update Email').click();
@@ -158,9 +158,9 @@ describe('the profile’s own edits in the browser', () => {
 
     await page.goto(`${harness.webUrl}/verify_email?token=${VERIFICATION_TOKEN}`);
     const toast = visible(page, 'Awesome, your email has been verified');
-    await toast.waitFor({ timeout: 15000 });
-    await toast.waitFor({ state: 'hidden', timeout: 15000 });
+    await toast.waitFor();
+    await toast.waitFor({ state: 'hidden' });
     await openProfile(page);
-    await detail(page, 'Email alex.kovite@example.com').waitFor({ timeout: 15000 });
+    await detail(page, 'Email alex.kovite@example.com').waitFor();
   });
 });

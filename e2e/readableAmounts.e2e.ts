@@ -53,10 +53,10 @@ describe('amounts that read right in the browser', () => {
   it('shows "$15" for 15 typed, the "$" beside the digits rather than over the first', async () => {
     const page = await harness.page(catalogueEntriesPath(['Amount and inline inputs']));
     const field = page.getByLabel('Amount', { exact: true }).first();
-    await field.click({ timeout: 15000 });
+    await field.click();
     await page.keyboard.type('15');
     const sign = page.getByText('$', { exact: true }).first();
-    await sign.waitFor({ timeout: 5000 });
+    await sign.waitFor();
     assert.equal(await field.inputValue(), '15');
     const [signBox, fieldBox] = [await sign.boundingBox(), await field.boundingBox()];
     assert.ok(signBox && fieldBox);
@@ -68,7 +68,7 @@ describe('amounts that read right in the browser', () => {
   it('draws the balance as one figure: no gap after the point, and no digit cut at its edges', async () => {
     const page = await harness.page(catalogueEntriesPath(['Animated balance']));
     const entry = page.getByTestId('catalogue-entry: Animated balance');
-    await entry.getByRole('img', { name: 'Available: $1,234.56' }).waitFor({ timeout: 15000 });
+    await entry.getByRole('img', { name: 'Available: $1,234.56' }).waitFor();
     const glyphs = await shownGlyphs(entry.getByTestId('balance figure').first());
     // $ 1 , 2 3 4 . 5 6
     assert.deepEqual(
@@ -90,13 +90,13 @@ describe('amounts that read right in the browser', () => {
   it('shows the Activity tab and the Welo introduction within the window, the headline below the header', async () => {
     const page = await openTouchPage(harness);
     try {
-      await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 20000 });
-      await visible(page, 'Corner Coffee').first().waitFor({ timeout: 20000 });
+      await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor();
+      await visible(page, 'Corner Coffee').first().waitFor();
       await expectNoWiderThanWindow(page, 'the Activity tab');
 
-      await page.getByRole('tab', { name: 'Welo', exact: true }).click({ timeout: 15000 });
-      await button(page, 'Get started').click({ timeout: 15000 });
-      await button(page, 'Begin').waitFor({ timeout: 15000 });
+      await page.getByRole('tab', { name: 'Welo', exact: true }).click();
+      await button(page, 'Get started').click();
+      await button(page, 'Begin').waitFor();
       // The headline starts below the see-through header, not under it.
       const headline = page.getByRole('heading').filter({ visible: true }).first();
       const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first();
@@ -113,10 +113,10 @@ describe('amounts that read right in the browser', () => {
   it('fits the pre-approval pass’s figures to their boxes, and keeps the Home Zone’s button on the screen', async () => {
     await harness.switchScenario('preapproved');
     const page = await harness.page('/targets');
-    await button(page, 'Kova Home, You’re conditionally pre-approved!').click({ timeout: 30000 });
+    await button(page, 'Kova Home, You’re conditionally pre-approved!').click();
     const price = page.getByTestId('pass price').first();
-    await price.waitFor({ timeout: 20000 });
-    await page.getByLabel('Loan: ~ $550,798.47').first().waitFor({ timeout: 15000 });
+    await price.waitFor();
+    await page.getByLabel('Loan: ~ $550,798.47').first().waitFor();
     // Drawn whole, one line: nothing cut short with an ellipsis, nothing run over its neighbours.
     const cut = await page.evaluate(() =>
       Array.from(document.querySelectorAll('[data-testid="pass price"] div, [aria-label$="$550,798.47"] div'))
@@ -132,10 +132,10 @@ describe('amounts that read right in the browser', () => {
 
     await harness.switchScenario('preapproval-none');
     const entry = await harness.page('/homeLoans/buyingJourney');
-    await button(entry, 'My deposit is saved and I’m ready to buy soon').click({ timeout: 30000 });
-    await button(entry, 'How do I do that?').click({ timeout: 15000 });
+    await button(entry, 'My deposit is saved and I’m ready to buy soon').click();
+    await button(entry, 'How do I do that?').click();
     const agree = button(entry, 'I agree, let’s go');
-    await agree.waitFor({ timeout: 15000 });
+    await agree.waitFor();
     const box = await agree.boundingBox();
     assert.ok(
       box && box.y + box.height <= (await entry.evaluate(() => window.innerHeight)),
@@ -147,15 +147,15 @@ describe('amounts that read right in the browser', () => {
   it('lists the payments of a settlement in light figures on the dark sheet', async () => {
     await harness.switchScenario('groups-settling');
     const page = await harness.page();
-    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor();
     await registerPageDevice(page);
     await page.goto(`${harness.webUrl}/payments`);
-    await page.locator('[data-testid^="Weekend Away"] >> visible=true').first().click({ timeout: 15000 });
-    await button(page, 'Settle Kova').click({ timeout: 15000 });
-    await button(page, 'Start').click({ timeout: 15000 });
-    await button(page, 'View payments').click({ timeout: 15000 });
+    await page.locator('[data-testid^="Weekend Away"] >> visible=true').first().click();
+    await button(page, 'Settle Kova').click();
+    await button(page, 'Start').click();
+    await button(page, 'View payments').click();
     const amount = visible(page, '$30.00').first();
-    await amount.waitFor({ timeout: 15000 });
+    await amount.waitFor();
     const lightness = await amount.evaluate(element => {
       const [red, green, blue] = getComputedStyle(element).color.match(/\d+/g)!.map(Number);
       return (red! + green! + blue!) / 3;

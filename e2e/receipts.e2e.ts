@@ -12,13 +12,13 @@ const receipt = (page: Page) => page.getByTestId('receipt-screen').filter({ visi
 
 /** Scrolls the feed until the row titled `title` shows, and opens its receipt from the item sheet. */
 async function openReceiptOf(page: Page, title: string) {
-  await page.getByText('Available', { exact: true }).first().waitFor({ timeout: 15000 });
-  await feed(page).getByText('Corner Coffee').first().waitFor({ timeout: 15000 });
+  await page.getByText('Available', { exact: true }).first().waitFor();
+  await feed(page).getByText('Corner Coffee').first().waitFor();
   const row = feed(page).getByText(title, { exact: true }).first();
   await wheelUntil(page, () => row.isVisible(), { over: feed(page), dy: 600, turns: 30 });
-  await row.click({ timeout: 10000 });
-  await page.getByRole('button', { name: 'View full receipt' }).click({ timeout: 10000 });
-  await receipt(page).waitFor({ timeout: 15000 });
+  await row.click();
+  await page.getByRole('button', { name: 'View full receipt' }).click();
+  await receipt(page).waitFor();
 }
 
 describe('receipts in the browser', () => {
@@ -26,7 +26,7 @@ describe('receipts in the browser', () => {
     const page = await harness.page();
     await openReceiptOf(page, 'Corner Coffee');
     const shown = receipt(page);
-    await shown.getByText('Corner Coffee', { exact: true }).waitFor({ timeout: 10000 });
+    await shown.getByText('Corner Coffee', { exact: true }).waitFor();
     await shown.getByText('Fitzroy VIC', { exact: true }).waitFor();
     await shown.getByRole('link', { name: /cornercoffee\.example\.com/ }).waitFor();
     await shown.getByText('$4.50').waitFor();
@@ -39,14 +39,14 @@ describe('receipts in the browser', () => {
   it('reads a failed Osko payment as failed', async () => {
     const page = await harness.page();
     await openReceiptOf(page, 'Riley Chen');
-    await receipt(page).getByText('Osko Payment Failed').waitFor({ timeout: 10000 });
+    await receipt(page).getByText('Osko Payment Failed').waitFor();
   });
 
   it('tells when the next Afterpay instalment is due, and what the order bought', async () => {
     const page = await harness.page();
     await openReceiptOf(page, 'Sneaker Store');
     const shown = receipt(page);
-    await shown.getByText('Next payment of $25.00 due in 1 days').waitFor({ timeout: 10000 });
+    await shown.getByText('Next payment of $25.00 due in 1 days').waitFor();
     await shown.getByText('$75.00 left').waitFor();
     await shown.getByText('Smart Receipt').waitFor();
   });

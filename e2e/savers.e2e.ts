@@ -8,7 +8,7 @@ const harness = startAppHarness('active');
 
 async function openSavers(page: Page) {
   await page.goto(`${harness.webUrl}/targets`);
-  await page.getByRole('button', { name: /^Holiday/ }).waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: /^Holiday/ }).waitFor();
 }
 
 const SAVER_NAMES = [
@@ -38,7 +38,7 @@ describe('the savers tab in the browser', () => {
   it('shows the totals and the rows in the customer’s order, and reveals the hidden saver', async () => {
     const page = await harness.page();
     await openSavers(page);
-    await page.getByRole('button', { name: 'Total saved' }).waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Total saved' }).waitFor();
     assert.deepEqual(await rowOrder(page), [
       'Holiday',
       'Rainy day',
@@ -50,7 +50,7 @@ describe('the savers tab in the browser', () => {
     ]);
     await page.getByRole('button', { name: 'Mightgets $250.00 of $900.00, 2 in wishlist' }).waitFor();
     await page.getByRole('button', { name: 'Show Savers' }).click();
-    await page.getByRole('button', { name: /^Secret stash/ }).waitFor({ timeout: 5000 });
+    await page.getByRole('button', { name: /^Secret stash/ }).waitFor();
     await page.getByTestId('savers-revealed').first().waitFor();
     await page.getByRole('button', { name: 'Hide Savers' }).waitFor();
   });
@@ -61,17 +61,17 @@ describe('the savers tab in the browser', () => {
     // The choice is stored by the bank before the page is loaded afresh.
     const stored = bankAnswer(page, 'saversVisibleBalance');
     await page.getByRole('button', { name: 'Total saved' }).click();
-    await page.getByRole('button', { name: 'Your savings' }).waitFor({ timeout: 5000 });
+    await page.getByRole('button', { name: 'Your savings' }).waitFor();
     await stored;
     await openSavers(page);
-    await page.getByRole('button', { name: 'Your savings' }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Your savings' }).waitFor();
   });
 
   it('opens the saver kind selection from "+"', async () => {
     const page = await harness.page();
     await openSavers(page);
     await page.getByRole('button', { name: 'Create an account' }).click();
-    await page.getByText('What type of saver would you like?').waitFor({ timeout: 10000 });
+    await page.getByText('What type of saver would you like?').waitFor();
   });
 
   it('moves a row with a long press and a drag, and keeps it after a reload', async () => {
@@ -94,18 +94,14 @@ describe('the savers tab in the browser', () => {
     );
     await page.mouse.move(from.x + from.width / 2, to.y + 10 + from.height / 2, { steps: 12 });
     await page.mouse.up();
-    await page.waitForFunction(
-      () => {
-        const labels = Array.from(document.querySelectorAll('[role="button"]')).map(
-          element => element.getAttribute('aria-label') ?? '',
-        );
-        const holidayAt = labels.findIndex(label => label.includes('Holiday'));
-        const rainyAt = labels.findIndex(label => label.startsWith('Rainy day'));
-        return holidayAt > rainyAt && rainyAt !== -1;
-      },
-      undefined,
-      { timeout: 5000 },
-    );
+    await page.waitForFunction(() => {
+      const labels = Array.from(document.querySelectorAll('[role="button"]')).map(
+        element => element.getAttribute('aria-label') ?? '',
+      );
+      const holidayAt = labels.findIndex(label => label.includes('Holiday'));
+      const rainyAt = labels.findIndex(label => label.startsWith('Rainy day'));
+      return holidayAt > rainyAt && rainyAt !== -1;
+    });
     await stored;
     await openSavers(page);
     const order = await rowOrder(page);

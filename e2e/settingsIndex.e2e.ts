@@ -16,8 +16,8 @@ const row = (page: Page, title: string) =>
     .first();
 
 async function openSettings(page: Page) {
-  await page.getByRole('button', { name: 'Settings', exact: true }).click({ timeout: 15000 });
-  await row(page, 'Security').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await row(page, 'Security').waitFor();
 }
 
 // Each row and the screen it opens, by that screen's title or
@@ -62,9 +62,9 @@ describe('the settings index in the browser', () => {
     }
     await page.getByRole('button', { name: 'Copy BSB', exact: true }).filter({ visible: true }).click();
     const toast = visible(page, 'BSB copied');
-    await toast.waitFor({ timeout: 10000 });
+    await toast.waitFor();
     // The screen is checked once the toast has gone, not while it fades.
-    await toast.waitFor({ state: 'hidden', timeout: 10000 });
+    await toast.waitFor({ state: 'hidden' });
   });
 
   it('shows the customer’s QR code in a drawer that shares it as a picture', async () => {
@@ -73,7 +73,7 @@ describe('the settings index in the browser', () => {
     page.on('pageerror', error => failures.push(error.message));
     await openSettings(page);
     await page.getByRole('button', { name: 'Show my QR code', exact: true }).click();
-    await page.getByRole('img', { name: 'Your Kova QR code' }).filter({ visible: true }).waitFor({ timeout: 10000 });
+    await page.getByRole('img', { name: 'Your Kova QR code' }).filter({ visible: true }).waitFor();
     await visible(page, 'Kovites can add you to contacts and\npay you instantly by scanning your QR code.').waitFor();
     await expectAccessible(page, 'the QR profile drawer');
 
@@ -81,8 +81,6 @@ describe('the settings index in the browser', () => {
     await share.click();
     await page.waitForFunction(
       () => document.querySelector('[aria-label="Share QR code"]')?.getAttribute('aria-disabled') !== 'true',
-      undefined,
-      { timeout: 10000 },
     );
     assert.equal(await visible(page, 'Kova requires permissions to save your Kova QR code.').count(), 0);
     assert.deepEqual(failures, []);
@@ -99,7 +97,7 @@ describe('the settings index in the browser', () => {
         .or(page.getByText(screenTitle, { exact: true }))
         .filter({ visible: true })
         .first();
-      await opened.waitFor({ timeout: 15000 });
+      await opened.waitFor();
       return opened;
     };
     for (const [title, screenTitle, back = 'Back'] of ROWS) {
@@ -107,12 +105,12 @@ describe('the settings index in the browser', () => {
       await page.getByRole('button', { name: back, exact: true }).filter({ visible: true }).first().click();
       // Leaving the 2Kova story returns to the tabs, beneath the settings.
       if (back !== 'Back') await openSettings(page);
-      await row(page, 'Security').waitFor({ timeout: 15000 });
+      await row(page, 'Security').waitFor();
 
       // A screen without a link of its own reloads to the index it was opened from.
       await reloadsTo(page, (await open(title, screenTitle)).or(row(page, 'Security')));
       if (!(await row(page, 'Security').isVisible())) await page.goto(`${harness.webUrl}/settings`);
-      await row(page, 'Security').waitFor({ timeout: 15000 });
+      await row(page, 'Security').waitFor();
     }
   });
 });

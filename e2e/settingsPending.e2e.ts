@@ -13,17 +13,17 @@ const PASSCODE = '2580';
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
 async function openKovaTab(page: Page) {
-  await tab(page, 'Kova').click({ timeout: 15000 });
-  await visible(page, 'Please verify your email').waitFor({ timeout: 15000 });
+  await tab(page, 'Kova').click();
+  await visible(page, 'Please verify your email').waitFor();
 }
 
 describe('settings that want attention, in the browser', () => {
   it('puts the Kova tab between Welo and Activity with a badge of what is pending', async () => {
     const page = await harness.page();
-    await tab(page, 'Activity').waitFor({ timeout: 15000 });
+    await tab(page, 'Activity').waitFor();
     const labels = await page.getByRole('tab').evaluateAll(tabs => tabs.map(tab => tab.getAttribute('aria-label')));
     assert.deepEqual(labels.slice(0, 3), ['Welo', 'Kova', 'Activity']);
-    await page.getByText('3', { exact: true }).first().waitFor({ timeout: 15000 });
+    await page.getByText('3', { exact: true }).first().waitFor();
 
     await openKovaTab(page);
     await visible(page, 'A new version of Kova is available').waitFor();
@@ -40,15 +40,15 @@ describe('settings that want attention, in the browser', () => {
     await visible(page, 'Please verify your email').click();
     await page.getByRole('button', { name: 'Continue', exact: true }).filter({ visible: true }).click();
     for (const digit of PASSCODE) {
-      await page.getByRole('button', { name: digit, exact: true }).click({ timeout: 10000 });
+      await page.getByRole('button', { name: digit, exact: true }).click();
     }
     const resent = page
       .getByRole('heading', { name: 'Check your inbox for your verification email' })
       .filter({ visible: true });
     const skip = page.getByRole('button', { name: 'Skip' }).filter({ visible: true });
-    await skip.or(resent).first().waitFor({ timeout: 15000 });
+    await skip.or(resent).first().waitFor();
     if (await skip.isVisible()) await skip.click();
-    await resent.waitFor({ timeout: 15000 });
+    await resent.waitFor();
   });
 
   it('lets the e-mail wait with a toast', async () => {
@@ -64,42 +64,35 @@ describe('settings that want attention, in the browser', () => {
     await openKovaTab(page);
     await visible(page, 'Quick!\nClaim your Kovaname now').waitFor();
     await page.getByRole('button', { name: 'Claim your Kovaname now', exact: true }).click();
-    await page
-      .getByRole('heading', { name: 'Claim your Kovaname', exact: true })
-      .filter({ visible: true })
-      .waitFor({ timeout: 15000 });
+    await page.getByRole('heading', { name: 'Claim your Kovaname', exact: true }).filter({ visible: true }).waitFor();
     await page.getByRole('button', { name: 'Choose my Kovaname', exact: true }).filter({ visible: true }).click();
 
     const field = page.getByLabel('Enter your Kovaname').filter({ visible: true });
     const next = page.getByRole('button', { name: 'Next', exact: true }).filter({ visible: true });
     await field.fill('samkovite');
     await next.click();
-    await visible(page, 'Kovaname is already taken').waitFor({ timeout: 10000 });
+    await visible(page, 'Kovaname is already taken').waitFor();
     await field.fill('alex_k');
     await next.click();
-    await page.getByLabel('Chosen Kovaname: alex_k').filter({ visible: true }).waitFor({ timeout: 15000 });
+    await page.getByLabel('Chosen Kovaname: alex_k').filter({ visible: true }).waitFor();
     await visible(page, 'Choose wisely').waitFor();
     await page.getByRole('button', { name: 'Confirm Kovaname', exact: true }).filter({ visible: true }).click();
     for (const digit of PASSCODE) {
-      await page.getByRole('button', { name: digit, exact: true }).click({ timeout: 10000 });
+      await page.getByRole('button', { name: digit, exact: true }).click();
     }
     const claimed = page.getByLabel('Your Kovaname: alex_k').filter({ visible: true });
     const skip = page.getByRole('button', { name: 'Skip' }).filter({ visible: true });
-    await skip.or(claimed).first().waitFor({ timeout: 15000 });
+    await skip.or(claimed).first().waitFor();
     if (await skip.isVisible()) await skip.click();
-    await claimed.waitFor({ timeout: 15000 });
+    await claimed.waitFor();
     assert.equal(await tab(page, 'Kova').getAttribute('aria-selected'), 'true');
   });
 
   it('opens a settings link over the Kova tab', async () => {
     const page = await harness.page('/settings/security');
-    await page
-      .getByRole('heading', { name: 'Security', exact: true })
-      .filter({ visible: true })
-      .first()
-      .waitFor({ timeout: 15000 });
+    await page.getByRole('heading', { name: 'Security', exact: true }).filter({ visible: true }).first().waitFor();
     await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
-    await visible(page, 'Please verify your email').waitFor({ timeout: 15000 });
+    await visible(page, 'Please verify your email').waitFor();
     assert.equal(await tab(page, 'Kova').getAttribute('aria-selected'), 'true');
   });
 });

@@ -14,8 +14,8 @@ const row = (page: Page, title: string) =>
     .first();
 
 async function openSettings(page: Page) {
-  await page.getByRole('button', { name: 'Settings', exact: true }).click({ timeout: 15000 });
-  await row(page, 'Security').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await row(page, 'Security').waitFor();
 }
 
 const heading = (page: Page, text: string) =>
@@ -39,7 +39,7 @@ describe('the product rows and the survey explorer in the browser', () => {
     const failures: string[] = [];
     page.on('pageerror', error => failures.push(error.message));
     await openSettings(page);
-    await row(page, 'Kova Home').scrollIntoViewIfNeeded({ timeout: 15000 });
+    await row(page, 'Kova Home').scrollIntoViewIfNeeded();
     await page.getByText('Variable rates from 6.24% p.a.').filter({ visible: true }).waitFor();
     // Happy hour stays out while Vodad Ozed is disabled; an unknown promotion is listed without a screen.
     assert.equal(await row(page, 'Vodad Ozed Happy Hour').count(), 0);
@@ -49,9 +49,9 @@ describe('the product rows and the survey explorer in the browser', () => {
     for (const [title, screenHeading] of PRODUCT_ROWS) {
       await row(page, title).scrollIntoViewIfNeeded();
       await row(page, title).click();
-      await heading(page, screenHeading).waitFor({ timeout: 15000 });
+      await heading(page, screenHeading).waitFor();
       await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
-      await row(page, 'Security').waitFor({ timeout: 15000 });
+      await row(page, 'Security').waitFor();
     }
     assert.deepEqual(failures, []);
   });
@@ -61,13 +61,13 @@ describe('the product rows and the survey explorer in the browser', () => {
     await openSettings(page);
     await row(page, 'Survey Explorer').scrollIntoViewIfNeeded();
     await row(page, 'Survey Explorer').click();
-    await heading(page, 'PLUMO Surveys').waitFor({ timeout: 15000 });
+    await heading(page, 'PLUMO Surveys').waitFor();
     await expectAccessible(page, 'the survey explorer');
     await page.getByText('After a transfer', { exact: true }).filter({ visible: true }).click();
 
     const survey = page.getByLabel('Survey');
-    await survey.getByText('How easy was that transfer?').waitFor({ timeout: 15000 });
+    await survey.getByText('How easy was that transfer?').waitFor();
     await survey.getByRole('button', { name: 'Very easy' }).click();
-    await survey.getByText('Thanks for telling us!').waitFor({ timeout: 15000 });
+    await survey.getByText('Thanks for telling us!').waitFor();
   });
 });

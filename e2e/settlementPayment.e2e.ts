@@ -12,11 +12,11 @@ const harness = startAppHarness('groups-settling');
 async function openGroup(name: string): Promise<Page> {
   await harness.switchScenario('groups-settling');
   const page = await harness.page();
-  await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor();
   await registerPageDevice(page);
   await page.goto(`${harness.webUrl}/payments`);
-  await page.locator(`[data-testid^="${name}"] >> visible=true`).first().click({ timeout: 15000 });
-  await button(page, 'Show settlement').waitFor({ timeout: 15000 });
+  await page.locator(`[data-testid^="${name}"] >> visible=true`).first().click();
+  await button(page, 'Show settlement').waitFor();
   await expectNoWiderThanWindow(page, `${name}’s chat`);
   return page;
 }
@@ -66,26 +66,26 @@ describe('paying a group’s settlement and leaving a group in the browser', () 
     });
 
     await button(page, 'Settle Kova').click();
-    await button(page, 'Start').click({ timeout: 15000 });
-    await button(page, 'View payments').click({ timeout: 15000 });
-    await page.getByLabel('Paying $30.00 from Sam Kovite', { exact: true }).waitFor({ timeout: 15000 });
+    await button(page, 'Start').click();
+    await button(page, 'View payments').click();
+    await page.getByLabel('Paying $30.00 from Sam Kovite', { exact: true }).waitFor();
     await page.getByLabel('Paying $12.50 from Riley Tan', { exact: true }).waitFor();
     await expectNoWiderThanWindow(page, 'the payments about to be made');
     await button(page, 'Back to Payment').click();
     await expectNoWiderThanWindow(page, 'the settlement payment drawer');
-    await confirm(page).dblclick({ timeout: 15000 });
+    await confirm(page).dblclick();
     await stepUpThen(page, page.getByText(NETWORK_ISSUE, { exact: true }));
 
     // Sam's share stands paid: what is left is Riley's, sent once whatever is pressed.
-    await button(page, 'Pay $42.50').click({ timeout: 15000 });
-    await button(page, 'View payments').click({ timeout: 15000 });
-    await page.getByLabel('Paying $12.50 from Riley Tan', { exact: true }).waitFor({ timeout: 15000 });
+    await button(page, 'Pay $42.50').click();
+    await button(page, 'View payments').click();
+    await page.getByLabel('Paying $12.50 from Riley Tan', { exact: true }).waitFor();
     assert.equal(await page.getByLabel('Paying $30.00 from Sam Kovite', { exact: true }).count(), 0);
     await button(page, 'Back to Payment').click();
-    await confirm(page).dblclick({ timeout: 15000 });
+    await confirm(page).dblclick();
     const receipt = page.getByTestId('HistoricSettlementSheet');
     await stepUpThen(page, receipt);
-    await page.getByLabel('You paid $42.50', { exact: true }).filter({ visible: true }).waitFor({ timeout: 15000 });
+    await page.getByLabel('You paid $42.50', { exact: true }).filter({ visible: true }).waitFor();
     await expectNoWiderThanWindow(page, 'the finished settlement’s receipt');
     assert.deepEqual(sent, [
       Buffer.from('SharedAccountsSettlementPayment:2').toString('base64'),
@@ -100,49 +100,49 @@ describe('paying a group’s settlement and leaving a group in the browser', () 
     await page.mouse.down();
     await page.mouse.move(sheet.x + sheet.width / 2, sheet.y + 700, { steps: 30 });
     await page.mouse.up();
-    await receipt.waitFor({ state: 'detached', timeout: 15000 });
-    await button(page, 'Completed settlement, 7 Expenses - $240.00').waitFor({ timeout: 15000 });
+    await receipt.waitFor({ state: 'detached' });
+    await button(page, 'Completed settlement, 7 Expenses - $240.00').waitFor();
 
     // Squared up, the customer may leave: the group goes from the payments list.
     await button(page, 'Weekend Away, group settings').click();
-    await button(page, 'Leave group').waitFor({ timeout: 15000 });
+    await button(page, 'Leave group').waitFor();
     await expectNoWiderThanWindow(page, 'the group’s settings');
     await button(page, 'Leave group').click();
-    await visible(page, 'Leave Weekend Away?').waitFor({ timeout: 15000 });
+    await visible(page, 'Leave Weekend Away?').waitFor();
     await button(page, 'Leave group').last().click();
     await toastCameAndWent(page.getByText('You left Weekend Away'));
-    await page.getByRole('tab', { name: 'Payments', exact: true }).waitFor({ timeout: 15000 });
-    await page.locator('[data-testid^="Weekend Away"] >> visible=true').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByRole('tab', { name: 'Payments', exact: true }).waitFor();
+    await page.locator('[data-testid^="Weekend Away"] >> visible=true').waitFor({ state: 'detached' });
   });
 
   it('renames Road Trip, is refused its deletion while settling, and schedules the held payment on leaving', async () => {
     const page = await openGroup('Road Trip');
     await button(page, 'Road Trip, group settings').click();
-    await button(page, 'Edit group').click({ timeout: 15000 });
+    await button(page, 'Edit group').click();
     const name = page.getByLabel('Change your group’s name', { exact: true }).filter({ visible: true });
     await name.fill('Road Trip North');
     await expectNoWiderThanWindow(page, 'editing the group');
     await button(page, 'Confirm').click();
-    await page.getByRole('heading', { name: 'Road Trip North' }).filter({ visible: true }).waitFor({ timeout: 15000 });
+    await page.getByRole('heading', { name: 'Road Trip North' }).filter({ visible: true }).waitFor();
 
-    await button(page, 'Delete group').click({ timeout: 15000 });
-    await visible(page, 'Delete group?').waitFor({ timeout: 15000 });
+    await button(page, 'Delete group').click();
+    await visible(page, 'Delete group?').waitFor();
     await button(page, 'Delete group').last().click();
     await toastCameAndWent(page.getByText('Groups can’t be deleted until settlement is complete.'));
 
     await button(page, 'Leave group').click();
-    await visible(page, 'You owe $20.00').waitFor({ timeout: 15000 });
+    await visible(page, 'You owe $20.00').waitFor();
     await expectNoWiderThanWindow(page, 'leaving while owing');
     await button(page, 'Pay now & leave').click();
-    await confirm(page).click({ timeout: 15000 });
-    await visible(page, 'Delayed Payment').waitFor({ timeout: 15000 });
+    await confirm(page).click();
+    await visible(page, 'Delayed Payment').waitFor();
     await expectNoWiderThanWindow(page, 'the delayed payment');
     await button(page, 'Schedule Payment').click();
     // Scheduled: the drawer closes on the settings it was opened from.
     await stepUpThen(page, button(page, 'Leave group'));
     await page.goBack();
-    await button(page, 'Road Trip North, group settings').waitFor({ timeout: 15000 });
-    await button(page, 'Payment scheduled').click({ timeout: 15000 });
-    await visible(page, 'scheduled $20.00').waitFor({ timeout: 15000 });
+    await button(page, 'Road Trip North, group settings').waitFor();
+    await button(page, 'Payment scheduled').click();
+    await visible(page, 'scheduled $20.00').waitFor();
   });
 });

@@ -28,37 +28,37 @@ describe('support chats in the browser', () => {
   it('starts a chat with a suggestion read and a picture, then hears the staff reply', async () => {
     const page = await harness.page('/support/new?topic=help');
     const message = page.getByLabel('Message', { exact: true });
-    await message.fill('Where is my card ', { timeout: 15000 });
+    await message.fill('Where is my card ');
     const suggestion = page.getByRole('button', { name: /Waiting on your card\?/ });
-    await suggestion.click({ timeout: 15000 });
-    await page.getByRole('heading', { name: 'Your card hasn’t arrived' }).waitFor({ timeout: 15000 });
+    await suggestion.click();
+    await page.getByRole('heading', { name: 'Your card hasn’t arrived' }).waitFor();
     await page.getByRole('button', { name: 'Dismiss' }).click();
 
     await message.fill(LONG_QUESTION);
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Attach a picture' }).click();
     await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: PICTURE });
-    await page.getByRole('button', { name: 'Send', exact: true }).click({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
 
-    await page.getByLabel(`You said: ${LONG_QUESTION}`).waitFor({ timeout: 15000 });
+    await page.getByLabel(`You said: ${LONG_QUESTION}`).waitFor();
     // A message longer than a line wraps inside its bubble.
     await expectFitsWindow(page, 'the chat');
-    await page.getByLabel(`Kova said: ${STAFF_REPLY}`, { exact: false }).first().waitFor({ timeout: 15000 });
+    await page.getByLabel(`Kova said: ${STAFF_REPLY}`, { exact: false }).first().waitFor();
     await page.getByLabel('Message image').filter({ visible: true }).first().click();
-    await page.getByRole('button', { name: 'Close' }).click({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Close' }).click();
 
     const copy = page.getByRole('button', { name: 'Copy message text' });
     await longPress(page, LONG_QUESTION, copy);
-    await copy.click({ timeout: 10000 });
+    await copy.click();
     await toastCameAndWent(page.getByText('Message text copied'));
   });
 
   it('scrolls a long chat back to its first message, resends a message that failed and archives the chat', async () => {
     const page = await harness.page(`/support/chat/${HELP_CHAT}`);
-    await page.getByRole('heading', { name: 'Where’s my card' }).waitFor({ timeout: 15000 });
+    await page.getByRole('heading', { name: 'Where’s my card' }).waitFor();
     const first = visible(page, 'My first message: where is my card?');
     await wheelUntil(page, async () => (await first.count()) > 0, { over: { x: 195, y: 400 }, dy: -2000, turns: 20 });
-    await first.waitFor({ timeout: 15000 });
+    await first.waitFor();
 
     // The first send never reaches the bank.
     let refused = false;
@@ -72,24 +72,24 @@ describe('support chats in the browser', () => {
     });
     await page.getByLabel('Message', { exact: true }).fill('Any news on my card?');
     await page.getByRole('button', { name: 'Send message' }).click();
-    await page.getByText('Not sent').waitFor({ timeout: 15000 });
+    await page.getByText('Not sent').waitFor();
     await page.getByRole('button', { name: 'Retry' }).click();
-    await page.getByLabel('You said: Any news on my card?').waitFor({ timeout: 15000 });
-    await page.getByText('Not sent').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByLabel('You said: Any news on my card?').waitFor();
+    await page.getByText('Not sent').waitFor({ state: 'detached' });
     // The reply arrives through the device's event stream.
-    await page.getByLabel(`Kova said: ${STAFF_REPLY}`, { exact: false }).first().waitFor({ timeout: 15000 });
+    await page.getByLabel(`Kova said: ${STAFF_REPLY}`, { exact: false }).first().waitFor();
 
     await page.getByRole('button', { name: 'More' }).click();
-    await page.getByRole('button', { name: 'Archive Chat' }).click({ timeout: 10000 });
-    await page.getByText('Chat archived.').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Archive Chat' }).click();
+    await page.getByText('Chat archived.').waitFor();
   });
 
   it('adds the 2Kova partner to a new chat', async () => {
     await control(harness.bankUrl, 'scenario', { name: 'active-joint-account' });
     const page = await harness.page('/support/new?topic=help');
-    await page.getByText('You can now add Sam Kovite to a support chat.').waitFor({ timeout: 15000 });
+    await page.getByText('You can now add Sam Kovite to a support chat.').waitFor();
     await page.getByRole('button', { name: 'Add Sam Kovite to chat' }).click();
-    await page.getByRole('button', { name: 'Remove Sam Kovite from chat' }).waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Remove Sam Kovite from chat' }).waitFor();
     await visible(page, 'Remove').waitFor();
   });
 });

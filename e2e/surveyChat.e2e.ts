@@ -25,7 +25,7 @@ const said = (page: Page, text: RegExp) => page.getByLabel(text).filter({ visibl
 
 async function openSurveyChat(page: Page) {
   await page.goto(`${harness.webUrl}/support/chat/${SURVEY_CHAT}`);
-  await page.getByRole('heading', { name: 'Tell us about you' }).waitFor({ timeout: 15000 });
+  await page.getByRole('heading', { name: 'Tell us about you' }).waitFor();
 }
 
 describe('a survey in a support chat, in the browser', () => {
@@ -33,67 +33,67 @@ describe('a survey in a support chat, in the browser', () => {
     const page = await harness.page();
     await openSurveyChat(page);
 
-    await button(page, 'Social media').click({ timeout: 15000 });
-    await said(page, /^You said: .*Social media$/).waitFor({ timeout: 15000 });
+    await button(page, 'Social media').click();
+    await said(page, /^You said: .*Social media$/).waitFor();
 
-    await button(page, 'Which city do you bank from most?').click({ timeout: 15000 });
+    await button(page, 'Which city do you bank from most?').click();
     const search = page.getByLabel('Search', { exact: true });
-    await search.fill('Perh', { timeout: 10000 });
+    await search.fill('Perh');
     assert.equal(await button(page, 'Sydney').count(), 0, 'typing narrows the list');
     await button(page, 'Perth').click();
-    await said(page, /^You said: Perth$/).waitFor({ timeout: 15000 });
+    await said(page, /^You said: Perth$/).waitFor();
 
-    await button(page, 'Submit Date').click({ timeout: 15000 });
-    await said(page, /^You said: \d{1,2} [A-Z][a-z]{2} \d{2}$/).waitFor({ timeout: 15000 });
+    await button(page, 'Submit Date').click();
+    await said(page, /^You said: \d{1,2} [A-Z][a-z]{2} \d{2}$/).waitFor();
 
     const next = button(page, 'Next');
-    await next.waitFor({ timeout: 15000 });
+    await next.waitFor();
     assert.equal(await next.isDisabled(), true, 'a mandatory choice holds back an empty answer');
     await button(page, 'Saving').click();
     await button(page, 'Paying bills').click();
     await next.click();
-    await said(page, /^You said: 1\. Saving\s+2\. Paying bills$/).waitFor({ timeout: 15000 });
+    await said(page, /^You said: 1\. Saving\s+2\. Paying bills$/).waitFor();
 
     // The order on screen is the answer.
-    await button(page, 'Next').click({ timeout: 15000 });
-    await said(page, /^You said: 1\. Low fees\s+2\. Great app\s+3\. Fast support$/).waitFor({ timeout: 15000 });
+    await button(page, 'Next').click();
+    await said(page, /^You said: 1\. Low fees\s+2\. Great app\s+3\. Fast support$/).waitFor();
 
-    await page.getByLabel('Type your answer', { exact: true }).fill('Keep it up', { timeout: 15000 });
+    await page.getByLabel('Type your answer', { exact: true }).fill('Keep it up');
     await button(page, 'Send').click();
-    await said(page, /^You said: Keep it up$/).waitFor({ timeout: 15000 });
+    await said(page, /^You said: Keep it up$/).waitFor();
 
     const chooser = page.waitForEvent('filechooser');
-    await button(page, 'Upload a photo of your card').click({ timeout: 15000 });
+    await button(page, 'Upload a photo of your card').click();
     await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: PICTURE });
-    await button(page, 'Send').click({ timeout: 10000 });
+    await button(page, 'Send').click();
 
-    await button(page, 'Very likely').click({ timeout: 15000 });
-    await said(page, /^You said: Very likely$/).waitFor({ timeout: 15000 });
+    await button(page, 'Very likely').click();
+    await said(page, /^You said: Very likely$/).waitFor();
 
     // This one needs the passcode: dismissing the prompt sends nothing and the question stays.
-    await button(page, 'Yes, share them').click({ timeout: 15000 });
-    await button(page, 'Dismiss').click({ timeout: 10000 });
-    await button(page, 'Yes, share them').click({ timeout: 10000 });
+    await button(page, 'Yes, share them').click();
+    await button(page, 'Dismiss').click();
+    await button(page, 'Yes, share them').click();
     await enterPasscode(page, said(page, /^You said: Yes, share them$/));
-    await page.getByText('Thanks, that’s everything we needed.').first().waitFor({ timeout: 15000 });
+    await page.getByText('Thanks, that’s everything we needed.').first().waitFor();
     assert.equal((await page.getByLabel('Message image').count()) > 0, true, 'the picture is in the chat');
   });
 
   it('asks for a rating once the chat has ended, held back until one is picked', async () => {
     const page = await harness.page();
     await openSurveyChat(page);
-    await button(page, 'More').click({ timeout: 15000 });
-    await button(page, 'End Chat').click({ timeout: 10000 });
-    await page.getByText('Chat ended.').first().waitFor({ timeout: 15000 });
+    await button(page, 'More').click();
+    await button(page, 'End Chat').click();
+    await page.getByText('Chat ended.').first().waitFor();
 
     await openSurveyChat(page);
-    await page.getByText('This chat is now resolved.').first().waitFor({ timeout: 15000 });
+    await page.getByText('This chat is now resolved.').first().waitFor();
     const submit = button(page, 'Drag the slider to pick a rating');
     assert.equal(await submit.isDisabled(), true);
 
     // The drawn slider, moved with the keyboard.
     await slideTo(page, 'Rating', 4);
-    await button(page, 'Submit rating').click({ timeout: 10000 });
-    await page.getByText('Thanks for your rating.').first().waitFor({ timeout: 15000 });
+    await button(page, 'Submit rating').click();
+    await page.getByText('Thanks for your rating.').first().waitFor();
   });
 });

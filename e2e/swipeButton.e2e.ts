@@ -10,7 +10,7 @@ describe('the swipe button in the browser', () => {
   it('a mouse drag along the whole track confirms once', async () => {
     const page = await harness.page(catalogueEntriesPath(['Buttons']));
     const track = page.getByRole('button', { name: 'Submit', exact: true }).first();
-    await track.waitFor({ timeout: 15000 });
+    await track.waitFor();
     await track.scrollIntoViewIfNeeded();
     const box = await track.boundingBox();
     assert.ok(box, 'the swipe button is drawn');
@@ -19,6 +19,6 @@ describe('the swipe button in the browser', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width - box.height / 4, y, { steps: 120 });
     await page.mouse.up();
-    await page.getByText('Swiped 1 time(s)').waitFor({ timeout: 5000 });
+    await page.getByText('Swiped 1 time(s)').waitFor();
   });
 });

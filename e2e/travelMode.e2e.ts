@@ -19,22 +19,22 @@ const currencyRow = (page: Page, name: string) =>
 describe('travel mode in the browser', () => {
   it('turns travel mode on in yen, converts 100 AUD and explains the rates', async () => {
     const page = await harness.page('/settings/travel');
-    await visible(page, 'Travel like a local').waitFor({ timeout: 20000 });
+    await visible(page, 'Travel like a local').waitFor();
     await expectAccessible(page, 'the travel screen');
     await button(page, 'Dismiss Welcome').click();
     await visible(page, 'Travel like a local').waitFor({ state: 'hidden' });
 
     await travelSwitch(page, 'Enable').click();
     await travelSwitch(page, 'Disable').waitFor();
-    await currencyRow(page, 'New Zealand Dollar').click({ timeout: 15000 });
+    await currencyRow(page, 'New Zealand Dollar').click();
 
-    await field(page, 'Search for currency/country').waitFor({ timeout: 15000 });
+    await field(page, 'Search for currency/country').waitFor();
     await expectAccessible(page, 'the currency picker');
     await field(page, 'Search for currency/country').fill('yen');
     await pressSearchResult(button(page, 'JPY - Japanese Yen'), allCurrencies(page));
-    await currencyRow(page, 'Japanese Yen').waitFor({ timeout: 15000 });
+    await currencyRow(page, 'Japanese Yen').waitFor();
     // The bank's answer brings the yen rate: one AUD is worth 96.15 yen.
-    await page.locator('input[placeholder="96.15"]').filter({ visible: true }).waitFor({ timeout: 15000 });
+    await page.locator('input[placeholder="96.15"]').filter({ visible: true }).waitFor();
     await field(page, 'Source amount').fill('100');
     await page.waitForFunction(
       () =>
@@ -46,7 +46,7 @@ describe('travel mode in the browser', () => {
       .getByRole('button', { name: /Learn more about conversion rates/ })
       .filter({ visible: true })
       .click();
-    await visible(page, 'Foreign currency balance and calculator').waitFor({ timeout: 15000 });
+    await visible(page, 'Foreign currency balance and calculator').waitFor();
     await expectAccessible(page, 'the conversion rate explainer');
   });
 
@@ -54,11 +54,11 @@ describe('travel mode in the browser', () => {
     await harness.switchScenario('travel-stale-rate');
     const page = await harness.page('/settings/travel');
     const staleNote = page.getByText(/^Conversion rates were last updated /).filter({ visible: true });
-    await staleNote.waitFor({ timeout: 20000 });
-    await currencyRow(page, 'Japanese Yen').click({ timeout: 15000 });
+    await staleNote.waitFor();
+    await currencyRow(page, 'Japanese Yen').click();
     await field(page, 'Search for currency/country').fill('euro');
     await pressSearchResult(button(page, 'EUR - Euro').first(), allCurrencies(page));
-    await currencyRow(page, 'Euro').waitFor({ timeout: 15000 });
-    await staleNote.waitFor({ state: 'hidden', timeout: 15000 });
+    await currencyRow(page, 'Euro').waitFor();
+    await staleNote.waitFor({ state: 'hidden' });
   });
 });

@@ -13,15 +13,15 @@ const button = (page: Page, name: string | RegExp) =>
     .first();
 
 async function upcomingShown(page: Page) {
-  await visible(page, 'Upcoming').waitFor({ timeout: 20000 });
-  await visible(page, 'Next Rud Udu').waitFor({ timeout: 15000 });
+  await visible(page, 'Upcoming').waitFor();
+  await visible(page, 'Next Rud Udu').waitFor();
 }
 
 describe('the Upcoming list in the browser', () => {
   it('shows the pay day and the sections as cards, and the draft regulars open “Regulars”', async () => {
     const page = await harness.page('/upcoming');
     await upcomingShown(page);
-    await visible(page, 'Before pay day').waitFor({ timeout: 10000 });
+    await visible(page, 'Before pay day').waitFor();
     await button(page, /^Phone bill \$45\.00 Mon 21 Dec/).waitFor();
     await button(page, /^Water bill ~\$84\.20/).waitFor();
     await button(page, 'Edit Rud Udu (next is 08/01/2027)').waitFor();
@@ -32,13 +32,13 @@ describe('the Upcoming list in the browser', () => {
     await expectAccessible(page, 'the Upcoming list');
 
     await button(page, 'Regular expenses totalling $55.98. Tap to view.').click();
-    await visible(page, 'Regulars').waitFor({ timeout: 15000 });
-    await visible(page, 'Dog Walkers').waitFor({ timeout: 15000 });
+    await visible(page, 'Regulars').waitFor();
+    await visible(page, 'Dog Walkers').waitFor();
   });
 
   it('is what the Activity tab’s Upcoming panel opens', async () => {
     const page = await harness.page();
-    await button(page, 'Open Upcoming').click({ timeout: 20000 });
+    await button(page, 'Open Upcoming').click();
     await upcomingShown(page);
   });
 });

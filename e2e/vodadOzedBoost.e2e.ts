@@ -27,37 +27,31 @@ async function recordOpenedTabs(page: Page) {
 }
 
 async function openedTabs(page: Page): Promise<string[]> {
-  await page.waitForFunction(
-    () => (window as unknown as { openedForTest: string[] }).openedForTest.length > 0,
-    undefined,
-    {
-      timeout: 15000,
-    },
-  );
+  await page.waitForFunction(() => (window as unknown as { openedForTest: string[] }).openedForTest.length > 0);
   return page.evaluate(() => (window as unknown as { openedForTest: string[] }).openedForTest);
 }
 
 describe('boosting and sharing a Vodad Ozed win in the browser', () => {
   it('opens the boost widget, takes a mate’s boost, plays the win and shares its clip, and the bank refuses a late boost', async () => {
     const page = await harness.page(`/vodadOzed/${WINNING_PURCHASE}`);
-    await button(page, 'Let’s go!').click({ timeout: 20000 });
+    await button(page, 'Let’s go!').click();
 
-    await button(page, 'Tap to boost max prize').click({ timeout: 15000 });
-    await visible(page, 'Scan to boost!').waitFor({ timeout: 15000 });
+    await button(page, 'Tap to boost max prize').click();
+    await visible(page, 'Scan to boost!').waitFor();
     await page.getByRole('img', { name: 'Boosting QR code' }).waitFor();
     await page.getByLabel('Max boost prize: $5.', { exact: true }).waitFor();
 
     assert.equal((await boost(WINNING_ENTRY)).status, 200);
-    await visible(page, '1x Boosted').waitFor({ timeout: 15000 });
-    await page.getByLabel('Max boost prize: $10.', { exact: true }).waitFor({ timeout: 15000 });
+    await visible(page, '1x Boosted').waitFor();
+    await page.getByLabel('Max boost prize: $10.', { exact: true }).waitFor();
 
     await button(page, 'Back').click();
-    await button(page, 'Tap to boost max prize').waitFor({ timeout: 15000 });
+    await button(page, 'Tap to boost max prize').waitFor();
 
     await pullTab(page);
-    await page.getByRole('img', { name: 'Winner', exact: true }).waitFor({ timeout: 20000 });
-    await button(page, 'Tell your mates').click({ timeout: 15000 });
-    await button(page, 'Share').waitFor({ timeout: 15000 });
+    await page.getByRole('img', { name: 'Winner', exact: true }).waitFor();
+    await button(page, 'Tell your mates').click();
+    await button(page, 'Share').waitFor();
     await recordOpenedTabs(page);
     await button(page, 'Share').click();
     assert.deepEqual(await openedTabs(page), [winClip()]);
@@ -73,16 +67,16 @@ describe('boosting and sharing a Vodad Ozed win in the browser', () => {
 
   it('opens the Perk Kova and Vodad Ozed promotions from the Kova tab’s promotion rows, with their clips and terms', async () => {
     const page = await harness.page();
-    await page.getByRole('button', { name: 'Settings', exact: true }).click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
     const row = (title: string) =>
       page
         .getByRole('button', { name: new RegExp(`^${title}(, .+)? Menu Item$`) })
         .filter({ visible: true })
         .first();
 
-    await row('Perk Kova').scrollIntoViewIfNeeded({ timeout: 15000 });
+    await row('Perk Kova').scrollIntoViewIfNeeded();
     await row('Perk Kova').click();
-    await page.getByRole('img', { name: 'Random acts of free coffee' }).waitFor({ timeout: 15000 });
+    await page.getByRole('img', { name: 'Random acts of free coffee' }).waitFor();
     await page.getByTestId('PromotionPoster').first().waitFor({ state: 'attached' });
     await page.locator('video').first().waitFor({ state: 'attached' });
     await recordOpenedTabs(page);
@@ -92,9 +86,9 @@ describe('boosting and sharing a Vodad Ozed win in the browser', () => {
     assert.equal((await fetch(perkKovaPage)).status, 200);
 
     await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
-    await row('Vodad Ozed Happy Hour').scrollIntoViewIfNeeded({ timeout: 15000 });
+    await row('Vodad Ozed Happy Hour').scrollIntoViewIfNeeded();
     await row('Vodad Ozed Happy Hour').click();
-    await page.getByRole('img', { name: 'Vodad Ozed promotion' }).waitFor({ timeout: 15000 });
+    await page.getByRole('img', { name: 'Vodad Ozed promotion' }).waitFor();
     await recordOpenedTabs(page);
     await page.getByRole('link', { name: 'Read more and T&Cs' }).filter({ visible: true }).click();
     assert.deepEqual(await openedTabs(page), ['https://kova.example.com/vodad-ozed']);

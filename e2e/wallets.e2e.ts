@@ -14,23 +14,21 @@ describe('adding a card to the phone’s wallet in the browser', () => {
 
     const plastic = page.getByRole('button', { name: 'Kova Card' }).filter({ visible: true });
     const setUp = page.getByLabel('Set up Google Pay', { exact: true }).filter({ visible: true });
-    await plastic.or(setUp).first().waitFor({ timeout: 20000 });
+    await plastic.or(setUp).first().waitFor();
     if (await plastic.isVisible()) await plastic.click();
-    await setUp.click({ timeout: 15000 });
+    await setUp.click();
 
     await page.getByRole('heading', { name: 'Set up Google\u00a0Pay' }).filter({ visible: true }).waitFor();
     await page.getByRole('button', { name: 'Add to Google Pay' }).filter({ visible: true }).click();
     const code = page.getByLabel('6 digit code', { exact: true }).filter({ visible: true });
-    await code.waitFor({ timeout: 15000 });
+    await code.waitFor();
     await code.pressSequentially(SMS_CODE);
 
-    await page.getByRole('heading', { name: 'Card added to your Wallet' }).filter({ visible: true }).waitFor({
-      timeout: 15000,
-    });
+    await page.getByRole('heading', { name: 'Card added to your Wallet' }).filter({ visible: true }).waitFor();
     await page.getByRole('button', { name: 'Done' }).filter({ visible: true }).click();
 
     const done = page.getByLabel('Google Pay set up').filter({ visible: true });
-    await done.waitFor({ timeout: 15000 });
+    await done.waitFor();
     assert.equal(await done.getByTestId('mark: tick').count(), 1);
     assert.deepEqual(failures, []);
   });

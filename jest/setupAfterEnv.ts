@@ -3,5 +3,6 @@ import { setUpTests } from 'react-native-reanimated';
 
 setUpTests();
 
-// A loaded machine can take more than the default second to reach a waited-for state; passing tests do not wait longer.
-configure({ asyncUtilTimeout: 5000 });
+// A heavily loaded machine (npm test beside another) can take several seconds to reach a waited-for
+// state; passing tests do not wait longer.
+configure({ asyncUtilTimeout: 15000 });

@@ -11,10 +11,12 @@ const nodeTests = (dir: string) =>
     .filter(file => file.endsWith('.test.ts'))
     .map(file => `${dir}/${file}`);
 
-// Jest and the browser tests wait for screens and answers under a time limit, so they take turns at
-// the machine rather than starve each other; the computing checks only fill what they leave idle.
-// Each worker may hold up to about 3 GB before it is restarted (jest.config.js).
-const jestWorkers = Math.max(2, Math.min(availableParallelism() - 2, Math.floor(totalmem() / 3 / 2 ** 30)));
+// The two long chains, the web build then the browser tests and the phone bundles, start first and at
+// full priority; Jest runs beside the browser tests on half the cores (their waits hold on a loaded
+// machine), and the short computing checks fill what is left idle. Each Jest worker may hold up to
+// about 3 GB before it is restarted (jest.config.js).
+const cores = availableParallelism();
+const jestWorkers = Math.max(2, Math.min(Math.ceil(cores / 2), Math.floor(totalmem() / 3 / 2 ** 30)));
 
 const webBuild = e2eWebBuild();
 
@@ -22,36 +24,35 @@ const yielding = (command: string[]) => ['nice', '-n', '19', ...command];
 
 const stages: Stage[] = [
   { name: 'relay', command: ['npx', 'tsx', 'scripts/relay.ts', '--validate'] },
-  { name: 'typecheck-app', command: yielding(['npx', 'tsc', '-p', 'tsconfig.json']) },
-  { name: 'typecheck-web', command: yielding(['npx', 'tsc', '-p', 'tsconfig.web.json']) },
-  { name: 'typecheck-node', command: yielding(['npx', 'tsc', '-p', 'tsconfig.node.json']) },
-  { name: 'eslint', command: yielding(['npx', 'eslint', '.', '--max-warnings=0', '--concurrency=auto']) },
-  { name: 'prettier', command: yielding(['npx', 'prettier', '--check', '.']) },
-  { name: 'jest', command: ['npx', 'jest', `--maxWorkers=${jestWorkers}`] },
-  {
-    name: 'server',
-    command: ['node', '--import', 'tsx', '--test', '--test-reporter=spec', ...nodeTests('server/test')],
-  },
-  { name: 'phone-bundles', command: yielding(['npx', 'tsx', 'scripts/phoneBundles.ts']) },
   // Built from the artefacts the relay stage has found current, once for the budget and the browser.
   {
     name: 'web-build',
     after: ['relay'],
-    command: yielding(['npx', 'vite', 'build', '--config', 'web/vite.config.ts', '--logLevel', 'warn']),
+    command: ['npx', 'vite', 'build', '--config', 'web/vite.config.ts', '--logLevel', 'warn'],
     env: webBuild.env,
+  },
+  {
+    name: 'e2e',
+    after: ['web-build'],
+    command: ['npx', 'tsx', 'scripts/e2e.ts'],
+    env: { KOVA_E2E_WEB_ROOT: webBuild.outDir },
+  },
+  { name: 'phone-bundles', command: ['npx', 'tsx', 'scripts/phoneBundles.ts'] },
+  { name: 'jest', command: ['npx', 'jest', `--maxWorkers=${jestWorkers}`] },
+  { name: 'typecheck-app', command: yielding(['npx', 'tsc', '-p', 'tsconfig.json']) },
+  { name: 'typecheck-web', command: yielding(['npx', 'tsc', '-p', 'tsconfig.web.json']) },
+  { name: 'typecheck-node', command: yielding(['npx', 'tsc', '-p', 'tsconfig.node.json']) },
+  { name: 'eslint', command: yielding(['npx', 'eslint', '.', '--max-warnings=0', '--concurrency=auto']) },
+  { name: 'prettier', command: yielding(['npx', 'tsx', 'scripts/formatCheck.ts']) },
+  {
+    name: 'server',
+    command: ['node', '--import', 'tsx', '--test', '--test-reporter=spec', ...nodeTests('server/test')],
   },
   {
     name: 'script-tests',
     command: ['node', '--import', 'tsx', '--test', '--test-reporter=spec', ...nodeTests('scripts/__tests__')],
   },
   { name: 'first-route', after: ['web-build'], command: ['npx', 'tsx', 'scripts/webBudget.ts', E2E_WEB_OUT_DIR] },
-  {
-    name: 'e2e',
-    after: ['web-build'],
-    following: ['jest'],
-    command: ['npx', 'tsx', 'scripts/e2e.ts'],
-    env: { KOVA_E2E_WEB_ROOT: webBuild.outDir },
-  },
 ];
 
 async function main() {

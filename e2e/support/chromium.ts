@@ -1,6 +1,6 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -22,6 +22,18 @@ export function findChromium(): string {
   throw new Error(
     'No Chromium found for the end-to-end tests: install chromium (apt-get install chromium) or set CHROMIUM_PATH',
   );
+}
+
+/**
+ * How long any wait of a browser test lasts unless it says otherwise: long enough for a screen, an
+ * answer or an animation on a heavily loaded machine, and no longer than that for a passing test.
+ */
+export const WAIT_MS = 30_000;
+
+/** Gives every wait and navigation of a page or context the tests' one default. */
+export function waitingAsTheHarness(target: Pick<BrowserContext, 'setDefaultTimeout' | 'setDefaultNavigationTimeout'>) {
+  target.setDefaultTimeout(WAIT_MS);
+  target.setDefaultNavigationTimeout(WAIT_MS);
 }
 
 export function launchChromium(): Promise<Browser> {

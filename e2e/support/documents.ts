@@ -9,10 +9,10 @@ const webAppDocuments = (page: Page) => `${new URL(page.url()).origin}/web`;
  * served there, closes the tab, and gives the document's path on the web app.
  */
 export async function openedDocumentPath(page: Page, press: () => Promise<void>): Promise<string> {
-  const tab = page.context().waitForEvent('page', { timeout: 15000 });
+  const tab = page.context().waitForEvent('page');
   await press();
   const opened = await tab;
-  await opened.waitForURL(url => url.pathname.endsWith('.pdf'), { waitUntil: 'commit', timeout: 15000 });
+  await opened.waitForURL(url => url.pathname.endsWith('.pdf'), { waitUntil: 'commit' });
   const address = opened.url();
   await opened.close();
   const documents = webAppDocuments(page);

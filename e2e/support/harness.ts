@@ -5,7 +5,7 @@ import { e2eWebBuild } from '../../scripts/e2eWebBuild';
 import { startBankServer, type BankServer } from '../../server/src/server';
 import { serveApp, type AppServer } from './appServer';
 import { expectAccessible } from './axe';
-import { launchChromium } from './chromium';
+import { launchChromium, waitingAsTheHarness } from './chromium';
 
 // The build's endpoints are paths on its own origin, so every file serves it on ports of its own.
 const WEB_ROOT = process.env.KOVA_E2E_WEB_ROOT ? resolve(process.env.KOVA_E2E_WEB_ROOT) : e2eWebBuild().outDir;
@@ -24,7 +24,10 @@ export type Harness = {
   readonly webUrl: string;
   /** The file's own bank server, for tests that talk to it as a tool would. */
   readonly bankUrl: string;
-  /** Puts the bank server on another fixture scenario, as its control route allows the web app's origin. */
+  /**
+   * Puts the bank server on another fixture scenario, as its control route allows the web app's origin.
+   * After each test the harness puts it back on the file's own scenario, afresh.
+   */
   switchScenario(name: string): Promise<void>;
 };
 
@@ -33,7 +36,8 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 /**
  * Starts the bank server, the built web app and Chromium around a test file. Each screen a test ends
- * on is checked with axe-core (tests check the screens on their way with `expectAccessible`).
+ * on is checked with axe-core (tests check the screens on their way with `expectAccessible`), and the
+ * bank server starts the next test on the file's scenario afresh.
  */
 export type HarnessOptions = {
   /** The window's size; a phone's unless a test file says otherwise. */
@@ -54,6 +58,7 @@ export function startAppHarness(scenario = 'active', { viewport = PHONE_VIEWPORT
     },
     async page(path = '/', { errors, viewport: pageViewport = viewport }: PageOptions = {}) {
       const page = await browser.newPage({ viewport: pageViewport });
+      waitingAsTheHarness(page);
       if (errors) page.on('pageerror', error => errors.push(error.message));
       // The test runner's compiler names functions through a helper of its own, which functions
       // handed to the page then call.
@@ -78,6 +83,9 @@ export function startAppHarness(scenario = 'active', { viewport = PHONE_VIEWPORT
       for (const page of pages) if (!page.isClosed()) await expectAccessible(page);
     } finally {
       await Promise.all(pages.map(page => page.close()));
+      // Each test starts on the file's scenario as it was first served, whatever the last one did or
+      // however it failed.
+      await harness.switchScenario(scenario);
     }
   });
   before(async () => {

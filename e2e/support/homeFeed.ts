@@ -20,9 +20,9 @@ export async function pull(page: Page, list: Locator, distance: number) {
 
 /** The feed shows its first rows and the header hints, which load after the feed and push it down, are in. */
 export async function homeFeedSettled(page: Page) {
-  await feed(page).getByText('Corner Coffee').first().waitFor({ timeout: 15000 });
+  await feed(page).getByText('Corner Coffee').first().waitFor();
   // The last of the hints is the outage chat.
-  await feed(page).getByText('Payments are delayed').first().waitFor({ timeout: 15000 });
+  await feed(page).getByText('Payments are delayed').first().waitFor();
 }
 
 /** Scrolls `area` with the mouse wheel, `step` at a time, until `target` shows (or forty turns pass). */

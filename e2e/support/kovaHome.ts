@@ -7,20 +7,20 @@ export const link = (page: Page, name: string) =>
 
 /** From the tabs: Settings, then the Kova Home row, to the product's front page. */
 export async function openKovaHome(page: Page) {
-  await page.getByRole('button', { name: 'Settings', exact: true }).click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
   const row = page
     .getByRole('button', { name: /^Kova Home(, .+)? Menu Item$/ })
     .filter({ visible: true })
     .first();
-  await row.scrollIntoViewIfNeeded({ timeout: 20000 });
+  await row.scrollIntoViewIfNeeded();
   await row.click();
 }
 
 /** On from the front page to the landing page of buying a home. */
 export async function openBuyingLanding(page: Page) {
   await openKovaHome(page);
-  await link(page, 'Buying with Kova Home').click({ timeout: 20000 });
-  await visible(page, 'Your own home. Easy on Kova.').waitFor({ timeout: 20000 });
+  await link(page, 'Buying with Kova Home').click();
+  await visible(page, 'Your own home. Easy on Kova.').waitFor();
 }
 
 /** Types into the field of this label and leaves it, as a customer moving on would. */

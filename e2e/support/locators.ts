@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+type Box = { x: number; y: number; width: number; height: number };
+
 /** The shown elements whose whole text is `text`. */
 export const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -13,14 +15,14 @@ export const button = (page: Page, name: string) =>
  * then move under the pointer.
  */
 export async function pressSearchResult(result: Locator, leftOut: Locator) {
-  await leftOut.waitFor({ state: 'hidden', timeout: 15000 });
-  await result.click({ timeout: 20000 });
+  await leftOut.waitFor({ state: 'hidden' });
+  await result.click();
 }
 
 /** Waits for a toast to show, then to go: mid-fade its text has no contrast to speak of for the page's check. */
 export async function toastCameAndWent(toast: Locator) {
-  await toast.waitFor({ timeout: 15000 });
-  await toast.waitFor({ state: 'hidden', timeout: 15000 });
+  await toast.waitFor();
+  await toast.waitFor({ state: 'hidden' });
 }
 
 /** An element's box once it stops moving: sheets slide in and late content pushes rows down. */
@@ -64,12 +66,51 @@ export async function fadedIn(locator: Locator) {
   );
 }
 
+// In the page: whether a press at (x, y) reaches `element` itself, or something inside it.
+const reaches = ([element, x, y]: readonly [Element, number, number]) => {
+  const hit = document.elementFromPoint(x, y);
+  return hit !== null && (hit === element || element.contains(hit));
+};
+
+/**
+ * Waits until a press at the point `at` picks in the element's box (its centre unless given) reaches
+ * the element: nothing, such as a carousel's sliding image or a closing sheet, lies over it there.
+ * Answers the box once it has stopped moving. For presses made with the mouse or a finger at raw
+ * coordinates, which Playwright does not check as it checks its own clicks.
+ */
+export async function onTop(locator: Locator, at?: (box: Box) => { x: number; y: number }) {
+  const box = await settledBox(locator);
+  const { x, y } = at ? at(box) : { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const element = await locator.elementHandle();
+  await locator.page().waitForFunction(reaches, [element, x, y] as const);
+  await element.dispose();
+  return box;
+}
+
+/** Waits until the element a press at `point` would reach stays the same for a few frames. */
+export async function steadyHitAt(page: Page, { x, y }: { x: number; y: number }) {
+  await page.waitForFunction(
+    ([atX, atY]) =>
+      new Promise<boolean>(resolve => {
+        const first = document.elementFromPoint(atX, atY);
+        let frames = 0;
+        const check = () => {
+          if (document.elementFromPoint(atX, atY) !== first) resolve(false);
+          else if ((frames += 1) >= 3) resolve(first !== null);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    [x, y] as const,
+  );
+}
+
 /** Presses at `point` and holds until the long press has brought up `shown`, then lets go. */
 export async function holdUntil(page: Page, point: { x: number; y: number }, shown: Locator) {
   await page.mouse.move(point.x, point.y);
   await page.mouse.down();
   try {
-    await shown.waitFor({ timeout: 15000 });
+    await shown.waitFor();
   } finally {
     await page.mouse.up();
   }
@@ -77,8 +118,8 @@ export async function holdUntil(page: Page, point: { x: number; y: number }, sho
 
 /** Long-presses `target` once it has stopped moving, until the press has brought up `shown`. */
 export async function longPress(page: Page, target: Locator, shown: Locator) {
-  const box = await settledBox(target);
-  await holdUntil(page, { x: box.x + 5, y: box.y + 5 }, shown);
+  const near = (box: Box) => ({ x: box.x + 5, y: box.y + 5 });
+  await holdUntil(page, near(await onTop(target, near)), shown);
 }
 
 // In the page: every element's scroll offset and height, summed; it changes when anything scrolls or grows.
@@ -145,13 +186,13 @@ export async function pageAtRest(page: Page, quietFrames: number): Promise<void>
   );
 }
 
-/** Drags a swipe button's handle along its whole track. */
-export async function swipe(page: Page, track: Locator) {
-  await track.waitFor({ timeout: 15000 });
-  const box = await settledBox(track);
+/** Drags a swipe button's handle along its whole track, in `steps` moves. */
+export async function swipe(page: Page, track: Locator, { steps = 60 } = {}) {
+  const handle = (box: Box) => ({ x: box.x + box.height / 2, y: box.y + box.height / 2 });
+  const box = await onTop(track, handle);
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.height / 2, y);
+  await page.mouse.move(handle(box).x, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width - box.height / 4, y, { steps: 60 });
+  await page.mouse.move(box.x + box.width - box.height / 4, y, { steps });
   await page.mouse.up();
 }

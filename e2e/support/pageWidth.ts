@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 export async function expectNoWiderThanWindow(page: Page, where: string): Promise<void> {
   const fits = () => document.documentElement.scrollWidth <= window.innerWidth;
   try {
-    await page.waitForFunction(fits, undefined, { timeout: 10000 });
+    await page.waitForFunction(fits);
   } catch {
     const [wide, window_] = await page.evaluate(() => [document.documentElement.scrollWidth, window.innerWidth]);
     throw new Error(`${where} is ${wide} wide in a window ${window_} wide`);

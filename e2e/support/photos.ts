@@ -6,13 +6,13 @@ const checkbox = (page: Page, name: string) =>
 
 /** The browser has the mock camera: ready at once, every picture the checkerboard. */
 export async function takeAndConfirm(page: Page, box: string) {
-  await button(page, 'Take photo').click({ timeout: 20000 });
-  await checkbox(page, box).click({ timeout: 15000 });
+  await button(page, 'Take photo').click();
+  await checkbox(page, box).click();
   await button(page, 'Next').click();
 }
 
 export async function throughTheSelfieGuidance(page: Page) {
-  await button(page, 'See a good example').click({ timeout: 15000 });
-  await checkbox(page, 'Ok, I got it. I’m ready to take my selfie').click({ timeout: 15000 });
+  await button(page, 'See a good example').click();
+  await checkbox(page, 'Ok, I got it. I’m ready to take my selfie').click();
   await button(page, 'Take a photo').click();
 }

@@ -8,11 +8,10 @@ async function pressAndWait(slider: Locator, key: string) {
   await slider.press(key);
   await slider
     .page()
-    .waitForFunction(
-      ([element, shown]) => element?.getAttribute('aria-valuetext') !== shown,
-      [await slider.elementHandle(), before] as const,
-      { timeout: 5000 },
-    );
+    .waitForFunction(([element, shown]) => element?.getAttribute('aria-valuetext') !== shown, [
+      await slider.elementHandle(),
+      before,
+    ] as const);
 }
 
 const valueNow = async (slider: Locator) => Number(await slider.getAttribute('aria-valuenow'));
@@ -23,7 +22,7 @@ const valueNow = async (slider: Locator) => Number(await slider.getAttribute('ar
  */
 export async function slideTo(page: Page, name: string, value: number) {
   const slider = page.getByRole('slider', { name, exact: true }).filter({ visible: true }).first();
-  await slider.focus({ timeout: 15000 });
+  await slider.focus();
   let step = 0;
   for (let presses = 0; presses < 200; presses += 1) {
     const now = await valueNow(slider);
@@ -38,7 +37,7 @@ export async function slideTo(page: Page, name: string, value: number) {
 
 /** Turns one wheel of a date picker until it shows `text`, its values being `order` when it has one. */
 async function turnWheel(wheel: Locator, text: string, order: (shown: string) => number) {
-  await wheel.focus({ timeout: 15000 });
+  await wheel.focus();
   for (let presses = 0; presses < 100; presses += 1) {
     const shown = (await wheel.getAttribute('aria-valuetext')) ?? '';
     if (shown === text) return;

@@ -10,27 +10,27 @@ export const EXISTING_CUSTOMER = { mobileNumber: '0400000101', passcode: '2580' 
 
 export async function enterNumber(page: Page, mobileNumber: string) {
   const field = page.getByRole('textbox', { name: 'Enter mobile number' }).filter({ visible: true });
-  await field.fill(mobileNumber, { timeout: 15000 });
+  await field.fill(mobileNumber);
   await button(page, 'Next').click();
 }
 
 export const codeEntry = (page: Page) => page.getByRole('textbox', { name: '6 digit code' }).filter({ visible: true });
 
 export async function enterCode(page: Page, code: string) {
-  await codeEntry(page).fill(code, { timeout: 15000 });
+  await codeEntry(page).fill(code);
 }
 
 /** The passcode pads take their digits from the app's own keypad. */
 export async function typeOnKeypad(page: Page, digits: string) {
-  for (const digit of digits) await button(page, digit).click({ timeout: 15000 });
+  for (const digit of digits) await button(page, digit).click();
 }
 
 /** From the welcome: "I’ve been here before", the number, the SMS code and the passcode, to the tabs. */
 export async function logInAsExistingCustomer(page: Page) {
-  await button(page, 'I’ve been here before').click({ timeout: 15000 });
+  await button(page, 'I’ve been here before').click();
   await enterNumber(page, EXISTING_CUSTOMER.mobileNumber);
   await enterCode(page, SMS_CODE);
-  await visible(page, 'Enter your Kova Passcode').waitFor({ timeout: 15000 });
+  await visible(page, 'Enter your Kova Passcode').waitFor();
   await typeOnKeypad(page, EXISTING_CUSTOMER.passcode);
 }
 
@@ -50,33 +50,33 @@ const choice = (page: Page, name: string | RegExp) =>
 
 // The shortest way through the questions: one address held for years, no foreign tax, a licence.
 export async function answerTheIdentityQuestions(page: Page, [firstName, middleName, lastName]: readonly string[]) {
-  await button(page, 'Begin ID verification').click({ timeout: 20000 });
+  await button(page, 'Begin ID verification').click();
   for (const [label, answer] of [
     ['Enter first name', firstName],
     ['Enter middle name(s)', middleName],
     ['Enter last name', lastName],
     ['Enter date of birth', '17051990'],
   ]) {
-    await field(page, label).fill(answer, { timeout: 15000 });
+    await field(page, label).fill(answer);
     await button(page, 'Next').click();
   }
-  await field(page, 'Search for your address').fill('george street', { timeout: 15000 });
-  await choice(page, '2/45 George Street, Sydney, NSW, 2000').click({ timeout: 15000 });
-  await button(page, 'Next').click({ timeout: 15000 });
-  await choice(page, 'More than 6 months').click({ timeout: 15000 });
-  await choice(page, 'No I don’t').click({ timeout: 15000 });
-  await choice(page, 'Employed or self-employed').click({ timeout: 15000 });
-  await field(page, 'Search for your role').fill('chef', { timeout: 15000 });
-  await choice(page, 'Chef').click({ timeout: 15000 });
-  await choice(page, /Driver Licence/).click({ timeout: 15000 });
-  await choice(page, 'New South Wales').click({ timeout: 15000 });
-  await field(page, 'Enter licence number').fill('012345678', { timeout: 15000 });
+  await field(page, 'Search for your address').fill('george street');
+  await choice(page, '2/45 George Street, Sydney, NSW, 2000').click();
   await button(page, 'Next').click();
-  await field(page, 'Enter licence card number').fill('ab12cd34', { timeout: 15000 });
+  await choice(page, 'More than 6 months').click();
+  await choice(page, 'No I don’t').click();
+  await choice(page, 'Employed or self-employed').click();
+  await field(page, 'Search for your role').fill('chef');
+  await choice(page, 'Chef').click();
+  await choice(page, /Driver Licence/).click();
+  await choice(page, 'New South Wales').click();
+  await field(page, 'Enter licence number').fill('012345678');
+  await button(page, 'Next').click();
+  await field(page, 'Enter licence card number').fill('ab12cd34');
   await button(page, 'Next').click();
   await pickDate(page, 'Expiry date', 30, 6, new Date().getFullYear() + 2);
   await button(page, 'Next').click();
-  await button(page, 'Agree & Submit').click({ timeout: 15000 });
+  await button(page, 'Agree & Submit').click();
 }
 
 /**
@@ -88,45 +88,42 @@ export async function signUpAsNewCustomer(
   page: Page,
   { mobileNumber, kovaname }: { mobileNumber: string; kovaname: string },
 ) {
-  await button(page, 'I’m new').click({ timeout: 15000 });
-  for (let story = 0; story < 2; story += 1) await button(page, 'Next story').click({ timeout: 15000 });
-  await button(page, 'Agree & Continue').click({ timeout: 15000 });
+  await button(page, 'I’m new').click();
+  for (let story = 0; story < 2; story += 1) await button(page, 'Next story').click();
+  await button(page, 'Agree & Continue').click();
   await enterNumber(page, mobileNumber);
   await enterCode(page, SMS_CODE);
-  await button(page, 'I don’t have a code').click({ timeout: 15000 });
-  await field(page, 'Enter your Kovaname').fill(kovaname, { timeout: 15000 });
+  await button(page, 'I don’t have a code').click();
+  await field(page, 'Enter your Kovaname').fill(kovaname);
   await button(page, 'Next').click();
-  await button(page, 'Confirm Kovaname').click({ timeout: 15000 });
-  await field(page, 'Enter email address').fill(`${kovaname}@example.com`, { timeout: 15000 });
+  await button(page, 'Confirm Kovaname').click();
+  await field(page, 'Enter email address').fill(`${kovaname}@example.com`);
   await button(page, 'Next').click();
   const skipNotifications = button(page, 'Skip');
   if (await skipNotifications.isVisible({ timeout: 3000 }).catch(() => false)) await skipNotifications.click();
-  await visible(page, 'Create your passcode').waitFor({ timeout: 15000 });
+  await visible(page, 'Create your passcode').waitFor();
   await typeOnKeypad(page, '135790');
   await button(page, 'Next').click();
   await typeOnKeypad(page, '135790');
   await button(page, 'Confirm').click();
 
   await answerTheIdentityQuestions(page, ['Robin', 'Jay', 'Second']);
-  await page
-    .getByRole('heading', { name: 'Verified', exact: true })
-    .filter({ visible: true })
-    .waitFor({ timeout: 20000 });
+  await page.getByRole('heading', { name: 'Verified', exact: true }).filter({ visible: true }).waitFor();
   await button(page, 'Let’s go').click();
 
   // Leaving the card story sets the card up; its PIN is the last step before funding.
-  await visible(page, '... a card you can use right away.').waitFor({ timeout: 15000 });
+  await visible(page, '... a card you can use right away.').waitFor();
   await button(page, 'Dismiss').click();
-  await visible(page, 'It’s ready to go').waitFor({ timeout: 15000 });
+  await visible(page, 'It’s ready to go').waitFor();
   await button(page, 'Skip adding to wallet').click();
-  await field(page, 'Enter a four digit PIN for your card').fill('1357', { timeout: 15000 });
-  await field(page, 'Repeat your four digit number').fill('1357', { timeout: 15000 });
+  await field(page, 'Enter a four digit PIN for your card').fill('1357');
+  await field(page, 'Repeat your four digit number').fill('1357');
   // On to the tabs, past how the customer heard of the bank and the funding step, where they are asked.
   const survey = visible(page, 'How did you hear about Kova?');
   const funding = visible(page, 'Add money to your account');
   const tabs = page.getByRole('tab', { name: 'Activity', exact: true });
   for (;;) {
-    await survey.or(funding).or(tabs).first().waitFor({ timeout: 20000 });
+    await survey.or(funding).or(tabs).first().waitFor();
     if (await survey.isVisible()) await button(page, 'Skip').click();
     else if (await funding.isVisible()) await button(page, 'Go to my account').click();
     else return;

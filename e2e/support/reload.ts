@@ -9,7 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 export async function reloadsTo(page: Page, landing: Locator) {
   const address = new URL(page.url()).pathname;
   await page.reload();
-  await landing.first().waitFor({ timeout: 20000 });
+  await landing.first().waitFor();
   const notFound = page.getByText('Not Found', { exact: true }).filter({ visible: true });
   assert.equal(await notFound.count(), 0, `reloading ${address} shows the not-found screen`);
 }

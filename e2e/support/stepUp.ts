@@ -13,39 +13,37 @@ async function stepUpEnded(page: Page) {
     () =>
       !document.querySelector('[data-testid="Modal: StepUp"]') ||
       !!document.querySelector('[role="button"][aria-label="Skip"]'),
-    undefined,
-    { timeout: 20000 },
   );
   const skip = button(page, 'Skip').first();
   if (await skip.isVisible()) await skip.click();
-  await page.getByTestId('Modal: StepUp').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('Modal: StepUp').waitFor({ state: 'detached' });
 }
 
 /** Enters the passcode at a step-up that asks for it, then waits for the step-up to end and for `next`. */
 export async function enterPasscode(page: Page, next?: Locator) {
-  for (const digit of PASSCODE) await button(page, digit).click({ timeout: 15000 });
+  for (const digit of PASSCODE) await button(page, digit).click();
   await stepUpEnded(page);
-  await next?.first().waitFor({ timeout: 20000 });
+  await next?.first().waitFor();
 }
 
 /** Enters the passcode when the step-up asks for it (a held step-up token may spare it), then waits for `next`. */
 export async function stepUpThen(page: Page, next: Locator) {
   const keypad = button(page, '2').first();
-  await keypad.or(next).first().waitFor({ timeout: 15000 });
+  await keypad.or(next).first().waitFor();
   // `next` may show beneath a dialog whose keypad is still coming.
   const opening = (await page.getByTestId('Modal: StepUp').count()) > 0 && !(await keypad.isVisible());
   if (opening) await keypad.waitFor({ timeout: 10000 }).catch(() => undefined);
   if (await keypad.isVisible()) {
-    for (const digit of PASSCODE) await button(page, digit).first().click({ timeout: 10000 });
+    for (const digit of PASSCODE) await button(page, digit).first().click();
   }
   await stepUpEnded(page);
-  await next.first().waitFor({ timeout: 15000 });
+  await next.first().waitFor();
 }
 
 /** Enters the passcode at a step-up that must ask for it, then waits for the step-up to end and `done` to settle. */
 export async function passcodeUntil(page: Page, done: Promise<unknown>) {
-  await button(page, '2').first().waitFor({ timeout: 15000 });
-  for (const digit of PASSCODE) await button(page, digit).first().click({ timeout: 10000 });
+  await button(page, '2').first().waitFor();
+  for (const digit of PASSCODE) await button(page, digit).first().click();
   await stepUpEnded(page);
   await done;
 }

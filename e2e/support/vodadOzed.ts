@@ -4,7 +4,7 @@ import { settledBox } from './locators';
 /** Pulls the Vodad Ozed tab down past the point that starts the game, a little at a time as a finger would. */
 export async function pullTab(page: Page) {
   const tab = page.getByTestId('VodadOzedTab');
-  await tab.waitFor({ timeout: 15000 });
+  await tab.waitFor();
   // The mascot hops as its mouth opens and slides back after the boost: the pull starts once the tab is still.
   const box = await settledBox(tab);
   const x = box.x + box.width / 2;

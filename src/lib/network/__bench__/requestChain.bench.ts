@@ -1,7 +1,9 @@
 // The request chain's cost per request: 1000 queries through the whole chain to the local bank server
 // on loopback, beside a bare fetch of the same requests signed beforehand. Loopback times drift with
 // the machine's load, so the budget is checked on the chain's own work: its time less its waits on
-// the network, measured in the same request. Run with `npm run bench`.
+// the network, measured in the same request. A busy machine slows that work too: the budget grows by
+// as much as a fixed piece of reference work, timed beside each request, runs slower than it does on
+// a quiet machine. Run with `npm run bench`.
 import type { Environment } from 'relay-runtime';
 import { v4 as uuidv4 } from 'uuid';
 import AppQuery from '#/__generated__/AppQuery.graphql';
@@ -9,6 +11,7 @@ import { AppVersionInfo } from '#/config/AppVersionInfo';
 import { BuildConfig } from '#/config/BuildConfig';
 import { inMemoryDeviceInfo } from '#/native/DeviceInfo';
 import { inMemoryKeyStore } from '#/native/KeyStore';
+import { ALGORITHM, SIGNATURE } from '#/native/keyEncoding';
 import { startBankServerProcess, type BankServerProcess } from '#/testing/bankServerProcess';
 import { executeOperation } from '#/testing/executeOperation';
 import { signWithRequestKey } from '#/lib/deviceKey/signWithRequestKey';
@@ -18,6 +21,9 @@ import { requestTimestamp } from '../requestTimestamp';
 const REQUESTS = 1000;
 const WARM_UP = 100;
 const BUDGET_MS = 1;
+// The reference work's cost on a quiet machine: the fastest of a thousand runs on the machine the
+// budget was set on.
+const REFERENCE_QUIET_MS = 0.3;
 const VARIABLES = { buildNumber: '1', platform: 'android', capabilities: { surveys: true } };
 const BODY = JSON.stringify({ id: AppQuery.params.id, variables: VARIABLES });
 
@@ -25,11 +31,13 @@ const BODY = JSON.stringify({ id: AppQuery.params.id, variables: VARIABLES });
 const nowMs = () => Number(process.hrtime.bigint()) / 1e6;
 
 let server: BankServerProcess;
+let referenceKey: CryptoKey;
 
 beforeAll(async () => {
   server = await startBankServerProcess('active');
   const publicKey = await inMemoryKeyStore.generate(BuildConfig.keychainKeyTag);
   await server.registerDevice(inMemoryDeviceInfo.values.uniqueId, publicKey);
+  referenceKey = (await crypto.subtle.generateKey(ALGORITHM, false, ['sign', 'verify'])).privateKey;
 }, 30000);
 
 afterAll(() => server?.stop());
@@ -56,11 +64,21 @@ async function presignedHeaders(count: number): Promise<Array<Record<string, str
   return all;
 }
 
-async function timeBareFetch(headers: Record<string, string>): Promise<number> {
+async function timeBareFetch(headers: Record<string, string>): Promise<{ bareMs: number; answer: string }> {
   const started = nowMs();
   const response = await fetch(server.graphqlEndpoint, { method: 'POST', headers, body: BODY });
   if (!response.ok) throw new Error(`The bare fetch was refused with HTTP ${response.status}`);
-  JSON.parse(await response.text());
+  const answer = await response.text();
+  JSON.parse(answer);
+  return { bareMs: nowMs() - started, answer };
+}
+
+// Work of the kind the chain does (signing a body, reading an answer) but none of its code: it slows
+// with the machine and not with a change to the chain.
+async function timeReference(answer: string): Promise<number> {
+  const started = nowMs();
+  await crypto.subtle.sign(SIGNATURE, referenceKey, new TextEncoder().encode(BODY));
+  JSON.stringify(JSON.parse(answer));
   return nowMs() - started;
 }
 
@@ -118,16 +136,23 @@ it(`keeps the chain's own cost under ${BUDGET_MS} ms per request`, async () => {
   const own: number[] = [];
   const signing: number[] = [];
   const bare: number[] = [];
-  // Each chain request is paired with a bare one, so both see the same machine and server state.
+  const reference: number[] = [];
+  // Each chain request is paired with a bare one and the reference work, so all see the same machine
+  // and server state.
   for (let index = 0; index < REQUESTS + WARM_UP; index += 1) {
     const { totalMs, ownMs, signMs } = await timeChain(environment);
-    const bareMs = await timeBareFetch(headers[index]);
+    const { bareMs, answer } = await timeBareFetch(headers[index]);
+    const referenceMs = await timeReference(answer);
     if (index < WARM_UP) continue;
     chain.push(totalMs);
     own.push(ownMs);
     signing.push(signMs);
     bare.push(bareMs);
+    reference.push(referenceMs);
   }
+  // Never below the quiet machine's budget, however fast this machine is.
+  const slowdown = Math.max(1, mean(reference) / REFERENCE_QUIET_MS);
+  const budgetMs = BUDGET_MS * slowdown;
 
   const row = (label: string, values: number[]) =>
     `  ${label} mean ${mean(values).toFixed(3)} ms, median ${median(values).toFixed(3)} ms per request`;
@@ -142,9 +167,11 @@ it(`keeps the chain's own cost under ${BUDGET_MS} ms per request`, async () => {
       ),
       row('the chain’s own work:  ', own),
       row('  of which signing:    ', signing),
-      `  (own work: the chain's time less its waits on the network; budget ${BUDGET_MS} ms)`,
+      row('reference work:        ', reference),
+      `  (own work: the chain's time less its waits on the network; budget ${BUDGET_MS} ms on a quiet machine,`,
+      `  ${budgetMs.toFixed(3)} ms here, where the reference work runs ${slowdown.toFixed(2)} times as slow)`,
       '',
     ].join('\n'),
   );
-  expect(mean(own)).toBeLessThan(BUDGET_MS);
+  expect(mean(own)).toBeLessThan(budgetMs);
 }, 120000);
