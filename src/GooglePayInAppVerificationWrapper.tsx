@@ -1,12 +1,14 @@
-import React, { Suspense } from 'react';
+import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import { GooglePayInAppVerificationApp } from './GooglePayInAppVerificationApp';
 import { GraphEnvironmentProvider } from '#/lib/graphql/GraphEnvironmentProvider';
-import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { withSuspense } from '#/lib/graphql/withSuspense';
 import { rootStyles } from './rootStyle';
 import type { InAppVerificationRequest } from '#/screens/settings/Card/CardlessPayInAppVerification/CardlessPayInAppVerificationContainer';
+
+const GooglePayInAppVerificationAppWithSuspense = withSuspense(GooglePayInAppVerificationApp, <FullScreenLoader />);
 
 /** The root of the activity in which a phone wallet has the app verify a card. */
 export function GooglePayInAppVerificationWrapper(props: InAppVerificationRequest) {
@@ -14,11 +16,7 @@ export function GooglePayInAppVerificationWrapper(props: InAppVerificationReques
     <GestureHandlerRootView style={rootStyles.root}>
       <SafeAreaProvider>
         <GraphEnvironmentProvider>
-          <QueryErrorBoundary>
-            <Suspense fallback={<FullScreenLoader />}>
-              <GooglePayInAppVerificationApp {...props} />
-            </Suspense>
-          </QueryErrorBoundary>
+          <GooglePayInAppVerificationAppWithSuspense {...props} />
         </GraphEnvironmentProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

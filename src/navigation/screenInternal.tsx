@@ -1,11 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp as StackNavigationProp } from '@react-navigation/native-stack';
 import hoistNonReactStatics from 'hoist-non-react-statics';
-import React, { Suspense, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
-import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { withSuspense } from '#/lib/graphql/withSuspense';
 import { getDisplayName, wrapDisplayName } from '#/lib/displayName';
 import { useWaitForLateNavigator } from './lateNavigatorMount';
 import { screenOptionsFromLegacy } from './legacyOptions';
@@ -58,6 +58,25 @@ function LegacyOptionsApplier({
   return null;
 }
 
+type ScreenFrameProps = {
+  screen: AnyScreenComponent;
+  title: string | undefined;
+  props: ScreenProps;
+  additionalProps: Readonly<Record<string, unknown>>;
+};
+
+function ScreenBody({ screen: Component, title, props, additionalProps }: ScreenFrameProps) {
+  return (
+    <View style={styles.fill} onAccessibilityEscape={() => props.navigation.goBack()}>
+      <TestLabelWrapper flex label={title ? `screen: ${title}` : 'screen'}>
+        <Component {...props} {...additionalProps} />
+      </TestLabelWrapper>
+    </View>
+  );
+}
+
+const ScreenFrame = withSuspense(ScreenBody, <FocusedFullScreenLoader />);
+
 /** Gives a screen the frame every screen has: error boundary, loader, accessibility escape and test label. */
 export function screenInternal(
   module: ScreenModule,
@@ -76,15 +95,7 @@ export function screenInternal(
         {typeof legacy === 'function' ? (
           <LegacyOptionsApplier name={name} apply={legacy as LegacyOptionsFunction} props={props} />
         ) : null}
-        <QueryErrorBoundary>
-          <Suspense fallback={<FocusedFullScreenLoader />}>
-            <View style={styles.fill} onAccessibilityEscape={() => props.navigation.goBack()}>
-              <TestLabelWrapper flex label={title ? `screen: ${title}` : 'screen'}>
-                <Component {...props} {...additionalProps} />
-              </TestLabelWrapper>
-            </View>
-          </Suspense>
-        </QueryErrorBoundary>
+        <ScreenFrame screen={Component} title={title} props={props} additionalProps={additionalProps} />
       </>
     );
   }

@@ -1,11 +1,11 @@
-import React, { Suspense } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { BackendMarkdownContent } from '#/components/BackendMarkdownContent/BackendMarkdownContent';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { withSuspense } from '#/lib/graphql/withSuspense';
 import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
 import type { HomeSaverExplainerQuery } from './__generated__/HomeSaverExplainerQuery.graphql';
 
@@ -36,6 +36,8 @@ function GetStarted() {
   );
 }
 
+const GetStartedWithSuspense = withSuspense(GetStarted, null, null);
+
 /** What the home deposit saver is, in the bank's words, with a way to start one. */
 export function HomeSaverExplainer() {
   return (
@@ -44,11 +46,7 @@ export function HomeSaverExplainer() {
       styles={markdownStyles}
       footer={
         // The explanation stays readable when the suggestion can't be loaded.
-        <QueryErrorBoundary fallback={null}>
-          <Suspense fallback={null}>
-            <GetStarted />
-          </Suspense>
-        </QueryErrorBoundary>
+        <GetStartedWithSuspense />
       }
     />
   );

@@ -1,8 +1,8 @@
-import React, { Suspense } from 'react';
+import React from 'react';
 import { usePreloadedQuery } from 'react-relay';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import { NotFound } from '#/components/blixy/screens/NotFound';
-import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { withSuspense } from '#/lib/graphql/withSuspense';
 import { useRouteQuery } from '#/lib/graphql/routeQuery';
 import { JointAccountIndexScreen } from './JointAccountIndexScreen';
 import type { JointAccountIndexQuery } from './__generated__/JointAccountIndexQuery.graphql';
@@ -18,13 +18,9 @@ function JointAccountHome() {
   );
 }
 
+const JointAccountHomeWithSuspense = withSuspense(JointAccountHome, <FocusedFullScreenLoader />);
+
 /** The 2Kova tab: the joint account's home, once its data has come. */
 export function JointAccountIndex() {
-  return (
-    <QueryErrorBoundary>
-      <Suspense fallback={<FocusedFullScreenLoader />}>
-        <JointAccountHome />
-      </Suspense>
-    </QueryErrorBoundary>
-  );
+  return <JointAccountHomeWithSuspense />;
 }

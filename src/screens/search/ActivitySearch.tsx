@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { Suspense, useCallback, useRef, useState, type ComponentRef } from 'react';
+import React, { useCallback, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Input } from '#/components/blixy/inputs/Input';
 import { KovaKeyboardAvoidingView } from '#/components/blixy/layout/KovaKeyboardAvoidingView';
 import { SPACING } from '#/components/blixy/layout/layoutConstants';
 import { SearchClearButton } from '#/components/blixy/lists/SearchInput';
 import { COLORS } from '#/components/blixy/tokens/colors';
-import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { withSuspense } from '#/lib/graphql/withSuspense';
 import { ActivitySearchResults } from './ActivitySearchResults';
 import { LoadingState } from './SearchStates';
 import type { ActivitySearchResults_results$key } from './__generated__/ActivitySearchResults_results.graphql';
@@ -22,6 +22,8 @@ function useFocusLater(input: React.RefObject<ComponentRef<typeof TextInput> | n
     }, [input]),
   );
 }
+
+const ActivitySearchResultsWithSuspense = withSuspense(ActivitySearchResults, <LoadingState />);
 
 /** The search field over the results of what is typed in it. */
 export function ActivitySearch({ results }: { results: ActivitySearchResults_results$key }) {
@@ -44,11 +46,7 @@ export function ActivitySearch({ results }: { results: ActivitySearchResults_res
         />
         {query !== '' ? <SearchClearButton onPress={() => setText('')} /> : null}
       </View>
-      <QueryErrorBoundary>
-        <Suspense fallback={<LoadingState />}>
-          <ActivitySearchResults results={results} query={query} />
-        </Suspense>
-      </QueryErrorBoundary>
+      <ActivitySearchResultsWithSuspense results={results} query={query} />
     </KovaKeyboardAvoidingView>
   );
 }

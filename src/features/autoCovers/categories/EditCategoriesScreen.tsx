@@ -1,12 +1,9 @@
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import { Category, type CategoryRowItem, type CategoryTreeItem } from '#/components/CategoryTree/CategoryRows';
-import { Button } from '#/components/blixy/buttons/Button';
+import { CategoryPicker } from '#/components/CategoryTree/CategoryPicker';
+import type { CategoryRowItem, CategoryTreeItem } from '#/components/CategoryTree/CategoryRows';
 import { DrawerButton } from '#/components/blixy/buttons/DrawerButton';
-import { Screen } from '#/components/blixy/layout/Screen';
-import { COLORS } from '#/components/blixy/tokens/colors';
-import { STYLES } from '#/components/blixy/tokens/styles';
 import { categoryConfigurations } from '#/lib/categorySelection/categorySelection';
 import { useCategorySelection } from '#/lib/categorySelection/useCategorySelection';
 import Toasts from '#/lib/Toasts';
@@ -76,14 +73,10 @@ export function EditCategoriesScreen(props: EditCategoriesScreenProps) {
     if (locked) Toasts.raise(LOCKED_SAVER_MESSAGE);
     return !locked;
   }, [locked]);
-  const { selection, toggle, toggleAll, allSelected, unchanged } = useCategorySelection(
-    categories,
-    initialIds,
-    unlocked,
-  );
+  const choice = useCategorySelection(categories, initialIds, unlocked);
 
   const submit = async () => {
-    const configurations = categoryConfigurations(categories, selection);
+    const configurations = categoryConfigurations(categories, choice.selection);
     let stepUp;
     try {
       stepUp = await requestAuth({ reason: STEP_UP_REASON, cancellable: true });
@@ -101,33 +94,16 @@ export function EditCategoriesScreen(props: EditCategoriesScreenProps) {
   };
 
   return (
-    <Screen
-      insets="none"
-      stickyFooter={<DrawerButton inline text="Confirm" disabled={unchanged || updating} onPress={submit} />}
-    >
-      <View testID="auto-cover-categories" style={styles.content}>
-        <Text style={styles.instruction}>Select which categories you want to automatically cover from this saver.</Text>
-        <View style={styles.toggleAll}>
-          <Button.TextInline
-            onPress={toggleAll}
-            accessibilityLabel={allSelected ? 'Unselect all categories' : 'Select all categories'}
-          >
-            {allSelected ? 'Unselect all' : 'Select all'}
-          </Button.TextInline>
-        </View>
-        <View style={styles.divider} />
-        {rows.map(category => (
-          <Category
-            key={category.id}
-            category={category}
-            selection={selection}
-            onToggle={toggle}
-            disabled={updating}
-            check="display"
-          />
-        ))}
-      </View>
-    </Screen>
+    <CategoryPicker
+      testID="auto-cover-categories"
+      contentStyle={styles.content}
+      instruction="Select which categories you want to automatically cover from this saver."
+      rows={rows}
+      choice={choice}
+      disabled={updating}
+      check="display"
+      footer={<DrawerButton inline text="Confirm" disabled={choice.unchanged || updating} onPress={submit} />}
+    />
   );
 }
 
@@ -186,9 +162,5 @@ const categoriesFragment = graphql`
   }
 `;
 
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 16 },
-  instruction: { ...STYLES.smallText, color: COLORS.typography.light.secondary },
-  toggleAll: { alignItems: 'flex-end', marginTop: 8 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.typography.light.secondary, marginTop: 8 },
-});
+// The saver's list keeps room below its last row.
+const styles = StyleSheet.create({ content: { paddingBottom: 16 } });

@@ -1,12 +1,8 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import { Button } from '#/components/blixy/buttons/Button';
 import { DrawerButton } from '#/components/blixy/buttons/DrawerButton';
-import { Screen } from '#/components/blixy/layout/Screen';
-import { COLORS } from '#/components/blixy/tokens/colors';
-import { STYLES } from '#/components/blixy/tokens/styles';
-import { Category, type CategoryTreeItem } from '#/components/CategoryTree/CategoryRows';
+import { CategoryPicker } from '#/components/CategoryTree/CategoryPicker';
+import type { CategoryTreeItem } from '#/components/CategoryTree/CategoryRows';
 import { categoryConfigurations } from '#/lib/categorySelection/categorySelection';
 import { useCategorySelection } from '#/lib/categorySelection/useCategorySelection';
 import Toasts from '#/lib/Toasts';
@@ -33,12 +29,12 @@ export function EditAutoTagCategoriesScreen(props: EditAutoTagCategoriesScreenPr
     [tag.autoTagCategories],
   );
   const rows = useMemo(() => categories.map(treeItemOf), [categories]);
-  const { selection, toggle, toggleAll, allSelected, unchanged } = useCategorySelection(categories, initialIds);
+  const choice = useCategorySelection(categories, initialIds);
 
   const submit = () =>
     update({
       variables: {
-        input: { tagId: tag.id ?? '', categoryConfigurations: categoryConfigurations(categories, selection) },
+        input: { tagId: tag.id ?? '', categoryConfigurations: categoryConfigurations(categories, choice.selection) },
       },
       onSuccess: () => {
         Toasts.raiseSuccess('Future transactions from these categories will be automatically tagged', {
@@ -50,35 +46,14 @@ export function EditAutoTagCategoriesScreen(props: EditAutoTagCategoriesScreenPr
     });
 
   return (
-    <Screen
-      insets="none"
-      stickyFooter={<DrawerButton text="Confirm" disabled={unchanged || updating} onPress={submit} />}
-    >
-      <View style={styles.content}>
-        <Text style={styles.instruction}>
-          Select which categories you’d like to automatically apply this tag to for future transactions.
-        </Text>
-        <View style={styles.toggleAll}>
-          <Button.TextInline
-            onPress={toggleAll}
-            accessibilityLabel={allSelected ? 'Unselect all categories' : 'Select all categories'}
-          >
-            {allSelected ? 'Unselect all' : 'Select all'}
-          </Button.TextInline>
-        </View>
-        <View style={styles.divider} />
-        {rows.map(category => (
-          <Category
-            key={category.id}
-            category={category}
-            selection={selection}
-            onToggle={toggle}
-            disabled={updating}
-            check="control"
-          />
-        ))}
-      </View>
-    </Screen>
+    <CategoryPicker
+      instruction="Select which categories you’d like to automatically apply this tag to for future transactions."
+      rows={rows}
+      choice={choice}
+      disabled={updating}
+      check="control"
+      footer={<DrawerButton text="Confirm" disabled={choice.unchanged || updating} onPress={submit} />}
+    />
   );
 }
 
@@ -128,10 +103,3 @@ const categoriesFragment = graphql`
     }
   }
 `;
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 16 },
-  instruction: { ...STYLES.smallText, color: COLORS.typography.light.secondary },
-  toggleAll: { alignItems: 'flex-end', marginTop: 8 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.typography.light.secondary, marginTop: 8 },
-});

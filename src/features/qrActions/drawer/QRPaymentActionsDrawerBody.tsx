@@ -1,4 +1,4 @@
-import React, { Suspense, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { useResolveUsername } from '#/components/AddContact/ResolveUsernameMutation';
@@ -6,7 +6,7 @@ import type { ResolveUsernameMutation$data } from '#/components/AddContact/__gen
 import ContentSheet, { type ContentSheetHandle } from '#/components/blixy/sheets/ContentSheet';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { withSuspense } from '#/lib/graphql/withSuspense';
 import { clearPaymentActions } from '../paymentLink';
 import { ActionButton, type DrawerHandle } from './ActionButton';
 import { AddContact } from './AddContact';
@@ -100,16 +100,14 @@ function DrawerContent({ handle, drawerRef }: { handle: string; drawerRef: { cur
   );
 }
 
+const DrawerContentWithSuspense = withSuspense(DrawerContent, <LoadingView />);
+
 /** Another customer's payment QR code, turned into a payment: enable this device, add them, pay or ask. */
 export function QRPaymentActionsDrawerBody({ handle }: { handle: string }) {
   const sheet = useRef<ContentSheetHandle>(null);
   return (
     <ContentSheet ref={sheet} visible onDismiss={clearPaymentActions} name="qr-payment-actions">
-      <QueryErrorBoundary>
-        <Suspense fallback={<LoadingView />}>
-          <DrawerContent handle={handle} drawerRef={sheet} />
-        </Suspense>
-      </QueryErrorBoundary>
+      <DrawerContentWithSuspense handle={handle} drawerRef={sheet} />
     </ContentSheet>
   );
 }

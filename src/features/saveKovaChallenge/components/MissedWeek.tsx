@@ -1,10 +1,10 @@
-import React, { Suspense } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { dismissEphemeralHint } from '#/components/EphemeralHints/dismissEphemeralHint';
 import { TextButton } from '#/components/blixy/buttons/TextButton';
 import Hint from '#/components/blixy/hint/Hint';
-import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { withSuspense } from '#/lib/graphql/withSuspense';
 import type { MissedWeekQuery } from './__generated__/MissedWeekQuery.graphql';
 
 const query = graphql`
@@ -56,15 +56,7 @@ function MissedWeekNotice() {
 }
 
 /** The notice of a missed week, while the bank holds one; its own failure hides only itself. */
-export function MissedWeek() {
-  return (
-    <QueryErrorBoundary fallback={() => null}>
-      <Suspense fallback={null}>
-        <MissedWeekNotice />
-      </Suspense>
-    </QueryErrorBoundary>
-  );
-}
+export const MissedWeek = withSuspense(MissedWeekNotice, null, null);
 
 const styles = StyleSheet.create({
   notice: { paddingHorizontal: 16, marginBottom: 8 },

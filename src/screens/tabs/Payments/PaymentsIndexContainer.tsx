@@ -1,7 +1,7 @@
-import React, { lazy, Suspense } from 'react';
+import React, { lazy } from 'react';
 import { usePreloadedQuery } from 'react-relay';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
-import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { withSuspense } from '#/lib/graphql/withSuspense';
 import { useRouteQuery } from '#/lib/graphql/routeQuery';
 import type { ScreenProps } from '#/navigation/screenInternal';
 import { usePaymentContextMethods } from '#/screens/payments/makePayment/MakePaymentContext';
@@ -52,13 +52,9 @@ function PaymentsIndex() {
   return customer ? <PaymentsIndexView customer={customer} /> : null;
 }
 
+const PaymentsIndexWithSuspense = withSuspense(PaymentsIndex, <FocusedFullScreenLoader />);
+
 /** The payments tab: first funding, then enabling this device, then the customer's payment threads. */
 export function PaymentsIndexContainer(_props: Pick<ScreenProps, 'route'>) {
-  return (
-    <QueryErrorBoundary>
-      <Suspense fallback={<FocusedFullScreenLoader />}>
-        <PaymentsIndex />
-      </Suspense>
-    </QueryErrorBoundary>
-  );
+  return <PaymentsIndexWithSuspense />;
 }

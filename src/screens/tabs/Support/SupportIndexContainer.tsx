@@ -1,8 +1,8 @@
-import React, { Suspense, lazy, useCallback } from 'react';
+import React, { lazy, useCallback } from 'react';
 import { fetchQuery, graphql, usePreloadedQuery, useRelayEnvironment } from 'react-relay';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import ErrorReporter from '#/lib/ErrorReporter';
-import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { withSuspense } from '#/lib/graphql/withSuspense';
 import { useRouteQuery } from '#/lib/graphql/routeQuery';
 import type { ScreenProps } from '#/navigation/screenInternal';
 import type { SupportIndexQuery } from './__generated__/SupportIndexQuery.graphql';
@@ -37,13 +37,9 @@ export function SupportIndex() {
   return customer ? <SupportIndexScreen customer={customer} supportStatus={supportStatus} refetch={refetch} /> : null;
 }
 
+const SupportIndexWithSuspense = withSuspense(SupportIndex, <FocusedFullScreenLoader />);
+
 /** The support tab. */
 export function SupportIndexContainer(_props: Pick<ScreenProps, 'route'>) {
-  return (
-    <QueryErrorBoundary>
-      <Suspense fallback={<FocusedFullScreenLoader />}>
-        <SupportIndex />
-      </Suspense>
-    </QueryErrorBoundary>
-  );
+  return <SupportIndexWithSuspense />;
 }

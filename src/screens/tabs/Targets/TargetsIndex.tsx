@@ -1,7 +1,7 @@
-import React, { lazy, Suspense } from 'react';
+import React, { lazy } from 'react';
 import { usePreloadedQuery } from 'react-relay';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
-import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { withSuspense } from '#/lib/graphql/withSuspense';
 import { useRouteQuery } from '#/lib/graphql/routeQuery';
 import type { ScreenProps } from '#/navigation/screenInternal';
 import type { TargetsIndexQuery } from './__generated__/TargetsIndexQuery.graphql';
@@ -20,13 +20,9 @@ function SaversIndex() {
   return customer ? <TargetsIndexScreen customer={customer} /> : null;
 }
 
+const SaversIndexWithSuspense = withSuspense(SaversIndex, <FocusedFullScreenLoader />);
+
 /** The savers tab. */
 export function TargetsIndex(_props: Pick<ScreenProps, 'route'>) {
-  return (
-    <QueryErrorBoundary>
-      <Suspense fallback={<FocusedFullScreenLoader />}>
-        <SaversIndex />
-      </Suspense>
-    </QueryErrorBoundary>
-  );
+  return <SaversIndexWithSuspense />;
 }

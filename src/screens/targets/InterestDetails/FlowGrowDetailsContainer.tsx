@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { Suspense, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import { NotFound } from '#/components/blixy/screens/NotFound';
-import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { withSuspense } from '#/lib/graphql/withSuspense';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { useTitle } from '#/lib/hooks/useTitle';
 import type { FlowGrowDetailsContainerQuery } from './__generated__/FlowGrowDetailsContainerQuery.graphql';
@@ -40,18 +40,14 @@ function Overview({ initialCarouselPage }: { initialCarouselPage?: string }) {
   );
 }
 
+const OverviewWithSuspense = withSuspense(Overview, <FocusedFullScreenLoader />);
+
 /** "Interest": how the savers earn it, and the way to switch it off. */
 export function FlowGrowDetailsContainer({
   route,
 }: NativeStackScreenProps<InterestParamList, typeof FLOW_GROW_DETAILS>) {
   useTitle('Interest');
-  return (
-    <QueryErrorBoundary>
-      <Suspense fallback={<FocusedFullScreenLoader />}>
-        <Overview initialCarouselPage={route.params?.initialCarouselPage} />
-      </Suspense>
-    </QueryErrorBoundary>
-  );
+  return <OverviewWithSuspense initialCarouselPage={route.params?.initialCarouselPage} />;
 }
 
 const styles = StyleSheet.create({ content: { paddingBottom: 40 } });

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { Suspense } from 'react';
+import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import { NotFound } from '#/components/blixy/screens/NotFound';
-import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { withSuspense } from '#/lib/graphql/withSuspense';
 import type { InterestDetailsContainerQuery } from './__generated__/InterestDetailsContainerQuery.graphql';
 import { InterestDetails } from './InterestDetails';
 import type { INTEREST_DETAILS, InterestParamList } from './interestRoutes';
@@ -34,13 +34,9 @@ function Details({ route }: Pick<Props, 'route'>) {
   );
 }
 
+const DetailsWithSuspense = withSuspense(Details, <FocusedFullScreenLoader />);
+
 /** The interest details, from the savers index's banner. */
 export function InterestDetailsContainer({ route }: Props) {
-  return (
-    <QueryErrorBoundary>
-      <Suspense fallback={<FocusedFullScreenLoader />}>
-        <Details route={route} />
-      </Suspense>
-    </QueryErrorBoundary>
-  );
+  return <DetailsWithSuspense route={route} />;
 }

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { Suspense } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { v4 as uuidv4 } from 'uuid';
@@ -11,7 +11,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { SPACING } from '#/components/blixy/tokens/spacing';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { KovanameContainer } from '#/components/Kovaname/Kovaname';
-import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { withSuspense } from '#/lib/graphql/withSuspense';
 import Toasts from '#/lib/Toasts';
 import type { TaxFileNumberIntroQuery } from './__generated__/TaxFileNumberIntroQuery.graphql';
 import { openCompletionRoute } from './completionRoute';
@@ -88,15 +88,11 @@ function Intro({ navigation, route }: Props) {
   );
 }
 
+const IntroWithSuspense = withSuspense(Intro, <FocusedFullScreenLoader />);
+
 /** Why the bank asks for a tax file number, and the choice to give one or not. */
 export function TaxFileNumberIntroScreen(props: Props) {
-  return (
-    <QueryErrorBoundary>
-      <Suspense fallback={<FocusedFullScreenLoader />}>
-        <Intro {...props} />
-      </Suspense>
-    </QueryErrorBoundary>
-  );
+  return <IntroWithSuspense {...props} />;
 }
 
 const styles = StyleSheet.create({

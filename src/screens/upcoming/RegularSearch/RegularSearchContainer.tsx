@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { Suspense, useCallback, useRef, useState, type ComponentRef } from 'react';
+import React, { useCallback, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { SmallTriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
 import { Input } from '#/components/blixy/inputs/Input';
 import { KovaKeyboardAvoidingView } from '#/components/blixy/layout/KovaKeyboardAvoidingView';
 import { SearchClearButton } from '#/components/blixy/lists/SearchInput';
-import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { withSuspense } from '#/lib/graphql/withSuspense';
 import { useFocusEffect, useFocusedBackHandler } from '#/lib/hooks/navigationHooks';
 import { Analytics } from '#/services/analytics/Analytics';
 import { useEventBus } from '#/services/eventBus/EventBus';
@@ -30,6 +30,8 @@ function Loading() {
     </View>
   );
 }
+
+const RegularSearchResultsWithSuspense = withSuspense(RegularSearchResults, <Loading />);
 
 /** Search among the merchants the bank recommends for a regular. */
 export function RegularSearchContainer({
@@ -77,11 +79,7 @@ export function RegularSearchContainer({
         {searched !== '' ? <SearchClearButton onPress={() => setText('')} /> : null}
       </View>
       <KovaKeyboardAvoidingView style={styles.screen}>
-        <QueryErrorBoundary>
-          <Suspense fallback={<Loading />}>
-            <RegularSearchResults customer={customer} query={searched} />
-          </Suspense>
-        </QueryErrorBoundary>
+        <RegularSearchResultsWithSuspense customer={customer} query={searched} />
       </KovaKeyboardAvoidingView>
     </View>
   );

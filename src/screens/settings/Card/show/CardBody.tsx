@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { Suspense } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Card from '#/components/blixy/card/Card';
 import { SmallTriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
 import Hint from '#/components/blixy/hint/Hint';
 import List, { ListItem } from '#/components/blixy/lists/List';
-import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { withSuspense } from '#/lib/graphql/withSuspense';
 import { ActivateCardHint, type ActivateCardContext } from '../ActivateCardHint';
 import { JOINT_CARDS, OWN_CARDS } from '../cardGroups';
 import { reviewItemsOf } from '../blocks/reviewItems';
@@ -31,6 +31,8 @@ export type CardBodyProps = {
   routeParams?: CardShowParams;
 };
 
+const CardEmptyStateWithSuspense = withSuspense(CardEmptyState, <SmallTriangleSpinner />, null);
+
 /** What the customer can do with the selected group: get its card, activate it, switch and report it, and its settings. */
 export function CardBody({ currentCardGroup, customer, context, routeParams }: CardBodyProps) {
   const navigation = useNavigation<NavigationProp<CardParamList>>();
@@ -41,13 +43,7 @@ export function CardBody({ currentCardGroup, customer, context, routeParams }: C
 
   return (
     <View>
-      {canOrder ? (
-        <QueryErrorBoundary fallback={null}>
-          <Suspense fallback={<SmallTriangleSpinner />}>
-            <CardEmptyState cardGroup={currentCardGroup} routeParams={routeParams} />
-          </Suspense>
-        </QueryErrorBoundary>
-      ) : null}
+      {canOrder ? <CardEmptyStateWithSuspense cardGroup={currentCardGroup} routeParams={routeParams} /> : null}
       {activatableCard && activatableCard.isActivated !== true ? (
         <ActivateCardHint activatableCard={activatableCard} cardType={groupType} context={context} />
       ) : null}
