@@ -9,6 +9,21 @@ const harness = startAppHarness('active');
 const CREDIT_LINK = '/merchandiseCredit?merchandiseCreditId=merch-credit-tee';
 
 describe('merchandise credits, the Kovaside Rozi Vudide and the Kovaversary card in the browser', () => {
+  // Before the tee is ordered below: the settings' merchandise page leads to the credit still to redeem.
+  it('reaches the tee credit from the Kova Merch page in the settings', async () => {
+    const page = await harness.page();
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    const merch = page.getByRole('button', { name: /^Kova Merch(, .+)? Menu Item$/ }).filter({ visible: true });
+    await merch.first().scrollIntoViewIfNeeded();
+    await merch.first().click();
+    await visible(page, 'Your Kova Tee is waiting').waitFor();
+    await page.getByRole('link', { name: 'Choose my tee', exact: true }).filter({ visible: true }).click();
+    await button(page, 'Size option: Medium').waitFor();
+    // The credit's screen gave way to the choice, so back returns to the page that led there.
+    await button(page, 'Back').first().click();
+    await visible(page, 'Your Kova Tee is waiting').waitFor();
+  });
+
   it('orders a tee in size M from its link once, and the same link then shows the order', async () => {
     const failures: string[] = [];
     const page = await harness.page(CREDIT_LINK, { errors: failures });

@@ -42,7 +42,7 @@ const ROWS: ReadonlyArray<[string, string, string?]> = [
   ['Statements', 'Statements'],
   ['Data Sharing', 'Open Banking'],
   ['Invite Friends', 'Hook Kova a Mate'],
-  ['Kova Merch', 'No merch right now'],
+  ['Kova Merch', 'Your Kova Tee is waiting'],
   ['Survey Explorer', 'Survey Cheat Screen'],
   ['About Kova', 'About Kova'],
   ['Close Kova Account', 'We’re sorry to see you go'],

@@ -6,7 +6,15 @@ import { startAppHarness } from './support/harness';
 import { feed } from './support/homeFeed';
 import { expectFitsWindow } from './support/layout';
 import { button } from './support/locators';
-import { answerTheIdentityQuestions, logInAsExistingCustomer, startAsFreshPhone } from './support/registration';
+import {
+  answerTheIdentityQuestions,
+  enterNumber,
+  giveEmailAndPasscode,
+  logInAsExistingCustomer,
+  passTheIdentityCheck,
+  startAsFreshPhone,
+  typeOnKeypad,
+} from './support/registration';
 import { enterPasscode } from './support/stepUp';
 
 const harness = startAppHarness('unknown-device');
@@ -15,15 +23,6 @@ const CODE = '123456';
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: false }).filter({ visible: true });
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
-
-async function typeOnKeypad(page: Page, digits: string) {
-  for (const digit of digits) await button(page, digit).click();
-}
-
-async function enterNumber(page: Page, mobileNumber: string) {
-  await field(page, 'Enter mobile number').fill(mobileNumber);
-  await button(page, 'Next').click();
-}
 
 /** Pays Sam $7.50 from his thread on the Payments tab, with the passcode. */
 async function paySam(page: Page, message: string) {
@@ -71,20 +70,10 @@ async function signUpAsAlex(page: Page, mobileNumber: string, kovaname: string) 
   await expectAccessible(page, 'the Kovaname name tag');
   await button(page, 'Confirm Kovaname').click();
 
-  await field(page, 'Enter email address').fill('alex@example.com');
-  await button(page, 'Next').click();
-  const skipNotifications = button(page, 'Skip');
-  if (await skipNotifications.isVisible({ timeout: 3000 }).catch(() => false)) await skipNotifications.click();
-  await visible(page, 'Create your passcode').waitFor();
-  await typeOnKeypad(page, '135790');
-  await button(page, 'Next').click();
-  await typeOnKeypad(page, '135790');
-  await button(page, 'Confirm').click();
+  await giveEmailAndPasscode(page, 'alex@example.com');
   await visible(page, 'We need to verify your identity').waitFor();
 
-  await answerTheIdentityQuestions(page, ['Alex', 'James', 'Newman']);
-  await page.getByRole('heading', { name: 'Verified', exact: true }).filter({ visible: true }).waitFor();
-  await button(page, 'Let’s go').click();
+  await passTheIdentityCheck(page, ['Alex', 'James', 'Newman']);
   // The Kovaname chosen at registration is still the customer's: nothing asks for another.
   await setUpTheCard(page);
   assert.equal(await visible(page, 'no longer available').count(), 0);

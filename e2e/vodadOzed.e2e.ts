@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startAppHarness } from './support/harness';
+import { feed, homeFeedSettled, scrolledFeedRow } from './support/homeFeed';
 import { button, visible } from './support/locators';
 import { pullTab } from './support/vodadOzed';
 
@@ -44,6 +45,16 @@ describe('the Vodad Ozed game in the browser', () => {
     const opened = page.context().waitForEvent('request', request => request.url().startsWith(PROMOTION_PAGE));
     await button(page, 'Find out more').click();
     await opened;
+  });
+
+  it('opens a purchase’s game from its happy-hour sticker in the feed', async () => {
+    const page = await harness.page();
+    await homeFeedSettled(page);
+    await scrolledFeedRow(page, 'Book Nook');
+    const row = feed(page).getByRole('button').filter({ hasText: 'Book Nook' }).first();
+    await row.getByRole('button', { name: 'Play Vodad Ozed', exact: true }).click();
+    await page.getByRole('img', { name: 'Back soon', exact: true }).waitFor();
+    assert.equal(await button(page, 'Let’s go!').count(), 0);
   });
 
   it('shows a purchase out of its grace period that the game is back soon', async () => {

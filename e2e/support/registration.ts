@@ -79,6 +79,26 @@ export async function answerTheIdentityQuestions(page: Page, [firstName, middleN
   await button(page, 'Agree & Submit').click();
 }
 
+/** Sign-up's e-mail address, past the notifications' ask where it comes, and a new passcode typed twice. */
+export async function giveEmailAndPasscode(page: Page, email: string) {
+  await field(page, 'Enter email address').fill(email);
+  await button(page, 'Next').click();
+  const skipNotifications = button(page, 'Skip');
+  if (await skipNotifications.isVisible({ timeout: 3000 }).catch(() => false)) await skipNotifications.click();
+  await visible(page, 'Create your passcode').waitFor();
+  await typeOnKeypad(page, '135790');
+  await button(page, 'Next').click();
+  await typeOnKeypad(page, '135790');
+  await button(page, 'Confirm').click();
+}
+
+/** The identity check's shortest answers, until the bank says the customer is verified and they go on. */
+export async function passTheIdentityCheck(page: Page, names: readonly string[]) {
+  await answerTheIdentityQuestions(page, names);
+  await page.getByRole('heading', { name: 'Verified', exact: true }).filter({ visible: true }).waitFor();
+  await button(page, 'Let’s go').click();
+}
+
 /**
  * From the welcome: "I’m new", a number the bank does not know, the SMS code, a Kovaname, an e-mail
  * address and a new passcode, then the shortest way through the identity check (one address held for
@@ -97,19 +117,8 @@ export async function signUpAsNewCustomer(
   await field(page, 'Enter your Kovaname').fill(kovaname);
   await button(page, 'Next').click();
   await button(page, 'Confirm Kovaname').click();
-  await field(page, 'Enter email address').fill(`${kovaname}@example.com`);
-  await button(page, 'Next').click();
-  const skipNotifications = button(page, 'Skip');
-  if (await skipNotifications.isVisible({ timeout: 3000 }).catch(() => false)) await skipNotifications.click();
-  await visible(page, 'Create your passcode').waitFor();
-  await typeOnKeypad(page, '135790');
-  await button(page, 'Next').click();
-  await typeOnKeypad(page, '135790');
-  await button(page, 'Confirm').click();
-
-  await answerTheIdentityQuestions(page, ['Robin', 'Jay', 'Second']);
-  await page.getByRole('heading', { name: 'Verified', exact: true }).filter({ visible: true }).waitFor();
-  await button(page, 'Let’s go').click();
+  await giveEmailAndPasscode(page, `${kovaname}@example.com`);
+  await passTheIdentityCheck(page, ['Robin', 'Jay', 'Second']);
 
   // Leaving the card story sets the card up; its PIN is the last step before funding.
   await visible(page, '... a card you can use right away.').waitFor();

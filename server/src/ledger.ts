@@ -61,6 +61,9 @@ export type MovementRequest = Destination & {
   checks?: () => Refusal | null;
 };
 
+/** Money about to leave one of the customer's accounts, before its destination is known. */
+export type Taking = { by: string; from: string; amountInCents: unknown };
+
 export type MoveResult = { status: 'OK'; movement: Movement; replayed: boolean } | Refusal;
 
 // The schema's Int: anything larger never reaches a resolver, but the bank says so itself too.
@@ -191,6 +194,16 @@ export class Ledger {
     if (account && account.spendable !== null) account.spendable -= cents;
   }
 
+  /**
+   * What taking the amount out of `from` would be refused for now, whatever the money's destination:
+   * an amount that is not whole cents, an account that is not the customer's, a closed one, or too
+   * little in it. `move` makes the same checks, so a flow may ask this before its destination exists.
+   */
+  refusalOfTaking({ by, from, amountInCents }: Taking): Refusal | null {
+    if (!isCents(amountInCents)) return refused('amountInCents', 'must be more than $0.00');
+    return this.sourceRefusal({ kind: '', by, from, amountInCents });
+  }
+
   /** What `move` would refuse now, if anything: a flow may refuse early, before it asks for a step-up. */
   refusalOf(request: MovementRequest): Refusal | null {
     const checked = this.checked(request);
@@ -259,23 +272,29 @@ export class Ledger {
     }
     const source = from === null ? null : this.accounts.get(from);
     const destination = to === null ? null : this.accounts.get(to);
-    if (source === undefined || (source && source.owner !== by)) {
-      return refused('fromAccountId', 'is not one of your accounts');
-    }
+    const cannotTake =
+      from === null ? null : this.sourceRefusal({ kind: request.kind, by, from, amountInCents: amount });
+    if (cannotTake) return cannotTake;
     if (destination === undefined) return refused('toAccountId', 'is not one of your accounts');
     if (destination === null && (source === null || !request.payee?.trim())) {
       return refused('toAccountId', 'is required');
     }
-    if (request.kind !== CLOSURE_SWEEP && [from, to].some(account => account !== null && this.closed.has(account))) {
+    if (request.kind !== CLOSURE_SWEEP && to !== null && this.closed.has(to)) {
       return refused(null, 'This account is closed');
     }
     if (source && source === destination) {
       return refused('toAccountId', 'must differ from the account the money comes from');
     }
-    if (source && amount > (source.redraw ?? source.balance)) {
-      return refused('amountInCents', OVER_BALANCE);
-    }
-    return request.checks?.() ?? { source, destination, amount, key, fingerprint };
+    return request.checks?.() ?? { source: source ?? null, destination, amount, key, fingerprint };
+  }
+
+  // The source's own checks, which both `move` and `refusalOfTaking` make.
+  private sourceRefusal({ kind, by, from, amountInCents }: Taking & { kind: string; amountInCents: number }) {
+    const source = this.accounts.get(from);
+    if (!source || source.owner !== by) return refused('fromAccountId', 'is not one of your accounts');
+    if (kind !== CLOSURE_SWEEP && this.closed.has(from)) return refused(null, 'This account is closed');
+    if (amountInCents > (source.redraw ?? source.balance)) return refused('amountInCents', OVER_BALANCE);
+    return null;
   }
 }
 

@@ -287,24 +287,17 @@ describe('what keeps an account from closing', () => {
 
   const MONEY_LEFT = 'Your account can’t be closed until there’s nothing left in it';
   const READY = { noBalance: true, noJointAccount: true, noHomeLoan: true };
-  const CASES: Array<{
-    what: string;
-    add: (customer: Data) => void;
-    standing: Partial<typeof READY>;
-    refusal: string;
-  }> = [
-    {
-      what: 'a saver holding $300.00',
-      add: adding('transferAccounts', accountOf('transferAccounts', id('Target:2'))),
-      standing: { noBalance: false },
-      refusal: MONEY_LEFT,
-    },
-    {
-      what: 'a locked saver holding $800.00',
-      add: adding('transferAccounts', accountOf('transferAccounts', id('Target:3'))),
-      standing: { noBalance: false },
-      refusal: MONEY_LEFT,
-    },
+  type Case = { what: string; add: (customer: Data) => void; standing: Partial<typeof READY>; refusal: string };
+  // One of the active customer's accounts with money in it, which alone keeps the closure back.
+  const moneyLeftIn = (what: string, field: string, record: string): Case => ({
+    what,
+    add: adding(field, accountOf(field, id(record))),
+    standing: { noBalance: false },
+    refusal: MONEY_LEFT,
+  });
+  const CASES: Case[] = [
+    moneyLeftIn('a saver holding $300.00', 'transferAccounts', 'Target:2'),
+    moneyLeftIn('a locked saver holding $800.00', 'transferAccounts', 'Target:3'),
     {
       what: 'the 2Kova account holding $100.00',
       add: adding('transferAccounts', accountOf('transferAccounts', id('JointAccount:9'))),
@@ -325,24 +318,9 @@ describe('what keeps an account from closing', () => {
       standing: { noJointAccount: false },
       refusal: 'Your account can’t be closed while you have a 2Kova account',
     },
-    {
-      what: 'an essentials saver holding $640.00',
-      add: adding('saversTabAccounts', accountOf('saversTabAccounts', id('EssentialsSaver:1'))),
-      standing: { noBalance: false },
-      refusal: MONEY_LEFT,
-    },
-    {
-      what: 'the Save Kova challenge holding $210.00',
-      add: adding('saversTabAccounts', accountOf('saversTabAccounts', id('SaveKovaChallenge:1'))),
-      standing: { noBalance: false },
-      refusal: MONEY_LEFT,
-    },
-    {
-      what: 'a Mightget plan with $100.00 paid in',
-      add: adding('mightgetPlans', accountOf('mightgetPlans', id('Mightget:1'))),
-      standing: { noBalance: false },
-      refusal: MONEY_LEFT,
-    },
+    moneyLeftIn('an essentials saver holding $640.00', 'saversTabAccounts', 'EssentialsSaver:1'),
+    moneyLeftIn('the Save Kova challenge holding $210.00', 'saversTabAccounts', 'SaveKovaChallenge:1'),
+    moneyLeftIn('a Mightget plan with $100.00 paid in', 'mightgetPlans', 'Mightget:1'),
     {
       // What a loan owes is no money left in the account: the loan itself is in the way.
       what: 'a home loan',

@@ -49,8 +49,22 @@ describe('the merchandise promotion', () => {
     assert.match(promotion.url, /^https:\/\//);
   });
 
+  it('leads the local customer to their own credit, still to be redeemed', async () => {
+    scenario = loadScenario('active');
+    const promotion = (await run(MERCHANDISE)).customer.merchandise.merchandisePromotion;
+    assert.equal(promotion.url, 'kova://merchandiseCredit?merchandiseCreditId=merch-credit-tee');
+    const credit = `{ customer { merchandise { merchandiseCredit(id: "merch-credit-tee") {
+      merchandiseCreditsEnabled withinExpirationGracePeriod merchandiseOrder { id } } } } }`;
+    assert.deepEqual((await run(credit)).customer.merchandise.merchandiseCredit, {
+      merchandiseCreditsEnabled: true,
+      withinExpirationGracePeriod: true,
+      merchandiseOrder: null,
+    });
+  });
+
   it('serves none to a customer without one', async () => {
     scenario = loadScenario('active');
+    delete scenario.customer!.merchandise;
     assert.equal((await run(MERCHANDISE)).customer.merchandise.merchandisePromotion, null);
   });
 });

@@ -1,78 +1,17 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import {
-  orderedRecord,
-  PAYMENT_SIGNING_FIELDS,
-  SAVED_METHOD_FIELDS,
-  signedTextOf,
-} from '../../shared/paymentMethodSignature';
-import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';
+import { beforeEach, describe, it } from 'node:test';
+import { orderedRecord, PAYMENT_SIGNING_FIELDS, signedTextOf } from '../../shared/paymentMethodSignature';
+import { recipientAbroad } from './recipientAbroad';
+import { transferServiceBank } from './transferServiceBank';
 
 const PASSCODE = { method: 'SECRET', credential: '2580' };
 
-let server: BankServer;
-let device: TestDevice;
+const { switchTo, send, sign } = transferServiceBank();
 
-before(async () => {
-  server = await startBankServer({
-    port: 0,
-    scenario: 'transferwise-approved',
-    allowedOrigin: 'http://127.0.0.1:5173',
-  });
-});
-after(() => server.close());
+beforeEach(() => switchTo('transferwise-approved'));
 
-beforeEach(async () => {
-  await control(server.url, 'scenario', { name: 'transferwise-approved' });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-});
-
-const send = (name: string, variables: unknown = {}) => sendSigned(server.url, device, name, variables);
-
-/** A euro quote for $30.00 bound to a new IBAN recipient, saved as a contact the way the app saves it. */
-async function heldPaymentSetUp() {
-  const quote = (await send('TransferwiseQuoteMutation', { input: { targetCurrency: 'EUR', sourceAmount: 30 } }))
-    .response.quote;
-  const recipient = (
-    await send('CreateTransferwiseRecipientMutation', {
-      input: {
-        currency: 'EUR',
-        type: 'iban',
-        name: null,
-        details: {
-          iban: 'DE89370400440532013000',
-          accountHolderName: 'Zoe Martin',
-          address: { firstLine: '12 Rue de Rivoli', city: 'Paris' },
-        },
-      },
-    })
-  ).response.recipient;
-  await send('UpdateTransferwiseQuoteMutation', { input: { quoteId: quote.id, recipientId: recipient.id } });
-  const details = {
-    paymentMethodType: 'TRANSFERWISE',
-    contactType: 'PERSON',
-    payeeName: 'Zoe Martin',
-    transferwiseRecipientId: recipient.rawId,
-    activePhoneCallStatus: false,
-  } as const;
-  const signedAt = new Date().toISOString();
-  const text = signedTextOf(orderedRecord(SAVED_METHOD_FIELDS.TRANSFERWISE, details), signedAt);
-  const contact = (
-    await send('CreateContactWithSignatureMutation', {
-      input: {
-        name: 'Zoe Martin',
-        contactType: 'PERSON',
-        stepUp: PASSCODE,
-        paymentMethods: [{ ...details, signature: await device.sign(text), signedAt }],
-      },
-      scale: 2,
-    })
-  ).createContact.contact;
-  return { quote, recipient, contact, method: contact.defaultPaymentMethod };
-}
+const heldPaymentSetUp = () => recipientAbroad(send, sign);
 
 async function payAbroad(
   { quote, contact, method }: Awaited<ReturnType<typeof heldPaymentSetUp>>,
@@ -90,7 +29,7 @@ async function payAbroad(
       payeeName: method.payeeName,
       transferwiseRecipientId: method.transferwiseRecipientId,
       activePhoneCallStatus: false,
-      signature: await device.sign(text),
+      signature: await sign(text),
       signedAt,
     },
     amountInCents: 3000,

@@ -1,28 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../src/server';
+import { describe, it } from 'node:test';
 import { transferQuoteRefusal } from '../src/internationalPayments/transferQuoteCheck';
-import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';
+import { transferServiceBank } from './transferServiceBank';
 
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({
-    port: 0,
-    scenario: 'transferwise-approved',
-    allowedOrigin: 'http://127.0.0.1:5173',
-  });
-});
-after(() => server.close());
-
-async function switchTo(name: string) {
-  await control(server.url, 'scenario', { name });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-}
-
-const send = (name: string, variables: unknown = {}) => sendSigned(server.url, device, name, variables);
+const { switchTo, send } = transferServiceBank();
 const quote = async (input: Record<string, unknown>) =>
   (await send('TransferwiseQuoteMutation', { input: { targetCurrency: 'JPY', ...input } })).response;
 const profile = async (details: unknown) =>

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { CLOSURE_SWEEP, ledgerOf, openLedger, type MovementRequest } from '../src/ledger';
+import { CLOSURE_SWEEP, ledgerOf, openLedger, type MovementRequest, type Taking } from '../src/ledger';
 import type { Scenario } from '../src/scenario';
 import { loadScenario, scenarioNames } from '../src/scenarios';
 import { startBankServer, type BankServer } from '../src/server';
@@ -254,6 +254,44 @@ describe('money given back and accounts closed', () => {
       'OK',
     );
   });
+});
+
+describe('taking money out of an account before its destination is known', () => {
+  const refusalText = (refusal: { errors: Array<{ field: string | null; message: string }> } | null) =>
+    refusal ? `${refusal.errors[0].field} ${refusal.errors[0].message}` : 'none';
+
+  for (const [what, taking, closes, expected] of [
+    ['a saver’s whole balance', { from: HOLIDAY, amountInCents: 50000 }, false, 'none'],
+    ['one cent over it', { from: HOLIDAY, amountInCents: 50001 }, false, 'amountInCents exceeds your current balance'],
+    ['a home loan’s whole redraw', { from: HOME_LOAN, amountInCents: 500000 }, false, 'none'],
+    [
+      'one cent over it',
+      { from: HOME_LOAN, amountInCents: 500001 },
+      false,
+      'amountInCents exceeds your current balance',
+    ],
+    [
+      'an account the bank does not hold',
+      { from: id('Target:999') },
+      false,
+      'fromAccountId is not one of your accounts',
+    ],
+    ['another customer’s account', { by: 'someone-else' }, false, 'fromAccountId is not one of your accounts'],
+    ['a closed account', {}, true, 'null This account is closed'],
+    ['no cents', { amountInCents: 0 }, false, 'amountInCents must be more than $0.00'],
+    ['part of a cent', { amountInCents: 1.5 }, false, 'amountInCents must be more than $0.00'],
+    ['an amount sent as text', { amountInCents: '100' }, false, 'amountInCents must be more than $0.00'],
+  ] as Array<[string, Partial<Taking>, boolean, string]>) {
+    it(`answers ${what} as a payment out of the bank would be, moving nothing`, () => {
+      const ledger = ledgerOf(loadScenario('active'));
+      if (closes) ledger.close(SPENDING);
+      const request = { by: SPENDING, from: HOLIDAY, amountInCents: 1000, ...taking };
+      const asPayment = { ...request, kind: 'payment', clientMutationId: 'pay-1', to: null, payee: 'a biller' };
+      assert.equal(refusalText(ledger.refusalOfTaking(request)), expected);
+      assert.equal(refusalText(ledger.refusalOf(asPayment)), expected);
+      assert.deepEqual([ledger.balanceOf(HOLIDAY), ledger.balanceOf(HOME_LOAN)], [50000, -35000000]);
+    });
+  }
 });
 
 describe('the scenarios’ balances', () => {

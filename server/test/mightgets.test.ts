@@ -116,6 +116,7 @@ describe('creating a Mightget plan at the bank', () => {
     ['a start already long passed', { startAt: '2020-01-01T00:00:00Z' }, 'startAt'],
     ['an unknown frequency', { installmentFrequency: 'YEARLY' }, 'installmentFrequency'],
     ['an http link', { url: 'http://shop.example/kettle' }, 'url'],
+    ['a first save without a client id', { clientMutationId: null }, 'clientMutationId'],
   ] as const) {
     it(`refuses ${why}`, async () => {
       await useScenario('active');

@@ -7,7 +7,6 @@ import { graphql } from 'graphql';
 import {
   orderedRecord,
   PAYMENT_SIGNING_FIELDS,
-  SAVED_METHOD_FIELDS,
   signedTextOf,
 } from '../../shared/paymentMethodSignature';
 import { DeviceRegistry, type RequestContext } from '../src/requestSignature';
@@ -15,6 +14,7 @@ import type { Scenario } from '../src/scenario';
 import { loadScenario } from '../src/scenarios';
 import { rootValueFor, schema } from '../src/schema';
 import { StepUpAuthority } from '../src/stepUp';
+import { recipientAbroad } from './recipientAbroad';
 import { makeTestDevice, persistedIdOf, type TestDevice } from './signedRequests';
 
 const PASSCODE = { method: 'SECRET', credential: '2580' };
@@ -139,44 +139,8 @@ async function bankOf(scenarioName: string) {
 type Bank = Awaited<ReturnType<typeof bankOf>>;
 
 /** A euro quote bound to a new recipient, saved as a contact as the app saves it. */
-async function recipientAbroad(bank: Bank) {
-  const quote = (await bank.send('TransferwiseQuoteMutation', { input: { targetCurrency: 'EUR', sourceAmount: 30 } }))
-    .response.quote;
-  const recipient = (
-    await bank.send('CreateTransferwiseRecipientMutation', {
-      input: {
-        currency: 'EUR',
-        type: 'iban',
-        name: null,
-        details: {
-          iban: 'DE89370400440532013000',
-          accountHolderName: 'Zoe Martin',
-          address: { firstLine: '12 Rue de Rivoli', city: 'Paris' },
-        },
-      },
-    })
-  ).response.recipient;
-  await bank.send('UpdateTransferwiseQuoteMutation', { input: { quoteId: quote.id, recipientId: recipient.id } });
-  const details = {
-    paymentMethodType: 'TRANSFERWISE',
-    contactType: 'PERSON',
-    payeeName: 'Zoe Martin',
-    transferwiseRecipientId: recipient.rawId,
-    activePhoneCallStatus: false,
-  } as const;
-  const signedAt = new Date().toISOString();
-  const text = signedTextOf(orderedRecord(SAVED_METHOD_FIELDS.TRANSFERWISE, details), signedAt);
-  const contact = (
-    await bank.send('CreateContactWithSignatureMutation', {
-      input: {
-        name: 'Zoe Martin',
-        contactType: 'PERSON',
-        stepUp: PASSCODE,
-        paymentMethods: [{ ...details, signature: await bank.device.sign(text), signedAt }],
-      },
-      scale: 2,
-    })
-  ).createContact.contact;
+async function recipientAbroadOf(bank: Bank) {
+  const { quote, contact } = await recipientAbroad(bank.send, text => bank.device.sign(text));
   const method = contact.defaultPaymentMethod;
   return {
     contactId: contact.id as string,
@@ -194,7 +158,7 @@ async function recipientAbroad(bank: Bank) {
 type Shown = { account: string; title: string; subtitle: string; credit: boolean; traits?: string[] };
 
 /** What a case sets up once, before its movement: a recipient abroad for a payment there. */
-type Prepared = { abroad?: Awaited<ReturnType<typeof recipientAbroad>> };
+type Prepared = { abroad?: Awaited<ReturnType<typeof recipientAbroadOf>> };
 
 type Case = {
   what: string;
@@ -275,7 +239,7 @@ const CASES: Case[] = [
   {
     what: 'an international payment',
     scenario: 'transferwise-approved',
-    prepare: async bank => ({ abroad: await recipientAbroad(bank) }),
+    prepare: async bank => ({ abroad: await recipientAbroadOf(bank) }),
     move: async (bank, clientMutationId, { abroad }) => {
       const { contactId, quoteId, method } = abroad!;
       const paid = await bank.pay(method, {
@@ -430,7 +394,7 @@ describe('every movement the bank makes in the feed of each account it touches',
 
   it('shows the money of a cancelled international payment coming back, over the payment’s own item', async () => {
     const bank = await bankOf('transferwise-approved');
-    const { contactId, quoteId, method } = await recipientAbroad(bank);
+    const { contactId, quoteId, method } = await recipientAbroadOf(bank);
     const paid = await bank.pay(method, {
       clientMutationId: randomUUID(),
       contactId,

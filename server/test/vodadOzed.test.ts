@@ -57,6 +57,21 @@ describe('the Vodad Ozed game on the bank server', () => {
     }
   });
 
+  it('marks in the feed exactly the purchases that have an entry, in the local customer and the game’s own scenario', async () => {
+    const FEED = `{ customer { activities(first: 100) { edges { node { relatedItemId hasVodadOzedEntry } } } } }`;
+    for (const name of ['active', 'vodad-ozed']) {
+      scenario = loadScenario(name);
+      const { customer } = await run<Data>(FEED);
+      const nodes = (customer.activities as { edges: Array<{ node: Data }> }).edges.map(edge => edge.node);
+      const marked = nodes.filter(node => node.hasVodadOzedEntry === true).map(node => node.relatedItemId);
+      assert.deepEqual(marked.sort(), [WINNING, PLAYED, LOSING, OUT_OF_GRACE].sort(), name);
+      assert.ok(
+        nodes.some(node => node.relatedItemId === WITHOUT_ENTRY && node.hasVodadOzedEntry === false),
+        name,
+      );
+    }
+  });
+
   it('pays a win once, however often and under whichever client id the entry is redeemed', async () => {
     const before = await entryOf(WINNING);
     const id = before.vodadOzedFeature.entry.id;

@@ -3,6 +3,7 @@ import { transactionAutomationFields } from '../insights/autoTagResolvers';
 import { reviewTransaction } from '../cards/cardFraudResolvers';
 import { ACTIVITY_SUBTYPES } from '../../../shared/activitySubtypes';
 import { ledgerOf } from '../ledger';
+import { hasVodadOzedEntry } from '../promotions/vodadOzedResolvers';
 import type { Scenario } from '../scenario';
 import { disputeFieldsOf } from '../support/disputeResolvers';
 import { recordedReceiptFields } from './movementActivities';
@@ -17,20 +18,28 @@ const indexOf = (cursor: string) => Number(Buffer.from(cursor, 'base64').toStrin
 
 const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 
-/** The feed as a connection, one page after `after`. */
+/** The feed as a connection, one page after `after`; a purchase with a game entry says so. */
 export function activityConnection(scenario: Scenario) {
-  return (page: PageArgs) => activityPage(scenario.feed?.activities ?? [], page);
+  const withEntry = (node: FeedRecord) => ({
+    ...node,
+    hasVodadOzedEntry: hasVodadOzedEntry(scenario, node.relatedItemId),
+  });
+  return (page: PageArgs) => activityPage(scenario.feed?.activities ?? [], page, withEntry);
 }
 
 /** One page of a list of activities, newest first, as a connection. */
-export function activityPage(all: FeedRecord[], { first, after }: PageArgs) {
+export function activityPage(
+  all: FeedRecord[],
+  { first, after }: PageArgs,
+  served: (node: FeedRecord) => FeedRecord = node => node,
+) {
   const start = after ? indexOf(after) + 1 : 0;
   const count = Math.max(0, Math.min(first ?? DEFAULT_PAGE, 100));
   const page = all.slice(start, start + count);
   return {
     edges: page.map((node, offset) => ({
       cursor: cursorOf(start + offset),
-      node: { __typename: 'Activity', ...node },
+      node: { __typename: 'Activity', ...served(node) },
     })),
     pageInfo: {
       startCursor: page.length ? cursorOf(start) : null,

@@ -23,6 +23,11 @@ function entryView(entry: VodadOzedEntryFixture) {
   return view;
 }
 
+/** Whether the purchase has an entry in the game, played or not, so the feed can mark it. */
+export function hasVodadOzedEntry(scenario: Scenario, transactionId: unknown): boolean {
+  return (scenario.vodadOzed?.entries ?? []).some(entry => entry.transactionId === transactionId);
+}
+
 /** The game's fields and its one mutation: the bank alone draws an entry's outcome, once, and pays a win once. */
 export function vodadOzedResolversFor(scenario: Scenario) {
   const feature = (): VodadOzedFixture | undefined => scenario.vodadOzed;

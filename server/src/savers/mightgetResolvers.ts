@@ -248,8 +248,13 @@ export function mightgetResolversFor(scenario: Scenario, stepUp: StepUpAuthority
       to,
       amountInCents: first,
     });
-    // The plan's account opens only once this passes: check the save against the source alone.
-    const cannotSave = startsNow ? ledger.refusalOf({ ...firstSave(''), to: null, payee: input.name }) : null;
+    // The plan's account opens only once this passes: check the save against the source alone. The save
+    // moves under the client id, so a plan without one would open with a first save that never moved.
+    const cannotSave = !startsNow
+      ? null
+      : !input.clientMutationId?.trim()
+        ? refused('clientMutationId', 'is required')
+        : ledger.refusalOfTaking({ by: owner.id, from: String(source.id), amountInCents: first });
     if (cannotSave) return cannotSave;
     const start = new Date(input.startAt ?? now);
     const rest = Math.floor(input.priceInCents / input.installments);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import type { HighlighterProps } from '#/components/Highlighter/HighlighterShim';
 import { Transaction } from '#/components/MoneyTransaction/MoneyTransaction';
 import { GifImage } from '#/components/blixy/image/GifImage';
@@ -21,9 +21,12 @@ export type AmountProps = {
   withHelpIcon?: boolean;
   /** The customer has an entry in the happy-hour draw for this purchase. */
   hasVodadOzedEntry?: boolean | null;
+  /** Given, the sticker is a button of its own that opens the game. */
+  onVodadOzedEntryPress?: () => void;
 };
 
 const STICKER = bundledImage(happyHourStickerPng);
+const STICKER_HIT_SLOP = { top: 12, bottom: 12, left: 6, right: 6 };
 
 /** A feed row's amount, packed to the right, after its marks in a fixed order. */
 export function Amount({
@@ -39,12 +42,27 @@ export function Amount({
   withAttachmentIcon = false,
   withHelpIcon = false,
   hasVodadOzedEntry,
+  onVodadOzedEntryPress,
 }: AmountProps) {
+  const sticker =
+    hasVodadOzedEntry === true ? (
+      <GifImage source={STICKER} style={styles.sticker} accessibilityRole="image" accessibilityLabel="Happy hour" />
+    ) : null;
   return (
     <View style={[styles.row, !noMargin && styles.margin]}>
-      {hasVodadOzedEntry === true ? (
-        <GifImage source={STICKER} style={styles.sticker} accessibilityRole="image" accessibilityLabel="Happy hour" />
-      ) : null}
+      {sticker && onVodadOzedEntryPress ? (
+        // The sticker is small: its touch area reaches past it so a thumb finds it.
+        <Pressable
+          onPress={onVodadOzedEntryPress}
+          accessibilityRole="button"
+          accessibilityLabel="Play Vodad Ozed"
+          hitSlop={STICKER_HIT_SLOP}
+        >
+          {sticker}
+        </Pressable>
+      ) : (
+        sticker
+      )}
       {onboardingBonus === true ? <Image source={assetMap.onboardingBonusIcon} style={styles.mark} /> : null}
       {reactionEmoji ? <Text style={styles.reaction}>{reactionEmoji}</Text> : null}
       {withHelpIcon === true ? <Image source={assetMap.helpIcon} style={styles.mark} /> : null}

@@ -38,6 +38,7 @@ import { ReceiptNote } from './receipt/note/ReceiptNote';
 import { RegularSummary } from './receipt/RegularSummary';
 import { SplitPurchaseSourceTransaction } from './receipt/SplitPurchaseSourceTransaction';
 import { SplitPurchaseSummary } from './receipt/SplitPurchaseSummary';
+import { VodadOzedReceiptEntry } from './receipt/VodadOzedReceiptEntry';
 import { TRANSACTION_TAGS, type TRANSACTION_RECEIPT, type TransactionsParamList } from './routes';
 import type { ReceiptActions_customer$key } from '#/components/Receipt/__generated__/ReceiptActions_customer.graphql';
 import type { ReceiptScreenQuery } from './__generated__/ReceiptScreenQuery.graphql';
@@ -45,6 +46,7 @@ import type { ReceiptScreenRefetchQuery } from './__generated__/ReceiptScreenRef
 import type { ReceiptScreen_customer$key } from './__generated__/ReceiptScreen_customer.graphql';
 import type { ReceiptScreen_query$key } from './__generated__/ReceiptScreen_query.graphql';
 import type { ReceiptScreen_transaction$key } from './__generated__/ReceiptScreen_transaction.graphql';
+import type { VodadOzedReceiptEntry_customer$key } from './receipt/__generated__/VodadOzedReceiptEntry_customer.graphql';
 
 const query = graphql`
   query ReceiptScreenQuery($transactionId: ID!) {
@@ -59,6 +61,7 @@ const queryFragment = graphql`
     customer {
       ...ReceiptScreen_customer
       ...ReceiptActions_customer
+      ...VodadOzedReceiptEntry_customer @arguments(transactionId: $transactionId)
     }
     transaction(id: $transactionId) @required(action: THROW) {
       ...ReceiptScreen_transaction
@@ -157,7 +160,8 @@ const PaymentActions = memo(ReceiptPaymentActions);
 
 type ReceiptBodyProps = {
   transaction: ReceiptScreen_transaction$key;
-  customer: (ReceiptScreen_customer$key & ReceiptActions_customer$key) | null | undefined;
+  customer:
+    (ReceiptScreen_customer$key & ReceiptActions_customer$key & VodadOzedReceiptEntry_customer$key) | null | undefined;
   actionsDisabled: boolean;
 };
 
@@ -209,6 +213,7 @@ function ReceiptBody({ transaction, customer, actionsDisabled }: ReceiptBodyProp
       <Instalments afterpayTransactionDetails={data.afterpayTransactionDetails} />
       <Connect afterpayTransactionDetails={data.afterpayTransactionDetails} />
       <OrderItems afterpayOrder={data.afterpayOrder} />
+      {id ? <VodadOzedReceiptEntry customer={customer} transactionId={id} /> : null}
       <CashbackSummary transaction={data.cashbackSummary} />
       <Bonus transaction={data.bonus} />
       <CoverForward transaction={data.coverForward} />

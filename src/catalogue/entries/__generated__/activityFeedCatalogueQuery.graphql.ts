@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<6e1de0d050911a6c9359bbc250aaf732>>
- * @relayHash 3d005c9b96c159617e7bca32d7c41f4a
+ * @generated SignedSource<<bab1e3bb5e0aa64cf723adc6a60c7c4f>>
+ * @relayHash 3a138a289e869285125536ba083a5b54
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 634172faf02c2868fea919949b41aea7c8cbdcf3194e857aa333ff5a13df2967
+// @relayRequestID bdd4b04cbea9c4339934b7eaf368e051be623c96806884e0712d92a63f293d1e
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -500,6 +500,13 @@ return {
                         "alias": null,
                         "args": null,
                         "kind": "ScalarField",
+                        "name": "hasVodadOzedEntry",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
                         "name": "hasLogo",
                         "storageKey": null
                       },
@@ -578,7 +585,7 @@ return {
     ]
   },
   "params": {
-    "id": "634172faf02c2868fea919949b41aea7c8cbdcf3194e857aa333ff5a13df2967",
+    "id": "bdd4b04cbea9c4339934b7eaf368e051be623c96806884e0712d92a63f293d1e",
     "metadata": {},
     "name": "activityFeedCatalogueQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<ac7a23a8ec2f1bbf66d8be79149935ba>>
- * @relayHash 8037b2c8ddb5d559eb5c42ff06278672
+ * @generated SignedSource<<be3b4855b84ab22ef3ce06929365378d>>
+ * @relayHash e8c8b78c148301b9e983927fbb632b46
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID e3a02f13d4bfda829ec73eb8c700822c24b74f53873b4a486514553be8ec6f71
+// @relayRequestID f4353da15b1af47861c89fc4f7b39b17294fa76ad2ff4b3c5c1c3d0973cef54e
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -486,6 +486,13 @@ v46 = [
         "args": null,
         "kind": "ScalarField",
         "name": "relatedVisible",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "hasVodadOzedEntry",
         "storageKey": null
       },
       {
@@ -1065,7 +1072,7 @@ return {
     ]
   },
   "params": {
-    "id": "e3a02f13d4bfda829ec73eb8c700822c24b74f53873b4a486514553be8ec6f71",
+    "id": "f4353da15b1af47861c89fc4f7b39b17294fa76ad2ff4b3c5c1c3d0973cef54e",
     "metadata": {},
     "name": "activityRowsCatalogueQuery",
     "operationKind": "query",

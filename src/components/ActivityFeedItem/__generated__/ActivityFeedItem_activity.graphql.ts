@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<ba8d70fcb1c50ed51d064237a9eb0d26>>
+ * @generated SignedSource<<a42d122cfd2e25916ddab3edca6d305e>>
  * @lightSyntaxTransform
  */
 
@@ -14,6 +14,7 @@ export type ActivityFeedItem_activity$data = {
   readonly amountIsCredit: boolean | null | undefined;
   readonly coverOrForwardAmountInCents: number | null | undefined;
   readonly customerNote: string | null | undefined;
+  readonly hasVodadOzedEntry: boolean | null | undefined;
   readonly id: string;
   readonly performedAt: string | null | undefined;
   readonly reactionEmojis: ReadonlyArray<string> | null | undefined;
@@ -162,6 +163,13 @@ return {
       "storageKey": null
     },
     {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "hasVodadOzedEntry",
+      "storageKey": null
+    },
+    {
       "args": null,
       "kind": "FragmentSpread",
       "name": "ActivityIcon_activity"
@@ -219,6 +227,6 @@ return {
 };
 })();
 
-(node as any).hash = "3c7e36ccb3528004cbbf9c60140f61c4";
+(node as any).hash = "bf29c33468012c0f0c7e3709967a4340";
 
 export default node;

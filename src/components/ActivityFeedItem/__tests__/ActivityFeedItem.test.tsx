@@ -3,6 +3,8 @@ import { Image, StyleSheet } from 'react-native';
 import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { InlineDerur } from '#/components/blixy/glyphs/Derur';
+import NavigationService from '#/navigation/navigationRef';
+import { FeatureFlagsProvider } from '#/services/featureFlags/FeatureFlags';
 import { renderWithRelay } from '#/testing/renderWithRelay';
 import { ActivityFeedItem, type ActivityFeedItemProps } from '../ActivityFeedItem';
 import type { ActivityFeedItemTestQuery } from './__generated__/ActivityFeedItemTestQuery.graphql';
@@ -178,6 +180,54 @@ describe('the transaction’s state marks', () => {
     await renderRow({ traits: [] });
     for (const word of ['Disputed', 'Card check', 'Blocked']) expect(screen.queryByText(word)).toBeNull();
     expect(drawnMarks()).not.toContain('afterpay.png');
+  });
+});
+
+describe('the happy-hour sticker', () => {
+  const GAME_ON = ['disableVodadOzed'];
+  async function renderGameRow(fields: ActivityFields, disabledFlags: string[] = GAME_ON) {
+    const onPress = jest.fn();
+    await renderWithRelay(
+      <FeatureFlagsProvider disabledFeatureFlags={disabledFlags}>
+        <Row onPress={onPress} />
+      </FeatureFlagsProvider>,
+      activityResolvers({ relatedItemId: 'purchase-7', ...fields }),
+    );
+    return onPress;
+  }
+
+  it.each([
+    ['a press of the sticker', () => fireEvent.press(screen.getByLabelText('Play Vodad Ozed'))],
+    [
+      'the row’s screen-reader action',
+      () =>
+        fireEvent(screen.getByLabelText('Corner Coffee, $4.50, Happy hour'), 'accessibilityAction', {
+          nativeEvent: { actionName: 'playVodadOzed' },
+        }),
+    ],
+  ])('opens the purchase’s game, not the row’s receipt, on %s', async (_way, open) => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const onPress = await renderGameRow({ hasVodadOzedEntry: true });
+    expect(screen.getByLabelText('Happy hour')).toBeTruthy();
+    open();
+    expect(navigate).toHaveBeenCalledWith('Modal', {
+      screen: 'Promotions/VodadOzedEntry',
+      params: { transactionId: 'purchase-7' },
+    });
+    expect(onPress).not.toHaveBeenCalled();
+    navigate.mockRestore();
+  });
+
+  it.each([
+    ['a purchase without an entry', { hasVodadOzedEntry: false }, GAME_ON],
+    ['an entry the server leaves unsaid', { hasVodadOzedEntry: null }, GAME_ON],
+    ['a row that is not a purchase', { hasVodadOzedEntry: true, type: 'contact' }, GAME_ON],
+    ['an entry with no purchase to open', { hasVodadOzedEntry: true, relatedItemId: null }, GAME_ON],
+    ['an entry while the bank has the game switched off', { hasVodadOzedEntry: true }, []],
+  ])('is not shown for %s', async (_case, fields, flags) => {
+    await renderGameRow(fields, flags);
+    expect(screen.queryByLabelText('Happy hour')).toBeNull();
+    expect(screen.queryByLabelText('Play Vodad Ozed')).toBeNull();
   });
 });
 

@@ -34,6 +34,7 @@ export function activityRecord(fields: ActivityFields = {}): ActivityFields {
     relatedActivities: [],
     percentageSplit: null,
     isRoundedPercentageSplit: null,
+    hasVodadOzedEntry: null,
     ...fields,
   };
 }

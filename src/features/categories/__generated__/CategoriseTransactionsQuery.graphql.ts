@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<c5fc0448925d0e49eee40d96a5b95217>>
- * @relayHash 00f3460f4aa06bf517647826f74e738a
+ * @generated SignedSource<<e81487d9bd6ad24c1ae2b56d7649cd2f>>
+ * @relayHash e199b9958f73f3672c27c3383d167c92
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 2bdece1210f9431092a0e23b8b69d6a2e31bb61dc391ff7033e4319464c6efa4
+// @relayRequestID 8ef583eee9de36a830a10de10f94939d9ef12e1c1aa4fe30f41aa9599cfbdbc0
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -526,6 +526,13 @@ return {
                             "alias": null,
                             "args": null,
                             "kind": "ScalarField",
+                            "name": "hasVodadOzedEntry",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
                             "name": "hasLogo",
                             "storageKey": null
                           },
@@ -608,7 +615,7 @@ return {
     ]
   },
   "params": {
-    "id": "2bdece1210f9431092a0e23b8b69d6a2e31bb61dc391ff7033e4319464c6efa4",
+    "id": "8ef583eee9de36a830a10de10f94939d9ef12e1c1aa4fe30f41aa9599cfbdbc0",
     "metadata": {},
     "name": "CategoriseTransactionsQuery",
     "operationKind": "query",

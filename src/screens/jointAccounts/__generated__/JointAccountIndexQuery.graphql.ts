@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<f3613639220c266a6fe43867b4356cea>>
- * @relayHash 1815ccc08feb016323b463ef1c810f9e
+ * @generated SignedSource<<1a11e5f1e5528c925f3d0171b879011e>>
+ * @relayHash 1c672c08ada8d2fa00f1354d9631bf9e
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 4f36ae869ee9d9e99f2e9dd0b848a6b2b03e75cb6ee9d49764b31ae5518198c0
+// @relayRequestID 3f5c22e73aaa91cc0e5f425eb2e5ee531ee8f0a0a2c046e2869ea9e1be4f6319
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -849,6 +849,13 @@ return {
                             "name": "relatedVisible",
                             "storageKey": null
                           },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "hasVodadOzedEntry",
+                            "storageKey": null
+                          },
                           (v6/*:: as any*/),
                           (v22/*:: as any*/),
                           {
@@ -1183,7 +1190,7 @@ return {
     ]
   },
   "params": {
-    "id": "4f36ae869ee9d9e99f2e9dd0b848a6b2b03e75cb6ee9d49764b31ae5518198c0",
+    "id": "3f5c22e73aaa91cc0e5f425eb2e5ee531ee8f0a0a2c046e2869ea9e1be4f6319",
     "metadata": {},
     "name": "JointAccountIndexQuery",
     "operationKind": "query",

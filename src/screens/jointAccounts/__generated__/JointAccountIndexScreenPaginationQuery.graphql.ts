@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<619c3695df96fff4ca8edb74229a5699>>
- * @relayHash f191e63705211bdbb3bfa22097faa3b6
+ * @generated SignedSource<<cee5198a704dc0bfd51cb70ec6375a90>>
+ * @relayHash 4a825b667c0e6a7adb863653f6683836
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID e1f6a912fe26cc53c80fa5da475fd8fc4004f86e443cf9f4425193a6bfbd9df1
+// @relayRequestID 24ec7671e0436fe8dbc2ff06caf2b1f14f2595e5bbf90a16cabca85c9e64f960
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -741,6 +741,13 @@ return {
                             "alias": null,
                             "args": null,
                             "kind": "ScalarField",
+                            "name": "hasVodadOzedEntry",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
                             "name": "hasLogo",
                             "storageKey": null
                           },
@@ -1017,7 +1024,7 @@ return {
     ]
   },
   "params": {
-    "id": "e1f6a912fe26cc53c80fa5da475fd8fc4004f86e443cf9f4425193a6bfbd9df1",
+    "id": "24ec7671e0436fe8dbc2ff06caf2b1f14f2595e5bbf90a16cabca85c9e64f960",
     "metadata": {},
     "name": "JointAccountIndexScreenPaginationQuery",
     "operationKind": "query",

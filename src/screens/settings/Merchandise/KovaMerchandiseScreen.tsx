@@ -10,7 +10,7 @@ import { Spacer } from '#/components/blixy/layout/Spacer';
 import { Stack } from '#/components/blixy/layout/Stack';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { Body, Titles } from '#/components/blixy/typography/typography';
-import { openURL } from '#/lib/links/openURL';
+import { isAppLink, openURL } from '#/lib/links/openURL';
 import { Analytics } from '#/services/analytics/Analytics';
 import { forDeviceSize } from '../forDeviceSize';
 import type { KovaMerchandiseQuery } from './__generated__/KovaMerchandiseQuery.graphql';
@@ -41,7 +41,7 @@ const GRADIENT = {
   end: { x: 1, y: 0 },
 };
 
-/** The bank's merchandise as the server promotes it; the button opens the shop's secure page. */
+/** The bank's merchandise as the server promotes it; the button opens the shop's secure page or the customer's credit. */
 export function KovaMerchandiseScreen() {
   const { customer } = useLazyLoadQuery<KovaMerchandiseQuery>(query, {}, { fetchPolicy: 'store-and-network' });
   const promotion = customer?.merchandise?.merchandisePromotion;
@@ -50,7 +50,9 @@ export function KovaMerchandiseScreen() {
 
   const shop = () => {
     Analytics.trackEvent('Kova Merchandise - Button tap');
-    void openURL(url ?? '', { httpsOnly: true });
+    // A link of the app's own (a merchandise credit) is routed in the app; anything else must be a secure page.
+    const link = url ?? '';
+    void openURL(link, { httpsOnly: !isAppLink(link) });
   };
 
   return (

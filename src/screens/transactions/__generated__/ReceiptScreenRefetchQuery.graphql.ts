@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<86a230453c41e5005c8b8d98993c1f25>>
- * @relayHash 929a93a0316234c9b1d1a981a6aa3bdc
+ * @generated SignedSource<<1073619b006ed7ff749e91305c5e92d9>>
+ * @relayHash f4e56d63ea2e8c733eccf7b4c9f39e0f
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 9c1212ce35ea43665ae7dd6b16e821fdf6a09c87b7daca822c48dcdaa7687fd3
+// @relayRequestID fc91cf7e71b00d5f41766a378ac3019baabb64a12dba9dd72801756fe7fd84f3
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -31,41 +31,48 @@ var v0 = [
     "name": "transactionId"
   }
 ],
-v1 = {
+v1 = [
+  {
+    "kind": "Variable",
+    "name": "transactionId",
+    "variableName": "transactionId"
+  }
+],
+v2 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "koviteId",
   "storageKey": null
 },
-v2 = {
+v3 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
 },
-v3 = {
+v4 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "accountCustomerType",
   "storageKey": null
 },
-v4 = [
-  (v2/*:: as any*/)
+v5 = [
+  (v3/*:: as any*/)
 ],
-v5 = {
+v6 = {
   "alias": null,
   "args": null,
   "concreteType": "Contact",
   "kind": "LinkedField",
   "name": "contact",
   "plural": false,
-  "selections": (v4/*:: as any*/),
+  "selections": (v5/*:: as any*/),
   "storageKey": null
 },
-v6 = {
+v7 = {
   "alias": null,
   "args": null,
   "concreteType": "CustomSummaryCycle",
@@ -73,8 +80,8 @@ v6 = {
   "name": "customSummaryCycle",
   "plural": false,
   "selections": [
-    (v2/*:: as any*/),
     (v3/*:: as any*/),
+    (v4/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -82,46 +89,46 @@ v6 = {
       "name": "enabled",
       "storageKey": null
     },
-    (v5/*:: as any*/)
+    (v6/*:: as any*/)
   ],
-  "storageKey": null
-},
-v7 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "__typename",
   "storageKey": null
 },
 v8 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "description",
+  "name": "__typename",
   "storageKey": null
 },
 v9 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "amountInCents",
+  "name": "description",
   "storageKey": null
 },
 v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "credit",
+  "name": "amountInCents",
   "storageKey": null
 },
 v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "credit",
+  "storageKey": null
+},
+v12 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "cardCheck",
   "storageKey": null
 },
-v12 = [
+v13 = [
   {
     "alias": null,
     "args": null,
@@ -130,15 +137,15 @@ v12 = [
     "storageKey": null
   }
 ],
-v13 = [
-  (v7/*:: as any*/),
+v14 = [
+  (v8/*:: as any*/),
   {
     "kind": "TypeDiscriminator",
     "abstractKey": "__isAvatar"
   },
   {
     "kind": "InlineFragment",
-    "selections": (v12/*:: as any*/),
+    "selections": (v13/*:: as any*/),
     "type": "Image",
     "abstractKey": null
   },
@@ -201,7 +208,7 @@ v13 = [
         "name": "bankIdentifier",
         "storageKey": null
       },
-      (v1/*:: as any*/),
+      (v2/*:: as any*/),
       {
         "alias": null,
         "args": null,
@@ -216,7 +223,7 @@ v13 = [
         "kind": "LinkedField",
         "name": "image",
         "plural": false,
-        "selections": (v12/*:: as any*/),
+        "selections": (v13/*:: as any*/),
         "storageKey": null
       },
       {
@@ -231,85 +238,85 @@ v13 = [
     "abstractKey": null
   }
 ],
-v14 = {
+v15 = {
   "alias": null,
   "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "receiptAvatar",
   "plural": false,
-  "selections": (v13/*:: as any*/),
-  "storageKey": null
-},
-v15 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "customerId",
+  "selections": (v14/*:: as any*/),
   "storageKey": null
 },
 v16 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "username",
+  "name": "customerId",
   "storageKey": null
 },
 v17 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "username",
+  "storageKey": null
+},
+v18 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "name",
   "storageKey": null
 },
-v18 = [
-  (v15/*:: as any*/),
+v19 = [
   (v16/*:: as any*/),
   (v17/*:: as any*/),
-  (v2/*:: as any*/)
+  (v18/*:: as any*/),
+  (v3/*:: as any*/)
 ],
-v19 = {
+v20 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "label",
   "storageKey": null
 },
-v20 = {
+v21 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "status",
   "storageKey": null
 },
-v21 = {
+v22 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "question",
   "storageKey": null
 },
-v22 = [
-  (v9/*:: as any*/)
+v23 = [
+  (v10/*:: as any*/)
 ],
-v23 = {
+v24 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "accountName",
   "storageKey": null
 },
-v24 = {
+v25 = {
   "alias": null,
   "args": null,
   "concreteType": "SharedAccountsGroup",
   "kind": "LinkedField",
   "name": "sharedAccount",
   "plural": false,
-  "selections": (v4/*:: as any*/),
+  "selections": (v5/*:: as any*/),
   "storageKey": null
 },
-v25 = {
+v26 = {
   "alias": null,
   "args": null,
   "concreteType": "TransactionLocation",
@@ -327,49 +334,49 @@ v25 = {
   ],
   "storageKey": null
 },
-v26 = {
+v27 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "title",
   "storageKey": null
 },
-v27 = {
+v28 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "dataPresent",
   "storageKey": null
 },
-v28 = {
+v29 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "failed",
   "storageKey": null
 },
-v29 = {
+v30 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "returned",
   "storageKey": null
 },
-v30 = {
+v31 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "type",
   "storageKey": null
 },
-v31 = {
+v32 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "deleted",
   "storageKey": null
 },
-v32 = [
+v33 = [
   {
     "alias": null,
     "args": null,
@@ -385,7 +392,7 @@ v32 = [
         "kind": "LinkedField",
         "name": "avatar",
         "plural": false,
-        "selections": (v13/*:: as any*/),
+        "selections": (v14/*:: as any*/),
         "storageKey": null
       },
       {
@@ -403,14 +410,14 @@ v32 = [
             "name": "displayName",
             "storageKey": null
           },
-          (v15/*:: as any*/),
           (v16/*:: as any*/),
           (v17/*:: as any*/),
-          (v2/*:: as any*/)
+          (v18/*:: as any*/),
+          (v3/*:: as any*/)
         ],
         "storageKey": null
       },
-      (v23/*:: as any*/),
+      (v24/*:: as any*/),
       {
         "alias": null,
         "args": null,
@@ -436,7 +443,7 @@ v32 = [
     "name": "target",
     "plural": false,
     "selections": [
-      (v31/*:: as any*/),
+      (v32/*:: as any*/),
       {
         "alias": null,
         "args": null,
@@ -444,13 +451,13 @@ v32 = [
         "name": "uuid",
         "storageKey": null
       },
-      (v2/*:: as any*/)
+      (v3/*:: as any*/)
     ],
     "storageKey": null
   },
-  (v9/*:: as any*/)
+  (v10/*:: as any*/)
 ],
-v33 = {
+v34 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -465,13 +472,7 @@ return {
     "name": "ReceiptScreenRefetchQuery",
     "selections": [
       {
-        "args": [
-          {
-            "kind": "Variable",
-            "name": "transactionId",
-            "variableName": "transactionId"
-          }
-        ],
+        "args": (v1/*:: as any*/),
         "kind": "FragmentSpread",
         "name": "ReceiptScreen_query"
       }
@@ -493,7 +494,7 @@ return {
         "name": "customer",
         "plural": false,
         "selections": [
-          (v1/*:: as any*/),
+          (v2/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -509,11 +510,11 @@ return {
                 "name": "registeredForPaymentsAt",
                 "storageKey": null
               },
-              (v2/*:: as any*/)
+              (v3/*:: as any*/)
             ],
             "storageKey": null
           },
-          (v6/*:: as any*/),
+          (v7/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -522,8 +523,8 @@ return {
             "name": "jointAccount",
             "plural": false,
             "selections": [
-              (v2/*:: as any*/),
-              (v6/*:: as any*/)
+              (v3/*:: as any*/),
+              (v7/*:: as any*/)
             ],
             "storageKey": null
           },
@@ -560,11 +561,33 @@ return {
                 "name": "active",
                 "storageKey": null
               },
-              (v2/*:: as any*/)
+              (v3/*:: as any*/)
             ],
             "storageKey": null
           },
-          (v2/*:: as any*/)
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "VodadOzedFeature",
+            "kind": "LinkedField",
+            "name": "vodadOzedFeature",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": (v1/*:: as any*/),
+                "concreteType": "VodadOzedEntry",
+                "kind": "LinkedField",
+                "name": "entry",
+                "plural": false,
+                "selections": (v5/*:: as any*/),
+                "storageKey": null
+              },
+              (v3/*:: as any*/)
+            ],
+            "storageKey": null
+          },
+          (v3/*:: as any*/)
         ],
         "storageKey": null
       },
@@ -582,18 +605,18 @@ return {
         "name": "transaction",
         "plural": false,
         "selections": [
-          (v7/*:: as any*/),
+          (v8/*:: as any*/),
           {
             "kind": "TypeDiscriminator",
             "abstractKey": "__isTransaction"
           },
-          (v8/*:: as any*/),
-          (v2/*:: as any*/),
+          (v9/*:: as any*/),
+          (v3/*:: as any*/),
           {
             "kind": "InlineFragment",
             "selections": [
-              (v9/*:: as any*/),
               (v10/*:: as any*/),
+              (v11/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -608,7 +631,7 @@ return {
                 "name": "onHold",
                 "storageKey": null
               },
-              (v11/*:: as any*/),
+              (v12/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -623,7 +646,7 @@ return {
                 "name": "receiptSubtitle",
                 "storageKey": null
               },
-              (v14/*:: as any*/),
+              (v15/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -631,7 +654,7 @@ return {
                 "kind": "LinkedField",
                 "name": "paymentSplits",
                 "plural": true,
-                "selections": (v4/*:: as any*/),
+                "selections": (v5/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -641,7 +664,7 @@ return {
                 "kind": "LinkedField",
                 "name": "performingCustomer",
                 "plural": false,
-                "selections": (v18/*:: as any*/),
+                "selections": (v19/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -667,10 +690,10 @@ return {
                         "kind": "LinkedField",
                         "name": "relatedCustomer",
                         "plural": false,
-                        "selections": (v18/*:: as any*/),
+                        "selections": (v19/*:: as any*/),
                         "storageKey": null
                       },
-                      (v2/*:: as any*/),
+                      (v3/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -679,7 +702,7 @@ return {
                         "name": "keyInsights",
                         "plural": true,
                         "selections": [
-                          (v19/*:: as any*/),
+                          (v20/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -693,7 +716,7 @@ return {
                     ],
                     "storageKey": null
                   },
-                  (v2/*:: as any*/)
+                  (v3/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -704,7 +727,7 @@ return {
                 "kind": "LinkedField",
                 "name": "coverOrForwardPerformingCustomer",
                 "plural": false,
-                "selections": (v18/*:: as any*/),
+                "selections": (v19/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -721,7 +744,7 @@ return {
                 "name": "rawDescription",
                 "storageKey": null
               },
-              (v3/*:: as any*/),
+              (v4/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -758,8 +781,8 @@ return {
                 "name": "dispute",
                 "plural": false,
                 "selections": [
-                  (v20/*:: as any*/),
-                  (v2/*:: as any*/),
+                  (v21/*:: as any*/),
+                  (v3/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -775,8 +798,8 @@ return {
                     "name": "transaction",
                     "plural": false,
                     "selections": [
-                      (v7/*:: as any*/),
-                      (v2/*:: as any*/)
+                      (v8/*:: as any*/),
+                      (v3/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -791,8 +814,8 @@ return {
                 "name": "potentialDispute",
                 "plural": false,
                 "selections": [
-                  (v2/*:: as any*/),
-                  (v21/*:: as any*/)
+                  (v3/*:: as any*/),
+                  (v22/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -803,7 +826,7 @@ return {
                 "kind": "LinkedField",
                 "name": "associatedCover",
                 "plural": false,
-                "selections": (v22/*:: as any*/),
+                "selections": (v23/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -813,7 +836,7 @@ return {
                 "kind": "LinkedField",
                 "name": "associatedForward",
                 "plural": false,
-                "selections": (v22/*:: as any*/),
+                "selections": (v23/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -824,7 +847,7 @@ return {
                 "name": "regular",
                 "plural": false,
                 "selections": [
-                  (v2/*:: as any*/),
+                  (v3/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -839,8 +862,8 @@ return {
                     "name": "nextOccurrenceDate",
                     "storageKey": null
                   },
-                  (v3/*:: as any*/),
-                  (v23/*:: as any*/)
+                  (v4/*:: as any*/),
+                  (v24/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -859,7 +882,7 @@ return {
                 "name": "splitPurchase",
                 "plural": false,
                 "selections": [
-                  (v2/*:: as any*/),
+                  (v3/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -868,12 +891,12 @@ return {
                     "name": "paymentRequests",
                     "plural": true,
                     "selections": [
-                      (v20/*:: as any*/),
-                      (v2/*:: as any*/)
+                      (v21/*:: as any*/),
+                      (v3/*:: as any*/)
                     ],
                     "storageKey": null
                   },
-                  (v24/*:: as any*/)
+                  (v25/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -899,7 +922,7 @@ return {
                 "name": "splitPurchaseSourceTransaction",
                 "plural": false,
                 "selections": [
-                  (v2/*:: as any*/),
+                  (v3/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -914,9 +937,9 @@ return {
                     "name": "listSubtitle",
                     "storageKey": null
                   },
-                  (v9/*:: as any*/),
                   (v10/*:: as any*/),
-                  (v14/*:: as any*/)
+                  (v11/*:: as any*/),
+                  (v15/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -927,7 +950,7 @@ return {
           {
             "kind": "InlineFragment",
             "selections": [
-              (v25/*:: as any*/),
+              (v26/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -943,8 +966,8 @@ return {
                     "name": "url",
                     "storageKey": null
                   },
-                  (v2/*:: as any*/),
-                  (v17/*:: as any*/),
+                  (v3/*:: as any*/),
+                  (v18/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -960,7 +983,7 @@ return {
                     "name": "insightsSummary",
                     "plural": false,
                     "selections": [
-                      (v26/*:: as any*/),
+                      (v27/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -1010,7 +1033,7 @@ return {
                 "name": "suggestedMerchantAction",
                 "plural": false,
                 "selections": [
-                  (v2/*:: as any*/),
+                  (v3/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1032,7 +1055,7 @@ return {
                     "name": "isRegularFromSubscriptionSuggestion",
                     "storageKey": null
                   },
-                  (v21/*:: as any*/)
+                  (v22/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -1044,8 +1067,8 @@ return {
                 "name": "category",
                 "plural": false,
                 "selections": [
-                  (v2/*:: as any*/),
-                  (v17/*:: as any*/),
+                  (v3/*:: as any*/),
+                  (v18/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1060,7 +1083,7 @@ return {
                     "kind": "LinkedField",
                     "name": "miniColoredImage",
                     "plural": false,
-                    "selections": (v12/*:: as any*/),
+                    "selections": (v13/*:: as any*/),
                     "storageKey": null
                   }
                 ],
@@ -1074,7 +1097,7 @@ return {
                 "name": "afterpayTransactionDetails",
                 "plural": false,
                 "selections": [
-                  (v27/*:: as any*/),
+                  (v28/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1145,7 +1168,7 @@ return {
                   {
                     "kind": "InlineFragment",
                     "selections": [
-                      (v27/*:: as any*/),
+                      (v28/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -1154,7 +1177,7 @@ return {
                         "name": "orderItems",
                         "plural": true,
                         "selections": [
-                          (v17/*:: as any*/),
+                          (v18/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -1187,7 +1210,7 @@ return {
                 "name": "receiptListItems",
                 "plural": true,
                 "selections": [
-                  (v19/*:: as any*/),
+                  (v20/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1212,7 +1235,7 @@ return {
           {
             "kind": "InlineFragment",
             "selections": [
-              (v25/*:: as any*/)
+              (v26/*:: as any*/)
             ],
             "type": "Transfer",
             "abstractKey": null
@@ -1227,9 +1250,9 @@ return {
                 "name": "osko",
                 "storageKey": null
               },
-              (v28/*:: as any*/),
               (v29/*:: as any*/),
-              (v10/*:: as any*/),
+              (v30/*:: as any*/),
+              (v11/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -1244,9 +1267,9 @@ return {
           {
             "kind": "InlineFragment",
             "selections": [
-              (v10/*:: as any*/),
-              (v28/*:: as any*/),
+              (v11/*:: as any*/),
               (v29/*:: as any*/),
+              (v30/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -1269,7 +1292,7 @@ return {
                 "name": "cashback",
                 "plural": false,
                 "selections": [
-                  (v30/*:: as any*/)
+                  (v31/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -1288,9 +1311,9 @@ return {
                 "name": "cashback",
                 "plural": false,
                 "selections": [
-                  (v30/*:: as any*/),
-                  (v19/*:: as any*/),
-                  (v9/*:: as any*/),
+                  (v31/*:: as any*/),
+                  (v20/*:: as any*/),
+                  (v10/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1316,7 +1339,7 @@ return {
                 "name": "onboardingBonus",
                 "plural": false,
                 "selections": [
-                  (v9/*:: as any*/),
+                  (v10/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1341,7 +1364,7 @@ return {
           {
             "kind": "InlineFragment",
             "selections": [
-              (v9/*:: as any*/),
+              (v10/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -1349,7 +1372,7 @@ return {
                 "kind": "LinkedField",
                 "name": "associatedCover",
                 "plural": false,
-                "selections": (v32/*:: as any*/),
+                "selections": (v33/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -1359,7 +1382,7 @@ return {
                 "kind": "LinkedField",
                 "name": "associatedForward",
                 "plural": false,
-                "selections": (v32/*:: as any*/),
+                "selections": (v33/*:: as any*/),
                 "storageKey": null
               }
             ],
@@ -1369,7 +1392,7 @@ return {
           {
             "kind": "InlineFragment",
             "selections": [
-              (v9/*:: as any*/),
+              (v10/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -1378,7 +1401,7 @@ return {
                 "name": "associatedRoundUp",
                 "plural": false,
                 "selections": [
-                  (v9/*:: as any*/),
+                  (v10/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1404,7 +1427,7 @@ return {
                 "name": "splitPurchase",
                 "plural": false,
                 "selections": [
-                  (v2/*:: as any*/),
+                  (v3/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1420,12 +1443,12 @@ return {
                     "name": "paymentRequests",
                     "plural": true,
                     "selections": [
-                      (v2/*:: as any*/),
-                      (v20/*:: as any*/)
+                      (v3/*:: as any*/),
+                      (v21/*:: as any*/)
                     ],
                     "storageKey": null
                   },
-                  (v24/*:: as any*/)
+                  (v25/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -1444,9 +1467,9 @@ return {
                 "name": "payment",
                 "plural": false,
                 "selections": [
-                  (v3/*:: as any*/),
-                  (v5/*:: as any*/),
-                  (v2/*:: as any*/)
+                  (v4/*:: as any*/),
+                  (v6/*:: as any*/),
+                  (v3/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -1458,8 +1481,8 @@ return {
                 "name": "paymentSplits",
                 "plural": true,
                 "selections": [
-                  (v2/*:: as any*/),
-                  (v9/*:: as any*/),
+                  (v3/*:: as any*/),
+                  (v10/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1474,7 +1497,7 @@ return {
                     "name": "effectivePercentage",
                     "storageKey": null
                   },
-                  (v26/*:: as any*/),
+                  (v27/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1482,7 +1505,7 @@ return {
                     "name": "state",
                     "storageKey": null
                   },
-                  (v10/*:: as any*/),
+                  (v11/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1491,7 +1514,7 @@ return {
                     "name": "account",
                     "plural": false,
                     "selections": [
-                      (v7/*:: as any*/),
+                      (v8/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -1499,14 +1522,14 @@ return {
                         "kind": "LinkedField",
                         "name": "icon",
                         "plural": false,
-                        "selections": (v13/*:: as any*/),
+                        "selections": (v14/*:: as any*/),
                         "storageKey": null
                       },
                       {
                         "kind": "InlineFragment",
                         "selections": [
-                          (v1/*:: as any*/),
-                          (v16/*:: as any*/),
+                          (v2/*:: as any*/),
+                          (v17/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -1514,14 +1537,14 @@ return {
                             "kind": "LinkedField",
                             "name": "listAvatar",
                             "plural": false,
-                            "selections": (v13/*:: as any*/),
+                            "selections": (v14/*:: as any*/),
                             "storageKey": null
                           }
                         ],
                         "type": "RelatedCustomerAccount",
                         "abstractKey": null
                       },
-                      (v2/*:: as any*/)
+                      (v3/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -1550,7 +1573,7 @@ return {
                 "name": "tags",
                 "plural": true,
                 "selections": [
-                  (v17/*:: as any*/),
+                  (v18/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1558,7 +1581,7 @@ return {
                     "name": "autoTag",
                     "storageKey": null
                   },
-                  (v2/*:: as any*/)
+                  (v3/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -1569,7 +1592,7 @@ return {
           {
             "kind": "InlineFragment",
             "selections": [
-              (v11/*:: as any*/),
+              (v12/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -1592,7 +1615,7 @@ return {
                 "name": "customerTransactionNote",
                 "plural": false,
                 "selections": [
-                  (v33/*:: as any*/),
+                  (v34/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1608,12 +1631,12 @@ return {
                     "name": "unmodifiableReason",
                     "plural": false,
                     "selections": [
-                      (v26/*:: as any*/),
-                      (v8/*:: as any*/)
+                      (v27/*:: as any*/),
+                      (v9/*:: as any*/)
                     ],
                     "storageKey": null
                   },
-                  (v2/*:: as any*/)
+                  (v3/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -1625,7 +1648,7 @@ return {
                 "name": "customerTransactionAttachment",
                 "plural": false,
                 "selections": [
-                  (v33/*:: as any*/),
+                  (v34/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1633,10 +1656,10 @@ return {
                     "kind": "LinkedField",
                     "name": "thumbnail",
                     "plural": false,
-                    "selections": (v12/*:: as any*/),
+                    "selections": (v13/*:: as any*/),
                     "storageKey": null
                   },
-                  (v2/*:: as any*/)
+                  (v3/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -1655,7 +1678,7 @@ return {
                 "name": "payment",
                 "plural": false,
                 "selections": [
-                  (v2/*:: as any*/),
+                  (v3/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1664,8 +1687,8 @@ return {
                     "name": "contact",
                     "plural": false,
                     "selections": [
-                      (v2/*:: as any*/),
-                      (v31/*:: as any*/),
+                      (v3/*:: as any*/),
+                      (v32/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -1696,7 +1719,7 @@ return {
     ]
   },
   "params": {
-    "id": "9c1212ce35ea43665ae7dd6b16e821fdf6a09c87b7daca822c48dcdaa7687fd3",
+    "id": "fc91cf7e71b00d5f41766a378ac3019baabb64a12dba9dd72801756fe7fd84f3",
     "metadata": {},
     "name": "ReceiptScreenRefetchQuery",
     "operationKind": "query",
@@ -1705,6 +1728,6 @@ return {
 };
 })();
 
-(node as any).hash = "86b02fdd1c1abae4a778133b9780e48e";
+(node as any).hash = "2d2977fb17f7895e933b69deb30b9e93";
 
 export default node;

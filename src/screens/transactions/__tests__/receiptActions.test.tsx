@@ -1,9 +1,6 @@
-import React, { Suspense } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { RelayEnvironmentProvider } from 'react-relay';
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BuildConfig } from '#/config/BuildConfig';
-import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
 import NavigationService from '#/navigation/navigationRef';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
 import { SystemLinks } from '#/native/SystemLinks';
@@ -15,8 +12,7 @@ import type { FakeAnswer } from '#/testing/fakeFetch';
 import CancelSplitRequest from '#/components/Receipt/__generated__/cancelSplitPurchaseRequestsMutation.graphql';
 import UndoRequest from '#/components/Receipt/__generated__/undoCoverOrForwardMutation.graphql';
 import NotACardCheckRequest from '../receipt/__generated__/UpdateTransactionNotACardCheckMutation.graphql';
-import { ReceiptScreen } from '../ReceiptScreen';
-import { fakeNavigation, receiptAnswer, transaction, TRANSACTION_ID } from './receiptFixtures';
+import { receiptAnswer, renderReceipt, transaction, TRANSACTION_ID } from './receiptFixtures';
 
 type Fields = Record<string, unknown>;
 
@@ -49,25 +45,11 @@ const labels = () => screen.queryAllByRole('button').map(button => button.props.
 
 async function openReceipt(fields: Fields, { flagsOff = ['disputePayment'] as string[] } = {}) {
   answered = transaction('Purchase', fields);
-  const navigation = fakeNavigation();
-  const route = { key: 'receipt', name: 'TransactionReceipt' as const, params: { id: TRANSACTION_ID } };
-  render(
-    <RelayEnvironmentProvider environment={bank.environment}>
-      <AppContext.Provider value={{ requestAuth } as never}>
-        <FeatureFlagsProvider disabledFeatureFlags={flagsOff}>
-          <NavigationContext.Provider value={navigation as never}>
-            <NavigationRouteContext.Provider value={route}>
-              <QueryErrorBoundary>
-                <Suspense fallback={null}>
-                  <ReceiptScreen route={route} navigation={navigation as never} />
-                </Suspense>
-              </QueryErrorBoundary>
-            </NavigationRouteContext.Provider>
-          </NavigationContext.Provider>
-        </FeatureFlagsProvider>
-      </AppContext.Provider>
-    </RelayEnvironmentProvider>,
-  );
+  const navigation = renderReceipt(bank, {}, ui => (
+    <AppContext.Provider value={{ requestAuth } as never}>
+      <FeatureFlagsProvider disabledFeatureFlags={flagsOff}>{ui}</FeatureFlagsProvider>
+    </AppContext.Provider>
+  ));
   await settle();
   await screen.findByText('Corner Coffee');
   return navigation;

@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, type ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { RelayEnvironmentProvider } from 'react-relay';
@@ -76,8 +76,13 @@ export function transaction(typename: 'Purchase' | 'Transfer', fields: Fields = 
   };
 }
 
-export const receiptAnswer = (answered: Fields | null) => ({
-  body: { data: { customer: { id: 'Q3VzdG9tZXI6MQ==', koviteId: 1 }, transaction: answered } },
+export const receiptAnswer = (answered: Fields | null, customer: Fields = {}) => ({
+  body: {
+    data: {
+      customer: { id: 'Q3VzdG9tZXI6MQ==', koviteId: 1, vodadOzedFeature: null, ...customer },
+      transaction: answered,
+    },
+  },
 });
 
 export const afterpayDetails = (fields: Fields) => ({
@@ -105,21 +110,27 @@ export function fakeNavigation() {
 }
 
 /** The receipt screen inside the route's own boundary, as the route table frames it. */
-export function renderReceipt(bank: FakeBank, params: Partial<TransactionsParamList['TransactionReceipt']> = {}) {
+export function renderReceipt(
+  bank: FakeBank,
+  params: Partial<TransactionsParamList['TransactionReceipt']> = {},
+  wrap: (ui: ReactElement) => ReactElement = ui => ui,
+) {
   const navigation = fakeNavigation();
   const route = { key: 'receipt', name: 'TransactionReceipt' as const, params: { id: TRANSACTION_ID, ...params } };
   render(
-    <RelayEnvironmentProvider environment={bank.environment}>
-      <NavigationContext.Provider value={navigation as never}>
-        <NavigationRouteContext.Provider value={route}>
-          <QueryErrorBoundary>
-            <Suspense fallback={null}>
-              <ReceiptScreen route={route} navigation={navigation as never} />
-            </Suspense>
-          </QueryErrorBoundary>
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </RelayEnvironmentProvider>,
+    wrap(
+      <RelayEnvironmentProvider environment={bank.environment}>
+        <NavigationContext.Provider value={navigation as never}>
+          <NavigationRouteContext.Provider value={route}>
+            <QueryErrorBoundary>
+              <Suspense fallback={null}>
+                <ReceiptScreen route={route} navigation={navigation as never} />
+              </Suspense>
+            </QueryErrorBoundary>
+          </NavigationRouteContext.Provider>
+        </NavigationContext.Provider>
+      </RelayEnvironmentProvider>,
+    ),
   );
   return navigation;
 }

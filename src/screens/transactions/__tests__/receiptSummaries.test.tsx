@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { Analytics } from '#/services/analytics/Analytics';
+import NavigationService from '#/navigation/navigationRef';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
+import { FeatureFlagsProvider } from '#/services/featureFlags/FeatureFlags';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { receiptAnswer, renderReceipt, SAM, transaction, TRANSACTION_ID } from './receiptFixtures';
 
@@ -10,10 +12,12 @@ jest.mock('#/components/Receipt/ReceiptActions', () => ({ ReceiptActions: () => 
 
 let bank: FakeBank;
 let answered: Record<string, unknown> | null;
+let customer: Record<string, unknown>;
 
 beforeEach(() => {
   answered = transaction('Purchase');
-  bank = startFakeBank(() => receiptAnswer(answered));
+  customer = {};
+  bank = startFakeBank(() => receiptAnswer(answered, customer));
 });
 afterEach(() => {
   bank.restore();
@@ -318,5 +322,34 @@ describe('the Perk Kova header', () => {
     });
     expect(screen.queryByText('This one’s on us!')).toBeNull();
     expect(track).not.toHaveBeenCalledWith('Perk Kova Winner Receipt Viewed');
+  });
+});
+
+describe('the purchase’s Vodad Ozed entry', () => {
+  const entry = { __typename: 'VodadOzedFeature', id: 'Vm9kYWRPemVkRmVhdHVyZTox', entry: { id: 'entry-1' } };
+
+  it('opens the game over this purchase from the receipt', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    customer = { vodadOzedFeature: entry };
+    await openReceipt({});
+    fireEvent.press(screen.getByText('Play Vodad Ozed'));
+    expect(navigate).toHaveBeenCalledWith('Modal', {
+      screen: 'Promotions/VodadOzedEntry',
+      params: { transactionId: TRANSACTION_ID },
+    });
+  });
+
+  it.each([
+    ['the purchase has no entry', { vodadOzedFeature: { ...entry, entry: null } }, ['disableVodadOzed']],
+    ['the customer has no game', { vodadOzedFeature: null }, ['disableVodadOzed']],
+    ['the bank has switched the game off', { vodadOzedFeature: entry }, []],
+  ])('offers no game when %s', async (_case, fields, disabledFlags) => {
+    customer = fields;
+    answered = transaction('Purchase');
+    renderReceipt(bank, {}, ui => (
+      <FeatureFlagsProvider disabledFeatureFlags={disabledFlags}>{ui}</FeatureFlagsProvider>
+    ));
+    await screen.findByText('Corner Coffee');
+    expect(screen.queryByText('Play Vodad Ozed')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<9e7d5eb8bbcb642427047ae067d6d302>>
- * @relayHash 94a4b6b00e00a0ebcc6cf3888ff7466b
+ * @generated SignedSource<<b6f0bda24fe76fd4c5099bb4fafc59d2>>
+ * @relayHash 2276d90e2e4121a3fa42e4211072b6e1
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 60d06a1024fabbabb91c09749d047fb789018c3660230db67df4c22e878538ab
+// @relayRequestID 288b6dda65da099168cfb6f85281b3abb566506a0b5bd4f462efdd2fdb8460a6
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -437,6 +437,13 @@ return {
                 "alias": null,
                 "args": null,
                 "kind": "ScalarField",
+                "name": "hasVodadOzedEntry",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
                 "name": "hasLogo",
                 "storageKey": null
               },
@@ -644,7 +651,7 @@ return {
     ]
   },
   "params": {
-    "id": "60d06a1024fabbabb91c09749d047fb789018c3660230db67df4c22e878538ab",
+    "id": "288b6dda65da099168cfb6f85281b3abb566506a0b5bd4f462efdd2fdb8460a6",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "node": {
@@ -674,6 +681,7 @@ return {
         "node.coverOrForwardAmountInCents": (v31/*:: as any*/),
         "node.customerNote": (v34/*:: as any*/),
         "node.hasLogo": (v32/*:: as any*/),
+        "node.hasVodadOzedEntry": (v32/*:: as any*/),
         "node.id": (v38/*:: as any*/),
         "node.performedAt": (v34/*:: as any*/),
         "node.performingCustomer": (v39/*:: as any*/),

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<59b83f20f80cf292f01d048a7b31ff08>>
- * @relayHash fe5a046fdfdcd47360007df90c44ca86
+ * @generated SignedSource<<ab2dac7ba77c3e899bed299e735c00ed>>
+ * @relayHash 3db6ae7fa95832f4a0d0364702b6cef7
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 70fbc108b839aab608ad540b05d2dc9150e5263c5fe83f0a4476068454059bea
+// @relayRequestID cbbc448a127c3936e1858ff77897bd5fe963f8fb788453fa13337b755c32624e
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -500,6 +500,13 @@ return {
                         "alias": null,
                         "args": null,
                         "kind": "ScalarField",
+                        "name": "hasVodadOzedEntry",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
                         "name": "hasLogo",
                         "storageKey": null
                       },
@@ -578,7 +585,7 @@ return {
     ]
   },
   "params": {
-    "id": "70fbc108b839aab608ad540b05d2dc9150e5263c5fe83f0a4476068454059bea",
+    "id": "cbbc448a127c3936e1858ff77897bd5fe963f8fb788453fa13337b755c32624e",
     "metadata": {},
     "name": "feedRendersBenchQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<369e969c07293a3fe3147cc79431605c>>
- * @relayHash 5b77bc780fdcc4eb2bb224cd8cabb7ed
+ * @generated SignedSource<<91bdc7707581f60c30c56ea6a2efbcdd>>
+ * @relayHash e48a4f32d0cf6df199b49aefdd847b9d
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 8ac3fb2fc29722fe616782ffc2f2c5b0430949dcd94af9385936f4401dd131d8
+// @relayRequestID c07b1ef6e01a1c74ba0ff708769ea246135ba8cafff62a54bdbb119fd6ac8fcf
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -500,6 +500,13 @@ return {
                         "alias": null,
                         "args": null,
                         "kind": "ScalarField",
+                        "name": "hasVodadOzedEntry",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
                         "name": "hasLogo",
                         "storageKey": null
                       },
@@ -578,7 +585,7 @@ return {
     ]
   },
   "params": {
-    "id": "8ac3fb2fc29722fe616782ffc2f2c5b0430949dcd94af9385936f4401dd131d8",
+    "id": "c07b1ef6e01a1c74ba0ff708769ea246135ba8cafff62a54bdbb119fd6ac8fcf",
     "metadata": {},
     "name": "pullRendersBenchQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<28118d05798964dd95aee73cb43dc03d>>
- * @relayHash ecbd0a7f82e173b44477d0670019485c
+ * @generated SignedSource<<446c5b3e520fd025d7edfdbc7f5fdb31>>
+ * @relayHash 2e449dd9c7f0025791aebac7a96c820d
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID aa8972af932213d7cbfade2960a46b975062de22680052e2592c122e6af292b7
+// @relayRequestID a2d00d464b6769b30f5b303d967fc70662fe02b89096ffb7e125dc4b9793e84f
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -592,6 +592,13 @@ return {
                         "alias": null,
                         "args": null,
                         "kind": "ScalarField",
+                        "name": "hasVodadOzedEntry",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
                         "name": "hasLogo",
                         "storageKey": null
                       },
@@ -670,7 +677,7 @@ return {
     ]
   },
   "params": {
-    "id": "aa8972af932213d7cbfade2960a46b975062de22680052e2592c122e6af292b7",
+    "id": "a2d00d464b6769b30f5b303d967fc70662fe02b89096ffb7e125dc4b9793e84f",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "customer": {
@@ -717,6 +724,7 @@ return {
         "customer.activities.edges.node.coverOrForwardAmountInCents": (v30/*:: as any*/),
         "customer.activities.edges.node.customerNote": (v34/*:: as any*/),
         "customer.activities.edges.node.hasLogo": (v31/*:: as any*/),
+        "customer.activities.edges.node.hasVodadOzedEntry": (v31/*:: as any*/),
         "customer.activities.edges.node.id": (v38/*:: as any*/),
         "customer.activities.edges.node.performedAt": (v34/*:: as any*/),
         "customer.activities.edges.node.performingCustomer": (v39/*:: as any*/),

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<673b0117f94e3f6add95f6b7711474a3>>
- * @relayHash 4504e5d4c183529d9d9e7053d97d7107
+ * @generated SignedSource<<71b9e83d9bf16a8997c980eb26a1b737>>
+ * @relayHash 18005a19d508f27b4b5682bf33a53562
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 5a1d6c1389f562685edb19e995f2828e09f35ed1eed70ae6fe155d7d6d36ba50
+// @relayRequestID 45c66432634788284ff572335cfc80f4d76e0f6e018949cd8c62faed18154855
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -732,6 +732,13 @@ return {
                                 "alias": null,
                                 "args": null,
                                 "kind": "ScalarField",
+                                "name": "hasVodadOzedEntry",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
                                 "name": "hasLogo",
                                 "storageKey": null
                               },
@@ -1170,7 +1177,7 @@ return {
     ]
   },
   "params": {
-    "id": "5a1d6c1389f562685edb19e995f2828e09f35ed1eed70ae6fe155d7d6d36ba50",
+    "id": "45c66432634788284ff572335cfc80f4d76e0f6e018949cd8c62faed18154855",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "customer": {
@@ -1230,6 +1237,7 @@ return {
         "customer.bankAccount.activities.edges.node.coverOrForwardAmountInCents": (v37/*:: as any*/),
         "customer.bankAccount.activities.edges.node.customerNote": (v36/*:: as any*/),
         "customer.bankAccount.activities.edges.node.hasLogo": (v38/*:: as any*/),
+        "customer.bankAccount.activities.edges.node.hasVodadOzedEntry": (v38/*:: as any*/),
         "customer.bankAccount.activities.edges.node.id": (v43/*:: as any*/),
         "customer.bankAccount.activities.edges.node.performedAt": (v36/*:: as any*/),
         "customer.bankAccount.activities.edges.node.performingCustomer": (v44/*:: as any*/),

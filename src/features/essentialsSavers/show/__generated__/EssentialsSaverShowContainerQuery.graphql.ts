@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<476526ff7b3dbfdd8a898834b43cc6a1>>
- * @relayHash d4aeea7c63fc58db7bc706760658a557
+ * @generated SignedSource<<afec7f39fd91f8468d45e9fbf954b78b>>
+ * @relayHash 21ccda25a94a6bcd9537930073be75fb
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID aec65ae7e487a44cc93f5e03a0ce7c33242367acdda7a1b59401cefc55149612
+// @relayRequestID d6566f7a278532b07b2af227629c7afd2dfdd776607d2d2bb200ef0c94240e2d
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -617,6 +617,13 @@ return {
                                 "alias": null,
                                 "args": null,
                                 "kind": "ScalarField",
+                                "name": "hasVodadOzedEntry",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
                                 "name": "hasLogo",
                                 "storageKey": null
                               },
@@ -1123,7 +1130,7 @@ return {
     ]
   },
   "params": {
-    "id": "aec65ae7e487a44cc93f5e03a0ce7c33242367acdda7a1b59401cefc55149612",
+    "id": "d6566f7a278532b07b2af227629c7afd2dfdd776607d2d2bb200ef0c94240e2d",
     "metadata": {},
     "name": "EssentialsSaverShowContainerQuery",
     "operationKind": "query",

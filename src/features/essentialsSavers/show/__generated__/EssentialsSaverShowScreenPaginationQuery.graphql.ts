@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<13e18bc25394d314b2a6fe4dd14a5e6e>>
- * @relayHash ce1048a884712374d38a3559254f851e
+ * @generated SignedSource<<d7f21977fc5b0d0a0f77ef082957fa92>>
+ * @relayHash fbd60f7fc5f9b4747b1b757f691205a5
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 2c0f07a2bca5a817e8c5e5ecc7a58ed711f6c2c4bc24c6ef4eefd84512e68d9d
+// @relayRequestID ba6286aeea989379c7ee0b06d329026d87844368b81d829e29581e795f58d4f2
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -548,6 +548,13 @@ return {
                             "alias": null,
                             "args": null,
                             "kind": "ScalarField",
+                            "name": "hasVodadOzedEntry",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
                             "name": "hasLogo",
                             "storageKey": null
                           },
@@ -918,7 +925,7 @@ return {
     ]
   },
   "params": {
-    "id": "2c0f07a2bca5a817e8c5e5ecc7a58ed711f6c2c4bc24c6ef4eefd84512e68d9d",
+    "id": "ba6286aeea989379c7ee0b06d329026d87844368b81d829e29581e795f58d4f2",
     "metadata": {},
     "name": "EssentialsSaverShowScreenPaginationQuery",
     "operationKind": "query",

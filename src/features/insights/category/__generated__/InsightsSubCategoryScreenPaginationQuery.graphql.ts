@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<1ad2064e1003c0ed9caa7a8c8f2579f4>>
- * @relayHash 428bd03bf197b746975431d13e2f18d8
+ * @generated SignedSource<<8cded60dbce3689f5a9ae66fbf4d1c7d>>
+ * @relayHash c6e1efeddf222f72a22b7101bd9712e0
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID d5e5d2980efd0f9dcb43d3151fdc0e17e7dc0bed657f5bcefb5fadc9b0698dd1
+// @relayRequestID bf785778ee67c444690700c38a362bcd70e4218e423defb15687c1ea139afd39
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -678,6 +678,13 @@ return {
                             "alias": null,
                             "args": null,
                             "kind": "ScalarField",
+                            "name": "hasVodadOzedEntry",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
                             "name": "hasLogo",
                             "storageKey": null
                           },
@@ -814,7 +821,7 @@ return {
     ]
   },
   "params": {
-    "id": "d5e5d2980efd0f9dcb43d3151fdc0e17e7dc0bed657f5bcefb5fadc9b0698dd1",
+    "id": "bf785778ee67c444690700c38a362bcd70e4218e423defb15687c1ea139afd39",
     "metadata": {},
     "name": "InsightsSubCategoryScreenPaginationQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<dde0f528e98076af96bd776c205cff9b>>
- * @relayHash f7536b3a85778e8ab70583f59dd49e91
+ * @generated SignedSource<<f6a91d971413ca72da25b655aed5c54b>>
+ * @relayHash 7832fd803880ca0b07119cf4ece894d4
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID fc5861d39fa5c2c2abbc75998ecf4513f5510fd7ed05064b9c02f5e0a0409f10
+// @relayRequestID 7f3936e2985a7169dc98d75f32138de362a96c253ffe44d480f12359994e52be
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -668,6 +668,13 @@ return {
                             "alias": null,
                             "args": null,
                             "kind": "ScalarField",
+                            "name": "hasVodadOzedEntry",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
                             "name": "hasLogo",
                             "storageKey": null
                           },
@@ -804,7 +811,7 @@ return {
     ]
   },
   "params": {
-    "id": "fc5861d39fa5c2c2abbc75998ecf4513f5510fd7ed05064b9c02f5e0a0409f10",
+    "id": "7f3936e2985a7169dc98d75f32138de362a96c253ffe44d480f12359994e52be",
     "metadata": {},
     "name": "InsightsSubCategoryScreenQuery",
     "operationKind": "query",

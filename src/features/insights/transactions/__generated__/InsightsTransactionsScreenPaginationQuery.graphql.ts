@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<d4c106c9804fe55664529cd5b95c3487>>
- * @relayHash 51a9115729296ac959320d7a7f23994f
+ * @generated SignedSource<<8010bfe13cf863e2791124148f03cc05>>
+ * @relayHash 860e121a9b1eb0215a7158f5321ab384
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID b7b70c8054d89c181ca8700ee631756ef3950fc1b2084a94efc0bb369d144dfe
+// @relayRequestID 8bdd9b4e3c7e5786943bbfae32ed9a27556e64f2863ab057b1e82276a35ca3e1
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -534,6 +534,13 @@ return {
                             "alias": null,
                             "args": null,
                             "kind": "ScalarField",
+                            "name": "hasVodadOzedEntry",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
                             "name": "hasLogo",
                             "storageKey": null
                           },
@@ -656,7 +663,7 @@ return {
     ]
   },
   "params": {
-    "id": "b7b70c8054d89c181ca8700ee631756ef3950fc1b2084a94efc0bb369d144dfe",
+    "id": "8bdd9b4e3c7e5786943bbfae32ed9a27556e64f2863ab057b1e82276a35ca3e1",
     "metadata": {},
     "name": "InsightsTransactionsScreenPaginationQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<68b954d52a5e51e35075e761b674bab8>>
- * @relayHash 441ae6bee56c14737b742fbe6df22979
+ * @generated SignedSource<<2b6bc8bd188dee507ddd3c2ea1ec074a>>
+ * @relayHash f54d6a80aa07abea4fa574a970311ea8
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 7949daaa91fd4dbbbf598002946d4cb896abab75204c7ad8468cd5d22a77199c
+// @relayRequestID ac038cb0de7dc7732766d120340efb00fa1f4652a682030bde3b989dc987e981
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -535,6 +535,13 @@ return {
                             "alias": null,
                             "args": null,
                             "kind": "ScalarField",
+                            "name": "hasVodadOzedEntry",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
                             "name": "hasLogo",
                             "storageKey": null
                           },
@@ -657,7 +664,7 @@ return {
     ]
   },
   "params": {
-    "id": "7949daaa91fd4dbbbf598002946d4cb896abab75204c7ad8468cd5d22a77199c",
+    "id": "ac038cb0de7dc7732766d120340efb00fa1f4652a682030bde3b989dc987e981",
     "metadata": {},
     "name": "InsightsTransactionsScreenQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<4a419959293cd59d42d1c7c010f7166a>>
- * @relayHash f95cd57e9368d5544d616203f8c41f3d
+ * @generated SignedSource<<96899b8a22547d49039086ce6413e7ee>>
+ * @relayHash a12b62f1058be22299ed87bb427f4b52
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 242e1ace5e4e1a3688e1286ae907aeffad027b43d9a93116b4133b20ad152b51
+// @relayRequestID 9f9827852270339354243e50c2a8d158ba7fb3f95bef0921479a4018958ec6db
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -534,6 +534,13 @@ return {
                             "alias": null,
                             "args": null,
                             "kind": "ScalarField",
+                            "name": "hasVodadOzedEntry",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
                             "name": "hasLogo",
                             "storageKey": null
                           },
@@ -656,7 +663,7 @@ return {
     ]
   },
   "params": {
-    "id": "242e1ace5e4e1a3688e1286ae907aeffad027b43d9a93116b4133b20ad152b51",
+    "id": "9f9827852270339354243e50c2a8d158ba7fb3f95bef0921479a4018958ec6db",
     "metadata": {},
     "name": "InsightsVariantTransactionsScreenPaginationQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<be4e8ed31d949601252afc6e46454b22>>
- * @relayHash 1a2d95d9552088b686e0966d03ae1184
+ * @generated SignedSource<<56e7610ea4158336755f5ed08cf13438>>
+ * @relayHash bef18b3d9a7f96a59c955d9740643d77
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 03b53850b5c7dd481816b0bd827103493f638e0815242efa5438250e6651b8cd
+// @relayRequestID 9694da7f698aa6383288485fa814fb59d58fa0018bebdc7650e5ee25f84e6dc3
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -617,6 +617,13 @@ return {
                             "alias": null,
                             "args": null,
                             "kind": "ScalarField",
+                            "name": "hasVodadOzedEntry",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
                             "name": "hasLogo",
                             "storageKey": null
                           },
@@ -739,7 +746,7 @@ return {
     ]
   },
   "params": {
-    "id": "03b53850b5c7dd481816b0bd827103493f638e0815242efa5438250e6651b8cd",
+    "id": "9694da7f698aa6383288485fa814fb59d58fa0018bebdc7650e5ee25f84e6dc3",
     "metadata": {},
     "name": "InsightsVariantTransactionsScreenQuery",
     "operationKind": "query",

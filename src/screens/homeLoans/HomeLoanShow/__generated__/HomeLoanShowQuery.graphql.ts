@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<be294987ccd52f1b9e891d1356e3bcb9>>
- * @relayHash 1152fe5f3b460d19d6976acdad17a9c0
+ * @generated SignedSource<<221f692d39540aabe4b658a3a50ab0e1>>
+ * @relayHash e5126f5a04f8c7bb365cf0eb0d5c31b6
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID c0bc163dcc3736bac34621e94c927887e7ef30d6948485b2252cf241e3c35f10
+// @relayRequestID e8dfd53fbee0f1bd4f10d2ad71d50f0fb486f4c63da713306ffb4562ef1cd3cb
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -868,6 +868,13 @@ return {
                                 "alias": null,
                                 "args": null,
                                 "kind": "ScalarField",
+                                "name": "hasVodadOzedEntry",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
                                 "name": "hasLogo",
                                 "storageKey": null
                               },
@@ -986,7 +993,7 @@ return {
     ]
   },
   "params": {
-    "id": "c0bc163dcc3736bac34621e94c927887e7ef30d6948485b2252cf241e3c35f10",
+    "id": "e8dfd53fbee0f1bd4f10d2ad71d50f0fb486f4c63da713306ffb4562ef1cd3cb",
     "metadata": {},
     "name": "HomeLoanShowQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<942537b571da5ed9d67007170245265d>>
- * @relayHash 2ee99d8486f61039cc9a073861983a48
+ * @generated SignedSource<<02d91259f9559980db3e07cf7fb327c2>>
+ * @relayHash 8af065d40691effd0983175c3869e2f6
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 974b7bc2b81d90ed1b71d6cd8e401e6f6158833560adbce8c459eb7f33a5d185
+// @relayRequestID 0bbcff8ad9ad917fdf71c0e95c2f836f45673653f330e0cae9e317e2c746f186
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -830,6 +830,13 @@ return {
                             "alias": null,
                             "args": null,
                             "kind": "ScalarField",
+                            "name": "hasVodadOzedEntry",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
                             "name": "hasLogo",
                             "storageKey": null
                           },
@@ -945,7 +952,7 @@ return {
     ]
   },
   "params": {
-    "id": "974b7bc2b81d90ed1b71d6cd8e401e6f6158833560adbce8c459eb7f33a5d185",
+    "id": "0bbcff8ad9ad917fdf71c0e95c2f836f45673653f330e0cae9e317e2c746f186",
     "metadata": {},
     "name": "HomeLoanShowScreenPaginationQuery",
     "operationKind": "query",

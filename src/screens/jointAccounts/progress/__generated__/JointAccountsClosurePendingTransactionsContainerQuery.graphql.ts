@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<5b7837d35782f98c5ddfa8fa3223f92a>>
- * @relayHash 754921119b72d470a79760f7e7be7bec
+ * @generated SignedSource<<21b6a06afe386ff28ae2ed8fb8a01090>>
+ * @relayHash 12a5553e46cc836d355733db9e6a0ef5
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID d9dc127d90ef85e958bbb9b9ad99016ccc39c4809bc72c0b8b24b4c2b55f7b2a
+// @relayRequestID 07c3f1b469766352e7b12cf4e08d03a669cfec5b790df58d0b68ab370f125af2
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -393,6 +393,13 @@ return {
                                     "alias": null,
                                     "args": null,
                                     "kind": "ScalarField",
+                                    "name": "hasVodadOzedEntry",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
                                     "name": "hasLogo",
                                     "storageKey": null
                                   },
@@ -651,7 +658,7 @@ return {
     ]
   },
   "params": {
-    "id": "d9dc127d90ef85e958bbb9b9ad99016ccc39c4809bc72c0b8b24b4c2b55f7b2a",
+    "id": "07c3f1b469766352e7b12cf4e08d03a669cfec5b790df58d0b68ab370f125af2",
     "metadata": {},
     "name": "JointAccountsClosurePendingTransactionsContainerQuery",
     "operationKind": "query",

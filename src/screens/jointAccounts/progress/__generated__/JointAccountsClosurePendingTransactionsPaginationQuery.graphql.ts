@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<510c69cb4f029747f2c30f683b96f899>>
- * @relayHash 95755e9a74a2af518984293ee48780ed
+ * @generated SignedSource<<6b9589de7e53bdd7dac333d037f21ec7>>
+ * @relayHash 7f852ed1aaee8aeb3f37b630726b6c1a
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 5ee894ba3e426569e320979489ed15c1ce0842f8729e485b7e527cfa8127a94b
+// @relayRequestID f54a05f431dfd5d13c67ecda1f25d48a70e6e7d4c8a91c877ff1abbe28eff802
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -409,6 +409,13 @@ return {
                                     "alias": null,
                                     "args": null,
                                     "kind": "ScalarField",
+                                    "name": "hasVodadOzedEntry",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
                                     "name": "hasLogo",
                                     "storageKey": null
                                   },
@@ -667,7 +674,7 @@ return {
     ]
   },
   "params": {
-    "id": "5ee894ba3e426569e320979489ed15c1ce0842f8729e485b7e527cfa8127a94b",
+    "id": "f54a05f431dfd5d13c67ecda1f25d48a70e6e7d4c8a91c877ff1abbe28eff802",
     "metadata": {},
     "name": "JointAccountsClosurePendingTransactionsPaginationQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<0a2441e70f277b02396aad694c662567>>
- * @relayHash b3ccd506e2be35b095de7325cdfb1c27
+ * @generated SignedSource<<f1681b532fdc01e57cacad79760980e7>>
+ * @relayHash ec02aa92f0bdf5a005eb30f88ae0f964
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 15b64c0ec5fdeb38ef251c337d8d6d31ccb95ae86cbe7f1dec65bc4e127f35cd
+// @relayRequestID 9f7cd4f26eb3d94216efdc2d1a404cc8e716d316d84ec12c7718cd2094ff5211
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -509,6 +509,13 @@ return {
                             "alias": null,
                             "args": null,
                             "kind": "ScalarField",
+                            "name": "hasVodadOzedEntry",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
                             "name": "hasLogo",
                             "storageKey": null
                           },
@@ -632,7 +639,7 @@ return {
     ]
   },
   "params": {
-    "id": "15b64c0ec5fdeb38ef251c337d8d6d31ccb95ae86cbe7f1dec65bc4e127f35cd",
+    "id": "9f7cd4f26eb3d94216efdc2d1a404cc8e716d316d84ec12c7718cd2094ff5211",
     "metadata": {},
     "name": "JointAccountsClosureTransactionHistoryContainerQuery",
     "operationKind": "query",

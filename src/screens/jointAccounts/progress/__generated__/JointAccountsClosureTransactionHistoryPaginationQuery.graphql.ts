@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<3b69b20470ee2c32410770b2b16de814>>
- * @relayHash edf955449e52adf51f9b028786ab8113
+ * @generated SignedSource<<f5c01c1b717494b679c439ca36aad1aa>>
+ * @relayHash 118f52fe345a18901e05670ee9677981
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 4d7f6e518f337538f4d50feb122927efb15333780c03dab016c3080d0db46afd
+// @relayRequestID 5a341641883b0133dd399dc87dc8cf4e5a61da65e3432c550751a286e9e2e566
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -525,6 +525,13 @@ return {
                             "alias": null,
                             "args": null,
                             "kind": "ScalarField",
+                            "name": "hasVodadOzedEntry",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
                             "name": "hasLogo",
                             "storageKey": null
                           },
@@ -648,7 +655,7 @@ return {
     ]
   },
   "params": {
-    "id": "4d7f6e518f337538f4d50feb122927efb15333780c03dab016c3080d0db46afd",
+    "id": "5a341641883b0133dd399dc87dc8cf4e5a61da65e3432c550751a286e9e2e566",
     "metadata": {},
     "name": "JointAccountsClosureTransactionHistoryPaginationQuery",
     "operationKind": "query",

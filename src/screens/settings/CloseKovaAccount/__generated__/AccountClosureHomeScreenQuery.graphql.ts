@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<44d50f93d6e227ed0cc12a963fbbb161>>
- * @relayHash af00c684385359314ba1aec6cdebfc49
+ * @generated SignedSource<<18ca6f8423f2e1fe0211b15df0563a5c>>
+ * @relayHash 101504c9ba427be36c7e08ee207006e7
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID f44afeb0bbecffce0df1fbdb0a38604ee98b93faa3615d087ddb4a1ab190a5d0
+// @relayRequestID 9b6b02cf536aa58d22e5ced31a2e3c3cb4078ca2f95cc6958b6666985d238b32
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -445,6 +445,13 @@ return {
                                 "alias": null,
                                 "args": null,
                                 "kind": "ScalarField",
+                                "name": "hasVodadOzedEntry",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
                                 "name": "hasLogo",
                                 "storageKey": null
                               },
@@ -700,7 +707,7 @@ return {
     ]
   },
   "params": {
-    "id": "f44afeb0bbecffce0df1fbdb0a38604ee98b93faa3615d087ddb4a1ab190a5d0",
+    "id": "9b6b02cf536aa58d22e5ced31a2e3c3cb4078ca2f95cc6958b6666985d238b32",
     "metadata": {},
     "name": "AccountClosureHomeScreenQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<e6c02b493c9a75f7392f17045f36f6d6>>
- * @relayHash 7d83f993582c5fb4916cea2ce43ce60b
+ * @generated SignedSource<<0a4d00f3d41452b30d51f460aa8ec865>>
+ * @relayHash 343d3b8120c9f2abd74413aae43ec1b4
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID ec1403403a0468e7a1f3e89dcaa33733af87e9d865c02272c711a65b5f22cc88
+// @relayRequestID 7bc58f359e3c08750ce2da6c3a9f0a38434b1d9540c5f6151f3e66840a34ddd8
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -402,6 +402,13 @@ return {
                                     "alias": null,
                                     "args": null,
                                     "kind": "ScalarField",
+                                    "name": "hasVodadOzedEntry",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
                                     "name": "hasLogo",
                                     "storageKey": null
                                   },
@@ -667,7 +674,7 @@ return {
     ]
   },
   "params": {
-    "id": "ec1403403a0468e7a1f3e89dcaa33733af87e9d865c02272c711a65b5f22cc88",
+    "id": "7bc58f359e3c08750ce2da6c3a9f0a38434b1d9540c5f6151f3e66840a34ddd8",
     "metadata": {},
     "name": "PendingTransactionsPaginationQuery",
     "operationKind": "query",

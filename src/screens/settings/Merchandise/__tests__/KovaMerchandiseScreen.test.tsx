@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SPACING } from '#/components/blixy/tokens/spacing';
 import { inMemorySystemLinks } from '#/native/SystemLinks';
+import { Persistence } from '#/persistence/Persistence';
 import { MERCHANDISE } from '#/screens/settings/settingsRouteNames';
 import { Analytics } from '#/services/analytics/Analytics';
 import { collectToasts, startFakeBank, type FakeBank } from '#/testing/fakeBank';
@@ -59,6 +60,20 @@ describe('the merchandise page', () => {
 
     expect(inMemorySystemLinks.opened).toEqual([]);
     expect(toasts.toasts.map(({ title }) => title)).toEqual(['Unable to open URL']);
+  });
+
+  it('opens the customer’s credit in the app when the promotion links to it', async () => {
+    const handedOver: string[] = [];
+    jest.spyOn(Persistence, 'setDeepLinkPath').mockImplementation(async path => void handedOver.push(path));
+    const credit = 'kova://merchandiseCredit?merchandiseCreditId=merch-credit-tee';
+    renderMerch({ merchandisePromotion: { ...PROMOTION, url: credit } });
+
+    fireEvent.press(await screen.findByRole('link', { name: PROMOTION.buttonText }));
+    await act(() => Promise.resolve());
+
+    expect(handedOver).toEqual([credit]);
+    expect(inMemorySystemLinks.opened).toEqual([]);
+    expect(toasts.toasts).toEqual([]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<bc4e34d676fc4faf42552660a8a592aa>>
- * @relayHash 8aaa1b6cb1f75b468354d4abfa071cd9
+ * @generated SignedSource<<03641f6a3fa13568fb97c55887442888>>
+ * @relayHash c8c5f4bcbf967ecbc127fb2ee1618798
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 411c7e02f0325ef645cdd1675171cd0dba9b19f3e7344bd6f643de52f9dfba72
+// @relayRequestID a478177c5fc91c59ab7c5f6d2fd1cf63fd653841cb1fc792dadd83195e167d3d
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -679,6 +679,13 @@ return {
                         "args": null,
                         "kind": "ScalarField",
                         "name": "relatedVisible",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "hasVodadOzedEntry",
                         "storageKey": null
                       },
                       (v31/*:: as any*/),
@@ -1985,7 +1992,7 @@ return {
     ]
   },
   "params": {
-    "id": "411c7e02f0325ef645cdd1675171cd0dba9b19f3e7344bd6f643de52f9dfba72",
+    "id": "a478177c5fc91c59ab7c5f6d2fd1cf63fd653841cb1fc792dadd83195e167d3d",
     "metadata": {},
     "name": "HomeScreenContainerQuery",
     "operationKind": "query",

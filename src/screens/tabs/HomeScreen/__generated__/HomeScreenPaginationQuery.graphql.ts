@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<a069e9c61db269a55b602feaff33f9c5>>
- * @relayHash c7f03abd3a34aac5439090aada5fbb0c
+ * @generated SignedSource<<92e8c137ac13c3002c67c903167330cb>>
+ * @relayHash 6a400962aebfaea291f8cd20b378e967
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID e268c15ddb801ae85de27441375c39011c9b9eabc8970a5cfde9bb6caf3ed0c9
+// @relayRequestID 6ea5d76043368faae83defcd5baa1ed3202bf5f21a0ad0b0df5fdbb448d31561
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -711,6 +711,13 @@ return {
                             "args": null,
                             "kind": "ScalarField",
                             "name": "relatedVisible",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "hasVodadOzedEntry",
                             "storageKey": null
                           },
                           (v32/*:: as any*/),
@@ -2021,7 +2028,7 @@ return {
     ]
   },
   "params": {
-    "id": "e268c15ddb801ae85de27441375c39011c9b9eabc8970a5cfde9bb6caf3ed0c9",
+    "id": "6ea5d76043368faae83defcd5baa1ed3202bf5f21a0ad0b0df5fdbb448d31561",
     "metadata": {},
     "name": "HomeScreenPaginationQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<6c19aa14e191ddc16d9815bee8ef0bae>>
- * @relayHash e15cb635c43e81ab1b7a39a96028bd05
+ * @generated SignedSource<<cc5a9214ed608dc0804d0126894e8ebb>>
+ * @relayHash 287cf304f44c641ae58534df86aa9055
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 87a26100480c64512dce960c2748b8133be878a5f7de2fb4d9dc4469f471cca3
+// @relayRequestID 50486ddebba8aa99f57c98fc30f7057aa5310722cc17942fc6435923e5709aca
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -671,6 +671,13 @@ return {
                             "alias": null,
                             "args": null,
                             "kind": "ScalarField",
+                            "name": "hasVodadOzedEntry",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
                             "name": "hasLogo",
                             "storageKey": null
                           },
@@ -1133,7 +1140,7 @@ return {
     ]
   },
   "params": {
-    "id": "87a26100480c64512dce960c2748b8133be878a5f7de2fb4d9dc4469f471cca3",
+    "id": "50486ddebba8aa99f57c98fc30f7057aa5310722cc17942fc6435923e5709aca",
     "metadata": {},
     "name": "TargetShowContainerQuery",
     "operationKind": "query",

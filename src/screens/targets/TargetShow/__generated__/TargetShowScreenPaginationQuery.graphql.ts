@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<69121e0bb2c413214177f92dd7aeb4b3>>
- * @relayHash 01467650ba2ed9a85df77f4efe24b44c
+ * @generated SignedSource<<6dfadf1ceebbc0a62a7862800769b22f>>
+ * @relayHash 4256ed94676a90e8fa02b85849fac31e
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 4494b43e6db56f49210a7ac15433a493e0505afb3690d6355a19a42109c82949
+// @relayRequestID 4335aa60482cf8debc626c67cadf81b77bfdc464b7077a6e994d6f09becddcc4
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -541,6 +541,13 @@ return {
                             "alias": null,
                             "args": null,
                             "kind": "ScalarField",
+                            "name": "hasVodadOzedEntry",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
                             "name": "hasLogo",
                             "storageKey": null
                           },
@@ -1003,7 +1010,7 @@ return {
     ]
   },
   "params": {
-    "id": "4494b43e6db56f49210a7ac15433a493e0505afb3690d6355a19a42109c82949",
+    "id": "4335aa60482cf8debc626c67cadf81b77bfdc464b7077a6e994d6f09becddcc4",
     "metadata": {},
     "name": "TargetShowScreenPaginationQuery",
     "operationKind": "query",
