@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { Suspense } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import { COLORS } from '#/components/blixy/tokens/colors';
-import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { withSuspense } from '#/lib/graphql/withSuspense';
 import { SetUpPaymentsScreen } from '#/screens/payments/setUpPayments/SetUpPaymentsScreen';
 import type { PaymentThreadScreenContainerQuery } from './__generated__/PaymentThreadScreenContainerQuery.graphql';
 import { PAYMENT_THREAD, type PaymentThreadParams } from './paymentThreadRoute';
@@ -59,15 +59,11 @@ function PaymentThread({ route }: Props) {
   );
 }
 
+const PaymentThreadWithSuspense = withSuspense(PaymentThread, <FocusedFullScreenLoader />);
+
 /** "Payments/PaymentThread": the thread with one contact, or the offer to enable payments on this device. */
 export function PaymentThreadScreenContainer(props: Props) {
-  return (
-    <QueryErrorBoundary>
-      <Suspense fallback={<FocusedFullScreenLoader />}>
-        <PaymentThread {...props} />
-      </Suspense>
-    </QueryErrorBoundary>
-  );
+  return <PaymentThreadWithSuspense {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { Suspense } from 'react';
+import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
-import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { withSuspense } from '#/lib/graphql/withSuspense';
 import type { ConfirmMergeContactScreenContainerQuery } from './__generated__/ConfirmMergeContactScreenContainerQuery.graphql';
 import type { CONFIRM_MERGE_CONTACT, ConfirmPayeeParamList } from './confirmPayeeRoutes';
 import { ConfirmMergeContactScreen } from './ConfirmMergeContactScreen';
@@ -33,13 +33,9 @@ function ConfirmMergeContact({ navigation, route }: Props) {
   ) : null;
 }
 
+const ConfirmMergeContactWithSuspense = withSuspense(ConfirmMergeContact, <FocusedFullScreenLoader />);
+
 /** "Assign to existing contact": the last step of merging one contact into another. */
 export function ConfirmMergeContactScreenContainer(props: Props) {
-  return (
-    <QueryErrorBoundary>
-      <Suspense fallback={<FocusedFullScreenLoader />}>
-        <ConfirmMergeContact {...props} />
-      </Suspense>
-    </QueryErrorBoundary>
-  );
+  return <ConfirmMergeContactWithSuspense {...props} />;
 }

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { Suspense, useState } from 'react';
+import React, { useState } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import { FooterLink } from '#/components/blixy/lists/FooterLink';
@@ -9,7 +9,7 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { ContactRowStatic } from '#/components/ContactRow/ContactRow';
 import { FormInfoBox } from '#/components/FormInfoBox/FormInfoBox';
 import ErrorReporter from '#/lib/ErrorReporter';
-import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { withSuspense } from '#/lib/graphql/withSuspense';
 import { useActionSheet } from '#/lib/hooks/useActionSheet';
 import { Mobile } from '#/lib/Mobile';
 import Money from '#/lib/Money';
@@ -123,13 +123,9 @@ function InviteMobilePayID({ navigation, route }: Props) {
   );
 }
 
+const InviteMobilePayIDWithSuspense = withSuspense(InviteMobilePayID, <FocusedFullScreenLoader />);
+
 /** Offered when a phone contact's number is no PayID: invite them to the bank, or pay them another way. */
 export function InviteMobilePayIDScreenContainer(props: Props) {
-  return (
-    <QueryErrorBoundary>
-      <Suspense fallback={<FocusedFullScreenLoader />}>
-        <InviteMobilePayID {...props} />
-      </Suspense>
-    </QueryErrorBoundary>
-  );
+  return <InviteMobilePayIDWithSuspense {...props} />;
 }

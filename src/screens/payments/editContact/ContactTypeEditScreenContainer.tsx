@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { Suspense } from 'react';
+import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import { NotFound } from '#/components/blixy/screens/NotFound';
-import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { withSuspense } from '#/lib/graphql/withSuspense';
 import type { ContactTypeEditScreenContainerQuery } from './__generated__/ContactTypeEditScreenContainerQuery.graphql';
 import { ContactTypeEditScreen } from './ContactTypeEditScreen';
 import type { CONTACT_TYPE_EDIT, EditContactParamList } from './editContactRoutes';
@@ -29,13 +29,9 @@ function ContactTypeEdit({ route }: Props) {
   return customer?.contact ? <ContactTypeEditScreen contact={customer.contact} /> : <NotFound />;
 }
 
+const ContactTypeEditWithSuspense = withSuspense(ContactTypeEdit, <FocusedFullScreenLoader />);
+
 /** Changing a contact's type; a contact the customer does not have shows the not-found view. */
 export function ContactTypeEditScreenContainer(props: Props) {
-  return (
-    <QueryErrorBoundary>
-      <Suspense fallback={<FocusedFullScreenLoader />}>
-        <ContactTypeEdit {...props} />
-      </Suspense>
-    </QueryErrorBoundary>
-  );
+  return <ContactTypeEditWithSuspense {...props} />;
 }

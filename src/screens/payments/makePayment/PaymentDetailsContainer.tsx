@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { Suspense } from 'react';
+import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
-import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { withSuspense } from '#/lib/graphql/withSuspense';
 import type { PaymentDetailsContainerQuery } from './__generated__/PaymentDetailsContainerQuery.graphql';
 import { EnterPaymentDetailsScreen } from './EnterPaymentDetailsScreen';
 import type { ENTER_PAYMENT_DETAILS, NewPaymentParamList } from './newPaymentRoutes';
@@ -22,13 +22,9 @@ function PaymentDetails(props: Props) {
   return customer ? <EnterPaymentDetailsScreen {...props} customer={customer} /> : null;
 }
 
+const PaymentDetailsWithSuspense = withSuspense(PaymentDetails, <FocusedFullScreenLoader />);
+
 /** "Payments/EnterPaymentDetails": the composer for the flow's payee, once the customer's limits are known. */
 export function PaymentDetailsContainer(props: Props) {
-  return (
-    <QueryErrorBoundary>
-      <Suspense fallback={<FocusedFullScreenLoader />}>
-        <PaymentDetails {...props} />
-      </Suspense>
-    </QueryErrorBoundary>
-  );
+  return <PaymentDetailsWithSuspense {...props} />;
 }

@@ -1,9 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { Suspense } from 'react';
+import React from 'react';
 import { useLazyLoadQuery } from 'react-relay';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
-import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { withSuspense } from '#/lib/graphql/withSuspense';
 import type { NextScreenProps } from '#/screens/payments/makePayment/newPaymentRoutes';
 import type { MergeContactScreenQuery } from './__generated__/MergeContactScreenQuery.graphql';
 import { MergeContactScreen, mergeContactScreenQuery } from './MergeContactScreen';
@@ -29,13 +29,9 @@ function MergeContact({ navigation, route, nextScreen }: Props) {
   );
 }
 
+const MergeContactWithSuspense = withSuspense(MergeContact, <FocusedFullScreenLoader />);
+
 /** "Select existing contact": the first step of assigning a payer to a contact the customer has. */
 export function MergeContactContainer(props: Props) {
-  return (
-    <QueryErrorBoundary>
-      <Suspense fallback={<FocusedFullScreenLoader />}>
-        <MergeContact {...props} />
-      </Suspense>
-    </QueryErrorBoundary>
-  );
+  return <MergeContactWithSuspense {...props} />;
 }

@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { Suspense, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
-import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { withSuspense } from '#/lib/graphql/withSuspense';
 import { CONTACTS_ON_KOVA } from '#/screens/payments/contactsOnKova/contactsOnKovaRoutes';
 import { requirePaymentContextId } from '#/screens/payments/makePayment/MakePaymentContext';
 import { PaySomeoneScreenContainer } from './PaySomeoneScreen';
@@ -59,13 +59,9 @@ function Entry({ navigation, route }: Props) {
   return <PaySomeoneScreenContainer paymentContextId={paymentContextId} />;
 }
 
+const EntryWithSuspense = withSuspense(Entry, <FocusedFullScreenLoader />);
+
 /** "Pay Someone": the one-time contacts prompt, the choice of payment details, or the picker. */
 export function PaySomeone(props: Props) {
-  return (
-    <QueryErrorBoundary>
-      <Suspense fallback={<FocusedFullScreenLoader />}>
-        <Entry {...props} />
-      </Suspense>
-    </QueryErrorBoundary>
-  );
+  return <EntryWithSuspense {...props} />;
 }

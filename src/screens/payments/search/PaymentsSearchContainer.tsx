@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { Suspense, useCallback, useRef, useState, type ComponentRef } from 'react';
+import React, { useCallback, useRef, useState, type ComponentRef } from 'react';
 import { KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
@@ -8,7 +8,7 @@ import { Input } from '#/components/blixy/inputs/Input';
 import { SPACING } from '#/components/blixy/layout/layoutConstants';
 import { SearchClearButton } from '#/components/blixy/lists/SearchInput';
 import { COLORS } from '#/components/blixy/tokens/colors';
-import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { withSuspense } from '#/lib/graphql/withSuspense';
 import { PAGE_SIZE, PaymentsSearchResults } from './PaymentsSearchResults';
 import type { PaymentsSearchContainerQuery } from './__generated__/PaymentsSearchContainerQuery.graphql';
 
@@ -19,6 +19,8 @@ const query = graphql`
     }
   }
 `;
+
+const PaymentsSearchResultsWithSuspense = withSuspense(PaymentsSearchResults, <SmallTriangleSpinner />);
 
 function PaymentsSearch() {
   const { customer } = useLazyLoadQuery<PaymentsSearchContainerQuery>(
@@ -47,26 +49,16 @@ function PaymentsSearch() {
         />
         {searched !== '' ? <SearchClearButton onPress={() => setText('')} /> : null}
       </View>
-      {customer ? (
-        <QueryErrorBoundary>
-          <Suspense fallback={<SmallTriangleSpinner />}>
-            <PaymentsSearchResults customer={customer} query={searched} />
-          </Suspense>
-        </QueryErrorBoundary>
-      ) : null}
+      {customer ? <PaymentsSearchResultsWithSuspense customer={customer} query={searched} /> : null}
     </KeyboardAvoidingView>
   );
 }
 
+const PaymentsSearchWithSuspense = withSuspense(PaymentsSearch, <FocusedFullScreenLoader />);
+
 /** Search of the payment threads by contact name or Kovaname. */
 export function PaymentsSearchContainer() {
-  return (
-    <QueryErrorBoundary>
-      <Suspense fallback={<FocusedFullScreenLoader />}>
-        <PaymentsSearch />
-      </Suspense>
-    </QueryErrorBoundary>
-  );
+  return <PaymentsSearchWithSuspense />;
 }
 
 const styles = StyleSheet.create({
