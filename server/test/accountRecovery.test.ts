@@ -2,13 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { MAX_WRONG_ANSWERS } from '../src/identity/accountRecoveryMutations';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
-
-const APP_QUERY_ID = 'dd8164b5d10ae9622a4f05490138ec34be4b1c1153f42128feffe100a987a7af';
-const INITIATE_ID = '0f1a6b0a474fcfcf12546c32518dd66cb96951280c13b76578d6a6746de9047c';
-const UPDATE_ID = '70790d659f15bf3eeecdce9e44a940776b370c62f3a0524110ab0e8047058d74';
-const FINALIZE_ID = '8c0107beb1a2deb772f4b852727fbaf848eda74e65317d819307576db65e4044';
-const VERIFY_STEP_UP_ID = 'f6cdfd7fa46acd5f06d6d2ca53b5579a0f5c8acba6be37c1523ddf30faa0ff21';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 // The locked scenario's answers in its fixture.
 const RIGHT = { otp: '123456', recoveryCode: 'kova 2580 rcvr', dateOfBirth: '1990-07-14' };
@@ -30,25 +25,16 @@ beforeEach(async () => {
   server.devices.register(device.deviceUUID, device.publicKey);
 });
 
-async function send(id: string, variables: Record<string, unknown>) {
-  const body = JSON.stringify({ id, variables });
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, device)) },
-    body,
-  });
-  assert.equal(response.status, 200);
-  return (await response.json()).data;
-}
+const { send } = bankClient(() => ({ url: server.url, device }));
 
 async function initiate() {
-  return (await send(INITIATE_ID, { input: {} })).initiateAccountRecovery;
+  return (await send('InitiateAccountRecoveryMutation', { input: {} })).initiateAccountRecovery;
 }
 async function update(input: Record<string, string>) {
-  return (await send(UPDATE_ID, { input })).updateAccountRecovery;
+  return (await send('UpdateAccountRecoveryMutation', { input })).updateAccountRecovery;
 }
 async function finalize(input: Record<string, string>) {
-  return (await send(FINALIZE_ID, { input })).finalizeAccountRecovery;
+  return (await send('FinalizeAccountRecoveryMutation', { input })).finalizeAccountRecovery;
 }
 async function answerAll(accountRecoveryRequestUUID: string) {
   for (const [field, value] of Object.entries(RIGHT)) {
@@ -56,7 +42,7 @@ async function answerAll(accountRecoveryRequestUUID: string) {
   }
 }
 const appState = async () =>
-  (await send(APP_QUERY_ID, { buildNumber: '1', platform: 'android', capabilities: {} })).appConfig.appState;
+  (await send('AppQuery', { buildNumber: '1', platform: 'android', capabilities: {} })).appConfig.appState;
 
 describe('account recovery at the bank', () => {
   it('opens a request with the number on record for a locked account', async () => {
@@ -73,8 +59,8 @@ describe('account recovery at the bank', () => {
 
     assert.equal(await appState(), 'ACTIVE');
     const stepUp = (secret: string) => ({ input: { stepUp: { method: 'SECRET', credential: secret } } });
-    assert.equal((await send(VERIFY_STEP_UP_ID, stepUp('147258'))).verifyStepUpCredential.status, 'OK');
-    assert.equal((await send(VERIFY_STEP_UP_ID, stepUp('2580'))).verifyStepUpCredential.status, 'ERROR');
+    assert.equal((await send('VerifyStepUpCredentialMutation', stepUp('147258'))).verifyStepUpCredential.status, 'OK');
+    assert.equal((await send('VerifyStepUpCredentialMutation', stepUp('2580'))).verifyStepUpCredential.status, 'ERROR');
     // The request is spent.
     assert.equal((await finalize({ accountRecoveryRequestUUID, newSecret: '147258' })).status, 'ERROR');
   });

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
-const QUICK_SAVE_ID = '037daaf7eacaabfcb64c353f2c1a1f8aee0386666e65a5976956de53cfecd7c0';
-const TOGGLE_ID = 'cb63a0fa840c4df37b127e317f2d09ed6432e59cba2a2de6e48150466638b8ea';
 const CUSTOMER_ID = 'Q3VzdG9tZXI6MQ==';
 
 let server: BankServer;
@@ -21,18 +20,10 @@ beforeEach(async () => {
   server.devices.register(device.deviceUUID, device.publicKey);
 });
 
-async function send(id: string, input: Record<string, unknown>) {
-  const body = JSON.stringify({ id, variables: { input } });
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, device)) },
-    body,
-  });
-  return (await response.json()).data.response;
-}
+const { respond } = bankClient(() => ({ url: server.url, device }));
 
 const quickSave = (clientMutationId: string, fromAccountId = CUSTOMER_ID) =>
-  send(QUICK_SAVE_ID, { fromAccountId, clientMutationId });
+  respond('CreateQuickSaveTransferMutation', { fromAccountId, clientMutationId });
 
 type Account = {
   balanceInCents: number;
@@ -60,7 +51,7 @@ describe('quick saves on the bank server', () => {
   });
 
   it('saves from the spendable balance while the header shows it', async () => {
-    await send(TOGGLE_ID, { accountId: CUSTOMER_ID });
+    await respond('ToggleSpendableBalanceVisibilityMutation', { accountId: CUSTOMER_ID });
     const answer = await quickSave('release-1');
     // 98,765 spendable is below the 100,000 the account keeps: nothing to save.
     assert.equal(answer.status, 'ERROR');
@@ -76,14 +67,14 @@ describe('quick saves on the bank server', () => {
 
 describe('the choice of balance on the bank server', () => {
   it('flips between available and spendable for the customer’s own account, named or not', async () => {
-    const named = await send(TOGGLE_ID, { accountId: CUSTOMER_ID });
+    const named = await respond('ToggleSpendableBalanceVisibilityMutation', { accountId: CUSTOMER_ID });
     assert.deepEqual([named.status, named.account.spendableBalanceVisible], ['OK', true]);
-    const unnamed = await send(TOGGLE_ID, { accountId: null });
+    const unnamed = await respond('ToggleSpendableBalanceVisibilityMutation', { accountId: null });
     assert.deepEqual([unnamed.account.id, unnamed.account.spendableBalanceVisible], [CUSTOMER_ID, false]);
   });
 
   it('refuses another account', async () => {
-    const answer = await send(TOGGLE_ID, { accountId: 'someone-else' });
+    const answer = await respond('ToggleSpendableBalanceVisibilityMutation', { accountId: 'someone-else' });
     assert.deepEqual([answer.status, answer.errors[0].field], ['ERROR', 'accountId']);
   });
 });

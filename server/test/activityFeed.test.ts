@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { ACTIVITY_SUBTYPES } from '../../shared/activitySubtypes';
 import { activityResolversFor } from '../src/activity/activityResolvers';
 import { ledgerOf } from '../src/ledger';
 import { loadScenario } from '../src/scenarios';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
-
-const persisted: Record<string, string> = JSON.parse(
-  readFileSync(join(import.meta.dirname, '../generated/persisted-operations.json'), 'utf8'),
-);
-const idOf = (name: string) => {
-  const found = Object.entries(persisted).find(([, text]) => new RegExp(`^(query|mutation) ${name}\\b`).test(text));
-  assert.ok(found, `no persisted ${name}`);
-  return found[0];
-};
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, persistedIdOf, type TestDevice } from './signedRequests';
 
 const REMINDER = 'QWN0aXZpdHk6MQ==';
 const COFFEE = 'QWN0aXZpdHk6Mg==';
@@ -36,15 +26,7 @@ beforeEach(async () => {
   server.devices.register(device.deviceUUID, device.publicKey);
 });
 
-async function send(name: string, variables: Record<string, unknown>) {
-  const body = JSON.stringify({ id: idOf(name), variables });
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, device)) },
-    body,
-  });
-  return (await response.json()).data;
-}
+const { send } = bankClient(() => ({ url: server.url, device }));
 
 const clear = (activityId: string) =>
   send('ClearSaveKovaReminderActivityMutation', { input: { activityId }, connections: [] });
@@ -59,8 +41,8 @@ describe('the home feed on the bank server', () => {
   });
 
   it('answers the records the item sheet opens, by the persisted ids the app was given', async () => {
-    assert.equal(idOf('ClearSaveKovaReminderActivityMutation').startsWith('377ac093'), true);
-    assert.equal(idOf('ChargeRemovedSheetContentQuery').startsWith('aee8c76e'), true);
+    assert.equal(persistedIdOf('ClearSaveKovaReminderActivityMutation').startsWith('377ac093'), true);
+    assert.equal(persistedIdOf('ChargeRemovedSheetContentQuery').startsWith('aee8c76e'), true);
     const { hold } = await send('ChargeRemovedSheetContentQuery', { id: 'SG9sZDox' });
     assert.equal(hold.transactionSummary, 'Corner Servo $100.00');
     const { transaction, customer } = await send('TransactionSheetContentQuery', { id: 'VHJhbnNhY3Rpb246MQ==' });

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
-const SEARCH_ID = '7c548261e47bd3d73d15b4c5443ce7513d8f1123eae0ec18d1aa331a246db0db';
-const UPDATE_ID = '4325de22a0016f05ec31571bc517300e183f65ebe52639b7a178812b9090c2a0';
-const EDITABLE_ADDRESS_ID = '564b8b6098e3abad52f34ebae555a8cc5df55418367c131854de908692e61221';
-const CONFIRM_ID = '3c7baf34e705f7acc08cdbde9d21ae99575625f278f8e35b08b527aec7f147e3';
 const PASSCODE = '2580';
 
 const NEW_ADDRESS = {
@@ -35,18 +32,11 @@ beforeEach(async () => {
   server.devices.register(device.deviceUUID, device.publicKey);
 });
 
-async function send(id: string, variables: unknown) {
-  const body = JSON.stringify({ id, variables });
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, device)) },
-    body,
-  });
-  return (await response.json()).data;
-}
+const { send } = bankClient(() => ({ url: server.url, device }));
 
-const update = async (input: Record<string, unknown>) => (await send(UPDATE_ID, { input })).response;
-const storedAddress = async () => (await send(EDITABLE_ADDRESS_ID, {})).customer.postalAddress;
+const update = async (input: Record<string, unknown>) =>
+  (await send('UpdatePostalAddressMutation', { input })).response;
+const storedAddress = async () => (await send('EditableAddressQuery', {})).customer.postalAddress;
 
 describe('the address search on the bank server', () => {
   const cases: Array<[string, string[]]> = [
@@ -57,7 +47,7 @@ describe('the address search on the bank server', () => {
   ];
   for (const [term, lines] of cases) {
     it(`answers ${JSON.stringify(term)} with the fixture addresses that hold it`, async () => {
-      const { addressSearch } = await send(SEARCH_ID, { term });
+      const { addressSearch } = await send('searchAddressQuery', { term });
       assert.deepEqual(
         addressSearch.map((result: { line1: string }) => result.line1),
         lines,
@@ -66,7 +56,7 @@ describe('the address search on the bank server', () => {
   }
 
   it('sends a state as the service spells it, full names included', async () => {
-    const { addressSearch } = await send(SEARCH_ID, { term: '100 Flinders' });
+    const { addressSearch } = await send('searchAddressQuery', { term: '100 Flinders' });
     assert.deepEqual(addressSearch, [
       { line1: '100 Flinders Street', suburb: 'Melbourne', state: 'Victoria', postcode: '3000' },
     ]);
@@ -130,7 +120,7 @@ describe('the postal-address update on the bank server', () => {
 });
 
 describe('confirming the postal address for a card re-issue on the bank server', () => {
-  const confirm = async () => (await send(CONFIRM_ID, { input: {} })).response;
+  const confirm = async () => (await send('ConfirmPostalAddressMutation', { input: {} })).response;
 
   it('hides the expiring-card hint for good, and a second confirmation is still "OK"', async () => {
     const confirmed = {

@@ -4,9 +4,7 @@ import { execute } from 'graphql';
 import { AppliedMutations, KEPT_PER_OWNER, replayingAppliedMutations } from '../src/appliedMutations';
 import { persistedDocument } from '../src/persistedOperations';
 import { schema } from '../src/schema';
-
-// A mutation whose input carries a client id, answered by a resolver that counts what it applied.
-const REGISTER_DEVICE_ID = '90bb227f187c80f526bea178333bc0d5354513868851a584c5f3c73d7b6dee19';
+import { persistedIdOf } from './signedRequests';
 
 let applied: AppliedMutations;
 let applications: number;
@@ -18,6 +16,7 @@ beforeEach(() => {
   refuseNext = false;
 });
 
+// A mutation whose input carries a client id, answered by a resolver that counts what it applied.
 async function registerDevice(clientMutationId: string | undefined, owner = 'customer:1') {
   const root = replayingAppliedMutations(
     {
@@ -35,7 +34,7 @@ async function registerDevice(clientMutationId: string | undefined, owner = 'cus
   );
   const result = await execute({
     schema,
-    document: persistedDocument(REGISTER_DEVICE_ID)!,
+    document: persistedDocument(persistedIdOf('RegisterDeviceForPaymentsMutation'))!,
     rootValue: root,
     variableValues: { input: clientMutationId === undefined ? {} : { clientMutationId } },
   });

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 const WEB_ORIGIN = 'http://127.0.0.1:5173';
 const id = (record: string) => Buffer.from(record).toString('base64');
@@ -30,7 +31,7 @@ beforeEach(async () => {
   server.devices.register(device.deviceUUID, device.publicKey);
 });
 
-const send = (name: string, variables: Record<string, unknown>) => sendSigned(server.url, device, name, variables);
+const { send } = bankClient(() => ({ url: server.url, device }));
 
 describe('the merchant search at the bank', () => {
   it('pages by 20 and limits by the text, trimmed, and by account groups the customer has', async () => {

@@ -3,30 +3,34 @@ import { randomUUID } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, signedHeaders, type SignedHeaderOptions, type TestDevice } from './signedRequests';
+import {
+  control,
+  makeTestDevice,
+  persistedIdOf,
+  signedHeaders,
+  type SignedHeaderOptions,
+  type TestDevice,
+} from './signedRequests';
 
-const APP_QUERY_ID = 'dd8164b5d10ae9622a4f05490138ec34be4b1c1153f42128feffe100a987a7af';
-const EDITABLE_ADDRESS_ID = '564b8b6098e3abad52f34ebae555a8cc5df55418367c131854de908692e61221';
-const UPDATE_ADDRESS_ID = '4325de22a0016f05ec31571bc517300e183f65ebe52639b7a178812b9090c2a0';
-const VERIFY_STEP_UP_ID = 'f6cdfd7fa46acd5f06d6d2ca53b5579a0f5c8acba6be37c1523ddf30faa0ff21';
-const CREATE_CONTACT_ID = 'e578da1c6c24ceebcb0501d587a28f207109e2c97f2e0ea9436271608370102f';
-const MARKDOWN_CONTENT_ID = '7dfb24419dbe2ff827d796b8b24cbbe943fffdc3ddc9347b11bfed04b13e1f7f';
 const WEB_ORIGIN = 'http://127.0.0.1:5173';
 const PASSCODE = '2580';
 const UNREGISTERED = { deviceUUID: 'made-up-device' };
 
-const appQuery = { id: APP_QUERY_ID, variables: { buildNumber: '1', platform: 'android', capabilities: {} } };
-const editableAddress = { id: EDITABLE_ADDRESS_ID, variables: {} };
+const appQuery = {
+  id: persistedIdOf('AppQuery'),
+  variables: { buildNumber: '1', platform: 'android', capabilities: {} },
+};
+const editableAddress = { id: persistedIdOf('EditableAddressQuery'), variables: {} };
 const newContact = {
-  id: CREATE_CONTACT_ID,
+  id: persistedIdOf('CreateSelectableContactMutation'),
   variables: { input: { name: 'Sam', username: 'samkovite', contactType: 'PERSON', paymentMethods: [] } },
 };
 const wrongPasscode = {
-  id: VERIFY_STEP_UP_ID,
+  id: persistedIdOf('VerifyStepUpCredentialMutation'),
   variables: { input: { stepUp: { method: 'SECRET', credential: '0000' } } },
 };
 const rightPasscode = {
-  id: VERIFY_STEP_UP_ID,
+  id: persistedIdOf('VerifyStepUpCredentialMutation'),
   variables: { input: { stepUp: { method: 'SECRET', credential: PASSCODE } } },
 };
 
@@ -87,7 +91,7 @@ describe('a device the bank holds no key for', () => {
     ['the customer and the postal address', editableAddress],
     [
       'a document of the customer',
-      { id: MARKDOWN_CONTENT_ID, variables: { identifier: 'bonusInterestV2LaunchExplainer' } },
+      { id: persistedIdOf('BackendMarkdownContentQuery'), variables: { identifier: 'bonusInterestV2LaunchExplainer' } },
     ],
     ['a new contact without step-up', newContact],
     ['a passcode check', rightPasscode],
@@ -100,7 +104,7 @@ describe('a device the bank holds no key for', () => {
 
   it('changes nothing: neither the postal address nor, with wrong passcodes, the account’s lock', async () => {
     const change = {
-      id: UPDATE_ADDRESS_ID,
+      id: persistedIdOf('UpdatePostalAddressMutation'),
       variables: {
         input: {
           postalAddress: {

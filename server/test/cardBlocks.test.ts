@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 const PASSCODE = { method: 'SECRET', credential: '2580' };
 const PLASTIC = 'c0a1f3e2-5b7d-4e8a-9c61-1f2e3d4c5b01';
@@ -23,7 +24,7 @@ async function useScenario(name: string) {
   server.devices.register(device.deviceUUID, device.publicKey);
 }
 
-const send = (name: string, variables: unknown) => sendSigned(server.url, device, name, variables);
+const { send } = bankClient(() => ({ url: server.url, device }));
 const create = (input: object) => send('CreateCashIncreaseRequestMutation', { input: { cardId: PLASTIC, ...input } });
 const plasticCard = async () => (await send('IncreaseRequestQuery', { cardId: PLASTIC_RECORD })).card;
 

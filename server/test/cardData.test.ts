@@ -3,7 +3,8 @@ import { constants, generateKeyPairSync, privateDecrypt } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { FIXTURE_PAYMENTS_CODE } from '../src/identity/deviceMutations';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, persistedIdOf, signedHeaders, type TestDevice } from './signedRequests';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 const PASSCODE = { method: 'SECRET', credential: '2580' };
 const PLASTIC = 'c0a1f3e2-5b7d-4e8a-9c61-1f2e3d4c5b01';
@@ -23,17 +24,7 @@ async function useScenario(name: string) {
   server.devices.register(device.deviceUUID, device.publicKey);
 }
 
-async function send(name: string, variables: unknown, sender = device) {
-  const body = JSON.stringify({ id: persistedIdOf(name), variables });
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, sender)) },
-    body,
-  });
-  const { data, errors } = await response.json();
-  assert.equal(errors, undefined);
-  return data;
-}
+const { send } = bankClient(() => ({ url: server.url, device }));
 
 const rsa = () =>
   generateKeyPairSync('rsa', {

@@ -8,7 +8,8 @@ import {
   signedTextOf,
 } from '../../shared/paymentMethodSignature';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';
+import { sendSigned } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 // The unknown-device scenario's registration fixture: the existing customer's number, and one nobody holds.
 const EXISTING = { mobileNumber: '+61400000101', passcode: '2580' };

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 const BUDGET_BUDDY = 'T3BlbkJhbmtpbmdTaGFyaW5nQXJyYW5nZW1lbnQ6MQ==';
 const LOAN_LEDGER = 'T3BlbkJhbmtpbmdTaGFyaW5nQXJyYW5nZW1lbnQ6Ng==';
@@ -21,7 +22,7 @@ beforeEach(async () => {
   server.devices.register(device.deviceUUID, device.publicKey);
 });
 
-const send = (name: string, variables: unknown) => sendSigned(server.url, device, name, variables);
+const { send } = bankClient(() => ({ url: server.url, device }));
 
 const revoke = async (input: Record<string, unknown>) =>
   (await send('RevokeSharingArrangementMutation', { input: { sharingArrangementId: BUDGET_BUDDY, ...input } }))

@@ -2,17 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { MAX_WRONG_CODES } from '../src/identity/deviceRegistrationMutations';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
-
-const APP_QUERY_ID = 'dd8164b5d10ae9622a4f05490138ec34be4b1c1153f42128feffe100a987a7af';
-const INITIATE_ID = 'ae7149f67cecd2b79b18795e2ce4baa758622442babfa38555cea82fd3a5249d';
-const VERIFY_ID = '88b2ca962ebe7461905552d6622de4e3ba0b4730f12eecbf7a3385ac7d26ec90';
-const DETAILS_ID = '1d68f99b75e72a49f4739d66109be246bddf1af42db66f9a8717fa41200c6200';
-const REGISTER_DEVICE_ID = '3cfda82f41cd977f314b5fbd900c30dfa5684e523a9f557e23411c3ae5784b49';
-const CREATE_CUSTOMER_ID = '71f92d1d934acb0e1a96681146f864a3af8faeb7bf9cabe30f660e3b55b5c685';
-const CHECK_INVITE_ID = '2811637ce46059ff0775f0cb30b603ba64c8f4e1440a3b80c6f7c45e6b4fff0e';
-const VERIFY_STEP_UP_ID = 'f6cdfd7fa46acd5f06d6d2ca53b5579a0f5c8acba6be37c1523ddf30faa0ff21';
-const EDITABLE_ADDRESS_ID = '564b8b6098e3abad52f34ebae555a8cc5df55418367c131854de908692e61221';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 // The unknown-device scenario's registration fixture.
 const CODE = '123456';
@@ -44,22 +35,10 @@ beforeEach(async () => {
   next = { ...(await makeTestDevice()), deviceUUID: signing.deviceUUID };
 });
 
-async function post(id: string, variables: Record<string, unknown>, device = signing) {
-  const body = JSON.stringify({ id, variables });
-  return fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, device)) },
-    body,
-  });
-}
+const { post, send } = bankClient(() => ({ url: server.url, device: signing }));
 
-async function send(id: string, variables: Record<string, unknown>, device = signing) {
-  const response = await post(id, variables, device);
-  assert.equal(response.status, 200);
-  return (await response.json()).data;
-}
-
-const initiate = async (input: Record<string, unknown>) => (await send(INITIATE_ID, { input })).response;
+const initiate = async (input: Record<string, unknown>) =>
+  (await send('InitiateDeviceRegistrationMutation', { input })).response;
 
 async function verify(deviceRegistrationRequestUUID: string, verificationCode = CODE, login = false) {
   const input = {
@@ -75,7 +54,7 @@ async function verify(deviceRegistrationRequestUUID: string, verificationCode = 
     deviceAdvertisingIdentifier: null,
     login,
   };
-  const answer = (await send(VERIFY_ID, { input })).verifyDeviceRegistration;
+  const answer = (await send('SendVerificationCodeMutation', { input })).verifyDeviceRegistration;
   // As the app does: the sent key signs from now on, and the next registration sends another.
   if (answer.status === 'OK') {
     signing = next;
@@ -134,14 +113,14 @@ describe('device registration at the bank', () => {
     assert.equal(wrong.status, 'ERROR');
     assert.equal(server.devices.publicKeyOf(signing.deviceUUID), undefined);
     // Still unknown: anything but registration is refused.
-    assert.equal((await post(APP_QUERY_ID, appConfig)).status, 200);
+    assert.equal((await post('AppQuery', appConfig)).status, 200);
 
     const [before, sent] = [signing, next];
     assert.equal((await verify(deviceRegistrationRequestUUID)).status, 'OK');
     assert.equal(server.devices.publicKeyOf(sent.deviceUUID), sent.publicKey);
     // From now on the device signs with the key it sent; its old one is refused.
-    assert.equal((await post(APP_QUERY_ID, appConfig, sent)).status, 200);
-    assert.equal((await post(APP_QUERY_ID, appConfig, before)).status, 403);
+    assert.equal((await post('AppQuery', appConfig, sent)).status, 200);
+    assert.equal((await post('AppQuery', appConfig, before)).status, 403);
   });
 
   it('closes a request after too many wrong codes, and a proved request takes no second code', async () => {
@@ -164,7 +143,7 @@ describe('device registration at the bank', () => {
 
     const stranger = await makeTestDevice();
     const theirs = await send(
-      VERIFY_ID,
+      'SendVerificationCodeMutation',
       {
         input: {
           deviceRegistrationRequestUUID: resent.deviceRegistrationRequestUUID,
@@ -187,7 +166,11 @@ describe('device registration at the bank', () => {
   it('answers the date-of-birth challenge of a verified request with the next status', async () => {
     const { deviceRegistrationRequestUUID } = await register(NUMBERS.dateOfBirth, true);
     const details = async (dateOfBirth: string) =>
-      (await send(DETAILS_ID, { input: { deviceRegistrationRequestUUID, dateOfBirth } })).response;
+      (
+        await send('SubmitAdditionalDeviceRegistrationDetailsMutation', {
+          input: { deviceRegistrationRequestUUID, dateOfBirth },
+        })
+      ).response;
     assert.equal((await details('1990-02-31')).status, 'ERROR');
     const answered = await details('1990-07-14');
     assert.equal(answered.status, 'OK');
@@ -198,7 +181,9 @@ describe('device registration at the bank', () => {
 
   it('refuses the date of birth of a request whose code was never proved', async () => {
     const { deviceRegistrationRequestUUID } = await initiate({ mobileNumber: NUMBERS.dateOfBirth, login: true });
-    const answer = await send(DETAILS_ID, { input: { deviceRegistrationRequestUUID, dateOfBirth: '1990-07-14' } });
+    const answer = await send('SubmitAdditionalDeviceRegistrationDetailsMutation', {
+      input: { deviceRegistrationRequestUUID, dateOfBirth: '1990-07-14' },
+    });
     assert.equal(answer.response.status, 'ERROR');
   });
 
@@ -220,18 +205,21 @@ describe('device registration at the bank', () => {
 
 describe('the last step of registration at the bank', () => {
   const registerDevice = async (deviceRegistrationRequestUUID: string, secret: string) =>
-    (await send(REGISTER_DEVICE_ID, { input: { deviceRegistrationRequestUUID, secret, buildNumber: '1' } }))
-      .registerAdditionalDevice;
+    (
+      await send('RegisterAdditionalDeviceMutation', {
+        input: { deviceRegistrationRequestUUID, secret, buildNumber: '1' },
+      })
+    ).registerAdditionalDevice;
   const createCustomer = async (input: Record<string, unknown>) =>
     (
-      await send(CREATE_CUSTOMER_ID, {
+      await send('CreateNewCustomerMutation', {
         input: { email: 'new@example.com', preferredTimeZone: 'Australia/Melbourne', buildNumber: '1', ...input },
       })
     ).createNewCustomer;
   const checkInvite = async (deviceRegistrationRequestUUID: string, inviteCode: string) =>
-    (await send(CHECK_INVITE_ID, { input: { deviceRegistrationRequestUUID, inviteCode } })).response;
+    (await send('CheckInviteCodeMutation', { input: { deviceRegistrationRequestUUID, inviteCode } })).response;
   const state = async () =>
-    (await send(APP_QUERY_ID, appConfig)) as {
+    (await send('AppQuery', appConfig)) as {
       appConfig: { appState: string };
       optionalCustomer: { uuid: string; passcodeLength: number } | null;
     };
@@ -250,7 +238,7 @@ describe('the last step of registration at the bank', () => {
     assert.equal((await registerDevice(deviceRegistrationRequestUUID, '2580')).status, 'ERROR');
     // Another browser is still a fresh phone: it is not served the customer this device logged in as.
     const stranger = await makeTestDevice();
-    assert.equal((await post(EDITABLE_ADDRESS_ID, {}, stranger)).status, 401);
+    assert.equal((await post('EditableAddressQuery', {}, stranger)).status, 401);
   });
 
   it('locks the account at the fifth wrong passcode', async () => {
@@ -314,7 +302,7 @@ describe('the last step of registration at the bank', () => {
 
     const withToken = (device: TestDevice) =>
       send(
-        VERIFY_STEP_UP_ID,
+        'VerifyStepUpCredentialMutation',
         { input: { stepUp: { method: 'TOKEN', credential: created.stepUpToken.token } } },
         device,
       );
@@ -359,13 +347,8 @@ describe('a bank started for fresh phones', () => {
       servesUnregisteredDevices: false,
     });
     try {
-      const body = JSON.stringify({ id: EDITABLE_ADDRESS_ID, variables: {} });
       const stranger = await makeTestDevice();
-      const answer = await fetch(`${bank.url}/graphql`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, stranger)) },
-        body,
-      });
+      const answer = await bankClient(() => ({ url: bank.url, device: stranger })).post('EditableAddressQuery');
       assert.equal(answer.status, 401);
     } finally {
       await bank.close();

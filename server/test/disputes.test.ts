@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 const WEB_ORIGIN = 'http://127.0.0.1:5173';
 const encode = (text: string) => Buffer.from(text).toString('base64');
@@ -28,8 +29,7 @@ beforeEach(async () => {
   server.devices.register(device.deviceUUID, device.publicKey);
 });
 
-const send = (operation: string, variables: Record<string, unknown>) =>
-  sendSigned(server.url, device, operation, variables);
+const { send } = bankClient(() => ({ url: server.url, device }));
 const response = async (operation: string, input: Record<string, unknown>) =>
   (await send(operation, { input })).response;
 const summary = async (id: string) => (await send('DisputeConfirmContainerQuery', { id })).transaction.dispute;

@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
-
-const OPERATIONS: Record<string, string> = JSON.parse(
-  readFileSync(join(import.meta.dirname, '../generated/persisted-operations.json'), 'utf8'),
-);
-
-function idOf(name: string): string {
-  const found = Object.entries(OPERATIONS).find(([, text]) => new RegExp(`^\\w+ ${name}\\b`).test(text));
-  assert.ok(found, `no persisted operation ${name}`);
-  return found[0];
-}
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 const OWN_SAVER = 'RXNzZW50aWFsc1NhdmVyOjE=';
 const JOINT_SAVER = 'RXNzZW50aWFsc1NhdmVyOjI=';
@@ -33,17 +22,7 @@ async function useScenario(name: string) {
   server.devices.register(device.deviceUUID, device.publicKey);
 }
 
-async function send(name: string, variables: Record<string, unknown>) {
-  const body = JSON.stringify({ id: idOf(name), variables });
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, device)) },
-    body,
-  });
-  const result = await response.json();
-  assert.equal(result.errors, undefined, JSON.stringify(result.errors));
-  return result.data;
-}
+const { send } = bankClient(() => ({ url: server.url, device }));
 
 const moveRegulars = (essentialsSaverId: string, occurrenceIds: string[]) =>
   send('MigrateOccurrencesMutation', { input: { essentialsSaverId, occurrenceIds } });

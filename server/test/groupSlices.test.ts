@@ -5,7 +5,8 @@ import { loadScenario } from '../src/scenarios';
 import type { Scenario } from '../src/scenario';
 import { startBankServer, type BankServer } from '../src/server';
 import { directQueries, registeredSender, type Data } from './directQueries';
-import { control, makeTestDevice, sendSigned } from './signedRequests';
+import { sendSigned } from './bankClient';
+import { control, makeTestDevice } from './signedRequests';
 
 const id = (record: string) => Buffer.from(record).toString('base64');
 const FUEL_STOP = id('Transaction:6000');

@@ -8,7 +8,8 @@ import {
   signedTextOf,
 } from '../../shared/paymentMethodSignature';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 const PASSCODE = { method: 'SECRET', credential: '2580' };
 
@@ -30,7 +31,7 @@ beforeEach(async () => {
   server.devices.register(device.deviceUUID, device.publicKey);
 });
 
-const send = (name: string, variables: unknown = {}) => sendSigned(server.url, device, name, variables);
+const { send } = bankClient(() => ({ url: server.url, device }));
 
 /** A euro quote for $30.00 bound to a new IBAN recipient, saved as a contact the way the app saves it. */
 async function heldPaymentSetUp() {

@@ -1,18 +1,8 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
-
-const persisted: Record<string, string> = JSON.parse(
-  readFileSync(join(import.meta.dirname, '../generated/persisted-operations.json'), 'utf8'),
-);
-const idOf = (name: string) => {
-  const found = Object.entries(persisted).find(([, text]) => new RegExp(`^(query|mutation) ${name}\\b`).test(text));
-  assert.ok(found, `no persisted ${name}`);
-  return found[0];
-};
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 let server: BankServer;
 let device: TestDevice;
@@ -30,17 +20,7 @@ async function useScenario(name: string) {
 
 beforeEach(() => useScenario('active'));
 
-async function send(name: string, variables: Record<string, unknown>) {
-  const body = JSON.stringify({ id: idOf(name), variables });
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, device)) },
-    body,
-  });
-  const answer = await response.json();
-  assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
-  return answer.data;
-}
+const { send } = bankClient(() => ({ url: server.url, device }));
 
 type Page = {
   edges: Array<{ cursor: string; node: { id: string; __typename: string; type?: string; subtype?: string | null } }>;

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { before, after, beforeEach, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 const HOME_LOAN = 'SG9tZUxvYW46MQ==';
 const INVESTMENT_LOAN = 'SG9tZUxvYW46Mg==';
@@ -25,7 +26,7 @@ beforeEach(async () => {
   server.devices.register(device.deviceUUID, device.publicKey);
 });
 
-const send = (name: string, variables: unknown = {}) => sendSigned(server.url, device, name, variables);
+const { send } = bankClient(() => ({ url: server.url, device }));
 const show = async (id: string) => (await send('HomeLoanShowQuery', { id })).customer.bankAccount;
 const activities = (id: string, after?: string) => send('HomeLoanShowScreenPaginationQuery', { id, first: 20, after });
 const transfer = (input: Record<string, unknown>) =>

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { monthlyRepaymentInCents } from '../src/homeLoans/homeLoanProduct';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 let server: BankServer;
 let device: TestDevice;
@@ -15,7 +16,7 @@ before(async () => {
 });
 after(() => server.close());
 
-const send = (name: string, variables: unknown = {}) => sendSigned(server.url, device, name, variables);
+const { send } = bankClient(() => ({ url: server.url, device }));
 
 describe('the monthly repayment', () => {
   const cases: Array<[rate: number, principal: number, years: number, cents: number]> = [

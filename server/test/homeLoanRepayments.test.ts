@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 const id = (record: string) => Buffer.from(record).toString('base64');
 const HOME_LOAN = id('HomeLoan:1');
@@ -33,7 +34,7 @@ beforeEach(async () => {
   server.devices.register(device.deviceUUID, device.publicKey);
 });
 
-const send = (name: string, variables: unknown) => sendSigned(server.url, device, name, variables);
+const { send } = bankClient(() => ({ url: server.url, device }));
 const settings = async (loanId: string) => (await send('HomeLoanRepaymentSettingsQuery', { id: loanId })).customer;
 const custom = (input: Record<string, unknown>) =>
   send('useSetupCustomRepaymentsMutation', { input: { clientMutationId: randomUUID(), ...input } }).then(

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 import { MOCK_PICTURE_BASE64 } from '../../shared/mockPicture';
 
 let server: BankServer;
@@ -18,7 +19,7 @@ async function useScenario(name: string) {
   server.devices.register(device.deviceUUID, device.publicKey);
 }
 
-const send = (name: string, variables: unknown = {}) => sendSigned(server.url, device, name, variables);
+const { send } = bankClient(() => ({ url: server.url, device }));
 const PHOTO = MOCK_PICTURE_BASE64;
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const appState = async () =>

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, persistedIdOf, signedHeaders, type TestDevice } from './signedRequests';
-
-const VERIFY_ID = '4dc2b8d89ad465b094d40589b1a9d13d8cb3eb5e45aa1e57a2ac281cad7d2e7d';
-const APP_QUERY_ID = 'dd8164b5d10ae9622a4f05490138ec34be4b1c1153f42128feffe100a987a7af';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 let server: BankServer;
 let device: TestDevice;
@@ -20,15 +18,7 @@ beforeEach(async () => {
   server.devices.register(device.deviceUUID, device.publicKey);
 });
 
-async function send(id: string, variables: unknown) {
-  const body = JSON.stringify({ id, variables });
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, device)) },
-    body,
-  });
-  return (await response.json()).data;
-}
+const { post, send } = bankClient(() => ({ url: server.url, device }));
 
 const answers = (lastName: string, extra: object = {}) => ({
   firstName: 'Susan',
@@ -44,9 +34,9 @@ const answers = (lastName: string, extra: object = {}) => ({
   ...extra,
 });
 
-const verify = async (input: object) => (await send(VERIFY_ID, { input })).response;
+const verify = async (input: object) => (await send('VerifyIdentityMutation', { input })).response;
 const appState = async () =>
-  (await send(APP_QUERY_ID, { buildNumber: '1', platform: 'android', capabilities: {} })).appConfig.appState;
+  (await send('AppQuery', { buildNumber: '1', platform: 'android', capabilities: {} })).appConfig.appState;
 
 describe('the identity check of the bank server', () => {
   for (const [lastName, expected, state] of [
@@ -111,12 +101,7 @@ describe('the identity check of the bank server', () => {
   it('refuses a device the bank does not know', async () => {
     await control(server.url, 'scenario', { name: 'pending-kyc', servesUnregisteredDevices: false });
     device = await makeTestDevice();
-    const body = JSON.stringify({ id: VERIFY_ID, variables: { input: answers('Citizen') } });
-    const response = await fetch(`${server.url}/graphql`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, device)) },
-      body,
-    });
+    const response = await post('VerifyIdentityMutation', { input: answers('Citizen') });
     assert.equal(response.status, 401);
   });
 });
@@ -124,7 +109,7 @@ describe('the identity check of the bank server', () => {
 describe('the bank server’s check of a foreign tax identifier', () => {
   const check = async (countryCode: string, taxIdentificationNumber: string) =>
     (
-      await send(persistedIdOf('ValidateTaxIdentificationNumberMutation'), {
+      await send('ValidateTaxIdentificationNumberMutation', {
         input: { countryCode, taxIdentificationNumber },
       })
     ).response;

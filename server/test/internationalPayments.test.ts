@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 import { MOCK_PICTURE_BASE64 } from '../../shared/mockPicture';
 
 let server: BankServer;
@@ -18,7 +19,7 @@ async function switchTo(name: string) {
   server.devices.register(device.deviceUUID, device.publicKey);
 }
 
-const send = (name: string, variables: unknown = {}) => sendSigned(server.url, device, name, variables);
+const { send } = bankClient(() => ({ url: server.url, device }));
 const standing = async () => (await send('NewTransferwisePaymentScreenQuery')).customer;
 const recheck = (input: Record<string, unknown>) =>
   send('UpdateBackofficeKYCRequestMutation', { input: { ...input, purpose: 'transferwise' } });

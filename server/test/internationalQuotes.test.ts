@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
 import { transferQuoteRefusal } from '../src/internationalPayments/transferQuoteCheck';
-import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 let server: BankServer;
 let device: TestDevice;
@@ -22,7 +23,7 @@ async function switchTo(name: string) {
   server.devices.register(device.deviceUUID, device.publicKey);
 }
 
-const send = (name: string, variables: unknown = {}) => sendSigned(server.url, device, name, variables);
+const { send } = bankClient(() => ({ url: server.url, device }));
 const quote = async (input: Record<string, unknown>) =>
   (await send('TransferwiseQuoteMutation', { input: { targetCurrency: 'JPY', ...input } })).response;
 const profile = async (details: unknown) =>

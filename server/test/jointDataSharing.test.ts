@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 const JOINT_SPENDING = 'Sm9pbnRBY2NvdW50OjE=';
 const OUR_HOLIDAY = 'VGFyZ2V0OjIxMQ==';
@@ -25,7 +26,7 @@ beforeEach(async () => {
   server.devices.register(device.deviceUUID, device.publicKey);
 });
 
-const send = (name: string, variables: unknown) => sendSigned(server.url, device, name, variables);
+const { send } = bankClient(() => ({ url: server.url, device }));
 
 type Settings = { enabledByCustomer: boolean; enabledByOtherCustomer: boolean; quorumReached: boolean };
 

@@ -6,7 +6,8 @@ import type { Scenario } from '../src/scenario';
 import { loadScenario, scenarioNames } from '../src/scenarios';
 import { startBankServer, type BankServer } from '../src/server';
 import { directQueries, registeredSender } from './directQueries';
-import { control, makeTestDevice, otherFormOf, sendSigned, type TestDevice } from './signedRequests';
+import { sendSigned } from './bankClient';
+import { control, makeTestDevice, otherFormOf, type TestDevice } from './signedRequests';
 
 const id = (record: string) => Buffer.from(record).toString('base64');
 const SPENDING = id('Customer:1');

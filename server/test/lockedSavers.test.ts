@@ -5,7 +5,8 @@ import type { SaversTabAccount } from '../src/savers/saverResolvers';
 import { loadScenario } from '../src/scenarios';
 import { startBankServer, type BankServer } from '../src/server';
 import { StepUpAuthority } from '../src/stepUp';
-import { control, makeTestDevice, persistedIdOf, signedHeaders, type TestDevice } from './signedRequests';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 const WEB_ORIGIN = 'http://127.0.0.1:5173';
 const PASSCODE = { method: 'SECRET', credential: '2580' } as const;
@@ -31,17 +32,7 @@ beforeEach(async () => {
   server.devices.register(device.deviceUUID, device.publicKey);
 });
 
-async function send(name: string, variables: Record<string, unknown>) {
-  const body = JSON.stringify({ id: persistedIdOf(name), variables });
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, device)) },
-    body,
-  });
-  const { data, errors } = await response.json();
-  assert.equal(errors, undefined);
-  return data;
-}
+const { send } = bankClient(() => ({ url: server.url, device }));
 
 const saver = async (uuid: string) => (await send('LockScreenQuery', { uuid })).customer.target;
 const lock = (uuid: string, emergencyContactId?: string) =>

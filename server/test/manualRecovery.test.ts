@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { MAX_INITIATE_MISSES, MAX_STEP_MISSES } from '../src/identity/manualRecoveryResolvers';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';
+import { sendSigned } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 // The unknown-device scenario's customer who lost the number on record.
 const OLD_NUMBER = '+61400000109';

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 const WEB_ORIGIN = 'http://127.0.0.1:5173';
 const CUSTOMER = 'Q3VzdG9tZXI6MQ==';
@@ -29,8 +30,7 @@ async function useScenario(name: string) {
   server.devices.register(device.deviceUUID, device.publicKey);
 }
 
-const send = (operation: string, variables: Record<string, unknown>) =>
-  sendSigned(server.url, device, operation, variables);
+const { send } = bankClient(() => ({ url: server.url, device }));
 const show = async (id: string) => (await send('MightgetShowQuery', { id })).customer;
 const index = async (count = 20) => (await send('MightgetIndexQuery', { count, cursor: null })).customer;
 const restart = (input: Record<string, unknown>) =>

@@ -3,7 +3,8 @@ import { randomUUID } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import { scrapeProductPage } from '../src/savers/mightgetScrape';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';
+import { sendSigned } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 const WEB_ORIGIN = 'http://127.0.0.1:5173';
 const CUSTOMER = 'Q3VzdG9tZXI6MQ==';

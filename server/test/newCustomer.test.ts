@@ -5,7 +5,8 @@ import { loadScenario } from '../src/scenarios';
 import type { Scenario } from '../src/scenario';
 import { startBankServer, type BankServer } from '../src/server';
 import { directQueries, registeredSender, type Data } from './directQueries';
-import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 let server: BankServer;
 /** The key the phone signs with now, and the one it registers next. */
@@ -23,7 +24,7 @@ beforeEach(async () => {
   next = { ...(await makeTestDevice()), deviceUUID: signing.deviceUUID };
 });
 
-const send = (name: string, variables: unknown = {}) => sendSigned(server.url, signing, name, variables);
+const { send } = bankClient(() => ({ url: server.url, device: signing }));
 
 const PASSCODE = { method: 'SECRET', credential: '135790' };
 

@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import {
-  orderedRecord,
-  PAYMENT_SIGNING_FIELDS,
-  signedTextOf,
-} from '../../shared/paymentMethodSignature';
+import { orderedRecord, PAYMENT_SIGNING_FIELDS, signedTextOf } from '../../shared/paymentMethodSignature';
 import { loadScenario } from '../src/scenarios';
 import type { Scenario } from '../src/scenario';
 import { startBankServer, type BankServer } from '../src/server';
 import { directQueries, registeredSender } from './directQueries';
-import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';
+import { sendSigned } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 const SAM = 'Q29udGFjdDoxMDE=';
 const SAMS_METHOD = 'Q29udGFjdFBheW1lbnRNZXRob2Q6MTAx';

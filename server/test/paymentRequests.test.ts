@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import {
   IDENTIFYING_FIELDS,
@@ -10,7 +8,8 @@ import {
   signedTextOf,
 } from '../../shared/paymentMethodSignature';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 const WEB_ORIGIN = 'http://127.0.0.1:5173';
 const PASSCODE = { method: 'SECRET', credential: '2580' };
@@ -34,16 +33,6 @@ const GIF = {
   width: 200,
 };
 
-const persisted: Record<string, string> = JSON.parse(
-  readFileSync(join(import.meta.dirname, '../generated/persisted-operations.json'), 'utf8'),
-);
-
-function idOf(name: string): string {
-  const found = Object.entries(persisted).find(([, text]) => new RegExp(`^(query|mutation) ${name}\\b`).test(text));
-  assert.ok(found, `no persisted ${name}`);
-  return found[0];
-}
-
 let server: BankServer;
 let device: TestDevice;
 
@@ -58,17 +47,7 @@ beforeEach(async () => {
   server.devices.register(device.deviceUUID, device.publicKey);
 });
 
-async function send(name: string, variables: Record<string, unknown>) {
-  const body = JSON.stringify({ id: idOf(name), variables });
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, device)) },
-    body,
-  });
-  const { data, errors } = await response.json();
-  assert.equal(errors, undefined);
-  return data;
-}
+const { send } = bankClient(() => ({ url: server.url, device }));
 
 const permission = async (requesteeId: string) =>
   (await send('CheckPaymentRequestPermissionMutation', { input: { requesteeId } })).response;

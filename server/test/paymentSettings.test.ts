@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 const PASSCODE = { method: 'SECRET', credential: '2580' };
 const WRONG = { method: 'SECRET', credential: '0000' };
@@ -21,7 +22,7 @@ beforeEach(async () => {
   server.devices.register(device.deviceUUID, device.publicKey);
 });
 
-const send = (name: string, variables: unknown = {}) => sendSigned(server.url, device, name, variables);
+const { send } = bankClient(() => ({ url: server.url, device }));
 
 type PayId = { payIdValue: string; enabled: boolean; available: boolean };
 

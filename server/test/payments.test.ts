@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import {
   orderedRecord,
@@ -11,22 +9,12 @@ import {
 } from '../../shared/paymentMethodSignature';
 import { FIXTURE_PAYMENTS_CODE } from '../src/identity/deviceMutations';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 const WEB_ORIGIN = 'http://127.0.0.1:5173';
 const PASSCODE = { method: 'SECRET', credential: '2580' };
 const ACCOUNT_ID = 'VHJhbnNhY3Rpb25BY2NvdW50OjE=';
-
-const persisted: Record<string, string> = JSON.parse(
-  readFileSync(join(import.meta.dirname, '../generated/persisted-operations.json'), 'utf8'),
-);
-
-/** The id the app sends an operation by, found by its name. */
-function idOf(name: string): string {
-  const found = Object.entries(persisted).find(([, text]) => new RegExp(`^(query|mutation) ${name}\\b`).test(text));
-  assert.ok(found, `no persisted ${name}`);
-  return found[0];
-}
 
 let server: BankServer;
 let device: TestDevice;
@@ -42,18 +30,7 @@ beforeEach(async () => {
   server.devices.register(device.deviceUUID, device.publicKey);
 });
 
-async function send(name: string, variables: Record<string, unknown>, from: TestDevice = device) {
-  const body = JSON.stringify({ id: idOf(name), variables });
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, from)) },
-    body,
-  });
-  assert.equal(response.status, 200);
-  const { data, errors } = await response.json();
-  assert.equal(errors, undefined);
-  return data;
-}
+const { send } = bankClient(() => ({ url: server.url, device }));
 
 type Method = Record<string, unknown> & { paymentMethodType: keyof typeof SAVED_METHOD_FIELDS };
 

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, persistedIdOf, signedHeaders, type TestDevice } from './signedRequests';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 const PASSCODE = { method: 'SECRET', credential: '2580' };
 const SPENDING = 'Q3VzdG9tZXI6MQ==';
@@ -23,17 +24,7 @@ async function useScenario(name: string) {
 
 beforeEach(() => useScenario('active-joint-account'));
 
-async function send(name: string, variables: unknown) {
-  const body = JSON.stringify({ id: persistedIdOf(name), variables });
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, device)) },
-    body,
-  });
-  const { data, errors } = await response.json();
-  assert.equal(errors, undefined);
-  return data;
-}
+const { send } = bankClient(() => ({ url: server.url, device }));
 
 const order = (input: object) => send('OptIntoPhysicalCardMutation', { input }).then(data => data.response);
 const spendingBalance = async () =>

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
-const ids: Record<string, string> = JSON.parse(
-  readFileSync(new URL('../../operation-ids.json', import.meta.url), 'utf8'),
-);
 const PASSCODE = { method: 'SECRET', credential: '2580' };
 const WRONG = { method: 'SECRET', credential: '0000' };
 // The token of the first verification link in the scenarios' fixtures.
@@ -28,47 +25,41 @@ async function useScenario(name: string) {
 
 beforeEach(() => useScenario('active'));
 
-async function send(operation: string, input: unknown) {
-  const body = JSON.stringify({ id: ids[operation], variables: { input } });
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, device)) },
-    body,
-  });
-  const { data, errors } = await response.json();
-  assert.equal(errors, undefined);
-  return data.response;
-}
+const { respond } = bankClient(() => ({ url: server.url, device }));
 
 const messages = (answer: { errors: Array<{ field: string | null; message: string }> }) =>
   answer.errors.map(({ field, message }) => `${field}: ${message}`);
 
 describe('the profile edits on the bank server', () => {
   it('changes the time zone to a real zone only', async () => {
-    const answer = await send('UpdateTimeZoneMutation', { timeZone: 'Australia/Perth' });
+    const answer = await respond('UpdateTimeZoneMutation', { timeZone: 'Australia/Perth' });
     assert.deepEqual(
       { status: answer.status, timeZone: answer.customer.timeZone },
       { status: 'OK', timeZone: 'Australia/Perth' },
     );
-    assert.deepEqual(messages(await send('UpdateTimeZoneMutation', { timeZone: 'Mars/Olympus' })), [
+    assert.deepEqual(messages(await respond('UpdateTimeZoneMutation', { timeZone: 'Mars/Olympus' })), [
       'timeZone: is not a time zone',
     ]);
   });
 
   it('changes the preferred name only after the passcode, keeping it as typed', async () => {
-    assert.equal((await send('UpdatePreferredNameMutation', { stepUp: WRONG, preferredName: 'Al' })).status, 'ERROR');
-    assert.deepEqual(messages(await send('UpdatePreferredNameMutation', { stepUp: PASSCODE, preferredName: '  ' })), [
-      'preferredName: can’t be blank',
-    ]);
-    const answer = await send('UpdatePreferredNameMutation', { stepUp: PASSCODE, preferredName: ' Al ' });
+    assert.equal(
+      (await respond('UpdatePreferredNameMutation', { stepUp: WRONG, preferredName: 'Al' })).status,
+      'ERROR',
+    );
+    assert.deepEqual(
+      messages(await respond('UpdatePreferredNameMutation', { stepUp: PASSCODE, preferredName: '  ' })),
+      ['preferredName: can’t be blank'],
+    );
+    const answer = await respond('UpdatePreferredNameMutation', { stepUp: PASSCODE, preferredName: ' Al ' });
     assert.equal(answer.customer.preferredName, ' Al ');
   });
 
   it('withdraws only an accepted invite of the customer’s own', async () => {
     await useScenario('settings-pending');
-    const sent = await send('CloseJointAccountInviteMutation', { inviteId: 'Sm9pbnRBY2NvdW50SW52aXRlOjE=' });
+    const sent = await respond('CloseJointAccountInviteMutation', { inviteId: 'Sm9pbnRBY2NvdW50SW52aXRlOjE=' });
     assert.deepEqual(messages(sent), ['null: This invite can’t be cancelled']);
-    assert.deepEqual(messages(await send('CloseJointAccountInviteMutation', { inviteId: 'someone-else' })), [
+    assert.deepEqual(messages(await respond('CloseJointAccountInviteMutation', { inviteId: 'someone-else' })), [
       'inviteId: is not your invite',
     ]);
   });
@@ -83,14 +74,14 @@ describe('the Kovaname claim on the bank server', () => {
     ['ab', 'username: must be 3 to 20 lowercase letters, numbers or underscores'],
   ]) {
     it(`refuses "${username}" at validation`, async () => {
-      assert.deepEqual(messages(await send('ValidateUsernameMutation', { username })), [problem]);
+      assert.deepEqual(messages(await respond('ValidateUsernameMutation', { username })), [problem]);
     });
   }
 
   it('claims a free handle once, after the passcode', async () => {
-    assert.deepEqual(await send('ValidateUsernameMutation', { username: 'alex_k' }), { status: 'OK', errors: [] });
-    assert.equal((await send('RegisterUsernameMutation', { stepUp: WRONG, username: 'alex_k' })).status, 'ERROR');
-    const claimed = await send('RegisterUsernameMutation', { stepUp: PASSCODE, username: 'alex_k' });
+    assert.deepEqual(await respond('ValidateUsernameMutation', { username: 'alex_k' }), { status: 'OK', errors: [] });
+    assert.equal((await respond('RegisterUsernameMutation', { stepUp: WRONG, username: 'alex_k' })).status, 'ERROR');
+    const claimed = await respond('RegisterUsernameMutation', { stepUp: PASSCODE, username: 'alex_k' });
     assert.equal(claimed.status, 'OK');
     assert.deepEqual(
       { ...claimed.customer, id: undefined },
@@ -102,15 +93,15 @@ describe('the Kovaname claim on the bank server', () => {
         id: undefined,
       },
     );
-    assert.deepEqual(messages(await send('RegisterUsernameMutation', { stepUp: PASSCODE, username: 'alex_k2' })), [
+    assert.deepEqual(messages(await respond('RegisterUsernameMutation', { stepUp: PASSCODE, username: 'alex_k2' })), [
       'username: has already been claimed',
     ]);
   });
 });
 
 describe('the e-mail change and its verification link on the bank server', () => {
-  const change = (email: string, stepUp?: unknown) => send('ChangeCustomerEmailMutation', { email, stepUp });
-  const verify = (token: string) => send('VerifyCustomerEmailMutation', { token });
+  const change = (email: string, stepUp?: unknown) => respond('ChangeCustomerEmailMutation', { email, stepUp });
+  const verify = (token: string) => respond('VerifyCustomerEmailMutation', { token });
 
   it('makes a new address wait after the passcode, and its link verifies it once', async () => {
     assert.deepEqual(messages(await change('new@example.com')), ['stepUp: is required']);

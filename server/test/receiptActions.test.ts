@@ -5,7 +5,8 @@ import { loadScenario } from '../src/scenarios';
 import type { Scenario } from '../src/scenario';
 import { startBankServer, type BankServer } from '../src/server';
 import { directQueries, registeredSender } from './directQueries';
-import { control, makeTestDevice, persistedIdOf, sendSigned, signedHeaders, type TestDevice } from './signedRequests';
+import { sendSigned } from './bankClient';
+import { control, makeTestDevice, persistedIdOf, signedHeaders, type TestDevice } from './signedRequests';
 
 const id = (record: string) => Buffer.from(record).toString('base64');
 const CORNER_COFFEE = id('Transaction:1');

@@ -4,7 +4,8 @@ import { loadScenario } from '../src/scenarios';
 import { startBankServer, type BankServer } from '../src/server';
 import { isoDayFromToday } from '../src/activity/transactionResolvers';
 import { directQueries, registeredSender } from './directQueries';
-import { control, makeTestDevice, persistedIdOf, signedHeaders, type TestDevice } from './signedRequests';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, persistedIdOf, type TestDevice } from './signedRequests';
 
 let server: BankServer;
 let device: TestDevice;
@@ -17,15 +18,7 @@ before(async () => {
 });
 after(() => server.close());
 
-async function send(name: string, variables: Record<string, unknown>) {
-  const body = JSON.stringify({ id: persistedIdOf(name), variables });
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, device)) },
-    body,
-  });
-  return response.json();
-}
+const { answer: query } = bankClient(() => ({ url: server.url, device }));
 
 const id = (n: number) => Buffer.from(`Transaction:${n}`).toString('base64');
 
@@ -36,7 +29,7 @@ type Receipt = Record<string, unknown> & {
 };
 
 async function receipt(n: number): Promise<Receipt> {
-  const answer = await send('ReceiptScreenQuery', { transactionId: id(n) });
+  const answer = await query('ReceiptScreenQuery', { transactionId: id(n) });
   assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
   return answer.data.transaction;
 }
@@ -64,7 +57,7 @@ describe('receipts on the bank server', () => {
     for (const [n, typename] of cases) assert.equal((await receipt(n)).__typename, typename);
     // Every receipt of the fixture reads whole: no field the schema refuses.
     for (let n = 1; n <= 18; n += 1) assert.ok(await receipt(n), `transaction ${n}`);
-    const refetched = await send('ReceiptScreenRefetchQuery', { transactionId: id(9) });
+    const refetched = await query('ReceiptScreenRefetchQuery', { transactionId: id(9) });
     assert.equal(refetched.errors, undefined);
     assert.equal(refetched.data.transaction.id, id(9));
   });
@@ -89,7 +82,7 @@ describe('receipts on the bank server', () => {
   });
 
   it('answers no transaction for an id it does not know', async () => {
-    const answer = await send('ReceiptScreenQuery', { transactionId: 'VHJhbnNhY3Rpb246OTk5' });
+    const answer = await query('ReceiptScreenQuery', { transactionId: 'VHJhbnNhY3Rpb246OTk5' });
     assert.equal(answer.data?.transaction ?? null, null);
   });
 });
@@ -118,7 +111,7 @@ describe('receipt summaries and merchant insights on the bank server', () => {
   });
 
   it('pages a merchant’s 14 spending periods 6 at a time, with its twelve months, for the account asked about', async () => {
-    const first = await send('MerchantInsightsQuery', { id: merchantId, accountCustomerType: 'INDIVIDUAL' });
+    const first = await query('MerchantInsightsQuery', { id: merchantId, accountCustomerType: 'INDIVIDUAL' });
     assert.equal(first.errors, undefined, JSON.stringify(first.errors));
     const detail = first.data.merchant.insightsDetail;
     assert.equal(detail.spendingPeriods.edges.length, 6);
@@ -133,7 +126,7 @@ describe('receipt summaries and merchant insights on the bank server', () => {
     let cursor = detail.spendingPeriods.pageInfo.endCursor;
     let more = detail.spendingPeriods.pageInfo.hasNextPage;
     while (more) {
-      const next = await send('MerchantInsightsScreenPaginationQuery', {
+      const next = await query('MerchantInsightsScreenPaginationQuery', {
         id: merchantId,
         accountCustomerType: 'INDIVIDUAL',
         first: 6,
@@ -146,9 +139,9 @@ describe('receipt summaries and merchant insights on the bank server', () => {
       more = periods.pageInfo.hasNextPage;
     }
     assert.deepEqual(pages, [6, 6, 2]);
-    const joint = await send('MerchantInsightsQuery', { id: merchantId, accountCustomerType: 'JOINT_ACCOUNT' });
+    const joint = await query('MerchantInsightsQuery', { id: merchantId, accountCustomerType: 'JOINT_ACCOUNT' });
     assert.equal(joint.data.merchant.insightsDetail, null);
-    const unknown = await send('MerchantInsightsQuery', { id: 'TWVyY2hhbnQ6OTk5', accountCustomerType: null });
+    const unknown = await query('MerchantInsightsQuery', { id: 'TWVyY2hhbnQ6OTk5', accountCustomerType: null });
     assert.equal(unknown.data.merchant, null);
   });
 });

@@ -5,7 +5,8 @@ import { challengeLevels, weekRules } from '../src/saveKovaChallenge/saveKovaCha
 import { loadScenario } from '../src/scenarios';
 import { startBankServer, type BankServer } from '../src/server';
 import { directQueries, registeredSender } from './directQueries';
-import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 const WEB_ORIGIN = 'http://127.0.0.1:5173';
 const PASSCODE = { method: 'SECRET', credential: '2580' } as const;
@@ -30,7 +31,7 @@ async function useScenario(name: string) {
 
 beforeEach(() => useScenario('active'));
 
-const send = (name: string, variables: Record<string, unknown>) => sendSigned(server.url, device, name, variables);
+const { send } = bankClient(() => ({ url: server.url, device }));
 const challenge = async () => (await send('ChallengeContainerQuery', {})).customer.saveKovaChallenge;
 const currentLevel = async () =>
   (await challenge()).levels.find((level: { state: string }) => level.state === 'CURRENT');

@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
-
-const OPERATIONS: Record<string, string> = JSON.parse(
-  readFileSync(join(import.meta.dirname, '../generated/persisted-operations.json'), 'utf8'),
-);
-
-function idOf(name: string): string {
-  const found = Object.entries(OPERATIONS).find(([, text]) => new RegExp(`^\\w+ ${name}\\b`).test(text));
-  assert.ok(found, `no persisted operation ${name}`);
-  return found[0];
-}
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 const id = (record: string) => Buffer.from(record).toString('base64');
 const TYPES = ['TARGET', 'JOINT_TARGET', 'HOME_LOAN', 'JOINT_HOME_LOAN', 'SAVE_KOVA_CHALLENGE', 'MIGHTGET'];
@@ -36,17 +25,7 @@ async function useScenario(name: string) {
 
 beforeEach(() => useScenario('active'));
 
-async function send(name: string, variables: Record<string, unknown>) {
-  const body = JSON.stringify({ id: idOf(name), variables });
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, device)) },
-    body,
-  });
-  const result = await response.json();
-  assert.equal(result.errors, undefined, JSON.stringify(result.errors));
-  return result.data;
-}
+const { send } = bankClient(() => ({ url: server.url, device }));
 
 type Edge = { position: number; node: { __typename: string; id: string; accountType: string } };
 

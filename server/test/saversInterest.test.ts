@@ -1,19 +1,8 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
-
-const OPERATIONS: Record<string, string> = JSON.parse(
-  readFileSync(join(import.meta.dirname, '../generated/persisted-operations.json'), 'utf8'),
-);
-
-function idOf(name: string): string {
-  const found = Object.entries(OPERATIONS).find(([, text]) => new RegExp(`^\\w+ ${name}\\b`).test(text));
-  assert.ok(found, `no persisted operation ${name}`);
-  return found[0];
-}
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 const PASSCODE = { method: 'SECRET', credential: '2580' };
 
@@ -31,17 +20,7 @@ async function useScenario(name: string) {
   server.devices.register(device.deviceUUID, device.publicKey);
 }
 
-async function send(name: string, variables: Record<string, unknown> = {}) {
-  const body = JSON.stringify({ id: idOf(name), variables });
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, device)) },
-    body,
-  });
-  const result = await response.json();
-  assert.equal(result.errors, undefined, JSON.stringify(result.errors));
-  return result.data;
-}
+const { answer, send } = bankClient(() => ({ url: server.url, device }));
 
 const setPreference = (input: Record<string, unknown>) => send('SetSaversInterestPreferenceMutation', { input });
 const updateTfn = (input: Record<string, unknown>) => send('UpdateTaxFileNumberMutation', { input });
@@ -96,17 +75,10 @@ describe('the savers interest overview', () => {
 describe('the savers interest preference', () => {
   it('cannot be sent without a step-up', async () => {
     await useScenario('active');
-    const body = JSON.stringify({
-      id: idOf('SetSaversInterestPreferenceMutation'),
-      variables: { input: { accountCustomerType: 'INDIVIDUAL', enabled: false } },
+    const result = await answer('SetSaversInterestPreferenceMutation', {
+      input: { accountCustomerType: 'INDIVIDUAL', enabled: false },
     });
-    const response = await fetch(`${server.url}/graphql`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, device)) },
-      body,
-    });
-    const result = await response.json();
-    assert.match(result.errors[0].message, /stepUp/);
+    assert.match(result.errors?.[0].message ?? '', /stepUp/);
     assert.equal(result.data, undefined);
   });
 

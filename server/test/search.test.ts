@@ -3,7 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { quickActionCardOf, type CardsRecord } from '../src/cards/cardResolvers';
 import { loadScenario } from '../src/scenarios';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';
+import { sendSigned } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 let server: BankServer;
 let device: TestDevice;

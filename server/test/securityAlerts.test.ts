@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
-
-const PERSISTED: Record<string, string> = JSON.parse(
-  readFileSync(join(import.meta.dirname, '../generated/persisted-operations.json'), 'utf8'),
-);
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 // The persisted id of one of the app's operations, by its name.
-function idOf(name: string): string {
-  const found = Object.entries(PERSISTED).find(([, text]) => new RegExp(`^(query|mutation) ${name}\\b`).test(text));
-  assert.ok(found, `no persisted operation ${name}`);
-  return found[0];
-}
-
 const PASSCODE = '2580';
 const DEVICES = ['RGV2aWNlOjIx', 'RGV2aWNlOjIy'];
 const PAYMENT = 'UGF5bWVudDo5MDE=';
@@ -37,17 +26,7 @@ async function useScenario(name: string) {
 
 beforeEach(() => useScenario('security-alert'));
 
-async function send(name: string, variables: unknown = {}) {
-  const body = JSON.stringify({ id: idOf(name), variables });
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, device)) },
-    body,
-  });
-  const answer = await response.json();
-  assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
-  return answer.data;
-}
+const { send } = bankClient(() => ({ url: server.url, device }));
 
 const answer = async (name: string, input: unknown) => (await send(name, { input })).response;
 

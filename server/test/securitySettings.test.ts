@@ -1,17 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 const ID = {
-  preferences: 'c6513569823805ff5c4b1b3b92ca314486430690f29c9de46a4dc8c3c243a7c0',
-  updatePreferences: '52068885a084304e8ab1c963edd13370829524bed0e63be41cbfe98973b0dedb',
-  devices: '3187b81793a1e57f0396dfa8ac8291d3c8f6494c0226b1ed39b69c67060b1603',
-  deregister: '9b54510b6ac9146398cc43df69da75f6303204b7bb5dc3392384fa2b3c169f16',
-  changeSecret: '1278b649c7e1b2019423125d80077348d2a4eb35989d53923a4dd07e91b6fc0d',
-  retrieve: 'a6f156ca0a6f59b7994ddb8177af2a733297df5de92a8aada32ec6df7a554a1b',
-  authorise: '3b7bfbb8a00d2ea52614885f2abe9aec669fc4e24622cd263ec54b69d5fbfd7f',
-  verifyStepUp: 'f6cdfd7fa46acd5f06d6d2ca53b5579a0f5c8acba6be37c1523ddf30faa0ff21',
+  preferences: 'NotificationsContainerQuery',
+  updatePreferences: 'UpdateNotificationPreferencesMutation',
+  devices: 'DevicesQuery',
+  deregister: 'DeregisterDeviceMutation',
+  changeSecret: 'ChangeCustomerSecretMutation',
+  retrieve: 'RetrieveLoginChallengeMutation',
+  authorise: 'AuthoriseLoginChallengeMutation',
+  verifyStepUp: 'VerifyStepUpCredentialMutation',
 };
 const PASSCODE = { method: 'SECRET', credential: '2580' };
 const WEB_TOKEN = 'c2VjcmV0LXdlYi1sb2dpbg';
@@ -31,15 +32,7 @@ beforeEach(async () => {
   server.devices.register(device.deviceUUID, device.publicKey);
 });
 
-async function send(id: string, variables: unknown) {
-  const body = JSON.stringify({ id, variables });
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, device)) },
-    body,
-  });
-  return (await response.json()).data;
-}
+const { send } = bankClient(() => ({ url: server.url, device }));
 
 const deviceLabels = async () =>
   (await send(ID.devices, { activeOnly: true })).customer.devices.edges.map(

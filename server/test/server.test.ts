@@ -3,20 +3,9 @@ import { after, before, describe, it } from 'node:test';
 import { FIXTURE_PAYMENTS_CODE } from '../src/identity/deviceMutations';
 import { DeviceRegistry, TIMESTAMP_WINDOW_SECONDS } from '../src/requestSignature';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, persistedIdOf, signedHeaders, type TestDevice } from './signedRequests';
 
-const APP_QUERY_ID = 'dd8164b5d10ae9622a4f05490138ec34be4b1c1153f42128feffe100a987a7af';
-const MARK_TOUR_AS_SEEN_ID = '30e5c867172f7aabcd4b2494e8a6ffee0e6f98b15eee5c6595a38fabe5a80892';
-const UPDATE_PUBLIC_KEY_ID = '60009dd7e824742c5d040457941e0de8dd8cf18d8ec213d4085158d0a05a2ee4';
-const DELETE_SUBSCRIPTION_ID = '5ce143748b65114792281e786e051d6b8037fb950d12d5404732ff79525c4b8d';
-const REGISTER_DEVICE_ID = '90bb227f187c80f526bea178333bc0d5354513868851a584c5f3c73d7b6dee19';
-const VERIFY_DEVICE_ID = '74519b7438590c344b700f9b244659b5f1f575404bb2fe5ab37c437afcc56726';
-const MARKDOWN_CONTENT_ID = '7dfb24419dbe2ff827d796b8b24cbbe943fffdc3ddc9347b11bfed04b13e1f7f';
-const CURRENT_RATE_ID = '79e180caf1b058a02a22d9337dd88789ce1ae204b30da1ddf902c6ce64a2f682';
-const UPLOAD_CONTACTS_ID = '3132c8ffc7aeb75478351ae39fd93fa58027bfc990a681358b82c78165d268f5';
-const RESOLVE_WITH_MOBILE_ID = '5fa48c13954f37418e07e70422ed3ebfebd7e333763b7148868a56dde1f4fd65';
-const CREATE_CONTACT_ID = 'e578da1c6c24ceebcb0501d587a28f207109e2c97f2e0ea9436271608370102f';
-const ADD_PHONE_CONTACT_ID = '364b5cc12df89e4c2482afefb5ebebc35a2906695f51c3211c41a47bd3004666';
 const WEB_ORIGIN = 'http://127.0.0.1:5173';
 const APP_QUERY_VARIABLES = { buildNumber: '1', platform: 'android', capabilities: { surveys: true } };
 
@@ -26,6 +15,9 @@ before(async () => {
   server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: WEB_ORIGIN });
 });
 after(() => server.close());
+
+// Unsigned unless a case names its device.
+const bank = bankClient(() => ({ url: server.url, device: null }));
 
 async function post(body: unknown, headers: Record<string, string> = {}, device?: TestDevice) {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
@@ -46,7 +38,7 @@ async function postSigned(text: string, headers: Record<string, string>) {
 
 describe('the local bank server', () => {
   it('answers a persisted operation by its id', async () => {
-    const response = await post({ id: APP_QUERY_ID, variables: APP_QUERY_VARIABLES });
+    const response = await bank.post('AppQuery', APP_QUERY_VARIABLES);
     assert.equal(response.status, 200);
     const { data } = await response.json();
     assert.equal(data.appConfig.appState, 'ACTIVE');
@@ -55,7 +47,7 @@ describe('the local bank server', () => {
 
   it('serves markdown documents by identifier, and null for one it lacks', async () => {
     const documentFor = async (identifier: string) => {
-      const response = await post({ id: MARKDOWN_CONTENT_ID, variables: { identifier } });
+      const response = await bank.post('BackendMarkdownContentQuery', { identifier });
       return (await response.json()).data.customer.markdownContent;
     };
     const explainer = await documentFor('homeLoans/offsetCalculator/whatIsAnOffsetExplainer');
@@ -68,7 +60,7 @@ describe('the local bank server', () => {
 
   it('takes the uploaded address book and answers its new count', async () => {
     const upload = async (contacts: unknown[]) => {
-      const response = await post({ id: UPLOAD_CONTACTS_ID, variables: { input: { contacts } } });
+      const response = await bank.post('UploadPhoneContactsMutation', { input: { contacts } });
       return (await response.json()).data.response;
     };
     const ada = { recordId: '1', name: 'Ada Lovelace', mobileNumber: '+61412345678', email: null };
@@ -82,7 +74,7 @@ describe('the local bank server', () => {
   it('finds a protected customer only with their mobile number', async () => {
     const resolve = async (mobileNumber: string) => {
       const input = { username: 'SaverSam', mobileNumber };
-      const response = await post({ id: RESOLVE_WITH_MOBILE_ID, variables: { input } });
+      const response = await bank.post('ResolveUsernameAndMobileNumberMutation', { input });
       return (await response.json()).data.response;
     };
     const found = await resolve('+61400000009');
@@ -95,10 +87,9 @@ describe('the local bank server', () => {
   });
 
   it('saves a Kovite or a phone number as a contact, refusing unknown handles and unusable numbers', async () => {
-    const answer = async (id: string, input: unknown) =>
-      (await (await post({ id, variables: { input } })).json()).data.response;
+    const answer = async (name: string, input: unknown) => (await bank.send(name, { input })).response;
 
-    const contact = await answer(CREATE_CONTACT_ID, {
+    const contact = await answer('CreateSelectableContactMutation', {
       name: 'Sam Kovite',
       username: 'SamKovite',
       contactType: 'PERSON',
@@ -108,8 +99,8 @@ describe('the local bank server', () => {
     assert.equal(contact.status, 'OK');
     assert.equal(contact.contact.relatedCustomer.username, 'samkovite');
 
-    const kovite = await answer(ADD_PHONE_CONTACT_ID, { name: 'Sam', mobileNumber: '+61400000002' });
-    const stranger = await answer(ADD_PHONE_CONTACT_ID, { name: 'Ada', mobileNumber: '+61412345678' });
+    const kovite = await answer('AddPhoneContactMutation', { name: 'Sam', mobileNumber: '+61400000002' });
+    const stranger = await answer('AddPhoneContactMutation', { name: 'Ada', mobileNumber: '+61412345678' });
     assert.deepEqual(
       [
         kovite.status,
@@ -122,8 +113,13 @@ describe('the local bank server', () => {
     assert.notEqual(kovite.phoneContact.id, stranger.phoneContact.id);
 
     const refusals = await Promise.all([
-      answer(CREATE_CONTACT_ID, { name: 'X', username: 'nobody', contactType: 'PERSON', paymentMethods: [] }),
-      answer(ADD_PHONE_CONTACT_ID, { name: 'Ada', mobileNumber: '0412345678' }),
+      answer('CreateSelectableContactMutation', {
+        name: 'X',
+        username: 'nobody',
+        contactType: 'PERSON',
+        paymentMethods: [],
+      }),
+      answer('AddPhoneContactMutation', { name: 'Ada', mobileNumber: '0412345678' }),
     ]);
     assert.deepEqual(
       refusals.map(refusal => [refusal.status, refusal.errors[0].field]),
@@ -135,17 +131,25 @@ describe('the local bank server', () => {
   });
 
   it('answers the current home-loan rate', async () => {
-    const response = await post({ id: CURRENT_RATE_ID, variables: {} });
+    const response = await bank.post('CurrentInterestRateSplitFlapNodeQuery', {});
     assert.equal((await response.json()).data.homeLoanProduct.currentRates.variableRate, '6.24');
   });
 
   const refusals: Array<[string, unknown, RegExp]> = [
     ['operation text', { query: '{ optionalCustomer { id } }' }, /Operation text is not accepted/],
-    ['operation text beside an id', { id: APP_QUERY_ID, query: '{ __typename }' }, /Operation text is not accepted/],
+    [
+      'operation text beside an id',
+      { id: persistedIdOf('AppQuery'), query: '{ __typename }' },
+      /Operation text is not accepted/,
+    ],
     ['an unknown id', { id: '0'.repeat(64), variables: {} }, /Unknown persisted operation id/],
     ['no id', { variables: {} }, /names no persisted operation id/],
     ['a body that is not JSON', 'id=AppQuery', /not JSON/],
-    ['variables that are not an object', { id: APP_QUERY_ID, variables: [1] }, /variables are not an object/],
+    [
+      'variables that are not an object',
+      { id: persistedIdOf('AppQuery'), variables: [1] },
+      /variables are not an object/,
+    ],
   ];
 
   for (const [what, body, message] of refusals) {
@@ -158,16 +162,16 @@ describe('the local bank server', () => {
   }
 
   it('reports missing variables as GraphQL errors', async () => {
-    const response = await post({ id: APP_QUERY_ID, variables: {} });
+    const response = await bank.post('AppQuery', {});
     const { errors } = await response.json();
     assert.match(errors[0].message, /buildNumber/);
   });
 
   it('allows cross-origin calls only from the web app', async () => {
-    const own = await post({ id: APP_QUERY_ID, variables: APP_QUERY_VARIABLES }, { Origin: WEB_ORIGIN });
+    const own = await bank.post('AppQuery', APP_QUERY_VARIABLES, null, { Origin: WEB_ORIGIN });
     assert.equal(own.headers.get('access-control-allow-origin'), WEB_ORIGIN);
 
-    const other = await post({ id: APP_QUERY_ID, variables: APP_QUERY_VARIABLES }, { Origin: 'https://evil.example' });
+    const other = await bank.post('AppQuery', APP_QUERY_VARIABLES, null, { Origin: 'https://evil.example' });
     assert.equal(other.headers.get('access-control-allow-origin'), null);
   });
 
@@ -218,14 +222,14 @@ describe('the local bank server', () => {
 
   it('fails every request with HTTP 500 in the scenario "server-error"', async () => {
     await control(server.url, 'scenario', { name: 'server-error' });
-    const response = await post({ id: MARK_TOUR_AS_SEEN_ID, variables: { input: { key: 'payCycle', value: true } } });
+    const response = await bank.post('MarkTourAsSeenMutation', { input: { key: 'payCycle', value: true } });
     await control(server.url, 'scenario', { name: 'active' });
     assert.equal(response.status, 500);
   });
 
   it('stores a tour flag for the signed-in customer, and refuses without one', async () => {
     const markTourAsSeen = async () => {
-      const response = await post({ id: MARK_TOUR_AS_SEEN_ID, variables: { input: { key: 'payCycle', value: true } } });
+      const response = await bank.post('MarkTourAsSeenMutation', { input: { key: 'payCycle', value: true } });
       return (await response.json()).data.response.status;
     };
 
@@ -243,27 +247,28 @@ describe('the local bank server', () => {
       server.devices.register(device.deviceUUID, device.publicKey);
     });
 
-    async function answer(id: string, input: Record<string, unknown>, sender?: TestDevice) {
-      const response = await post({ id, variables: { input } }, {}, sender);
-      assert.equal(response.status, 200);
-      const { data } = await response.json();
+    async function answer(name: string, input: Record<string, unknown>, sender: TestDevice | null = null) {
+      const data = await bank.send(name, { input }, sender);
       return data.response ?? data.updatePublicKey;
     }
 
     const setScenario = (name: string) => control(server.url, 'scenario', { name });
 
     it('registers a device for payments and stops a subscription', async () => {
-      assert.equal((await answer(REGISTER_DEVICE_ID, {}, device)).status, 'OK');
-      assert.equal((await answer(DELETE_SUBSCRIPTION_ID, { subscriptionId: 'sub-1' }, device)).status, 'OK');
+      assert.equal((await answer('RegisterDeviceForPaymentsMutation', {}, device)).status, 'OK');
+      assert.equal(
+        (await answer('subscribeDeleteSubscriptionMutation', { subscriptionId: 'sub-1' }, device)).status,
+        'OK',
+      );
 
       await setScenario('unknown-device');
-      assert.equal((await answer(REGISTER_DEVICE_ID, {}, device)).status, 'ERROR');
+      assert.equal((await answer('RegisterDeviceForPaymentsMutation', {}, device)).status, 'ERROR');
       await setScenario('active');
     });
 
     it('verifies a device that signed the code it was sent with its registered key', async () => {
       const verified = await answer(
-        VERIFY_DEVICE_ID,
+        'VerifyDeviceForPaymentsMutation',
         { otpSignature: await device.sign(FIXTURE_PAYMENTS_CODE) },
         device,
       );
@@ -276,13 +281,13 @@ describe('the local bank server', () => {
 
     it('refuses to verify another code, another key, or a device without a key', async () => {
       const stranger = await makeTestDevice();
-      const cases: Array<[string, string, TestDevice | undefined, string | null]> = [
+      const cases: Array<[string, string, TestDevice | null, string | null]> = [
         ['another code', await device.sign('654321'), device, 'otpSignature'],
         ['another key', await stranger.sign(FIXTURE_PAYMENTS_CODE), device, 'otpSignature'],
-        ['no key', await stranger.sign(FIXTURE_PAYMENTS_CODE), undefined, null],
+        ['no key', await stranger.sign(FIXTURE_PAYMENTS_CODE), null, null],
       ];
       for (const [what, otpSignature, sender, field] of cases) {
-        const refused = await answer(VERIFY_DEVICE_ID, { otpSignature }, sender);
+        const refused = await answer('VerifyDeviceForPaymentsMutation', { otpSignature }, sender);
         assert.equal(refused.status, 'ERROR', what);
         assert.equal(refused.errors[0].field, field, what);
       }
@@ -294,25 +299,21 @@ describe('the local bank server', () => {
       const rolled = { ...(await makeTestDevice()), deviceUUID: rotating.deviceUUID };
 
       // A key we could not verify with, from the device itself, from an unknown device, and signed with the new key.
-      assert.equal((await answer(UPDATE_PUBLIC_KEY_ID, { publicKey: 'bm90IGEga2V5' }, rotating)).status, 'ERROR');
-      assert.equal((await answer(UPDATE_PUBLIC_KEY_ID, { publicKey: rolled.publicKey })).status, 'ERROR');
-      const forged = await post(
-        { id: UPDATE_PUBLIC_KEY_ID, variables: { input: { publicKey: rolled.publicKey } } },
-        {},
-        rolled,
-      );
+      assert.equal((await answer('UpdatePublicKeyMutation', { publicKey: 'bm90IGEga2V5' }, rotating)).status, 'ERROR');
+      assert.equal((await answer('UpdatePublicKeyMutation', { publicKey: rolled.publicKey })).status, 'ERROR');
+      const forged = await bank.post('UpdatePublicKeyMutation', { input: { publicKey: rolled.publicKey } }, rolled);
       assert.equal(forged.status, 403);
       assert.equal(server.devices.publicKeyOf(rotating.deviceUUID), rotating.publicKey);
 
-      assert.equal((await answer(UPDATE_PUBLIC_KEY_ID, { publicKey: rolled.publicKey }, rotating)).status, 'OK');
+      assert.equal((await answer('UpdatePublicKeyMutation', { publicKey: rolled.publicKey }, rotating)).status, 'OK');
       assert.equal(server.devices.publicKeyOf(rotating.deviceUUID), rolled.publicKey);
-      assert.equal((await post({ id: APP_QUERY_ID, variables: APP_QUERY_VARIABLES }, {}, rotating)).status, 403);
-      assert.equal((await post({ id: APP_QUERY_ID, variables: APP_QUERY_VARIABLES }, {}, rolled)).status, 200);
+      assert.equal((await bank.post('AppQuery', APP_QUERY_VARIABLES, rotating)).status, 403);
+      assert.equal((await bank.post('AppQuery', APP_QUERY_VARIABLES, rolled)).status, 200);
     });
   });
 
   describe('signed requests', () => {
-    const body = `  ${JSON.stringify({ id: APP_QUERY_ID, variables: APP_QUERY_VARIABLES })}\n`;
+    const body = `  ${JSON.stringify({ id: persistedIdOf('AppQuery'), variables: APP_QUERY_VARIABLES })}\n`;
     let device: TestDevice;
 
     before(async () => {

@@ -5,7 +5,8 @@ import { after, before, describe, it } from 'node:test';
 import { bankAddressOf, withBankMedia } from '../src/media/standInMedia';
 import { loadScenario, scenarioNames } from '../src/scenarios';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, sendSigned } from './signedRequests';
+import { sendSigned } from './bankClient';
+import { control, makeTestDevice } from './signedRequests';
 
 const FIXTURES = join(import.meta.dirname, '../fixtures');
 const PICTURE = /^https?:\/\/\S+\.(png|jpe?g|gif|webp)$/i;

@@ -3,11 +3,9 @@ import { webcrypto } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
 import { MAX_WRONG_PASSCODES, normalisedSignature, STEP_UP_TOKEN_TTL_SECONDS, StepUpAuthority } from '../src/stepUp';
-import { control, makeTestDevice, otherFormOf, signedHeaders, type TestDevice } from './signedRequests';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, otherFormOf, type TestDevice } from './signedRequests';
 
-const VERIFY_ID = 'f6cdfd7fa46acd5f06d6d2ca53b5579a0f5c8acba6be37c1523ddf30faa0ff21';
-const UPDATE_BIOMETRIC_KEY_ID = 'b4f215579275c9bdf7355d680c1a4cf56910a7b4c08bd3882584c6db73e5f488';
-const APP_QUERY_ID = 'dd8164b5d10ae9622a4f05490138ec34be4b1c1153f42128feffe100a987a7af';
 const PASSCODE = '2580';
 
 let server: BankServer;
@@ -25,18 +23,10 @@ beforeEach(async () => {
   server.devices.register(device.deviceUUID, device.publicKey);
 });
 
-async function send(id: string, variables: unknown) {
-  const body = JSON.stringify({ id, variables });
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, device)) },
-    body,
-  });
-  return (await response.json()).data;
-}
+const { send } = bankClient(() => ({ url: server.url, device }));
 
 const verify = async (method: string, credential: string) =>
-  (await send(VERIFY_ID, { input: { stepUp: { method, credential } } })).verifyStepUpCredential;
+  (await send('VerifyStepUpCredentialMutation', { input: { stepUp: { method, credential } } })).verifyStepUpCredential;
 
 async function biometricKeyPair() {
   const pair = await webcrypto.subtle.generateKey({ name: 'ECDSA', namedCurve: 'P-256' }, true, ['sign', 'verify']);
@@ -66,7 +56,7 @@ describe('step-up verification on the bank server', () => {
     assert.equal((await verify('SECRET', '0000')).authenticationStatus, 'LOCKED');
     assert.equal((await verify('SECRET', PASSCODE)).authenticationStatus, 'LOCKED');
 
-    const config = await send(APP_QUERY_ID, { buildNumber: '1', platform: 'android', capabilities: {} });
+    const config = await send('AppQuery', { buildNumber: '1', platform: 'android', capabilities: {} });
     assert.equal(config.appConfig.appState, 'LOCKED');
   });
 
@@ -75,9 +65,13 @@ describe('step-up verification on the bank server', () => {
     const signature = await biometric.sign(device.deviceUUID);
     assert.equal((await verify('BIOMETRIC_SIGNATURE', signature)).status, 'ERROR');
 
-    const refused = await send(UPDATE_BIOMETRIC_KEY_ID, { input: { publicKey: biometric.publicKey, secret: '1111' } });
+    const refused = await send('UpdateBiometricPublicKeyMutation', {
+      input: { publicKey: biometric.publicKey, secret: '1111' },
+    });
     assert.equal(refused.response.status, 'ERROR');
-    const stored = await send(UPDATE_BIOMETRIC_KEY_ID, { input: { publicKey: biometric.publicKey, secret: PASSCODE } });
+    const stored = await send('UpdateBiometricPublicKeyMutation', {
+      input: { publicKey: biometric.publicKey, secret: PASSCODE },
+    });
     assert.equal(stored.response.status, 'OK');
 
     assert.equal((await verify('BIOMETRIC_SIGNATURE', signature)).status, 'OK');

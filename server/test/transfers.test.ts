@@ -1,24 +1,12 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 const WEB_ORIGIN = 'http://127.0.0.1:5173';
 const PASSCODE = '2580';
-const OPERATIONS: Record<string, string> = JSON.parse(
-  readFileSync(join(import.meta.dirname, '../generated/persisted-operations.json'), 'utf8'),
-);
-
-/** The persisted id the app sends for an operation, found by its name. */
-function idOf(name: string): string {
-  const found = Object.entries(OPERATIONS).find(([, text]) => new RegExp(`^\\w+ ${name}\\b`).test(text));
-  assert.ok(found, `no persisted operation ${name}`);
-  return found[0];
-}
-
 const SPENDING = 'Q3VzdG9tZXI6MQ==';
 const id = (record: string) => Buffer.from(record).toString('base64');
 const HOLIDAY = id('Target:1');
@@ -47,18 +35,7 @@ beforeEach(async () => {
   server.devices.register(device.deviceUUID, device.publicKey);
 });
 
-async function send(name: string, variables: Record<string, unknown>) {
-  const body = JSON.stringify({ id: idOf(name), variables });
-  const headers = await signedHeaders(body, device);
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...headers, 'X-Kova-Device-UUID': device.deviceUUID },
-    body,
-  });
-  const result = await response.json();
-  assert.equal(result.errors, undefined, JSON.stringify(result.errors));
-  return result.data;
-}
+const { send } = bankClient(() => ({ url: server.url, device }));
 
 async function balances(): Promise<Record<string, number>> {
   const data = await send('TransferDrawerContainerQuery', { includeMightgetTargets: true });
