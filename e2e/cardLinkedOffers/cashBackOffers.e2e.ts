@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { expectAccessible } from '../support/axe';
+import { startAppHarness } from '../support/harness';
+import { visible } from '../support/locators';
+
+const harness = startAppHarness('active-joint-account');
+
+describe('cash back offers in the browser', () => {
+  it('opens the offers from the settings index and activates one that is ready', async () => {
+    await harness.switchScenario('active-joint-account');
+    const page = await harness.page();
+    const failures: string[] = [];
+    page.on('pageerror', error => failures.push(error.message));
+    await page.getByRole('button', { name: 'Settings', exact: true }).click({ timeout: 15000 });
+    const cashBack = page
+      .getByRole('button', { name: /^Cash Back(, .+)? Menu Item$/ })
+      .filter({ visible: true })
+      .first();
+    await cashBack.scrollIntoViewIfNeeded({ timeout: 15000 });
+    await cashBack.click();
+
+    // In the browser a tile is named by the words it shows.
+    const tile = page.getByRole('button').filter({ visible: true, hasText: '$5 back when you spend $40' });
+    const ready = tile.and(page.locator(':not([aria-disabled="true"])')).first();
+    await ready.waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'the cash back offers');
+    await ready.click();
+    await visible(page, '$5 back when you spend $40 at Green Grocer.').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Activate offer', exact: true }).filter({ visible: true }).click();
+
+    // Activated, the offer moves among the active ones, where its tile no longer opens the drawer.
+    await tile.and(page.locator('[aria-disabled="true"]')).first().waitFor({ timeout: 15000 });
+    assert.equal(await ready.count(), 0);
+    assert.deepEqual(failures, []);
+  });
+});
