@@ -92,7 +92,7 @@ function importedPath(source, filename) {
 }
 
 // Which top-level folders a file may import from, read from where an import lands rather than
-// how it is spelled: server/test's '../src' is the bank's own code, server/src's '../../../src' the app's.
+// how it is spelled: server/test/<area>'s '../../src' is the bank's own code, server/src's '../../../src' the app's.
 const boundaryPlugin = {
   rules: {
     'no-import-from': {

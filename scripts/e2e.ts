@@ -26,8 +26,10 @@ function webRoot(): string {
 
 function main() {
   const env = { ...process.env, KOVA_E2E_WEB_ROOT: webRoot() };
-  const tests = readdirSync(join(root, 'e2e'))
+  // The test files sit in one folder per area of the app.
+  const tests = readdirSync(join(root, 'e2e'), { recursive: true, encoding: 'utf8' })
     .filter(file => file.endsWith('.e2e.ts'))
+    .sort()
     .map(file => `e2e/${file}`);
   const result = spawnSync(
     'node',

@@ -6,9 +6,11 @@ import { E2E_WEB_OUT_DIR, e2eWebBuild } from './e2eWebBuild';
 import { runStages, timingReport, type Stage } from './stageRunner';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+// Test files in the folder and its area folders.
 const nodeTests = (dir: string) =>
-  readdirSync(`${root}${dir}`)
+  readdirSync(`${root}${dir}`, { recursive: true, encoding: 'utf8' })
     .filter(file => file.endsWith('.test.ts'))
+    .sort()
     .map(file => `${dir}/${file}`);
 
 // The two long chains, the web build then the browser tests and the phone bundles, start first and at

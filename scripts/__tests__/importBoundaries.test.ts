@@ -15,8 +15,8 @@ async function crossesBorder(file: string, source: string) {
 
 // Where an import lands decides, not how it is spelled.
 const CASES: [file: string, source: string, refused: boolean][] = [
-  ['server/test/payments.test.ts', '../src/ledger', false],
-  ['server/test/payments.test.ts', '../../src/lib/Money', true],
+  ['server/test/payments/payments.test.ts', '../../src/ledger', false],
+  ['server/test/payments/payments.test.ts', '../../../src/lib/Money', true],
   ['server/src/payments/paymentMutations.ts', '../../../src/lib/Money', true],
   ['server/src/payments/paymentMutations.ts', '../../../shared/paymentMethodSignature', false],
   ['src/lib/Money.ts', '../../server/src/ledger', true],

@@ -75,16 +75,3 @@ export function persistedIdOf(name: string): string {
   if (!found) throw new Error(`no persisted operation ${name}`);
   return found[0];
 }
-
-/** One of the app's operations, by name, signed by `device`; resolves to its data. */
-export async function sendSigned(serverUrl: string, device: TestDevice, name: string, variables: unknown) {
-  const body = JSON.stringify({ id: persistedIdOf(name), variables });
-  const response = await fetch(`${serverUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, device)) },
-    body,
-  });
-  const { data, errors } = await response.json();
-  if (errors) throw new Error(JSON.stringify(errors));
-  return data;
-}

@@ -1,6 +1,7 @@
 import { after, before } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';
+import { bankClient } from './bankClient';
+import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 /**
  * One bank server for a test file, started on the approved transfer-service customer. Each scenario a
@@ -17,13 +18,14 @@ export function transferServiceBank() {
     });
   });
   after(() => server.close());
+  const { send } = bankClient(() => ({ url: server.url, device }));
   return {
     async switchTo(name: string) {
       await control(server.url, 'scenario', { name });
       device = await makeTestDevice();
       server.devices.register(device.deviceUUID, device.publicKey);
     },
-    send: (name: string, variables: unknown = {}) => sendSigned(server.url, device, name, variables),
+    send,
     sign: (text: string) => device.sign(text),
   };
 }

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { expectAccessible } from '../support/axe';
+import { registerPageDevice } from '../support/deviceKey';
+import { startAppHarness } from '../support/harness';
+import { enterPasscode } from '../support/stepUp';
+
+const harness = startAppHarness('active');
+
+async function switchScenario(name: string) {
+  const response = await fetch(`${harness.bankUrl}/__control/scenario`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Origin: harness.webUrl },
+    body: JSON.stringify({ name }),
+  });
+  assert.equal(response.status, 200);
+}
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+async function openPayments(): Promise<Page> {
+  await switchScenario('active');
+  const page = await harness.page();
+  await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor();
+  await registerPageDevice(page);
+  await page.goto(`${harness.webUrl}/payments`);
+  return page;
+}
+
+/** The menu once it is open and its actions have come to rest. */
+async function openMenu(page: Page, lastAction: string) {
+  await button(page, 'New Payment').click();
+  await page.getByRole('dialog', { name: 'New payment' }).waitFor();
+  const pill = await button(page, lastAction).elementHandle();
+  await page.waitForFunction(element => getComputedStyle(element!.parentElement!).opacity === '1', pill);
+}
+
+async function enterSamsBankDetails(page: Page, name: string) {
+  await page.locator('[data-testid^="samkovite (Kova name)"] >> visible=true').first().click();
+  await openMenu(page, 'International Payment');
+  await button(page, 'Enter Bank Details').click();
+  await page.getByLabel('BSB', { exact: true }).filter({ visible: true }).fill('062-000');
+  await page.getByLabel('Account Number', { exact: true }).filter({ visible: true }).fill('1234 5678');
+  await page.getByLabel('Account Name', { exact: true }).filter({ visible: true }).fill(name);
+  await expectAccessible(page, 'the bank details entry');
+  await button(page, 'Next').click();
+}
+
+describe('paying someone new in the browser', () => {
+  it('pays new bank details from Sam’s thread after the bank’s name check', async () => {
+    const page = await openPayments();
+    await enterSamsBankDetails(page, 'Sam Kovite');
+    await visible(page, 'These details look right').waitFor();
+    await expectAccessible(page, 'the name check');
+    await button(page, 'Confirm and Continue').click();
+    await visible(page, 'Payment to Sam Kovite').waitFor();
+    await page.getByLabel('Amount', { exact: true }).filter({ visible: true }).fill('25.00');
+    const message = page.getByLabel('Message', { exact: true }).filter({ visible: true });
+    await message.click();
+    await message.fill('Rent share');
+    await button(page, 'Send Payment').click();
+    await button(page, 'Confirm Payment').click();
+    await enterPasscode(page, button(page, 'Pay'));
+    await visible(page, 'Rent share').first().waitFor();
+    await visible(page, 'Sent').first().waitFor();
+  });
+
+  it('asks twice before paying details whose name only nearly matches', async () => {
+    const page = await openPayments();
+    await enterSamsBankDetails(page, 'Sam Smith');
+    await visible(page, 'Caution').waitFor();
+    await button(page, 'Confirm and Continue').click();
+    await button(page, 'Proceed').click();
+    await visible(page, 'Payment to Sam Smith').waitFor();
+  });
+
+  it('pays a BPAY biller from the Payments tab’s menu: code, confirmation, reference, payment', async () => {
+    const page = await openPayments();
+    await openMenu(page, 'International Payment');
+    await expectAccessible(page, 'the new-payment menu');
+    await button(page, 'Pay BPAY Biller').click();
+    await page.getByLabel('Biller Code', { exact: true }).filter({ visible: true }).fill('75556');
+    await button(page, 'Check Biller Code').click();
+    await visible(page, 'COASTAL WATER').waitFor();
+    await page
+      .getByLabel('Enter your Customer Reference Number', { exact: true })
+      .filter({ visible: true })
+      .fill('1234567897');
+    await button(page, 'Next').click();
+    await page.getByLabel('Amount', { exact: true }).filter({ visible: true }).fill('40');
+    await button(page, 'Send Payment').click();
+    await button(page, 'Confirm Payment').click();
+    await enterPasscode(page, button(page, 'Pay'));
+    await visible(page, '$40.00').first().waitFor();
+  });
+});

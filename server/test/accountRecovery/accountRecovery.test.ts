@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { MAX_WRONG_ANSWERS } from '../../src/identity/accountRecoveryMutations';
+import { startBankServer, type BankServer } from '../../src/server';
+import { bankClient } from '../bankClient';
+import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+
+// The locked scenario's answers in its fixture.
+const RIGHT = { otp: '123456', recoveryCode: 'kova 2580 rcvr', dateOfBirth: '1990-07-14' };
+
+let server: BankServer;
+let device: TestDevice;
+
+before(async () => {
+  server = await startBankServer({ port: 0, scenario: 'locked', allowedOrigin: 'http://127.0.0.1:5173' });
+});
+after(() => server.close());
+
+beforeEach(async () => {
+  assert.equal(
+    (await control(server.url, 'scenario', { name: 'locked', servesUnregisteredDevices: false })).status,
+    200,
+  );
+  device = await makeTestDevice();
+  server.devices.register(device.deviceUUID, device.publicKey);
+});
+
+const { send } = bankClient(() => ({ url: server.url, device }));
+
+async function initiate() {
+  return (await send('InitiateAccountRecoveryMutation', { input: {} })).initiateAccountRecovery;
+}
+async function update(input: Record<string, string>) {
+  return (await send('UpdateAccountRecoveryMutation', { input })).updateAccountRecovery;
+}
+async function finalize(input: Record<string, string>) {
+  return (await send('FinalizeAccountRecoveryMutation', { input })).finalizeAccountRecovery;
+}
+async function answerAll(accountRecoveryRequestUUID: string) {
+  for (const [field, value] of Object.entries(RIGHT)) {
+    assert.equal((await update({ accountRecoveryRequestUUID, [field]: value })).status, 'OK', field);
+  }
+}
+const appState = async () =>
+  (await send('AppQuery', { buildNumber: '1', platform: 'android', capabilities: {} })).appConfig.appState;
+
+describe('account recovery at the bank', () => {
+  it('opens a request with the number on record for a locked account', async () => {
+    const opened = await initiate();
+    assert.equal(opened.status, 'OK');
+    assert.match(opened.accountRecoveryRequestUUID, /^[0-9a-f-]{36}$/);
+    assert.deepEqual([opened.mobileNumber, opened.lockedAccount], ['+61412345678', true]);
+  });
+
+  it('finalises a fully answered request: the new passcode steps up and the account is active', async () => {
+    const { accountRecoveryRequestUUID } = await initiate();
+    await answerAll(accountRecoveryRequestUUID);
+    assert.equal((await finalize({ accountRecoveryRequestUUID, newSecret: '147258' })).status, 'OK');
+
+    assert.equal(await appState(), 'ACTIVE');
+    const stepUp = (secret: string) => ({ input: { stepUp: { method: 'SECRET', credential: secret } } });
+    assert.equal((await send('VerifyStepUpCredentialMutation', stepUp('147258'))).verifyStepUpCredential.status, 'OK');
+    assert.equal((await send('VerifyStepUpCredentialMutation', stepUp('2580'))).verifyStepUpCredential.status, 'ERROR');
+    // The request is spent.
+    assert.equal((await finalize({ accountRecoveryRequestUUID, newSecret: '147258' })).status, 'ERROR');
+  });
+
+  it('counts answers only on the latest request', async () => {
+    const first = (await initiate()).accountRecoveryRequestUUID;
+    await answerAll(first);
+    const second = (await initiate()).accountRecoveryRequestUUID;
+
+    assert.equal((await update({ accountRecoveryRequestUUID: first, otp: RIGHT.otp })).status, 'ERROR');
+    assert.equal((await finalize({ accountRecoveryRequestUUID: first, newSecret: '147258' })).status, 'ERROR');
+    assert.equal((await finalize({ accountRecoveryRequestUUID: second, newSecret: '147258' })).status, 'ERROR');
+    assert.equal(await appState(), 'LOCKED');
+  });
+
+  const refusals: Array<[string, Record<string, string>, { field: string | null; message: string }]> = [
+    ['a wrong SMS code', { otp: '000000' }, { field: 'otp', message: 'doesn’t match our records' }],
+    [
+      'a wrong recovery code',
+      { recoveryCode: 'KOVA2580RCVX' },
+      { field: 'recoveryCode', message: 'doesn’t match our records' },
+    ],
+    [
+      'a wrong date of birth',
+      { dateOfBirth: '1990-07-15' },
+      { field: 'dateOfBirth', message: 'doesn’t match our records' },
+    ],
+    [
+      'two answers at once',
+      { otp: RIGHT.otp, dateOfBirth: RIGHT.dateOfBirth },
+      { field: null, message: 'Send one answer at a time' },
+    ],
+  ];
+  for (const [what, answer, error] of refusals) {
+    it(`refuses ${what}`, async () => {
+      const { accountRecoveryRequestUUID } = await initiate();
+      assert.deepEqual(await update({ accountRecoveryRequestUUID, ...answer }), { status: 'ERROR', errors: [error] });
+    });
+  }
+
+  it('finalises only with every answer and a six-digit passcode, keeping the request for a retry', async () => {
+    const { accountRecoveryRequestUUID } = await initiate();
+    await update({ accountRecoveryRequestUUID, otp: RIGHT.otp });
+    assert.equal((await finalize({ accountRecoveryRequestUUID, newSecret: '147258' })).status, 'ERROR');
+
+    await answerAll(accountRecoveryRequestUUID);
+    const short = await finalize({ accountRecoveryRequestUUID, newSecret: '1472' });
+    assert.deepEqual(short.errors, [{ field: 'newSecret', message: 'Your new passcode must be six digits' }]);
+    assert.equal((await finalize({ accountRecoveryRequestUUID, newSecret: '147258' })).status, 'OK');
+  });
+
+  it(`closes a request after ${MAX_WRONG_ANSWERS} wrong answers`, async () => {
+    const { accountRecoveryRequestUUID } = await initiate();
+    for (let attempt = 1; attempt < MAX_WRONG_ANSWERS; attempt += 1)
+      await update({ accountRecoveryRequestUUID, otp: '000000' });
+    assert.equal(
+      (await update({ accountRecoveryRequestUUID, otp: '000000' })).errors[0].message,
+      'Too many incorrect answers, please start again',
+    );
+    assert.equal((await update({ accountRecoveryRequestUUID, otp: RIGHT.otp })).status, 'ERROR');
+  });
+
+  it('is not served where the customer has no recovery answers on record', async () => {
+    await control(server.url, 'scenario', { name: 'active', servesUnregisteredDevices: false });
+    assert.equal((await initiate()).status, 'ERROR');
+  });
+});

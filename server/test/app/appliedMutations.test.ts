@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import { execute } from 'graphql';
+import { AppliedMutations, KEPT_PER_OWNER, replayingAppliedMutations } from '../../src/appliedMutations';
+import { persistedDocument } from '../../src/persistedOperations';
+import { schema } from '../../src/schema';
+import { persistedIdOf } from '../signedRequests';
+
+let applied: AppliedMutations;
+let applications: number;
+let refuseNext: boolean;
+
+beforeEach(() => {
+  applied = new AppliedMutations();
+  applications = 0;
+  refuseNext = false;
+});
+
+// A mutation whose input carries a client id, answered by a resolver that counts what it applied.
+async function registerDevice(clientMutationId: string | undefined, owner = 'customer:1') {
+  const root = replayingAppliedMutations(
+    {
+      registerDeviceForPayments: async () => {
+        applications += 1;
+        const status = refuseNext ? 'ERROR' : 'OK';
+        refuseNext = false;
+        // Slow enough that a second request arrives while the first is being applied.
+        await new Promise(resolve => setTimeout(resolve, 5));
+        return { status, errors: [{ field: null, message: `application ${applications}` }] };
+      },
+    },
+    applied,
+    owner,
+  );
+  const result = await execute({
+    schema,
+    document: persistedDocument(persistedIdOf('RegisterDeviceForPaymentsMutation'))!,
+    rootValue: root,
+    variableValues: { input: clientMutationId === undefined ? {} : { clientMutationId } },
+  });
+  const response = result.data?.response as { status: string; errors: Array<{ message: string }> };
+  return `${response.status}: ${response.errors[0].message}`;
+}
+
+describe('a mutation sent again under the client id it was applied with', () => {
+  it('answers the first result again and applies nothing', async () => {
+    assert.equal(await registerDevice('client-1'), 'OK: application 1');
+    assert.equal(await registerDevice('client-1'), 'OK: application 1');
+    assert.equal(applications, 1);
+  });
+
+  it('applies once when both arrive at the same time', async () => {
+    const answers = await Promise.all([registerDevice('client-1'), registerDevice('client-1')]);
+    assert.deepEqual(answers, ['OK: application 1', 'OK: application 1']);
+    assert.equal(applications, 1);
+  });
+
+  it('is applied afresh after a refusal, which applied nothing', async () => {
+    refuseNext = true;
+    assert.equal(await registerDevice('client-1'), 'ERROR: application 1');
+    assert.equal(await registerDevice('client-1'), 'OK: application 2');
+    assert.equal(await registerDevice('client-1'), 'OK: application 2');
+  });
+
+  const distinct: Array<[string, () => Promise<string>]> = [
+    ['another client id', () => registerDevice('client-2')],
+    ['another customer', () => registerDevice('client-1', 'customer:2')],
+    ['no client id', () => registerDevice(undefined)],
+  ];
+  for (const [what, again] of distinct) {
+    it(`is applied again under ${what}`, async () => {
+      await registerDevice(what === 'no client id' ? undefined : 'client-1');
+      assert.equal(await again(), 'OK: application 2');
+    });
+  }
+});
+
+describe('a mutation sent under an empty client id', () => {
+  it('is refused, applying nothing, however often it is sent', async () => {
+    for (const blank of ['', '  ', '', '  ']) {
+      assert.equal(await registerDevice(blank), 'ERROR: is required');
+    }
+    assert.equal(applications, 0);
+  });
+});
+
+describe('the answers kept for client ids', () => {
+  let clock: number;
+  const KEPT_FOR = 60_000;
+
+  beforeEach(() => {
+    clock = 1_800_000_000_000;
+    applied = new AppliedMutations({ keptForMs: KEPT_FOR, keptPerOwner: 3 }, () => clock);
+  });
+
+  it('are an owner’s latest only: an older id is applied afresh, a later one answers its first', async () => {
+    assert.equal(await registerDevice('other-1', 'customer:2'), 'OK: application 1');
+    for (let sent = 1; sent <= 5; sent += 1) await registerDevice(`client-${sent}`);
+    assert.equal(applied.size, 4);
+    assert.equal(await registerDevice('client-5'), 'OK: application 6');
+    // Another customer's answers are not pushed out by this one's.
+    assert.equal(await registerDevice('other-1', 'customer:2'), 'OK: application 1');
+    assert.equal(await registerDevice('client-1'), 'OK: application 7');
+    assert.equal(applications, 7);
+  });
+
+  it('are forgotten once their window has passed', async () => {
+    await registerDevice('client-1');
+    clock += KEPT_FOR - 1;
+    assert.equal(await registerDevice('client-1'), 'OK: application 1');
+    await registerDevice('client-2');
+    clock += 2;
+    assert.equal(await registerDevice('client-3'), 'OK: application 3');
+    assert.equal(applied.size, 2);
+    assert.equal(await registerDevice('client-1'), 'OK: application 4');
+    assert.equal(await registerDevice('client-2'), 'OK: application 2');
+  });
+
+  it('are never dropped while still being applied, however many arrive at once', async () => {
+    const ids = ['client-1', 'client-2', 'client-3', 'client-4', 'client-5'];
+    const answers = await Promise.all([...ids, ...ids].map(id => registerDevice(id)));
+    assert.equal(applications, 5);
+    assert.deepEqual(answers.slice(5), answers.slice(0, 5));
+    assert.equal(applied.size, 3);
+  });
+
+  it('stay bounded by default, however many confirmations one customer makes', async () => {
+    applied = new AppliedMutations();
+    for (let sent = 0; sent < KEPT_PER_OWNER + 50; sent += 1) await registerDevice(`client-${sent}`);
+    assert.equal(applied.size, KEPT_PER_OWNER);
+  });
+});

@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { webcrypto } from 'node:crypto';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { startBankServer, type BankServer } from '../../src/server';
+import { MAX_WRONG_PASSCODES, normalisedSignature, STEP_UP_TOKEN_TTL_SECONDS, StepUpAuthority } from '../../src/stepUp';
+import { bankClient } from '../bankClient';
+import { control, makeTestDevice, otherFormOf, type TestDevice } from '../signedRequests';
+
+const PASSCODE = '2580';
+
+let server: BankServer;
+let device: TestDevice;
+
+before(async () => {
+  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
+});
+after(() => server.close());
+
+beforeEach(async () => {
+  // A fresh scenario per test: wrong passcodes and locks do not carry over.
+  await control(server.url, 'scenario', { name: 'active' });
+  device = await makeTestDevice();
+  server.devices.register(device.deviceUUID, device.publicKey);
+});
+
+const { send } = bankClient(() => ({ url: server.url, device }));
+
+const verify = async (method: string, credential: string) =>
+  (await send('VerifyStepUpCredentialMutation', { input: { stepUp: { method, credential } } })).verifyStepUpCredential;
+
+async function biometricKeyPair() {
+  const pair = await webcrypto.subtle.generateKey({ name: 'ECDSA', namedCurve: 'P-256' }, true, ['sign', 'verify']);
+  const publicKey = Buffer.from(await webcrypto.subtle.exportKey('spki', pair.publicKey)).toString('base64');
+  const sign = async (text: string) =>
+    Buffer.from(
+      await webcrypto.subtle.sign({ name: 'ECDSA', hash: 'SHA-256' }, pair.privateKey, new TextEncoder().encode(text)),
+    ).toString('base64');
+  return { publicKey, sign };
+}
+
+describe('step-up verification on the bank server', () => {
+  it('accepts the customer’s passcode with a step-up token that then stands in for it', async () => {
+    const answer = await verify('SECRET', PASSCODE);
+    assert.equal(answer.status, 'OK');
+    assert.equal(answer.stepUpToken.ttlSeconds, STEP_UP_TOKEN_TTL_SECONDS);
+
+    assert.equal((await verify('TOKEN', answer.stepUpToken.token)).status, 'OK');
+    assert.equal((await verify('TOKEN', 'made-up')).status, 'ERROR');
+  });
+
+  it(`locks the account after ${MAX_WRONG_PASSCODES} wrong passcodes in a row, even for the right one`, async () => {
+    for (let attempt = 1; attempt < MAX_WRONG_PASSCODES; attempt += 1) {
+      const answer = await verify('SECRET', '0000');
+      assert.deepEqual([answer.status, answer.authenticationStatus], ['ERROR', 'UNAUTHENTICATED']);
+    }
+    assert.equal((await verify('SECRET', '0000')).authenticationStatus, 'LOCKED');
+    assert.equal((await verify('SECRET', PASSCODE)).authenticationStatus, 'LOCKED');
+
+    const config = await send('AppQuery', { buildNumber: '1', platform: 'android', capabilities: {} });
+    assert.equal(config.appConfig.appState, 'LOCKED');
+  });
+
+  it('accepts a biometric signature of the device id only once its key is registered with the passcode', async () => {
+    const biometric = await biometricKeyPair();
+    const signature = await biometric.sign(device.deviceUUID);
+    assert.equal((await verify('BIOMETRIC_SIGNATURE', signature)).status, 'ERROR');
+
+    const refused = await send('UpdateBiometricPublicKeyMutation', {
+      input: { publicKey: biometric.publicKey, secret: '1111' },
+    });
+    assert.equal(refused.response.status, 'ERROR');
+    const stored = await send('UpdateBiometricPublicKeyMutation', {
+      input: { publicKey: biometric.publicKey, secret: PASSCODE },
+    });
+    assert.equal(stored.response.status, 'OK');
+
+    assert.equal((await verify('BIOMETRIC_SIGNATURE', signature)).status, 'OK');
+    assert.equal((await verify('BIOMETRIC_SIGNATURE', await biometric.sign('another-device'))).status, 'ERROR');
+  });
+});
+
+describe('the one form of a biometric signature', () => {
+  it('is the same for both values of s and however the base64 is written, and differs between signatures', async () => {
+    const key = await biometricKeyPair();
+    const signature = await key.sign('device-1');
+    const forms = [
+      signature,
+      otherFormOf(signature),
+      `${signature.slice(0, 20)}\n${signature.slice(20)}`,
+      signature.replace(/=+$/, ''),
+    ];
+    assert.equal(new Set(forms.map(normalisedSignature)).size, 1);
+    assert.notEqual(normalisedSignature(await key.sign('device-1')), normalisedSignature(signature));
+  });
+});
+
+describe('the step-up tokens the bank holds', () => {
+  it('keeps a token until it expires and lets go of it once it has', async () => {
+    const authority = new StepUpAuthority(PASSCODE, () => undefined);
+    const issuedAt = 1_800_000_000_000;
+    const first = authority.issueToken('device-1', issuedAt).token;
+    authority.issueToken('device-1', issuedAt + 1000);
+    assert.equal(authority.heldTokenCount, 2);
+    const ttlMs = STEP_UP_TOKEN_TTL_SECONDS * 1000;
+    // Issuing one as the first expires lets the first go; the second is still good for a second.
+    const third = authority.issueToken('device-1', issuedAt + ttlMs).token;
+    assert.equal(authority.heldTokenCount, 2);
+    const check = (token: string, atMs: number) =>
+      authority.check({ method: 'TOKEN', credential: token }, 'device-1', atMs);
+    assert.deepEqual([await check(first, issuedAt + ttlMs), await check(third, issuedAt + ttlMs)], ['REFUSED', 'OK']);
+    authority.issueToken('device-1', issuedAt + 3 * ttlMs);
+    assert.equal(authority.heldTokenCount, 1);
+  });
+});

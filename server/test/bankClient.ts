@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { persistedIdOf, signedHeaders, type TestDevice } from './signedRequests';
+
+// Answers are parsed JSON, read by each test in the shape it expects, as the app's generated types would.
+export type Data = any; // eslint-disable-line @typescript-eslint/no-explicit-any
+export type BankAnswer = { status: number; data: Data; errors?: Array<{ message: string; [key: string]: unknown }> };
+
+/** Who signs a request: a device with its key, or `null` for a device the bank holds no key for. */
+export type Sender = TestDevice | null;
+
+/**
+ * The app's operations sent to a running bank server as the app sends them: by persisted id, under the name the
+ * app gives them, signed by the device. The server and device are read at each call, as tests start a server once
+ * and register a fresh device per case.
+ */
+export function bankClient(target: () => { url: string; device: Sender }) {
+  const device = () => target().device;
+
+  /** The bank's HTTP response; `headers` go over the signed ones. */
+  async function post(name: string, variables: unknown = {}, sender = device(), headers: Record<string, string> = {}) {
+    const body = JSON.stringify({ id: persistedIdOf(name), variables });
+    return fetch(`${target().url}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, sender ?? undefined)), ...headers },
+      body,
+    });
+  }
+
+  /** The parsed answer, errors and all, with its HTTP status. */
+  async function answer(name: string, variables: unknown = {}, sender = device()): Promise<BankAnswer> {
+    const response = await post(name, variables, sender);
+    return { ...(await response.json()), status: response.status };
+  }
+
+  /** The answer's data; any error, GraphQL's or the HTTP layer's, fails the test. */
+  async function send(name: string, variables: unknown = {}, sender = device()): Promise<Data> {
+    const { data, errors, status } = await answer(name, variables, sender);
+    assert.equal(errors, undefined, JSON.stringify(errors));
+    assert.equal(status, 200, `${name} answered HTTP ${status}`);
+    assert.ok(data, `${name} answered no data`);
+    return data;
+  }
+
+  /** A mutation's payload (the app's mutations alias it `response`) for its `input`. */
+  async function respond(name: string, input: unknown, sender = device()): Promise<Data> {
+    return (await send(name, { input }, sender)).response;
+  }
+
+  return { post, answer, send, respond };
+}
+
+/** One of the app's operations, by name, from `device` to the server at `url`; answers its data. */
+export const sendSigned = (url: string, device: Sender, name: string, variables: unknown = {}) =>
+  bankClient(() => ({ url, device })).send(name, variables);

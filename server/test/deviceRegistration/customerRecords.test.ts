@@ -1,0 +1,188 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import {
+  orderedRecord,
+  PAYMENT_SIGNING_FIELDS,
+  SAVED_METHOD_FIELDS,
+  signedTextOf,
+} from '../../../shared/paymentMethodSignature';
+import { startBankServer, type BankServer } from '../../src/server';
+import { sendSigned } from '../bankClient';
+import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+
+// The unknown-device scenario's registration fixture: the existing customer's number, and one nobody holds.
+const EXISTING = { mobileNumber: '+61400000101', passcode: '2580' };
+const NEW_NUMBER = '+61400000301';
+const PASSCODE = { method: 'SECRET', credential: EXISTING.passcode };
+
+let server: BankServer;
+
+before(async () => {
+  server = await startBankServer({ port: 0, scenario: 'unknown-device', allowedOrigin: 'http://127.0.0.1:5173' });
+});
+after(() => server.close());
+
+beforeEach(async () => {
+  await control(server.url, 'scenario', { name: 'unknown-device', servesUnregisteredDevices: false });
+});
+
+/** A phone through the SMS code: it signs with the key it registered from then on. */
+async function registeredPhone(mobileNumber: string, login: boolean) {
+  const unregistered = await makeTestDevice();
+  const key = { ...(await makeTestDevice()), deviceUUID: unregistered.deviceUUID };
+  const { response } = await sendSigned(server.url, unregistered, 'InitiateDeviceRegistrationMutation', {
+    input: { mobileNumber, login, deviceOS: 'Android' },
+  });
+  const verified = await sendSigned(server.url, unregistered, 'SendVerificationCodeMutation', {
+    input: {
+      deviceRegistrationRequestUUID: response.deviceRegistrationRequestUUID,
+      verificationCode: '123456',
+      deviceFriendlyName: 'Test phone',
+      deviceModel: 'Pixel 9',
+      deviceOS: 'Android',
+      publicKey: key.publicKey,
+      capabilities: { surveys: true },
+      mobileNetworkCode: null,
+      mobileCountryCode: null,
+      deviceAdvertisingIdentifier: null,
+      login,
+    },
+  });
+  assert.equal(verified.verifyDeviceRegistration.status, 'OK');
+  return { phone: key, deviceRegistrationRequestUUID: response.deviceRegistrationRequestUUID as string };
+}
+
+async function logInAsExistingCustomer(): Promise<TestDevice> {
+  const { phone, deviceRegistrationRequestUUID } = await registeredPhone(EXISTING.mobileNumber, true);
+  const { registerAdditionalDevice } = await sendSigned(server.url, phone, 'RegisterAdditionalDeviceMutation', {
+    input: { deviceRegistrationRequestUUID, secret: EXISTING.passcode, buildNumber: '1' },
+  });
+  assert.equal(registerAdditionalDevice.status, 'OK');
+  return phone;
+}
+
+async function signUpNewCustomer(): Promise<TestDevice> {
+  const { phone, deviceRegistrationRequestUUID } = await registeredPhone(NEW_NUMBER, false);
+  const { createNewCustomer } = await sendSigned(server.url, phone, 'CreateNewCustomerMutation', {
+    input: {
+      deviceRegistrationRequestUUID,
+      email: 'alex@example.com',
+      preferredTimeZone: 'Australia/Sydney',
+      buildNumber: '1',
+      secret: '135790',
+    },
+  });
+  assert.equal(createNewCustomer.status, 'OK');
+  return phone;
+}
+
+/** A check-in taken to its score, as the app answers it. */
+async function checkIn(phone: TestDevice): Promise<string> {
+  const created = await sendSigned(server.url, phone, 'CreateFinancialWellbeingSurveyMutation', {
+    input: { variant: 'midnight_drive' },
+  });
+  const surveyId: string = created.response.survey.id;
+  const answers = [
+    ['money_feeling', 'feeling_4'],
+    ['money_position', 'cell_6'],
+    ['money_trajectory', '0.5'],
+    ['money_sentiment', '0.5'],
+  ].map(([questionId, answer]) => ({ questionId, answer, durationSec: 2 }));
+  const scored = await sendSigned(server.url, phone, 'UpdateFinancialWellbeingSurveyMutation', {
+    input: { surveyId, answers },
+  });
+  assert.equal(scored.response.customer.financialWellbeing.lastCompletedSurvey.id, surveyId);
+  return surveyId;
+}
+
+const ROBIN = {
+  paymentMethodType: 'BANK_DETAILS',
+  contactType: 'PERSON',
+  payeeName: 'Robin Tidewater',
+  bsb: '062000',
+  accountNumber: '12345678',
+  accountType: null,
+  activePhoneCallStatus: false,
+  verificationResultCodes: ['MATCH'],
+} as const;
+
+/** A new contact paid $12.34 from the spending account, signed as the app signs it. */
+async function payRobin(phone: TestDevice): Promise<string> {
+  const savedAt = new Date().toISOString();
+  const toSave = signedTextOf(orderedRecord(SAVED_METHOD_FIELDS.BANK_DETAILS, ROBIN), savedAt);
+  const { createContact } = await sendSigned(server.url, phone, 'CreateContactWithSignatureMutation', {
+    input: {
+      name: 'Robin',
+      contactType: 'PERSON',
+      stepUp: PASSCODE,
+      paymentMethods: [{ ...ROBIN, signature: await phone.sign(toSave), signedAt: savedAt }],
+    },
+    scale: 2,
+  });
+  const method = createContact.contact.defaultPaymentMethod;
+  const signedAt = new Date().toISOString();
+  const toPay = signedTextOf(orderedRecord(PAYMENT_SIGNING_FIELDS.BANK_DETAILS, { ...ROBIN, ...method }), signedAt);
+  const { makePayment } = await sendSigned(server.url, phone, 'MakePaymentMutation', {
+    input: {
+      clientMutationId: randomUUID(),
+      stepUp: PASSCODE,
+      contactId: createContact.contact.id,
+      paymentMethodId: method.id,
+      signedPaymentMethod: {
+        bsb: ROBIN.bsb,
+        accountNumber: ROBIN.accountNumber,
+        payeeName: ROBIN.payeeName,
+        activePhoneCallStatus: false,
+        verificationResultCodes: ['MATCH'],
+        signature: await phone.sign(toPay),
+        signedAt,
+      },
+      amountInCents: 1234,
+      message: 'For the tickets',
+      enableOsko: true,
+    },
+  });
+  assert.equal(makePayment.status, 'OK', JSON.stringify(makePayment.errors));
+  return makePayment.payment.id;
+}
+
+/** What the tabs show a customer: the feed, the payment threads and the Welo record. */
+async function whatTheTabsShow(phone: TestDevice) {
+  const [home, payments, welo, checkIns] = await Promise.all([
+    sendSigned(server.url, phone, 'HomeScreenContainerQuery', { count: 20 }),
+    sendSigned(server.url, phone, 'PaymentsIndexContainerQuery', { count: 20 }),
+    sendSigned(server.url, phone, 'FinancialWellbeingIndexScreenQuery', {}),
+    sendSigned(server.url, phone, 'CompletedSurveysScreenQuery', {}),
+  ]);
+  return { home: home.customer, payments: payments.customer, welo: welo.customer, checkIns: checkIns.customer };
+}
+
+describe('a customer signed up after another used the bank', () => {
+  it('starts with nothing of the other’s: an empty feed, no check-ins, no contacts, no payment', async () => {
+    const existing = await logInAsExistingCustomer();
+    const surveyId = await checkIn(existing);
+    const paymentId = await payRobin(existing);
+    const before = await whatTheTabsShow(existing);
+    assert.ok(before.home.activities.edges.length > 0, 'the existing customer has a feed to leave behind');
+    assert.match(JSON.stringify(before.payments), /Robin/);
+
+    const fresh = await signUpNewCustomer();
+    const shown = await whatTheTabsShow(fresh);
+    assert.notEqual(shown.home.id, before.home.id);
+    assert.deepEqual(shown.home.activities.edges, []);
+    assert.equal(shown.home.balanceInCents, 0);
+    assert.equal(shown.welo.financialWellbeing.lastCompletedSurvey, null);
+    assert.deepEqual(shown.checkIns.financialWellbeing.surveys, []);
+    const everything = JSON.stringify(shown);
+    for (const trace of [before.home.id, surveyId, paymentId, 'Robin', 'Sam Kovite', 'Acme Payroll']) {
+      assert.ok(!everything.includes(trace), `the new customer is shown ${trace}`);
+    }
+  });
+
+  it('no longer serves the other customer’s phone, which would now see the new customer', async () => {
+    const existing = await logInAsExistingCustomer();
+    await signUpNewCustomer();
+    await assert.rejects(whatTheTabsShow(existing));
+  });
+});

@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { loadScenario } from '../../src/scenarios';
+import type { Scenario } from '../../src/scenario';
+import { startBankServer, type BankServer } from '../../src/server';
+import { directQueries, registeredSender, type Data } from '../directQueries';
+import { bankClient } from '../bankClient';
+import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+
+let server: BankServer;
+/** The key the phone signs with now, and the one it registers next. */
+let signing: TestDevice;
+let next: TestDevice;
+
+before(async () => {
+  server = await startBankServer({ port: 0, scenario: 'unknown-device', allowedOrigin: 'http://127.0.0.1:5173' });
+});
+after(() => server.close());
+
+beforeEach(async () => {
+  await control(server.url, 'scenario', { name: 'unknown-device', servesUnregisteredDevices: false });
+  signing = await makeTestDevice();
+  next = { ...(await makeTestDevice()), deviceUUID: signing.deviceUUID };
+});
+
+const { send } = bankClient(() => ({ url: server.url, device: signing }));
+
+const PASSCODE = { method: 'SECRET', credential: '135790' };
+
+/** A new number through the SMS code to the created customer, as the app signs up. */
+async function signUp(username: string | null, mobileNumber: string) {
+  const initiated = await send('InitiateDeviceRegistrationMutation', {
+    input: { mobileNumber, login: false, deviceOS: 'Android' },
+  });
+  const { deviceRegistrationRequestUUID } = initiated.response;
+  const verified = await send('SendVerificationCodeMutation', {
+    input: {
+      deviceRegistrationRequestUUID,
+      verificationCode: '123456',
+      deviceFriendlyName: 'Test phone',
+      deviceModel: 'Pixel 9',
+      deviceOS: 'Android',
+      publicKey: next.publicKey,
+      capabilities: { surveys: true },
+      mobileNetworkCode: null,
+      mobileCountryCode: null,
+      deviceAdvertisingIdentifier: null,
+      login: false,
+    },
+  });
+  assert.equal(verified.verifyDeviceRegistration.status, 'OK');
+  signing = next;
+  const created = await send('CreateNewCustomerMutation', {
+    input: {
+      deviceRegistrationRequestUUID,
+      email: 'alex@example.com',
+      preferredTimeZone: 'Australia/Sydney',
+      buildNumber: '1',
+      secret: PASSCODE.credential,
+      ...(username ? { username } : {}),
+    },
+  });
+  assert.equal(created.createNewCustomer.status, 'OK');
+}
+
+async function verifyIdentity(firstName: string, lastName: string) {
+  const answer = await send('VerifyIdentityMutation', {
+    input: {
+      firstName,
+      lastName,
+      dateOfBirth: '1991-03-02',
+      address: {
+        addressLine1: '2/45 George Street',
+        addressLine2: '',
+        suburb: 'Sydney',
+        state: 'NSW',
+        postcode: '2000',
+      },
+      licenseState: 'NSW',
+      licenseNumber: '012345678',
+      licenseExpiry: '2030-01-01',
+      update: false,
+      updatedFields: ['firstName', 'lastName', 'dateOfBirth', 'address'],
+      newDocuments: ['LICENSE'],
+      firstSubmission: true,
+    },
+  });
+  assert.equal(answer.response.status, 'OK');
+  assert.equal(answer.response.verified, true);
+}
+
+describe('a new customer at the bank', () => {
+  it('is a record of their own: the checked name, an unfunded account of their own and PayIDs made for them', async () => {
+    await signUp('alex_new', '+61400000201');
+    await verifyIdentity('Alex', 'Newman');
+    const { customer } = await send('PaymentsIndexContainerQuery', { count: 20 });
+    assert.deepEqual(
+      { name: customer.name, fundedAccount: customer.fundedAccount, payId: customer.usernamePayId },
+      { name: 'Alex Newman', fundedAccount: false, payId: 'alex_new@kova.me' },
+    );
+    assert.notEqual(customer.id, 'Q3VzdG9tZXI6MQ==', 'not the fixture customer’s record');
+    assert.notEqual(customer.accountNumber, '87654321');
+    assert.match(customer.accountNumber, /^\d{8}$/);
+
+    const { createGeneratedPayId } = await send('CreateGeneratedPayIdMutation', { input: {} });
+    assert.equal(createGeneratedPayId.status, 'OK');
+    const generated = createGeneratedPayId.customer.payIds.find((payId: Data) => payId.generated);
+    assert.match(generated.payIdValue, /^alex\.newman\d+@kova\.me$/);
+  });
+
+  it('keeps the Kovaname chosen at registration, and lets the customer name it again', async () => {
+    await signUp('alex_new', '+61400000202');
+    const { customer } = await send('VerifiedQuery');
+    assert.equal(customer.isGeneratedUsername, false);
+    const check = await send('ValidateUsernameMutation', { input: { username: 'alex_new' } });
+    assert.equal(check.response.status, 'OK');
+  });
+
+  it('gets a generated Kovaname to replace when none was chosen', async () => {
+    await signUp(null, '+61400000203');
+    const { customer } = await send('VerifiedQuery');
+    assert.equal(customer.isGeneratedUsername, true);
+  });
+
+  it('makes every later customer a new one, with an account number of their own', async () => {
+    const accountNumbers = [];
+    for (const number of ['+61400000204', '+61400000205']) {
+      signing = await makeTestDevice();
+      next = { ...(await makeTestDevice()), deviceUUID: signing.deviceUUID };
+      await signUp(null, number);
+      await verifyIdentity('Alex', 'Newman');
+      accountNumbers.push((await send('PaymentsIndexContainerQuery', { count: 20 })).customer.accountNumber);
+    }
+    assert.notEqual(accountNumbers[0], accountNumbers[1]);
+  });
+});
+
+describe('a 2Kova funding transfer', () => {
+  let scenario: Scenario;
+  const run = directQueries(() => scenario, registeredSender());
+  const JOINT = 'Sm9pbnRBY2NvdW50OjE=';
+  const FEEDS = `query { customer { activities(first: 3) { edges { node { id title subtitle amountInCents amountIsCredit relatedItemId } } }
+    jointAccount { balanceInCents activities(first: 3) { edges { node { id title subtitle amountInCents amountIsCredit relatedItemId } } } } } }`;
+  const TRANSFER = `mutation ($input: CreateTransferInput!) { response: createTransfer(input: $input) { status errors { message } transfer { id } } }`;
+  const UNDO = `mutation ($input: UndoTransferInput!) { response: undoTransfer(input: $input) { status deletedActivityIds } }`;
+  const RECEIPT = `query ($id: ID!) { transaction(id: $id) { __typename ... on Transfer { amountInCents credit receiptTitle } } }`;
+
+  beforeEach(() => {
+    scenario = loadScenario('joint-account-empty');
+  });
+
+  const newest = (connection: Data) => connection.activities.edges[0].node;
+
+  it('is listed on both accounts, out of one and into the other, each opening its own receipt', async () => {
+    const spendingId = scenario.customer!.id;
+    const input = {
+      fromAccountId: spendingId,
+      toAccountId: JOINT,
+      amountInCents: 5000,
+      clientMutationId: randomUUID(),
+    };
+    const moved = (await run(TRANSFER, { input: { ...input, stepUp: { method: 'SECRET', credential: '2580' } } }))
+      .response;
+    assert.equal(moved.status, 'OK', JSON.stringify(moved.errors));
+
+    const { customer } = await run(FEEDS);
+    assert.equal(customer.jointAccount.balanceInCents, 5000);
+    const out = newest(customer);
+    const into = newest(customer.jointAccount);
+    assert.deepEqual(
+      [out.title, out.amountInCents, out.amountIsCredit, into.amountInCents, into.amountIsCredit],
+      ['2Kova', 5000, false, 5000, true],
+    );
+    assert.notEqual(out.id, into.id);
+    for (const [item, credit] of [
+      [out, false],
+      [into, true],
+    ] as const) {
+      const { transaction } = await run(RECEIPT, { id: item.relatedItemId });
+      assert.deepEqual(
+        [transaction.__typename, transaction.amountInCents, transaction.credit],
+        ['Transfer', 5000, credit],
+      );
+    }
+
+    const undone = (await run(UNDO, { input: { id: moved.transfer.id } })).response;
+    assert.deepEqual(new Set(undone.deletedActivityIds), new Set([out.id, into.id]));
+    const afterUndo = (await run(FEEDS)).customer;
+    assert.notEqual(newest(afterUndo.jointAccount).id, into.id);
+  });
+});

@@ -1,0 +1,225 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { after, before, describe, it } from 'node:test';
+import { scrapeProductPage } from '../../src/savers/mightgetScrape';
+import { startBankServer, type BankServer } from '../../src/server';
+import { sendSigned } from '../bankClient';
+import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+
+const WEB_ORIGIN = 'http://127.0.0.1:5173';
+const CUSTOMER = 'Q3VzdG9tZXI6MQ==';
+const JOINT_ACCOUNT = 'Sm9pbnRBY2NvdW50OjE=';
+const PASSCODE = { method: 'SECRET', credential: '2580' };
+const NOTEBOOK = 'UGVuZGluZ01pZ2h0Z2V0OjE=';
+
+let server: BankServer;
+let device: TestDevice;
+
+before(async () => {
+  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: WEB_ORIGIN });
+});
+after(() => server.close());
+
+async function useScenario(name: string) {
+  await control(server.url, 'scenario', { name });
+  device = await makeTestDevice();
+  server.devices.register(device.deviceUUID, device.publicKey);
+}
+
+const PLAN = {
+  url: 'https://shop.example/kettle',
+  name: 'Copper kettle',
+  priceInCents: 10000,
+  installments: 3,
+  installmentFrequency: 'WEEKLY',
+  initialTransferAmountInCents: 3334,
+  accountCustomerType: 'INDIVIDUAL',
+  initialFromAccountId: CUSTOMER,
+  createMethod: 'APP',
+};
+
+const create = (input: Record<string, unknown>) =>
+  sendSigned(server.url, device, 'mightgetMutationsCreateMutation', {
+    count: 20,
+    input: { clientMutationId: randomUUID(), ...PLAN, ...input },
+  }).then(data => data.response);
+
+const balance = async () => (await sendSigned(server.url, device, 'useCreateMightgetQuery', {})).customer;
+
+describe('reading a product page', () => {
+  it('takes the name, price, own link and picture from the meta tags, resolved against the page', () => {
+    const html = `<html><head><title>Ignored &amp; more</title>
+      <meta property="og:title" content="Copper &amp; brass kettle">
+      <meta property="product:price:amount" content="1,299.5">
+      <meta property="og:image" content="/img/kettle.jpg">
+      <link rel="canonical" href="https://shop.example/kettle"></head></html>`;
+    assert.deepEqual(scrapeProductPage(html, 'https://shop.example/kettle?ref=mail'), {
+      name: 'Copper & brass kettle',
+      priceInCents: 129950,
+      url: 'https://shop.example/kettle',
+      imageUrl: 'https://shop.example/img/kettle.jpg',
+    });
+  });
+
+  for (const [page, expected] of [
+    ['<html><body>nothing</body></html>', { name: null, priceInCents: null, url: null, imageUrl: null }],
+    [
+      '<title>Plain</title><meta name="price" content="free"><meta property="og:image" content="javascript:alert(1)">',
+      { name: 'Plain', priceInCents: null, url: null, imageUrl: null },
+    ],
+    ['<meta property="og:price:amount" content="-5">', { name: null, priceInCents: -500, url: null, imageUrl: null }],
+  ] as const) {
+    it(`answers what it can of ${page.slice(0, 40)}…`, () => {
+      assert.deepEqual(scrapeProductPage(page, 'https://shop.example/item'), expected);
+    });
+  }
+
+  it('answers the app through the scrape mutation, and refuses a page larger than it reads', async () => {
+    await useScenario('active');
+    const read = (html: string) =>
+      sendSigned(server.url, device, 'MightgetScrapeMutation', { input: { html, url: 'https://shop.example/a' } });
+    const { response } = await read('<meta property="og:title" content="Kettle">');
+    assert.equal(response.status, 'OK');
+    assert.equal(response.result.name, 'Kettle');
+    // Beyond what the bank takes in one request, the request itself is refused.
+    await assert.rejects(read('x'.repeat(2 * 1024 * 1024 + 1)), /Request body too large/);
+  });
+});
+
+describe('creating a Mightget plan at the bank', () => {
+  it('makes the first save from the customer’s money now and lists the plan first', async () => {
+    await useScenario('active');
+    const before = (await balance()) as { id: string };
+    assert.equal(before.id, CUSTOMER);
+    const answer = await create({});
+    assert.equal(answer.status, 'OK');
+    const listed = answer.customer.mightgets.edges.map((edge: { node: { id: string } }) => edge.node.id);
+    assert.equal(listed[0], answer.mightget.id);
+    assert.equal(new Set(listed).size, listed.length, 'a new plan never takes a given plan’s id');
+  });
+
+  for (const [why, input, field] of [
+    ['a price under $1.00', { priceInCents: 99, initialTransferAmountInCents: 33 }, 'priceInCents'],
+    [
+      'a price over $10,000,000',
+      { priceInCents: 1_000_000_001, installments: 1, initialTransferAmountInCents: 1_000_000_001 },
+      'priceInCents',
+    ],
+    ['no saves', { installments: 0 }, 'installments'],
+    ['53 saves', { installments: 53 }, 'installments'],
+    ['a first save that is not the remainder', { initialTransferAmountInCents: 3333 }, 'initialTransferAmountInCents'],
+    ['a source that is not the customer’s', { initialFromAccountId: 'Q3VzdG9tZXI6Mg==' }, 'initialFromAccountId'],
+    [
+      'a joint plan without a 2Kova account',
+      { accountCustomerType: 'JOINT_ACCOUNT', initialFromAccountId: JOINT_ACCOUNT, stepUp: PASSCODE },
+      'initialFromAccountId',
+    ],
+    ['a start already long passed', { startAt: '2020-01-01T00:00:00Z' }, 'startAt'],
+    ['an unknown frequency', { installmentFrequency: 'YEARLY' }, 'installmentFrequency'],
+    ['an http link', { url: 'http://shop.example/kettle' }, 'url'],
+    ['a first save without a client id', { clientMutationId: null }, 'clientMutationId'],
+  ] as const) {
+    it(`refuses ${why}`, async () => {
+      await useScenario('active');
+      const answer = await create(input);
+      assert.equal(answer.status, 'ERROR');
+      assert.equal(answer.errors[0].field, field);
+    });
+  }
+
+  it('applies a retried client id once, and refuses the id for another plan', async () => {
+    await useScenario('active');
+    const clientMutationId = randomUUID();
+    const first = await create({ clientMutationId });
+    const retry = await create({ clientMutationId });
+    assert.equal(retry.mightget.id, first.mightget.id);
+    assert.equal(retry.customer.mightgets.edges.length, first.customer.mightgets.edges.length);
+    const other = await create({ clientMutationId, name: 'Another kettle' });
+    assert.deepEqual(other.errors, [{ field: 'clientMutationId', message: 'was already used for another request' }]);
+  });
+
+  it('takes a joint plan’s first save from the joint account only with a step-up', async () => {
+    await useScenario('active-joint-account');
+    const joint = { accountCustomerType: 'JOINT_ACCOUNT', initialFromAccountId: JOINT_ACCOUNT };
+    const missing = await create(joint);
+    assert.deepEqual(missing.errors, [{ field: 'stepUp', message: 'is required' }]);
+    const wrong = await create({ ...joint, stepUp: { method: 'SECRET', credential: '0000' } });
+    assert.equal(wrong.errors[0].field, 'stepUp');
+    const personal = await create({ ...joint, initialFromAccountId: CUSTOMER, stepUp: PASSCODE });
+    assert.equal(personal.errors[0].field, 'initialFromAccountId');
+    const made = await create({ ...joint, stepUp: PASSCODE });
+    assert.equal(made.status, 'OK');
+  });
+});
+
+describe('the Mightget wishlist at the bank', () => {
+  it('keeps an item, reopens it with its settings and picture, and takes it off once its plan is made', async () => {
+    await useScenario('active');
+    const kept = await sendSigned(server.url, device, 'mightgetMutationsCreatePendingMutation', {
+      count: 20,
+      input: {
+        url: 'https://shop.example/kettle',
+        name: 'Copper kettle',
+        priceInCents: 14900,
+        imageBase64Data: 'AAAA',
+        installments: 5,
+        installmentFrequency: 'MONTHLY',
+        accountCustomerType: 'INDIVIDUAL',
+        createMethod: 'SHARE',
+      },
+    });
+    assert.equal(kept.response.status, 'OK');
+    assert.equal(kept.response.customer.mightgetWishlistCount, 3);
+    const id = kept.response.pendingMightget.id;
+    const { customer } = await sendSigned(server.url, device, 'PendingMightgetQuery', { id });
+    assert.deepEqual(
+      { ...customer.mightgetWishlistItem, id: undefined },
+      {
+        id: undefined,
+        isOwned: false,
+        url: 'https://shop.example/kettle',
+        name: 'Copper kettle',
+        priceInCents: 14900,
+        image: { scaled: 'data:image/jpeg;base64,AAAA' },
+        installments: 5,
+        installmentFrequency: 'MONTHLY',
+        accountCustomerType: 'INDIVIDUAL',
+        manualName: false,
+        manualPrice: false,
+        manualImage: false,
+        createMethod: 'SHARE',
+      },
+    );
+    const made = await create({
+      pendingMightgetId: id,
+      createMethod: 'SHARE_PENDING',
+      priceInCents: 14900,
+      initialTransferAmountInCents: 4968,
+    });
+    assert.equal(made.status, 'OK');
+    const gone = await sendSigned(server.url, device, 'PendingMightgetQuery', { id });
+    assert.equal(gone.customer.mightgetWishlistItem, null);
+  });
+
+  it('updates a wishlist item and refuses one that is not the customer’s', async () => {
+    await useScenario('active');
+    const update = (pendingMightgetId: string, extra: Record<string, unknown> = {}) =>
+      sendSigned(server.url, device, 'mightgetMutationsUpdatePendingMutation', {
+        input: {
+          pendingMightgetId,
+          url: 'https://shop.example/notebook',
+          name: 'Dotted notebook',
+          priceInCents: 2500,
+          installments: 2,
+          installmentFrequency: 'WEEKLY',
+          accountCustomerType: 'INDIVIDUAL',
+          ...extra,
+        },
+      }).then(data => data.response);
+    const updated = await update(NOTEBOOK);
+    assert.equal(updated.status, 'OK');
+    assert.equal(updated.pendingMightget.priceInCents, 2500);
+    assert.equal((await update('UGVuZGluZ01pZ2h0Z2V0Ojk5')).errors[0].field, 'pendingMightgetId');
+    assert.equal((await update(NOTEBOOK, { priceInCents: 50 })).errors[0].field, 'priceInCents');
+  });
+});

@@ -1,0 +1,164 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { startBankServer, type BankServer } from '../../src/server';
+import { bankClient } from '../bankClient';
+import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { MOCK_PICTURE_BASE64 } from '../../../shared/mockPicture';
+
+let server: BankServer;
+let device: TestDevice;
+
+before(async () => {
+  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
+});
+after(() => server.close());
+
+async function switchTo(name: string) {
+  await control(server.url, 'scenario', { name });
+  device = await makeTestDevice();
+  server.devices.register(device.deviceUUID, device.publicKey);
+}
+
+const { send } = bankClient(() => ({ url: server.url, device }));
+const standing = async () => (await send('NewTransferwisePaymentScreenQuery')).customer;
+const recheck = (input: Record<string, unknown>) =>
+  send('UpdateBackofficeKYCRequestMutation', { input: { ...input, purpose: 'transferwise' } });
+
+/** Opens the authorisation page the link leads to and presses its "Allow". */
+async function allow(oauthLink: string) {
+  const link = new URL(oauthLink);
+  assert.equal(`${link.origin}${link.pathname}`, `${server.url}/wise/oauth/authorize`);
+  const page = await fetch(link);
+  const html = await page.text();
+  assert.equal(page.status, 200);
+  assert.match(html, /<button type="submit">Allow<\/button>/);
+  const state = link.searchParams.get('state') ?? '';
+  return fetch(`${server.url}/wise/oauth/allow`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ state }).toString(),
+  });
+}
+
+describe('the transfer service on the bank server', () => {
+  for (const [scenario, email, transferwise] of [
+    ['transferwise-not-permitted', 'alex@example.com', { customerPermitted: false, activated: false }],
+    ['transferwise-no-email', null, { customerPermitted: true, activated: false }],
+    ['active', 'alex@example.com', { activated: false, profileComplete: true }],
+    [
+      'transferwise-profile-incomplete',
+      'alex@example.com',
+      { profileComplete: false, identityStatus: 'REQUIRES_IDENTIFICATION' },
+    ],
+    ['transferwise-welcome', 'alex@example.com', { welcomeSeen: false, identityStatus: 'APPROVED' }],
+    ['transferwise-requires-identification', 'alex@example.com', { identityStatus: 'REQUIRES_IDENTIFICATION' }],
+    ['transferwise-pending-review', 'alex@example.com', { identityStatus: 'PENDING_REVIEW' }],
+    ['transferwise-failed-review', 'alex@example.com', { identityStatus: 'FAILED_REVIEW' }],
+    ['transferwise-approved', 'alex@example.com', { welcomeSeen: true, identityStatus: 'APPROVED' }],
+    ['transferwise-unknown-status', 'alex@example.com', { activated: true, identityStatus: 'UNKNOWN' }],
+  ] as const) {
+    it(`answers the customer's standing in ${scenario}`, async () => {
+      await switchTo(scenario);
+      const customer = await standing();
+      assert.equal(customer.email, email);
+      for (const [field, value] of Object.entries(transferwise))
+        assert.equal(customer.transferwise[field], value, field);
+    });
+  }
+
+  it('creates an account on the service’s authorisation page, once, and refuses a second', async () => {
+    await switchTo('active');
+    const { response } = await send('EnableTransferwiseMutation', { input: {} });
+    assert.equal(response.status, 'OK');
+    assert.equal(response.customer.transferwise.activated, false);
+    assert.equal((await allow(response.oauthLink)).status, 200);
+    assert.equal((await standing()).transferwise.activated, true);
+    // The hand-off is spent: its page's answer is not taken again.
+    assert.equal((await allow(response.oauthLink)).status, 400);
+    const again = await send('EnableTransferwiseMutation', { input: {} });
+    assert.deepEqual(again.response.errors, [{ field: null, message: 'Your Wise account is already linked' }]);
+  });
+
+  it('links an existing account through only the latest hand-off', async () => {
+    await switchTo('active');
+    const first = await send('LinkExistingTransferwiseAccountMutation', { input: {} });
+    const created = await send('EnableTransferwiseMutation', { input: {} });
+    assert.equal((await allow(first.response.oauthLink)).status, 400);
+    assert.equal((await standing()).transferwise.activated, false);
+    assert.equal((await allow(created.response.oauthLink)).status, 200);
+    assert.equal((await standing()).transferwise.activated, true);
+  });
+
+  it('refuses to hand over a customer it may not serve, or one without an e-mail address', async () => {
+    for (const [scenario, error] of [
+      [
+        'transferwise-not-permitted',
+        { field: null, message: 'International payments aren’t available for your account' },
+      ],
+      ['transferwise-no-email', { field: 'email', message: 'Please verify your e-mail address first' }],
+    ] as const) {
+      await switchTo(scenario);
+      for (const operation of ['EnableTransferwiseMutation', 'LinkExistingTransferwiseAccountMutation']) {
+        const { response } = await send(operation, { input: {} });
+        assert.equal(response.status, 'ERROR', `${scenario} ${operation}`);
+        assert.equal(response.oauthLink ?? null, null);
+      }
+      const { response } = await send('EnableTransferwiseMutation', { input: {} });
+      assert.deepEqual(response.errors, [error]);
+    }
+  });
+
+  it('settles an unknown identity status, and records the welcome as seen', async () => {
+    await switchTo('transferwise-unknown-status');
+    const settled = await send('EnsureTransferwiseKYCStatusMutation', { input: {} });
+    assert.equal(settled.response.customer.transferwise.identityStatus, 'APPROVED');
+    await switchTo('transferwise-welcome');
+    const seen = await send('TransferwiseWelcomeSeenMutation', { input: {} });
+    assert.equal(seen.response.customer.transferwise.welcomeSeen, true);
+    await switchTo('active');
+    const unlinked = await send('TransferwiseWelcomeSeenMutation', { input: {} });
+    assert.equal(unlinked.response.customer, null);
+  });
+
+  it('takes the photos of a current ID only after its document, and submits them only when complete', async () => {
+    await switchTo('transferwise-requires-identification');
+    assert.equal((await recheck({ photo: MOCK_PICTURE_BASE64 })).response.errors[0].field, 'documentType');
+    assert.equal((await recheck({ documentType: 'medicare' })).response.errors[0].field, 'documentType');
+    assert.equal((await recheck({ documentType: 'drivers_license' })).response.status, 'OK');
+    assert.equal((await recheck({ photo: 'not a picture' })).response.errors[0].field, 'photo');
+    for (let photo = 0; photo < 2; photo += 1) {
+      assert.equal((await recheck({ photo: MOCK_PICTURE_BASE64 })).response.status, 'OK');
+    }
+    // A licence needs the selfie, its front and its back.
+    assert.equal((await recheck({ submit: true })).response.status, 'ERROR');
+    assert.equal((await recheck({ photo: MOCK_PICTURE_BASE64 })).response.status, 'OK');
+    assert.equal((await recheck({ submit: true })).response.status, 'OK');
+    assert.equal((await standing()).transferwise.identityStatus, 'PENDING_REVIEW');
+    assert.equal((await recheck({ documentType: 'passport' })).response.status, 'ERROR');
+  });
+
+  it('shows the staff’s reasons for refused photos, and takes new ones', async () => {
+    await switchTo('transferwise-failed-review');
+    const { customer } = await send('FailedQuery');
+    assert.deepEqual(customer.transferwise.backofficeKycRequest.rejectionReasons, [
+      'The photo of your licence was blurry',
+      'Your face was not fully visible in the selfie',
+    ]);
+    assert.equal((await recheck({ documentType: 'passport' })).response.status, 'OK');
+  });
+
+  it('leaves the sign-up review alone for a request without the purpose', async () => {
+    await switchTo('transferwise-requires-identification');
+    const { response } = await send('UpdateBackofficeKYCRequestMutation', { input: { documentType: 'passport' } });
+    assert.deepEqual(response.errors, [{ field: null, message: 'There is no review waiting for your photos' }]);
+  });
+
+  it('serves the service’s home and terms pages as stand-ins', async () => {
+    for (const path of ['/wise/', '/wise/au/terms-of-use', '/wise/australia/fsg_pds']) {
+      const page = await fetch(`${server.url}${path}`);
+      assert.equal(page.status, 200, path);
+      assert.match(page.headers.get('content-type') ?? '', /text\/html/);
+    }
+    assert.equal((await fetch(`${server.url}/wise/oauth/authorize?state=<script>`)).status, 400);
+  });
+});

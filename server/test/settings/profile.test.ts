@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { startBankServer, type BankServer } from '../../src/server';
+import { bankClient } from '../bankClient';
+import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+
+const PASSCODE = { method: 'SECRET', credential: '2580' };
+const WRONG = { method: 'SECRET', credential: '0000' };
+// The token of the first verification link in the scenarios' fixtures.
+const FIXTURE_TOKEN = '7f3c2a91e8d64b05a1c9e2f4b6d80a37';
+
+let server: BankServer;
+let device: TestDevice;
+
+before(async () => {
+  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
+});
+after(() => server.close());
+
+async function useScenario(name: string) {
+  await control(server.url, 'scenario', { name });
+  device = await makeTestDevice();
+  server.devices.register(device.deviceUUID, device.publicKey);
+}
+
+beforeEach(() => useScenario('active'));
+
+const { respond } = bankClient(() => ({ url: server.url, device }));
+
+const messages = (answer: { errors: Array<{ field: string | null; message: string }> }) =>
+  answer.errors.map(({ field, message }) => `${field}: ${message}`);
+
+describe('the profile edits on the bank server', () => {
+  it('changes the time zone to a real zone only', async () => {
+    const answer = await respond('UpdateTimeZoneMutation', { timeZone: 'Australia/Perth' });
+    assert.deepEqual(
+      { status: answer.status, timeZone: answer.customer.timeZone },
+      { status: 'OK', timeZone: 'Australia/Perth' },
+    );
+    assert.deepEqual(messages(await respond('UpdateTimeZoneMutation', { timeZone: 'Mars/Olympus' })), [
+      'timeZone: is not a time zone',
+    ]);
+  });
+
+  it('changes the preferred name only after the passcode, keeping it as typed', async () => {
+    assert.equal(
+      (await respond('UpdatePreferredNameMutation', { stepUp: WRONG, preferredName: 'Al' })).status,
+      'ERROR',
+    );
+    assert.deepEqual(
+      messages(await respond('UpdatePreferredNameMutation', { stepUp: PASSCODE, preferredName: '  ' })),
+      ['preferredName: can’t be blank'],
+    );
+    const answer = await respond('UpdatePreferredNameMutation', { stepUp: PASSCODE, preferredName: ' Al ' });
+    assert.equal(answer.customer.preferredName, ' Al ');
+  });
+
+  it('withdraws only an accepted invite of the customer’s own', async () => {
+    await useScenario('settings-pending');
+    const sent = await respond('CloseJointAccountInviteMutation', { inviteId: 'Sm9pbnRBY2NvdW50SW52aXRlOjE=' });
+    assert.deepEqual(messages(sent), ['null: This invite can’t be cancelled']);
+    assert.deepEqual(messages(await respond('CloseJointAccountInviteMutation', { inviteId: 'someone-else' })), [
+      'inviteId: is not your invite',
+    ]);
+  });
+});
+
+describe('the Kovaname claim on the bank server', () => {
+  beforeEach(() => useScenario('settings-pending'));
+
+  for (const [username, problem] of [
+    ['samkovite', 'username: is already taken'],
+    ['No Caps', 'username: must be 3 to 20 lowercase letters, numbers or underscores'],
+    ['ab', 'username: must be 3 to 20 lowercase letters, numbers or underscores'],
+  ]) {
+    it(`refuses "${username}" at validation`, async () => {
+      assert.deepEqual(messages(await respond('ValidateUsernameMutation', { username })), [problem]);
+    });
+  }
+
+  it('claims a free handle once, after the passcode', async () => {
+    assert.deepEqual(await respond('ValidateUsernameMutation', { username: 'alex_k' }), { status: 'OK', errors: [] });
+    assert.equal((await respond('RegisterUsernameMutation', { stepUp: WRONG, username: 'alex_k' })).status, 'ERROR');
+    const claimed = await respond('RegisterUsernameMutation', { stepUp: PASSCODE, username: 'alex_k' });
+    assert.equal(claimed.status, 'OK');
+    assert.deepEqual(
+      { ...claimed.customer, id: undefined },
+      {
+        username: 'alex_k',
+        usernamePayId: 'alex_k@kova.me',
+        isGeneratedUsername: false,
+        getSetKova: { stages: { claimKovaname: { completed: true } } },
+        id: undefined,
+      },
+    );
+    assert.deepEqual(messages(await respond('RegisterUsernameMutation', { stepUp: PASSCODE, username: 'alex_k2' })), [
+      'username: has already been claimed',
+    ]);
+  });
+});
+
+describe('the e-mail change and its verification link on the bank server', () => {
+  const change = (email: string, stepUp?: unknown) => respond('ChangeCustomerEmailMutation', { email, stepUp });
+  const verify = (token: string) => respond('VerifyCustomerEmailMutation', { token });
+
+  it('makes a new address wait after the passcode, and its link verifies it once', async () => {
+    assert.deepEqual(messages(await change('new@example.com')), ['stepUp: is required']);
+    const changed = await change('new@example.com', PASSCODE);
+    assert.deepEqual(
+      [changed.customer.email, changed.customer.unverifiedEmail],
+      ['alex@example.com', 'new@example.com'],
+    );
+
+    const verified = await verify(FIXTURE_TOKEN);
+    assert.deepEqual([verified.customer.email, verified.customer.unverifiedEmail], ['new@example.com', null]);
+    assert.deepEqual(messages(await verify(FIXTURE_TOKEN)), ['token: is invalid or has already been used']);
+  });
+
+  it('resends without a step-up only the address already waiting', async () => {
+    await useScenario('settings-pending');
+    assert.equal((await change('alex.new@example.com')).status, 'OK');
+    assert.deepEqual(messages(await change('other@example.com')), ['stepUp: is required']);
+  });
+
+  it('refuses the link of an address since replaced, and an unknown token', async () => {
+    await useScenario('settings-pending');
+    assert.equal((await change('third@example.com', PASSCODE)).status, 'OK');
+    assert.deepEqual(messages(await verify(FIXTURE_TOKEN)), ['token: is for another email address']);
+    assert.deepEqual(messages(await verify('guessed')), ['token: is invalid or has already been used']);
+  });
+});
