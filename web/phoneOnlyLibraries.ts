@@ -1,4 +1,4 @@
-// Libraries that only a phone's native layer calls (network state, key-value stores, location): in the
+// Libraries that only a phone's native layer calls (network state, the older key-value store, location): in the
 // browser the in-memory implementations answer, so these stay out of the build, and a call that
 // reaches for one anyway is refused.
 function unavailable(): never {
@@ -6,4 +6,3 @@ function unavailable(): never {
 }
 
 export default new Proxy({}, { get: unavailable });
-export const createMMKV = unavailable;

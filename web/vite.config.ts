@@ -78,10 +78,9 @@ const NARROWED_IMPORTS: readonly { source: RegExp; importer: RegExp; replacement
     importer: /\/src\/native\//,
     replacement: fileURLToPath(new URL('./keychainUnavailable.ts', import.meta.url)),
   },
-  // The phone-only libraries behind the native layer's in-memory stand-ins.
+  // The phone-only libraries behind the native layer's in-memory stand-ins (MMKV serves the browser too).
   {
-    source:
-      /^(@react-native-community\/(netinfo|geolocation)|@react-native-async-storage\/async-storage|react-native-mmkv)$/,
+    source: /^(@react-native-community\/(netinfo|geolocation)|@react-native-async-storage\/async-storage)$/,
     importer: /\/src\/native\//,
     replacement: fileURLToPath(new URL('./phoneOnlyLibraries.ts', import.meta.url)),
   },
