@@ -78,6 +78,12 @@ const NARROWED_IMPORTS: readonly { source: RegExp; importer: RegExp; replacement
     importer: /\/src\/native\//,
     replacement: fileURLToPath(new URL('./keychainUnavailable.ts', import.meta.url)),
   },
+  // The phone-only libraries behind the native layer's in-memory stand-ins (MMKV serves the browser too).
+  {
+    source: /^(@react-native-community\/(netinfo|geolocation)|@react-native-async-storage\/async-storage)$/,
+    importer: /\/src\/native\//,
+    replacement: fileURLToPath(new URL('./phoneOnlyLibraries.ts', import.meta.url)),
+  },
   // react-native-svg's touchable shapes, which the app does not press.
   {
     source: /^\.\.\/lib\/SvgTouchableMixin$/,

@@ -28,7 +28,9 @@ function useAppearance() {
   const animate = useAnimations();
   const title = useSharedValue(animate ? 0 : 1);
   const avatars = useSharedValue(animate ? 0 : 1);
-  const onLayout = useCallback(() => {
+  // Once, as the panel first shows: it needs no measurement, and a layout callback costs the first
+  // screen a measure (and played the entrance again on every resize).
+  useEffect(() => {
     if (!animate) return;
     title.set(withDelay(200, withTiming(1, { duration: 500, easing: EASE_OUT })));
     avatars.set(withDelay(700, withTiming(1, { duration: 500, easing: EASE_OUT })));
@@ -41,7 +43,7 @@ function useAppearance() {
     opacity: avatars.get(),
     transform: [{ translateX: -10 * (1 - avatars.get()) }],
   }));
-  return { onLayout, titleStyle, avatarsStyle };
+  return { titleStyle, avatarsStyle };
 }
 
 /** "Upcoming" with the logos of the next few bills; it opens the upcoming list. */
@@ -90,7 +92,7 @@ export const UpcomingActivityPanel = memo(function UpcomingActivityPanel({
     // The tab that asks for the joint account's list only shows with one; the customer sees nothing amiss.
     if (missingJointAccount) ErrorReporter.silentError(new Error('no joint account'));
   }, [missingJointAccount]);
-  const { onLayout, titleStyle, avatarsStyle } = useAppearance();
+  const { titleStyle, avatarsStyle } = useAppearance();
   const open = useCallback(
     () => NavigationService.navigate('Modal', { screen: UPCOMING_INDEX, params: { jointAccount } }),
     [jointAccount],
@@ -101,13 +103,7 @@ export const UpcomingActivityPanel = memo(function UpcomingActivityPanel({
   const shown = shownOccurrences(source?.occurrences);
 
   return (
-    <KitPressable
-      style={styles.panel}
-      accessibilityRole="button"
-      accessibilityLabel="Open Upcoming"
-      onPress={open}
-      onLayout={onLayout}
-    >
+    <KitPressable style={styles.panel} accessibilityRole="button" accessibilityLabel="Open Upcoming" onPress={open}>
       <Animated.View style={[styles.title, titleStyle]}>
         <Text style={styles.titleText} numberOfLines={1}>
           Upcoming
