@@ -1,7 +1,7 @@
-import { MARKDOWN_DOCUMENT } from '#/screens/content/contentRoutes';
-import { SUPPORT_SHOW, TOPIC_THREAD_SHOW } from '#/screens/support/supportRouteNames';
-import { UPCOMING_INDEX, UPCOMING_SHOW } from '#/screens/upcoming/routes';
-import { LOCKED_SAVER_LINKS } from './deepLinkRoutes';
+import { MARKDOWN_DOCUMENT } from '#/screens/content/routes';
+import { SUPPORT_SHOW, TOPIC_THREAD_SHOW } from '#/screens/support/routeNames';
+import { UPCOMING_INDEX, UPCOMING_SHOW } from '#/screens/upcoming/routeNames';
+import { LOCKED_SAVER_LINKS } from './routeDeepLink';
 import { CASH_LIMIT_REQUEST, SETTINGS_SECTION_ROUTES } from './pathHandlers';
 
 type Params = Readonly<Record<string, unknown>> | undefined;

@@ -1,8 +1,8 @@
 import React, { memo, useEffect } from 'react';
 import { getGraphEnvironment } from '#/lib/graphql/environment';
-import { Namespace as KYCNamespace } from '#/screens/kyc/KYCRouteNames';
-import { Namespace as lockedAccountNewNumberRecoveryNamespace } from '#/screens/lockedAccountNewNumberRecovery/LockedAccountNewNumberRecoveryRouteNames';
-import { Namespace as manualAccountRecoveryNamespace } from '#/screens/manualAccountRecovery/ManualAccountRecoveryRouteNames';
+import { Namespace as KYCNamespace } from '#/screens/kyc/routeNames';
+import { Namespace as lockedAccountNewNumberRecoveryNamespace } from '#/screens/lockedAccountNewNumberRecovery/routeNames';
+import { Namespace as manualAccountRecoveryNamespace } from '#/screens/manualAccountRecovery/routeNames';
 import { ErrorScreenContainer } from '#/screens/root/ErrorScreenContainer';
 import { InsecureNetworkScreen } from '#/screens/root/InsecureNetworkScreen';
 import { SplashScreen } from '#/screens/root/SplashScreen';

@@ -1,5 +1,5 @@
 import { routes as activationRoutes, type ActivationParamList } from '#/screens/activation/routes';
-import { routes as contentRoutes, type ContentParamList } from '#/screens/content/contentRoutes';
+import { routes as contentRoutes, type ContentParamList } from '#/screens/content/routes';
 import {
   routes as financialWellbeingRoutes,
   type FinancialWellbeingParamList,
@@ -43,10 +43,10 @@ import { routes as searchRoutes, type SearchParamList } from '#/screens/search/r
 import { routes as saversRoutes, type SaversParamList } from '#/screens/targets/routes';
 import { routes as transactionsRoutes, type TransactionsParamList } from '#/screens/transactions/routes';
 import { routes as recoveryReminderRoutes, type RecoveryReminderParamList } from '#/screens/unauthenticated/routes';
-import { routes as upcomingRoutes } from '#/screens/upcoming/routeTable';
-import type { UpcomingParamList } from '#/screens/upcoming/routes';
+import { routes as upcomingRoutes } from '#/screens/upcoming/routes';
+import type { UpcomingParamList } from '#/screens/upcoming/routeNames';
 import { routes as payToRoutes, type PayToParamList } from '#/screens/payTo/routes';
-import { NOT_FOUND_ROUTE } from '#/deepLinks/deepLinkRoutes';
+import { NOT_FOUND_ROUTE } from '#/deepLinks/routeDeepLink';
 import { routes as cardLinkedOffersRoutes, type CardLinkedOffersParamList } from '#/features/cardLinkedOffers/routes';
 import { routes as merchandiseRoutes, type MerchandiseParamList } from '#/features/merchandise/routes';
 import {

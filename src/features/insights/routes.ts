@@ -10,9 +10,9 @@ import {
   INSIGHTS_TRANSACTIONS,
   INSIGHTS_SUB_CATEGORY,
   INSIGHTS_SET_CATEGORY_BUDGET,
-} from './insightsRouteNames';
+} from './routeNames';
 
-export * from './insightsRouteNames';
+export * from './routeNames';
 
 /** Each insights route and what it is opened with. */
 export type InsightsParamList = {

@@ -1,6 +1,6 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
-import { KOVA_YEAR_ROUTES } from './kovaYearRouteNames';
+import { KOVA_YEAR_ROUTES } from './routeNames';
 
 /** The years whose review lives in the web app, each with its own entry screen. */
 export type KovaYearParamList = Record<(typeof KOVA_YEAR_ROUTES)[keyof typeof KOVA_YEAR_ROUTES], undefined>;

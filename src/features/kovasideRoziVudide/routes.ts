@@ -1,9 +1,9 @@
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
-import { ROZI_VUDIDE_ENTER_COMPETITION, ROZI_VUDIDE_WINNER_SHARE } from './roziVudideRouteNames';
+import { ROZI_VUDIDE_ENTER_COMPETITION, ROZI_VUDIDE_WINNER_SHARE } from './routeNames';
 
-export * from './roziVudideRouteNames';
+export * from './routeNames';
 
 export type KovasideRoziVudideParamList = {
   [ROZI_VUDIDE_ENTER_COMPETITION]: undefined;

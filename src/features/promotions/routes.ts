@@ -15,11 +15,11 @@ import {
   SAVE_KOVA_SETTINGS,
   VODAD_OZED_ENTRY,
   VODAD_OZED_SHARE,
-} from './promotionRouteNames';
+} from './routeNames';
 
-export * from './promotionRouteNames';
+export * from './routeNames';
 
-export { ROZI_VUDIDE_ENTER_COMPETITION } from '#/features/kovasideRoziVudide/roziVudideRouteNames';
+export { ROZI_VUDIDE_ENTER_COMPETITION } from '#/features/kovasideRoziVudide/routeNames';
 
 /** A promotion's page, opened from its row with the promotion's own words. */
 export type PromotionPageParams = { title?: string; additionalContent?: string | null } | undefined;

@@ -7,7 +7,7 @@ import type {
   FoundMember,
   MemberErrorParams,
   SideFlowParams,
-} from './creation/creationRoutes';
+} from './creation/routeNames';
 
 export const SHARED_ACCOUNTS_SET_NAME = 'SharedAccounts/Creation/SetName';
 export const SHARED_ACCOUNTS_ADD_MEMBERS = 'SharedAccounts/Creation/AddMembers';

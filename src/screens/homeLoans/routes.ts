@@ -15,9 +15,9 @@ import {
   REPAYMENT_REVIEW,
   REPAYMENT_SETTINGS,
   type RepaymentParamList,
-} from './HomeLoanRepaymentSettings/repaymentRoutes';
-import type { LoanParamList } from './loan/loanRouteNames';
-import { loanRoutes } from './loan/loanRoutes';
+} from './HomeLoanRepaymentSettings/routeNames';
+import type { LoanParamList } from './loan/routeNames';
+import { loanRoutes } from './loan/routes';
 
 export const OFFSET_CALCULATOR = 'HomeLoans/PreApplication/OffsetCalculator';
 export const HOME_LOAN_SHOW = 'HomeLoans/Show';

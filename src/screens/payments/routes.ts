@@ -7,7 +7,7 @@ import {
   CONFIRM_PAYID,
   CONFIRM_USERNAME,
   type ConfirmPayeeParamList,
-} from './confirmPayee/confirmPayeeRoutes';
+} from './confirmPayee/routeNames';
 import {
   CONFIRM_BANK_DETAILS,
   CONFIRM_BILLER_DETAILS,
@@ -18,29 +18,29 @@ import {
   NEW_KOVITE_PAYMENT,
   NEW_PAYID_PAYMENT,
   type NewPaymentParamList,
-} from './makePayment/newPaymentRoutes';
+} from './makePayment/routeNames';
 import { CARDLESS_PAY_IN_APP_VERIFICATION } from './CardlessPayInAppVerification/passVerificationRoute';
 import {
   CONTACTS_ON_KOVA,
   INVITE_MOBILE_PAYID,
   type ContactsOnKovaParamList,
   type ContactsOnKovaParams,
-} from './contactsOnKova/contactsOnKovaRoutes';
-import { PAY_SOMEONE, PAY_SOMEONE_NEW, type PaySomeoneParamList } from './paySomeone/paySomeoneRoutes';
+} from './contactsOnKova/routeNames';
+import { PAY_SOMEONE, PAY_SOMEONE_NEW, type PaySomeoneParamList } from './paySomeone/routeNames';
 import { PAYMENTS_SEARCH } from './search/paymentsSearchRoute';
-import { CONTACT_NAME_EDIT, CONTACT_TYPE_EDIT, type EditContactParamList } from './editContact/editContactRoutes';
+import { CONTACT_NAME_EDIT, CONTACT_TYPE_EDIT, type EditContactParamList } from './editContact/routeNames';
 import {
   CONFIRM_FUNDING_ACCOUNT,
   IDENTIFY_ACCOUNT_TYPE,
   IDENTIFY_BANK_DETAILS,
   type IdentifyParamList,
-} from './identify/identifyRoutes';
-import { MERGE_CONTACT, NEW_CONTACT, type MergeContactParamList } from './mergeContact/mergeContactRoutes';
+} from './identify/routeNames';
+import { MERGE_CONTACT, NEW_CONTACT, type MergeContactParamList } from './mergeContact/routeNames';
 import { PAYMENT_THREAD, type PaymentThreadParams } from './PaymentThread/paymentThreadRoute';
 import { VERIFY_DEVICE, type VerifyDeviceParams } from './setUpPayments/verifyDeviceRoute';
 import { PAYMENT_SPLITTING, type PaySplittingParamList } from './paySplitting/paySplittingRoute';
-import { transferwiseRoutes } from './transferwise/transferwiseRoutes';
-import type { TransferwiseParamList } from './transferwise/transferwiseRouteNames';
+import { transferwiseRoutes } from './transferwise/routes';
+import type { TransferwiseParamList } from './transferwise/routeNames';
 
 /** Payments, payment requests and contact threads, mounted in the modal stack; filled as its screens are built. */
 /** Each route of the table and what it is opened with. */

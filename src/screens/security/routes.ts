@@ -11,7 +11,7 @@ import {
   NEW_SECRET,
   OS_SUPPORT_EXPIRING,
   SECRET_SUCCESS,
-} from './securityRouteNames';
+} from './routeNames';
 
 /** The passcode and card PIN changes carry no secrets in their parameters: those stay in memory. */
 export type SecurityParamList = {

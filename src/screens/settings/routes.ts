@@ -4,8 +4,8 @@ import { routes as cardRoutes, type CardRoutesParamList } from './Card/routes';
 import { closeKovaAccountRoutes, type CloseKovaAccountParamList } from './CloseKovaAccount/routes';
 import { dataSharingRoutes, type DataSharingParamList } from './DataSharing/routes';
 import { inviteRoutes, type InviteParamList } from './Invite/routes';
-import type { ProfileParamList } from './Profile/profileRouteNames';
-import { profileRoutes } from './Profile/profileRoutes';
+import type { ProfileParamList } from './Profile/routeNames';
+import { profileRoutes } from './Profile/routes';
 import { merchandiseHeader } from './Merchandise/merchandiseHeader';
 import { qrCodeRoutes, type QRCodeParamList } from './QRCode/routes';
 import {
@@ -20,7 +20,7 @@ import {
   STATEMENTS,
   SURVEY_EXPLORER,
   type SettingsOwnParamList,
-} from './settingsRouteNames';
+} from './routeNames';
 import { travelRoutes, type TravelParamList } from './Travel/routes';
 
 export type SettingsParamList = SettingsOwnParamList &

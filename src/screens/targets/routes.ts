@@ -8,13 +8,13 @@ import {
   REVIEW as CREATE_AUTO_TRANSFER_REVIEW,
   TRANSFER_DATE as CREATE_AUTO_TRANSFER_TRANSFER_DATE,
   type AutoTransferStepParamList,
-} from './AutoTransfer/stepRoutes';
+} from './AutoTransfer/routeNames';
 import {
   ACCOUNT_TYPE,
   NAME_SELECTION,
   SPECIAL_SAVER_ACCOUNT_TYPE,
   type SaverSelectionParamList,
-} from './CreateImprovedSaverSelection/selectionRoutes';
+} from './CreateImprovedSaverSelection/routeNames';
 import {
   ACCOUNT_NAME_AND_EMOJI,
   ACCOUNT_TYPE_SELECTION,
@@ -28,7 +28,7 @@ import {
   PAY_SPLITTING_AMOUNT,
   REVIEW_SAVER,
   type AutomationParamList,
-} from './CreateSaverWithAutomation/automationRoutes';
+} from './CreateSaverWithAutomation/routeNames';
 import {
   ENABLE_AUTO_TRANSFER,
   ICON_SET,
@@ -37,18 +37,14 @@ import {
   TARGET_ICON,
   TARGET_NAME,
   type CreateTargetParamList,
-} from './CreateTarget/createTargetRoutes';
+} from './CreateTarget/routeNames';
 import {
   FLOW_GROW_DETAILS,
   INTEREST_DETAILS,
   INTEREST_EXPLAINER,
   type InterestParamList,
-} from './InterestDetails/interestRoutes';
-import {
-  TAX_FILE_NUMBER_ENTRY,
-  TAX_FILE_NUMBER_INTRO,
-  type TaxFileNumberParamList,
-} from './TaxFileNumber/taxFileNumberRoutes';
+} from './InterestDetails/routeNames';
+import { TAX_FILE_NUMBER_ENTRY, TAX_FILE_NUMBER_INTRO, type TaxFileNumberParamList } from './TaxFileNumber/routeNames';
 
 export { FLOW_GROW_DETAILS, INTEREST_DETAILS, INTEREST_EXPLAINER };
 

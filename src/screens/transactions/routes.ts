@@ -10,9 +10,9 @@ import {
   MERCHANT_INSIGHTS,
   SCHEDULED_PAYMENT_RECEIPT,
   HELD_TRANSFERWISE_PAYMENT_RECEIPT,
-} from './transactionRouteNames';
+} from './routeNames';
 
-export * from './transactionRouteNames';
+export * from './routeNames';
 
 /** Transactions and receipts, mounted in the modal stack. */
 /** Each route of the table and what it is opened with. */

@@ -35,7 +35,7 @@ import {
   REVIEW_TRANSACTION_DETAILS,
   TRANSACTIONS_REVIEW,
   type CardParamList,
-} from './cardRouteNames';
+} from './routeNames';
 import { routes as cashLimitRoutes, type CashLimitParamList } from '../CashLimit/routes';
 import { routes as cardBlocksRoutes, type CardBlocksParamList } from './blocks/routes';
 import { routes as provisioningRoutes, type ProvisioningParamList } from './Provisioning/routes';

@@ -1,6 +1,6 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, screenWithNext, type RouteTable } from '#/navigation/routeTable';
-import type { SettingsRowParams } from '../settingsRouteNames';
+import type { SettingsRowParams } from '../routeNames';
 import {
   CLOSE_ACCOUNT_CONFIRM,
   CLOSE_ACCOUNT_CONFIRMED_OR_FORCED,
@@ -22,7 +22,7 @@ import {
   OVERDRAWN,
   PENDING_CLOSURE_STATEMENTS,
   PENDING_TRANSACTIONS,
-} from './closureRouteNames';
+} from './routeNames';
 import type { PendingTransactions_customer$key } from './__generated__/PendingTransactions_customer.graphql';
 
 /** Closing the account. */

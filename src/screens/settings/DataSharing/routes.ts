@@ -1,6 +1,6 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
-import type { SettingsRowParams } from '../settingsRouteNames';
+import type { SettingsRowParams } from '../routeNames';
 
 export const DATA_SHARING = 'Settings/DataSharing';
 export const SHARING_ARRANGEMENT = 'Settings/DataSharing/SharingArrangement';

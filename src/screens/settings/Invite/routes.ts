@@ -1,9 +1,9 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
-import type { SettingsRowParams } from '../settingsRouteNames';
-import { INVITE, NEW_INVITE, NEW_INVITE_MOBILE, NEW_INVITE_NAME } from './inviteRouteNames';
+import type { SettingsRowParams } from '../routeNames';
+import { INVITE, NEW_INVITE, NEW_INVITE_MOBILE, NEW_INVITE_NAME } from './routeNames';
 
-export * from './inviteRouteNames';
+export * from './routeNames';
 
 /** Invites and referrals. */
 export type InviteParamList = {

@@ -1,6 +1,6 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
-import type { SettingsRowParams } from '../settingsRouteNames';
+import type { SettingsRowParams } from '../routeNames';
 
 export const SCAN_CODE = 'Settings/QRCode/ScanCode';
 export const HANDLE_CODE_ACTION = 'Settings/QRCode/HandleCodeAction';

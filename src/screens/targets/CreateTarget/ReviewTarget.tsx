@@ -10,13 +10,7 @@ import { colonsToNative } from '#/components/Emoji/colonCodes';
 import { useCreateAccountDetails, type CreateAccountDetails } from '#/screens/targets/CreateAccountProvider';
 import { targetNameWithEmoji } from '#/screens/targets/targetNameWithEmoji';
 import { AutoTransferDetails } from './AutoTransferDetails';
-import {
-  TARGET_AMOUNT,
-  TARGET_ICON,
-  TARGET_NAME,
-  type CreateTargetParamList,
-  type REVIEW_TARGET,
-} from './createTargetRoutes';
+import { TARGET_AMOUNT, TARGET_ICON, TARGET_NAME, type CreateTargetParamList, type REVIEW_TARGET } from './routeNames';
 import { useSubmitTarget } from './useSubmitTarget';
 
 type Props = NativeStackScreenProps<CreateTargetParamList, typeof REVIEW_TARGET>;

@@ -1,6 +1,6 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screenWithNext, type RouteTable } from '#/navigation/routeTable';
-import { accountRecoveryRoutes } from '#/screens/accountRecovery/accountRecoveryRoutes';
+import { accountRecoveryRoutes } from '#/screens/accountRecovery/routes';
 import {
   CONFIRM_SECRET_SCREEN,
   DOB_SCREEN,
@@ -11,8 +11,8 @@ import {
   SUCCESS_SCREEN,
   type AccountRecoveryParamList,
   type PHONE_NUMBER_SCREEN,
-} from '#/screens/accountRecovery/accountRecoveryRouteNames';
-import { NEW_MOBILE_NUMBER } from './lockedAccountNewNumberRouteNames';
+} from '#/screens/accountRecovery/routeNames';
+import { NEW_MOBILE_NUMBER } from './routeNames';
 
 export type LockedAccountNewNumberParamList = Omit<AccountRecoveryParamList, typeof PHONE_NUMBER_SCREEN> & {
   [NEW_MOBILE_NUMBER]: undefined;

@@ -1,6 +1,6 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
-import type { RegistrationParamList } from './registrationRouteNames';
+import type { RegistrationParamList } from './routeNames';
 
 const NO_HEADER = { headerShown: false };
 

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { SUPPORT_SHOW, SupportParamList } from '#/screens/support/supportRouteNames';
-import type { SelfieFlowParamList, SelfieFlowParams } from './subflow/selfieFlowRoutes';
+import type { SUPPORT_SHOW, SupportParamList } from '#/screens/support/routeNames';
+import type { SelfieFlowParamList, SelfieFlowParams } from './subflow/routeNames';
 import type { Intro_idVerificationRequest$key } from './__generated__/Intro_idVerificationRequest.graphql';
 import type { Overview_idVerificationRequest$key } from './__generated__/Overview_idVerificationRequest.graphql';
 import type { Rejection_idVerificationRequest$key } from './__generated__/Rejection_idVerificationRequest.graphql';

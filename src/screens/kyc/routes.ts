@@ -1,10 +1,10 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, screenWithNext, type RouteTable } from '#/navigation/routeTable';
-import { CONFIRM_PHOTO_OPTIONS } from '#/screens/selfieIdentityVerification/subflow/selfieFlowRoutes';
+import { CONFIRM_PHOTO_OPTIONS } from '#/screens/selfieIdentityVerification/subflow/routeNames';
 import { buildRoutesForNavigator } from '#/screens/selfieIdentityVerification/subflow/buildRoutesForNavigator';
 import { savePhotoCallback } from './backoffice/backofficeSavePhoto';
-import * as R from './KYCRouteNames';
-import type { KYCParamList } from './KYCRouteNames';
+import * as R from './routeNames';
+import type { KYCParamList } from './routeNames';
 
 const NO_HEADER = { headerShown: false };
 

@@ -11,7 +11,7 @@ import {
   HOME_LOAN_SETTLED,
   HOME_LOAN_SETTLED_V2,
   type LoanParamList,
-} from './loanRouteNames';
+} from './routeNames';
 
 // The home-island screen's header lets its picture run to the top.
 const TRANSPARENT_HEADER = {

@@ -1,7 +1,7 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, screenWithNext, type RouteOptions, type RouteTable } from '#/navigation/routeTable';
 import { buildRoutesForNavigator } from '#/screens/selfieIdentityVerification/subflow/buildRoutesForNavigator';
-import * as R from './transferwiseRouteNames';
+import * as R from './routeNames';
 import { savePhotoCallback } from './verification/identityRecheck';
 
 const titled = (title: string): RouteOptions => ({ title });

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { IdentityVerificationRequestParamList } from '#/screens/selfieIdentityVerification/idVerificationRouteNames';
-import type { SupportParamList } from '#/screens/support/supportRouteNames';
-import type { CardParamList } from '../Card/cardRouteNames';
+import type { IdentityVerificationRequestParamList } from '#/screens/selfieIdentityVerification/routeNames';
+import type { SupportParamList } from '#/screens/support/routeNames';
+import type { CardParamList } from '../Card/routeNames';
 
 export const INCREASE_REQUEST = 'CashLimit/IncreaseRequest';
 export const INCREASE_SUBMITTED = 'CashLimit/IncreaseSubmitted';

@@ -3,9 +3,9 @@ import { screen, screenWithNext, type RouteTable } from '#/navigation/routeTable
 import { savePhotoCallback } from '#/screens/lockedAccountNewNumber/savePhotoCallback';
 import { NO_BACK } from '#/screens/lockedAccountNewNumberRecovery/recoveryFlowParams';
 import { buildRoutesForNavigator } from '#/screens/selfieIdentityVerification/subflow/buildRoutesForNavigator';
-import type { SelfieFlowParamList } from '#/screens/selfieIdentityVerification/subflow/selfieFlowRoutes';
+import type { SelfieFlowParamList } from '#/screens/selfieIdentityVerification/subflow/routeNames';
 import type { ManualRecoveryParams } from './ManualAccountRecoveryParams';
-import * as R from './ManualAccountRecoveryRouteNames';
+import * as R from './routeNames';
 
 const photos = buildRoutesForNavigator({
   namespace: R.Namespace,

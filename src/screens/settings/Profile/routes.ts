@@ -18,7 +18,7 @@ import {
   USERNAME_EDIT,
   USERNAME_INTRO,
   type ProfileParamList,
-} from './profileRouteNames';
+} from './routeNames';
 
 /** The profile and its edits, mounted in the modal stack. */
 export const profileRoutes: RouteTable<ProfileParamList> = {

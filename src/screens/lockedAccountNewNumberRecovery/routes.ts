@@ -2,8 +2,8 @@ import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, screenWithNext, type RouteTable } from '#/navigation/routeTable';
 import { savePhotoCallback } from '#/screens/lockedAccountNewNumber/savePhotoCallback';
 import { buildRoutesForNavigator } from '#/screens/selfieIdentityVerification/subflow/buildRoutesForNavigator';
-import type { SelfieFlowParamList } from '#/screens/selfieIdentityVerification/subflow/selfieFlowRoutes';
-import * as R from './LockedAccountNewNumberRecoveryRouteNames';
+import type { SelfieFlowParamList } from '#/screens/selfieIdentityVerification/subflow/routeNames';
+import * as R from './routeNames';
 import { NO_BACK, type RecoveryFlowParams } from './recoveryFlowParams';
 
 const photos = buildRoutesForNavigator({

@@ -1,4 +1,4 @@
-import type { FlowParams } from '#/screens/payments/makePayment/newPaymentRoutes';
+import type { FlowParams } from '#/screens/payments/makePayment/routeNames';
 
 export const CONFIRM_PAYID = 'Payments/ConfirmPayIDScreen';
 export const CONFIRM_USERNAME = 'Payments/ConfirmUsernameScreen';

@@ -1,4 +1,4 @@
-import type { SelfieFlowParamList } from '#/screens/selfieIdentityVerification/subflow/selfieFlowRoutes';
+import type { SelfieFlowParamList } from '#/screens/selfieIdentityVerification/subflow/routeNames';
 import type { DigitalCardStoryParams } from '#/screens/settings/Card/signUp/DigitalCardFeatureStory';
 
 // The identity-verification navigator's route names; code reaches its routes only through these.

@@ -1,4 +1,4 @@
-import type { SelfieFlowParamList } from '#/screens/selfieIdentityVerification/subflow/selfieFlowRoutes';
+import type { SelfieFlowParamList } from '#/screens/selfieIdentityVerification/subflow/routeNames';
 
 export const NEW_TRANSFERWISE_PAYMENT = 'Payments/NewTransferwisePayment';
 export const TRANSFERWISE_PROHIBITED = 'Payments/TransferwiseProhibited';

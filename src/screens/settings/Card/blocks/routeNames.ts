@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { CardParamList } from '../cardRouteNames';
+import type { CardParamList } from '../routeNames';
 
 export const CONFIRM_TRANSACTION = 'CardBlocks/ConfirmTransaction';
 export const CONFIRM_UNBLOCK_CARD = 'CardBlocks/ConfirmUnblockCard';

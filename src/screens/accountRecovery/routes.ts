@@ -10,7 +10,7 @@ import {
   RECOVERY_CODE_SCREEN,
   SUCCESS_SCREEN,
   type AccountRecoveryParamList,
-} from './accountRecoveryRouteNames';
+} from './routeNames';
 
 /** The recovery's steps in order, each told the route that follows it. */
 export const accountRecoveryRoutes: RouteTable<AccountRecoveryParamList> = {

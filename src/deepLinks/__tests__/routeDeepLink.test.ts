@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { buildFeatureFlags } from '#/services/featureFlags/FeatureFlags';
-import { routeDeepLink } from '../deepLinkRoutes';
+import { routeDeepLink } from '../routeDeepLink';
 import { handleActivateCard } from '../pathHandlers';
 
 const flags = buildFeatureFlags();

@@ -5,7 +5,7 @@ import { openModal, RECORD_ID, showTab, type LinkEffect } from './linkEffects';
 import { homeLoanLink } from './homeLoanLinks';
 import { parseUrl, queryText, type ParsedUrl } from './parseUrl';
 import { CONFIRM_TRANSACTION } from '#/features/transactionAuth/routeNames';
-import { KOVA_YEAR_ROUTES } from '#/features/kovaYear/kovaYearRouteNames';
+import { KOVA_YEAR_ROUTES } from '#/features/kovaYear/routeNames';
 import { paymentLinkHandle } from '#/features/qrActions/paymentLink';
 import {
   handleActivateCard,
