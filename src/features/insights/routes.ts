@@ -10,42 +10,10 @@ import {
   INSIGHTS_TRANSACTIONS,
   INSIGHTS_SUB_CATEGORY,
   INSIGHTS_SET_CATEGORY_BUDGET,
+  type InsightsParamList,
 } from './routeNames';
 
 export * from './routeNames';
-
-/** Each insights route and what it is opened with. */
-export type InsightsParamList = {
-  /** `startDate` and `endDate` (ISO dates) only with the period type "CUSTOM". */
-  [INSIGHTS_INDEX]: { accountId: string; periodType?: string; startDate?: string | null; endDate?: string | null };
-  [INSIGHTS_CATEGORY]: { summaryId: string; categoryId?: string | null };
-  /** `summaryType` "TagSummary" for a tag; `noTransactions` shows a total of 0 and no list. */
-  [INSIGHTS_VARIANT_TRANSACTIONS]: {
-    id: string;
-    summaryType: string;
-    title?: string | null;
-    noTransactions?: boolean | null;
-  };
-  [INSIGHTS_EDIT_CATEGORY_BUDGETS]: { accountId: string };
-  [INSIGHTS_TAG_LIST]: {
-    accountId: string;
-    periodType?: string | null;
-    startDate?: string | null;
-    endDate?: string | null;
-    title?: string | null;
-  };
-  [INSIGHTS_SHOW]: { summaryId?: string | null };
-  [INSIGHTS_TRANSACTIONS]: { summaryId: string };
-  [INSIGHTS_SUB_CATEGORY]: { categorySummaryId: string };
-  /** Sets the tracker of `categoryId` for `periodType`; `currentBudgetInCents` without one is absent. */
-  [INSIGHTS_SET_CATEGORY_BUDGET]: {
-    name: string;
-    currentBudgetInCents?: number | null;
-    periodType: string;
-    accountId: string;
-    categoryId: string;
-  };
-};
 
 /** Insights, mounted in the modal stack. */
 export const routes: RouteTable<InsightsParamList> = {

@@ -5,3 +5,6 @@ export const KOVA_YEAR_ROUTES = {
   2022: 'KovaYear2022',
   2023: 'KovaYear2023',
 } as const;
+
+/** The years whose review lives in the web app, each with its own entry screen. */
+export type KovaYearParamList = Record<(typeof KOVA_YEAR_ROUTES)[keyof typeof KOVA_YEAR_ROUTES], undefined>;

@@ -1,9 +1,8 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
-import { KOVA_YEAR_ROUTES } from './routeNames';
+import { KOVA_YEAR_ROUTES, type KovaYearParamList } from './routeNames';
 
-/** The years whose review lives in the web app, each with its own entry screen. */
-export type KovaYearParamList = Record<(typeof KOVA_YEAR_ROUTES)[keyof typeof KOVA_YEAR_ROUTES], undefined>;
+export * from './routeNames';
 
 const KovaYear = lazyScreen(() => import('./KovaYear'), 'KovaYear');
 

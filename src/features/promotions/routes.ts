@@ -15,36 +15,12 @@ import {
   SAVE_KOVA_SETTINGS,
   VODAD_OZED_ENTRY,
   VODAD_OZED_SHARE,
+  type PromotionsParamList,
 } from './routeNames';
 
 export * from './routeNames';
 
 export { ROZI_VUDIDE_ENTER_COMPETITION } from '#/features/kovasideRoziVudide/routeNames';
-
-/** A promotion's page, opened from its row with the promotion's own words. */
-export type PromotionPageParams = { title?: string; additionalContent?: string | null } | undefined;
-
-/** Each route of the table and what it is opened with. */
-export type PromotionsParamList = {
-  [SAVE_KOVA_INTRO]: undefined;
-  [SAVE_KOVA_CHALLENGE]: undefined;
-  [GET_SET_KOVA_INTRO]: undefined;
-  [ONBOARDING_BONUS]: undefined;
-  /** `jointAccount`: the joint account's year rather than the customer's own. */
-  [KOVA_YEAR_2024]: { jointAccount: boolean };
-  [PERK_KOVA]: PromotionPageParams;
-  [PURCHASE_SPLITTING_PROMOTION]: PromotionPageParams;
-  [VODAD_OZED_PROMOTION]: PromotionPageParams;
-  /** `id`: the card's; the latest without one. */
-  [KOVAVERSARY]: { id?: string } | undefined;
-  /** `id`: the finished challenge's. */
-  [SAVE_KOVA_CHALLENGE_COMPLETE]: { id: string };
-  [SAVE_KOVA_SETTINGS]: undefined;
-  /** `transactionId`: the card purchase whose entry is played. */
-  [VODAD_OZED_ENTRY]: { transactionId: string };
-  /** `bonusPaymentId`: the winning entry's cashback payment. */
-  [VODAD_OZED_SHARE]: { bonusPaymentId: string };
-};
 
 /** Promotions, campaigns, the year in review and Kova High, mounted in the modal stack. */
 export const routes: RouteTable<PromotionsParamList> = {

@@ -9,14 +9,10 @@ import {
   OTP_SCREEN,
   RECOVERY_CODE_SCREEN,
   SUCCESS_SCREEN,
-  type AccountRecoveryParamList,
-  type PHONE_NUMBER_SCREEN,
 } from '#/screens/accountRecovery/routeNames';
-import { NEW_MOBILE_NUMBER } from './routeNames';
+import { NEW_MOBILE_NUMBER, type LockedAccountNewNumberParamList } from './routeNames';
 
-export type LockedAccountNewNumberParamList = Omit<AccountRecoveryParamList, typeof PHONE_NUMBER_SCREEN> & {
-  [NEW_MOBILE_NUMBER]: undefined;
-};
+export * from './routeNames';
 
 /** Account recovery with the new number asked where the number on record would be. */
 export const lockedAccountNewNumberRoutes: RouteTable<LockedAccountNewNumberParamList> = {

@@ -2,21 +2,17 @@ import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, screenWithNext, type RouteTable } from '#/navigation/routeTable';
 import { savePhotoCallback } from '#/screens/lockedAccountNewNumber/savePhotoCallback';
 import { buildRoutesForNavigator } from '#/screens/selfieIdentityVerification/subflow/buildRoutesForNavigator';
-import type { SelfieFlowParamList } from '#/screens/selfieIdentityVerification/subflow/routeNames';
+import { NO_BACK } from './recoveryFlowParams';
 import * as R from './routeNames';
-import { NO_BACK, type RecoveryFlowParams } from './recoveryFlowParams';
+import type { LockedAccountNewNumberRecoveryParamList } from './routeNames';
+
+export * from './routeNames';
 
 const photos = buildRoutesForNavigator({
   namespace: R.Namespace,
   savePhotoCallback,
   onSelfieFlowComplete: R.NewSecret,
 });
-
-type StepName = Exclude<(typeof R)[keyof typeof R], typeof R.Namespace>;
-
-export type LockedAccountNewNumberRecoveryParamList = {
-  [Name in StepName]: RecoveryFlowParams | undefined;
-} & SelfieFlowParamList<typeof R.Namespace>;
 
 /** A locked customer's recovery with a new number: the number, its code, photos and a new passcode. */
 export const routeConfigs: RouteTable<LockedAccountNewNumberRecoveryParamList> = {

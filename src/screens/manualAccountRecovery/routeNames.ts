@@ -1,3 +1,7 @@
+import type { SelfieFlowParamList } from '#/screens/selfieIdentityVerification/subflow/routeNames';
+import type { ManualRecoveryParams } from './ManualAccountRecoveryParams';
+import type * as R from './routeNames';
+
 export const Namespace = 'ManualAccountRecovery';
 export const OldMobileNumber = 'ManualAccountRecovery/OldMobileNumber';
 export const Initial = OldMobileNumber;
@@ -16,3 +20,10 @@ export const Rejected = 'ManualAccountRecovery/RecoveryRejected';
 export const NoMatchingAccount = 'ManualAccountRecovery/NoMatchingAccount';
 export const InitiateRateLimitReached = 'ManualAccountRecovery/InitiateRateLimitReached';
 export const IdentityVerificationFailure = 'ManualAccountRecovery/IdentityVerificationFailure';
+
+// Every name of this module but the namespace is a step.
+type StepName = Exclude<(typeof R)[keyof typeof R], typeof Namespace>;
+
+export type ManualAccountRecoveryParamList = {
+  [Name in StepName]: ManualRecoveryParams | undefined;
+} & SelfieFlowParamList<typeof Namespace>;

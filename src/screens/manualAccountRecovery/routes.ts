@@ -3,21 +3,16 @@ import { screen, screenWithNext, type RouteTable } from '#/navigation/routeTable
 import { savePhotoCallback } from '#/screens/lockedAccountNewNumber/savePhotoCallback';
 import { NO_BACK } from '#/screens/lockedAccountNewNumberRecovery/recoveryFlowParams';
 import { buildRoutesForNavigator } from '#/screens/selfieIdentityVerification/subflow/buildRoutesForNavigator';
-import type { SelfieFlowParamList } from '#/screens/selfieIdentityVerification/subflow/routeNames';
-import type { ManualRecoveryParams } from './ManualAccountRecoveryParams';
 import * as R from './routeNames';
+import type { ManualAccountRecoveryParamList } from './routeNames';
+
+export * from './routeNames';
 
 const photos = buildRoutesForNavigator({
   namespace: R.Namespace,
   savePhotoCallback,
   onSelfieFlowComplete: R.NewSecret,
 });
-
-type StepName = Exclude<(typeof R)[keyof typeof R], typeof R.Namespace>;
-
-export type ManualAccountRecoveryParamList = {
-  [Name in StepName]: ManualRecoveryParams | undefined;
-} & SelfieFlowParamList<typeof R.Namespace>;
 
 /** Recovery for a customer who no longer has the number on record; the main path first. */
 export const manualAccountRecoveryRoutes: RouteTable<ManualAccountRecoveryParamList> = {

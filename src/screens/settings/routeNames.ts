@@ -1,3 +1,11 @@
+import type { CardRoutesParamList } from './Card/routes';
+import type { CloseKovaAccountParamList } from './CloseKovaAccount/routes';
+import type { DataSharingParamList } from './DataSharing/routes';
+import type { InviteParamList } from './Invite/routes';
+import type { ProfileParamList } from './Profile/routeNames';
+import type { QRCodeParamList } from './QRCode/routes';
+import type { TravelParamList } from './Travel/routes';
+
 export const ABOUT_KOVA = 'Settings/AboutKova';
 export const NOTIFICATIONS = 'Settings/Notifications';
 export const STATEMENTS = 'Settings/Statements';
@@ -25,3 +33,12 @@ export type SettingsOwnParamList = {
   [PAYMENT_SETTINGS]: SettingsRowParams;
   [BLOCKED_KOVITES]: SettingsRowParams;
 };
+
+export type SettingsParamList = SettingsOwnParamList &
+  QRCodeParamList &
+  InviteParamList &
+  CardRoutesParamList &
+  TravelParamList &
+  DataSharingParamList &
+  ProfileParamList &
+  CloseKovaAccountParamList;

@@ -2,6 +2,9 @@ import type { InitialAddress } from '#/components/AddressForm/addressFields';
 import type { CardGroupType } from './cardGroups';
 import type { ReviewedCard, ReviewItem } from './blocks/reviewItems';
 import type { HandOffReference } from './cardHandOff';
+import type { CashLimitParamList } from '../CashLimit/routes';
+import type { CardBlocksParamList } from './blocks/routes';
+import type { ProvisioningParamList } from './Provisioning/routes';
 
 export const CARDS = 'Settings/Card';
 export const CARD_SHOW = 'Settings/CardShow';
@@ -170,3 +173,5 @@ export type CardParamList = {
   };
   [PLASTIC_OPT_IN_CONFIRM]: UpgradeFlowParams | undefined;
 };
+
+export type CardRoutesParamList = CardParamList & CashLimitParamList & CardBlocksParamList & ProvisioningParamList;

@@ -1,3 +1,6 @@
+import type { SettingsRowParams } from '../routeNames';
+import type { PendingTransactions_customer$key } from './__generated__/PendingTransactions_customer.graphql';
+
 export const CLOSE_KOVA_ACCOUNT = 'Settings/CloseKovaAccount';
 export const CLOSE_ACCOUNT_INTRO = 'Settings/CloseKovaAccount/CloseAccountIntro';
 export const CLOSE_ACCOUNT_EXPLAINER = 'Settings/CloseKovaAccount/CloseAccountExplainer';
@@ -18,3 +21,27 @@ export const OVERDRAWN = 'Settings/CloseKovaAccount/PendingClosure/Overdrawn';
 export const CLOSE_ACCOUNT_CONFIRMED_OR_FORCED = 'Settings/CloseKovaAccount/CloseAccountConfirmedOrForced';
 export const CLOSE_ACCOUNT_LOGOUT = 'Settings/CloseKovaAccount/CloseAccountLogout';
 export const CLOSE_ACCOUNT_OUTRO = 'Settings/CloseKovaAccount/CloseAccountOutro';
+
+/** Closing the account. */
+export type CloseKovaAccountParamList = {
+  [CLOSE_KOVA_ACCOUNT]: SettingsRowParams;
+  [CLOSE_ACCOUNT_INTRO]: undefined;
+  [CLOSE_ACCOUNT_EXPLAINER]: undefined;
+  [CLOSE_ACCOUNT_TODO_LIST]: undefined;
+  [CLOSE_ACCOUNT_FUNDS_TRANSFER]: undefined;
+  [CLOSE_ACCOUNT_FUNDS_TRANSFER_METHOD]: { paymentContextId: string };
+  [CLOSE_ACCOUNT_FUNDS_ENTER_PAY_ID]: { paymentContextId: string };
+  [CLOSE_ACCOUNT_FUNDS_CONFIRM_PAY_ID]: { paymentContextId: string };
+  [CLOSE_ACCOUNT_FUNDS_ENTER_BANK_DETAILS]: { paymentContextId: string };
+  [CLOSE_ACCOUNT_STATEMENTS]: undefined;
+  [EXIT_SURVEY_INTRO]: undefined;
+  [EXIT_SURVEY_QUESTION]: { questionId: string };
+  [CLOSE_ACCOUNT_CONFIRM]: { surveyId?: string } | undefined;
+  [OUTSTANDING_ISSUES]: undefined;
+  [PENDING_TRANSACTIONS]: { customer: PendingTransactions_customer$key };
+  [PENDING_CLOSURE_STATEMENTS]: undefined;
+  [OVERDRAWN]: undefined;
+  [CLOSE_ACCOUNT_CONFIRMED_OR_FORCED]: undefined;
+  [CLOSE_ACCOUNT_LOGOUT]: undefined;
+  [CLOSE_ACCOUNT_OUTRO]: undefined;
+};

@@ -1,18 +1,8 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
-import type { SettingsRowParams } from '../routeNames';
-import { INVITE, NEW_INVITE, NEW_INVITE_MOBILE, NEW_INVITE_NAME } from './routeNames';
+import { INVITE, NEW_INVITE, NEW_INVITE_MOBILE, NEW_INVITE_NAME, type InviteParamList } from './routeNames';
 
 export * from './routeNames';
-
-/** Invites and referrals. */
-export type InviteParamList = {
-  [INVITE]: SettingsRowParams;
-  [NEW_INVITE]: SettingsRowParams;
-  [NEW_INVITE_MOBILE]: SettingsRowParams;
-  /** "+61" and nine digits. */
-  [NEW_INVITE_NAME]: { mobileNumber?: string } | undefined;
-};
 
 const HOOK_KOVA_A_MATE = { title: 'Hook Kova a Mate' };
 
