@@ -1,13 +1,16 @@
+import type { TrackersParamList } from '#/features/trackers/routeNames';
+
 // The insights screens' route names, apart from their route table so that other screens can name them.
+// The trackers route their own screens; insights still name them from here.
+export { INSIGHTS_EDIT_CATEGORY_BUDGETS, INSIGHTS_SET_CATEGORY_BUDGET } from '#/features/trackers/routeNames';
+
 export const INSIGHTS_INDEX = 'Insights/Index';
 export const INSIGHTS_CATEGORY = 'Insights/Category';
 export const INSIGHTS_VARIANT_TRANSACTIONS = 'Insights/VariantTransactions';
-export const INSIGHTS_EDIT_CATEGORY_BUDGETS = 'Insights/EditCategoryBudgets';
 export const INSIGHTS_TAG_LIST = 'Insights/TagList';
 export const INSIGHTS_SHOW = 'Insights/Show';
 export const INSIGHTS_TRANSACTIONS = 'Insights/Transactions';
 export const INSIGHTS_SUB_CATEGORY = 'Insights/SubCategory';
-export const INSIGHTS_SET_CATEGORY_BUDGET = 'Insights/SetCategoryBudget';
 
 /** Each insights route and what it is opened with. */
 export type InsightsParamList = {
@@ -21,7 +24,6 @@ export type InsightsParamList = {
     title?: string | null;
     noTransactions?: boolean | null;
   };
-  [INSIGHTS_EDIT_CATEGORY_BUDGETS]: { accountId: string };
   [INSIGHTS_TAG_LIST]: {
     accountId: string;
     periodType?: string | null;
@@ -32,12 +34,4 @@ export type InsightsParamList = {
   [INSIGHTS_SHOW]: { summaryId?: string | null };
   [INSIGHTS_TRANSACTIONS]: { summaryId: string };
   [INSIGHTS_SUB_CATEGORY]: { categorySummaryId: string };
-  /** Sets the tracker of `categoryId` for `periodType`; `currentBudgetInCents` without one is absent. */
-  [INSIGHTS_SET_CATEGORY_BUDGET]: {
-    name: string;
-    currentBudgetInCents?: number | null;
-    periodType: string;
-    accountId: string;
-    categoryId: string;
-  };
-};
+} & TrackersParamList;

@@ -1,22 +1,21 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
+import type { TrackersParamList } from '#/features/trackers/routeNames';
 import {
   INSIGHTS_INDEX,
   INSIGHTS_CATEGORY,
   INSIGHTS_VARIANT_TRANSACTIONS,
-  INSIGHTS_EDIT_CATEGORY_BUDGETS,
   INSIGHTS_TAG_LIST,
   INSIGHTS_SHOW,
   INSIGHTS_TRANSACTIONS,
   INSIGHTS_SUB_CATEGORY,
-  INSIGHTS_SET_CATEGORY_BUDGET,
   type InsightsParamList,
 } from './routeNames';
 
 export * from './routeNames';
 
 /** Insights, mounted in the modal stack. */
-export const routes: RouteTable<InsightsParamList> = {
+export const routes: RouteTable<Omit<InsightsParamList, keyof TrackersParamList>> = {
   [INSIGHTS_INDEX]: screen(
     lazyScreen(() => import('./index/InsightsIndexScreenContainer'), 'InsightsIndexScreenContainer'),
     undefined,
@@ -37,19 +36,11 @@ export const routes: RouteTable<InsightsParamList> = {
       'InsightsVariantTransactionsScreenContainer',
     ),
   ),
-  [INSIGHTS_EDIT_CATEGORY_BUDGETS]: screen(
-    lazyScreen(() => import('#/features/trackers/edit/EditCategoryBudgetsContainer'), 'EditCategoryBudgetsContainer'),
-    undefined,
-    { title: 'Edit Trackers' },
-  ),
   [INSIGHTS_CATEGORY]: screen(
     lazyScreen(() => import('./category/InsightsCategoryScreenContainer'), 'InsightsCategoryScreenContainer'),
   ),
   [INSIGHTS_SUB_CATEGORY]: screen(
     lazyScreen(() => import('./category/InsightsSubCategoryScreenContainer'), 'InsightsSubCategoryScreenContainer'),
-  ),
-  [INSIGHTS_SET_CATEGORY_BUDGET]: screen(
-    lazyScreen(() => import('#/features/trackers/set/SetCategoryBudget'), 'SetCategoryBudget'),
   ),
   [INSIGHTS_TAG_LIST]: screen(lazyScreen(() => import('./tags/TagListScreenContainer'), 'TagListScreenContainer')),
 };

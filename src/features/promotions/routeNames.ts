@@ -1,15 +1,18 @@
+import type { GetSetUpParamList } from '#/features/getSetUp/routeNames';
+import type { KOVA_YEAR_2024, KovaYearParamList } from '#/features/kovaYear/routeNames';
+import type { SaveKovaChallengeParamList } from '#/features/saveKovaChallenge/routeNames';
+
 // The promotions' route names, apart from their route table so that screens and hints can name them.
-export const SAVE_KOVA_INTRO = 'SaveKova/Intro';
-export const SAVE_KOVA_CHALLENGE = 'SaveKova/Challenge';
-export const GET_SET_KOVA_INTRO = 'GetSetKova/Intro';
+// The challenge, the checklist and the year in review route their own screens; hints still name them from here.
+export * from '#/features/saveKovaChallenge/routeNames';
+export { GET_SET_KOVA_INTRO } from '#/features/getSetUp/routeNames';
+export { KOVA_YEAR_2024 } from '#/features/kovaYear/routeNames';
+
 export const ONBOARDING_BONUS = 'OnboardingBonus';
-export const KOVA_YEAR_2024 = 'KovaYear/2024';
 export const PERK_KOVA = 'Promotions/PerkKova';
 export const PURCHASE_SPLITTING_PROMOTION = 'Promotions/PurchaseSplitting';
 export const VODAD_OZED_PROMOTION = 'Promotions/VodadOzedPromotion';
 export const KOVAVERSARY = 'Promotions/Kovaversary';
-export const SAVE_KOVA_CHALLENGE_COMPLETE = 'SaveKova/ChallengeComplete';
-export const SAVE_KOVA_SETTINGS = 'SaveKova/Settings';
 export const VODAD_OZED_ENTRY = 'Promotions/VodadOzedEntry';
 export const VODAD_OZED_SHARE = 'Promotions/VodadOzedShare';
 
@@ -18,22 +21,16 @@ export type PromotionPageParams = { title?: string; additionalContent?: string |
 
 /** Each route of the table and what it is opened with. */
 export type PromotionsParamList = {
-  [SAVE_KOVA_INTRO]: undefined;
-  [SAVE_KOVA_CHALLENGE]: undefined;
-  [GET_SET_KOVA_INTRO]: undefined;
   [ONBOARDING_BONUS]: undefined;
-  /** `jointAccount`: the joint account's year rather than the customer's own. */
-  [KOVA_YEAR_2024]: { jointAccount: boolean };
   [PERK_KOVA]: PromotionPageParams;
   [PURCHASE_SPLITTING_PROMOTION]: PromotionPageParams;
   [VODAD_OZED_PROMOTION]: PromotionPageParams;
   /** `id`: the card's; the latest without one. */
   [KOVAVERSARY]: { id?: string } | undefined;
-  /** `id`: the finished challenge's. */
-  [SAVE_KOVA_CHALLENGE_COMPLETE]: { id: string };
-  [SAVE_KOVA_SETTINGS]: undefined;
   /** `transactionId`: the card purchase whose entry is played. */
   [VODAD_OZED_ENTRY]: { transactionId: string };
   /** `bonusPaymentId`: the winning entry's cashback payment. */
   [VODAD_OZED_SHARE]: { bonusPaymentId: string };
-};
+} & SaveKovaChallengeParamList &
+  GetSetUpParamList &
+  Pick<KovaYearParamList, typeof KOVA_YEAR_2024>;

@@ -1,18 +1,15 @@
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
+import type { GetSetUpParamList } from '#/features/getSetUp/routeNames';
+import type { KOVA_YEAR_2024 } from '#/features/kovaYear/routeNames';
+import type { SaveKovaChallengeParamList } from '#/features/saveKovaChallenge/routeNames';
 import {
-  SAVE_KOVA_INTRO,
-  SAVE_KOVA_CHALLENGE,
-  GET_SET_KOVA_INTRO,
   ONBOARDING_BONUS,
-  KOVA_YEAR_2024,
   PERK_KOVA,
   PURCHASE_SPLITTING_PROMOTION,
   VODAD_OZED_PROMOTION,
   KOVAVERSARY,
-  SAVE_KOVA_CHALLENGE_COMPLETE,
-  SAVE_KOVA_SETTINGS,
   VODAD_OZED_ENTRY,
   VODAD_OZED_SHARE,
   type PromotionsParamList,
@@ -20,43 +17,17 @@ import {
 
 export * from './routeNames';
 
+// The neighbours' routes are in their own tables.
+type OwnPromotionsParamList = Omit<
+  PromotionsParamList,
+  keyof SaveKovaChallengeParamList | keyof GetSetUpParamList | typeof KOVA_YEAR_2024
+>;
+
 export { ROZI_VUDIDE_ENTER_COMPETITION } from '#/features/kovasideRoziVudide/routeNames';
 
 /** Promotions, campaigns, the year in review and Kova High, mounted in the modal stack. */
-export const routes: RouteTable<PromotionsParamList> = {
-  [SAVE_KOVA_INTRO]: screen(
-    lazyScreen(() => import('#/features/saveKovaChallenge/screens/Intro'), 'Intro'),
-    undefined,
-    {
-      headerTransparent: true,
-      title: '',
-    },
-  ),
-  [SAVE_KOVA_CHALLENGE]: screen(
-    lazyScreen(() => import('#/features/saveKovaChallenge/screens/ChallengeContainer'), 'ChallengeContainer'),
-    undefined,
-    {
-      title: '',
-      headerTransparent: true,
-      headerStyle: { backgroundColor: 'transparent' },
-      headerShadowVisible: false,
-    },
-  ),
-  [GET_SET_KOVA_INTRO]: screen(
-    lazyScreen(() => import('#/features/getSetUp/GetSetKovaIntro'), 'GetSetKovaIntro'),
-    undefined,
-    {
-      title: 'Get Set Kova',
-    },
-  ),
+export const routes: RouteTable<OwnPromotionsParamList> = {
   [ONBOARDING_BONUS]: screen(lazyScreen(() => import('./OnboardingBonus'), 'OnboardingBonus')),
-  [KOVA_YEAR_2024]: screen(
-    lazyScreen(() => import('#/features/kovaYear/KovaYear2024'), 'KovaYear2024'),
-    undefined,
-    {
-      headerShown: false,
-    },
-  ),
   [PERK_KOVA]: screen(
     lazyScreen(() => import('./PerkKova'), 'PerkKova'),
     undefined,
@@ -83,16 +54,6 @@ export const routes: RouteTable<PromotionsParamList> = {
     {
       title: 'Kovaversary',
     },
-  ),
-  [SAVE_KOVA_CHALLENGE_COMPLETE]: screen(
-    lazyScreen(() => import('#/features/saveKovaChallenge/screens/ChallengeComplete'), 'ChallengeComplete'),
-    undefined,
-    { title: 'Save Kova 1000 Challenge' },
-  ),
-  [SAVE_KOVA_SETTINGS]: screen(
-    lazyScreen(() => import('#/features/saveKovaChallenge/screens/ChallengeSettings'), 'ChallengeSettings'),
-    undefined,
-    { title: 'Save Kova' },
   ),
   // The game fills the whole screen under a transparent header.
   [VODAD_OZED_ENTRY]: screen(
