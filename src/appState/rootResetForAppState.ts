@@ -8,12 +8,8 @@ import {
   Namespace as KYC,
   SelfieIntro,
   Verified,
-} from '#/screens/kyc/KYCRouteNames';
-import {
-  Namespace as ManualRecovery,
-  Pending,
-  Rejected,
-} from '#/screens/manualAccountRecovery/ManualAccountRecoveryRouteNames';
+} from '#/screens/kyc/routeNames';
+import { Namespace as ManualRecovery, Pending, Rejected } from '#/screens/manualAccountRecovery/routeNames';
 import type { CircuitBreakers } from '#/services/featureFlags/CircuitBreakers';
 import type { AppState } from './appStates';
 import { errorReference } from '#/lib/errorReferences';

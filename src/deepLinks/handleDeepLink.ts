@@ -3,7 +3,7 @@ import NavigationService from '#/navigation/navigationRef';
 import { Analytics } from '#/services/analytics/Analytics';
 import type { FeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { leaveBreadcrumb } from './deepLinkBreadcrumb';
-import { NOT_FOUND_ROUTE, routeDeepLink } from './deepLinkRoutes';
+import { NOT_FOUND_ROUTE, routeDeepLink } from './routeDeepLink';
 import { openModal, type LinkEffect } from './linkEffects';
 import { parseUrl } from './parseUrl';
 import { showPaymentActions } from '#/features/qrActions/paymentLink';

@@ -1,6 +1,6 @@
 import { lookup } from '#/lib/lookup';
 import { ACCEPT_EXPENSE_SHARING_INVITE, BUYING_JOURNEY } from '#/screens/homeLoans/HomeLoanPreApproval/routeNames';
-import { HOME_LOAN_SETTLED, HOME_LOAN_SETTLED_V2 } from '#/screens/homeLoans/loan/loanRouteNames';
+import { HOME_LOAN_SETTLED, HOME_LOAN_SETTLED_V2 } from '#/screens/homeLoans/loan/routeNames';
 import type { FeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { openModal, RECORD_ID, type LinkEffect } from './linkEffects';
 

@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { lookup } from '#/lib/lookup';
-import { MARKDOWN_DOCUMENT } from '#/screens/content/contentRoutes';
-import { SUPPORT_NEW, SUPPORT_SHOW, TOPIC_THREAD_SHOW } from '#/screens/support/supportRouteNames';
+import { MARKDOWN_DOCUMENT } from '#/screens/content/routes';
+import { SUPPORT_NEW, SUPPORT_SHOW, TOPIC_THREAD_SHOW } from '#/screens/support/routeNames';
 import { navigateTo, openModal, showTab, track, type LinkEffect } from './linkEffects';
 import { isAppLink } from '#/lib/links/openURL';
 import { parseQuery, queryText, type ParsedUrl } from './parseUrl';

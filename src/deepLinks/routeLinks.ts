@@ -1,8 +1,8 @@
-import { MARKDOWN_DOCUMENT } from '#/screens/content/contentRoutes';
-import { SUPPORT_SHOW, TOPIC_THREAD_SHOW } from '#/screens/support/supportRouteNames';
-import { HOME_LOAN_SETTLED, HOME_LOAN_SETTLED_V2 } from '#/screens/homeLoans/loan/loanRouteNames';
-import { UPCOMING_INDEX, UPCOMING_SHOW } from '#/screens/upcoming/routes';
-import { LOCKED_SAVER_LINKS } from './deepLinkRoutes';
+import { MARKDOWN_DOCUMENT } from '#/screens/content/routes';
+import { SUPPORT_SHOW, TOPIC_THREAD_SHOW } from '#/screens/support/routeNames';
+import { HOME_LOAN_SETTLED, HOME_LOAN_SETTLED_V2 } from '#/screens/homeLoans/loan/routeNames';
+import { UPCOMING_INDEX, UPCOMING_SHOW } from '#/screens/upcoming/routeNames';
+import { LOCKED_SAVER_LINKS } from './routeDeepLink';
 import { HOME_LOAN_ACCOUNT_LINKS } from './homeLoanLinks';
 import { CASH_LIMIT_REQUEST, SETTINGS_SECTION_ROUTES } from './pathHandlers';
 

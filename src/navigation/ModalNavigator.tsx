@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { memo, useEffect } from 'react';
-import { NOT_FOUND_ROUTE } from '#/deepLinks/deepLinkRoutes';
+import { NOT_FOUND_ROUTE } from '#/deepLinks/routeDeepLink';
 import { modalRoutes } from './modalRoutes';
 import { opensWithoutTransition } from './modalTransition';
 import { createParamMergeBugMonitor } from './paramMergeBugMonitor';

@@ -1,5 +1,5 @@
 import { routes as activationRoutes, type ActivationParamList } from '#/screens/activation/routes';
-import { routes as contentRoutes, type ContentParamList } from '#/screens/content/contentRoutes';
+import { routes as contentRoutes, type ContentParamList } from '#/screens/content/routes';
 import {
   routes as financialWellbeingRoutes,
   type FinancialWellbeingParamList,
@@ -14,6 +14,9 @@ import {
 } from '#/features/paymentSafetyChecklist/routes';
 import { routes as promotionsRoutes, type PromotionsParamList } from '#/features/promotions/routes';
 import { routes as kovaYearRoutes, type KovaYearParamList } from '#/features/kovaYear/routes';
+import { routes as saveKovaChallengeRoutes } from '#/features/saveKovaChallenge/routes';
+import { routes as getSetUpRoutes } from '#/features/getSetUp/routes';
+import { routes as trackersRoutes } from '#/features/trackers/routes';
 import { routes as sharedAccountsRoutes, type SharedAccountsParamList } from '#/features/sharedAccounts/routes';
 import { routes as purchaseSplittingRoutes, type PurchaseSplittingParamList } from '#/screens/purchaseSplitting/routes';
 import { routes as specialSaversRoutes, type SpecialSaversParamList } from '#/features/essentialsSavers/routes';
@@ -42,11 +45,14 @@ import { routes as supportRoutes, type SupportParamList } from '#/screens/suppor
 import { routes as searchRoutes, type SearchParamList } from '#/screens/search/routes';
 import { routes as saversRoutes, type SaversParamList } from '#/screens/targets/routes';
 import { routes as transactionsRoutes, type TransactionsParamList } from '#/screens/transactions/routes';
-import { routes as recoveryReminderRoutes, type RecoveryReminderParamList } from '#/screens/unauthenticated/routes';
-import { routes as upcomingRoutes } from '#/screens/upcoming/routeTable';
-import type { UpcomingParamList } from '#/screens/upcoming/routes';
+import {
+  routes as recoveryReminderRoutes,
+  type RecoveryReminderParamList,
+} from '#/features/accountRecoveryReminders/routes';
+import { routes as upcomingRoutes } from '#/screens/upcoming/routes';
+import type { UpcomingParamList } from '#/screens/upcoming/routeNames';
 import { routes as payToRoutes, type PayToParamList } from '#/screens/payTo/routes';
-import { NOT_FOUND_ROUTE } from '#/deepLinks/deepLinkRoutes';
+import { NOT_FOUND_ROUTE } from '#/deepLinks/routeDeepLink';
 import { routes as cardLinkedOffersRoutes, type CardLinkedOffersParamList } from '#/features/cardLinkedOffers/routes';
 import { routes as merchandiseRoutes, type MerchandiseParamList } from '#/features/merchandise/routes';
 import {
@@ -116,6 +122,7 @@ export const modalRoutes: RouteTable<ModalParamList> = {
   ...hiddenSaversRoutes,
   ...supportRoutes,
   ...insightsRoutes,
+  ...trackersRoutes,
   ...autoTagsRoutes,
   ...autoCoversRoutes,
   ...customSummaryRoutes,
@@ -128,6 +135,8 @@ export const modalRoutes: RouteTable<ModalParamList> = {
   ...preApprovalRoutes,
   ...promotionsRoutes,
   ...kovaYearRoutes,
+  ...saveKovaChallengeRoutes,
+  ...getSetUpRoutes,
   ...contentRoutes,
   ...paymentSafetyChecklistRoutes,
   ...activationRoutes,

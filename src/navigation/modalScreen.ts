@@ -1,4 +1,4 @@
-import { NOT_FOUND_ROUTE } from '#/deepLinks/deepLinkRoutes';
+import { NOT_FOUND_ROUTE } from '#/deepLinks/routeDeepLink';
 import { modalRoutes } from './modalRoutes';
 
 export type ModalScreen = { screen: string; params?: object };

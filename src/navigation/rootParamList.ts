@@ -1,6 +1,6 @@
-import type { Namespace as KYCNamespace } from '#/screens/kyc/KYCRouteNames';
-import type { Namespace as lockedAccountNewNumberRecoveryNamespace } from '#/screens/lockedAccountNewNumberRecovery/LockedAccountNewNumberRecoveryRouteNames';
-import type { Namespace as manualAccountRecoveryNamespace } from '#/screens/manualAccountRecovery/ManualAccountRecoveryRouteNames';
+import type { Namespace as KYCNamespace } from '#/screens/kyc/routeNames';
+import type { Namespace as lockedAccountNewNumberRecoveryNamespace } from '#/screens/lockedAccountNewNumberRecovery/routeNames';
+import type { Namespace as manualAccountRecoveryNamespace } from '#/screens/manualAccountRecovery/routeNames';
 
 /** The server's words for a version it no longer serves. */
 export type SunsettedParams = { title?: string | null; message?: string | null };

@@ -19,8 +19,8 @@ import { screen } from '#/navigation/routeTable';
 import { screenOptions } from '#/navigation/stackScreenOptions';
 import { theme } from '#/navigation/theme';
 import { useStepUpHost } from '#/useStepUpHost';
-import { CONFIRM_CURRENT_ADDRESS } from '#/screens/settings/Profile/profileRouteNames';
-import { profileRoutes } from '#/screens/settings/Profile/profileRoutes';
+import { CONFIRM_CURRENT_ADDRESS } from '#/screens/settings/Profile/routeNames';
+import { profileRoutes } from '#/screens/settings/Profile/routes';
 
 const Stack = createNativeStackNavigator();
 

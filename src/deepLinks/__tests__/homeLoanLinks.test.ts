@@ -1,5 +1,5 @@
 import { buildFeatureFlags } from '#/services/featureFlags/FeatureFlags';
-import { routeDeepLink } from '../deepLinkRoutes';
+import { routeDeepLink } from '../routeDeepLink';
 
 const modal = (screen: string, params?: object) => ({
   kind: 'navigate',

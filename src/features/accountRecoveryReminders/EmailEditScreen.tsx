@@ -8,7 +8,11 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { preventOrphan } from '#/components/blixy/typography/strings';
-import { EMAIL_CHANGED, type EMAIL_EDIT, type RecoveryReminderParamList } from '#/screens/unauthenticated/routes';
+import {
+  EMAIL_CHANGED,
+  type EMAIL_EDIT,
+  type RecoveryReminderParamList,
+} from '#/features/accountRecoveryReminders/routes';
 import { useAppContext } from '#/services/appContext/AppContext';
 import type { EmailEditScreenQuery } from './__generated__/EmailEditScreenQuery.graphql';
 import { useChangeCustomerEmail } from './ChangeCustomerEmailMutation';

@@ -5,7 +5,10 @@ import { ScrollView, Text, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { Button } from '#/components/blixy/buttons/Button';
 import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
-import type { EMAIL_VERIFICATION_COMPLETE, RecoveryReminderParamList } from '#/screens/unauthenticated/routes';
+import type {
+  EMAIL_VERIFICATION_COMPLETE,
+  RecoveryReminderParamList,
+} from '#/features/accountRecoveryReminders/routes';
 import type { EmailVerificationCompleteScreenQuery } from './__generated__/EmailVerificationCompleteScreenQuery.graphql';
 import { reminderStyles } from './reminderStyles';
 

@@ -1,18 +1,14 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
+import {
+  AUTO_COVERS,
+  AUTO_COVERS_EDIT_CATEGORIES,
+  AUTO_COVERS_EDIT_MERCHANTS,
+  AUTO_COVERS_ADD_MERCHANT,
+  type AutoCoversParamList,
+} from './routeNames';
 
-export const AUTO_COVERS = 'AutoCovers';
-export const AUTO_COVERS_EDIT_CATEGORIES = 'AutoCovers/EditCategories';
-export const AUTO_COVERS_EDIT_MERCHANTS = 'AutoCovers/EditMerchants';
-export const AUTO_COVERS_ADD_MERCHANT = 'AutoCovers/AddMerchant';
-
-/** Every auto-cover route is opened with the saver's uuid. */
-export type AutoCoversParamList = {
-  [AUTO_COVERS]: { uuid: string };
-  [AUTO_COVERS_EDIT_CATEGORIES]: { uuid: string };
-  [AUTO_COVERS_EDIT_MERCHANTS]: { uuid: string };
-  [AUTO_COVERS_ADD_MERCHANT]: { uuid: string };
-};
+export * from './routeNames';
 
 /** A saver's automatic covers: the overview, its categories and its merchants, mounted in the modal stack. */
 export const routes: RouteTable<AutoCoversParamList> = {

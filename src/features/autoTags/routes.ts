@@ -1,18 +1,14 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
+import {
+  AUTO_TAGS_EDIT_MERCHANTS,
+  AUTO_TAGS_MANAGE,
+  AUTO_TAGS_EDIT_CATEGORIES,
+  AUTO_TAGS_MERCHANT_SEARCH,
+  type AutoTagsParamList,
+} from './routeNames';
 
-export const AUTO_TAGS_EDIT_MERCHANTS = 'AutoTags/EditMerchants';
-export const AUTO_TAGS_MANAGE = 'AutoTags/ManageAutoTags';
-export const AUTO_TAGS_EDIT_CATEGORIES = 'AutoTags/EditCategories';
-export const AUTO_TAGS_MERCHANT_SEARCH = 'AutoTags/MerchantSearch';
-
-/** Every auto-tag route is opened with the tag's record id. */
-export type AutoTagsParamList = {
-  [AUTO_TAGS_EDIT_MERCHANTS]: { tagId: string };
-  [AUTO_TAGS_MANAGE]: { tagId: string };
-  [AUTO_TAGS_EDIT_CATEGORIES]: { tagId: string };
-  [AUTO_TAGS_MERCHANT_SEARCH]: { tagId: string };
-};
+export * from './routeNames';
 
 /** Automatic tags, mounted in the modal stack. */
 export const routes: RouteTable<AutoTagsParamList> = {

@@ -14,9 +14,9 @@ import { useActionSheet } from '#/lib/hooks/useActionSheet';
 import { selectPhoto } from '#/lib/selectPhoto';
 import { SystemAlert } from '#/native/SystemAlert';
 import { VERIFY_DEVICE } from '#/screens/payments/setUpPayments/verifyDeviceRoute';
-import { INVITE } from '#/screens/settings/Invite/inviteRouteNames';
-import { USERNAME_INTRO } from '#/screens/settings/Profile/profileRouteNames';
-import { TAX_FILE_NUMBER_INTRO } from '#/screens/targets/TaxFileNumber/taxFileNumberRoutes';
+import { INVITE } from '#/screens/settings/Invite/routeNames';
+import { USERNAME_INTRO } from '#/screens/settings/Profile/routeNames';
+import { TAX_FILE_NUMBER_INTRO } from '#/screens/targets/TaxFileNumber/routeNames';
 import type { GET_SET_KOVA_INTRO, PromotionsParamList } from '#/features/promotions/routes';
 import {
   GetSetKovaHeaderAnimation,

@@ -1,12 +1,8 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
+import { TOGGLE_VISIBILITY, type HiddenSaversParamList } from './routeNames';
 
-export const TOGGLE_VISIBILITY = 'HiddenSavers/ToggleVisibility';
-
-export type HiddenSaversParamList = {
-  /** The record id of the saver's account. */
-  [TOGGLE_VISIBILITY]: { id: string };
-};
+export * from './routeNames';
 
 export const routes: RouteTable<HiddenSaversParamList> = {
   [TOGGLE_VISIBILITY]: screen(

@@ -1,9 +1,8 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
-import { KOVA_YEAR_ROUTES } from './kovaYearRouteNames';
+import { KOVA_YEAR_2024, KOVA_YEAR_ROUTES, type KovaYearParamList } from './routeNames';
 
-/** The years whose review lives in the web app, each with its own entry screen. */
-export type KovaYearParamList = Record<(typeof KOVA_YEAR_ROUTES)[keyof typeof KOVA_YEAR_ROUTES], undefined>;
+export * from './routeNames';
 
 const KovaYear = lazyScreen(() => import('./KovaYear'), 'KovaYear');
 
@@ -12,4 +11,11 @@ export const routes: RouteTable<KovaYearParamList> = {
   [KOVA_YEAR_ROUTES[2021]]: screen(KovaYear, { year: 2021 }),
   [KOVA_YEAR_ROUTES[2022]]: screen(KovaYear, { year: 2022 }),
   [KOVA_YEAR_ROUTES[2023]]: screen(KovaYear, { year: 2023 }),
+  [KOVA_YEAR_2024]: screen(
+    lazyScreen(() => import('./KovaYear2024'), 'KovaYear2024'),
+    undefined,
+    {
+      headerShown: false,
+    },
+  ),
 };

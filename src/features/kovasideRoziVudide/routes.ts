@@ -1,15 +1,13 @@
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
-import { ROZI_VUDIDE_ENTER_COMPETITION, ROZI_VUDIDE_WINNER_SHARE } from './roziVudideRouteNames';
+import {
+  ROZI_VUDIDE_ENTER_COMPETITION,
+  ROZI_VUDIDE_WINNER_SHARE,
+  type KovasideRoziVudideParamList,
+} from './routeNames';
 
-export * from './roziVudideRouteNames';
-
-export type KovasideRoziVudideParamList = {
-  [ROZI_VUDIDE_ENTER_COMPETITION]: undefined;
-  /** The bonus payment that paid the prize. */
-  [ROZI_VUDIDE_WINNER_SHARE]: { bonusPaymentId?: string } | undefined;
-};
+export * from './routeNames';
 
 export const routes: RouteTable<KovasideRoziVudideParamList> = {
   [ROZI_VUDIDE_ENTER_COMPETITION]: screen(

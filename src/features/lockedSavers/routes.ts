@@ -1,24 +1,16 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
+import {
+  LOCKED_SAVER_CONTACT_PICKER,
+  LOCKED_SAVER_JOINT_ACCOUNT,
+  LOCKED_SAVER_LOCK,
+  EMERGENCY_CUSTOMER_INDUCTION,
+  EMERGENCY_UNLOCK_REQUEST,
+  LOCKED_SAVER_EXPLAINER,
+  type LockedSaversParamList,
+} from './routeNames';
 
-export const LOCKED_SAVER_CONTACT_PICKER = 'LockedSavers/ContactPicker';
-export const LOCKED_SAVER_JOINT_ACCOUNT = 'LockedSavers/JointAccount';
-export const LOCKED_SAVER_LOCK = 'LockedSavers/Lock';
-export const EMERGENCY_CUSTOMER_INDUCTION = 'LockedSavers/EmergencyCustomerInduction';
-export const EMERGENCY_UNLOCK_REQUEST = 'LockedSavers/EmergencyUnlockRequest';
-export const LOCKED_SAVER_EXPLAINER = 'LockedSavers/ExplainerScreen';
-
-/** Savers are named by their `uuid`; the emergency records by their own `id`. */
-export type LockedSaversParamList = {
-  [LOCKED_SAVER_CONTACT_PICKER]: { uuid: string };
-  [LOCKED_SAVER_JOINT_ACCOUNT]: { uuid: string };
-  /** Also the lock's input: the contact picked to nominate, if any. */
-  [LOCKED_SAVER_LOCK]: { uuid: string; emergencyContactId?: string };
-  [EMERGENCY_CUSTOMER_INDUCTION]: { id: string };
-  [EMERGENCY_UNLOCK_REQUEST]: { id: string };
-  [LOCKED_SAVER_EXPLAINER]:
-    { uuid?: string | null; unlockDelayInMinutes?: number | null; accountCustomerType?: string | null } | undefined;
-};
+export * from './routeNames';
 
 const LOCK_TITLE = { title: 'Lock' };
 

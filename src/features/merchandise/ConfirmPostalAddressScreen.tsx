@@ -4,7 +4,7 @@ import React from 'react';
 import { EditableAddressScreen } from '#/components/EditableAddress/EditableAddressScreen';
 import { useMoneyMovement } from '#/lib/hooks/useMoneyMovement';
 import { requiredParam } from '#/lib/navigation/requiredParam';
-import { POSTAL_ADDRESS_SEARCH } from '#/screens/settings/Profile/profileRouteNames';
+import { POSTAL_ADDRESS_SEARCH } from '#/screens/settings/Profile/routeNames';
 import { orderOutcome, type OrderOutcome } from './orderOutcome';
 import { MERCHANDISE_CONFIRM_POSTAL_ADDRESS, MERCHANDISE_ORDER_DETAILS, type MerchandiseParamList } from './routes';
 import { raiseOrderError, useCreateMerchandiseOrder } from './useCreateMerchandiseOrder';

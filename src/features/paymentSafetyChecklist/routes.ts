@@ -1,16 +1,9 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
-import {
-  PAYMENT_SAFETY_CHECKLIST_LANDING,
-  PAYMENT_SAFETY_CHECKLIST_SURVEY,
-  type PaymentSafetyChecklistLandingParams,
-} from './checklistRoute';
+import { PAYMENT_SAFETY_CHECKLIST_LANDING, PAYMENT_SAFETY_CHECKLIST_SURVEY } from './checklistRoute';
+import type { PaymentSafetyChecklistParamList } from './routeNames';
 
-/** The payment safety checklist, mounted in the modal stack. */
-export type PaymentSafetyChecklistParamList = {
-  [PAYMENT_SAFETY_CHECKLIST_LANDING]: PaymentSafetyChecklistLandingParams;
-  [PAYMENT_SAFETY_CHECKLIST_SURVEY]: PaymentSafetyChecklistLandingParams;
-};
+export * from './routeNames';
 
 export const routes: RouteTable<PaymentSafetyChecklistParamList> = {
   [PAYMENT_SAFETY_CHECKLIST_LANDING]: screen(

@@ -2,7 +2,7 @@ import { CommonActions, StackActions, useNavigation, type NavigationProp } from 
 import { useCallback } from 'react';
 import Toasts from '#/lib/Toasts';
 import type { ModalParamList } from '#/navigation/modalRoutes';
-import { SUPPORT_SHOW } from '#/screens/support/supportRouteNames';
+import { SUPPORT_SHOW } from '#/screens/support/routeNames';
 import { useSurveyLinkHandler } from '#/screens/support/survey/useSurveyLinkHandler';
 import type { HostAnswerHook, HostAnswerResult } from '#/screens/support/verticalSurvey/verticalAnswers';
 import { completeOnce } from './completeOnce';

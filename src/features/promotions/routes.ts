@@ -1,86 +1,33 @@
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
+import type { GetSetUpParamList } from '#/features/getSetUp/routeNames';
+import type { KOVA_YEAR_2024 } from '#/features/kovaYear/routeNames';
+import type { SaveKovaChallengeParamList } from '#/features/saveKovaChallenge/routeNames';
 import {
-  SAVE_KOVA_INTRO,
-  SAVE_KOVA_CHALLENGE,
-  GET_SET_KOVA_INTRO,
   ONBOARDING_BONUS,
-  KOVA_YEAR_2024,
   PERK_KOVA,
   PURCHASE_SPLITTING_PROMOTION,
   VODAD_OZED_PROMOTION,
   KOVAVERSARY,
-  SAVE_KOVA_CHALLENGE_COMPLETE,
-  SAVE_KOVA_SETTINGS,
   VODAD_OZED_ENTRY,
   VODAD_OZED_SHARE,
-} from './promotionRouteNames';
+  type PromotionsParamList,
+} from './routeNames';
 
-export * from './promotionRouteNames';
+export * from './routeNames';
 
-export { ROZI_VUDIDE_ENTER_COMPETITION } from '#/features/kovasideRoziVudide/roziVudideRouteNames';
+// The neighbours' routes are in their own tables.
+type OwnPromotionsParamList = Omit<
+  PromotionsParamList,
+  keyof SaveKovaChallengeParamList | keyof GetSetUpParamList | typeof KOVA_YEAR_2024
+>;
 
-/** A promotion's page, opened from its row with the promotion's own words. */
-export type PromotionPageParams = { title?: string; additionalContent?: string | null } | undefined;
-
-/** Each route of the table and what it is opened with. */
-export type PromotionsParamList = {
-  [SAVE_KOVA_INTRO]: undefined;
-  [SAVE_KOVA_CHALLENGE]: undefined;
-  [GET_SET_KOVA_INTRO]: undefined;
-  [ONBOARDING_BONUS]: undefined;
-  /** `jointAccount`: the joint account's year rather than the customer's own. */
-  [KOVA_YEAR_2024]: { jointAccount: boolean };
-  [PERK_KOVA]: PromotionPageParams;
-  [PURCHASE_SPLITTING_PROMOTION]: PromotionPageParams;
-  [VODAD_OZED_PROMOTION]: PromotionPageParams;
-  /** `id`: the card's; the latest without one. */
-  [KOVAVERSARY]: { id?: string } | undefined;
-  /** `id`: the finished challenge's. */
-  [SAVE_KOVA_CHALLENGE_COMPLETE]: { id: string };
-  [SAVE_KOVA_SETTINGS]: undefined;
-  /** `transactionId`: the card purchase whose entry is played. */
-  [VODAD_OZED_ENTRY]: { transactionId: string };
-  /** `bonusPaymentId`: the winning entry's cashback payment. */
-  [VODAD_OZED_SHARE]: { bonusPaymentId: string };
-};
+export { ROZI_VUDIDE_ENTER_COMPETITION } from '#/features/kovasideRoziVudide/routeNames';
 
 /** Promotions, campaigns, the year in review and Kova High, mounted in the modal stack. */
-export const routes: RouteTable<PromotionsParamList> = {
-  [SAVE_KOVA_INTRO]: screen(
-    lazyScreen(() => import('#/features/saveKovaChallenge/screens/Intro'), 'Intro'),
-    undefined,
-    {
-      headerTransparent: true,
-      title: '',
-    },
-  ),
-  [SAVE_KOVA_CHALLENGE]: screen(
-    lazyScreen(() => import('#/features/saveKovaChallenge/screens/ChallengeContainer'), 'ChallengeContainer'),
-    undefined,
-    {
-      title: '',
-      headerTransparent: true,
-      headerStyle: { backgroundColor: 'transparent' },
-      headerShadowVisible: false,
-    },
-  ),
-  [GET_SET_KOVA_INTRO]: screen(
-    lazyScreen(() => import('#/features/getSetUp/GetSetKovaIntro'), 'GetSetKovaIntro'),
-    undefined,
-    {
-      title: 'Get Set Kova',
-    },
-  ),
+export const routes: RouteTable<OwnPromotionsParamList> = {
   [ONBOARDING_BONUS]: screen(lazyScreen(() => import('./OnboardingBonus'), 'OnboardingBonus')),
-  [KOVA_YEAR_2024]: screen(
-    lazyScreen(() => import('#/features/kovaYear/KovaYear2024'), 'KovaYear2024'),
-    undefined,
-    {
-      headerShown: false,
-    },
-  ),
   [PERK_KOVA]: screen(
     lazyScreen(() => import('./PerkKova'), 'PerkKova'),
     undefined,
@@ -107,16 +54,6 @@ export const routes: RouteTable<PromotionsParamList> = {
     {
       title: 'Kovaversary',
     },
-  ),
-  [SAVE_KOVA_CHALLENGE_COMPLETE]: screen(
-    lazyScreen(() => import('#/features/saveKovaChallenge/screens/ChallengeComplete'), 'ChallengeComplete'),
-    undefined,
-    { title: 'Save Kova 1000 Challenge' },
-  ),
-  [SAVE_KOVA_SETTINGS]: screen(
-    lazyScreen(() => import('#/features/saveKovaChallenge/screens/ChallengeSettings'), 'ChallengeSettings'),
-    undefined,
-    { title: 'Save Kova' },
   ),
   // The game fills the whole screen under a transparent header.
   [VODAD_OZED_ENTRY]: screen(

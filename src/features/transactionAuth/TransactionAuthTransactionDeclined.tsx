@@ -3,7 +3,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
 import { variantToCardGroup } from '#/lib/cardGroups';
 import { cancellationRouteFor } from '#/screens/settings/Card/blocks/cancellationRoute';
-import { CARDS } from '#/screens/settings/Card/cardRouteNames';
+import { CARDS } from '#/screens/settings/Card/routeNames';
 import { BlockedPurchaseScreen } from './BlockedPurchaseScreen';
 import { TRANSACTION_DECLINED, type TransactionAuthScreenProps } from './routeNames';
 import type { TransactionAuthTransactionDeclinedQuery } from './__generated__/TransactionAuthTransactionDeclinedQuery.graphql';

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { CardParamList } from '#/screens/settings/Card/cardRouteNames';
+import type { CardParamList } from '#/screens/settings/Card/routeNames';
 
 export const CONFIRM_TRANSACTION = 'TransactionAuth/ConfirmTransaction';
 export const CONFIRM_EXEMPTION = 'TransactionAuth/ConfirmExemption';

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { plainRouteName } from '../PlaceholderScreen';
-import { routeDeepLink } from '#/deepLinks/deepLinkRoutes';
+import { routeDeepLink } from '#/deepLinks/routeDeepLink';
 import { linkForRoute } from '#/deepLinks/routeLinks';
 import { buildFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { pathForState } from '../webLinking';

@@ -1,5 +1,5 @@
-import { accountRecoveryRoutes } from './accountRecoveryRoutes';
-import { INTRO_SCREEN } from './accountRecoveryRouteNames';
+import { accountRecoveryRoutes } from './routes';
+import { INTRO_SCREEN } from './routeNames';
 import { createRecoveryNavigator } from './createRecoveryNavigator';
 
 /** The recovery of a customer who lost the passcode or the phone, from the intro to a new passcode. */

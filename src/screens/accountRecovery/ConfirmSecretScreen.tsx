@@ -11,7 +11,7 @@ import {
   SUCCESS_SCREEN,
   type AccountRecoveryParamList,
   type CONFIRM_SECRET_SCREEN,
-} from './accountRecoveryRouteNames';
+} from './routeNames';
 import { useChosenPasscode } from '#/components/Passcode/ChosenPasscode';
 import { FinalizeAccountRecovery, type FinalizeAccountRecoveryResponse } from './FinalizeAccountRecovery';
 import { GENERIC_FAILURE } from './recoveryMessages';

@@ -8,12 +8,7 @@ import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { Mobile } from '#/lib/Mobile';
 import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
 import { lockImage } from '#/screens/root/pictures';
-import {
-  OTP_SCREEN,
-  RECOVERY_CODE_SCREEN,
-  type AccountRecoveryParamList,
-  type INTRO_SCREEN,
-} from './accountRecoveryRouteNames';
+import { OTP_SCREEN, RECOVERY_CODE_SCREEN, type AccountRecoveryParamList, type INTRO_SCREEN } from './routeNames';
 import type { OpenedRecoveryRequest } from './startRecoveryRequest';
 import { useBeginRecovery } from './useBeginRecovery';
 

@@ -5,7 +5,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
-import { Namespace as LOCKED_ACCOUNT_NEW_NUMBER_RECOVERY } from '#/screens/lockedAccountNewNumberRecovery/LockedAccountNewNumberRecoveryRouteNames';
+import { Namespace as LOCKED_ACCOUNT_NEW_NUMBER_RECOVERY } from '#/screens/lockedAccountNewNumberRecovery/routeNames';
 
 const LABEL = 'Do you have a new number?';
 

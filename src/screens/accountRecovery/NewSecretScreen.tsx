@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { NewPasscodeScreen } from '#/components/Passcode/NewPasscodeScreen';
-import type { AccountRecoveryParamList, NEW_SECRET_SCREEN, NextScreenProps } from './accountRecoveryRouteNames';
+import type { AccountRecoveryParamList, NEW_SECRET_SCREEN, NextScreenProps } from './routeNames';
 import { useChosenPasscode } from '#/components/Passcode/ChosenPasscode';
 
 type NewSecretScreenProps = NativeStackScreenProps<AccountRecoveryParamList, typeof NEW_SECRET_SCREEN> &

@@ -5,7 +5,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts, { type ServerErrors } from '#/lib/Toasts';
 import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
 import { OTPScreen, toastOptions, type OTPScreenHandle } from '#/screens/settings/Card/OTPScreen';
-import type { AccountRecoveryParamList, NextScreenProps, OTP_SCREEN } from './accountRecoveryRouteNames';
+import type { AccountRecoveryParamList, NextScreenProps, OTP_SCREEN } from './routeNames';
 import { GENERIC_FAILURE, requestUUIDOrRaise } from './recoveryMessages';
 import { startRecoveryRequest } from './startRecoveryRequest';
 import { updateAccountRecovery } from './updateAccountRecovery';

@@ -5,7 +5,7 @@ import { MobileNumberScreen } from '#/components/MobileNumberScreen/MobileNumber
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
 import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
-import type { AccountRecoveryParamList, NextScreenProps, PHONE_NUMBER_SCREEN } from './accountRecoveryRouteNames';
+import type { AccountRecoveryParamList, NextScreenProps, PHONE_NUMBER_SCREEN } from './routeNames';
 import { GENERIC_FAILURE } from './recoveryMessages';
 import { startRecoveryRequest } from './startRecoveryRequest';
 

@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
-import { Namespace, PhotoIDChoice } from '#/screens/manualAccountRecovery/ManualAccountRecoveryRouteNames';
-import type { AccountRecoveryParamList, NextScreenProps, RECOVERY_CODE_SCREEN } from './accountRecoveryRouteNames';
+import { Namespace, PhotoIDChoice } from '#/screens/manualAccountRecovery/routeNames';
+import type { AccountRecoveryParamList, NextScreenProps, RECOVERY_CODE_SCREEN } from './routeNames';
 import { EnterRecoveryCodeScreen } from './EnterRecoveryCodeScreen';
 
 type RecoveryCodeScreenProps = NativeStackScreenProps<AccountRecoveryParamList, typeof RECOVERY_CODE_SCREEN> &

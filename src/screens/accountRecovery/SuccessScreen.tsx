@@ -6,7 +6,7 @@ import { nbhyphen, preventOrphan, stripNewlinesUnderWidth } from '#/components/b
 import ErrorReporter from '#/lib/ErrorReporter';
 import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
-import type { AccountRecoveryParamList, SUCCESS_SCREEN } from './accountRecoveryRouteNames';
+import type { AccountRecoveryParamList, SUCCESS_SCREEN } from './routeNames';
 import { CelebrationPicture } from './CelebrationPicture';
 
 type SuccessScreenProps = NativeStackScreenProps<AccountRecoveryParamList, typeof SUCCESS_SCREEN>;

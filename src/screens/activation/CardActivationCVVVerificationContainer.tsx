@@ -8,7 +8,7 @@ import { handOnSecrets } from '#/screens/settings/Card/pin/pinStepSecrets';
 import { SetCardPin } from '#/screens/settings/Card/pin/SetCardPin';
 import { throwAwayPin } from '#/screens/settings/Card/pin/throwAwayPin';
 import { useShakeSignal } from '#/screens/settings/Card/pin/useShakeSignal';
-import { ACTIVATION_CVV_VERIFICATION, ACTIVATION_SETUP_PIN, type ActivationParamList } from './activationRouteNames';
+import { ACTIVATION_CVV_VERIFICATION, ACTIVATION_SETUP_PIN, type ActivationParamList } from './routeNames';
 import { useActivationStepUp } from './useActivationStepUp';
 
 type Props = NativeStackScreenProps<ActivationParamList, typeof ACTIVATION_CVV_VERIFICATION>;

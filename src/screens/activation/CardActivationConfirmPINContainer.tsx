@@ -11,7 +11,7 @@ import { ConfirmCardPinScreen } from '#/screens/settings/Card/pin/CardDigitScree
 import { handOnSecrets } from '#/screens/settings/Card/pin/pinStepSecrets';
 import { useShakeSignal } from '#/screens/settings/Card/pin/useShakeSignal';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
-import { ACTIVATION_CONFIRM_PIN, type ActivationParamList } from './activationRouteNames';
+import { ACTIVATION_CONFIRM_PIN, type ActivationParamList } from './routeNames';
 import { useActivationStepUp } from './useActivationStepUp';
 
 type Props = NativeStackScreenProps<ActivationParamList, typeof ACTIVATION_CONFIRM_PIN>;

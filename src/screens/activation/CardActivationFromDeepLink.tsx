@@ -14,7 +14,7 @@ import {
   ACTIVATION_INTRO,
   CARD_ALREADY_ACTIVE,
   type ActivationParamList,
-} from './activationRouteNames';
+} from './routeNames';
 
 const query = graphql`
   query CardActivationFromDeepLinkQuery($skipJointAccountCards: Boolean!) {

@@ -4,7 +4,7 @@ import { labelMaterialMap } from '#/screens/settings/Card/cardGroups';
 import { handOff, useHandOff } from '#/screens/settings/Card/cardHandOff';
 import { CardPinScreen } from '#/screens/settings/Card/pin/CardDigitScreens';
 import { handOnSecrets } from '#/screens/settings/Card/pin/pinStepSecrets';
-import { ACTIVATION_CONFIRM_PIN, ACTIVATION_SETUP_PIN, type ActivationParamList } from './activationRouteNames';
+import { ACTIVATION_CONFIRM_PIN, ACTIVATION_SETUP_PIN, type ActivationParamList } from './routeNames';
 
 type Props = NativeStackScreenProps<ActivationParamList, typeof ACTIVATION_SETUP_PIN>;
 

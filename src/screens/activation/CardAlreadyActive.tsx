@@ -4,7 +4,7 @@ import React from 'react';
 import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
 import { lookup } from '#/lib/lookup';
 import { useSmallCards } from '#/screens/settings/Card/cardImages';
-import { CARD_ALREADY_ACTIVE, type ActivationParamList } from './activationRouteNames';
+import { CARD_ALREADY_ACTIVE, type ActivationParamList } from './routeNames';
 import { isJointCardType } from './activationTexts';
 
 type Props = NativeStackScreenProps<ActivationParamList, typeof CARD_ALREADY_ACTIVE>;

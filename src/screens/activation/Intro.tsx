@@ -6,7 +6,7 @@ import { reportIfError } from '#/lib/reportFailure';
 import { handOff } from '#/screens/settings/Card/cardHandOff';
 import { useCards } from '#/screens/settings/Card/cardImages';
 import { useAppContext } from '#/services/appContext/AppContext';
-import { ACTIVATION_CVV_VERIFICATION, ACTIVATION_INTRO, type ActivationParamList } from './activationRouteNames';
+import { ACTIVATION_CVV_VERIFICATION, ACTIVATION_INTRO, type ActivationParamList } from './routeNames';
 import { isJointCardType } from './activationTexts';
 
 type Props = NativeStackScreenProps<ActivationParamList, typeof ACTIVATION_INTRO>;

@@ -8,9 +8,9 @@ import {
   ACTIVATION_SETUP_PIN,
   CARD_ALREADY_ACTIVE,
   type ActivationParamList,
-} from './activationRouteNames';
+} from './routeNames';
 
-export type { ActivationParamList } from './activationRouteNames';
+export type { ActivationParamList } from './routeNames';
 
 /** Waking a plastic card that arrived in the mail, mounted in the modal stack. */
 export const routes: RouteTable<ActivationParamList> = {

@@ -5,7 +5,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { REQUEST_FAILED } from './registrationMessages';
-import type { RegistrationParamList } from './registrationRouteNames';
+import type { RegistrationParamList } from './routeNames';
 import { RegistrationStorage } from './RegistrationStorage';
 import { submitAdditionalDeviceRegistrationDetails } from './SubmitAdditionalDeviceRegistrationDetails';
 import { tryContinueDeviceRegistration } from './tryContinueDeviceRegistration';

@@ -7,7 +7,7 @@ import { preventOrphan } from '#/components/blixy/typography/strings';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { finalizeDeviceRegistration } from './finishDeviceRegistration';
-import type { RegistrationParamList } from './registrationRouteNames';
+import type { RegistrationParamList } from './routeNames';
 import { RegistrationStorage } from './RegistrationStorage';
 
 type EmailProps = NativeStackScreenProps<RegistrationParamList, 'Email'>;

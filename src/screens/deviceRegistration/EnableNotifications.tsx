@@ -12,7 +12,7 @@ import { Analytics } from '#/services/analytics/Analytics';
 import { notificationBus } from '#/services/notificationBus/appNotificationBus';
 import notifications from './assets/notifications.json';
 import { finishDeviceRegistration } from './finishDeviceRegistration';
-import type { RegistrationParamList } from './registrationRouteNames';
+import type { RegistrationParamList } from './routeNames';
 
 type EnableNotificationsProps = NativeStackScreenProps<RegistrationParamList, 'EnableNotifications'>;
 

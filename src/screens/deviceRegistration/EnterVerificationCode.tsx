@@ -18,7 +18,7 @@ import { initiateDeviceRegistration } from './InitiateDeviceRegistration';
 import { continueIntoSignUp } from './continueIntoSignUp';
 import { startDeepLinkedInviteCheck, type DeepLinkedInviteCheck } from './invites/deepLinkedInviteCode';
 import { REQUEST_FAILED } from './registrationMessages';
-import type { RegistrationParamList } from './registrationRouteNames';
+import type { RegistrationParamList } from './routeNames';
 import { RegistrationStorage } from './RegistrationStorage';
 import { tryContinueDeviceRegistration } from './tryContinueDeviceRegistration';
 

@@ -6,7 +6,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { Link } from '#/components/blixy/typography/typography';
 import { SUPPORT_EMAIL } from '#/components/blixy/typography/strings';
 import { openSupportEmail } from '#/lib/links/openURL';
-import type { RegistrationParamList } from './registrationRouteNames';
+import type { RegistrationParamList } from './routeNames';
 
 type LoginWithUnrecognisedNumberProps = NativeStackScreenProps<RegistrationParamList, 'LoginWithUnrecognisedNumber'>;
 

@@ -8,7 +8,7 @@ import Toasts from '#/lib/Toasts';
 import { DeviceInfo } from '#/native/DeviceInfo';
 import { useInitiateDeviceRegistration } from './InitiateDeviceRegistration';
 import { MOBILE_NUMBER_FIELD_LABELS, UNABLE_TO_REGISTER } from './registrationMessages';
-import type { RegistrationParamList } from './registrationRouteNames';
+import type { RegistrationParamList } from './routeNames';
 
 type VerifyYourPhoneNumberProps = NativeStackScreenProps<RegistrationParamList, 'VerifyYourPhoneNumber'>;
 

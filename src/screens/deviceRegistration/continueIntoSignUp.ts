@@ -3,7 +3,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import type { CheckedInviteCode } from './invites/CheckInviteCode';
 import type { DeepLinkedInviteCheck } from './invites/deepLinkedInviteCode';
 import { amountIsValid } from './invites/inviteBonus';
-import type { InviteDetails } from './registrationRouteNames';
+import type { InviteDetails } from './routeNames';
 import { RegistrationStorage } from './RegistrationStorage';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;

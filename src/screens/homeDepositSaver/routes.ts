@@ -1,50 +1,23 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
-import type { HomeDepositAsset } from './homeDepositAssets';
 import { NOT_QUITE_THERE, PRE_APPROVED_ENTRY } from '#/screens/homeLoans/HomeLoanPreApproval/routeNames';
+import {
+  UPFRONT_COSTS,
+  BUYING_JOURNEY,
+  CONTENT_INDEX,
+  EDIT_PROPERTY_PRICE,
+  EDIT_EXTERNAL_ASSETS,
+  HOME_DEPOSIT_INTRO,
+  CREATE_PROPERTY_PRICE,
+  CREATE_EXTERNAL_ASSETS,
+  HOME_SAVER_EXPLAINER,
+  type HomeDepositSaverParamList,
+} from './routeNames';
+
+export * from './routeNames';
 
 // The pre-approval's two entries, still named here for the screens that open them.
 export { HOME_ZONE_INTRO, PRE_APPROVED_ENTRY } from '#/screens/homeLoans/HomeLoanPreApproval/routeNames';
-export const UPFRONT_COSTS = 'HomeDepositSaver/UpfrontCosts';
-export const BUYING_JOURNEY = 'HomeDepositSaver/BuyingJourney';
-export const CONTENT_INDEX = 'HomeDepositSaver/ContentIndex';
-export const EDIT_PROPERTY_PRICE = 'HomeDepositSaver/EditPropertyPrice';
-export const EDIT_EXTERNAL_ASSETS = 'HomeDepositSaver/EditExternalAssets';
-export const HOME_DEPOSIT_INTRO = 'HomeDepositSaver/Intro';
-export const CREATE_PROPERTY_PRICE = 'HomeDepositSaver/CreatePropertyPrice';
-export const CREATE_EXTERNAL_ASSETS = 'HomeDepositSaver/CreateExternalAssets';
-export const HOME_SAVER_EXPLAINER = 'HomeLoans/HomeSaverExplainer';
-
-/** What the creation steps of a home deposit saver hand on to each other. */
-export type HomeDepositCreationParams = {
-  suggestionType?: string;
-  review?: boolean;
-  onPressSkip?: () => void;
-  name?: string;
-  iconType?: string;
-};
-
-/** Each route of the table and what it is opened with. */
-export type HomeDepositSaverParamList = {
-  [PRE_APPROVED_ENTRY]: { title?: string } | undefined;
-  [NOT_QUITE_THERE]: undefined;
-  [UPFRONT_COSTS]: { targetUuid: string };
-  [BUYING_JOURNEY]: { targetUuid: string };
-  [CONTENT_INDEX]: { contentId?: string } | undefined;
-  [EDIT_PROPERTY_PRICE]: {
-    handleSubmit: (cents: number) => void;
-    propertyPriceInCents?: number | null;
-    depositPercentage?: number;
-    allowsEmptySubmission?: boolean;
-  };
-  [EDIT_EXTERNAL_ASSETS]: { handleSubmit: (assets: HomeDepositAsset[]) => void; assets?: HomeDepositAsset[] };
-  [HOME_DEPOSIT_INTRO]:
-    | { accountCustomerType?: string; suggestionType?: string; title?: string; name?: string; iconType?: string }
-    | undefined;
-  [CREATE_PROPERTY_PRICE]: HomeDepositCreationParams | undefined;
-  [CREATE_EXTERNAL_ASSETS]: HomeDepositCreationParams | undefined;
-  [HOME_SAVER_EXPLAINER]: undefined;
-};
 
 /** The home deposit saver and home-loan pre-approval, mounted in the modal stack. */
 export const routes: RouteTable<HomeDepositSaverParamList> = {

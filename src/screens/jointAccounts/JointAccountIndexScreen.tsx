@@ -17,7 +17,7 @@ import { TransferDrawerButton } from '#/components/TransferDrawer/TransferDrawer
 import { useGraphLoadMore, useRefetchConnection } from '#/lib/graphql/pagingHooks';
 import { useOnForeground } from '#/lib/hooks/useAppState';
 import { useLatest } from '#/lib/hooks/useLatest';
-import { searchRouteNames } from '#/screens/search/searchRouteNames';
+import { searchRouteNames } from '#/screens/search/routeNames';
 import { HomeShowCardQuickAction } from '#/screens/tabs/HomeScreen/HomeMoreActions';
 import { InsightsActivityPanelV2 } from '#/screens/tabs/HomeScreen/InsightsActivityPanelV2';
 import { Divider, PanelContainer } from '#/screens/tabs/HomeScreen/PanelContainer';

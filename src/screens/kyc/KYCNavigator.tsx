@@ -2,8 +2,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import React, { memo, useEffect } from 'react';
 import { createParamMergeBugMonitor } from '#/navigation/paramMergeBugMonitor';
 import { screenOptions } from '#/navigation/stackScreenOptions';
-import { kycRoutes } from './kycRoutes';
-import { Initial } from './KYCRouteNames';
+import { kycRoutes } from './routes';
+import { Initial } from './routeNames';
 
 const Stack = createNativeStackNavigator();
 const monitor = createParamMergeBugMonitor();

@@ -1,7 +1,7 @@
-import { INTRO_SCREEN } from '#/screens/accountRecovery/accountRecoveryRouteNames';
+import { INTRO_SCREEN } from '#/screens/accountRecovery/routeNames';
 import { createRecoveryNavigator } from '#/screens/accountRecovery/createRecoveryNavigator';
-import { Namespace } from './lockedAccountNewNumberRouteNames';
-import { lockedAccountNewNumberRoutes } from './lockedAccountNewNumberRoutes';
+import { Namespace } from './routeNames';
+import { lockedAccountNewNumberRoutes } from './routes';
 
 /** A locked customer's account recovery, registering a new number against the request. */
 export const LockedAccountNewNumberNavigator = createRecoveryNavigator({

@@ -2,7 +2,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
 import { INVALID_RECOVERY } from '#/screens/accountRecovery/recoveryMessages';
 import { updateAccountRecovery } from '#/screens/accountRecovery/updateAccountRecovery';
-import { formState, type SavePhotoCallback } from '#/screens/selfieIdentityVerification/subflow/selfieFlowRoutes';
+import { formState, type SavePhotoCallback } from '#/screens/selfieIdentityVerification/subflow/routeNames';
 
 /** Attaches each confirmed identification photo to the recovery request the flow carries. */
 export const savePhotoCallback: SavePhotoCallback = props => async photo => {

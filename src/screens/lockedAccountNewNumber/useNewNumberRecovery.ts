@@ -2,7 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
 import { useBeginRecovery } from '#/screens/accountRecovery/useBeginRecovery';
-import { NEW_MOBILE_NUMBER, Namespace } from './lockedAccountNewNumberRouteNames';
+import { NEW_MOBILE_NUMBER, Namespace } from './routeNames';
 
 /**
  * For a locked customer who no longer has the number on record: opens the recovery request, then asks

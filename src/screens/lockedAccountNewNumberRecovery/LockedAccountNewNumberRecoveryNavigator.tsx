@@ -1,6 +1,6 @@
 import { createRecoveryNavigator } from '#/screens/accountRecovery/createRecoveryNavigator';
-import { routeConfigs } from './lockedAccountNewNumberRecoveryRoutes';
-import { Initial, Namespace } from './LockedAccountNewNumberRecoveryRouteNames';
+import { routeConfigs } from './routes';
+import { Initial, Namespace } from './routeNames';
 
 export const namespace = Namespace;
 

@@ -8,7 +8,7 @@ import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
 import { GENERIC_FAILURE } from '#/screens/accountRecovery/recoveryMessages';
 import { initiateManualAccountRecovery } from './InitiateManualAccountRecoveryMutation';
 import type { ManualRecoveryStepProps } from './ManualAccountRecoveryParams';
-import { InitiateRateLimitReached, NoMatchingAccount } from './ManualAccountRecoveryRouteNames';
+import { InitiateRateLimitReached, NoMatchingAccount } from './routeNames';
 
 export const NO_OLD_NUMBER = 'ManualAccountRecovery DOB created without oldMobileNumber.';
 // Compared with the whole message: only the bank's own words for the attempt limit block the number.

@@ -8,7 +8,7 @@ import Toasts from '#/lib/Toasts';
 import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
 import { FinalizeAccountRecovery } from '#/screens/accountRecovery/FinalizeAccountRecovery';
 import type { ManualRecoveryStepProps } from './ManualAccountRecoveryParams';
-import { IdentityVerificationFailure, Success } from './ManualAccountRecoveryRouteNames';
+import { IdentityVerificationFailure, Success } from './routeNames';
 
 export const NO_REQUEST = 'Finalize doesn’t have a accountRecoveryRequestUUID';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
-import { PhotoIDChoice } from './ManualAccountRecoveryRouteNames';
+import { PhotoIDChoice } from './routeNames';
 
 /** Out of attempts at the codes: the same request goes on by identification photos. */
 export function IdentityVerificationFailure({ navigation }: { navigation: NavigationProp<ParamListBase> }) {

@@ -1,6 +1,6 @@
 import { createRecoveryNavigator } from '#/screens/accountRecovery/createRecoveryNavigator';
-import { manualAccountRecoveryRoutes } from './manualAccountRecoveryRoutes';
-import { Initial, Namespace } from './ManualAccountRecoveryRouteNames';
+import { manualAccountRecoveryRoutes } from './routes';
+import { Initial, Namespace } from './routeNames';
 
 export const namespace = Namespace;
 

@@ -2,7 +2,7 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { Text, View } from 'react-native';
 import { bodyTextStyle, FormScreen } from '#/components/blixy/screens/FormScreen';
-import { OldMobileNumber } from './ManualAccountRecoveryRouteNames';
+import { OldMobileNumber } from './routeNames';
 import { SupportEmailParagraph } from './SupportEmailParagraph';
 
 /** The old number and date of birth name no account: try again, or open a new one. */

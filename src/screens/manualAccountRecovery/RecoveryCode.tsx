@@ -5,7 +5,7 @@ import Toasts from '#/lib/Toasts';
 import { EnterRecoveryCodeScreen } from '#/screens/accountRecovery/EnterRecoveryCodeScreen';
 import { GENERIC_FAILURE, requestUUIDOrRaise } from '#/screens/accountRecovery/recoveryMessages';
 import { isRateLimited, type ManualRecoveryStepProps } from './ManualAccountRecoveryParams';
-import { IdentityVerificationFailure, PhotoIDChoice } from './ManualAccountRecoveryRouteNames';
+import { IdentityVerificationFailure, PhotoIDChoice } from './routeNames';
 import { submitRecoveryCode } from './SubmitRecoveryCodeMutation';
 
 const FIELD_LABELS = { recoveryCode: 'Recovery code' };

@@ -8,7 +8,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
 import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
 import { GENERIC_FAILURE } from '#/screens/accountRecovery/recoveryMessages';
-import { Namespace, PhotoIDChoice } from './ManualAccountRecoveryRouteNames';
+import { Namespace, PhotoIDChoice } from './routeNames';
 import { retryManualAccountRecovery } from './RetryManualAccountRecoveryMutation';
 import type { RecoveryRejectedQuery } from './__generated__/RecoveryRejectedQuery.graphql';
 

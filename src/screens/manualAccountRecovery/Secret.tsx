@@ -6,7 +6,7 @@ import Toasts from '#/lib/Toasts';
 import { GENERIC_FAILURE, requestUUIDOrRaise } from '#/screens/accountRecovery/recoveryMessages';
 import { requireRecoveryParams } from '#/screens/lockedAccountNewNumberRecovery/recoveryFlowParams';
 import { isRateLimited, type ManualRecoveryStepProps } from './ManualAccountRecoveryParams';
-import { IdentityVerificationFailure, PhotoIDChoice } from './ManualAccountRecoveryRouteNames';
+import { IdentityVerificationFailure, PhotoIDChoice } from './routeNames';
 import { submitSecret } from './SubmitSecretMutation';
 
 export const WRONG_PASSCODE = 'That passcode is not right. Please try again';

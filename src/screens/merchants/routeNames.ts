@@ -1,4 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { TransactionAuthParamList } from '#/features/transactionAuth/routeNames';
+import type { DisputesParamList } from '#/features/disputes/routeNames';
+import type { CategoriesParamList } from '#/features/categories/routeNames';
 
 export const MERCHANT_IDENTIFICATION = 'MerchantIdentification';
 export const MERCHANT_SEARCH = 'MerchantSearch';
@@ -57,3 +60,9 @@ export type MerchantsScreenProps<Route extends keyof MerchantsParamList> = Nativ
   MerchantsParamList,
   Route
 >;
+
+/** Each route of the table and what it is opened with. */
+export type TransactionToolsParamList = TransactionAuthParamList &
+  DisputesParamList &
+  CategoriesParamList &
+  MerchantsParamList;

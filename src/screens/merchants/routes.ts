@@ -1,11 +1,8 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import { routes as transactionAuthRoutes } from '#/features/transactionAuth/routes';
-import type { TransactionAuthParamList } from '#/features/transactionAuth/routeNames';
 import { routes as disputesRoutes } from '#/features/disputes/routes';
-import type { DisputesParamList } from '#/features/disputes/routeNames';
 import { routes as categoriesRoutes } from '#/features/categories/routes';
-import type { CategoriesParamList } from '#/features/categories/routeNames';
 import {
   MERCHANT_CONFIRMATION,
   MERCHANT_FEEDBACK,
@@ -13,15 +10,12 @@ import {
   MERCHANT_IDENTIFICATION,
   MERCHANT_SEARCH,
   type MerchantsParamList,
+  type TransactionToolsParamList,
 } from './routeNames';
 
-export { MERCHANT_FEEDBACK, MERCHANT_SEARCH } from './routeNames';
+export * from './routeNames';
 
-/** Each route of the table and what it is opened with. */
-export type TransactionToolsParamList = TransactionAuthParamList &
-  DisputesParamList &
-  CategoriesParamList &
-  MerchantsParamList;
+export { MERCHANT_FEEDBACK, MERCHANT_SEARCH } from './routeNames';
 
 const UNIDENTIFIED = { title: 'Unidentified Merchant' };
 const FEEDBACK = { title: 'Merchant feedback' };

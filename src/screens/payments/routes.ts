@@ -2,12 +2,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, screenWithNext, type RouteOptions, type RouteTable } from '#/navigation/routeTable';
-import {
-  CONFIRM_MERGE_CONTACT,
-  CONFIRM_PAYID,
-  CONFIRM_USERNAME,
-  type ConfirmPayeeParamList,
-} from './confirmPayee/confirmPayeeRoutes';
+import { CONFIRM_MERGE_CONTACT, CONFIRM_PAYID, CONFIRM_USERNAME } from './confirmPayee/routeNames';
 import {
   CONFIRM_BANK_DETAILS,
   CONFIRM_BILLER_DETAILS,
@@ -17,47 +12,21 @@ import {
   NEW_BPAY_PAYMENT,
   NEW_KOVITE_PAYMENT,
   NEW_PAYID_PAYMENT,
-  type NewPaymentParamList,
-} from './makePayment/newPaymentRoutes';
+} from './makePayment/routeNames';
 import { CARDLESS_PAY_IN_APP_VERIFICATION } from './CardlessPayInAppVerification/passVerificationRoute';
-import {
-  CONTACTS_ON_KOVA,
-  INVITE_MOBILE_PAYID,
-  type ContactsOnKovaParamList,
-  type ContactsOnKovaParams,
-} from './contactsOnKova/contactsOnKovaRoutes';
-import { PAY_SOMEONE, PAY_SOMEONE_NEW, type PaySomeoneParamList } from './paySomeone/paySomeoneRoutes';
+import { CONTACTS_ON_KOVA, INVITE_MOBILE_PAYID, type ContactsOnKovaParams } from './contactsOnKova/routeNames';
+import { PAY_SOMEONE, PAY_SOMEONE_NEW } from './paySomeone/routeNames';
 import { PAYMENTS_SEARCH } from './search/paymentsSearchRoute';
-import { CONTACT_NAME_EDIT, CONTACT_TYPE_EDIT, type EditContactParamList } from './editContact/editContactRoutes';
-import {
-  CONFIRM_FUNDING_ACCOUNT,
-  IDENTIFY_ACCOUNT_TYPE,
-  IDENTIFY_BANK_DETAILS,
-  type IdentifyParamList,
-} from './identify/identifyRoutes';
-import { MERGE_CONTACT, NEW_CONTACT, type MergeContactParamList } from './mergeContact/mergeContactRoutes';
-import { PAYMENT_THREAD, type PaymentThreadParams } from './PaymentThread/paymentThreadRoute';
-import { VERIFY_DEVICE, type VerifyDeviceParams } from './setUpPayments/verifyDeviceRoute';
-import { PAYMENT_SPLITTING, type PaySplittingParamList } from './paySplitting/paySplittingRoute';
-import { transferwiseRoutes } from './transferwise/transferwiseRoutes';
-import type { TransferwiseParamList } from './transferwise/transferwiseRouteNames';
+import { CONTACT_NAME_EDIT, CONTACT_TYPE_EDIT } from './editContact/routeNames';
+import { CONFIRM_FUNDING_ACCOUNT, IDENTIFY_ACCOUNT_TYPE, IDENTIFY_BANK_DETAILS } from './identify/routeNames';
+import { MERGE_CONTACT, NEW_CONTACT } from './mergeContact/routeNames';
+import { PAYMENT_THREAD } from './PaymentThread/paymentThreadRoute';
+import { VERIFY_DEVICE } from './setUpPayments/verifyDeviceRoute';
+import { PAYMENT_SPLITTING } from './paySplitting/paySplittingRoute';
+import { transferwiseRoutes } from './transferwise/routes';
+import type { PaymentsParamList } from './routeNames';
 
-/** Payments, payment requests and contact threads, mounted in the modal stack; filled as its screens are built. */
-/** Each route of the table and what it is opened with. */
-export type PaymentsParamList = NewPaymentParamList &
-  ConfirmPayeeParamList &
-  PaySomeoneParamList &
-  ContactsOnKovaParamList &
-  EditContactParamList &
-  MergeContactParamList &
-  PaySplittingParamList &
-  TransferwiseParamList &
-  IdentifyParamList & {
-    [PAYMENTS_SEARCH]: undefined;
-    [VERIFY_DEVICE]: VerifyDeviceParams | undefined;
-    [PAYMENT_THREAD]: PaymentThreadParams | undefined;
-    [CARDLESS_PAY_IN_APP_VERIFICATION]: undefined;
-  };
+export * from './routeNames';
 
 const NEW_PAYMENT = 'New Payment';
 

@@ -10,7 +10,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { Kovaname } from '#/components/Kovaname/Kovaname';
 import Money from '#/lib/Money';
 import { amountEdits } from './amountEdits';
-import { EDIT_AMOUNT } from './purchaseSplittingRoutes';
+import { EDIT_AMOUNT } from './routeNames';
 import type { SliceAvatar } from './SplitScreen';
 import {
   amountBounds,

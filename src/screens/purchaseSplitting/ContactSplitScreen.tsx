@@ -6,7 +6,7 @@ import { NotFound } from '#/components/blixy/screens/NotFound';
 import { getCollectionNodes } from '#/lib/graphql/connections';
 import { startSliceActivity } from '#/lib/widgets/LiveActivityBridge';
 import { createSplitPurchase } from './createSplitPurchaseMutation';
-import { CONTACT_SPLIT, LEADERBOARD, type PurchaseSplittingParamList } from './purchaseSplittingRoutes';
+import { CONTACT_SPLIT, LEADERBOARD, type PurchaseSplittingParamList } from './routeNames';
 import { summaryRendererFor } from './slicesSummary';
 import { SplitScreen, type CreateSplitPurchase } from './SplitScreen';
 import type { ContactSplitScreenQuery } from './__generated__/ContactSplitScreenQuery.graphql';

@@ -7,7 +7,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import Money, { typedAmountCents } from '#/lib/Money';
 import { amountEdits } from './amountEdits';
-import type { EDIT_AMOUNT, PurchaseSplittingParamList } from './purchaseSplittingRoutes';
+import type { EDIT_AMOUNT, PurchaseSplittingParamList } from './routeNames';
 
 type Props = NativeStackScreenProps<PurchaseSplittingParamList, typeof EDIT_AMOUNT>;
 

@@ -13,7 +13,7 @@ import {
   type ENTER_USERNAME,
   type FoundCustomer,
   type PurchaseSplittingParamList,
-} from './purchaseSplittingRoutes';
+} from './routeNames';
 
 type ScreenProps<Route extends keyof PurchaseSplittingParamList> = NativeStackScreenProps<
   PurchaseSplittingParamList,

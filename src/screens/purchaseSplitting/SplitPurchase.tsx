@@ -18,7 +18,7 @@ import { ReplaceRoute } from '#/lib/navigation/ReplaceRoute';
 import { useLatest } from '#/lib/hooks/useLatest';
 import Toasts from '#/lib/Toasts';
 import { CheckPaymentRequestPermission } from '#/screens/payments/paymentRequests/checkPaymentRequestPermission';
-import { CONTACTS_ON_KOVA } from '#/screens/payments/contactsOnKova/contactsOnKovaRoutes';
+import { CONTACTS_ON_KOVA } from '#/screens/payments/contactsOnKova/routeNames';
 import { exceedsRequestLimit, LIMIT_REACHED } from './pickerLimit';
 import {
   CONTACT_SPLIT,
@@ -26,7 +26,7 @@ import {
   SHARED_ACCOUNT_SPLIT,
   SPLIT_PURCHASE,
   type PurchaseSplittingParamList,
-} from './purchaseSplittingRoutes';
+} from './routeNames';
 import { PurchaseSplittingSharedAccount, SelectText } from './groups/PurchaseSplittingSharedAccount';
 import { QrScanner, type ScannedContact, type ScannedCustomer } from './qr/QrScanner';
 import { RecentlySplitWithContacts } from './RecentlySplitWithContacts';

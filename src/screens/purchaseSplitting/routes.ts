@@ -11,9 +11,9 @@ import {
   SHARED_ACCOUNT_SPLIT,
   SPLIT_PURCHASE,
   type PurchaseSplittingParamList,
-} from './purchaseSplittingRoutes';
+} from './routeNames';
 
-export type { PurchaseSplittingParamList } from './purchaseSplittingRoutes';
+export type { PurchaseSplittingParamList } from './routeNames';
 
 const sliceStep: RouteOptions = { title: 'Slice purchase', headerStyle: STYLES.nakedHeader };
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { NotFound } from '#/components/blixy/screens/NotFound';
-import type { NOT_FOUND_ROUTE } from '#/deepLinks/deepLinkRoutes';
+import type { NOT_FOUND_ROUTE } from '#/deepLinks/routeDeepLink';
 import type { ModalParamList } from '#/navigation/modalRoutes';
 
 /** Opened for a deep link that nothing handles. */

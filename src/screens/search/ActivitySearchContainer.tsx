@@ -3,7 +3,7 @@ import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { ActivitySearch } from './ActivitySearch';
 import { PAGE_SIZE } from './ActivitySearchResults';
-import { searchRouteNames, type SearchParamList } from './searchRouteNames';
+import { searchRouteNames, type SearchParamList } from './routeNames';
 import type { ActivitySearchContainerQuery } from './__generated__/ActivitySearchContainerQuery.graphql';
 
 const query = graphql`

@@ -1,9 +1,9 @@
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
-import { searchRouteNames, type SearchParamList } from './searchRouteNames';
+import { searchRouteNames, type SearchParamList } from './routeNames';
 
-export type { SearchParamList } from './searchRouteNames';
+export type { SearchParamList } from './routeNames';
 
 export const routes: RouteTable<SearchParamList> = {
   [searchRouteNames.ActivitySearch]: screen(

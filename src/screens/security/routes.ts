@@ -1,6 +1,5 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
-import type { CardGroupType } from '#/screens/settings/Card/cardGroups';
 import {
   CARD_PIN,
   CARD_PIN_FAILURE,
@@ -11,25 +10,10 @@ import {
   NEW_SECRET,
   OS_SUPPORT_EXPIRING,
   SECRET_SUCCESS,
-} from './securityRouteNames';
+  type SecurityParamList,
+} from './routeNames';
 
-/** The passcode and card PIN changes carry no secrets in their parameters: those stay in memory. */
-export type SecurityParamList = {
-  [JAIL_BROKEN_DEVICE]: undefined;
-  [OS_SUPPORT_EXPIRING]: undefined;
-  [CARD_PIN]: undefined;
-  [CONFIRM_CARD_PIN]: undefined;
-  [CARD_PIN_SUCCESS]: { showCard?: CardGroupType } | undefined;
-  [CARD_PIN_FAILURE]:
-    | {
-        errors?: ReadonlyArray<{ readonly field?: string | null; readonly message?: string | null }>;
-        showCard?: CardGroupType;
-      }
-    | undefined;
-  [NEW_SECRET]: undefined;
-  [CONFIRM_NEW_SECRET]: undefined;
-  [SECRET_SUCCESS]: undefined;
-};
+export * from './routeNames';
 
 export const routes: RouteTable<SecurityParamList> = {
   [JAIL_BROKEN_DEVICE]: screen(

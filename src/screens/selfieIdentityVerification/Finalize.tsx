@@ -4,11 +4,7 @@ import { OverlayLoader } from '#/components/blixy/feedback/OverlayLoader';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { NavigationUtils } from '#/lib/navigation/NavigationUtils';
 import Toasts from '#/lib/Toasts';
-import {
-  ID_VERIFICATION_OVERVIEW,
-  type ID_VERIFICATION_FINALIZE,
-  type IdVerificationScreenProps,
-} from './idVerificationRouteNames';
+import { ID_VERIFICATION_OVERVIEW, type ID_VERIFICATION_FINALIZE, type IdVerificationScreenProps } from './routeNames';
 import { finalizeIdVerification } from './requests/FinalizeIdVerificationMutation';
 import { forgetIdentityPhotos } from './subflow/photoStore';
 

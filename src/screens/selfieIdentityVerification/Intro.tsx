@@ -6,7 +6,7 @@ import {
   ID_VERIFICATION_PHOTO_ID_CHOICE,
   type ID_VERIFICATION_INTRO,
   type IdVerificationScreenProps,
-} from './idVerificationRouteNames';
+} from './routeNames';
 import type { Intro_idVerificationRequest$data } from './__generated__/Intro_idVerificationRequest.graphql';
 
 const fragment = graphql`

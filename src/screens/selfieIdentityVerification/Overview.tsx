@@ -2,8 +2,8 @@ import React from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { TextButton } from '#/components/blixy/buttons/TextButton';
-import { SUPPORT_SHOW } from '#/screens/support/supportRouteNames';
-import type { ID_VERIFICATION_OVERVIEW, IdVerificationScreenProps } from './idVerificationRouteNames';
+import { SUPPORT_SHOW } from '#/screens/support/routeNames';
+import type { ID_VERIFICATION_OVERVIEW, IdVerificationScreenProps } from './routeNames';
 import type { Overview_idVerificationRequest$data } from './__generated__/Overview_idVerificationRequest.graphql';
 
 const fragment = graphql`

@@ -6,7 +6,7 @@ import {
   ID_VERIFICATION_SELFIE_START,
   type ID_VERIFICATION_PHOTO_ID_CHOICE,
   type IdVerificationScreenProps,
-} from './idVerificationRouteNames';
+} from './routeNames';
 import { initiateIdVerification } from './requests/InitiateIdVerificationMutation';
 
 const CHOICES = photoIdChoices('OTHER_PHOTO_ID', 'Must include date of birth.\ne.g. Proof of Age card.');

@@ -3,12 +3,12 @@ import { graphql, useFragment } from 'react-relay';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import { Rejection as RejectionBody } from '#/components/Rejection/Rejection';
-import { SUPPORT_SHOW } from '#/screens/support/supportRouteNames';
+import { SUPPORT_SHOW } from '#/screens/support/routeNames';
 import {
   ID_VERIFICATION_PHOTO_ID_CHOICE,
   type ID_VERIFICATION_REJECTION,
   type IdVerificationScreenProps,
-} from './idVerificationRouteNames';
+} from './routeNames';
 
 const fragment = graphql`
   fragment Rejection_idVerificationRequest on IdVerificationRequest {

@@ -8,7 +8,7 @@ import {
   ID_VERIFICATION_REJECTION,
   type ID_VERIFICATION_REMOTE_LANDING,
   type IdVerificationScreenProps,
-} from './idVerificationRouteNames';
+} from './routeNames';
 import type { RemoteLandingQuery } from './__generated__/RemoteLandingQuery.graphql';
 
 const query = graphql`

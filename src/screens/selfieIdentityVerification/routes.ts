@@ -9,11 +9,11 @@ import {
   ID_VERIFICATION_REMOTE_LANDING,
   NAMESPACE,
   type IdentityVerificationRequestParamList,
-} from './idVerificationRouteNames';
+} from './routeNames';
 import { saveIdVerificationPhoto } from './requests/saveIdVerificationPhoto';
 import { buildRoutesForNavigator } from './subflow/buildRoutesForNavigator';
 
-export type { IdentityVerificationRequestParamList } from './idVerificationRouteNames';
+export type { IdentityVerificationRequestParamList } from './routeNames';
 
 const photos = buildRoutesForNavigator({
   namespace: NAMESPACE,

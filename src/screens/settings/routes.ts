@@ -1,13 +1,13 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
-import { routes as cardRoutes, type CardRoutesParamList } from './Card/routes';
-import { closeKovaAccountRoutes, type CloseKovaAccountParamList } from './CloseKovaAccount/routes';
-import { dataSharingRoutes, type DataSharingParamList } from './DataSharing/routes';
-import { inviteRoutes, type InviteParamList } from './Invite/routes';
-import type { ProfileParamList } from './Profile/profileRouteNames';
-import { profileRoutes } from './Profile/profileRoutes';
+import { routes as cardRoutes } from './Card/routes';
+import { closeKovaAccountRoutes } from './CloseKovaAccount/routes';
+import { dataSharingRoutes } from './DataSharing/routes';
+import { inviteRoutes } from './Invite/routes';
+import { profileRoutes } from './Profile/routes';
 import { merchandiseHeader } from './Merchandise/merchandiseHeader';
-import { qrCodeRoutes, type QRCodeParamList } from './QRCode/routes';
+import { qrCodeRoutes } from './QRCode/routes';
+import { travelRoutes } from './Travel/routes';
 import {
   ABOUT_KOVA,
   ACCOUNT_DETAILS,
@@ -20,17 +20,10 @@ import {
   STATEMENTS,
   SURVEY_EXPLORER,
   type SettingsOwnParamList,
-} from './settingsRouteNames';
-import { travelRoutes, type TravelParamList } from './Travel/routes';
+  type SettingsParamList,
+} from './routeNames';
 
-export type SettingsParamList = SettingsOwnParamList &
-  QRCodeParamList &
-  InviteParamList &
-  CardRoutesParamList &
-  TravelParamList &
-  DataSharingParamList &
-  ProfileParamList &
-  CloseKovaAccountParamList;
+export * from './routeNames';
 
 const ownRoutes: RouteTable<SettingsOwnParamList> = {
   [ABOUT_KOVA]: screen(

@@ -1,8 +1,8 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
-import { SUPPORT_NEW, SUPPORT_SHOW, SURVEY_LIST, TOPIC_THREAD_SHOW, type SupportParamList } from './supportRouteNames';
+import { SUPPORT_NEW, SUPPORT_SHOW, SURVEY_LIST, TOPIC_THREAD_SHOW, type SupportParamList } from './routeNames';
 
-export type { SupportParamList } from './supportRouteNames';
+export type { SupportParamList } from './routeNames';
 
 const HIDDEN_HEADER = { headerShown: false };
 

@@ -7,14 +7,8 @@ import {
   RESUME as AUTO_TRANSFER_RESUME,
   REVIEW as CREATE_AUTO_TRANSFER_REVIEW,
   TRANSFER_DATE as CREATE_AUTO_TRANSFER_TRANSFER_DATE,
-  type AutoTransferStepParamList,
-} from './AutoTransfer/stepRoutes';
-import {
-  ACCOUNT_TYPE,
-  NAME_SELECTION,
-  SPECIAL_SAVER_ACCOUNT_TYPE,
-  type SaverSelectionParamList,
-} from './CreateImprovedSaverSelection/selectionRoutes';
+} from './AutoTransfer/routeNames';
+import { ACCOUNT_TYPE, NAME_SELECTION, SPECIAL_SAVER_ACCOUNT_TYPE } from './CreateImprovedSaverSelection/routeNames';
 import {
   ACCOUNT_NAME_AND_EMOJI,
   ACCOUNT_TYPE_SELECTION,
@@ -27,8 +21,7 @@ import {
   INVALID_GOAL_DATE,
   PAY_SPLITTING_AMOUNT,
   REVIEW_SAVER,
-  type AutomationParamList,
-} from './CreateSaverWithAutomation/automationRoutes';
+} from './CreateSaverWithAutomation/routeNames';
 import {
   ENABLE_AUTO_TRANSFER,
   ICON_SET,
@@ -36,54 +29,25 @@ import {
   TARGET_AMOUNT,
   TARGET_ICON,
   TARGET_NAME,
-  type CreateTargetParamList,
-} from './CreateTarget/createTargetRoutes';
+} from './CreateTarget/routeNames';
+import { FLOW_GROW_DETAILS, INTEREST_DETAILS, INTEREST_EXPLAINER } from './InterestDetails/routeNames';
+import { TAX_FILE_NUMBER_ENTRY, TAX_FILE_NUMBER_INTRO } from './TaxFileNumber/routeNames';
 import {
-  FLOW_GROW_DETAILS,
-  INTEREST_DETAILS,
-  INTEREST_EXPLAINER,
-  type InterestParamList,
-} from './InterestDetails/interestRoutes';
-import {
-  TAX_FILE_NUMBER_ENTRY,
-  TAX_FILE_NUMBER_INTRO,
-  type TaxFileNumberParamList,
-} from './TaxFileNumber/taxFileNumberRoutes';
+  TARGET_SHOW,
+  SAVER_TYPE_SELECTION,
+  JOINT_SAVER_INTRO,
+  AVAILABLE_UPGRADES,
+  UPGRADES,
+  TARGET_EDIT,
+  AUTO_TRANSFER_SETTINGS,
+  CREATE_AUTO_TRANSFER_DIRECTION,
+  ROUND_UP_SETTINGS,
+  type SaversParamList,
+} from './routeNames';
+
+export * from './routeNames';
 
 export { FLOW_GROW_DETAILS, INTEREST_DETAILS, INTEREST_EXPLAINER };
-
-export const TARGET_SHOW = 'Targets/TargetShow';
-export const SAVER_TYPE_SELECTION = 'Targets/ImprovedSaverSelection/SaverTypeSelection';
-export const JOINT_SAVER_INTRO = 'Targets/JointSaverIntro';
-export const AVAILABLE_UPGRADES = 'Targets/AvailableUpgradesAction';
-export const UPGRADES = 'Targets/Upgrades';
-export const TARGET_EDIT = 'Targets/TargetEdit';
-export const AUTO_TRANSFER_SETTINGS = 'Targets/AutoTransferSettings';
-export const CREATE_AUTO_TRANSFER_DIRECTION = 'Targets/CreateAutoTransfer/Direction';
-export const ROUND_UP_SETTINGS = 'Targets/RoundUpSettings';
-
-/** Each route of the table and what it is opened with. */
-export type SaversParamList = {
-  [TARGET_SHOW]: { uuid: string };
-  [SAVER_TYPE_SELECTION]: undefined;
-  [JOINT_SAVER_INTRO]: undefined;
-  [AVAILABLE_UPGRADES]: { uuid: string };
-  [UPGRADES]: { uuid: string };
-  [TARGET_EDIT]: { uuid: string };
-  [AUTO_TRANSFER_SETTINGS]: AutoTransferStepParamList[typeof AUTO_TRANSFER_SETTINGS];
-  [CREATE_AUTO_TRANSFER_DIRECTION]: AutoTransferStepParamList[typeof CREATE_AUTO_TRANSFER_DIRECTION];
-  [CREATE_AUTO_TRANSFER_FREQUENCY]: AutoTransferStepParamList[typeof CREATE_AUTO_TRANSFER_FREQUENCY];
-  [CREATE_AUTO_TRANSFER_AMOUNT]: AutoTransferStepParamList[typeof CREATE_AUTO_TRANSFER_AMOUNT];
-  [CREATE_AUTO_TRANSFER_FROM_ACCOUNT]: AutoTransferStepParamList[typeof CREATE_AUTO_TRANSFER_FROM_ACCOUNT];
-  [CREATE_AUTO_TRANSFER_TRANSFER_DATE]: AutoTransferStepParamList[typeof CREATE_AUTO_TRANSFER_TRANSFER_DATE];
-  [CREATE_AUTO_TRANSFER_REVIEW]: AutoTransferStepParamList[typeof CREATE_AUTO_TRANSFER_REVIEW];
-  [AUTO_TRANSFER_RESUME]: AutoTransferStepParamList[typeof AUTO_TRANSFER_RESUME];
-  [ROUND_UP_SETTINGS]: { uuid: string };
-} & InterestParamList &
-  TaxFileNumberParamList &
-  SaverSelectionParamList &
-  AutomationParamList &
-  CreateTargetParamList;
 
 /** Savers, mounted in the modal stack. */
 export const routes: RouteTable<SaversParamList> = {

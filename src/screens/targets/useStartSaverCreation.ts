@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { useCreateAccountSetter, type AccountCustomerType } from './CreateAccountProvider';
 import { useAutoTransferContext } from './CreateAutoTransferProvider';
-import { ACCOUNT_NAME_AND_EMOJI } from './CreateSaverWithAutomation/automationRoutes';
+import { ACCOUNT_NAME_AND_EMOJI } from './CreateSaverWithAutomation/routeNames';
 
 /** Both stores back to a fresh start, so nothing of an earlier flow reaches the new saver. */
 export function useFreshSaverStores(): (accountCustomerType: AccountCustomerType) => void {

@@ -10,36 +10,10 @@ import {
   MERCHANT_INSIGHTS,
   SCHEDULED_PAYMENT_RECEIPT,
   HELD_TRANSFERWISE_PAYMENT_RECEIPT,
-} from './transactionRouteNames';
+  type TransactionsParamList,
+} from './routeNames';
 
-export * from './transactionRouteNames';
-
-/** Transactions and receipts, mounted in the modal stack. */
-/** Each route of the table and what it is opened with. */
-export type TransactionsParamList = {
-  /**
-   * `id`: the transaction's GraphQL id. The two links count as shown when absent; `actionsDisabled` hides the
-   * receipt's actions; `cover` and `forward` open the cover or forward drawer once the receipt has loaded.
-   */
-  [TRANSACTION_RECEIPT]: {
-    id: string;
-    showCoverForwardTargetLink?: boolean;
-    showPaymentThreadLink?: boolean;
-    actionsDisabled?: boolean;
-    cover?: boolean;
-    forward?: boolean;
-  };
-  [SHARED_TRANSACTION_RECEIPT]: { id: string };
-  [TRANSACTION_TAGS]: { id: string };
-  [TRANSACTION_ATTACHMENT]: { transactionId: string };
-  [PERK_KOVA_SHARE]: undefined;
-  [RSA_OUT_OF_BAND_REQUEST]: { requestId: string };
-  [MERCHANT_INSIGHTS]: { merchantId: string; accountCustomerType?: string | null };
-  /** `id`: the scheduled payment's GraphQL id. */
-  [SCHEDULED_PAYMENT_RECEIPT]: { id: string };
-  /** `id`: the held international payment's GraphQL id. */
-  [HELD_TRANSFERWISE_PAYMENT_RECEIPT]: { id: string };
-};
+export * from './routeNames';
 
 export const routes: RouteTable<TransactionsParamList> = {
   [TRANSACTION_RECEIPT]: screen(lazyScreen(() => import('./ReceiptScreen'), 'ReceiptScreen')),

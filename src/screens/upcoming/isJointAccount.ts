@@ -1,4 +1,4 @@
-import type { JointAccountParam } from './routes';
+import type { JointAccountParam } from './routeNames';
 
 const JOINT_TEXTS: ReadonlySet<string> = new Set(['true', '1']);
 

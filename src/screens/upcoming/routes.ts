@@ -1,73 +1,69 @@
-import type { AccountCustomerType, RegularSourceAccount } from './CreateRegularProvider';
-import type { Frequency } from './regulars/frequencies';
+import { lazyScreen } from '#/navigation/lazyScreen';
+import { screen, type RouteTable } from '#/navigation/routeTable';
+import {
+  PENDING_REGULARS,
+  REGULAR_AMOUNT,
+  REGULAR_CONFIRM,
+  REGULAR_DATE,
+  REGULAR_DETAILS,
+  REGULAR_DETAILS_AMOUNT,
+  REGULAR_DETAILS_EXPECTED_DATE,
+  REGULAR_DETAILS_FREQUENCY,
+  REGULAR_FROM_SUBSCRIPTION,
+  REGULAR_SEARCH,
+  REGULAR_SOURCE,
+  REGULAR_SOURCE_EDIT,
+  SUGGESTED_REGULARS,
+  UPCOMING_INDEX,
+  UPCOMING_SHOW,
+  type UpcomingParamList,
+} from './routeNames';
 
-export const UPCOMING_INDEX = 'Upcoming/UpcomingIndex';
-export const UPCOMING_SHOW = 'Upcoming/UpcomingShow';
-export const SUGGESTED_REGULARS = 'Upcoming/SuggestedRegulars';
-export const REGULAR_SEARCH = 'Upcoming/RegularSearch';
-export const PENDING_REGULARS = 'Upcoming/PendingRegulars';
-export const REGULAR_AMOUNT = 'Upcoming/RegularAmount';
-export const REGULAR_DATE = 'Upcoming/RegularDate';
-export const REGULAR_CONFIRM = 'Upcoming/RegularConfirm';
-export const REGULAR_SOURCE = 'Upcoming/RegularSource';
-export const REGULAR_SOURCE_EDIT = 'Upcoming/RegularSourceEdit';
-export const REGULAR_DETAILS = 'Upcoming/RegularDetails';
-export const REGULAR_DETAILS_AMOUNT = 'Upcoming/RegularDetailsAmount';
-export const REGULAR_DETAILS_EXPECTED_DATE = 'Upcoming/RegularDetailsExpectedDate';
-export const REGULAR_DETAILS_FREQUENCY = 'Upcoming/RegularDetailsFrequency';
-export const REGULAR_FROM_SUBSCRIPTION = 'Upcoming/RegularFromSubscription';
-
-/**
- * Whether the joint account is meant. The app passes a boolean; a link passes its text as it came, of
- * which only "true" and "1" count.
- */
-export type JointAccountParam = boolean | string;
-
-/** Each route of the table and what it is opened with. */
-export type UpcomingParamList = {
-  /** `jointAccount` lists the joint account's payments instead of the customer's own. */
-  [UPCOMING_INDEX]: { jointAccount?: JointAccountParam; context?: string } | undefined;
-  [UPCOMING_SHOW]: { upcomingItemId: string; jointAccount?: JointAccountParam };
-  [SUGGESTED_REGULARS]: undefined;
-  [REGULAR_SEARCH]: { accountId: string; jointAccount: boolean };
-  [PENDING_REGULARS]: undefined;
-  [REGULAR_AMOUNT]: RegularStepParams | undefined;
-  [REGULAR_DATE]: RegularStepParams | undefined;
-  [REGULAR_CONFIRM]: (RegularStepParams & { onComplete?: () => void }) | undefined;
-  [REGULAR_SOURCE]: undefined;
-  [REGULAR_SOURCE_EDIT]: {
-    regularSourceAccountsForAccountCustomerType: readonly RegularSourceAccount[];
-    name?: string;
-  };
-  [REGULAR_DETAILS]: RegularDetailsParams;
-  // The editors check their own parameters, so a bad link shows the error view.
-  [REGULAR_DETAILS_AMOUNT]: { amountInCents?: number; onDone?: (amountInCents: number) => void };
-  [REGULAR_DETAILS_EXPECTED_DATE]: { nextTransactionDate?: string; onDone?: (isoDate: string) => void };
-  [REGULAR_DETAILS_FREQUENCY]: { frequency?: Frequency; onDone?: (frequency: Frequency) => void };
-  [REGULAR_FROM_SUBSCRIPTION]: { merchantId: string; suggestedMerchantActionId?: string; amountInCents?: number };
-};
-
-/** The search's parameters travel through the creation steps; `returnTo` brings a step back to the summary. */
-export type RegularStepParams = {
-  accountId?: string;
-  jointAccount?: boolean;
-  returnTo?: typeof REGULAR_CONFIRM;
-};
-
-export type RegularDetailsParams = {
-  title?: string;
-  name?: string;
-  image?: string;
-  subtitle?: string;
-  amountInCents?: number;
-  frequency?: Frequency;
-  regularId?: string;
-  transactionId?: string;
-  lastTransactionAt?: string;
-  merchantId?: string;
-  subscriptionId?: string;
-  newSubscription?: boolean;
-  suggestedMerchantActionId?: string;
-  accountCustomerType?: AccountCustomerType;
-  accountId?: string;
+// The screens, apart from their route names: the Activity tab links by those, and its first
+// screen does not carry these.
+export const routes: RouteTable<UpcomingParamList> = {
+  [UPCOMING_INDEX]: screen(
+    lazyScreen(() => import('./UpcomingIndex/UpcomingIndexContainer'), 'UpcomingIndexContainer'),
+  ),
+  [UPCOMING_SHOW]: screen(
+    lazyScreen(() => import('./UpcomingShow/UpcomingShowContainer'), 'UpcomingShowContainer'),
+    undefined,
+    { headerShown: false },
+  ),
+  [SUGGESTED_REGULARS]: screen(
+    lazyScreen(() => import('./SuggestedRegulars/SuggestedRegulars'), 'SuggestedRegulars'),
+    undefined,
+    { title: 'Potential Regulars' },
+  ),
+  [REGULAR_SEARCH]: screen(
+    lazyScreen(() => import('./RegularSearch/RegularSearchContainer'), 'RegularSearchContainer'),
+  ),
+  [REGULAR_AMOUNT]: screen(lazyScreen(() => import('./RegularSteps/RegularAmount'), 'RegularAmount')),
+  [REGULAR_DATE]: screen(lazyScreen(() => import('./RegularSteps/RegularDate'), 'RegularDate')),
+  [REGULAR_CONFIRM]: screen(lazyScreen(() => import('./RegularSteps/RegularConfirm'), 'RegularConfirm')),
+  [REGULAR_SOURCE]: screen(lazyScreen(() => import('./RegularSource/RegularSource'), 'RegularSource')),
+  [REGULAR_SOURCE_EDIT]: screen(lazyScreen(() => import('./RegularSource/RegularSourceEdit'), 'RegularSourceEdit')),
+  [REGULAR_DETAILS]: screen(lazyScreen(() => import('./RegularDetails/RegularDetails'), 'RegularDetails')),
+  [REGULAR_DETAILS_AMOUNT]: screen(
+    lazyScreen(() => import('./RegularDetails/RegularDetailsAmount'), 'RegularDetailsAmount'),
+  ),
+  [REGULAR_DETAILS_EXPECTED_DATE]: screen(
+    lazyScreen(() => import('./RegularDetails/RegularDetailsExpectedDate'), 'RegularDetailsExpectedDate'),
+  ),
+  [REGULAR_DETAILS_FREQUENCY]: screen(
+    lazyScreen(() => import('./RegularDetails/RegularDetailsFrequency'), 'RegularDetailsFrequency'),
+  ),
+  [REGULAR_FROM_SUBSCRIPTION]: screen(
+    lazyScreen(
+      () => import('./RegularFromSubscription/RegularFromSubscriptionContainer'),
+      'RegularFromSubscriptionContainer',
+    ),
+    undefined,
+    { title: 'New Subscription' },
+  ),
+  [PENDING_REGULARS]: screen(
+    lazyScreen(() => import('./PendingRegulars/PendingRegularsIndex'), 'PendingRegularsIndex'),
+    undefined,
+    { title: 'Regulars' },
+  ),
 };

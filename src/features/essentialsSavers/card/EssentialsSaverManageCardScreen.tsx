@@ -13,7 +13,7 @@ import { reviewItemsOf } from '#/screens/settings/Card/blocks/reviewItems';
 import { CardCaption } from '#/screens/settings/Card/CardCaption';
 import type { CardGroupType } from '#/screens/settings/Card/cardGroups';
 import { CARD_INFO } from '#/screens/settings/Card/cardInfo';
-import { TRANSACTIONS_REVIEW, type CardParamList } from '#/screens/settings/Card/cardRouteNames';
+import { TRANSACTIONS_REVIEW, type CardParamList } from '#/screens/settings/Card/routeNames';
 import { CardControlSummary } from '#/screens/settings/Card/controls/CardControlSummary';
 import { CardReplacement } from '#/screens/settings/Card/controls/CardReplacement';
 import { CardControls } from '#/screens/settings/Card/show/CardControls';

@@ -9,7 +9,7 @@ import { ProgressView } from '#/components/blixy/progress/ProgressView';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import Money from '#/lib/Money';
-import { UPCOMING_SHOW, type UpcomingParamList } from '#/screens/upcoming/routes';
+import { UPCOMING_SHOW, type UpcomingParamList } from '#/screens/upcoming/routeNames';
 import type { UpcomingItem_essentialsSaverOccurrence$key } from './__generated__/UpcomingItem_essentialsSaverOccurrence.graphql';
 import type { UpcomingItem_reservation$key } from './__generated__/UpcomingItem_reservation.graphql';
 

@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { DeliveryAddressSearch, PO_BOX_SUPPORT } from '#/components/AddressSearch/DeliveryAddressSearch';
 import type { AddressSuggestion } from '#/components/AddressSearch/useAddressAutocomplete';
 import NavigationService from '#/navigation/navigationRef';
-import { SUPPORT_NEW } from '#/screens/support/supportRouteNames';
+import { SUPPORT_NEW } from '#/screens/support/routeNames';
 import {
   KOVA_HIGH_CHANGE_DELIVERY_ADDRESS,
   KOVA_HIGH_CHANGE_DELIVERY_ADDRESS_CONFIRM,

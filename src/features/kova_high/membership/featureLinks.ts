@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { NOT_FOUND_ROUTE, routeDeepLink } from '#/deepLinks/deepLinkRoutes';
+import { NOT_FOUND_ROUTE, routeDeepLink } from '#/deepLinks/routeDeepLink';
 import type { LinkEffect } from '#/deepLinks/linkEffects';
 import { useDeepLinkHandler } from '#/deepLinks/useDeepLinkHandler';
 import { hasScheme } from '#/lib/links/openURL';

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 import * as environmentModule from '#/lib/graphql/environment';
 import * as links from '#/lib/links/openURL';
-import { SUPPORT_SHOW } from '#/screens/support/supportRouteNames';
+import { SUPPORT_SHOW } from '#/screens/support/routeNames';
 import { collectToasts } from '#/testing/fakeBank';
 import { renderWithRelay, type RelayMockEnvironment } from '#/testing/renderWithRelay';
 import { PAYMENT_SAFETY_CHECKLIST_LANDING, PAYMENT_SAFETY_CHECKLIST_SURVEY } from '../checklistRoute';

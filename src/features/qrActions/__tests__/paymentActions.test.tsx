@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { routeDeepLink } from '#/deepLinks/deepLinkRoutes';
+import { routeDeepLink } from '#/deepLinks/routeDeepLink';
 import { signOtp } from '#/lib/deviceVerification/signOtp';
 import { useVerifyDeviceForPayments } from '#/lib/deviceVerification/VerifyDeviceForPaymentsMutation';
 import NavigationService from '#/navigation/navigationRef';

@@ -18,7 +18,7 @@ import { useLatest } from '#/lib/hooks/useLatest';
 import { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
 import { ReplaceRoute } from '#/lib/navigation/ReplaceRoute';
 import Toasts from '#/lib/Toasts';
-import { CONTACTS_ON_KOVA } from '#/screens/payments/contactsOnKova/contactsOnKovaRoutes';
+import { CONTACTS_ON_KOVA } from '#/screens/payments/contactsOnKova/routeNames';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import {
   SHARED_ACCOUNTS_ADD_MEMBERS,

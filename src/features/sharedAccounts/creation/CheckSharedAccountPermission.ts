@@ -5,7 +5,7 @@ import { makeMutation } from '#/lib/graphql/makeMutation';
 import Toasts from '#/lib/Toasts';
 import { SHARED_ACCOUNTS_ADD_MEMBERS_ERROR } from '../routes';
 import type { CheckSharedAccountPermissionMutation } from './__generated__/CheckSharedAccountPermissionMutation.graphql';
-import type { MemberErrorParams } from './creationRoutes';
+import type { MemberErrorParams } from './routeNames';
 
 const mutation = graphql`
   mutation CheckSharedAccountPermissionMutation($input: CheckSharedAccountPermissionInput!) {

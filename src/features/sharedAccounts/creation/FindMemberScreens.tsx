@@ -36,7 +36,7 @@ import {
   type SharedAccountsParamList,
 } from '../routes';
 import { CheckSharedAccountPermission } from './CheckSharedAccountPermission';
-import type { FoundMember } from './creationRoutes';
+import type { FoundMember } from './routeNames';
 import type { SharedAccountNewContactMobileQuery } from './__generated__/SharedAccountNewContactMobileQuery.graphql';
 
 type ScreenProps<Route extends keyof SharedAccountsParamList> = NativeStackScreenProps<SharedAccountsParamList, Route>;

@@ -10,7 +10,7 @@ import { notificationBus } from '#/services/notificationBus/appNotificationBus';
 import { Email } from '../Email';
 import { EnableNotifications } from '../EnableNotifications';
 import { finalizeDeviceRegistration, finishDeviceRegistration } from '../finishDeviceRegistration';
-import type { RegistrationParamList } from '../registrationRouteNames';
+import type { RegistrationParamList } from '../routeNames';
 import { RegistrationStorage } from '../RegistrationStorage';
 
 const platform = { OS: Platform.OS, Version: Platform.Version };

@@ -8,7 +8,7 @@ import { inMemorySystemLinks } from '#/native/SystemLinks';
 import { Analytics } from '#/services/analytics/Analytics';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { LoginWithUnrecognisedNumber } from '../LoginWithUnrecognisedNumber';
-import type { RegistrationParamList } from '../registrationRouteNames';
+import type { RegistrationParamList } from '../routeNames';
 import { SignUpExplainer } from '../signUpExplainer/SignUpExplainer';
 import { STORY_HINT_DELAY_MS } from '../signUpExplainer/Story';
 import { LoginOrSignUp } from '../welcome/LoginOrSignUp';

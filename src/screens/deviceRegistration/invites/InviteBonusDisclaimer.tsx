@@ -7,7 +7,7 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
 import Money from '#/lib/Money';
-import type { RegistrationParamList } from '../registrationRouteNames';
+import type { RegistrationParamList } from '../routeNames';
 import { InviteCodeInfoBox } from './InviteCodeInfoBox';
 import { amountIsValid } from './inviteBonus';
 

@@ -7,7 +7,7 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
-import type { RegistrationParamList } from '../registrationRouteNames';
+import type { RegistrationParamList } from '../routeNames';
 import { RegistrationStorage } from '../RegistrationStorage';
 import { INVITE_CODE_CHECK_FAILED, useCheckInviteCode } from './CheckInviteCode';
 import { MAX_INVITE_CODE_LENGTH, usableInviteCode } from './deepLinkedInviteCode';

@@ -7,7 +7,7 @@ import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import { BuildConfig } from '#/config/BuildConfig';
 import invitation from '../assets/easy-with-mates.json';
-import type { RegistrationParamList } from '../registrationRouteNames';
+import type { RegistrationParamList } from '../routeNames';
 import { amountIsValid } from './inviteBonus';
 
 type InvitedProps = NativeStackScreenProps<RegistrationParamList, 'Invited'>;

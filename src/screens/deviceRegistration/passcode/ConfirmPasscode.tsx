@@ -7,11 +7,11 @@ import { convertStepUpToken } from '#/components/StepUp/stepUpToken';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
 import Toasts from '#/lib/Toasts';
-import { Namespace as KYC } from '#/screens/kyc/KYCRouteNames';
+import { Namespace as KYC } from '#/screens/kyc/routeNames';
 import { Analytics } from '#/services/analytics/Analytics';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { REQUEST_FAILED } from '../registrationMessages';
-import type { RegistrationParamList } from '../registrationRouteNames';
+import type { RegistrationParamList } from '../routeNames';
 import { RegistrationStorage, type RegistrationCallbacks } from '../RegistrationStorage';
 
 type ConfirmPasscodeProps = NativeStackScreenProps<RegistrationParamList, 'ConfirmPasscode'>;

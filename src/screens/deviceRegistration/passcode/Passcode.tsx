@@ -5,12 +5,12 @@ import PasscodeScreenWithContext, { type PasscodeScreen } from '#/components/Pas
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts, { type ServerErrors } from '#/lib/Toasts';
 import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
-import { INTRO_SCREEN } from '#/screens/accountRecovery/accountRecoveryRouteNames';
+import { INTRO_SCREEN } from '#/screens/accountRecovery/routeNames';
 import { Analytics } from '#/services/analytics/Analytics';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { finalizeDeviceRegistration } from '../finishDeviceRegistration';
 import { REQUEST_FAILED } from '../registrationMessages';
-import type { RegistrationParamList } from '../registrationRouteNames';
+import type { RegistrationParamList } from '../routeNames';
 import { RegistrationStorage } from '../RegistrationStorage';
 
 type PasscodeProps = NativeStackScreenProps<RegistrationParamList, 'Passcode'>;

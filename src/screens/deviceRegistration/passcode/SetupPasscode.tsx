@@ -4,7 +4,7 @@ import React from 'react';
 import { useChosenPasscode } from '#/components/Passcode/ChosenPasscode';
 import { NewPasscodeScreen } from '#/components/Passcode/NewPasscodeScreen';
 import { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
-import type { RegistrationParamList } from '../registrationRouteNames';
+import type { RegistrationParamList } from '../routeNames';
 
 type SetupPasscodeProps = NativeStackScreenProps<RegistrationParamList, 'SetupPasscode'>;
 

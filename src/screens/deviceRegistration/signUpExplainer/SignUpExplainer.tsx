@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Explainer } from '#/components/blixy/explainer/Explainer';
 import { Analytics } from '#/services/analytics/Analytics';
-import type { RegistrationParamList } from '../registrationRouteNames';
+import type { RegistrationParamList } from '../routeNames';
 import { SIGN_UP_STORIES } from './signUpStories';
 
 type SignUpExplainerProps = NativeStackScreenProps<RegistrationParamList, 'SignUpExplainer'>;

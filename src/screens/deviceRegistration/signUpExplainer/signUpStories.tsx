@@ -16,7 +16,7 @@ import easySaving from '../assets/easy-saving.json';
 import easyWithMatesAndroid from '../assets/easy-with-mates-android.png';
 import easyWithMatesIOS from '../assets/easy-with-mates-ios.png';
 import easyWithMates from '../assets/easy-with-mates.json';
-import type { RegistrationParamList } from '../registrationRouteNames';
+import type { RegistrationParamList } from '../routeNames';
 import { Legals } from './Legals';
 import { Story } from './Story';
 

@@ -6,7 +6,7 @@ import { PrecededByDerur } from '#/components/UsernameConfirmation/PrecededByDer
 import ErrorReporter from '#/lib/ErrorReporter';
 import { SetHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { UsernameSelectionScreen } from '#/screens/settings/Profile/Username/UsernameSelectionScreen';
-import type { RegistrationParamList } from '../registrationRouteNames';
+import type { RegistrationParamList } from '../routeNames';
 import { RegistrationStorage } from '../RegistrationStorage';
 
 type Props = NativeStackScreenProps<RegistrationParamList, 'Username'>;

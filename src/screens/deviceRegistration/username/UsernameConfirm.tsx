@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { UsernameConfirmation } from '#/components/UsernameConfirmation/UsernameConfirmation';
-import type { RegistrationParamList } from '../registrationRouteNames';
+import type { RegistrationParamList } from '../routeNames';
 
 type Props = NativeStackScreenProps<RegistrationParamList, 'UsernameConfirm'>;
 

@@ -6,7 +6,7 @@ import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { forDeviceSize } from '#/screens/settings/forDeviceSize';
-import type { RegistrationParamList } from '../registrationRouteNames';
+import type { RegistrationParamList } from '../routeNames';
 
 export const BOTTOM_HEIGHT = 150;
 

@@ -9,9 +9,9 @@ import {
 import {
   CONFIRM_POSTAL_ADDRESS,
   type RepaymentParamList,
-} from '#/screens/homeLoans/HomeLoanRepaymentSettings/repaymentRoutes';
+} from '#/screens/homeLoans/HomeLoanRepaymentSettings/routeNames';
 import homeIslandAsset from '#/screens/homeLoans/preApplication/TheHomeLoan/homeZone.png';
-import { POSTAL_ADDRESS_SEARCH } from '#/screens/settings/Profile/profileRouteNames';
+import { POSTAL_ADDRESS_SEARCH } from '#/screens/settings/Profile/routeNames';
 
 type Props = NativeStackScreenProps<RepaymentParamList, typeof CONFIRM_POSTAL_ADDRESS>;
 

@@ -6,7 +6,7 @@ import { Screen } from '#/components/blixy/layout/Screen';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { Body, Small } from '#/components/blixy/typography/typography';
-import type { HOME_LOAN_DETAILS } from '../loan/loanRouteNames';
+import type { HOME_LOAN_DETAILS } from '../loan/routeNames';
 import { requireLoanId } from '../loan/requireLoanId';
 import type { HomeLoansParamList } from '../routes';
 import { Details } from './Details';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
-import type { HOME_LOAN_EDIT } from '../loan/loanRouteNames';
+import type { HOME_LOAN_EDIT } from '../loan/routeNames';
 import { requireLoanId } from '../loan/requireLoanId';
 import type { HomeLoansParamList } from '../routes';
 import { HomeLoanEditScreen } from './HomeLoanEditScreen';

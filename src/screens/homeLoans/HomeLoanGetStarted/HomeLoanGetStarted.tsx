@@ -13,7 +13,7 @@ import {
   REPAYMENT_SETTINGS,
   type GET_STARTED,
   type RepaymentParamList,
-} from '#/screens/homeLoans/HomeLoanRepaymentSettings/repaymentRoutes';
+} from '#/screens/homeLoans/HomeLoanRepaymentSettings/routeNames';
 import calculatorAsset from '#/screens/homeLoans/preApplication/TheHomeLoan/calculator.png';
 import homeAsset from '#/screens/homeLoans/preApplication/TheHomeLoan/homeZone.png';
 import { CHECKLIST_ITEMS } from './markChecklistItemComplete';

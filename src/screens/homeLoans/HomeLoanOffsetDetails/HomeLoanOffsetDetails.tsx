@@ -10,7 +10,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { Markdown } from '#/components/Markdown/Markdown';
 import { AmountPanel } from '../components/AmountPanel';
 import { accountCount } from '../loan/accountCount';
-import type { HOME_LOAN_OFFSET_DETAILS } from '../loan/loanRouteNames';
+import type { HOME_LOAN_OFFSET_DETAILS } from '../loan/routeNames';
 import { requireLoanId } from '../loan/requireLoanId';
 import type { HomeLoansParamList } from '../routes';
 import type { HomeLoanOffsetDetailsQuery } from './__generated__/HomeLoanOffsetDetailsQuery.graphql';

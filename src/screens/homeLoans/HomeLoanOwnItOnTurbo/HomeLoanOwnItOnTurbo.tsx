@@ -20,7 +20,7 @@ import {
   HOME_LOAN_OFFSET_DETAILS,
   HOME_LOAN_REDRAW_DETAILS,
   type HOME_LOAN_OWN_IT_ON_TURBO,
-} from '../loan/loanRouteNames';
+} from '../loan/routeNames';
 import { requireLoanId } from '../loan/requireLoanId';
 import type { HomeLoansParamList } from '../routes';
 import rocketZapPicture from './assets/rocket-zap.png';

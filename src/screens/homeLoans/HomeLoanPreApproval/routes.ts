@@ -1,5 +1,6 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
+import { navigationOptions as islandOptions } from '#/screens/homeLoans/components/HomeIslandScreen';
 import {
   ANNUAL_SALARY,
   BUYING_JOURNEY,
@@ -62,84 +63,12 @@ import {
   OTHER_DEBTS,
   YOUR_EXPENSES,
   SPECIFY_CATEGORY_COST,
+  type PreApprovalParamList,
 } from './routeNames';
-import type { FitParams } from './fit/notTheRightFitReasons';
-import type { IslandRouteParams } from '#/screens/homeLoans/components/homeIslandMorph';
-import { navigationOptions as islandOptions } from '#/screens/homeLoans/components/HomeIslandScreen';
+
+export * from './routeNames';
 
 const KOVA_HOME = { title: 'Kova Home' };
-
-/** Each route of the pre-approval's table and what it is opened with: no answers, only a row's title. */
-export type PreApprovalParamList = {
-  [BUYING_JOURNEY]: undefined;
-  [HOME_SAVER_STEP]: undefined;
-  [HOME_ZONE_ENTRY]: undefined;
-  [HOME_ZONE_ENTRY_V2]: undefined;
-  [PLAYER_TWO_STATUS]: undefined;
-  [HOME_ZONE_INTRO]: { title?: string } | undefined;
-  [DEPOSIT_SOURCES]: undefined;
-  [FINANCES_HOME]: undefined;
-  [ANNUAL_SALARY]: undefined;
-  [YOU_LIVING_TOGETHER]: undefined;
-  [YOU_DEPENDANTS]: undefined;
-  [YOU_LIVING]: undefined;
-  [YOU_LIVING_P2]: undefined;
-  [PREVIOUS_PURCHASE]: undefined;
-  [NEED_PLAYER_TWO]: undefined;
-  [HOUSE_SUBURBS]: undefined;
-  [HOUSE_LIVING_IN]: undefined;
-  /** A reason, the opener's route name and, for a location, the refinance postcode. */
-  [NOT_THE_RIGHT_FIT]: FitParams;
-  [APPLY_SCREEN]: IslandRouteParams;
-  [REFINANCE_ENTRY]: undefined;
-  [REFINANCE_LIVING_STATUS]: undefined;
-  [REFINANCE_ADDRESS]: { initialValue?: string } | undefined;
-  [REFINANCE_SPLIT_LOAN_STATUS]: undefined;
-  [P2_NEW]: undefined;
-  [STILL_PREPARING]: undefined;
-  [ESTIMATED_PROPERTY_PRICE]: undefined;
-  [ESTIMATED_UPFRONT_COSTS]: undefined;
-  [LOAN_BREAKDOWN]: undefined;
-  [CONDITIONS]: undefined;
-  [CREDIT_HISTORY]: undefined;
-  [HECS_HELP]: undefined;
-  [HECS_HELP_AMOUNT]: undefined;
-  [OTHER_INCOME]: undefined;
-  [HECS_HELP_P2]: undefined;
-  [HECS_HELP_AMOUNT_P2]: undefined;
-  [OTHER_INCOME_P2]: undefined;
-  [OTHER_INCOME_SOURCES]: undefined;
-  [PERSONAL_LOANS]: undefined;
-  [PERSONAL_LOANS_AMOUNT]: undefined;
-  [PERSONAL_LOANS_REPAYMENT]: undefined;
-  [INVITE_P2_EXPENSES]: undefined;
-  /** The invite to answer, by its id. */
-  [ACCEPT_EXPENSE_SHARING_INVITE]: { inviteId: string };
-  [ANNUAL_SALARY_P2]: undefined;
-  [CREDIT_CARDS]: undefined;
-  [CREDIT_CARDS_AMOUNT]: undefined;
-  [CREDIT_CARDS_LIMIT]: undefined;
-  /** The existing-home questions each answer for the property at this position of the held list. */
-  [EXISTING_HOME]: PropertyParams;
-  [EXISTING_HOME_OWNERSHIP]: PropertyParams;
-  [EXISTING_HOME_ADDRESS_SEARCH]: PropertyParams;
-  /** `confirm`: the address waiting beside the property is offered for confirmation. */
-  [EXISTING_HOME_ADDRESS_CONFIRM]: PropertyParams & { confirm?: boolean };
-  [EXISTING_HOME_VALUE]: PropertyParams;
-  [EXISTING_HOME_LOAN_BALANCE]: PropertyParams;
-  [EXISTING_HOME_LOAN_TERM]: PropertyParams;
-  [EXISTING_HOME_LOAN_RATE]: PropertyParams;
-  [EXISTING_HOME_REPAY_METHOD]: PropertyParams;
-  [EXISTING_HOME_LIVING_STATUS]: PropertyParams;
-  [EXISTING_HOME_PLANNING_TO_SELL]: PropertyParams;
-  [EXISTING_HOME_RENTAL_INCOME]: PropertyParams;
-  [OTHER_DEBTS]: undefined;
-  [YOUR_EXPENSES]: undefined;
-  /** The category's amounts are read from the summary, not carried here. */
-  [SPECIFY_CATEGORY_COST]: { key: string; name: string };
-};
-
-type PropertyParams = { currentPropertyIndex: number };
 
 const loadYou = () => import('./you/YouQuestions');
 const loadRefinance = () => import('./refinance/RefinanceScreens');

@@ -10,7 +10,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { Highlight } from '#/components/blixy/typography/typography';
 import { Markdown } from '#/components/Markdown/Markdown';
 import { AmountPanel, panelStyles } from '../components/AmountPanel';
-import type { HOME_LOAN_REDRAW_DETAILS } from '../loan/loanRouteNames';
+import type { HOME_LOAN_REDRAW_DETAILS } from '../loan/routeNames';
 import { requireLoanId } from '../loan/requireLoanId';
 import type { HomeLoansParamList } from '../routes';
 import type { HomeLoanRedrawDetailsQuery } from './__generated__/HomeLoanRedrawDetailsQuery.graphql';

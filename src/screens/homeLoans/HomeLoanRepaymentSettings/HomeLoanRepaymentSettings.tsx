@@ -3,7 +3,7 @@ import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { HomeLoanRepaymentSettingsScreen } from './HomeLoanRepaymentSettingsScreen';
-import type { REPAYMENT_SETTINGS, RepaymentParamList } from './repaymentRoutes';
+import type { REPAYMENT_SETTINGS, RepaymentParamList } from './routeNames';
 import type { HomeLoanRepaymentSettingsQuery } from './__generated__/HomeLoanRepaymentSettingsQuery.graphql';
 import { requireLoanId } from '../loan/requireLoanId';
 

@@ -28,7 +28,7 @@ import {
   REPAYMENT_FREQUENCY,
   REPAYMENT_FROM_ACCOUNT,
   type RepaymentStepRoute,
-} from './repaymentRoutes';
+} from './routeNames';
 import useAllowedRepaymentAccounts, { type RepaymentAccount } from './useAllowedRepaymentAccounts';
 import { useCommitAutoRepayments } from './useCommitRepayments';
 import type { HomeLoanRepaymentSettingsScreen_customer$key } from './__generated__/HomeLoanRepaymentSettingsScreen_customer.graphql';

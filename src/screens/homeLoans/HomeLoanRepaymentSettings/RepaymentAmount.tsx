@@ -6,7 +6,7 @@ import { preventOrphan } from '#/components/blixy/typography/strings';
 import { amountFieldText } from '#/screens/targets/AutoTransfer/amountText';
 import { useFieldFromValue } from '#/screens/targets/AutoTransfer/useFieldFromValue';
 import { repaymentAmountCents } from './repaymentAmountText';
-import { REPAYMENT_DATE, type REPAYMENT_AMOUNT, type RepaymentParamList } from './repaymentRoutes';
+import { REPAYMENT_DATE, type REPAYMENT_AMOUNT, type RepaymentParamList } from './routeNames';
 import { useRepaymentStep } from './useRepaymentStep';
 
 type Props = NativeStackScreenProps<RepaymentParamList, typeof REPAYMENT_AMOUNT>;

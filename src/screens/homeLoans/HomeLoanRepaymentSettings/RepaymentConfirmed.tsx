@@ -6,7 +6,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import DateFormatter from '#/lib/DateFormatter';
 import { useRepaymentContext } from '#/screens/homeLoans/CreateRepaymentProvider';
 import { PRE_APPROVAL_IMAGES } from '#/screens/homeLoans/HomeLoanPreApproval/assets/preApprovalImages';
-import { GET_STARTED, type REPAYMENT_CONFIRMED, type RepaymentParamList } from './repaymentRoutes';
+import { GET_STARTED, type REPAYMENT_CONFIRMED, type RepaymentParamList } from './routeNames';
 
 type Props = NativeStackScreenProps<RepaymentParamList, typeof REPAYMENT_CONFIRMED>;
 

@@ -9,7 +9,7 @@ import DateFormatter from '#/lib/DateFormatter';
 import { stepNow } from '#/screens/targets/AutoTransfer/stepClock';
 import { clampedStart } from '#/screens/targets/AutoTransfer/transferDateBounds';
 import { repaymentStartBounds, suggestedStart } from './repaymentStart';
-import { REPAYMENT_REVIEW, type REPAYMENT_DATE, type RepaymentParamList } from './repaymentRoutes';
+import { REPAYMENT_REVIEW, type REPAYMENT_DATE, type RepaymentParamList } from './routeNames';
 import { useRepaymentStep } from './useRepaymentStep';
 import type { RepaymentDateQuery } from './__generated__/RepaymentDateQuery.graphql';
 

@@ -4,7 +4,7 @@ import OptionGroup from '#/components/blixy/options/OptionGroup';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import type { RepaymentFrequency as Frequency } from '#/screens/homeLoans/CreateRepaymentProvider';
-import { REPAYMENT_AMOUNT, type REPAYMENT_FREQUENCY, type RepaymentParamList } from './repaymentRoutes';
+import { REPAYMENT_AMOUNT, type REPAYMENT_FREQUENCY, type RepaymentParamList } from './routeNames';
 import { useRepaymentStep } from './useRepaymentStep';
 
 type Props = NativeStackScreenProps<RepaymentParamList, typeof REPAYMENT_FREQUENCY>;

@@ -6,7 +6,7 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import { findAccountById, getAccountName, mapAccounts } from './accountChoices';
-import { REPAYMENT_FREQUENCY, type REPAYMENT_FROM_ACCOUNT, type RepaymentParamList } from './repaymentRoutes';
+import { REPAYMENT_FREQUENCY, type REPAYMENT_FROM_ACCOUNT, type RepaymentParamList } from './routeNames';
 import useAllowedRepaymentAccounts from './useAllowedRepaymentAccounts';
 import { useRepaymentStep } from './useRepaymentStep';
 import type { RepaymentFromAccountQuery } from './__generated__/RepaymentFromAccountQuery.graphql';

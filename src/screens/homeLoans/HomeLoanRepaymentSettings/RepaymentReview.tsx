@@ -16,7 +16,7 @@ import {
   REPAYMENT_FROM_ACCOUNT,
   REPAYMENT_REVIEW,
   type RepaymentParamList,
-} from './repaymentRoutes';
+} from './routeNames';
 import { customRepaymentChange, useCommitCustomRepayments } from './useCommitRepayments';
 
 type Props = NativeStackScreenProps<RepaymentParamList, typeof REPAYMENT_REVIEW>;

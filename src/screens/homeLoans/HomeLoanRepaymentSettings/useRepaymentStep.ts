@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { type RepaymentPatch, useRepaymentContext } from '#/screens/homeLoans/CreateRepaymentProvider';
 import { openStep } from '#/screens/targets/AutoTransfer/stepNavigation';
-import { nextStep, type RepaymentStepParams, type RepaymentStepRoute } from './repaymentRoutes';
+import { nextStep, type RepaymentStepParams, type RepaymentStepRoute } from './routeNames';
 import { customRepaymentChange, useCommitCustomRepayments } from './useCommitRepayments';
 
 /**

@@ -16,7 +16,7 @@ import { preventOrphan } from '#/components/blixy/typography/strings';
 import { BuildConfig } from '#/config/BuildConfig';
 import { useLayout } from '#/lib/hooks/useLayout';
 import { accountCount } from '../loan/accountCount';
-import type { HOME_LOAN_SETTLED } from '../loan/loanRouteNames';
+import type { HOME_LOAN_SETTLED } from '../loan/routeNames';
 import { requireLoanId } from '../loan/requireLoanId';
 import { HOME_LOAN_SHOW, type HomeLoansParamList } from '../routes';
 import settledAnimationFile from './assets/settled.gif';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { HomeIslandScreen } from '../components/HomeIslandScreen';
-import { HOME_LOAN_GET_STARTED, type HOME_LOAN_SETTLED_V2 } from '../loan/loanRouteNames';
+import { HOME_LOAN_GET_STARTED, type HOME_LOAN_SETTLED_V2 } from '../loan/routeNames';
 import { requireLoanId } from '../loan/requireLoanId';
 import type { HomeLoansParamList } from '../routes';
 

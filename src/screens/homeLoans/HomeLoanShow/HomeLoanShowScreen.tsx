@@ -13,7 +13,7 @@ import { TransferDrawerButton } from '#/components/TransferDrawer/TransferDrawer
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { useEventBus } from '#/services/eventBus/EventBus';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
-import { HOME_LOAN_EDIT } from '../loan/loanRouteNames';
+import { HOME_LOAN_EDIT } from '../loan/routeNames';
 import type { HomeLoansParamList } from '../routes';
 import { ArrearsInfo } from './ArrearsInfo';
 import { Balance } from './Balance';

@@ -12,7 +12,7 @@ import {
   HOME_LOAN_OWN_IT_ON_TURBO,
   HOME_LOAN_REDRAW_DETAILS,
   HOME_LOAN_REPAYMENT_SETTINGS,
-} from '../loan/loanRouteNames';
+} from '../loan/routeNames';
 
 const ICON_SIZE = { width: 24, height: 24 };
 const pendingInterest = sizedBundledImage(pendingInterestPicture, ICON_SIZE);

@@ -9,7 +9,7 @@ import Money from '#/lib/Money';
 import {
   FREQUENCY as CREATE_AUTO_TRANSFER_FREQUENCY,
   SETTINGS as AUTO_TRANSFER_SETTINGS,
-} from '#/screens/targets/AutoTransfer/stepRoutes';
+} from '#/screens/targets/AutoTransfer/routeNames';
 import {
   useAutoTransferContext,
   type AutoTransferFrequency,

@@ -8,7 +8,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import DateFormatter from '#/lib/DateFormatter';
 import { SETTINGS_ICONS } from '#/screens/settings/assets/settingsIcons';
-import { SUPPORT_NEW } from '#/screens/support/supportRouteNames';
+import { SUPPORT_NEW } from '#/screens/support/routeNames';
 import { DirectDebitsWarning } from './DirectDebitsWarning';
 import { getDetails } from './getDetails';
 

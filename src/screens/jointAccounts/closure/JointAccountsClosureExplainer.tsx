@@ -4,7 +4,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Body, FormScreen, Subtitle } from '#/components/blixy/screens/FormScreen';
 import { reportIfError } from '#/lib/reportFailure';
-import { SUPPORT_NEW } from '#/screens/support/supportRouteNames';
+import { SUPPORT_NEW } from '#/screens/support/routeNames';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
 import type { ModalParamList } from '#/navigation/modalRoutes';

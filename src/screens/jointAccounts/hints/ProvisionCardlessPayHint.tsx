@@ -6,7 +6,7 @@ import { HINT_IMAGES } from '#/screens/tabs/HomeScreen/components/HeaderHints/hi
 import type { WalletName } from '#/native/Wallet';
 import { markTourAsSeen } from '#/lib/tours/MarkTourAsSeenMutation';
 import { createProvisionCardlessPayHandler } from '#/screens/settings/Card/SetupCardlessPay/createProvisionCardlessPayHandler';
-import type { ProvisioningParamList } from '#/screens/settings/Card/Provisioning/provisioningRouteNames';
+import type { ProvisioningParamList } from '#/screens/settings/Card/Provisioning/routeNames';
 import {
   useProvisionableApplePay,
   useProvisionableGooglePay,

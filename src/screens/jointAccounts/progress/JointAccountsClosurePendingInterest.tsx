@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import type { ModalParamList } from '#/navigation/modalRoutes';
-import { SUPPORT_NEW } from '#/screens/support/supportRouteNames';
+import { SUPPORT_NEW } from '#/screens/support/routeNames';
 import type { JOINT_ACCOUNTS_PENDING_INTEREST } from '../routes';
 
 /** How the last interest of a closing 2Kova is paid out. */

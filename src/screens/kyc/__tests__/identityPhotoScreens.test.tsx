@@ -9,7 +9,7 @@ import BackofficeIntroQuery from '../backoffice/__generated__/BackofficeIntroScr
 import BackofficeRejectedQuery from '../backoffice/__generated__/BackofficeRejectedScreenQuery.graphql';
 import UpdateBackofficeKYCRequest from '../backoffice/__generated__/UpdateBackofficeKYCRequestMutation.graphql';
 import { savePhoto } from '../backoffice/backofficeSavePhoto';
-import * as R from '../KYCRouteNames';
+import * as R from '../routeNames';
 import { CreateGeneratedPayId } from '../payId/CreateGeneratedPayId';
 import { storedFromRecord } from '../state/storedRecord';
 import { kycStack, navigation, onStep, openStep, press, renderKYC } from './kycHarness';

@@ -1,7 +1,7 @@
 import { keyedOptions, reorderForKey, shuffled, toggleSource } from '../attribution/attributionSelection';
 import { cardCompletionFor } from '../cardSetup/cardCompletion';
 import { addressBoxLines, sendCardDestination } from '../cardSetup/sendCardAddress';
-import { FundAccount, MarketingAttribution } from '../KYCRouteNames';
+import { FundAccount, MarketingAttribution } from '../routeNames';
 import { cloudStart, clouds, isShownAt, logos, numFrames, opacitySteps } from '../verified/verifiedTimeline';
 
 describe('where the card steps end', () => {

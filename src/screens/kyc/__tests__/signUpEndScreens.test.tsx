@@ -13,7 +13,7 @@ import { pressShown } from '#/testing/pressShown';
 import MarketingAttributionQuery from '../attribution/__generated__/MarketingAttributionScreenQuery.graphql';
 import MarketingAttributionConfirmQuery from '../attribution/__generated__/MarketingAttributionConfirmScreenQuery.graphql';
 import StoreCustomerAttribution from '../attribution/__generated__/StoreCustomerAttributionMutation.graphql';
-import * as R from '../KYCRouteNames';
+import * as R from '../routeNames';
 import CreateGeneratedPayIdMutation from '../payId/__generated__/CreateGeneratedPayIdMutation.graphql';
 import { CreateGeneratedPayId } from '../payId/CreateGeneratedPayId';
 import type { KYCRecord } from '../state/kycRecord';

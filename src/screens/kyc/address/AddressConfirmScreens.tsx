@@ -3,7 +3,7 @@ import { AddressForm } from '#/components/AddressForm/AddressForm';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import type { NormalizedAddress } from '#/lib/address/address';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
-import type { AddressConfirm } from '../KYCRouteNames';
+import type { AddressConfirm } from '../routeNames';
 import { openKYCRoute } from '../state/kycNavigation';
 import { buttonLabel, sectionLabel, useSaveSubmitNavigateGuided } from '../state/useSaveSubmitNavigateGuided';
 import { withKYCState, type KYCScreenProps } from '../state/withKYCState';

@@ -9,7 +9,7 @@ import {
   type AddressRecentlyChanged,
   type KYCParamList,
   type KYCRouteName,
-} from '../KYCRouteNames';
+} from '../routeNames';
 
 type Props = NativeStackScreenProps<KYCParamList, typeof AddressRecentlyChanged> & { nextScreen?: KYCRouteName };
 

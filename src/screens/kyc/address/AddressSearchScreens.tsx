@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { AddressSearch } from '#/components/AddressSearch/AddressSearch';
 import type { AddressSuggestion } from '#/components/AddressSearch/useAddressAutocomplete';
 import { preventOrphan } from '#/components/blixy/typography/strings';
-import { TaxResidency, type AddressSearch as AddressSearchRoute } from '../KYCRouteNames';
+import { TaxResidency, type AddressSearch as AddressSearchRoute } from '../routeNames';
 import { guidedRouteForIdType } from '../state/kycFunctions';
 import { withKYCState, type KYCScreenProps } from '../state/withKYCState';
 import { PREVIOUS, RESIDENTIAL, type AddressStepSettings } from './addressSteps';

@@ -2,7 +2,7 @@ import React from 'react';
 import OptionGroup from '#/components/blixy/options/OptionGroup';
 import { childrenWrapperActions, FormScreen } from '#/components/blixy/screens/FormScreen';
 import { preventOrphan } from '#/components/blixy/typography/strings';
-import { GuidedPreviousAddressSearch, type GuidedAddPreviousAddress as Route } from '../KYCRouteNames';
+import { GuidedPreviousAddressSearch, type GuidedAddPreviousAddress as Route } from '../routeNames';
 import { guidedRouteForIdType } from '../state/kycFunctions';
 import { sectionLabel } from '../state/useSaveSubmitNavigateGuided';
 import { withKYCState, type KYCScreenProps } from '../state/withKYCState';

@@ -1,4 +1,4 @@
-import * as R from '../KYCRouteNames';
+import * as R from '../routeNames';
 import { guidedRouteForIdType, hasPreviousAddress } from '../state/kycFunctions';
 import type { KYCRecord } from '../state/kycRecord';
 

@@ -7,7 +7,7 @@ import { preventOrphan } from '#/components/blixy/typography/strings';
 import { SetHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { Analytics } from '#/services/analytics/Analytics';
 import { useAppContext } from '#/services/appContext/AppContext';
-import type { MarketingAttributionConfirm } from '../KYCRouteNames';
+import type { MarketingAttributionConfirm } from '../routeNames';
 import type { KYCRouteProps } from '../state/withKYCState';
 import { finishActivation } from '../submission/finishActivation';
 import type { MarketingAttributionConfirmScreenQuery } from './__generated__/MarketingAttributionConfirmScreenQuery.graphql';

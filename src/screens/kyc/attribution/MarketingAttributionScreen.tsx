@@ -8,7 +8,7 @@ import { BuildConfig } from '#/config/BuildConfig';
 import { SetHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { Analytics } from '#/services/analytics/Analytics';
 import { useAppContext } from '#/services/appContext/AppContext';
-import { MarketingAttributionConfirm, type MarketingAttribution } from '../KYCRouteNames';
+import { MarketingAttributionConfirm, type MarketingAttribution } from '../routeNames';
 import { openKYCRoute } from '../state/kycNavigation';
 import type { KYCRouteProps } from '../state/withKYCState';
 import { finishActivation } from '../submission/finishActivation';

@@ -4,7 +4,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { bundledImage } from '#/components/blixy/image/bundledImage';
 import cameraIllustration from '../assets/camera.png';
-import type { BackofficeIntro } from '../KYCRouteNames';
+import type { BackofficeIntro } from '../routeNames';
 import { licenseDescriptor } from '../state/documents';
 import { normalizeDocumentType } from '../state/kycFunctions';
 import { openKYCRoute } from '../state/kycNavigation';

@@ -3,7 +3,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { Rejection } from '#/components/Rejection/Rejection';
-import type { BackofficeRejected } from '../KYCRouteNames';
+import type { BackofficeRejected } from '../routeNames';
 import { normalizeDocumentType } from '../state/kycFunctions';
 import { openKYCRoute } from '../state/kycNavigation';
 import type { KYCRouteProps } from '../state/withKYCState';

@@ -4,7 +4,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import { NavigationUtils } from '#/lib/navigation/NavigationUtils';
 import Toasts from '#/lib/Toasts';
 import { forgetIdentityPhotos } from '#/screens/selfieIdentityVerification/subflow/photoStore';
-import { Verified, type BackofficeTriggerSubmit as TriggerRoute } from '../KYCRouteNames';
+import { Verified, type BackofficeTriggerSubmit as TriggerRoute } from '../routeNames';
 import { CreateGeneratedPayId } from '../payId/CreateGeneratedPayId';
 import type { KYCRouteProps } from '../state/withKYCState';
 import { SOMETHING_WENT_WRONG } from './backofficeSavePhoto';

@@ -1,6 +1,6 @@
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
-import type { SavePhoto, SavePhotoCallback } from '#/screens/selfieIdentityVerification/subflow/selfieFlowRoutes';
+import type { SavePhoto, SavePhotoCallback } from '#/screens/selfieIdentityVerification/subflow/routeNames';
 import { updateBackofficeKYCRequest } from './UpdateBackofficeKYCRequestMutation';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';

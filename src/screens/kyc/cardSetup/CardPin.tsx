@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import React from 'react';
 import { CardPinScreen } from '#/screens/settings/Card/pin/CardDigitScreens';
 import { rememberSignUpCard } from '#/screens/settings/Card/signUp/signUpCardMemory';
-import { ConfirmCardPin, type SetCardPin } from '../KYCRouteNames';
+import { ConfirmCardPin, type SetCardPin } from '../routeNames';
 import type { KYCRouteProps } from '../state/withKYCState';
 
 /** The first entry of the new card's PIN; it stays in the card steps' memory only. */

@@ -6,7 +6,7 @@ import { ConfirmCardPinScreen } from '#/screens/settings/Card/pin/CardDigitScree
 import { SET_PIN_FAILURE_MESSAGE } from '#/screens/settings/Card/pin/ConfirmCardPin';
 import { SetCardPin } from '#/screens/settings/Card/pin/SetCardPin';
 import { forgetSignUpCard, signUpCard } from '#/screens/settings/Card/signUp/signUpCardMemory';
-import type { ConfirmCardPin as Route } from '../KYCRouteNames';
+import type { ConfirmCardPin as Route } from '../routeNames';
 import type { KYCRouteProps } from '../state/withKYCState';
 import { useAfterCardPin } from './cardPinNextStep';
 

@@ -4,7 +4,7 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
 import { useAppContext } from '#/services/appContext/AppContext';
-import type { FundAccount as Route } from '../KYCRouteNames';
+import type { FundAccount as Route } from '../routeNames';
 import { useKYC } from '../state/KYCContext';
 import type { KYCRouteProps } from '../state/withKYCState';
 import { finishActivation } from '../submission/finishActivation';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { AddressForm } from '#/components/AddressForm/AddressForm';
 import type { Address } from '#/lib/address/address';
-import { SendCard, type POBox } from '../KYCRouteNames';
+import { SendCard, type POBox } from '../routeNames';
 import { returnToKYCRoute } from '../state/kycNavigation';
 import { withKYCState, type KYCScreenProps } from '../state/withKYCState';
 

@@ -5,7 +5,7 @@ import { childrenWrapperActions, FormScreen } from '#/components/blixy/screens/F
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import { cardsMedium } from '#/screens/settings/Card/cardImages';
 import { Analytics } from '#/services/analytics/Analytics';
-import { FundAccount, SendCard, type PlasticOptIn } from '../KYCRouteNames';
+import { FundAccount, SendCard, type PlasticOptIn } from '../routeNames';
 import { openKYCRoute } from '../state/kycNavigation';
 import type { KYCRouteProps } from '../state/withKYCState';
 

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { walletType } from '#/native/Wallet';
 import { ProvisionCardlessPayFlow } from '#/screens/payments/ProvisionCardlessPayScreen/ProvisionCardlessPayContainer';
-import type { ProvisioningParams } from '#/screens/settings/Card/Provisioning/provisioningRouteNames';
+import type { ProvisioningParams } from '#/screens/settings/Card/Provisioning/routeNames';
 import { signUpCard } from '#/screens/settings/Card/signUp/signUpCardMemory';
-import { SetCardPin, type ProvisionCardlessPay as Route } from '../KYCRouteNames';
+import { SetCardPin, type ProvisionCardlessPay as Route } from '../routeNames';
 import { openKYCRoute } from '../state/kycNavigation';
 import type { KYCRouteProps } from '../state/withKYCState';
 

@@ -16,7 +16,7 @@ import { CARD_DELIVERY_TIME_FRAME } from '#/screens/settings/Card/cardGroups';
 import { optIntoPhysicalCard } from '#/screens/settings/Card/checkout/OptIntoPhysicalCardMutation';
 import { Analytics } from '#/services/analytics/Analytics';
 import { useAppContext } from '#/services/appContext/AppContext';
-import { POBox, type SendCard } from '../KYCRouteNames';
+import { POBox, type SendCard } from '../routeNames';
 import { useKYC, useKYCSetState } from '../state/KYCContext';
 import { openKYCRoute } from '../state/kycNavigation';
 import type { KYCRouteProps } from '../state/withKYCState';

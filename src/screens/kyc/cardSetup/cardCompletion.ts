@@ -1,6 +1,6 @@
 import { useAppContext } from '#/services/appContext/AppContext';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
-import { FundAccount, MarketingAttribution, PlasticOptIn, ProvisionCardlessPay, SetCardPin } from '../KYCRouteNames';
+import { FundAccount, MarketingAttribution, PlasticOptIn, ProvisionCardlessPay, SetCardPin } from '../routeNames';
 import type { DigitalCardStoryParams } from '#/screens/settings/Card/signUp/DigitalCardFeatureStory';
 import { useKYC } from '../state/KYCContext';
 import type { KYCRecord } from '../state/kycRecord';

@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
-import { PlasticOptIn } from '../KYCRouteNames';
+import { PlasticOptIn } from '../routeNames';
 import { openKYCRoute } from '../state/kycNavigation';
 import { useSendCardCompletionNavigationHandler, type CardCompletion } from './cardCompletion';
 

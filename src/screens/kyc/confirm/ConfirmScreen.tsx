@@ -8,7 +8,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { EditInstructions } from '#/screens/payments/transferwise/components/EditInstructions';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { ResetKYCActionSheet } from '../deadEnd/ResetKYCActionSheet';
-import { AddMoreID, Confirm, DeadEnd, GuidedIntro, type KYCRouteName } from '../KYCRouteNames';
+import { AddMoreID, Confirm, DeadEnd, GuidedIntro, type KYCRouteName } from '../routeNames';
 import { hasGuidedAllSubmitted, hasSubmittedAllIDTypes } from '../state/kycFunctions';
 import { resetKYCRoutes } from '../state/kycNavigation';
 import type { KYCRecord } from '../state/kycRecord';

@@ -9,7 +9,7 @@ import { addressToString, states } from '#/lib/address/address';
 import DateFormatter from '#/lib/DateFormatter';
 import { Analytics } from '#/services/analytics/Analytics';
 import { getOccupation } from '../employment/occupations';
-import * as R from '../KYCRouteNames';
+import * as R from '../routeNames';
 import { getCountry } from '../state/countries';
 import { openKYCRoute } from '../state/kycNavigation';
 import { DESCRIPTORS } from '../state/documents';

@@ -8,7 +8,7 @@ import { noIdentityDocsWarning, SUPPORT_EMAIL } from '#/components/blixy/typogra
 import { openSupportEmail } from '#/lib/links/openURL';
 import { EditInstructions } from '#/screens/payments/transferwise/components/EditInstructions';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
-import * as R from '../KYCRouteNames';
+import * as R from '../routeNames';
 import { useKYC } from '../state/KYCContext';
 import { hasMiddleName, hasPreviousAddress } from '../state/kycFunctions';
 import { openKYCRoute, returnToKYCRoute } from '../state/kycNavigation';

@@ -4,7 +4,7 @@ import { LottieAnimation } from '#/components/blixy/animation/LottieAnimation';
 import { bodyTextStyle, FormScreen, titleTextStyle } from '#/components/blixy/screens/FormScreen';
 import { preventOrphan, stripSpecialCharacters } from '#/components/blixy/typography/strings';
 import pulse from '#/static/animations/pulse.json';
-import { Confirm, type Offline as OfflineRoute } from '../KYCRouteNames';
+import { Confirm, type Offline as OfflineRoute } from '../routeNames';
 import { returnToKYCRoute } from '../state/kycNavigation';
 import type { KYCRouteProps } from '../state/withKYCState';
 

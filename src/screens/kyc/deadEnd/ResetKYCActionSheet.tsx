@@ -6,7 +6,7 @@ import { SystemAlert } from '#/native/SystemAlert';
 import { logout } from '#/screens/settings/Security/logout';
 import { Analytics } from '#/services/analytics/Analytics';
 import { useAppContext } from '#/services/appContext/AppContext';
-import { Initial } from '../KYCRouteNames';
+import { Initial } from '../routeNames';
 import { useKYCSetState } from '../state/KYCContext';
 import { resetKYCRoutes } from '../state/kycNavigation';
 

@@ -6,7 +6,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { nbsp } from '#/components/blixy/typography/strings';
 import DateFormatter from '#/lib/DateFormatter';
-import { AddressConfirm, AddressSearch, GuidedAddressConfirm, type DOB } from '../KYCRouteNames';
+import { AddressConfirm, AddressSearch, GuidedAddressConfirm, type DOB } from '../routeNames';
 import { hasAddress } from '../state/kycFunctions';
 import { buttonLabel, sectionLabel, useSaveSubmitNavigateGuided } from '../state/useSaveSubmitNavigateGuided';
 import { withKYCState, type KYCScreenProps } from '../state/withKYCState';

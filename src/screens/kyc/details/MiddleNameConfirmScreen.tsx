@@ -2,7 +2,7 @@ import React from 'react';
 import OptionGroup from '#/components/blixy/options/OptionGroup';
 import { childrenWrapperActions, FormScreen } from '#/components/blixy/screens/FormScreen';
 import { preventOrphan } from '#/components/blixy/typography/strings';
-import { GuidedLastName, GuidedMiddleName, LastName, type MiddleNameConfirm } from '../KYCRouteNames';
+import { GuidedLastName, GuidedMiddleName, LastName, type MiddleNameConfirm } from '../routeNames';
 import { openKYCRoute } from '../state/kycNavigation';
 import { sectionLabel } from '../state/useSaveSubmitNavigateGuided';
 import { withKYCState, type KYCScreenProps } from '../state/withKYCState';

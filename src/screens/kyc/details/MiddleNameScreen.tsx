@@ -3,7 +3,7 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { preventOrphan, squeezedTrim } from '#/components/blixy/typography/strings';
 import { SystemAlert } from '#/native/SystemAlert';
 import { NameInput } from '#/screens/payments/transferwise/components/NameInput';
-import { GuidedLastName, LastName, MiddleNameConfirm, type MiddleName } from '../KYCRouteNames';
+import { GuidedLastName, LastName, MiddleNameConfirm, type MiddleName } from '../routeNames';
 import { openKYCRoute } from '../state/kycNavigation';
 import { buttonLabel, sectionLabel, useSaveSubmitNavigateGuided } from '../state/useSaveSubmitNavigateGuided';
 import { withKYCState, type KYCScreenProps } from '../state/withKYCState';

@@ -11,7 +11,7 @@ import {
   type FirstName,
   type KYCRouteName,
   type LastName,
-} from '../KYCRouteNames';
+} from '../routeNames';
 import { documentTypeLabel } from '../state/documents';
 import type { KYCRecord } from '../state/kycRecord';
 import { buttonLabel, sectionLabel, useSaveSubmitNavigateGuided } from '../state/useSaveSubmitNavigateGuided';

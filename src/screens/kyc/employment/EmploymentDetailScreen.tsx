@@ -1,7 +1,7 @@
 import React from 'react';
 import OptionGroup from '#/components/blixy/options/OptionGroup';
 import { childrenWrapperActions, FormScreen } from '#/components/blixy/screens/FormScreen';
-import { Occupation, type EmploymentDetail } from '../KYCRouteNames';
+import { Occupation, type EmploymentDetail } from '../routeNames';
 import { openKYCRoute } from '../state/kycNavigation';
 import { withKYCState, type KYCScreenProps } from '../state/withKYCState';
 import { occupationGroups } from './occupations';

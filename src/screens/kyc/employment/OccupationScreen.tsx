@@ -6,7 +6,7 @@ import { SPACING } from '#/components/blixy/layout/layoutConstants';
 import { childrenWrapperFullWidth, FormScreen } from '#/components/blixy/screens/FormScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import type { Occupation as OccupationRoute } from '../KYCRouteNames';
+import type { Occupation as OccupationRoute } from '../routeNames';
 import { withKYCState, type KYCScreenProps } from '../state/withKYCState';
 import { createOccupationSearch } from './occupationSearch';
 import type { Occupation } from './occupations';

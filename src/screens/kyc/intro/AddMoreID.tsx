@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { FooterLink } from '#/components/blixy/lists/FooterLink';
 import { childrenWrapperActions, FormScreen } from '#/components/blixy/screens/FormScreen';
 import { preventOrphan } from '#/components/blixy/typography/strings';
-import { Confirm, DeadEnd, type AddMoreID as AddMoreIDRoute } from '../KYCRouteNames';
+import { Confirm, DeadEnd, type AddMoreID as AddMoreIDRoute } from '../routeNames';
 import { useKYC } from '../state/KYCContext';
 import { openKYCRoute, returnToKYCRoute } from '../state/kycNavigation';
 import type { KYCRouteProps } from '../state/withKYCState';

@@ -4,7 +4,7 @@ import { LottieAnimation } from '#/components/blixy/animation/LottieAnimation';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import pulse from '#/static/animations/pulse.json';
-import { GuidedFirstName, type GuidedIntro as GuidedIntroRoute } from '../KYCRouteNames';
+import { GuidedFirstName, type GuidedIntro as GuidedIntroRoute } from '../routeNames';
 import { openKYCRoute } from '../state/kycNavigation';
 import type { KYCRouteProps } from '../state/withKYCState';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { childrenWrapperActions, FormScreen } from '#/components/blixy/screens/FormScreen';
 import { preventOrphan } from '#/components/blixy/typography/strings';
-import type { IDType } from '../KYCRouteNames';
+import type { IDType } from '../routeNames';
 import { withKYCState, type KYCScreenProps } from '../state/withKYCState';
 import { DocumentChoices } from './DocumentChoices';
 

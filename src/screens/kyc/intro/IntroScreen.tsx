@@ -6,7 +6,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { nbsp, preventOrphan } from '#/components/blixy/typography/strings';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { ResetKYCActionSheet } from '../deadEnd/ResetKYCActionSheet';
-import type { Initial } from '../KYCRouteNames';
+import type { Initial } from '../routeNames';
 import { openKYCRoute } from '../state/kycNavigation';
 import {
   licenseDescriptor,

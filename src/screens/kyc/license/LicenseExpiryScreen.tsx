@@ -2,7 +2,7 @@ import React from 'react';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { PickedExpiryStep } from '../expiry/PickedExpiryStep';
 import { withGuided } from '../expiry/expiryDates';
-import { AddMoreID, Confirm, DeadEnd, IDType, type LicenseExpiry } from '../KYCRouteNames';
+import { AddMoreID, Confirm, DeadEnd, IDType, type LicenseExpiry } from '../routeNames';
 import { licenseDescriptor } from '../state/documents';
 import { hasSubmittedAllIDTypes } from '../state/kycFunctions';
 import { openKYCRoute } from '../state/kycNavigation';

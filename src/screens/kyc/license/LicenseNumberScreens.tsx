@@ -13,7 +13,7 @@ import {
   LicenseExpiry,
   type KYCRouteName,
   type LicenseNumber,
-} from '../KYCRouteNames';
+} from '../routeNames';
 import { licenseDescriptor } from '../state/documents';
 import type { KYCRecord } from '../state/kycRecord';
 import { buttonLabel, useSaveSubmitNavigateGuided } from '../state/useSaveSubmitNavigateGuided';

@@ -4,7 +4,7 @@ import { childrenWrapperActions, FormScreen } from '#/components/blixy/screens/F
 import { states, type StateCode } from '#/lib/address/address';
 import { SystemAlert } from '#/native/SystemAlert';
 import { Analytics } from '#/services/analytics/Analytics';
-import { GuidedLicenseNumber, LicenseNumber, type LicenseState } from '../KYCRouteNames';
+import { GuidedLicenseNumber, LicenseNumber, type LicenseState } from '../routeNames';
 import { licenseDescriptor } from '../state/documents';
 import { useNavigateNextGuided } from '../state/useSaveSubmitNavigateGuided';
 import { withKYCState, type KYCScreenProps } from '../state/withKYCState';

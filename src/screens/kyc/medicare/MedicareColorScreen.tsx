@@ -1,7 +1,7 @@
 import React from 'react';
 import OptionGroup from '#/components/blixy/options/OptionGroup';
 import { childrenWrapperActions, FormScreen } from '#/components/blixy/screens/FormScreen';
-import { GuidedMedicareNumber, MedicareNumber, type MedicareColor } from '../KYCRouteNames';
+import { GuidedMedicareNumber, MedicareNumber, type MedicareColor } from '../routeNames';
 import { medicareDescriptor } from '../state/documents';
 import { medicareColors } from '../state/kycFunctions';
 import { useSaveSubmitNavigateGuided } from '../state/useSaveSubmitNavigateGuided';

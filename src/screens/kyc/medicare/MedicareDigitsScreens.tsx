@@ -9,7 +9,7 @@ import {
   MedicareReference,
   type KYCRouteName,
   type MedicareNumber,
-} from '../KYCRouteNames';
+} from '../routeNames';
 import { medicareDescriptor } from '../state/documents';
 import { buttonLabel, useSaveSubmitNavigateGuided } from '../state/useSaveSubmitNavigateGuided';
 import { withKYCState, type KYCScreenProps } from '../state/withKYCState';

@@ -4,7 +4,7 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { ExpiredDocumentNotice } from '../expiry/ExpiredDocumentNotice';
 import { isExpired, isMonthExpired, withGuided } from '../expiry/expiryDates';
-import { AddMoreID, Confirm, DeadEnd, IDType, type MedicareExpiry } from '../KYCRouteNames';
+import { AddMoreID, Confirm, DeadEnd, IDType, type MedicareExpiry } from '../routeNames';
 import { medicareDescriptor } from '../state/documents';
 import { hasSubmittedAllIDTypes, medicareExpiryFormat } from '../state/kycFunctions';
 import { openKYCRoute } from '../state/kycNavigation';

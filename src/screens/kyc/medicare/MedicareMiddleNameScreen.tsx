@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Input } from '#/components/blixy/inputs/Input';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { squeezedTrim } from '#/components/blixy/typography/strings';
-import { GuidedMedicareExpiry, MedicareExpiry, type MedicareMiddleName } from '../KYCRouteNames';
+import { GuidedMedicareExpiry, MedicareExpiry, type MedicareMiddleName } from '../routeNames';
 import { medicareDescriptor } from '../state/documents';
 import { buttonLabel, useSaveSubmitNavigateGuided } from '../state/useSaveSubmitNavigateGuided';
 import { withKYCState, type KYCScreenProps } from '../state/withKYCState';

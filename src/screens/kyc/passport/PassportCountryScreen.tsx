@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { PassportNumber, type PassportCountry } from '../KYCRouteNames';
+import { PassportNumber, type PassportCountry } from '../routeNames';
 import { passportDescriptor } from '../state/documents';
 import { openKYCRoute } from '../state/kycNavigation';
 import { withKYCState, type KYCScreenProps } from '../state/withKYCState';

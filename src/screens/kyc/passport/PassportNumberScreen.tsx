@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Input } from '#/components/blixy/inputs/Input';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
-import { GuidedPassportExpiry, PassportExpiry, type PassportNumber } from '../KYCRouteNames';
+import { GuidedPassportExpiry, PassportExpiry, type PassportNumber } from '../routeNames';
 import { getCountry } from '../state/countries';
 import { passportDescriptor } from '../state/documents';
 import { buttonLabel, useSaveSubmitNavigateGuided } from '../state/useSaveSubmitNavigateGuided';

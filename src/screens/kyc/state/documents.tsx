@@ -13,7 +13,7 @@ import medicare from '../assets/medicare.png';
 import passportComplete from '../assets/passport-complete.png';
 import passportSmall from '../assets/passport-small.png';
 import passport from '../assets/passport.png';
-import { LicenseState, MedicareColor, PassportCountry } from '../KYCRouteNames';
+import { LicenseState, MedicareColor, PassportCountry } from '../routeNames';
 import { hasEntered } from './kycFunctions';
 import type { KYCIDType, KYCRecord } from './kycRecord';
 

@@ -1,5 +1,5 @@
 import DateFormatter from '#/lib/DateFormatter';
-import { GuidedLicenseState, GuidedMedicareColor, GuidedPassportNumber, type KYCRouteName } from '../KYCRouteNames';
+import { GuidedLicenseState, GuidedMedicareColor, GuidedPassportNumber, type KYCRouteName } from '../routeNames';
 import { KYC_ID_TYPES, type KYCIDType, type KYCRecord } from './kycRecord';
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -1,5 +1,5 @@
 import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { KYCRouteName } from '../KYCRouteNames';
+import type { KYCRouteName } from '../routeNames';
 
 type Dispatcher = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 

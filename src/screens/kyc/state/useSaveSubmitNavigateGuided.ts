@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import type { KYCRouteName, StepParams } from '../KYCRouteNames';
+import type { KYCRouteName, StepParams } from '../routeNames';
 import { useKYCState } from './KYCContext';
 import { openKYCRoute, returnToKYCRoute } from './kycNavigation';
 import type { KYCChanges } from './kycRecord';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, type ComponentType } from 'react';
 import { getDisplayName } from '#/lib/displayName';
-import type { KYCParamList, KYCRouteName, StepParams } from '../KYCRouteNames';
+import type { KYCParamList, KYCRouteName, StepParams } from '../routeNames';
 import { useKYCState, type KYCState } from './KYCContext';
 import { openKYCRoute, returnToKYCRoute } from './kycNavigation';
 

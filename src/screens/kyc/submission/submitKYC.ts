@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
 import { Persistence } from '#/persistence/Persistence';
-import { BackofficeIntro, Offline, SelfieIntro, Verified } from '../KYCRouteNames';
+import { BackofficeIntro, Offline, SelfieIntro, Verified } from '../routeNames';
 import { currentIDType, hasEntered } from '../state/kycFunctions';
 import type { KYCChanges, KYCRecord } from '../state/kycRecord';
 import { getUpdatedFields } from './getUpdatedFields';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
-import type { PassportTaxResidencyCertification } from '../KYCRouteNames';
+import type { PassportTaxResidencyCertification } from '../routeNames';
 import { withKYCState, type KYCScreenProps } from '../state/withKYCState';
 import { BulletList } from './BulletList';
 

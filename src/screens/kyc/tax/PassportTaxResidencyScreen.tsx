@@ -10,7 +10,7 @@ import {
   type KYCParamList,
   type KYCRouteName,
   type PassportTaxResidency,
-} from '../KYCRouteNames';
+} from '../routeNames';
 import { countryNameWithDeterminer, isCountryCode } from '../state/countryNameWithDeterminer';
 import { pushKYCRoute } from '../state/kycNavigation';
 

@@ -1,11 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo } from 'react';
-import {
-  TaxResidencyIdentifier,
-  type KYCParamList,
-  type KYCRouteName,
-  type TaxResidencyCountry,
-} from '../KYCRouteNames';
+import { TaxResidencyIdentifier, type KYCParamList, type KYCRouteName, type TaxResidencyCountry } from '../routeNames';
 import { CountryScreen } from '../passport/CountryScreen';
 import { pushKYCRoute } from '../state/kycNavigation';
 import { useTaxResidencyPass } from './TaxResidencyPass';

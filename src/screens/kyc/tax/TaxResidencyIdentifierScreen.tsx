@@ -4,7 +4,7 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
-import { TaxResidencySummary, type TaxResidencyIdentifier } from '../KYCRouteNames';
+import { TaxResidencySummary, type TaxResidencyIdentifier } from '../routeNames';
 import { countryNameWithDeterminer, isCountryCode } from '../state/countryNameWithDeterminer';
 import { pushKYCRoute, returnToKYCRoute } from '../state/kycNavigation';
 import { withKYCState, type KYCScreenProps } from '../state/withKYCState';

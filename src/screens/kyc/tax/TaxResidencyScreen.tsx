@@ -10,7 +10,7 @@ import {
   type KYCParamList,
   type KYCRouteName,
   type TaxResidency,
-} from '../KYCRouteNames';
+} from '../routeNames';
 import { openKYCRoute } from '../state/kycNavigation';
 import { useTaxResidencyPass } from './TaxResidencyPass';
 

@@ -4,7 +4,7 @@ import { DetailsTable } from '#/components/blixy/details/DetailsTable';
 import { FooterLink } from '#/components/blixy/lists/FooterLink';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import { TaxResidencyCountry, type TaxResidencySummary } from '../KYCRouteNames';
+import { TaxResidencyCountry, type TaxResidencySummary } from '../routeNames';
 import { getCountry } from '../state/countries';
 import { pushKYCRoute } from '../state/kycNavigation';
 import { withKYCState, type KYCScreenProps } from '../state/withKYCState';

@@ -6,7 +6,7 @@ import { registerUsername } from '#/screens/settings/Profile/Username/RegisterUs
 import { USERNAME_FIELD_LABELS } from '#/screens/settings/Profile/Username/usernameErrors';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { useCardStoryParams } from '../cardSetup/cardCompletion';
-import { DigitalCardFeatureStory, type UsernameConfirm } from '../KYCRouteNames';
+import { DigitalCardFeatureStory, type UsernameConfirm } from '../routeNames';
 import { CreateGeneratedPayId } from '../payId/CreateGeneratedPayId';
 import { openKYCRoute } from '../state/kycNavigation';
 import type { KYCRouteProps } from '../state/withKYCState';

@@ -3,7 +3,7 @@ import { PrecededByDerur } from '#/components/UsernameConfirmation/PrecededByDer
 import { SetHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { UsernameSelectionScreen } from '#/screens/settings/Profile/Username/UsernameSelectionScreen';
 import { useCardStoryParams } from '../cardSetup/cardCompletion';
-import { DigitalCardFeatureStory, UsernameConfirm, type UsernameEdit } from '../KYCRouteNames';
+import { DigitalCardFeatureStory, UsernameConfirm, type UsernameEdit } from '../routeNames';
 import { openKYCRoute } from '../state/kycNavigation';
 import type { KYCRouteProps } from '../state/withKYCState';
 

@@ -8,7 +8,7 @@ import { NotFound } from '#/components/blixy/screens/NotFound';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useCardStoryParams } from '../cardSetup/cardCompletion';
-import { DigitalCardFeatureStory, UsernameEdit, type Verified } from '../KYCRouteNames';
+import { DigitalCardFeatureStory, UsernameEdit, type Verified } from '../routeNames';
 import { CreateGeneratedPayId } from '../payId/CreateGeneratedPayId';
 import { useKYCSetState } from '../state/KYCContext';
 import { openKYCRoute } from '../state/kycNavigation';

@@ -12,7 +12,7 @@ import {
 import { savePhotoCallback } from '#/screens/lockedAccountNewNumber/savePhotoCallback';
 import { LockedScreen } from '#/screens/root/LockedScreen';
 import PendingNode from '#/screens/manualAccountRecovery/__generated__/RecoveryPendingQuery.graphql';
-import type { SelfieFlowScreenProps } from '#/screens/selfieIdentityVerification/subflow/selfieFlowRoutes';
+import type { SelfieFlowScreenProps } from '#/screens/selfieIdentityVerification/subflow/routeNames';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { currentRoute, pressButton, pressDigits, renderFlow } from '#/testing/flowHarness';

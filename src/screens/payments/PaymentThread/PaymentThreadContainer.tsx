@@ -9,9 +9,9 @@ import ContactHeaderContainer from '#/components/ContactHeader/ContactHeader';
 import { ContactActionSheet, type ContactActionSheetHandle } from '#/screens/payments/components/ContactActionSheet';
 import { ContactDetails } from '#/screens/payments/components/ContactDetails/ContactDetails';
 import { UnidentifiedPrompt } from '#/screens/payments/components/UnidentifiedPrompt';
-import { IDENTIFY_BANK_DETAILS } from '#/screens/payments/identify/identifyRoutes';
+import { IDENTIFY_BANK_DETAILS } from '#/screens/payments/identify/routeNames';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
-import { MERGE_CONTACT, NEW_CONTACT } from '#/screens/payments/mergeContact/mergeContactRoutes';
+import { MERGE_CONTACT, NEW_CONTACT } from '#/screens/payments/mergeContact/routeNames';
 import type { PaymentThreadContainer_contact$key } from './__generated__/PaymentThreadContainer_contact.graphql';
 import type { PaymentThreadContainer_customer$key } from './__generated__/PaymentThreadContainer_customer.graphql';
 

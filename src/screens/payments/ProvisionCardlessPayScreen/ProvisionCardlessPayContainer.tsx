@@ -12,7 +12,7 @@ import {
   provisionCardInitiateOtp,
   provisionCardVerifyOtp,
 } from '#/screens/settings/Card/Provisioning/provisioningMutations';
-import type { ProvisioningParams } from '#/screens/settings/Card/Provisioning/provisioningRouteNames';
+import type { ProvisioningParams } from '#/screens/settings/Card/Provisioning/routeNames';
 import { ProvisionCardlessPaySuccessScreen } from '#/screens/settings/Card/Provisioning/ProvisionCardlessPaySuccessScreen';
 import {
   PROVISIONING_FAILED_MESSAGE,

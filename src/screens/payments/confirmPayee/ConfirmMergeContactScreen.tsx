@@ -12,7 +12,7 @@ import Toasts, { type ServerErrors } from '#/lib/Toasts';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRoute';
 import type { ConfirmMergeContactScreen_mergeContact$key } from './__generated__/ConfirmMergeContactScreen_mergeContact.graphql';
-import type { ConfirmPayeeParamList } from './confirmPayeeRoutes';
+import type { ConfirmPayeeParamList } from './routeNames';
 import { mergeContacts } from './MergeContactsMutation';
 
 const fragment = graphql`

@@ -4,7 +4,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import { withSuspense } from '#/lib/graphql/withSuspense';
 import type { ConfirmMergeContactScreenContainerQuery } from './__generated__/ConfirmMergeContactScreenContainerQuery.graphql';
-import type { CONFIRM_MERGE_CONTACT, ConfirmPayeeParamList } from './confirmPayeeRoutes';
+import type { CONFIRM_MERGE_CONTACT, ConfirmPayeeParamList } from './routeNames';
 import { ConfirmMergeContactScreen } from './ConfirmMergeContactScreen';
 
 type Props = NativeStackScreenProps<ConfirmPayeeParamList, typeof CONFIRM_MERGE_CONTACT>;

@@ -8,8 +8,8 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { stripNewlines } from '#/components/blixy/typography/strings';
 import { requirePaymentContextId, usePaymentContext } from '#/screens/payments/makePayment/MakePaymentContext';
-import type { NextScreenProps } from '#/screens/payments/makePayment/newPaymentRoutes';
-import type { CONFIRM_PAYID, ConfirmPayeeParamList } from './confirmPayeeRoutes';
+import type { NextScreenProps } from '#/screens/payments/makePayment/routeNames';
+import type { CONFIRM_PAYID, ConfirmPayeeParamList } from './routeNames';
 import { PayIdDetailsShow } from './PayIdDetailsShow';
 
 type Props = NativeStackScreenProps<ConfirmPayeeParamList, typeof CONFIRM_PAYID> & NextScreenProps;

@@ -8,10 +8,10 @@ import {
   withPaymentContext,
   type MakePaymentContextValue,
 } from '#/screens/payments/makePayment/MakePaymentContext';
-import { ENTER_PAYMENT_DETAILS } from '#/screens/payments/makePayment/newPaymentRoutes';
+import { ENTER_PAYMENT_DETAILS } from '#/screens/payments/makePayment/routeNames';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
 import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRoute';
-import type { CONFIRM_USERNAME, ConfirmPayeeParamList } from './confirmPayeeRoutes';
+import type { CONFIRM_USERNAME, ConfirmPayeeParamList } from './routeNames';
 import { stageCustomerToCustomerMethod } from './stageCustomerToCustomerMethod';
 
 type Props = NativeStackScreenProps<ConfirmPayeeParamList, typeof CONFIRM_USERNAME> & MakePaymentContextValue;

@@ -8,7 +8,7 @@ import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { useIsMounted } from '#/lib/hooks/useIsMounted';
 import { markTourAsSeen } from '#/lib/tours/MarkTourAsSeenMutation';
 import { Analytics } from '#/services/analytics/Analytics';
-import { requireNextRoute, type CONTACTS_ON_KOVA, type ContactsOnKovaParamList } from './contactsOnKovaRoutes';
+import { requireNextRoute, type CONTACTS_ON_KOVA, type ContactsOnKovaParamList } from './routeNames';
 
 type Props = NativeStackScreenProps<ContactsOnKovaParamList, typeof CONTACTS_ON_KOVA>;
 

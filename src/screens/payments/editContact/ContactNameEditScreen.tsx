@@ -8,7 +8,7 @@ import { stripNewlines } from '#/components/blixy/typography/strings';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
 import { useAppContext } from '#/services/appContext/AppContext';
-import type { CONTACT_NAME_EDIT, EditContactParamList } from './editContactRoutes';
+import type { CONTACT_NAME_EDIT, EditContactParamList } from './routeNames';
 import { updateContactName } from './UpdateContactNameMutation';
 
 type Props = NativeStackScreenProps<EditContactParamList, typeof CONTACT_NAME_EDIT>;

@@ -6,7 +6,7 @@ import { NotFound } from '#/components/blixy/screens/NotFound';
 import { withSuspense } from '#/lib/graphql/withSuspense';
 import type { ContactTypeEditScreenContainerQuery } from './__generated__/ContactTypeEditScreenContainerQuery.graphql';
 import { ContactTypeEditScreen } from './ContactTypeEditScreen';
-import type { CONTACT_TYPE_EDIT, EditContactParamList } from './editContactRoutes';
+import type { CONTACT_TYPE_EDIT, EditContactParamList } from './routeNames';
 
 type Props = NativeStackScreenProps<EditContactParamList, typeof CONTACT_TYPE_EDIT>;
 

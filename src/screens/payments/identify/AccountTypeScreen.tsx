@@ -6,9 +6,9 @@ import { FormScreen, childrenWrapperFullWidth } from '#/components/blixy/screens
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import { requirePaymentContextId, usePaymentContext } from '#/screens/payments/makePayment/MakePaymentContext';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
-import type { NextScreenProps } from '#/screens/payments/makePayment/newPaymentRoutes';
+import type { NextScreenProps } from '#/screens/payments/makePayment/routeNames';
 import { accountTypes, getAccountType, type AccountTypeKey } from '#/screens/payments/makePayment/paymentMethods';
-import type { IDENTIFY_ACCOUNT_TYPE, IdentifyParamList } from './identifyRoutes';
+import type { IDENTIFY_ACCOUNT_TYPE, IdentifyParamList } from './routeNames';
 
 type Props = NativeStackScreenProps<IdentifyParamList, typeof IDENTIFY_ACCOUNT_TYPE> & NextScreenProps;
 

@@ -4,8 +4,8 @@ import React from 'react';
 import { EnterBankDetailsScreen } from '#/screens/payments/makePayment/EnterBankDetailsScreen';
 import { requirePaymentContextId, usePaymentContext } from '#/screens/payments/makePayment/MakePaymentContext';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
-import type { NextScreenProps } from '#/screens/payments/makePayment/newPaymentRoutes';
-import type { IDENTIFY_BANK_DETAILS, IdentifyParamList } from './identifyRoutes';
+import type { NextScreenProps } from '#/screens/payments/makePayment/routeNames';
+import type { IDENTIFY_BANK_DETAILS, IdentifyParamList } from './routeNames';
 
 type Props = NativeStackScreenProps<IdentifyParamList, typeof IDENTIFY_BANK_DETAILS> & NextScreenProps;
 

@@ -18,12 +18,7 @@ import type { CheckAccountDetailsMutation$data } from './__generated__/CheckAcco
 import { useCheckAccountDetails } from './CheckAccountDetailsMutation';
 import { LearnMoreModal } from './LearnMoreModal';
 import { requirePaymentContextId, usePaymentContext } from './MakePaymentContext';
-import {
-  ENTER_PAYMENT_DETAILS,
-  paymentTitle,
-  type CONFIRM_BANK_DETAILS,
-  type NewPaymentParamList,
-} from './newPaymentRoutes';
+import { ENTER_PAYMENT_DETAILS, paymentTitle, type CONFIRM_BANK_DETAILS, type NewPaymentParamList } from './routeNames';
 import { PayeeIcon } from './PayeeIcon';
 import { cautionExplanation, isCautionResult, resultTitle } from './verificationResults';
 

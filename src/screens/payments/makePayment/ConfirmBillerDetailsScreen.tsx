@@ -11,7 +11,7 @@ import {
   paymentTitle,
   type CONFIRM_BILLER_DETAILS,
   type NewPaymentParamList,
-} from './newPaymentRoutes';
+} from './routeNames';
 
 type Props = NativeStackScreenProps<NewPaymentParamList, typeof CONFIRM_BILLER_DETAILS>;
 

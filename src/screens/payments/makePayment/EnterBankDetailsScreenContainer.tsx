@@ -9,7 +9,7 @@ import {
   type NEW_BANK_DETAILS_PAYMENT,
   type NewPaymentParamList,
   type NextScreenProps,
-} from './newPaymentRoutes';
+} from './routeNames';
 
 type Props = NativeStackScreenProps<NewPaymentParamList, typeof NEW_BANK_DETAILS_PAYMENT> & NextScreenProps;
 

@@ -9,7 +9,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
 import { stripNonDigits } from '#/lib/accountDetails';
 import { requirePaymentContextId, usePaymentContext } from './MakePaymentContext';
-import { CONFIRM_BILLER_DETAILS, type NEW_BPAY_PAYMENT, type NewPaymentParamList } from './newPaymentRoutes';
+import { CONFIRM_BILLER_DETAILS, type NEW_BPAY_PAYMENT, type NewPaymentParamList } from './routeNames';
 
 type Props = NativeStackScreenProps<NewPaymentParamList, typeof NEW_BPAY_PAYMENT>;
 

@@ -3,12 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { UsernameMobileNumberForm } from '#/components/AddContact/UsernameMobileNumberForm';
 import { requirePaymentContextId, usePaymentContext } from './MakePaymentContext';
-import {
-  paymentTitle,
-  type ENTER_MOBILE_NUMBER,
-  type NewPaymentParamList,
-  type NextScreenProps,
-} from './newPaymentRoutes';
+import { paymentTitle, type ENTER_MOBILE_NUMBER, type NewPaymentParamList, type NextScreenProps } from './routeNames';
 
 type Props = NativeStackScreenProps<NewPaymentParamList, typeof ENTER_MOBILE_NUMBER> & NextScreenProps;
 

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { EnterPayID } from './EnterPayID';
 import { requirePaymentContextId, usePaymentContext } from './MakePaymentContext';
-import type { NEW_PAYID_PAYMENT, NewPaymentParamList, NextScreenProps } from './newPaymentRoutes';
+import type { NEW_PAYID_PAYMENT, NewPaymentParamList, NextScreenProps } from './routeNames';
 
 type Props = NativeStackScreenProps<NewPaymentParamList, typeof NEW_PAYID_PAYMENT> & NextScreenProps;
 

@@ -20,7 +20,7 @@ import type { EnterPaymentDetailsScreen_customer$key } from './__generated__/Ent
 import { requirePaymentContextId, usePaymentContext } from './MakePaymentContext';
 import { NavigationContactHeader } from './NavigationContactHeader';
 import { FlowRequestDrawer } from '#/screens/payments/paymentRequests/FlowRequestDrawer';
-import type { ENTER_PAYMENT_DETAILS, NewPaymentParamList } from './newPaymentRoutes';
+import type { ENTER_PAYMENT_DETAILS, NewPaymentParamList } from './routeNames';
 import { paymentFlowStore } from './paymentFlowStore';
 import type { PaymentFlow } from './paymentFlowTypes';
 

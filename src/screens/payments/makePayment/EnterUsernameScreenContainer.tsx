@@ -2,14 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { UsernameForm, type ResolvedUsernamePayload } from '#/components/AddContact/UsernameForm';
-import { CONFIRM_USERNAME } from '#/screens/payments/confirmPayee/confirmPayeeRoutes';
+import { CONFIRM_USERNAME } from '#/screens/payments/confirmPayee/routeNames';
 import { requirePaymentContextId, usePaymentContext } from './MakePaymentContext';
-import {
-  ENTER_MOBILE_NUMBER,
-  paymentTitle,
-  type NEW_KOVITE_PAYMENT,
-  type NewPaymentParamList,
-} from './newPaymentRoutes';
+import { ENTER_MOBILE_NUMBER, paymentTitle, type NEW_KOVITE_PAYMENT, type NewPaymentParamList } from './routeNames';
 
 type Props = NativeStackScreenProps<NewPaymentParamList, typeof NEW_KOVITE_PAYMENT>;
 

@@ -5,7 +5,7 @@ import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenL
 import { withSuspense } from '#/lib/graphql/withSuspense';
 import type { PaymentDetailsContainerQuery } from './__generated__/PaymentDetailsContainerQuery.graphql';
 import { EnterPaymentDetailsScreen } from './EnterPaymentDetailsScreen';
-import type { ENTER_PAYMENT_DETAILS, NewPaymentParamList } from './newPaymentRoutes';
+import type { ENTER_PAYMENT_DETAILS, NewPaymentParamList } from './routeNames';
 
 type Props = NativeStackScreenProps<NewPaymentParamList, typeof ENTER_PAYMENT_DETAILS>;
 

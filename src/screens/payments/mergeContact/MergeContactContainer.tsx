@@ -4,10 +4,10 @@ import React from 'react';
 import { useLazyLoadQuery } from 'react-relay';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import { withSuspense } from '#/lib/graphql/withSuspense';
-import type { NextScreenProps } from '#/screens/payments/makePayment/newPaymentRoutes';
+import type { NextScreenProps } from '#/screens/payments/makePayment/routeNames';
 import type { MergeContactScreenQuery } from './__generated__/MergeContactScreenQuery.graphql';
 import { MergeContactScreen, mergeContactScreenQuery } from './MergeContactScreen';
-import { NEW_CONTACT, type MERGE_CONTACT, type MergeContactParamList } from './mergeContactRoutes';
+import { NEW_CONTACT, type MERGE_CONTACT, type MergeContactParamList } from './routeNames';
 
 type Props = NativeStackScreenProps<MergeContactParamList, typeof MERGE_CONTACT> & NextScreenProps;
 

@@ -8,7 +8,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import Toasts, { type ServerErrors } from '#/lib/Toasts';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRoute';
-import type { MergeContactParamList, NEW_CONTACT } from './mergeContactRoutes';
+import type { MergeContactParamList, NEW_CONTACT } from './routeNames';
 import { updateContactDetails } from './UpdateContactDetailsMutation';
 
 type Props = NativeStackScreenProps<MergeContactParamList, typeof NEW_CONTACT>;

@@ -4,10 +4,10 @@ import React, { useEffect } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import { withSuspense } from '#/lib/graphql/withSuspense';
-import { CONTACTS_ON_KOVA } from '#/screens/payments/contactsOnKova/contactsOnKovaRoutes';
+import { CONTACTS_ON_KOVA } from '#/screens/payments/contactsOnKova/routeNames';
 import { requirePaymentContextId } from '#/screens/payments/makePayment/MakePaymentContext';
 import { PaySomeoneScreenContainer } from './PaySomeoneScreen';
-import { PAY_SOMEONE, PAY_SOMEONE_NEW, type PaySomeoneParamList } from './paySomeoneRoutes';
+import { PAY_SOMEONE, PAY_SOMEONE_NEW, type PaySomeoneParamList } from './routeNames';
 import type { PaySomeoneScreenQuery } from './__generated__/PaySomeoneScreenQuery.graphql';
 
 type Props = NativeStackScreenProps<PaySomeoneParamList, typeof PAY_SOMEONE>;

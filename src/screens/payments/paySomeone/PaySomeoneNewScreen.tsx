@@ -8,8 +8,8 @@ import {
   NEW_BANK_DETAILS_PAYMENT,
   NEW_KOVITE_PAYMENT,
   NEW_PAYID_PAYMENT,
-} from '#/screens/payments/makePayment/newPaymentRoutes';
-import type { PAY_SOMEONE_NEW, PaySomeoneParamList } from './paySomeoneRoutes';
+} from '#/screens/payments/makePayment/routeNames';
+import type { PAY_SOMEONE_NEW, PaySomeoneParamList } from './routeNames';
 
 type Props = NativeStackScreenProps<PaySomeoneParamList, typeof PAY_SOMEONE_NEW>;
 

@@ -24,7 +24,7 @@ import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRo
 import { Analytics } from '#/services/analytics/Analytics';
 import { addressBookSections, type AddressBookSection } from './addressBookSections';
 import { PHONE_CONTACT_CONTEXT, payByKovaname, payByPayId, refused } from './phoneContactLookups';
-import { PAY_SOMEONE_NEW } from './paySomeoneRoutes';
+import { PAY_SOMEONE_NEW } from './routeNames';
 import type {
   PaySomeoneScreen_customer$data,
   PaySomeoneScreen_customer$key,

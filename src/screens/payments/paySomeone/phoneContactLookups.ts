@@ -1,8 +1,8 @@
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts, { type ServerErrors } from '#/lib/Toasts';
-import { CONFIRM_PAYID, CONFIRM_USERNAME } from '#/screens/payments/confirmPayee/confirmPayeeRoutes';
-import { INVITE_MOBILE_PAYID } from '#/screens/payments/contactsOnKova/contactsOnKovaRoutes';
-import { paymentTitle } from '#/screens/payments/makePayment/newPaymentRoutes';
+import { CONFIRM_PAYID, CONFIRM_USERNAME } from '#/screens/payments/confirmPayee/routeNames';
+import { INVITE_MOBILE_PAYID } from '#/screens/payments/contactsOnKova/routeNames';
+import { paymentTitle } from '#/screens/payments/makePayment/routeNames';
 import type { PaymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
 import { Analytics } from '#/services/analytics/Analytics';
 

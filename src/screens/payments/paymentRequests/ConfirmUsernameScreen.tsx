@@ -4,7 +4,7 @@ import { ConfirmUsernameForm, type ResolvedCustomer } from '#/components/AddCont
 import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
 import { requirePaymentContextId, usePaymentContext } from '#/screens/payments/makePayment/MakePaymentContext';
 import { openRequestComposer } from './openRequestComposer';
-import type { PaymentRequestsParamList, REQUEST_CONFIRM_USERNAME } from './paymentRequestRoutes';
+import type { PaymentRequestsParamList, REQUEST_CONFIRM_USERNAME } from './routeNames';
 
 type Props = NativeStackScreenProps<PaymentRequestsParamList, typeof REQUEST_CONFIRM_USERNAME>;
 

@@ -6,7 +6,7 @@ import {
   REQUEST_CONFIRM_USERNAME,
   type PaymentRequestsParamList,
   type REQUEST_ENTER_MOBILE_NUMBER,
-} from './paymentRequestRoutes';
+} from './routeNames';
 
 type Props = NativeStackScreenProps<PaymentRequestsParamList, typeof REQUEST_ENTER_MOBILE_NUMBER>;
 

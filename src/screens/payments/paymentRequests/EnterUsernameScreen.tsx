@@ -7,7 +7,7 @@ import {
   REQUEST_ENTER_MOBILE_NUMBER,
   type PaymentRequestsParamList,
   type REQUEST_ENTER_USERNAME,
-} from './paymentRequestRoutes';
+} from './routeNames';
 
 type Props = NativeStackScreenProps<PaymentRequestsParamList, typeof REQUEST_ENTER_USERNAME>;
 

@@ -5,10 +5,10 @@ import { graphql } from 'react-relay';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { SimpleQueryRenderer } from '#/lib/graphql/SimpleQueryRenderer';
 import { ReplaceRoute } from '#/lib/navigation/ReplaceRoute';
-import { CONTACTS_ON_KOVA } from '#/screens/payments/contactsOnKova/contactsOnKovaRoutes';
+import { CONTACTS_ON_KOVA } from '#/screens/payments/contactsOnKova/routeNames';
 import { requirePaymentContextId } from '#/screens/payments/makePayment/MakePaymentContext';
 import type { RequestMoneyScreenQuery } from './__generated__/RequestMoneyScreenQuery.graphql';
-import { REQUEST_ENTER_USERNAME, REQUEST_MONEY, type PaymentRequestsParamList } from './paymentRequestRoutes';
+import { REQUEST_ENTER_USERNAME, REQUEST_MONEY, type PaymentRequestsParamList } from './routeNames';
 import { RequestMoneyScreenContainer } from './RequestMoneyScreen';
 
 type Props = NativeStackScreenProps<PaymentRequestsParamList, typeof REQUEST_MONEY>;

@@ -27,7 +27,7 @@ import type {
 } from './__generated__/RequestMoneyScreen_customer.graphql';
 import type { RequestMoneyScreenContainerQuery } from './__generated__/RequestMoneyScreenContainerQuery.graphql';
 import { openRequestComposer } from './openRequestComposer';
-import { REQUEST_ENTER_USERNAME } from './paymentRequestRoutes';
+import { REQUEST_ENTER_USERNAME } from './routeNames';
 
 /** A whole address book arrives in one page unless it holds more people than this. */
 export const PAGE_SIZE = 5000;

@@ -7,7 +7,7 @@ import type {
   CheckPaymentRequestPermissionInput,
   CheckPaymentRequestPermissionMutation,
 } from './__generated__/CheckPaymentRequestPermissionMutation.graphql';
-import { REQUEST_MONEY_ERROR, type RequestMoneyErrorParams } from './paymentRequestRoutes';
+import { REQUEST_MONEY_ERROR, type RequestMoneyErrorParams } from './routeNames';
 
 const mutation = graphql`
   mutation CheckPaymentRequestPermissionMutation($input: CheckPaymentRequestPermissionInput!) {

@@ -1,4 +1,4 @@
-import { ENTER_PAYMENT_DETAILS } from '#/screens/payments/makePayment/newPaymentRoutes';
+import { ENTER_PAYMENT_DETAILS } from '#/screens/payments/makePayment/routeNames';
 import type { RelatedCustomer } from '#/screens/payments/makePayment/paymentFlowTypes';
 import { CheckPaymentRequestPermission, type PermissionNavigation } from './checkPaymentRequestPermission';
 

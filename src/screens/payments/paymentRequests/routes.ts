@@ -8,9 +8,9 @@ import {
   REQUEST_MONEY,
   REQUEST_MONEY_ERROR,
   type PaymentRequestsParamList,
-} from './paymentRequestRoutes';
+} from './routeNames';
 
-export type { PaymentRequestsParamList } from './paymentRequestRoutes';
+export type { PaymentRequestsParamList } from './routeNames';
 
 const TITLE = 'Request Money';
 const flowStep: RouteOptions = { title: TITLE, headerStyle: STYLES.nakedHeader };

@@ -16,7 +16,7 @@ import { useInterval } from '#/lib/hooks/useInterval';
 import Money from '#/lib/Money';
 import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRoute';
 import { INVITE } from '#/screens/settings/Invite/routes';
-import type { LEADERBOARD, PurchaseSplittingParamList } from '../purchaseSplittingRoutes';
+import type { LEADERBOARD, PurchaseSplittingParamList } from '../routeNames';
 import { timerText } from './timerText';
 import type { LeaderboardScreenContainerQuery } from './__generated__/LeaderboardScreenContainerQuery.graphql';
 import type { LeaderboardScreen_splitPurchase$key } from './__generated__/LeaderboardScreen_splitPurchase.graphql';

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
-import type { PurchaseSplittingParamList, SPLIT_PURCHASE } from '../purchaseSplittingRoutes';
+import type { PurchaseSplittingParamList, SPLIT_PURCHASE } from '../routeNames';
 import { SplitPurchaseScreen } from '../SplitPurchase';
 import type { pickerRendersBenchQuery } from './__generated__/pickerRendersBenchQuery.graphql';
 

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { labelMaterialMap } from '#/screens/settings/Card/cardGroups';
 import { CardPinScreen } from '#/screens/settings/Card/pin/CardDigitScreens';
 import type { SecurityParamList } from '../routes';
-import { CONFIRM_CARD_PIN, type CARD_PIN } from '../securityRouteNames';
+import { CONFIRM_CARD_PIN, type CARD_PIN } from '../routeNames';
 import { choosePin, endCardPinChange, heldCardPinChange } from './cardPinChangeFlow';
 
 type Props = NativeStackScreenProps<SecurityParamList, typeof CARD_PIN>;

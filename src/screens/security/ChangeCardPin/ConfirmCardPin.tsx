@@ -4,7 +4,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import { ConfirmCardPinScreen } from '#/screens/settings/Card/pin/CardDigitScreens';
 import { SetCardPin } from '#/screens/settings/Card/pin/SetCardPin';
 import type { SecurityParamList } from '../routes';
-import { CARD_PIN_FAILURE, CARD_PIN_SUCCESS, type CONFIRM_CARD_PIN } from '../securityRouteNames';
+import { CARD_PIN_FAILURE, CARD_PIN_SUCCESS, type CONFIRM_CARD_PIN } from '../routeNames';
 import { heldCardPinChange } from './cardPinChangeFlow';
 
 type Props = NativeStackScreenProps<SecurityParamList, typeof CONFIRM_CARD_PIN>;

@@ -4,7 +4,7 @@ import { NewPasscodeScreen } from '#/components/Passcode/NewPasscodeScreen';
 import { Analytics } from '#/services/analytics/Analytics';
 import { useAppContext } from '#/services/appContext/AppContext';
 import type { SecurityParamList } from '../routes';
-import { SECRET_SUCCESS, type CONFIRM_NEW_SECRET } from '../securityRouteNames';
+import { SECRET_SUCCESS, type CONFIRM_NEW_SECRET } from '../routeNames';
 import { useChangeCustomerSecret } from './ChangeCustomerSecretMutation';
 import { endPasscodeChange, heldPasscodeChange } from './passcodeChangeFlow';
 

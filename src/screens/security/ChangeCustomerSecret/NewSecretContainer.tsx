@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { NewPasscodeScreen } from '#/components/Passcode/NewPasscodeScreen';
 import type { SecurityParamList } from '../routes';
-import { CONFIRM_NEW_SECRET, type NEW_SECRET } from '../securityRouteNames';
+import { CONFIRM_NEW_SECRET, type NEW_SECRET } from '../routeNames';
 import { chooseNewPasscode, endPasscodeChange } from './passcodeChangeFlow';
 
 type Props = NativeStackScreenProps<SecurityParamList, typeof NEW_SECRET>;

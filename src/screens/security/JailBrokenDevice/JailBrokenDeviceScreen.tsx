@@ -4,7 +4,7 @@ import { bundledImage } from '#/components/blixy/image/bundledImage';
 import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
 import { JAILBROKEN_TERM } from '#/native/JailbreakDetection';
 import type { SecurityParamList } from '../routes';
-import type { JAIL_BROKEN_DEVICE } from '../securityRouteNames';
+import type { JAIL_BROKEN_DEVICE } from '../routeNames';
 import { jailbrokenDeviceDetected } from './JailbrokenDeviceDetectedMutation';
 import picture from './jailbrokenDevice.png';
 

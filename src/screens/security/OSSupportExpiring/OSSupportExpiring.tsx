@@ -9,7 +9,7 @@ import { Body, Link, Titles } from '#/components/blixy/typography/typography';
 import { openURL } from '#/lib/links/openURL';
 import type { ModalParamList } from '#/navigation/modalRoutes';
 import { useDeviceSupportQuery } from '#/screens/settings/Security/useDeviceSupportQuery';
-import { SUPPORT_NEW } from '#/screens/support/supportRouteNames';
+import { SUPPORT_NEW } from '#/screens/support/routeNames';
 import important from '#/static/images/important.png';
 
 const PICTURE = bundledImage(important);

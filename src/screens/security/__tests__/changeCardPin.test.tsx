@@ -5,7 +5,7 @@ import type { FakeAnswer } from '#/testing/fakeFetch';
 import { renderStackScreen } from '#/testing/stackHarness';
 import { choosePin, startCardPinChange } from '../ChangeCardPin/cardPinChangeFlow';
 import { ConfirmCardPin } from '../ChangeCardPin/ConfirmCardPin';
-import { CARD_PIN_FAILURE, CARD_PIN_SUCCESS, CONFIRM_CARD_PIN } from '../securityRouteNames';
+import { CARD_PIN_FAILURE, CARD_PIN_SUCCESS, CONFIRM_CARD_PIN } from '../routeNames';
 
 const STEP_UP = { method: 'SECRET' as const, credential: '2580' };
 const card = { id: 'card-1', isPinSettable: true };

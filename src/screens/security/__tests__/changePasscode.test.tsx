@@ -6,7 +6,7 @@ import type { FakeAnswer } from '#/testing/fakeFetch';
 import { renderStackScreen } from '#/testing/stackHarness';
 import { ConfirmNewSecretContainer } from '../ChangeCustomerSecret/ConfirmNewSecretContainer';
 import { chooseNewPasscode, heldPasscodeChange, startPasscodeChange } from '../ChangeCustomerSecret/passcodeChangeFlow';
-import { CONFIRM_NEW_SECRET, SECRET_SUCCESS } from '../securityRouteNames';
+import { CONFIRM_NEW_SECRET, SECRET_SUCCESS } from '../routeNames';
 
 let bank: FakeBank;
 let answer: FakeAnswer;

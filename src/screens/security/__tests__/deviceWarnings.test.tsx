@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { inMemoryDeviceInfo } from '#/native/inMemoryDeviceInfo';
 import { inMemorySystemLinks } from '#/native/SystemLinks';
-import { SUPPORT_NEW } from '#/screens/support/supportRouteNames';
+import { SUPPORT_NEW } from '#/screens/support/routeNames';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { JailBrokenDeviceScreen } from '../JailBrokenDevice/JailBrokenDeviceScreen';
 import { OSSupportExpiring } from '../OSSupportExpiring/OSSupportExpiring';
-import { JAIL_BROKEN_DEVICE, OS_SUPPORT_EXPIRING } from '../securityRouteNames';
+import { JAIL_BROKEN_DEVICE, OS_SUPPORT_EXPIRING } from '../routeNames';
 
 const ACKNOWLEDGEMENT_ID = '37c17a0f925afa550451df45a688ea8e7184a0499a459d083df6408ca1d56729';
 const DEVICE_SUPPORT_ID = 'b196fc801eea0e3a66af42fc94f44756f379682ebf791ce6c27a9d6174a0611d';

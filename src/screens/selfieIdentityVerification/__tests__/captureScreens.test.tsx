@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FeatureFlagsProvider } from '#/services/featureFlags/FeatureFlags';
 import { documentWord, TakeIDFrontPhoto } from '../photo/captureScreens';
-import type { SelfieFlowScreenProps } from '../subflow/selfieFlowRoutes';
+import type { SelfieFlowScreenProps } from '../subflow/routeNames';
 
 const props = (params: object) =>
   ({

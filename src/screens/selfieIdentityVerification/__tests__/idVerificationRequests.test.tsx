@@ -11,7 +11,7 @@ import { TestAppRoot } from '#/testing/TestAppRoot';
 import { introParagraphs } from '../Intro';
 import { routes } from '../routes';
 import { saveIdVerificationPhoto } from '../requests/saveIdVerificationPhoto';
-import type { SelfieFlowScreenProps } from '../subflow/selfieFlowRoutes';
+import type { SelfieFlowScreenProps } from '../subflow/routeNames';
 import AddIdVerificationPhoto from '../requests/__generated__/AddIdVerificationPhotoMutation.graphql';
 import FinalizeIdVerification from '../requests/__generated__/FinalizeIdVerificationMutation.graphql';
 import InitiateIdVerification from '../requests/__generated__/InitiateIdVerificationMutation.graphql';

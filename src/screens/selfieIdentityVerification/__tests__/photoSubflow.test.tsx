@@ -6,7 +6,7 @@ import { Dimensions, Text } from 'react-native';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { MOCK_PICTURE_BASE64 } from '#shared/mockPicture';
 import { buildRoutesForNavigator } from '../subflow/buildRoutesForNavigator';
-import { routeBuilder, type SavePhoto, type SelfieFlowScreenProps } from '../subflow/selfieFlowRoutes';
+import { routeBuilder, type SavePhoto, type SelfieFlowScreenProps } from '../subflow/routeNames';
 
 const Stack = createNativeStackNavigator();
 const navigation = createRef<NavigationContainerRef<ParamListBase>>();

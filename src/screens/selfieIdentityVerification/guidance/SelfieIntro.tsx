@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Checkbox } from '#/components/blixy/inputs/Checkbox';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { preventOrphan } from '#/components/blixy/typography/strings';
-import { formState, PARAMS_UNDEFINED, type SelfieFlowScreenProps } from '../subflow/selfieFlowRoutes';
+import { formState, PARAMS_UNDEFINED, type SelfieFlowScreenProps } from '../subflow/routeNames';
 import { forgetIdentityPhotos } from '../subflow/photoStore';
 import { NumberedListItem } from './NumberedListItem';
 import { LicenceExample, PassportExample } from './SelfieExamples';

@@ -6,7 +6,7 @@ import { Checkbox } from '#/components/blixy/inputs/Checkbox';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { photoFor } from '../subflow/photoStore';
-import type { PhotoType, SavePhoto } from '../subflow/selfieFlowRoutes';
+import type { PhotoType, SavePhoto } from '../subflow/routeNames';
 import type { PhotoScreenLayout } from './PhotoScreen';
 
 export type ConfirmPhotoScreenProps = {

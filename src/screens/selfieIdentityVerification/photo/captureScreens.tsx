@@ -8,7 +8,7 @@ import {
   formState,
   type PhotoTakenCallback,
   type SelfieFlowScreenProps,
-} from '../subflow/selfieFlowRoutes';
+} from '../subflow/routeNames';
 import { SelfiePhotoScreen } from './PhotoScreen';
 import { TakeIDPhotoScreen, type TakeIDPhotoScreenProps } from './TakeIDPhotoScreen';
 import { TakePhotoScreenNew, type CaptureResult } from './TakePhotoScreenNew';

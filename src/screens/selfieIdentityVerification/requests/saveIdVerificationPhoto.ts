@@ -1,6 +1,6 @@
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
-import { formState, type SavePhotoCallback } from '../subflow/selfieFlowRoutes';
+import { formState, type SavePhotoCallback } from '../subflow/routeNames';
 
 /** Each confirmed photo goes to the request at once, with its kind. */
 export const saveIdVerificationPhoto: SavePhotoCallback = props => {

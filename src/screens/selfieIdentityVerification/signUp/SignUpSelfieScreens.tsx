@@ -6,7 +6,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { NavigationUtils } from '#/lib/navigation/NavigationUtils';
 import Toasts from '#/lib/Toasts';
 import { Persistence } from '#/persistence/Persistence';
-import { SelfieConfirm, SelfieTake, Verified, type SelfieIntro } from '#/screens/kyc/KYCRouteNames';
+import { SelfieConfirm, SelfieTake, Verified, type SelfieIntro } from '#/screens/kyc/routeNames';
 import { openKYCRoute } from '#/screens/kyc/state/kycNavigation';
 import type { KYCRouteProps } from '#/screens/kyc/state/withKYCState';
 import { bundledImage } from '#/components/blixy/image/bundledImage';
@@ -16,7 +16,7 @@ import { ConfirmPhotoScreen } from '../photo/ConfirmPhotoScreen';
 import { SelfiePhotoScreen } from '../photo/PhotoScreen';
 import { TakeSelfiePhoto } from '../photo/captureScreens';
 import { forgetIdentityPhotos } from '../subflow/photoStore';
-import type { SavePhoto } from '../subflow/selfieFlowRoutes';
+import type { SavePhoto } from '../subflow/routeNames';
 import { addCustomerPhoto } from './AddCustomerPhotoMutation';
 
 /** Why the bank wants a selfie at sign-up, with an example of a good one. */

@@ -13,7 +13,7 @@ import {
   type PhotoType,
   type SavePhotoCallback,
   type SelfieFlowScreenProps,
-} from './selfieFlowRoutes';
+} from './routeNames';
 
 const TITLES: Readonly<Record<string, string>> = {
   PASSPORT: 'Are the details* on your passport legible and glare-free?',

@@ -7,7 +7,7 @@ import {
   type SavePhotoCallback,
   type SelfieFlowRoutes,
   type SelfieFlowScreenProps,
-} from './selfieFlowRoutes';
+} from './routeNames';
 
 const SELFIE_TEXTS: Readonly<Record<string, { title: string; checkbox: string }>> = {
   PASSPORT: {

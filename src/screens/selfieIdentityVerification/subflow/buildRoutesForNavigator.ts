@@ -12,7 +12,7 @@ import {
   type SelfieFlowParamList,
   type SelfieFlowRouteName,
   type SelfieFlowRoutes,
-} from './selfieFlowRoutes';
+} from './routeNames';
 
 export type SelfieFlowOptions<Namespace extends string> = {
   namespace: Namespace;

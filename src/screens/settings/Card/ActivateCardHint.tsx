@@ -8,7 +8,7 @@ import { useAppContext } from '#/services/appContext/AppContext';
 import { handOff } from './cardHandOff';
 import type { CardGroupType } from './cardGroups';
 import { HINT_IMAGES } from './cardImages';
-import { ACTIVATION_CVV_VERIFICATION } from '#/screens/activation/activationRouteNames';
+import { ACTIVATION_CVV_VERIFICATION } from '#/screens/activation/routeNames';
 import type { ActivatableCard } from './useCardGroups';
 
 /** A plastic card must be activated within this many days of its release. */

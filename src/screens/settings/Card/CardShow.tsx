@@ -3,7 +3,7 @@ import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { useTitle } from '#/lib/hooks/useTitle';
 import type { CardShowQuery } from './__generated__/CardShowQuery.graphql';
-import { CARD_SHOW, type CardParamList } from './cardRouteNames';
+import { CARD_SHOW, type CardParamList } from './routeNames';
 import { CardShowContent } from './show/CardShowContent';
 
 // The joint account's cards are fetched too: callers open this screen on the 2Kova groups.

@@ -9,7 +9,7 @@ import { useTitle } from '#/lib/hooks/useTitle';
 import { ReplaceRoute } from '#/lib/navigation/ReplaceRoute';
 import type { CardsQuery } from './__generated__/CardsQuery.graphql';
 import { ESSENTIALS_CARDS, JOINT_CARDS, OWN_CARDS } from './cardGroups';
-import { CARD_SHOW, CARDS, CARDS_EXPLAINER, type CardParamList } from './cardRouteNames';
+import { CARD_SHOW, CARDS, CARDS_EXPLAINER, type CardParamList } from './routeNames';
 import { CardsRow } from './hub/CardsRow';
 import { useAreCardsAvailable } from './useAreCardsAvailable';
 import { holdsCard, useCardGroups, type CardGroup } from './useCardGroups';

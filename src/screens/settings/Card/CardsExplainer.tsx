@@ -10,7 +10,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import { BOTH_CARDS, cards } from './cardImages';
-import { CARDS_EXPLAINER, type CardParamList } from './cardRouteNames';
+import { CARDS_EXPLAINER, type CardParamList } from './routeNames';
 
 // Placeholder line art for the strengths, one path each in a 24-point box.
 const ICON_PATHS = {

@@ -1,5 +1,8 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
+import { routes as cashLimitRoutes } from '../CashLimit/routes';
+import { routes as cardBlocksRoutes } from './blocks/routes';
+import { routes as provisioningRoutes } from './Provisioning/routes';
 import {
   CANCEL_VIRTUAL_CARD,
   CARD_CONFIGURATION,
@@ -34,13 +37,10 @@ import {
   REVIEW_CANCEL_CARD,
   REVIEW_TRANSACTION_DETAILS,
   TRANSACTIONS_REVIEW,
-  type CardParamList,
-} from './cardRouteNames';
-import { routes as cashLimitRoutes, type CashLimitParamList } from '../CashLimit/routes';
-import { routes as cardBlocksRoutes, type CardBlocksParamList } from './blocks/routes';
-import { routes as provisioningRoutes, type ProvisioningParamList } from './Provisioning/routes';
+  type CardRoutesParamList,
+} from './routeNames';
 
-export type CardRoutesParamList = CardParamList & CashLimitParamList & CardBlocksParamList & ProvisioningParamList;
+export * from './routeNames';
 
 /** The card screens, mounted in the modal stack. */
 export const routes: RouteTable<CardRoutesParamList> = {

@@ -5,7 +5,7 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import type { IdVerificationRequiredQuery } from './__generated__/IdVerificationRequiredQuery.graphql';
 import { CancelRequestSheet } from './CancelRequestSheet';
-import { ID_VERIFICATION_REQUIRED, type CashLimitScreenProps } from './cashLimitRouteNames';
+import { ID_VERIFICATION_REQUIRED, type CashLimitScreenProps } from './routeNames';
 
 const query = graphql`
   query IdVerificationRequiredQuery {

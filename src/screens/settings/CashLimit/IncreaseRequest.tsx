@@ -9,14 +9,14 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { variantToCardGroup } from '../Card/cardGroups';
-import { CARD_CONFIGURATION } from '../Card/cardRouteNames';
+import { CARD_CONFIGURATION } from '../Card/routeNames';
 import type { IncreaseRequestQuery } from './__generated__/IncreaseRequestQuery.graphql';
 import {
   ID_VERIFICATION_REQUIRED,
   INCREASE_REQUEST,
   INCREASE_SUBMITTED,
   type CashLimitScreenProps,
-} from './cashLimitRouteNames';
+} from './routeNames';
 import { createCashIncreaseRequest } from './CreateCashIncreaseRequestMutation';
 import { limitChoices, withCurrentLimit, type LimitChoice } from './limitChoices';
 

@@ -6,7 +6,7 @@ import { NotFound } from '#/components/blixy/screens/NotFound';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import type { IncreaseSubmittedQuery } from './__generated__/IncreaseSubmittedQuery.graphql';
 import { CancelRequestSheet } from './CancelRequestSheet';
-import { INCREASE_SUBMITTED, type CashLimitScreenProps } from './cashLimitRouteNames';
+import { INCREASE_SUBMITTED, type CashLimitScreenProps } from './routeNames';
 
 const query = graphql`
   query IncreaseSubmittedQuery($id: ID!) {

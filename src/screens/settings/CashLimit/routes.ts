@@ -1,13 +1,8 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
-import {
-  ID_VERIFICATION_REQUIRED,
-  INCREASE_REQUEST,
-  INCREASE_SUBMITTED,
-  type CashLimitParamList,
-} from './cashLimitRouteNames';
+import { ID_VERIFICATION_REQUIRED, INCREASE_REQUEST, INCREASE_SUBMITTED, type CashLimitParamList } from './routeNames';
 
-export type { CashLimitParamList } from './cashLimitRouteNames';
+export type { CashLimitParamList } from './routeNames';
 
 const options = { title: 'Withdrawal limit' };
 

@@ -5,7 +5,7 @@ import List, { ListItem } from '#/components/blixy/lists/List';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { useRefocusFetchKey } from '#/lib/graphql/useFetchKey';
 import Money from '#/lib/Money';
-import { OUTSTANDING_ISSUES, OVERDRAWN, PENDING_CLOSURE_STATEMENTS, PENDING_TRANSACTIONS } from './closureRouteNames';
+import { OUTSTANDING_ISSUES, OVERDRAWN, PENDING_CLOSURE_STATEMENTS, PENDING_TRANSACTIONS } from './routeNames';
 import type { AccountClosureHomeScreenQuery } from './__generated__/AccountClosureHomeScreenQuery.graphql';
 
 const query = graphql`

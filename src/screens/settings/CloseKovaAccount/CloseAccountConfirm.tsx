@@ -13,7 +13,7 @@ import { useAppContext } from '#/services/appContext/AppContext';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { closureOutcome } from './closureOutcome';
-import type { CLOSE_ACCOUNT_CONFIRM } from './closureRouteNames';
+import type { CLOSE_ACCOUNT_CONFIRM } from './routeNames';
 import { confirmAccountClosure } from './confirmAccountClosure';
 import { CompleteAccountClosureExitSurvey } from './exitSurveyMutations';
 import type { CloseKovaAccountParamList } from './routes';

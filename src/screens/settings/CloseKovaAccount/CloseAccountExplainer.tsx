@@ -7,7 +7,7 @@ import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { Body, H1, H3 } from '#/components/blixy/typography/typography';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
-import { CLOSE_ACCOUNT_FUNDS_TRANSFER } from './closureRouteNames';
+import { CLOSE_ACCOUNT_FUNDS_TRANSFER } from './routeNames';
 import { statementsParagraph, type Paragraph } from './statementsParagraph';
 import { useCancelAccountClosureRequest } from './useCancelAccountClosureRequest';
 import type { CloseAccountExplainerQuery } from './__generated__/CloseAccountExplainerQuery.graphql';

@@ -4,7 +4,7 @@ import React from 'react';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { PayIdDetailsShow } from '#/screens/payments/confirmPayee/PayIdDetailsShow';
 import { requirePaymentContextId, usePaymentContext } from '#/screens/payments/makePayment/MakePaymentContext';
-import type { CLOSE_ACCOUNT_FUNDS_CONFIRM_PAY_ID } from './closureRouteNames';
+import type { CLOSE_ACCOUNT_FUNDS_CONFIRM_PAY_ID } from './routeNames';
 import type { CloseKovaAccountParamList } from './routes';
 import { useSaveNewDetails } from './useSaveNewDetails';
 

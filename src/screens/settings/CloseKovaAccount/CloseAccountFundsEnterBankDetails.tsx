@@ -4,7 +4,7 @@ import React from 'react';
 import { EnterBankDetailsScreen } from '#/screens/payments/makePayment/EnterBankDetailsScreen';
 import { requirePaymentContextId, usePaymentContext } from '#/screens/payments/makePayment/MakePaymentContext';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
-import type { CLOSE_ACCOUNT_FUNDS_ENTER_BANK_DETAILS } from './closureRouteNames';
+import type { CLOSE_ACCOUNT_FUNDS_ENTER_BANK_DETAILS } from './routeNames';
 import type { CloseKovaAccountParamList } from './routes';
 import { useSaveNewDetails } from './useSaveNewDetails';
 

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { EnterPayID } from '#/screens/payments/makePayment/EnterPayID';
 import { requirePaymentContextId, usePaymentContext } from '#/screens/payments/makePayment/MakePaymentContext';
-import type { CLOSE_ACCOUNT_FUNDS_ENTER_PAY_ID } from './closureRouteNames';
+import type { CLOSE_ACCOUNT_FUNDS_ENTER_PAY_ID } from './routeNames';
 import type { CloseKovaAccountParamList } from './routes';
 
 type Props = NativeStackScreenProps<CloseKovaAccountParamList, typeof CLOSE_ACCOUNT_FUNDS_ENTER_PAY_ID> & {

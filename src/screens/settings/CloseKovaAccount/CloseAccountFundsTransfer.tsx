@@ -4,7 +4,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import OptionGroup, { type OptionDescription } from '#/components/blixy/options/OptionGroup';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { usePaymentContextMethods } from '#/screens/payments/makePayment/MakePaymentContext';
-import { CLOSE_ACCOUNT_FUNDS_TRANSFER_METHOD, CLOSE_ACCOUNT_STATEMENTS } from './closureRouteNames';
+import { CLOSE_ACCOUNT_FUNDS_TRANSFER_METHOD, CLOSE_ACCOUNT_STATEMENTS } from './routeNames';
 import { useSaveForwarding } from './useSaveForwarding';
 import type { CloseAccountFundsTransferQuery } from './__generated__/CloseAccountFundsTransferQuery.graphql';
 

@@ -8,7 +8,7 @@ import {
   CLOSE_ACCOUNT_FUNDS_ENTER_BANK_DETAILS,
   CLOSE_ACCOUNT_FUNDS_ENTER_PAY_ID,
   type CLOSE_ACCOUNT_FUNDS_TRANSFER_METHOD,
-} from './closureRouteNames';
+} from './routeNames';
 import type { CloseKovaAccountParamList } from './routes';
 
 type Props = NativeStackScreenProps<CloseKovaAccountParamList, typeof CLOSE_ACCOUNT_FUNDS_TRANSFER_METHOD>;

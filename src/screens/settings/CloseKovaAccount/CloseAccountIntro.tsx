@@ -9,7 +9,7 @@ import { P, preventOrphan } from '#/components/blixy/typography/typography';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
 import heartbreak from './assets/heartbreak.gif';
-import { CLOSE_ACCOUNT_EXPLAINER, CLOSE_ACCOUNT_TODO_LIST } from './closureRouteNames';
+import { CLOSE_ACCOUNT_EXPLAINER, CLOSE_ACCOUNT_TODO_LIST } from './routeNames';
 import { initiateAccountClosure } from './initiateAccountClosure';
 
 const HEARTBREAK = bundledImage(heartbreak);

@@ -5,7 +5,7 @@ import List, { ListItem } from '#/components/blixy/lists/List';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { useRefocusFetchKey } from '#/lib/graphql/useFetchKey';
 import { useOnForeground } from '#/lib/hooks/useAppState';
-import { CLOSE_ACCOUNT_EXPLAINER } from './closureRouteNames';
+import { CLOSE_ACCOUNT_EXPLAINER } from './routeNames';
 import { todoItems, type TodoTarget } from './todoItems';
 import type { CloseAccountTodoListQuery } from './__generated__/CloseAccountTodoListQuery.graphql';
 

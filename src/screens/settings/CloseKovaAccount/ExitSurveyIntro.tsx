@@ -4,7 +4,7 @@ import { Button } from '#/components/blixy/buttons/Button';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import Toasts from '#/lib/Toasts';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
-import { CLOSE_ACCOUNT_CONFIRM } from './closureRouteNames';
+import { CLOSE_ACCOUNT_CONFIRM } from './routeNames';
 import { InitiateAccountClosureExitSurvey } from './exitSurveyMutations';
 import { openSurveyQuestion } from './surveyQuestionRoute';
 

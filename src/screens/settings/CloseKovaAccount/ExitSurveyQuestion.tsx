@@ -7,7 +7,7 @@ import Toasts from '#/lib/Toasts';
 import { SendSurveyResponse } from '#/screens/support/survey/SendSurveyResponse';
 import type { SurveyAnswerRecord } from '#/screens/support/survey/surveyAnswers';
 import { SurveyScreen } from '#/screens/support/survey/SurveyScreen';
-import { CLOSE_ACCOUNT_CONFIRM, type EXIT_SURVEY_QUESTION } from './closureRouteNames';
+import { CLOSE_ACCOUNT_CONFIRM, type EXIT_SURVEY_QUESTION } from './routeNames';
 import type { CloseKovaAccountParamList } from './routes';
 import { openSurveyQuestion } from './surveyQuestionRoute';
 import type { ExitSurveyQuestionQuery } from './__generated__/ExitSurveyQuestionQuery.graphql';

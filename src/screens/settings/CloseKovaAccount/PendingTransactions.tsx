@@ -5,7 +5,7 @@ import { graphql, usePaginationFragment } from 'react-relay';
 import { useGraphLoadMore } from '#/lib/graphql/pagingHooks';
 import { PendingActivityList } from '#/screens/jointAccounts/progress/PendingActivityList';
 import { TRANSACTION_RECEIPT } from '#/screens/transactions/routes';
-import type { PENDING_TRANSACTIONS } from './closureRouteNames';
+import type { PENDING_TRANSACTIONS } from './routeNames';
 import type { CloseKovaAccountParamList } from './routes';
 import type { PendingTransactionsPaginationQuery } from './__generated__/PendingTransactionsPaginationQuery.graphql';
 import type { PendingTransactions_customer$key } from './__generated__/PendingTransactions_customer.graphql';

@@ -1,4 +1,4 @@
-import { CLOSE_ACCOUNT_CONFIRM, EXIT_SURVEY_INTRO } from './closureRouteNames';
+import { CLOSE_ACCOUNT_CONFIRM, EXIT_SURVEY_INTRO } from './routeNames';
 
 type SurveyLink = { id: string; completed: boolean } | null | undefined;
 

@@ -1,4 +1,4 @@
-import { CLOSE_ACCOUNT_LOGOUT, CLOSE_ACCOUNT_OUTRO } from './closureRouteNames';
+import { CLOSE_ACCOUNT_LOGOUT, CLOSE_ACCOUNT_OUTRO } from './routeNames';
 
 type ConfirmedRequest = {
   readyToCloseConfirmed?: boolean | null;

@@ -3,7 +3,7 @@ import {
   CLOSE_ACCOUNT_EXPLAINER,
   CLOSE_ACCOUNT_INTRO,
   CLOSE_ACCOUNT_TODO_LIST,
-} from './closureRouteNames';
+} from './routeNames';
 
 export type ClosureStartRequest = {
   readonly readyToClose?: boolean | null;

@@ -1,6 +1,5 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, screenWithNext, type RouteTable } from '#/navigation/routeTable';
-import type { SettingsRowParams } from '../settingsRouteNames';
 import {
   CLOSE_ACCOUNT_CONFIRM,
   CLOSE_ACCOUNT_CONFIRMED_OR_FORCED,
@@ -22,32 +21,10 @@ import {
   OVERDRAWN,
   PENDING_CLOSURE_STATEMENTS,
   PENDING_TRANSACTIONS,
-} from './closureRouteNames';
-import type { PendingTransactions_customer$key } from './__generated__/PendingTransactions_customer.graphql';
+  type CloseKovaAccountParamList,
+} from './routeNames';
 
-/** Closing the account. */
-export type CloseKovaAccountParamList = {
-  [CLOSE_KOVA_ACCOUNT]: SettingsRowParams;
-  [CLOSE_ACCOUNT_INTRO]: undefined;
-  [CLOSE_ACCOUNT_EXPLAINER]: undefined;
-  [CLOSE_ACCOUNT_TODO_LIST]: undefined;
-  [CLOSE_ACCOUNT_FUNDS_TRANSFER]: undefined;
-  [CLOSE_ACCOUNT_FUNDS_TRANSFER_METHOD]: { paymentContextId: string };
-  [CLOSE_ACCOUNT_FUNDS_ENTER_PAY_ID]: { paymentContextId: string };
-  [CLOSE_ACCOUNT_FUNDS_CONFIRM_PAY_ID]: { paymentContextId: string };
-  [CLOSE_ACCOUNT_FUNDS_ENTER_BANK_DETAILS]: { paymentContextId: string };
-  [CLOSE_ACCOUNT_STATEMENTS]: undefined;
-  [EXIT_SURVEY_INTRO]: undefined;
-  [EXIT_SURVEY_QUESTION]: { questionId: string };
-  [CLOSE_ACCOUNT_CONFIRM]: { surveyId?: string } | undefined;
-  [OUTSTANDING_ISSUES]: undefined;
-  [PENDING_TRANSACTIONS]: { customer: PendingTransactions_customer$key };
-  [PENDING_CLOSURE_STATEMENTS]: undefined;
-  [OVERDRAWN]: undefined;
-  [CLOSE_ACCOUNT_CONFIRMED_OR_FORCED]: undefined;
-  [CLOSE_ACCOUNT_LOGOUT]: undefined;
-  [CLOSE_ACCOUNT_OUTRO]: undefined;
-};
+export * from './routeNames';
 
 const CLOSE_TITLE = { title: 'Close Kova Account' };
 

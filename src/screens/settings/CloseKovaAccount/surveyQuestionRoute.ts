@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { EXIT_SURVEY_QUESTION } from './closureRouteNames';
+import { EXIT_SURVEY_QUESTION } from './routeNames';
 
 /**
  * Opens a question's screen; the route tells questions apart by id, so a question asked again returns to the

@@ -1,5 +1,5 @@
 import Money from '#/lib/Money';
-import { OVERDRAWN } from './closureRouteNames';
+import { OVERDRAWN } from './routeNames';
 
 export type TodoRequest = {
   readonly overdrawn?: boolean | null;

@@ -1,18 +1,8 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
-import type { SettingsRowParams } from '../settingsRouteNames';
-import { INVITE, NEW_INVITE, NEW_INVITE_MOBILE, NEW_INVITE_NAME } from './inviteRouteNames';
+import { INVITE, NEW_INVITE, NEW_INVITE_MOBILE, NEW_INVITE_NAME, type InviteParamList } from './routeNames';
 
-export * from './inviteRouteNames';
-
-/** Invites and referrals. */
-export type InviteParamList = {
-  [INVITE]: SettingsRowParams;
-  [NEW_INVITE]: SettingsRowParams;
-  [NEW_INVITE_MOBILE]: SettingsRowParams;
-  /** "+61" and nine digits. */
-  [NEW_INVITE_NAME]: { mobileNumber?: string } | undefined;
-};
+export * from './routeNames';
 
 const HOOK_KOVA_A_MATE = { title: 'Hook Kova a Mate' };
 

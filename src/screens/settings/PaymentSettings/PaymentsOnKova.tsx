@@ -10,7 +10,7 @@ import NavigationService from '#/navigation/navigationRef';
 import { PAY_TO_AGREEMENT_INDEX } from '#/screens/payTo/routes';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { describedRow } from '../rowLabel';
-import { BLOCKED_KOVITES } from '../settingsRouteNames';
+import { BLOCKED_KOVITES } from '../routeNames';
 import { updatePaymentSetting } from './UpdatePaymentSettingsMutation';
 
 export type PaymentSettingValues = { visibleToContacts: boolean; protectedMode: boolean };

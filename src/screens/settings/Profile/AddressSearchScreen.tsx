@@ -9,7 +9,7 @@ import {
   POSTAL_ADDRESS_SEARCH,
   POSTAL_ADDRESS_TITLE,
   type ProfileParamList,
-} from './profileRouteNames';
+} from './routeNames';
 
 /** The first step of changing the postal address: find it, or go on to enter it by hand. */
 export function AddressSearchScreen({

@@ -11,7 +11,7 @@ import {
   POSTAL_ADDRESS_SEARCH,
   UPDATE_ADDRESS_FAILURE,
   type ProfileParamList,
-} from './profileRouteNames';
+} from './routeNames';
 
 /** Before an expiring plastic card is re-issued: the customer says the address on file is right, or edits it. */
 export function ConfirmCurrentAddress({

@@ -15,7 +15,7 @@ import {
   POSTAL_ADDRESS_SEARCH,
   POSTAL_ADDRESS_TITLE,
   type ProfileParamList,
-} from './profileRouteNames';
+} from './routeNames';
 
 const query = graphql`
   query PostalAddressConfirmQuery {

@@ -8,7 +8,7 @@ import { fieldsFrom } from '#/components/AddressForm/addressFields';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { changePostalAddress } from './postalAddressChange';
 import { addressToString } from './profileText';
-import type { POSTAL_ADDRESS_JOINT_ACCOUNT, ProfileParamList } from './profileRouteNames';
+import type { POSTAL_ADDRESS_JOINT_ACCOUNT, ProfileParamList } from './routeNames';
 
 /** A 2Kova holder's new address: whether the 2Kova account's address changes with it. */
 export function PostalAddressJointAccount({

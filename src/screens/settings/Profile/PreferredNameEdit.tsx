@@ -8,7 +8,7 @@ import { reportIfError } from '#/lib/reportFailure';
 import Toasts from '#/lib/Toasts';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import { useAppContext } from '#/services/appContext/AppContext';
-import type { PREFERRED_NAME_EDIT, ProfileParamList } from './profileRouteNames';
+import type { PREFERRED_NAME_EDIT, ProfileParamList } from './routeNames';
 import { updatePreferredName } from './UpdatePreferredNameMutation';
 
 const FIELD_LABELS = { preferredName: 'Preferred Name' };

@@ -19,7 +19,7 @@ import {
   TIME_ZONE_EDIT,
   USERNAME_INTRO,
   type ProfileParamList,
-} from './profileRouteNames';
+} from './routeNames';
 import { useCloseJointAccount } from './useCloseJointAccount';
 
 const fragment = graphql`

@@ -6,7 +6,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
 import { TIME_ZONES } from './profileText';
-import type { ProfileParamList, TIME_ZONE_EDIT } from './profileRouteNames';
+import type { ProfileParamList, TIME_ZONE_EDIT } from './routeNames';
 import { TimezoneOption } from './TimezoneOption';
 import { updateTimeZone } from './UpdateTimeZoneMutation';
 

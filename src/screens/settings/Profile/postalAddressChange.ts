@@ -5,7 +5,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import { reportIfError } from '#/lib/reportFailure';
 import Toasts from '#/lib/Toasts';
 import type { AppContextValue } from '#/services/appContext/AppContext';
-import { PROFILE, UPDATE_ADDRESS_FAILURE } from './profileRouteNames';
+import { PROFILE, UPDATE_ADDRESS_FAILURE } from './routeNames';
 
 export type PostalAddressChange = {
   address: NormalizedAddress;

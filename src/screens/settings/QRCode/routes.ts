@@ -1,15 +1,8 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
-import type { SettingsRowParams } from '../settingsRouteNames';
+import { SCAN_CODE, HANDLE_CODE_ACTION, type QRCodeParamList } from './routeNames';
 
-export const SCAN_CODE = 'Settings/QRCode/ScanCode';
-export const HANDLE_CODE_ACTION = 'Settings/QRCode/HandleCodeAction';
-
-/** Approving a log-in on the web by its QR code. */
-export type QRCodeParamList = {
-  [SCAN_CODE]: SettingsRowParams;
-  [HANDLE_CODE_ACTION]: { handler: string; query?: string };
-};
+export * from './routeNames';
 
 export const qrCodeRoutes: RouteTable<QRCodeParamList> = {
   [SCAN_CODE]: screen(

@@ -12,9 +12,9 @@ import { getWidgetsEnabled, setWidgetsEnabled } from '#/lib/widgets/WidgetBridge
 import { KeyStore } from '#/native/KeyStore';
 import { Persistence } from '#/persistence/Persistence';
 import { startPasscodeChange } from '#/screens/security/ChangeCustomerSecret/passcodeChangeFlow';
-import { NEW_SECRET } from '#/screens/security/securityRouteNames';
+import { NEW_SECRET } from '#/screens/security/routeNames';
 import type { ModalParamList } from '#/navigation/modalRoutes';
-import type { SECURITY } from '../settingsRouteNames';
+import type { SECURITY } from '../routeNames';
 import { BiometricAuth } from './BiometricAuth';
 import { Devices } from './Devices';
 import { Geolocation } from './Geolocation';

@@ -7,8 +7,8 @@ import { SPACING } from '#/components/blixy/tokens/spacing';
 import { useCircuitBreakers } from '#/services/featureFlags/CircuitBreakers';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { SETTINGS_ICONS } from '../assets/settingsIcons';
-import { CARDS } from '../Card/cardRouteNames';
-import { CLOSE_KOVA_ACCOUNT } from '../CloseKovaAccount/closureRouteNames';
+import { CARDS } from '../Card/routeNames';
+import { CLOSE_KOVA_ACCOUNT } from '../CloseKovaAccount/routeNames';
 import { DATA_SHARING } from '../DataSharing/routes';
 import { INVITE } from '../Invite/routes';
 import { SCAN_CODE } from '../QRCode/routes';
@@ -23,7 +23,7 @@ import {
   SECURITY,
   STATEMENTS,
   SURVEY_EXPLORER,
-} from '../settingsRouteNames';
+} from '../routeNames';
 import { TRAVEL } from '../Travel/routes';
 import { NavigationSettingsItem } from './NavigationSettingsItem';
 

@@ -6,7 +6,7 @@ import { Keyboard } from 'react-native';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useActionSheet } from '#/lib/hooks/useActionSheet';
 import Toasts from '#/lib/Toasts';
-import type { SUPPORT_SHOW, SupportParamList } from '../supportRouteNames';
+import type { SUPPORT_SHOW, SupportParamList } from '../routeNames';
 import { resetChat, RESET_CHAT_FAILURE } from './resetChat';
 import { useResolveChat } from './ResolveChatMutation';
 import { updateChatArchivedStatus } from './updateChatArchivedStatus';

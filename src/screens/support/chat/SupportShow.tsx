@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
-import type { SUPPORT_SHOW, SupportParamList } from '../supportRouteNames';
+import type { SUPPORT_SHOW, SupportParamList } from '../routeNames';
 import type { SupportShowQuery } from './__generated__/SupportShowQuery.graphql';
 import { SupportShowScreen } from './SupportShowScreen';
 

@@ -6,7 +6,7 @@ import { NavbarHeader } from '#/components/blixy/headers/NavbarHeader';
 import { NavbarHeaderButton } from '#/components/blixy/headers/NavbarHeaderButton';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import type { SUPPORT_SHOW, SupportParamList } from '../supportRouteNames';
+import type { SUPPORT_SHOW, SupportParamList } from '../routeNames';
 import { chatHeaderIcon } from './chatHeaderIcon';
 
 export type ChatNavbarHeaderProps = { subject: string; topic: string; isResolved?: boolean };

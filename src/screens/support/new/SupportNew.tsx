@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import type { SUPPORT_NEW, SupportParamList } from '../supportRouteNames';
+import type { SUPPORT_NEW, SupportParamList } from '../routeNames';
 import type { SupportNewQuery } from './__generated__/SupportNewQuery.graphql';
 import { SupportNewScreen } from './SupportNewScreen';
 

@@ -13,7 +13,7 @@ import { ChatNavbarHeader } from '../header/ChatNavbarHeader';
 import type { Interceptor_suggestions$key } from '../interceptor/__generated__/Interceptor_suggestions.graphql';
 import { Interceptor } from '../interceptor/Interceptor';
 import { FloatingToggleSecondPlayer } from '../partner/FloatingToggleSecondPlayer';
-import { SUPPORT_NEW, SUPPORT_SHOW, type SupportNewParams, type SupportParamList } from '../supportRouteNames';
+import { SUPPORT_NEW, SUPPORT_SHOW, type SupportNewParams, type SupportParamList } from '../routeNames';
 import type { SupportNewScreen_customer$key } from './__generated__/SupportNewScreen_customer.graphql';
 import { createChat } from './createChat';
 import { Prompt } from './Prompt';

@@ -4,7 +4,7 @@ import { type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { graphql, useFragment } from 'react-relay';
 import OptionItem from '#/components/blixy/options/OptionItem';
-import { SURVEY_LIST, type SupportParamList } from '../supportRouteNames';
+import { SURVEY_LIST, type SupportParamList } from '../routeNames';
 import type { SurveyList_question$key } from './__generated__/SurveyList_question.graphql';
 import type { OnSurveyAnswer } from './surveyAnswers';
 

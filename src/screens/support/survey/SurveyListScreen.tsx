@@ -6,7 +6,7 @@ import { KovaKeyboardAvoidingView } from '#/components/blixy/layout/KovaKeyboard
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { Searcher } from '#/lib/Searcher';
-import { SURVEY_LIST, type SupportParamList } from '../supportRouteNames';
+import { SURVEY_LIST, type SupportParamList } from '../routeNames';
 
 type Props = NativeStackScreenProps<SupportParamList, typeof SURVEY_LIST>;
 

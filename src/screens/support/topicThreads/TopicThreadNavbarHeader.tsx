@@ -11,7 +11,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { Analytics } from '#/services/analytics/Analytics';
 import notificationsOff from '../assets/notificationsOff.png';
 import notificationsOn from '../assets/notificationsOn.png';
-import type { SupportParamList, TOPIC_THREAD_SHOW } from '../supportRouteNames';
+import type { SupportParamList, TOPIC_THREAD_SHOW } from '../routeNames';
 import type { TopicThreadNavbarHeader_topicThread$key } from './__generated__/TopicThreadNavbarHeader_topicThread.graphql';
 
 const fragment = graphql`

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { COLORS } from '#/components/blixy/tokens/colors';
-import type { SupportParamList, TOPIC_THREAD_SHOW } from '../supportRouteNames';
+import type { SupportParamList, TOPIC_THREAD_SHOW } from '../routeNames';
 import type { TopicThreadShowQuery } from './__generated__/TopicThreadShowQuery.graphql';
 import { TopicThreadNavbarHeader } from './TopicThreadNavbarHeader';
 import { TopicThreadShowScreen } from './TopicThreadShowScreen';

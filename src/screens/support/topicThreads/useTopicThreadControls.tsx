@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useActionSheet } from '#/lib/hooks/useActionSheet';
 import Toasts from '#/lib/Toasts';
-import type { SupportParamList, TOPIC_THREAD_SHOW } from '../supportRouteNames';
+import type { SupportParamList, TOPIC_THREAD_SHOW } from '../routeNames';
 import { useSetTopicThreadNotificationPreference } from './SetTopicThreadNotificationPreferenceMutation';
 import { useUnsubscribeTopicThread } from './UnsubscribeTopicThreadMutation';
 

@@ -3,7 +3,7 @@ import React, { lazy, Suspense, useCallback, useState } from 'react';
 import { useHasBeenTrue } from '#/lib/hooks/useHasBeenTrue';
 import { lazyWithPreload } from '#/lib/lazyWithPreload';
 import type { MoreActionsDrawer_account$key } from '#/components/MoreActionsDrawer/__generated__/MoreActionsDrawer_account.graphql';
-import { searchRouteNames } from '#/screens/search/searchRouteNames';
+import { searchRouteNames } from '#/screens/search/routeNames';
 import type { ShowCardQuickAction_account$key } from './ShowCardQuickAction/__generated__/ShowCardQuickAction_account.graphql';
 
 // Both load apart from the tab's own code, which the app's first screen waits for; the quick action's

@@ -4,7 +4,7 @@ import { graphql, useFragment } from 'react-relay';
 import { KitPressable } from '#/components/blixy/buttons/KitPressable';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import { INSIGHTS_INDEX } from '#/features/insights/insightsRouteNames';
+import { INSIGHTS_INDEX } from '#/features/insights/routeNames';
 import NavigationService from '#/navigation/navigationRef';
 import { periodLabel, shareBars } from './insightsPeriods';
 import { PanelChevron } from './PanelChevron';

@@ -8,7 +8,7 @@ import { preventOrphan } from '#/components/blixy/typography/strings';
 import Toasts from '#/lib/Toasts';
 import NavigationService from '#/navigation/navigationRef';
 import { useAcknowledgeCardFraudChallenge } from '#/screens/settings/Card/blocks/AcknowledgeCardFraudChallengeMutation';
-import { CONFIRM_TRANSACTION } from '#/screens/settings/Card/blocks/cardBlocksRouteNames';
+import { CONFIRM_TRANSACTION } from '#/screens/settings/Card/blocks/routeNames';
 
 export const ACKNOWLEDGE_FAILURE = 'We couldn’t reach Kova, please try again';
 

@@ -9,7 +9,7 @@ import { alpha, COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import ErrorReporter from '#/lib/ErrorReporter';
 import NavigationService from '#/navigation/navigationRef';
-import { UPCOMING_INDEX } from '#/screens/upcoming/routes';
+import { UPCOMING_INDEX } from '#/screens/upcoming/routeNames';
 import { PanelChevron } from './PanelChevron';
 import { shownOccurrences } from './upcomingOccurrences';
 import type { UpcomingActivityPanel_customer$key } from './__generated__/UpcomingActivityPanel_customer.graphql';

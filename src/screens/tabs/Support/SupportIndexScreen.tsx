@@ -10,7 +10,7 @@ import { getCollectionNodes } from '#/lib/graphql/connections';
 import { useActionSheet } from '#/lib/hooks/useActionSheet';
 import { useSetUnread } from '#/navigation/UnreadProvider';
 import { updateChatArchivedStatus } from '#/screens/support/actions/updateChatArchivedStatus';
-import { SUPPORT_NEW, SUPPORT_SHOW, TOPIC_THREAD_SHOW } from '#/screens/support/supportRouteNames';
+import { SUPPORT_NEW, SUPPORT_SHOW, TOPIC_THREAD_SHOW } from '#/screens/support/routeNames';
 import { ChatThreadCard } from '#/screens/tabs/HomeScreen/components/ChatThreadCard/ChatThreadCard';
 import { BroadcastBody } from './BroadcastBody';
 import { Empty } from './Empty';

@@ -6,7 +6,7 @@ import { preventOrphan } from '#/components/blixy/typography/strings';
 import { useAutoTransferContext, useAutoTransferNavigationOptions } from '#/screens/targets/CreateAutoTransferProvider';
 import { amountFieldText, typedCents } from './amountText';
 import { missingStoreValue, openStep } from './stepNavigation';
-import { TRANSFER_DATE, type AMOUNT, type AutoTransferStepParamList } from './stepRoutes';
+import { TRANSFER_DATE, type AMOUNT, type AutoTransferStepParamList } from './routeNames';
 import { useFieldFromValue } from './useFieldFromValue';
 import { useStepSave } from './useStepSave';
 

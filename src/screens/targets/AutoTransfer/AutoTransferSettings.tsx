@@ -27,7 +27,7 @@ import {
   nextTransferDateInSchedule,
   normalizeFrequency,
 } from './scheduleRules';
-import { AMOUNT, FREQUENCY, RESUME, TRANSFER_DATE, type DatePatch } from './stepRoutes';
+import { AMOUNT, FREQUENCY, RESUME, TRANSFER_DATE, type DatePatch } from './routeNames';
 import type { AutoTransferSettings_customer$key } from './__generated__/AutoTransferSettings_customer.graphql';
 import type { AutoTransferSettings_target$key } from './__generated__/AutoTransferSettings_target.graphql';
 import type { AutoTransferSettingsRefetchQuery } from './__generated__/AutoTransferSettingsRefetchQuery.graphql';

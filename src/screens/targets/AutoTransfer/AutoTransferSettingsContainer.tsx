@@ -3,7 +3,7 @@ import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { AutoTransferSettings } from './AutoTransferSettings';
-import type { AutoTransferStepParamList, SETTINGS } from './stepRoutes';
+import type { AutoTransferStepParamList, SETTINGS } from './routeNames';
 import type { AutoTransferSettingsContainerQuery } from './__generated__/AutoTransferSettingsContainerQuery.graphql';
 
 const query = graphql`

@@ -4,7 +4,7 @@ import OptionGroup from '#/components/blixy/options/OptionGroup';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import { useAutoTransferContext } from '#/screens/targets/CreateAutoTransferProvider';
-import { FREQUENCY, type AutoTransferStepParamList, type DIRECTION } from './stepRoutes';
+import { FREQUENCY, type AutoTransferStepParamList, type DIRECTION } from './routeNames';
 import { missingStoreValue, openStep } from './stepNavigation';
 
 type Props = NativeStackScreenProps<AutoTransferStepParamList, typeof DIRECTION>;

@@ -9,7 +9,7 @@ import {
   type AutoTransferFrequency,
 } from '#/screens/targets/CreateAutoTransferProvider';
 import { openStep } from './stepNavigation';
-import { AMOUNT, type AutoTransferStepParamList, type FREQUENCY } from './stepRoutes';
+import { AMOUNT, type AutoTransferStepParamList, type FREQUENCY } from './routeNames';
 import { useStepSave } from './useStepSave';
 
 type Props = NativeStackScreenProps<AutoTransferStepParamList, typeof FREQUENCY>;

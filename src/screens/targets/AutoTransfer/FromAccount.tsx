@@ -5,7 +5,7 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import { useAutoTransferContext, useAutoTransferNavigationOptions } from '#/screens/targets/CreateAutoTransferProvider';
 import { openStep } from './stepNavigation';
-import { FREQUENCY, type AutoTransferStepParamList, type FROM_ACCOUNT } from './stepRoutes';
+import { FREQUENCY, type AutoTransferStepParamList, type FROM_ACCOUNT } from './routeNames';
 import { useStepSave } from './useStepSave';
 
 type Props = NativeStackScreenProps<AutoTransferStepParamList, typeof FROM_ACCOUNT>;

@@ -6,7 +6,7 @@ import DateFormatter from '#/lib/DateFormatter';
 import Toasts from '#/lib/Toasts';
 import { useAutoTransferContext, useAutoTransferNavigationOptions } from '#/screens/targets/CreateAutoTransferProvider';
 import { formatDate, nextTransferDateWithFrequency } from './scheduleRules';
-import type { AutoTransferStepParamList, RESUME } from './stepRoutes';
+import type { AutoTransferStepParamList, RESUME } from './routeNames';
 import { useStepSave } from './useStepSave';
 
 type Props = NativeStackScreenProps<AutoTransferStepParamList, typeof RESUME>;

@@ -7,7 +7,7 @@ import { closeAutoTransferFlow } from './closeFlow';
 import { changeFromStore, needsStepUp, useCommitAutoTransfer } from './commitAutoTransfer';
 import { ProjectedFulfillment } from './ProjectedFulfillment';
 import { ReviewDetails } from './ReviewDetails';
-import { REVIEW, type AutoTransferStepParamList } from './stepRoutes';
+import { REVIEW, type AutoTransferStepParamList } from './routeNames';
 
 type Props = NativeStackScreenProps<AutoTransferStepParamList, typeof REVIEW>;
 

@@ -12,7 +12,7 @@ import type {
 } from '#/screens/targets/CreateAutoTransferProvider';
 import { detailLabel, detailTitle } from './detailLabel';
 import { formattedAccessibleDirection, formattedDirection, formattedDirectionShort } from './directionTexts';
-import { AMOUNT, DIRECTION, FREQUENCY, FROM_ACCOUNT, TRANSFER_DATE } from './stepRoutes';
+import { AMOUNT, DIRECTION, FREQUENCY, FROM_ACCOUNT, TRANSFER_DATE } from './routeNames';
 
 export type ReviewDetailsProps = {
   frequency: AutoTransferFrequency | null;

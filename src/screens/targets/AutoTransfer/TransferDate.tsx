@@ -8,7 +8,7 @@ import DateFormatter from '#/lib/DateFormatter';
 import { useAutoTransferContext, useAutoTransferNavigationOptions } from '#/screens/targets/CreateAutoTransferProvider';
 import { stepNow } from './stepClock';
 import { openStep } from './stepNavigation';
-import { CREATE_TARGET_REVIEW, REVIEW, type AutoTransferStepParamList, type TRANSFER_DATE } from './stepRoutes';
+import { CREATE_TARGET_REVIEW, REVIEW, type AutoTransferStepParamList, type TRANSFER_DATE } from './routeNames';
 import { clampedStart, startDateBounds } from './transferDateBounds';
 import { useFieldFromValue } from './useFieldFromValue';
 import { useStepSave } from './useStepSave';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { settle } from './stepNavigation';
-import type { OnDone } from './stepRoutes';
+import type { OnDone } from './routeNames';
 
 /**
  * A step's edit-mode save: `pending` names what is being saved until `onDone` settles, and a save

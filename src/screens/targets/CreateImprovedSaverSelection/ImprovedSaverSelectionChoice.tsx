@@ -11,7 +11,7 @@ import type { SaversParamList, SAVER_TYPE_SELECTION } from '#/screens/targets/ro
 import { useStartSaverCreation } from '#/screens/targets/useStartSaverCreation';
 import { CombinedSuggestedTargets } from './CombinedSuggestedTargets';
 import { GuidedSaverActionBox } from './GuidedSaverActionBox';
-import { NAME_SELECTION } from './selectionRoutes';
+import { NAME_SELECTION } from './routeNames';
 import type { ImprovedSaverSelectionChoiceQuery } from './__generated__/ImprovedSaverSelectionChoiceQuery.graphql';
 
 const query = graphql`

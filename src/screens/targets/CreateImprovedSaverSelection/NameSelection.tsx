@@ -2,13 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { useTitle } from '#/lib/hooks/useTitle';
-import { TARGET_AMOUNT } from '#/screens/targets/CreateTarget/createTargetRoutes';
+import { TARGET_AMOUNT } from '#/screens/targets/CreateTarget/routeNames';
 import { useCreateAccountSetter } from '#/screens/targets/CreateAccountProvider';
 import { isNameGiven, SaverNameForm } from '#/screens/targets/saverName/SaverNameForm';
 import { useFreshSaverStores } from '#/screens/targets/useStartSaverCreation';
 import { amountStepTitle } from './amountStepTitle';
 import type { ModalParamList } from '#/navigation/modalRoutes';
-import { ACCOUNT_TYPE, type NAME_SELECTION } from './selectionRoutes';
+import { ACCOUNT_TYPE, type NAME_SELECTION } from './routeNames';
 import type { NameSelectionQuery } from './__generated__/NameSelectionQuery.graphql';
 
 const query = graphql`

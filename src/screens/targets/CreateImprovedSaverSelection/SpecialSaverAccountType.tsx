@@ -9,7 +9,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import type { AccountCustomerType } from '#/screens/targets/CreateAccountProvider';
 import { partnerLabel } from '#/screens/targets/partnerLabel';
 import { usePartner } from './AccountTypeOptions';
-import type { SaverSelectionParamList, SPECIAL_SAVER_ACCOUNT_TYPE } from './selectionRoutes';
+import type { SaverSelectionParamList, SPECIAL_SAVER_ACCOUNT_TYPE } from './routeNames';
 
 type Props = NativeStackScreenProps<SaverSelectionParamList, typeof SPECIAL_SAVER_ACCOUNT_TYPE>;
 

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import SaverIcon from '#/components/AccountIcon/SaverIcon';
 import type { AccountCustomerType, CreateAccountSetter } from '#/screens/targets/CreateAccountProvider';
-import { SPECIAL_SAVER_ACCOUNT_TYPE } from './selectionRoutes';
+import { SPECIAL_SAVER_ACCOUNT_TYPE } from './routeNames';
 
 export const HOME_DEPOSIT_INTRO = 'HomeDepositSaver/Intro';
 export const ESSENTIALS_SAVER_INTRO = 'EssentialsSavers/Intro';

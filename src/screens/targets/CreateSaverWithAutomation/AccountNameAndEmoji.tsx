@@ -10,7 +10,7 @@ import {
   GOAL_AMOUNT,
   type ACCOUNT_NAME_AND_EMOJI,
   type AutomationParamList,
-} from './automationRoutes';
+} from './routeNames';
 import { NameAndEmojiPicker } from './NameAndEmojiPicker';
 
 type Props = NativeStackScreenProps<AutomationParamList, typeof ACCOUNT_NAME_AND_EMOJI>;

@@ -3,7 +3,7 @@ import React from 'react';
 import { useAccountTitle } from '#/components/AccountIcon/useAccountTitle';
 import { AccountTypeOptions, usePartner } from '#/screens/targets/CreateImprovedSaverSelection/AccountTypeOptions';
 import { useCreateAccountDetails, useCreateAccountSetter } from '#/screens/targets/CreateAccountProvider';
-import { GOAL_AMOUNT, type ACCOUNT_TYPE_SELECTION, type AutomationParamList } from './automationRoutes';
+import { GOAL_AMOUNT, type ACCOUNT_TYPE_SELECTION, type AutomationParamList } from './routeNames';
 
 type Props = NativeStackScreenProps<AutomationParamList, typeof ACCOUNT_TYPE_SELECTION>;
 

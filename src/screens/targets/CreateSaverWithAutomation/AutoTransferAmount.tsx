@@ -3,7 +3,7 @@ import React from 'react';
 import { useTitle } from '#/lib/hooks/useTitle';
 import { missingStoreValue } from '#/screens/targets/AutoTransfer/stepNavigation';
 import { useAutoTransferContext } from '#/screens/targets/CreateAutoTransferProvider';
-import { AUTO_TRANSFER_DATE, type AUTO_TRANSFER_AMOUNT, type AutomationParamList } from './automationRoutes';
+import { AUTO_TRANSFER_DATE, type AUTO_TRANSFER_AMOUNT, type AutomationParamList } from './routeNames';
 import { AutomationAmountForm } from './AutomationAmountForm';
 
 type Props = NativeStackScreenProps<AutomationParamList, typeof AUTO_TRANSFER_AMOUNT>;

@@ -11,7 +11,7 @@ import { stepNow } from '#/screens/targets/AutoTransfer/stepClock';
 import { clampedStart } from '#/screens/targets/AutoTransfer/transferDateBounds';
 import { useCreateAccountDetails } from '#/screens/targets/CreateAccountProvider';
 import { useAutoTransferContext } from '#/screens/targets/CreateAutoTransferProvider';
-import { REVIEW_SAVER, type AUTO_TRANSFER_DATE, type AutomationParamList } from './automationRoutes';
+import { REVIEW_SAVER, type AUTO_TRANSFER_DATE, type AutomationParamList } from './routeNames';
 
 type Props = NativeStackScreenProps<AutomationParamList, typeof AUTO_TRANSFER_DATE>;
 

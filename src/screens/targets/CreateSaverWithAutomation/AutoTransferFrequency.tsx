@@ -10,7 +10,7 @@ import {
   AUTO_TRANSFER_DATE,
   type AUTO_TRANSFER_FREQUENCY,
   type AutomationParamList,
-} from './automationRoutes';
+} from './routeNames';
 
 type Props = NativeStackScreenProps<AutomationParamList, typeof AUTO_TRANSFER_FREQUENCY>;
 

@@ -17,7 +17,7 @@ import {
   REVIEW_SAVER,
   type AUTOMATE_SAVER_PROMPT,
   type AutomationParamList,
-} from './automationRoutes';
+} from './routeNames';
 import { checkPaySplittingGoalDate } from './checkPaySplittingGoalDate';
 import type { AutomateSaverPromptQuery } from './__generated__/AutomateSaverPromptQuery.graphql';
 

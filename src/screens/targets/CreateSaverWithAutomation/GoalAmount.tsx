@@ -5,7 +5,7 @@ import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { centsToString } from '#/lib/Money';
 import { useCreateAccountDetails, useCreateAccountSetter } from '#/screens/targets/CreateAccountProvider';
 import { GoalAmountForm } from '#/screens/targets/saverGoal/GoalAmountForm';
-import { AUTOMATE_SAVER_PROMPT, GOAL_DATE, type AutomationParamList, type GOAL_AMOUNT } from './automationRoutes';
+import { AUTOMATE_SAVER_PROMPT, GOAL_DATE, type AutomationParamList, type GOAL_AMOUNT } from './routeNames';
 
 type Props = NativeStackScreenProps<AutomationParamList, typeof GOAL_AMOUNT>;
 

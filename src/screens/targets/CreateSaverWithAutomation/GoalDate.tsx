@@ -19,7 +19,7 @@ import {
   REVIEW_SAVER,
   type AutomationParamList,
   type GOAL_DATE,
-} from './automationRoutes';
+} from './routeNames';
 import { checkPaySplittingGoalDate } from './checkPaySplittingGoalDate';
 import { GoalDateSuggestions } from './GoalDateSuggestions';
 import { datePillChoice, goalDateBounds, goalReferenceDay, isPastGoalDate } from './goalDateRules';

@@ -8,7 +8,7 @@ import DateFormatter from '#/lib/DateFormatter';
 import { openStep } from '#/screens/targets/AutoTransfer/stepNavigation';
 import { useCreateAccountSetter } from '#/screens/targets/CreateAccountProvider';
 import kovaLogo from '#/static/images/kova-logo.png';
-import type { AutomationParamList, INVALID_GOAL_DATE } from './automationRoutes';
+import type { AutomationParamList, INVALID_GOAL_DATE } from './routeNames';
 
 type Props = NativeStackScreenProps<AutomationParamList, typeof INVALID_GOAL_DATE>;
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { useTitle } from '#/lib/hooks/useTitle';
 import { useCreateAccountDetails, useCreateAccountSetter } from '#/screens/targets/CreateAccountProvider';
-import { REVIEW_SAVER, type AutomationParamList, type PAY_SPLITTING_AMOUNT } from './automationRoutes';
+import { REVIEW_SAVER, type AutomationParamList, type PAY_SPLITTING_AMOUNT } from './routeNames';
 import { AutomationAmountForm } from './AutomationAmountForm';
 
 type Props = NativeStackScreenProps<AutomationParamList, typeof PAY_SPLITTING_AMOUNT>;

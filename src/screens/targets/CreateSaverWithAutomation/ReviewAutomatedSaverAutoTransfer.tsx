@@ -8,7 +8,7 @@ import DateFormatter from '#/lib/DateFormatter';
 import Money from '#/lib/Money';
 import { useCreateAccountDetails } from '#/screens/targets/CreateAccountProvider';
 import { useAutoTransferContext, type AutoTransferFrequency } from '#/screens/targets/CreateAutoTransferProvider';
-import { AUTO_TRANSFER_AMOUNT, AUTO_TRANSFER_DATE, AUTO_TRANSFER_FREQUENCY } from './automationRoutes';
+import { AUTO_TRANSFER_AMOUNT, AUTO_TRANSFER_DATE, AUTO_TRANSFER_FREQUENCY } from './routeNames';
 import { calculateGeneratedValue } from './calculateGeneratedValue';
 import { ReviewSaverTable } from './ReviewSaverTable';
 import { submitAutoTransfer } from './submitAutoTransfer';

@@ -7,7 +7,7 @@ import {
   updatePaymentSplittingPreferences,
 } from '#/screens/payments/paySplitting/updatePaymentSplittingPreferences';
 import { useCreateAccountDetails } from '#/screens/targets/CreateAccountProvider';
-import { PAY_SPLITTING_AMOUNT } from './automationRoutes';
+import { PAY_SPLITTING_AMOUNT } from './routeNames';
 import { NoAutomationSummary } from './ReviewAutomatedSaver';
 import { ReviewSaverTable } from './ReviewSaverTable';
 import { useSubmitSaver } from './useSubmitSaver';

@@ -3,7 +3,7 @@ import React from 'react';
 import { useAccountTitle } from '#/components/AccountIcon/useAccountTitle';
 import { Screen } from '#/components/blixy/layout/Screen';
 import { useCreateAccountDetails } from '#/screens/targets/CreateAccountProvider';
-import type { AutomationParamList, REVIEW_SAVER } from './automationRoutes';
+import type { AutomationParamList, REVIEW_SAVER } from './routeNames';
 import { ReviewAutomatedSaver } from './ReviewAutomatedSaver';
 import { ReviewAutomatedSaverAutoTransfer } from './ReviewAutomatedSaverAutoTransfer';
 import { ReviewAutomatedSaverPaySplitting } from './ReviewAutomatedSaverPaySplitting';

@@ -7,7 +7,7 @@ import DateFormatter from '#/lib/DateFormatter';
 import Money from '#/lib/Money';
 import { useCreateAccountDetails } from '#/screens/targets/CreateAccountProvider';
 import { targetNameWithEmoji } from '#/screens/targets/targetNameWithEmoji';
-import { ACCOUNT_NAME_AND_EMOJI, GOAL_AMOUNT, GOAL_DATE } from './automationRoutes';
+import { ACCOUNT_NAME_AND_EMOJI, GOAL_AMOUNT, GOAL_DATE } from './routeNames';
 
 /** An answer of the flow, and the step that changes it. */
 export type AnswerRow = { label: string; value: string; step: string; params?: object };

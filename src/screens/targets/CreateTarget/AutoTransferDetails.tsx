@@ -4,7 +4,7 @@ import { H3 } from '#/components/blixy/typography/typography';
 import { ProjectedFulfillment } from '#/screens/targets/AutoTransfer/ProjectedFulfillment';
 import { ReviewDetails } from '#/screens/targets/AutoTransfer/ReviewDetails';
 import { useAutoTransferContext } from '#/screens/targets/CreateAutoTransferProvider';
-import { REVIEW_TARGET } from './createTargetRoutes';
+import { REVIEW_TARGET } from './routeNames';
 
 const mustBeSet = (field: string) => new Error(`\`${field}\` must be not null on CreateAutoTransfer Context`);
 

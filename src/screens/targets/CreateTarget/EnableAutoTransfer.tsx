@@ -9,12 +9,12 @@ import { Body } from '#/components/blixy/typography/typography';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { BuildConfig } from '#/config/BuildConfig';
 import { openStep } from '#/screens/targets/AutoTransfer/stepNavigation';
-import { DIRECTION, FREQUENCY } from '#/screens/targets/AutoTransfer/stepRoutes';
+import { DIRECTION, FREQUENCY } from '#/screens/targets/AutoTransfer/routeNames';
 import { useCreateAccountDetails, useCreateAccountSetter } from '#/screens/targets/CreateAccountProvider';
 import { useAutoTransferContext } from '#/screens/targets/CreateAutoTransferProvider';
 import { targetNameWithEmoji } from '#/screens/targets/targetNameWithEmoji';
 import type { ModalParamList } from '#/navigation/modalRoutes';
-import { REVIEW_TARGET, type ENABLE_AUTO_TRANSFER } from './createTargetRoutes';
+import { REVIEW_TARGET, type ENABLE_AUTO_TRANSFER } from './routeNames';
 
 type Props = NativeStackScreenProps<ModalParamList, typeof ENABLE_AUTO_TRANSFER>;
 

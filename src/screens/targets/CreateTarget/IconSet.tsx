@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Keyboard } from 'react-native';
 import { EmojiInput } from '#/components/Emoji/EmojiInput';
-import type { CreateTargetParamList, ICON_SET } from './createTargetRoutes';
+import type { CreateTargetParamList, ICON_SET } from './routeNames';
 
 type Props = NativeStackScreenProps<CreateTargetParamList, typeof ICON_SET>;
 

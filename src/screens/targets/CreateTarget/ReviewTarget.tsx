@@ -12,7 +12,7 @@ import { targetNameWithEmoji } from '#/screens/targets/targetNameWithEmoji';
 import type { ModalParamList } from '#/navigation/modalRoutes';
 import { CREATE_EXTERNAL_ASSETS, CREATE_PROPERTY_PRICE } from '#/screens/homeDepositSaver/routes';
 import { AutoTransferDetails } from './AutoTransferDetails';
-import { TARGET_AMOUNT, TARGET_ICON, TARGET_NAME, type REVIEW_TARGET } from './createTargetRoutes';
+import { TARGET_AMOUNT, TARGET_ICON, TARGET_NAME, type REVIEW_TARGET } from './routeNames';
 import { useSubmitTarget } from './useSubmitTarget';
 
 type Props = NativeStackScreenProps<ModalParamList, typeof REVIEW_TARGET>;

@@ -5,12 +5,7 @@ import { useTitle } from '#/lib/hooks/useTitle';
 import { openStep } from '#/screens/targets/AutoTransfer/stepNavigation';
 import { useCreateAccountSetter } from '#/screens/targets/CreateAccountProvider';
 import { GoalAmountForm } from '#/screens/targets/saverGoal/GoalAmountForm';
-import {
-  ENABLE_AUTO_TRANSFER,
-  REVIEW_TARGET,
-  type CreateTargetParamList,
-  type TARGET_AMOUNT,
-} from './createTargetRoutes';
+import { ENABLE_AUTO_TRANSFER, REVIEW_TARGET, type CreateTargetParamList, type TARGET_AMOUNT } from './routeNames';
 
 type Props = NativeStackScreenProps<CreateTargetParamList, typeof TARGET_AMOUNT>;
 

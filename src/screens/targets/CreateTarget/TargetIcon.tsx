@@ -10,7 +10,7 @@ import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { useTitle } from '#/lib/hooks/useTitle';
 import { openStep } from '#/screens/targets/AutoTransfer/stepNavigation';
 import { useCreateAccountSetter } from '#/screens/targets/CreateAccountProvider';
-import { REVIEW_TARGET, TARGET_AMOUNT, type CreateTargetParamList, type TARGET_ICON } from './createTargetRoutes';
+import { REVIEW_TARGET, TARGET_AMOUNT, type CreateTargetParamList, type TARGET_ICON } from './routeNames';
 
 type Props = NativeStackScreenProps<CreateTargetParamList, typeof TARGET_ICON>;
 

@@ -11,7 +11,7 @@ import {
 } from '#/screens/targets/CreateImprovedSaverSelection/saverDetails';
 import { useCreateAccountDetails } from '#/screens/targets/CreateAccountProvider';
 import { AccountNameSuggestion, type NameCompletion } from './AccountNameSuggestion';
-import { REVIEW_TARGET, TARGET_AMOUNT, TARGET_ICON, type NameStepParams, type TARGET_NAME } from './createTargetRoutes';
+import { REVIEW_TARGET, TARGET_AMOUNT, TARGET_ICON, type NameStepParams, type TARGET_NAME } from './routeNames';
 
 type Props = NativeStackScreenProps<ModalParamList, typeof TARGET_NAME>;
 

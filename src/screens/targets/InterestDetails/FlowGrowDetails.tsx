@@ -5,7 +5,7 @@ import { Carousel } from '#/components/blixy/carousel/Carousel';
 import type { FlowGrowDetails_customer$key } from './__generated__/FlowGrowDetails_customer.graphql';
 import type { InterestRateInfo_saversInterestOverview$key } from './__generated__/InterestRateInfo_saversInterestOverview.graphql';
 import { InterestRateInfo, type InterestRateInfoProps } from './InterestRateInfo';
-import { JOINT_SAVERS, KOVA_SAVERS } from './interestRoutes';
+import { JOINT_SAVERS, KOVA_SAVERS } from './routeNames';
 
 const fragment = graphql`
   fragment FlowGrowDetails_customer on Customer {

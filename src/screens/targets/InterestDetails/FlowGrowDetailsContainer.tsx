@@ -10,7 +10,7 @@ import { useTitle } from '#/lib/hooks/useTitle';
 import type { FlowGrowDetailsContainerQuery } from './__generated__/FlowGrowDetailsContainerQuery.graphql';
 import { FlowGrowDetails } from './FlowGrowDetails';
 import { InterestSettingsDrawer } from './InterestSettingsDrawer';
-import type { FLOW_GROW_DETAILS, InterestParamList } from './interestRoutes';
+import type { FLOW_GROW_DETAILS, InterestParamList } from './routeNames';
 
 const query = graphql`
   query FlowGrowDetailsContainerQuery {

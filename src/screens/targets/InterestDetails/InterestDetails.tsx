@@ -11,7 +11,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
 import type { InterestDetails_customer$key } from './__generated__/InterestDetails_customer.graphql';
 import { InterestRateCard } from './InterestRateCard';
-import { INTEREST_EXPLAINER } from './interestRoutes';
+import { INTEREST_EXPLAINER } from './routeNames';
 import { InterestSettingsDrawer } from './InterestSettingsDrawer';
 import { SaversInterestRate } from './SaversInterestRate';
 

@@ -6,7 +6,7 @@ import { NotFound } from '#/components/blixy/screens/NotFound';
 import { withSuspense } from '#/lib/graphql/withSuspense';
 import type { InterestDetailsContainerQuery } from './__generated__/InterestDetailsContainerQuery.graphql';
 import { InterestDetails } from './InterestDetails';
-import type { INTEREST_DETAILS, InterestParamList } from './interestRoutes';
+import type { INTEREST_DETAILS, InterestParamList } from './routeNames';
 
 const query = graphql`
   query InterestDetailsContainerQuery {

@@ -1,4 +1,4 @@
-import { INTEREST_EXPLAINER, OFFSET_DETAILS } from './interestRoutes';
+import { INTEREST_EXPLAINER, OFFSET_DETAILS } from './routeNames';
 
 export type InterestLink = { label: string; route: string; params?: { id: string } };
 

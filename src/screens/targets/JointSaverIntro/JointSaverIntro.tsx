@@ -9,7 +9,7 @@ import { titleTextStyle } from '#/components/blixy/screens/FormScreen';
 import { PreventOrphanText } from '#/components/blixy/typography/typography';
 import { KovanameContainer } from '#/components/Kovaname/Kovaname';
 import { markTourAsSeen } from '#/lib/tours/MarkTourAsSeenMutation';
-import { TARGET_NAME } from '#/screens/targets/CreateTarget/createTargetRoutes';
+import { TARGET_NAME } from '#/screens/targets/CreateTarget/routeNames';
 import type { JOINT_SAVER_INTRO, SaversParamList } from '#/screens/targets/routes';
 import { useStartSaverCreation } from '#/screens/targets/useStartSaverCreation';
 import type { JointSaverIntroQuery } from './__generated__/JointSaverIntroQuery.graphql';

@@ -4,7 +4,7 @@ import { graphql, useFragment } from 'react-relay';
 import { BalanceSwitcher, type BalanceEntry } from '#/components/BalanceSwitcher/BalanceSwitcher';
 import { SPACING } from '#/components/blixy/tokens/spacing';
 import { useSaverVisibilityContext } from '#/contexts/SaverVisibilityContext';
-import { FLOW_GROW_DETAILS, JOINT_SAVERS, KOVA_SAVERS } from '#/screens/targets/InterestDetails/interestRoutes';
+import { FLOW_GROW_DETAILS, JOINT_SAVERS, KOVA_SAVERS } from '#/screens/targets/InterestDetails/routeNames';
 import type { FlowGrowTargetHeader_bankAccounts$key } from './__generated__/FlowGrowTargetHeader_bankAccounts.graphql';
 import type { InterestStatusPill_customer$key } from './__generated__/InterestStatusPill_customer.graphql';
 import { InterestStatusPill } from './InterestStatusPill';

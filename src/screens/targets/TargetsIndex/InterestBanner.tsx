@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { HeaderInfoHint } from '#/components/blixy/hint/HeaderInfoHint';
-import { INTEREST_DETAILS, OFFSET_DETAILS } from '#/screens/targets/InterestDetails/interestRoutes';
+import { INTEREST_DETAILS, OFFSET_DETAILS } from '#/screens/targets/InterestDetails/routeNames';
 import { QualificationProgress, SaversInterestRate } from '#/screens/targets/InterestDetails/SaversInterestRate';
 import type { InterestBanner_customer$key } from './__generated__/InterestBanner_customer.graphql';
 import { useOpenModal } from './useOpenModal';

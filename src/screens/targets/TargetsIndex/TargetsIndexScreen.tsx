@@ -9,7 +9,7 @@ import { ToggleSaverVisibilityButton } from '#/components/SaverVisibility/Toggle
 import { useSaverVisibilityContext } from '#/contexts/SaverVisibilityContext';
 import { EssentialsSaverItem } from '#/features/essentialsSavers/EssentialsSaverItem';
 import { useCurrentHomeLoanStatus } from '#/lib/homeLoans/useCurrentHomeLoanStatus';
-import { TAX_FILE_NUMBER_INTRO } from '#/screens/targets/TaxFileNumber/taxFileNumberRoutes';
+import { TAX_FILE_NUMBER_INTRO } from '#/screens/targets/TaxFileNumber/routeNames';
 import type {
   TargetsIndexScreen_customer$data,
   TargetsIndexScreen_customer$key,

@@ -7,7 +7,7 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import Toasts from '#/lib/Toasts';
 import { openCompletionRoute } from './completionRoute';
 import { isValidTaxFileNumber } from './isValidTaxFileNumber';
-import type { TAX_FILE_NUMBER_ENTRY, TaxFileNumberParamList } from './taxFileNumberRoutes';
+import type { TAX_FILE_NUMBER_ENTRY, TaxFileNumberParamList } from './routeNames';
 import { useUpdateTaxFileNumber } from './UpdateTaxFileNumberMutation';
 
 const TFN_LENGTH = 9;

@@ -15,7 +15,7 @@ import { withSuspense } from '#/lib/graphql/withSuspense';
 import Toasts from '#/lib/Toasts';
 import type { TaxFileNumberIntroQuery } from './__generated__/TaxFileNumberIntroQuery.graphql';
 import { openCompletionRoute } from './completionRoute';
-import { TAX_FILE_NUMBER_ENTRY, type TAX_FILE_NUMBER_INTRO, type TaxFileNumberParamList } from './taxFileNumberRoutes';
+import { TAX_FILE_NUMBER_ENTRY, type TAX_FILE_NUMBER_INTRO, type TaxFileNumberParamList } from './routeNames';
 import { useUpdateTaxFileNumber } from './UpdateTaxFileNumberMutation';
 
 const query = graphql`

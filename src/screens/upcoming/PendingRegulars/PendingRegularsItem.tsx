@@ -8,7 +8,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { getCollectionNodes } from '#/lib/graphql/connections';
 import Money from '#/lib/Money';
-import { PENDING_REGULARS } from '../routes';
+import { PENDING_REGULARS } from '../routeNames';
 import { detailsStyles } from '../UpcomingItem/Details';
 import { RegularClock } from './RegularClock';
 import type { PendingRegularsItem_draftRegulars$key } from './__generated__/PendingRegularsItem_draftRegulars.graphql';

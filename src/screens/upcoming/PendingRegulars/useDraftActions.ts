@@ -4,7 +4,7 @@ import { dispatchEvent } from '#/services/eventBus/EventBus';
 import { useCreateRegularContext, type AccountCustomerType, type RegularMerchant } from '../CreateRegularProvider';
 import { isFrequency } from '../regulars/frequencies';
 import { useDeleteRegular } from '../regulars/regularMutations';
-import { REGULAR_DATE } from '../routes';
+import { REGULAR_DATE } from '../routeNames';
 
 export type Draft = {
   id: string;

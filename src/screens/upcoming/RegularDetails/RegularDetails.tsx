@@ -32,7 +32,7 @@ import {
   type REGULAR_DETAILS,
   type RegularDetailsParams,
   type UpcomingParamList,
-} from '../routes';
+} from '../routeNames';
 import type { RegularDetailsQuery } from './__generated__/RegularDetailsQuery.graphql';
 import { firstChargeFrom, localDayOf } from './nextTransactionDate';
 

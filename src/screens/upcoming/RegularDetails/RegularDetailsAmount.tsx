@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { AmountInput } from '#/components/blixy/inputs/AmountInput';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { centsToString, stringToCents, validateInputAmount } from '#/lib/Money';
-import type { REGULAR_DETAILS_AMOUNT, UpcomingParamList } from '../routes';
+import type { REGULAR_DETAILS_AMOUNT, UpcomingParamList } from '../routeNames';
 
 /** The expected charge of a regular, handed back in cents. */
 export function RegularDetailsAmount({

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import DateFormatter from '#/lib/DateFormatter';
-import type { REGULAR_DETAILS_EXPECTED_DATE, UpcomingParamList } from '../routes';
+import type { REGULAR_DETAILS_EXPECTED_DATE, UpcomingParamList } from '../routeNames';
 import { DatePanel } from '../RegularSteps/DatePanel';
 import { localDayOf } from './nextTransactionDate';
 

@@ -4,7 +4,7 @@ import OptionGroup from '#/components/blixy/options/OptionGroup';
 import { FormScreen, childrenWrapperActions } from '#/components/blixy/screens/FormScreen';
 import { frequencyLabels } from '#/features/essentialsSavers/frequencyLabels';
 import type { Frequency } from '../regulars/frequencies';
-import type { REGULAR_DETAILS_FREQUENCY, UpcomingParamList } from '../routes';
+import type { REGULAR_DETAILS_FREQUENCY, UpcomingParamList } from '../routeNames';
 
 const KEYS = Object.keys(frequencyLabels) as Frequency[];
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import type { REGULAR_FROM_SUBSCRIPTION, UpcomingParamList } from '../routes';
+import type { REGULAR_FROM_SUBSCRIPTION, UpcomingParamList } from '../routeNames';
 import type { RegularFromSubscriptionScreenQuery } from './__generated__/RegularFromSubscriptionScreenQuery.graphql';
 import { RegularFromSubscriptionScreen } from './RegularFromSubscriptionScreen';
 

@@ -7,7 +7,7 @@ import { FormScreen, childrenWrapperActions } from '#/components/blixy/screens/F
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import Money from '#/lib/Money';
 import { isFrequency } from '../regulars/frequencies';
-import { REGULAR_DETAILS, type REGULAR_FROM_SUBSCRIPTION, type UpcomingParamList } from '../routes';
+import { REGULAR_DETAILS, type REGULAR_FROM_SUBSCRIPTION, type UpcomingParamList } from '../routeNames';
 import type { RegularFromSubscriptionScreen_merchant$key } from './__generated__/RegularFromSubscriptionScreen_merchant.graphql';
 
 const fragment = graphql`

@@ -7,7 +7,7 @@ import { KitPressable } from '#/components/blixy/buttons/KitPressable';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { useCreateRegularContext } from '../CreateRegularProvider';
-import { REGULAR_AMOUNT, type REGULAR_SEARCH, type UpcomingParamList } from '../routes';
+import { REGULAR_AMOUNT, type REGULAR_SEARCH, type UpcomingParamList } from '../routeNames';
 import type { useRegularRecommendation_regular$key } from './__generated__/useRegularRecommendation_regular.graphql';
 import { startRegular } from './startRegular';
 import { useRegularRecommendation } from './useRegularRecommendation';

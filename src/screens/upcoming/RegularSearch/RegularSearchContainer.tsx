@@ -11,7 +11,7 @@ import { useFocusEffect, useFocusedBackHandler } from '#/lib/hooks/navigationHoo
 import { Analytics } from '#/services/analytics/Analytics';
 import { useEventBus } from '#/services/eventBus/EventBus';
 import { useCreateRegularTitle } from '../CreateRegularProvider';
-import type { REGULAR_SEARCH, UpcomingParamList } from '../routes';
+import type { REGULAR_SEARCH, UpcomingParamList } from '../routeNames';
 import type { RegularSearchContainerQuery } from './__generated__/RegularSearchContainerQuery.graphql';
 import { PAGE_SIZE, RegularSearchResults } from './RegularSearchResults';
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { FormScreen, childrenWrapperActions } from '#/components/blixy/screens/FormScreen';
 import { useCreateRegularContext, useCreateRegularTitle } from '../CreateRegularProvider';
-import { REGULAR_CONFIRM, type REGULAR_SOURCE, type UpcomingParamList } from '../routes';
+import { REGULAR_CONFIRM, type REGULAR_SOURCE, type UpcomingParamList } from '../routeNames';
 import { RegularSourceActions } from './RegularSourceActions';
 
 /** Which account pays the regular being created; back to its summary once chosen. */

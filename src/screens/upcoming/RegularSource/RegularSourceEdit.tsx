@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { FormScreen, childrenWrapperActions } from '#/components/blixy/screens/FormScreen';
-import { REGULAR_DETAILS, type REGULAR_SOURCE_EDIT, type UpcomingParamList } from '../routes';
+import { REGULAR_DETAILS, type REGULAR_SOURCE_EDIT, type UpcomingParamList } from '../routeNames';
 import { RegularSourceActions } from './RegularSourceActions';
 
 /** Which account pays a regular on its details screen, handed back into that screen's parameters. */

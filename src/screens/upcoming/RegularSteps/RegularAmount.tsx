@@ -12,7 +12,7 @@ import { stringToCents, validateInputAmount } from '#/lib/Money';
 import { useCreateRegularContext, useCreateRegularTitle } from '../CreateRegularProvider';
 import { amountText } from '../regulars/amountText';
 import { FREQUENCIES, FREQUENCY_LABELS, isFrequency, type Frequency } from '../regulars/frequencies';
-import { REGULAR_DATE, type REGULAR_AMOUNT, type UpcomingParamList } from '../routes';
+import { REGULAR_DATE, type REGULAR_AMOUNT, type UpcomingParamList } from '../routeNames';
 import type { RegularAmountQuery } from './__generated__/RegularAmountQuery.graphql';
 import { SuggestedAmounts } from './SuggestedAmounts';
 

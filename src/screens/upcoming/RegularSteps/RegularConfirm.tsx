@@ -24,7 +24,7 @@ import {
   REGULAR_SOURCE,
   UPCOMING_INDEX,
   type UpcomingParamList,
-} from '../routes';
+} from '../routeNames';
 
 type Props = NativeStackScreenProps<UpcomingParamList, typeof REGULAR_CONFIRM>;
 

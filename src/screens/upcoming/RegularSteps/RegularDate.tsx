@@ -7,7 +7,7 @@ import { BuildConfig } from '#/config/BuildConfig';
 import DateFormatter from '#/lib/DateFormatter';
 import Toasts from '#/lib/Toasts';
 import { useCreateRegularContext, useCreateRegularTitle } from '../CreateRegularProvider';
-import { REGULAR_CONFIRM, type REGULAR_DATE, type UpcomingParamList } from '../routes';
+import { REGULAR_CONFIRM, type REGULAR_DATE, type UpcomingParamList } from '../routeNames';
 import { DatePanel } from './DatePanel';
 
 // The catalogue's pictures must not change from day to day.

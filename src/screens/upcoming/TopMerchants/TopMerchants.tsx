@@ -15,7 +15,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { getCollectionNodes } from '#/lib/graphql/connections';
 import { useCreateRegularContext, type RegularMerchant } from '../CreateRegularProvider';
 import { startRegular } from '../RegularSearch/startRegular';
-import { REGULAR_AMOUNT } from '../routes';
+import { REGULAR_AMOUNT } from '../routeNames';
 import type { TopMerchants_regularRecommendations$key } from './__generated__/TopMerchants_regularRecommendations.graphql';
 import { carouselPages, initialPosition } from './carouselPages';
 import { CarouselPage, PAGE_HEIGHT, PAGE_WIDTH } from './CarouselPage';

@@ -7,7 +7,7 @@ import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { useTitle } from '#/lib/hooks/useTitle';
 import { useEventBus } from '#/services/eventBus/EventBus';
 import { isJointAccount } from '../isJointAccount';
-import { REGULAR_SEARCH, type UPCOMING_INDEX, type UpcomingParamList } from '../routes';
+import { REGULAR_SEARCH, type UPCOMING_INDEX, type UpcomingParamList } from '../routeNames';
 import type { UpcomingIndexContainerQuery } from './__generated__/UpcomingIndexContainerQuery.graphql';
 import { UpcomingIndexScreen } from './UpcomingIndexScreen';
 

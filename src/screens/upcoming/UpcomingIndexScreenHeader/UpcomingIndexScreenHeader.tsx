@@ -9,7 +9,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { PayDayIcon } from '#/components/PayDayIcon/PayDayIcon';
 import endOfCycle from '#/static/animations/pulse.json';
-import { SUGGESTED_REGULARS } from '../routes';
+import { SUGGESTED_REGULARS } from '../routeNames';
 import type { UpcomingIndexScreenHeader_customer$key } from './__generated__/UpcomingIndexScreenHeader_customer.graphql';
 import { ConfigurePayDayButton } from './ConfigurePayDayButton';
 import { SetUpPayDay } from './SetUpPayDay';

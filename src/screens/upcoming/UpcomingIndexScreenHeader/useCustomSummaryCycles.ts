@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { isJointAccount } from '../isJointAccount';
-import type { UPCOMING_INDEX, UpcomingParamList } from '../routes';
+import type { UPCOMING_INDEX, UpcomingParamList } from '../routeNames';
 
 export type CustomSummaryCycle = {
   readonly enabled?: boolean | null;

@@ -18,7 +18,7 @@ import {
 } from '../reservation/UpcomingItemSpendableInclusionModal';
 import { UpcomingItemSpendableReservation } from '../reservation/UpcomingItemSpendableReservation';
 import { useToggleExpenseInclusionInSpendable } from '../reservation/useToggleExpenseInclusionInSpendable';
-import { REGULAR_DETAILS, type UPCOMING_SHOW, type UpcomingParamList } from '../routes';
+import { REGULAR_DETAILS, type UPCOMING_SHOW, type UpcomingParamList } from '../routeNames';
 import { confirmCancelPayment, confirmDeleteRegular } from './upcomingItemActions';
 import { UpcomingItemDetails, UpcomingItemDetailsFooter } from './UpcomingItemDetails';
 import { UpcomingItemDetailsHeader } from './UpcomingItemDetailsHeader';

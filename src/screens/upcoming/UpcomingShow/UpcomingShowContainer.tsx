@@ -4,7 +4,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { useFetchKey } from '#/lib/graphql/useFetchKey';
 import { useEventBus } from '#/services/eventBus/EventBus';
-import type { UPCOMING_SHOW, UpcomingParamList } from '../routes';
+import type { UPCOMING_SHOW, UpcomingParamList } from '../routeNames';
 import { UpcomingItemShowScreen } from './UpcomingItemShowScreen';
 import type { UpcomingShowContainerQuery } from './__generated__/UpcomingShowContainerQuery.graphql';
 

@@ -6,8 +6,8 @@ import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { renderStackScreen } from '#/testing/stackHarness';
 import { CreateRegularProvider } from '../CreateRegularProvider';
 import RegularSearchResultsPaginationQuery from '../RegularSearch/__generated__/RegularSearchResultsPaginationQuery.graphql';
-import { routes } from '../routeTable';
-import { REGULAR_SEARCH } from '../routes';
+import { routes } from '../routes';
+import { REGULAR_SEARCH } from '../routeNames';
 import { recommendations } from '../__tests__/regularFixtures';
 
 const mockRenders = { list: 0 };

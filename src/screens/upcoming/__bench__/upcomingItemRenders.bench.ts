@@ -5,8 +5,8 @@ import { act, screen } from '@testing-library/react-native';
 import { commitLocalUpdate } from 'relay-runtime';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { renderStackScreen } from '#/testing/stackHarness';
-import { routes } from '../routeTable';
-import { UPCOMING_SHOW } from '../routes';
+import { routes } from '../routes';
+import { UPCOMING_SHOW } from '../routeNames';
 import { TRANSACTIONS_FIRST_WINDOW } from '../UpcomingShow/UpcomingItemTransactions';
 import { customerOf, item, ITEM, purchase } from '../UpcomingShow/__tests__/upcomingItemFixtures';
 

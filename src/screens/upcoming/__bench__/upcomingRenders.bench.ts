@@ -5,8 +5,8 @@ import { act } from '@testing-library/react-native';
 import { commitLocalUpdate } from 'relay-runtime';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { renderStackScreen } from '#/testing/stackHarness';
-import { routes } from '../routeTable';
-import { UPCOMING_INDEX } from '../routes';
+import { routes } from '../routes';
+import { UPCOMING_INDEX } from '../routeNames';
 import { FIRST_WINDOW } from '../UpcomingIndex/UpcomingIndexScreen';
 import { occurrence, upcomingCustomer } from '../__tests__/upcomingFixtures';
 

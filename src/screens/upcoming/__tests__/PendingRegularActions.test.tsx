@@ -6,8 +6,8 @@ import { payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { CreateRegularProvider, useCreateRegularContext, type CreateRegularData } from '../CreateRegularProvider';
 import PendingRegularsIndexQuery from '../PendingRegulars/__generated__/PendingRegularsIndexQuery.graphql';
-import { routes } from '../routeTable';
-import { PENDING_REGULARS, REGULAR_DATE } from '../routes';
+import { routes } from '../routes';
+import { PENDING_REGULARS, REGULAR_DATE } from '../routeNames';
 import { connection, draft, jointAccount } from './upcomingFixtures';
 
 let bank: FakeBank;

@@ -4,8 +4,8 @@ import { dispatchEvent } from '#/services/eventBus/EventBus';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { renderStackScreen } from '#/testing/stackHarness';
 import PendingRegularsIndexQuery from '../PendingRegulars/__generated__/PendingRegularsIndexQuery.graphql';
-import { routes } from '../routeTable';
-import { PENDING_REGULARS } from '../routes';
+import { routes } from '../routes';
+import { PENDING_REGULARS } from '../routeNames';
 import { connection, draft, jointAccount } from './upcomingFixtures';
 
 const DRAFTS = Array.from({ length: 23 }, (_, index) => draft(index + 1));

@@ -7,14 +7,14 @@ import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import RegularDetailsQuery from '../RegularDetails/__generated__/RegularDetailsQuery.graphql';
-import { routes } from '../routeTable';
+import { routes } from '../routes';
 import {
   REGULAR_DETAILS,
   REGULAR_DETAILS_AMOUNT,
   REGULAR_DETAILS_EXPECTED_DATE,
   REGULAR_DETAILS_FREQUENCY,
   type RegularDetailsParams,
-} from '../routes';
+} from '../routeNames';
 
 const SPENDING = { id: 'spending', accountName: 'Spending', accountType: 'TRANSACTION' };
 const BILLS = { id: 'bills', accountName: 'Bills', accountType: 'ESSENTIALS_SAVER' };

@@ -5,7 +5,7 @@ import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { CreateRegularProvider, useCreateRegularContext } from '../CreateRegularProvider';
 import { RegularSourceActions } from '../RegularSource/RegularSourceActions';
-import { routes } from '../routeTable';
+import { routes } from '../routes';
 import {
   REGULAR_CONFIRM,
   REGULAR_DETAILS,
@@ -14,7 +14,7 @@ import {
   REGULAR_DETAILS_FREQUENCY,
   REGULAR_SOURCE,
   REGULAR_SOURCE_EDIT,
-} from '../routes';
+} from '../routeNames';
 
 const JOINT_BILLS = { id: 'joint-bills', accountName: 'Shared bills', accountType: 'JOINT_ESSENTIALS_SAVER' };
 const SPENDING = { id: 'spending', accountName: 'Spending', accountType: 'TRANSACTION' };

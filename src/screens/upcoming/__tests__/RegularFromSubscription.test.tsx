@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
-import { routes } from '../routeTable';
-import { REGULAR_DETAILS, REGULAR_FROM_SUBSCRIPTION } from '../routes';
+import { routes } from '../routes';
+import { REGULAR_DETAILS, REGULAR_FROM_SUBSCRIPTION } from '../routeNames';
 
 let bank: FakeBank;
 let merchant: Record<string, unknown> | null;

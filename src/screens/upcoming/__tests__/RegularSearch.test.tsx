@@ -7,8 +7,8 @@ import { startFakeBank, type FakeBank, type SentOperation } from '#/testing/fake
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { CreateRegularProvider } from '../CreateRegularProvider';
 import RegularSearchResultsPaginationQuery from '../RegularSearch/__generated__/RegularSearchResultsPaginationQuery.graphql';
-import { routes } from '../routeTable';
-import { REGULAR_AMOUNT, REGULAR_SEARCH } from '../routes';
+import { routes } from '../routes';
+import { REGULAR_AMOUNT, REGULAR_SEARCH } from '../routeNames';
 import { recommendations } from './regularFixtures';
 
 const POPULAR = ['Netstream', 'Music Box'];

@@ -12,8 +12,8 @@ import {
   type CreateRegularData,
 } from '../CreateRegularProvider';
 import RegularAmountQuery from '../RegularSteps/__generated__/RegularAmountQuery.graphql';
-import { routes } from '../routeTable';
-import { REGULAR_AMOUNT, REGULAR_CONFIRM, REGULAR_DATE, REGULAR_SOURCE, UPCOMING_INDEX } from '../routes';
+import { routes } from '../routes';
+import { REGULAR_AMOUNT, REGULAR_CONFIRM, REGULAR_DATE, REGULAR_SOURCE, UPCOMING_INDEX } from '../routeNames';
 
 const MERCHANT = { id: 'merchant-1', name: 'Netstream', hasLogo: false, receiptAvatar: null, url: 'kova://settings' };
 const SPENDING = { id: 'spending', accountName: 'Spending', accountType: 'TRANSACTION' };

@@ -4,8 +4,8 @@ import { dispatchEvent } from '#/services/eventBus/EventBus';
 import { startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import UpcomingIndexContainerQuery from '../UpcomingIndex/__generated__/UpcomingIndexContainerQuery.graphql';
-import { routes } from '../routeTable';
-import { UPCOMING_INDEX } from '../routes';
+import { routes } from '../routes';
+import { UPCOMING_INDEX } from '../routeNames';
 import { cycle, draft, jointAccount, occurrence, summary, upcomingCustomer } from './upcomingFixtures';
 
 const OPENED = ['Modal', 'Upcoming/RegularSearch'];

@@ -4,7 +4,7 @@ import { amountFieldText } from '#/screens/targets/AutoTransfer/amountText';
 import { findAccountById, getAccountName, mapAccounts } from '../accountChoices';
 import { getAllowedAccounts, getAllowedAccountTypes } from '../allowedAccounts';
 import { repaymentAmountCents } from '../repaymentAmountText';
-import { nextStep } from '../repaymentRoutes';
+import { nextStep } from '../routeNames';
 
 const ACCOUNTS = [
   { id: 'joint-saver', accountType: 'JOINT_TARGET' },

@@ -5,7 +5,7 @@ import { CreateRepaymentProvider } from '#/screens/homeLoans/CreateRepaymentProv
 import { payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { HomeLoanRepaymentSettings } from '../HomeLoanRepaymentSettings';
-import { REPAYMENT_FREQUENCY, REPAYMENT_FROM_ACCOUNT, REPAYMENT_SETTINGS } from '../repaymentRoutes';
+import { REPAYMENT_FREQUENCY, REPAYMENT_FROM_ACCOUNT, REPAYMENT_SETTINGS } from '../routeNames';
 
 const OFF = {
   state: 'INACTIVE',

@@ -14,7 +14,7 @@ import {
   REPAYMENT_DATE,
   REPAYMENT_FREQUENCY,
   REPAYMENT_REVIEW,
-} from '../repaymentRoutes';
+} from '../routeNames';
 
 const PASSCODE = { method: 'SECRET' as const, credential: '2580' };
 

@@ -11,7 +11,7 @@ import Toasts, { type ServerErrors } from '#/lib/Toasts';
 import { modalScreenOrNotFound } from '#/navigation/modalScreen';
 import { SystemAlert } from '#/native/SystemAlert';
 import { useAppContext } from '#/services/appContext/AppContext';
-import { CONTACT_NAME_EDIT, CONTACT_TYPE_EDIT } from '#/screens/payments/editContact/editContactRoutes';
+import { CONTACT_NAME_EDIT, CONTACT_TYPE_EDIT } from '#/screens/payments/editContact/routeNames';
 import type { ContactDetails_customer$key } from './__generated__/ContactDetails_customer.graphql';
 import type { ContactDetails_data$key } from './__generated__/ContactDetails_data.graphql';
 import type { PaymentSplits_contact$key } from './__generated__/PaymentSplits_contact.graphql';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { commitLocalUpdate } from 'relay-runtime';
-import { CONFIRM_FUNDING_ACCOUNT } from '#/screens/payments/identify/identifyRoutes';
+import { CONFIRM_FUNDING_ACCOUNT } from '#/screens/payments/identify/routeNames';
 import { ConfirmFundingAccountScreen } from '#/screens/payments/identify/ConfirmFundingAccountScreen';
 import { MakePaymentProvider } from '#/screens/payments/makePayment/MakePaymentProvider';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
@@ -12,7 +12,7 @@ import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { afterAnswer } from '#/testing/afterAnswer';
 import { ContactNameEditScreen } from '../ContactNameEditScreen';
 import { ContactTypeEditScreenContainer } from '../ContactTypeEditScreenContainer';
-import { CONTACT_NAME_EDIT, CONTACT_TYPE_EDIT } from '../editContactRoutes';
+import { CONTACT_NAME_EDIT, CONTACT_TYPE_EDIT } from '../routeNames';
 
 let bank: FakeBank;
 let answer: (operation: SentOperation) => FakeAnswer | Promise<FakeAnswer>;

@@ -7,7 +7,7 @@ import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { ConfirmBankDetailsScreen } from '../ConfirmBankDetailsScreen';
 import { MakePaymentProvider } from '../MakePaymentProvider';
-import { CONFIRM_BANK_DETAILS, ENTER_PAYMENT_DETAILS } from '../newPaymentRoutes';
+import { CONFIRM_BANK_DETAILS, ENTER_PAYMENT_DETAILS } from '../routeNames';
 import { paymentFlowStore } from '../paymentFlowStore';
 
 // The bank answers its own formatting of the BSB, which the screen shows; the sheet repeats what was typed.

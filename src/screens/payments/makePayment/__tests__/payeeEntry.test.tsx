@@ -4,7 +4,7 @@ import { inMemoryClipboard } from '#/native/Clipboard';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
-import { CONFIRM_PAYID, CONFIRM_USERNAME } from '#/screens/payments/confirmPayee/confirmPayeeRoutes';
+import { CONFIRM_PAYID, CONFIRM_USERNAME } from '#/screens/payments/confirmPayee/routeNames';
 import { EnterBankDetailsScreenContainer } from '../EnterBankDetailsScreenContainer';
 import { EnterBillerCodeScreen } from '../EnterBillerCodeScreen';
 import { EnterPayIDScreen } from '../EnterPayIDScreen';
@@ -18,7 +18,7 @@ import {
   NEW_BPAY_PAYMENT,
   NEW_KOVITE_PAYMENT,
   NEW_PAYID_PAYMENT,
-} from '../newPaymentRoutes';
+} from '../routeNames';
 import { paymentFlowStore } from '../paymentFlowStore';
 
 const BANK = {

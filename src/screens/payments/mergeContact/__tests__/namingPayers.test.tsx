@@ -6,7 +6,7 @@ import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperatio
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { MergeContactContainer } from '../MergeContactContainer';
-import { MERGE_CONTACT, NEW_CONTACT } from '../mergeContactRoutes';
+import { MERGE_CONTACT, NEW_CONTACT } from '../routeNames';
 import { NewContactScreen } from '../NewContactScreen';
 
 let bank: FakeBank;

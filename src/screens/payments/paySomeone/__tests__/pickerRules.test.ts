@@ -1,4 +1,4 @@
-import { requireNextRoute } from '#/screens/payments/contactsOnKova/contactsOnKovaRoutes';
+import { requireNextRoute } from '#/screens/payments/contactsOnKova/routeNames';
 import { paymentIndexLabel } from '#/components/PaymentIndexItem/paymentIndexLabel';
 import { addressBookSections } from '../addressBookSections';
 

@@ -13,7 +13,7 @@ import {
   TRANSFERWISE_RECIPIENT,
   type TRANSFERWISE_AMOUNT,
   type TransferwiseParamList,
-} from '../transferwiseRouteNames';
+} from '../routeNames';
 import type { TransferwiseAmountQuery } from './__generated__/TransferwiseAmountQuery.graphql';
 import { quoteSourceCents } from './quoteAmounts';
 import { TransferwiseAmountScreen } from './TransferwiseAmountScreen';

@@ -7,7 +7,7 @@ import { Analytics } from '#/services/analytics/Analytics';
 import { EditInstructions } from '../components/EditInstructions';
 import type { DetailRow } from '../flow/transferwiseFlowState';
 import { useTransferwiseContext } from '../TransferwiseContext';
-import { TRANSFERWISE_CREATE_RECIPIENT_CONFIRM } from '../transferwiseRouteNames';
+import { TRANSFERWISE_CREATE_RECIPIENT_CONFIRM } from '../routeNames';
 import { useRecipientCreation } from './useRecipientCreation';
 
 export type TransferwiseCreateRecipientConfirmScreenProps = {

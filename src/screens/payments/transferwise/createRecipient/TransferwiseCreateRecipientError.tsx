@@ -8,7 +8,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { Analytics } from '#/services/analytics/Analytics';
 import { CREATE_RECIPIENT_ERRORS } from '../flow/transferwiseFlowState';
 import { useTransferwiseContext } from '../TransferwiseContext';
-import { TRANSFERWISE_CREATE_RECIPIENT_ERROR } from '../transferwiseRouteNames';
+import { TRANSFERWISE_CREATE_RECIPIENT_ERROR } from '../routeNames';
 import { errorDetails, retryDisabled, type ErrorDetail } from './recipientErrors';
 import { useRecipientCreation } from './useRecipientCreation';
 

@@ -4,7 +4,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import { resetTo } from '../resetTo';
 import { CREATE_RECIPIENT_ERRORS, type DetailRow } from '../flow/transferwiseFlowState';
 import { useTransferwiseContext } from '../TransferwiseContext';
-import { TRANSFERWISE_CREATE_RECIPIENT_ERROR, TRANSFERWISE_TRANSFER_REQUIREMENT } from '../transferwiseRouteNames';
+import { TRANSFERWISE_CREATE_RECIPIENT_ERROR, TRANSFERWISE_TRANSFER_REQUIREMENT } from '../routeNames';
 import { editParams } from './recipientErrors';
 
 /**

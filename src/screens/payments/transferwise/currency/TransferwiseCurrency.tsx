@@ -4,7 +4,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { Analytics } from '#/services/analytics/Analytics';
 import { TransferwiseCurrencyScreen } from '../TransferwiseCurrencyScreen';
 import { useTransferwiseContext } from '../TransferwiseContext';
-import { TRANSFERWISE_AMOUNT, type TRANSFERWISE_CURRENCY, type TransferwiseParamList } from '../transferwiseRouteNames';
+import { TRANSFERWISE_AMOUNT, type TRANSFERWISE_CURRENCY, type TransferwiseParamList } from '../routeNames';
 import type { TransferwiseCurrencyQuery } from './__generated__/TransferwiseCurrencyQuery.graphql';
 import { useCurrencyCacher } from './useCurrencyCacher';
 

@@ -16,7 +16,7 @@ import { useUpdateEffect } from '#/lib/hooks/useUpdateEffect';
 import Toasts from '#/lib/Toasts';
 import { Analytics } from '#/services/analytics/Analytics';
 import { resetTo } from '../resetTo';
-import { NEW_TRANSFERWISE_PAYMENT } from '../transferwiseRouteNames';
+import { NEW_TRANSFERWISE_PAYMENT } from '../routeNames';
 import logos from '../assets/kova-wise.png';
 import type { EnableTransferwiseScreenRefetchQuery } from './__generated__/EnableTransferwiseScreenRefetchQuery.graphql';
 import type { EnableTransferwiseScreen_customer$key } from './__generated__/EnableTransferwiseScreen_customer.graphql';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { resetTo } from '../resetTo';
-import type { NEW_TRANSFERWISE_PAYMENT, TransferwiseParamList } from '../transferwiseRouteNames';
+import type { NEW_TRANSFERWISE_PAYMENT, TransferwiseParamList } from '../routeNames';
 import type { NewTransferwisePaymentScreenQuery } from './__generated__/NewTransferwisePaymentScreenQuery.graphql';
 import { entryRoute } from './entryRoute';
 

@@ -1,4 +1,4 @@
-import { EMAIL_UNVERIFIED } from '#/screens/settings/Profile/profileRouteNames';
+import { EMAIL_UNVERIFIED } from '#/screens/settings/Profile/routeNames';
 import {
   ENABLE_TRANSFERWISE,
   TRANSFERWISE_CURRENCY,
@@ -8,7 +8,7 @@ import {
   TRANSFERWISE_VERIFICATION_FAILED,
   TRANSFERWISE_VERIFICATION_PENDING,
   TRANSFERWISE_WELCOME,
-} from '../transferwiseRouteNames';
+} from '../routeNames';
 
 export type TransferwiseStanding = {
   readonly email?: string | null;

@@ -2,7 +2,7 @@ import {
   TRANSFERWISE_ENGLISH_ADDRESS,
   TRANSFERWISE_ENGLISH_NAME,
   TRANSFERWISE_TRANSFER_REQUIREMENT,
-} from '../transferwiseRouteNames';
+} from '../routeNames';
 
 type Navigator = { navigate: (name: string, params?: Readonly<Record<string, unknown>>) => void };
 

@@ -6,7 +6,7 @@ import { Link } from '#/components/blixy/typography/typography';
 import { BuildConfig } from '#/config/BuildConfig';
 import { openTransferServicePage } from '#/lib/graphql/oauthHandled';
 import { transferServicePage } from '../enable/transferServicePages';
-import type { TRANSFERWISE_PROHIBITED, TransferwiseParamList } from '../transferwiseRouteNames';
+import type { TRANSFERWISE_PROHIBITED, TransferwiseParamList } from '../routeNames';
 
 type Props = NativeStackScreenProps<TransferwiseParamList, typeof TRANSFERWISE_PROHIBITED>;
 

@@ -9,7 +9,7 @@ import {
   TRANSFERWISE_RECIPIENT,
   TRANSFERWISE_TRANSFER_REQUIREMENT,
   type TransferwiseParamList,
-} from '../transferwiseRouteNames';
+} from '../routeNames';
 import { isBlocking, TransferwiseQuoteNoticeScreen } from './TransferwiseQuoteNoticeScreen';
 
 type Props = NativeStackScreenProps<TransferwiseParamList, typeof TRANSFERWISE_QUOTE_NOTICE>;

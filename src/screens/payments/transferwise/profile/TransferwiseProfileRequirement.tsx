@@ -17,7 +17,7 @@ import {
   TRANSFERWISE_VERIFICATION,
   TRANSFERWISE_WELCOME,
   type TransferwiseParamList,
-} from '../transferwiseRouteNames';
+} from '../routeNames';
 
 type Route = RouteProp<TransferwiseParamList, typeof TRANSFERWISE_PROFILE_REQUIREMENT>;
 type Navigation = NativeStackNavigationProp<TransferwiseParamList, typeof TRANSFERWISE_PROFILE_REQUIREMENT>;

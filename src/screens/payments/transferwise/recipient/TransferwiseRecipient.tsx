@@ -10,7 +10,7 @@ import {
   TRANSFERWISE_PAYMENT_TYPE,
   type TRANSFERWISE_RECIPIENT,
   type TransferwiseParamList,
-} from '../transferwiseRouteNames';
+} from '../routeNames';
 import type { TransferwiseRecipientQuery } from './__generated__/TransferwiseRecipientQuery.graphql';
 import type { SavedRecipient } from './RecipientRow';
 import { TransferwiseRecipientScreen } from './TransferwiseRecipientScreen';

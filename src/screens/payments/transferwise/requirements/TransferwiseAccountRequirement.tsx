@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { Analytics } from '#/services/analytics/Analytics';
 import { useTransferwiseContext } from '../TransferwiseContext';
-import type { TRANSFERWISE_ACCOUNT_REQUIREMENT, TransferwiseParamList } from '../transferwiseRouteNames';
+import type { TRANSFERWISE_ACCOUNT_REQUIREMENT, TransferwiseParamList } from '../routeNames';
 import { nextAccountRequirementPage } from './accountRequirementWalk';
 import { fieldEvent } from './fieldEvent';
 import { inputTypeForField, validateField } from './inputTypes';

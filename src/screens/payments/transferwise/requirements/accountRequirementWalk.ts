@@ -4,7 +4,7 @@ import {
   TRANSFERWISE_CREATE_RECIPIENT_CONFIRM,
   TRANSFERWISE_ENGLISH_ADDRESS,
   TRANSFERWISE_ENGLISH_NAME,
-} from '../transferwiseRouteNames';
+} from '../routeNames';
 
 export type WalkStep = {
   /** push adds a page; navigate goes to the route, reusing one already on the stack. */

@@ -14,7 +14,7 @@ import { quoteSourceCents } from '../amount/quoteAmounts';
 import { QUOTE_FAILED } from '../amount/useQuotedAmounts';
 import { resetTo } from '../resetTo';
 import { useTransferwiseContext } from '../TransferwiseContext';
-import type { TRANSFERWISE_TRANSFER_CONFIRM, TransferwiseParamList } from '../transferwiseRouteNames';
+import type { TRANSFERWISE_TRANSFER_CONFIRM, TransferwiseParamList } from '../routeNames';
 import type { TransferwiseTransferConfirmQuery } from './__generated__/TransferwiseTransferConfirmQuery.graphql';
 import { PoweredByTransferWise } from './PoweredByTransferWise';
 import { useTransferSubmission } from './useTransferSubmission';

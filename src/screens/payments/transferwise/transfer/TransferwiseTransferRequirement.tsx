@@ -8,7 +8,7 @@ import { TransferwiseRequirementFormScreen } from '../requirements/TransferwiseR
 import { useFieldValue } from '../requirements/useFieldValue';
 import { takeStep } from '../requirements/walkNavigation';
 import { useTransferwiseContext } from '../TransferwiseContext';
-import type { TRANSFERWISE_TRANSFER_REQUIREMENT, TransferwiseParamList } from '../transferwiseRouteNames';
+import type { TRANSFERWISE_TRANSFER_REQUIREMENT, TransferwiseParamList } from '../routeNames';
 import { nextTransferPage } from './transferRequirementWalk';
 
 type Props = NativeStackScreenProps<TransferwiseParamList, typeof TRANSFERWISE_TRANSFER_REQUIREMENT>;

@@ -1,5 +1,5 @@
 import type { TransferwiseField } from '../flow/transferwiseFlowState';
-import { TRANSFERWISE_TRANSFER_CONFIRM, TRANSFERWISE_TRANSFER_REQUIREMENT } from '../transferwiseRouteNames';
+import { TRANSFERWISE_TRANSFER_CONFIRM, TRANSFERWISE_TRANSFER_REQUIREMENT } from '../routeNames';
 import type { WalkStep } from '../requirements/accountRequirementWalk';
 
 /** Where a transfer detail leads: back to where it was changed from, on through the list, or to the confirmation. */

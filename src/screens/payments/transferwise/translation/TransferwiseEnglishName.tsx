@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import Toasts from '#/lib/Toasts';
 import { useTransferwiseContext } from '../TransferwiseContext';
-import type { TRANSFERWISE_ENGLISH_NAME, TransferwiseParamList } from '../transferwiseRouteNames';
+import type { TRANSFERWISE_ENGLISH_NAME, TransferwiseParamList } from '../routeNames';
 import { TranslationForm } from './TranslationForm';
 import { englishNameStep } from './translationSteps';
 import { useTranslationSteps } from './useTranslationSteps';

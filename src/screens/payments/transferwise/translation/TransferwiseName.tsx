@@ -4,7 +4,7 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { stripNewlines } from '#/components/blixy/typography/strings';
 import { NameInput } from '../components/NameInput';
 import { useTransferwiseContext } from '../TransferwiseContext';
-import type { TRANSFERWISE_NAME, TransferwiseParamList } from '../transferwiseRouteNames';
+import type { TRANSFERWISE_NAME, TransferwiseParamList } from '../routeNames';
 import { NAME_KEYBOARD } from './TranslationForm';
 import { nameStep } from './translationSteps';
 import { useTranslationSteps } from './useTranslationSteps';

@@ -8,7 +8,7 @@ import {
   TRANSFERWISE_ACCOUNT_REQUIREMENT,
   type TRANSFERWISE_PAYMENT_TYPE,
   type TransferwiseParamList,
-} from '../transferwiseRouteNames';
+} from '../routeNames';
 
 type Props = NativeStackScreenProps<TransferwiseParamList, typeof TRANSFERWISE_PAYMENT_TYPE>;
 

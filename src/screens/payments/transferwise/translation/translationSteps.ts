@@ -2,7 +2,7 @@ import {
   TRANSFERWISE_CREATE_RECIPIENT_CONFIRM,
   TRANSFERWISE_ENGLISH_NAME,
   TRANSFERWISE_TRANSFER_REQUIREMENT,
-} from '../transferwiseRouteNames';
+} from '../routeNames';
 
 export type TranslationParams = {
   newRecipient?: boolean;

@@ -10,7 +10,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
 import { PAYMENT_FAILED } from '../flow/transferwiseOperations';
 import { useTransferwiseContext } from '../TransferwiseContext';
-import { TRANSFERWISE_ACCOUNT_REQUIREMENT, TRANSFERWISE_PAYMENT_TYPE } from '../transferwiseRouteNames';
+import { TRANSFERWISE_ACCOUNT_REQUIREMENT, TRANSFERWISE_PAYMENT_TYPE } from '../routeNames';
 import type { TranslationStep } from './translationSteps';
 
 type Translations = { accountHolderNameEnglish?: string; accountHolderAddressEnglish?: string };

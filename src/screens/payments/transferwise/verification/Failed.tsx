@@ -4,7 +4,7 @@ import React, { type ReactNode } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { Rejection } from '#/components/Rejection/Rejection';
-import type { TRANSFERWISE_VERIFICATION_FAILED, TransferwiseParamList } from '../transferwiseRouteNames';
+import type { TRANSFERWISE_VERIFICATION_FAILED, TransferwiseParamList } from '../routeNames';
 import type { FailedQuery } from './__generated__/FailedQuery.graphql';
 
 const query = graphql`

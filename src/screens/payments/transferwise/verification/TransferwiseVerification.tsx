@@ -8,7 +8,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
 import { SOMETHING_WENT_WRONG } from '#/screens/kyc/backoffice/backofficeSavePhoto';
 import { licenseDescriptor, passportDescriptor, type DocumentDescriptor } from '#/screens/kyc/state/documents';
-import type { TRANSFERWISE_VERIFICATION, TransferwiseParamList } from '../transferwiseRouteNames';
+import type { TRANSFERWISE_VERIFICATION, TransferwiseParamList } from '../routeNames';
 import { sentDocumentType, updateIdentityRecheck, type RecheckDocumentType } from './identityRecheck';
 
 type Props = NativeStackScreenProps<TransferwiseParamList, typeof TRANSFERWISE_VERIFICATION> & { nextScreen: string };

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
-import type { TRANSFERWISE_VERIFICATION_PENDING, TransferwiseParamList } from '../transferwiseRouteNames';
+import type { TRANSFERWISE_VERIFICATION_PENDING, TransferwiseParamList } from '../routeNames';
 
 type Props = NativeStackScreenProps<TransferwiseParamList, typeof TRANSFERWISE_VERIFICATION_PENDING>;
 

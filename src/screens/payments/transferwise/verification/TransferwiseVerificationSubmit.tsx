@@ -6,7 +6,7 @@ import Toasts from '#/lib/Toasts';
 import { SOMETHING_WENT_WRONG } from '#/screens/kyc/backoffice/backofficeSavePhoto';
 import { forgetIdentityPhotos } from '#/screens/selfieIdentityVerification/subflow/photoStore';
 import { resetTo } from '../resetTo';
-import type { TRANSFERWISE_VERIFICATION_SUBMIT, TransferwiseParamList } from '../transferwiseRouteNames';
+import type { TRANSFERWISE_VERIFICATION_SUBMIT, TransferwiseParamList } from '../routeNames';
 import { updateIdentityRecheck } from './identityRecheck';
 
 type Props = NativeStackScreenProps<TransferwiseParamList, typeof TRANSFERWISE_VERIFICATION_SUBMIT> & {

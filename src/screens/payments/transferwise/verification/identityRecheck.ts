@@ -2,7 +2,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
 import { SOMETHING_WENT_WRONG } from '#/screens/kyc/backoffice/backofficeSavePhoto';
 import { updateBackofficeKYCRequest } from '#/screens/kyc/backoffice/UpdateBackofficeKYCRequestMutation';
-import type { SavePhoto, SavePhotoCallback } from '#/screens/selfieIdentityVerification/subflow/selfieFlowRoutes';
+import type { SavePhoto, SavePhotoCallback } from '#/screens/selfieIdentityVerification/subflow/routeNames';
 
 // Every request of the re-check is marked so that the bank files it under the transfer service.
 const PURPOSE = 'transferwise';

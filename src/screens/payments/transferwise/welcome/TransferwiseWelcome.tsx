@@ -4,11 +4,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { resetTo } from '../resetTo';
-import {
-  NEW_TRANSFERWISE_PAYMENT,
-  type TRANSFERWISE_WELCOME,
-  type TransferwiseParamList,
-} from '../transferwiseRouteNames';
+import { NEW_TRANSFERWISE_PAYMENT, type TRANSFERWISE_WELCOME, type TransferwiseParamList } from '../routeNames';
 import type { TransferwiseWelcomeQuery } from './__generated__/TransferwiseWelcomeQuery.graphql';
 import { TransferwiseWelcomeScreen } from './TransferwiseWelcomeScreen';
 import { transferwiseWelcomeSeen } from './TransferwiseWelcomeSeenMutation';

@@ -6,7 +6,7 @@ import { collectToasts, startFakeBank, type FakeBank } from '#/testing/fakeBank'
 import { renderStackScreen } from '#/testing/stackHarness';
 import AboutKovaScreenQuery from '../../AboutKova/__generated__/AboutKovaScreenQuery.graphql';
 import { AboutKovaScreen } from '../../AboutKova/AboutKovaScreen';
-import { ABOUT_KOVA, ACCOUNT_DETAILS } from '../../settingsRouteNames';
+import { ABOUT_KOVA, ACCOUNT_DETAILS } from '../../routeNames';
 import AccountDetailsQuery from '../__generated__/AccountDetailsQuery.graphql';
 import { AccountDetailsContainer } from '../AccountDetailsContainer';
 

@@ -4,7 +4,7 @@ import { inMemorySystemAlert } from '#/native/SystemAlert';
 import UnblockKovite from '#/screens/payments/PaymentThread/__generated__/UnblockKoviteMutation.graphql';
 import { collectToasts, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { renderStackScreen } from '#/testing/stackHarness';
-import { BLOCKED_KOVITES } from '../../settingsRouteNames';
+import { BLOCKED_KOVITES } from '../../routeNames';
 import BlockedKovitesQuery from '../__generated__/BlockedKovitesQuery.graphql';
 import { BlockedKovites } from '../BlockedKovites';
 

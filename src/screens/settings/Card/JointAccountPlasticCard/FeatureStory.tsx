@@ -20,7 +20,7 @@ import {
   JOINT_PLASTIC_FEATURE_STORY,
   JOINT_PLASTIC_VERIFY_DEVICE,
   type CardParamList,
-} from '../cardRouteNames';
+} from '../routeNames';
 import { CardPrice } from '../show/CardPrice';
 
 const RotatingCard = React.lazy(() => import('./RotatingCard').then(module => ({ default: module.RotatingCard })));

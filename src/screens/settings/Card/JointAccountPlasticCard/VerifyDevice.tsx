@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { useDeviceCodeVerification } from '#/lib/deviceVerification/useDeviceCodeVerification';
-import { CHECKOUT_CONFIRM_DETAILS, JOINT_PLASTIC_VERIFY_DEVICE, type CardParamList } from '../cardRouteNames';
+import { CHECKOUT_CONFIRM_DETAILS, JOINT_PLASTIC_VERIFY_DEVICE, type CardParamList } from '../routeNames';
 import { OTPScreen } from '../OTPScreen';
 
 type Props = NativeStackScreenProps<CardParamList, typeof JOINT_PLASTIC_VERIFY_DEVICE>;

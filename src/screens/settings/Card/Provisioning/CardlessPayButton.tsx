@@ -8,7 +8,7 @@ import Toasts from '#/lib/Toasts';
 import { Analytics } from '#/services/analytics/Analytics';
 import { handOff } from '../cardHandOff';
 import { provisionCardInitiateOtp } from './provisioningMutations';
-import { PROVISIONING_OTP_VERIFICATION, requireParams, type ProvisioningParams } from './provisioningRouteNames';
+import { PROVISIONING_OTP_VERIFICATION, requireParams, type ProvisioningParams } from './routeNames';
 import { PROVISIONING_FAILED_MESSAGE } from './walletSteps';
 
 export type CardlessPayButtonProps = { walletType: string; style?: StyleProp<ViewStyle> };

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 import { bodyTextStyle, FormScreen } from '#/components/blixy/screens/FormScreen';
 import { nbsp } from '#/components/blixy/typography/strings';
 import { CardlessPayButton } from './CardlessPayButton';
-import { PROVISIONING_INTRO, type ProvisioningParamList } from './provisioningRouteNames';
+import { PROVISIONING_INTRO, type ProvisioningParamList } from './routeNames';
 import { useWalletCards } from './walletCards';
 
 type Props = NativeStackScreenProps<ProvisioningParamList, typeof PROVISIONING_INTRO>;

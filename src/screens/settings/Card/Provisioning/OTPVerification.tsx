@@ -12,7 +12,7 @@ import {
   PROVISIONING_PROVISION_CARD,
   requireParams,
   type ProvisioningParamList,
-} from './provisioningRouteNames';
+} from './routeNames';
 import { PROVISIONING_FAILED_MESSAGE } from './walletSteps';
 
 type Props = NativeStackScreenProps<ProvisioningParamList, typeof PROVISIONING_OTP_VERIFICATION>;

@@ -13,7 +13,7 @@ import {
   PROVISIONING_SUCCESS,
   requireParams,
   type ProvisioningParamList,
-} from './provisioningRouteNames';
+} from './routeNames';
 import {
   PROVISIONING_FAILED_MESSAGE,
   provisionedWallet,

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ProvisionCardlessPaySuccessScreen } from './ProvisionCardlessPaySuccessScreen';
-import { PROVISIONING_SUCCESS, type ProvisioningParamList } from './provisioningRouteNames';
+import { PROVISIONING_SUCCESS, type ProvisioningParamList } from './routeNames';
 
 type Props = NativeStackScreenProps<ProvisioningParamList, typeof PROVISIONING_SUCCESS>;
 

@@ -6,7 +6,7 @@ import {
   PROVISIONING_PROVISION_CARD,
   PROVISIONING_SUCCESS,
   type ProvisioningParamList,
-} from './provisioningRouteNames';
+} from './routeNames';
 
 export type { ProvisioningParamList };
 

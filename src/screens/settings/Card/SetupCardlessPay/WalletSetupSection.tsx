@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import Card from '#/components/blixy/card/Card';
 import List from '#/components/blixy/lists/List';
 import { provisionableCardType } from '../cardGroups';
-import type { ProvisioningParamList } from '../Provisioning/provisioningRouteNames';
+import type { ProvisioningParamList } from '../Provisioning/routeNames';
 import type { CardGroup, ProvisionableCard } from '../useCardGroups';
 import { createProvisionCardlessPayHandler } from './createProvisionCardlessPayHandler';
 import {

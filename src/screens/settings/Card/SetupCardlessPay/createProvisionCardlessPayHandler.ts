@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { WalletName } from '#/native/Wallet';
 import type { CardGroupType } from '../cardGroups';
-import { PROVISIONING_INTRO, type ProvisioningParamList } from '../Provisioning/provisioningRouteNames';
+import { PROVISIONING_INTRO, type ProvisioningParamList } from '../Provisioning/routeNames';
 import type { ProvisionableCard } from '../useCardGroups';
 
 type HandlerOptions = {

@@ -11,7 +11,7 @@ import type { FakeAnswer } from '#/testing/fakeFetch';
 import { screenDrawn } from '#/testing/screenDrawn';
 import { takeHandOff } from '../cardHandOff';
 import type { CardGroupType } from '../cardGroups';
-import type { CardShowParams } from '../cardRouteNames';
+import type { CardShowParams } from '../routeNames';
 import { CardEmptyState } from '../show/CardEmptyState';
 import emptyStateQueryNode from '../show/__generated__/CardEmptyStateQuery.graphql';
 import optInNode from '../show/__generated__/OptIntoVirtualCardMutation.graphql';

@@ -3,10 +3,10 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { useTitle } from '#/lib/hooks/useTitle';
 import { variantToCardGroup } from '../cardGroups';
-import { CARDS } from '../cardRouteNames';
+import { CARDS } from '../routeNames';
 import { CardVisual } from '../CardVisual';
 import type { AdviseCancelQuery } from './__generated__/AdviseCancelQuery.graphql';
-import { ADVISE_CANCEL, type CardBlocksScreenProps } from './cardBlocksRouteNames';
+import { ADVISE_CANCEL, type CardBlocksScreenProps } from './routeNames';
 import { cancellationRouteFor } from './cancellationRoute';
 
 const query = graphql`

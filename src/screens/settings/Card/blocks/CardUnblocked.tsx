@@ -5,7 +5,7 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { useTitle } from '#/lib/hooks/useTitle';
 import { CardVisual } from '../CardVisual';
 import type { CardUnblockedQuery } from './__generated__/CardUnblockedQuery.graphql';
-import { CARD_UNBLOCKED, type CardBlocksScreenProps } from './cardBlocksRouteNames';
+import { CARD_UNBLOCKED, type CardBlocksScreenProps } from './routeNames';
 
 const query = graphql`
   query CardUnblockedQuery($id: ID) {

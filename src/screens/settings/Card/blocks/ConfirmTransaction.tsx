@@ -5,12 +5,7 @@ import { NotFound } from '#/components/blixy/screens/NotFound';
 import { useTitle } from '#/lib/hooks/useTitle';
 import Toasts from '#/lib/Toasts';
 import type { ConfirmTransactionQuery } from './__generated__/ConfirmTransactionQuery.graphql';
-import {
-  ADVISE_CANCEL,
-  CONFIRM_TRANSACTION,
-  CONFIRM_UNBLOCK_CARD,
-  type CardBlocksScreenProps,
-} from './cardBlocksRouteNames';
+import { ADVISE_CANCEL, CONFIRM_TRANSACTION, CONFIRM_UNBLOCK_CARD, type CardBlocksScreenProps } from './routeNames';
 import { useCompleteFraudChallenge } from './CompleteCardFraudChallengeMutation';
 import { FlaggedTransactionList } from './FlaggedTransactionList';
 

@@ -11,7 +11,7 @@ import Toasts from '#/lib/Toasts';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
 import type { ConfirmUnblockCardQuery } from './__generated__/ConfirmUnblockCardQuery.graphql';
-import { CARD_UNBLOCKED, CONFIRM_UNBLOCK_CARD, type CardBlocksScreenProps } from './cardBlocksRouteNames';
+import { CARD_UNBLOCKED, CONFIRM_UNBLOCK_CARD, type CardBlocksScreenProps } from './routeNames';
 import { FlaggedTransactionList } from './FlaggedTransactionList';
 import { unblockCard } from './UnblockCardMutation';
 

@@ -1,4 +1,4 @@
-import { CANCEL_VIRTUAL_CARD, LOST_STOLEN_CANCEL, REPLACEMENT_OPTIONAL_PLASTIC } from '../cardRouteNames';
+import { CANCEL_VIRTUAL_CARD, LOST_STOLEN_CANCEL, REPLACEMENT_OPTIONAL_PLASTIC } from '../routeNames';
 
 type CancellableCard = { readonly isVirtual?: boolean | null; readonly variant?: string | null };
 

@@ -6,9 +6,9 @@ import {
   CONFIRM_TRANSACTION,
   CONFIRM_UNBLOCK_CARD,
   type CardBlocksParamList,
-} from './cardBlocksRouteNames';
+} from './routeNames';
 
-export type { CardBlocksParamList } from './cardBlocksRouteNames';
+export type { CardBlocksParamList } from './routeNames';
 
 /** A fraud case's screens, reached from the home screen, mounted in the modal stack. */
 export const routes: RouteTable<CardBlocksParamList> = {

@@ -11,7 +11,7 @@ import {
   REPLACEMENT_OPTIONAL_PLASTIC,
   REVIEW_CANCEL_CARD,
   type CardParamList,
-} from '../cardRouteNames';
+} from '../routeNames';
 
 type Props = NativeStackScreenProps<CardParamList, typeof REVIEW_CANCEL_CARD>;
 

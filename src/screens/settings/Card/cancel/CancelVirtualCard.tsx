@@ -8,7 +8,7 @@ import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
 import Toasts from '#/lib/Toasts';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { DIGITAL_CARDS, ESSENTIALS_CARDS, isCardGroupType, labelMaterialMap, type CardGroupType } from '../cardGroups';
-import { CANCEL_VIRTUAL_CARD, CARD_SHOW, REPLACEMENT_CONFIRMED, type CardParamList } from '../cardRouteNames';
+import { CANCEL_VIRTUAL_CARD, CARD_SHOW, REPLACEMENT_CONFIRMED, type CardParamList } from '../routeNames';
 import { askStepUp } from './askStepUp';
 import { CANCEL_CARD_FAILURE, cancelCard } from './CancelCardMutation';
 import { resetStack } from './flowNavigation';

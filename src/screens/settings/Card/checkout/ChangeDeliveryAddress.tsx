@@ -3,12 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { DeliveryAddressSearch, PO_BOX_SUPPORT } from '#/components/AddressSearch/DeliveryAddressSearch';
 import type { AddressSuggestion } from '#/components/AddressSearch/useAddressAutocomplete';
-import { SUPPORT_NEW } from '#/screens/support/supportRouteNames';
+import { SUPPORT_NEW } from '#/screens/support/routeNames';
 import {
   CHECKOUT_CHANGE_DELIVERY_ADDRESS,
   CHECKOUT_CHANGE_DELIVERY_ADDRESS_CONFIRM,
   type CardParamList,
-} from '../cardRouteNames';
+} from '../routeNames';
 
 type Props = NativeStackScreenProps<CardParamList, typeof CHECKOUT_CHANGE_DELIVERY_ADDRESS>;
 

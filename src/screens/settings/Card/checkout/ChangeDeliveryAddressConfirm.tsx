@@ -10,7 +10,7 @@ import {
   CHECKOUT_CHANGE_DELIVERY_ADDRESS_CONFIRM,
   CHECKOUT_CHANGE_DELIVERY_ADDRESS_NOTIFY,
   type CardParamList,
-} from '../cardRouteNames';
+} from '../routeNames';
 
 type Props = NativeStackScreenProps<CardParamList, typeof CHECKOUT_CHANGE_DELIVERY_ADDRESS_CONFIRM>;
 

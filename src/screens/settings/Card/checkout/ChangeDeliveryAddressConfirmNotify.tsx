@@ -15,11 +15,7 @@ import { normalizeAddress } from '#/lib/address/address';
 import { changePostalAddress } from '#/screens/settings/Profile/postalAddressChange';
 import { useAppContext } from '#/services/appContext/AppContext';
 import type { ChangeDeliveryAddressConfirmNotifyQuery } from './__generated__/ChangeDeliveryAddressConfirmNotifyQuery.graphql';
-import {
-  CHECKOUT_CHANGE_DELIVERY_ADDRESS_NOTIFY,
-  CHECKOUT_CONFIRM_DETAILS,
-  type CardParamList,
-} from '../cardRouteNames';
+import { CHECKOUT_CHANGE_DELIVERY_ADDRESS_NOTIFY, CHECKOUT_CONFIRM_DETAILS, type CardParamList } from '../routeNames';
 
 const query = graphql`
   query ChangeDeliveryAddressConfirmNotifyQuery {

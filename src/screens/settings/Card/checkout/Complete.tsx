@@ -16,7 +16,7 @@ import Money from '#/lib/Money';
 import type { CompleteQuery } from './__generated__/CompleteQuery.graphql';
 import { CardThumbnail } from './CardThumbnail';
 import { cardGroupToVariant } from '../cardGroups';
-import { CHECKOUT_COMPLETE, type CardParamList } from '../cardRouteNames';
+import { CHECKOUT_COMPLETE, type CardParamList } from '../routeNames';
 import { TRANSACTION_RECEIPT } from '#/screens/transactions/routes';
 
 const query = graphql`

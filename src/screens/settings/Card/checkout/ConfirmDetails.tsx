@@ -22,7 +22,7 @@ import {
   CHECKOUT_COMPLETE,
   CHECKOUT_CONFIRM_DETAILS,
   type CardParamList,
-} from '../cardRouteNames';
+} from '../routeNames';
 
 const query = graphql`
   query ConfirmDetailsQuery($cardType: String) {

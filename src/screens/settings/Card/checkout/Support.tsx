@@ -10,7 +10,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { deliveryAddressText } from './deliveryAddressText';
 import type { SupportQuery } from './__generated__/SupportQuery.graphql';
 import { CARD_DELIVERY_TIME_FRAME, cardGroupToVariant } from '../cardGroups';
-import { CHECKOUT_SUPPORT, type CardParamList } from '../cardRouteNames';
+import { CHECKOUT_SUPPORT, type CardParamList } from '../routeNames';
 
 const query = graphql`
   query SupportQuery($cardType: String) {

@@ -4,7 +4,7 @@ import { graphql, useLazyLoadQuery, type GraphQLTaggedNode } from 'react-relay';
 import type { OperationType } from 'relay-runtime';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { isCardGroupType, type CardGroupType } from '../cardGroups';
-import { CARD_CONFIGURATION, type CardParamList } from '../cardRouteNames';
+import { CARD_CONFIGURATION, type CardParamList } from '../routeNames';
 import type { Configuration_card$key } from './__generated__/Configuration_card.graphql';
 import type { Configuration_customer$key } from './__generated__/Configuration_customer.graphql';
 import { CardConfiguration } from './Configuration';

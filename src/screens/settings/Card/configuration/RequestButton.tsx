@@ -7,7 +7,7 @@ import {
   INCREASE_REQUEST,
   INCREASE_SUBMITTED,
   type CashLimitParamList,
-} from '#/screens/settings/CashLimit/cashLimitRouteNames';
+} from '#/screens/settings/CashLimit/routeNames';
 import type { RequestButton_card$key } from './__generated__/RequestButton_card.graphql';
 import type { RequestButton_customer$key } from './__generated__/RequestButton_customer.graphql';
 

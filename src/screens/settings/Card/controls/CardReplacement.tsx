@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { ListItem } from '#/components/blixy/lists/List';
 import type { CardGroupType } from '../cardGroups';
-import { CANCEL_VIRTUAL_CARD, REPLACEMENT, type CardParamList } from '../cardRouteNames';
+import { CANCEL_VIRTUAL_CARD, REPLACEMENT, type CardParamList } from '../routeNames';
 import type { ConfigurableCard } from '../useCardGroups';
 
 export type CardReplacementProps = {

@@ -12,7 +12,7 @@ import {
   type CardDetailsDeviceParams,
   type CardDetailsParams,
   type CardParamList,
-} from '../cardRouteNames';
+} from '../routeNames';
 import { handOnSecrets } from '../pin/pinStepSecrets';
 import type { DetailsQuery as DetailsQueryType } from './__generated__/DetailsQuery.graphql';
 import { cardFor } from './cardFor';

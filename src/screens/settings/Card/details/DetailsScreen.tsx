@@ -8,7 +8,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import type { ModalParamList } from '#/navigation/modalRoutes';
 import { startCardPinChange } from '#/screens/security/ChangeCardPin/cardPinChangeFlow';
-import { CARD_PIN as CHANGE_CARD_PIN } from '#/screens/security/securityRouteNames';
+import { CARD_PIN as CHANGE_CARD_PIN } from '#/screens/security/routeNames';
 import type { CardGroupType } from '../cardGroups';
 import { CardsCarousel } from '../carousel/CardsCarousel';
 import { useCardGroups } from '../useCardGroups';

@@ -4,7 +4,7 @@ import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
 import { useRegisterDeviceForPayments } from '#/lib/deviceVerification/RegisterDeviceForPaymentsMutation';
 import { lookup } from '#/lib/lookup';
 import { useCards } from '../cardImages';
-import { CARD_DETAILS_INTRO, CARD_DETAILS_VERIFY_DEVICE, type CardParamList } from '../cardRouteNames';
+import { CARD_DETAILS_INTRO, CARD_DETAILS_VERIFY_DEVICE, type CardParamList } from '../routeNames';
 
 type Props = NativeStackScreenProps<CardParamList, typeof CARD_DETAILS_INTRO>;
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { useDeviceCodeVerification } from '#/lib/deviceVerification/useDeviceCodeVerification';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { useHandOff } from '../cardHandOff';
-import { CARD_DETAILS, CARD_DETAILS_VERIFY_DEVICE, CARD_PIN, type CardParamList } from '../cardRouteNames';
+import { CARD_DETAILS, CARD_DETAILS_VERIFY_DEVICE, CARD_PIN, type CardParamList } from '../routeNames';
 import { OTPScreen } from '../OTPScreen';
 import { handOnSecrets } from '../pin/pinStepSecrets';
 

@@ -6,7 +6,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { labelMaterialMap } from '../cardGroups';
 import { CARD_INFO } from '../cardInfo';
-import { CARD_SHOW, type CardParamList } from '../cardRouteNames';
+import { CARD_SHOW, type CardParamList } from '../routeNames';
 import type { CardGroup } from '../useCardGroups';
 import { CardImage } from './CardImage';
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { labelMaterialMap } from '../cardGroups';
 import { handOff, useHandOff } from '../cardHandOff';
-import { CARD_PIN, CONFIRM_CARD_PIN, type CardParamList } from '../cardRouteNames';
+import { CARD_PIN, CONFIRM_CARD_PIN, type CardParamList } from '../routeNames';
 import { CardPinScreen } from './CardDigitScreens';
 import { handOnSecrets } from './pinStepSecrets';
 

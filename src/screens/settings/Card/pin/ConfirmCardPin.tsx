@@ -5,7 +5,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { useHandOff } from '../cardHandOff';
-import { CARD_DETAILS, CONFIRM_CARD_PIN, type CardParamList } from '../cardRouteNames';
+import { CARD_DETAILS, CONFIRM_CARD_PIN, type CardParamList } from '../routeNames';
 import { ConfirmCardPinScreen } from './CardDigitScreens';
 import { handOnSecrets } from './pinStepSecrets';
 import { SetCardPin } from './SetCardPin';

@@ -3,7 +3,7 @@ import React from 'react';
 import OptionGroup from '#/components/blixy/options/OptionGroup';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { preventOrphan } from '#/components/blixy/typography/strings';
-import { REPLACEMENT, type CardParamList } from '../cardRouteNames';
+import { REPLACEMENT, type CardParamList } from '../routeNames';
 import { nextReplacementRoute, REPLACEMENT_REASONS } from './replacementRules';
 
 type Props = NativeStackScreenProps<CardParamList, typeof REPLACEMENT>;

@@ -7,7 +7,7 @@ import { NotFound } from '#/components/blixy/screens/NotFound';
 import { Text } from 'react-native';
 import { isCardGroupType } from '../cardGroups';
 import { useCards } from '../cardImages';
-import { REPLACEMENT_CONFIRMED, type CardParamList } from '../cardRouteNames';
+import { REPLACEMENT_CONFIRMED, type CardParamList } from '../routeNames';
 import { useFollowReturnAddress } from '../cancel/flowNavigation';
 import { DisputeWarning } from '../upgrade/DisputeWarning';
 import type { ReplacementConfirmedQuery } from './__generated__/ReplacementConfirmedQuery.graphql';

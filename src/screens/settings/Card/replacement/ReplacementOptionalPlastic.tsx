@@ -21,7 +21,7 @@ import {
   REPLACEMENT_OPTIONAL_PLASTIC,
   REPLACEMENT_PLASTIC_OPTED_OUT,
   type CardParamList,
-} from '../cardRouteNames';
+} from '../routeNames';
 import { isJointReplacement, reportedCardType } from './replacementRules';
 
 type Props = NativeStackScreenProps<CardParamList, typeof REPLACEMENT_OPTIONAL_PLASTIC>;

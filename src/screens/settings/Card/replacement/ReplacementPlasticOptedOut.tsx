@@ -5,7 +5,7 @@ import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { isCardGroupType } from '../cardGroups';
 import { useCardsMedium, useSmallCards } from '../cardImages';
-import { REPLACEMENT_PLASTIC_OPTED_OUT, type CardParamList } from '../cardRouteNames';
+import { REPLACEMENT_PLASTIC_OPTED_OUT, type CardParamList } from '../routeNames';
 import { useFollowReturnAddress } from '../cancel/flowNavigation';
 import { CardFigure } from '../upgrade/CardFigure';
 import type { ReplacementPlasticOptedOutQuery } from './__generated__/ReplacementPlasticOptedOutQuery.graphql';

@@ -4,7 +4,7 @@ import {
   REPLACEMENT_ADDRESS,
   REPLACEMENT_OPTIONAL_PLASTIC,
   type ReplaceParams,
-} from '../cardRouteNames';
+} from '../routeNames';
 
 export type ReplacementReason = {
   label: string;

@@ -9,7 +9,7 @@ import { withSuspense } from '#/lib/graphql/withSuspense';
 import { ActivateCardHint, type ActivateCardContext } from '../ActivateCardHint';
 import { JOINT_CARDS, OWN_CARDS } from '../cardGroups';
 import { reviewItemsOf } from '../blocks/reviewItems';
-import { CARD_DETAILS, TRANSACTIONS_REVIEW, type CardParamList, type CardShowParams } from '../cardRouteNames';
+import { CARD_DETAILS, TRANSACTIONS_REVIEW, type CardParamList, type CardShowParams } from '../routeNames';
 import { CardStatus } from '../controls/CardStatus';
 import { WalletSetupSection } from '../SetupCardlessPay/WalletSetupSection';
 import type { CardGroup } from '../useCardGroups';

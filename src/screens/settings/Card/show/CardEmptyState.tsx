@@ -17,7 +17,7 @@ import {
   UPGRADE_INTRO,
   type CardParamList,
   type CardShowParams,
-} from '../cardRouteNames';
+} from '../routeNames';
 import type { CardGroup } from '../useCardGroups';
 import { useUpgradeToDigital } from '../upgrade/useUpgradeToDigital';
 import { CardPrice } from './CardPrice';

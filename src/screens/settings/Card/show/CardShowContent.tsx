@@ -5,7 +5,7 @@ import { graphql, useFragment } from 'react-relay';
 import Hint from '#/components/blixy/hint/Hint';
 import { CardCaption } from '../CardCaption';
 import { captionStateForCardGroup } from '../captionState';
-import { CHECKOUT_SUPPORT, type CardParamList, type CardShowParams } from '../cardRouteNames';
+import { CHECKOUT_SUPPORT, type CardParamList, type CardShowParams } from '../routeNames';
 import { CardsCarousel } from '../carousel/CardsCarousel';
 import { useAreCardsAvailable } from '../useAreCardsAvailable';
 import { useCardGroups, type CardGroup } from '../useCardGroups';

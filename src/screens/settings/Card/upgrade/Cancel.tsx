@@ -23,7 +23,7 @@ import {
   LOST_STOLEN_ISSUED,
   REPLACEMENT_OPTIONAL_PLASTIC,
   type CardParamList,
-} from '../cardRouteNames';
+} from '../routeNames';
 import { reportedCardType } from '../replacement/replacementRules';
 import { optIntoVirtualCard } from '../show/OptIntoVirtualCardMutation';
 import { fetchProvisionableCard } from './fetchProvisionableCard';

@@ -4,7 +4,7 @@ import { EditableAddressScreen } from '#/components/EditableAddress/EditableAddr
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useMoneyMovement } from '#/lib/hooks/useMoneyMovement';
 import Toasts from '#/lib/Toasts';
-import { POSTAL_ADDRESS_SEARCH } from '#/screens/settings/Profile/profileRouteNames';
+import { POSTAL_ADDRESS_SEARCH } from '#/screens/settings/Profile/routeNames';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { askStepUp } from '../cancel/askStepUp';
 import { resetStack, type StackRoute } from '../cancel/flowNavigation';
@@ -16,7 +16,7 @@ import {
   PLASTIC_OPT_IN_ORDERED,
   type UpgradeFlowParams,
   type CardParamList,
-} from '../cardRouteNames';
+} from '../routeNames';
 import { ResponsiveCardImage } from '../ResponsiveCardImage';
 import { PLASTIC_ORDER_FAILURE } from './upgradeSteps';
 

@@ -5,7 +5,7 @@ import { Explainer } from '#/components/blixy/explainer/Explainer';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { walletType as platformWallet } from '#/native/Wallet';
 import { hasHandOff } from '../cardHandOff';
-import { CARD_PIN, DIGITAL_FEATURE_STORY, type CardParamList } from '../cardRouteNames';
+import { CARD_PIN, DIGITAL_FEATURE_STORY, type CardParamList } from '../routeNames';
 import { fetchProvisionableCard } from './fetchProvisionableCard';
 import { provisionableRouteFields } from './provisionableRouteFields';
 import { DIGITAL_CARD_STORY_SEGMENTS } from './stories/pages';

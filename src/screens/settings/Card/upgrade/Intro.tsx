@@ -5,7 +5,7 @@ import { preventOrphan } from '#/components/blixy/typography/strings';
 import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
 import { markTourAsSeen } from '#/lib/tours/MarkTourAsSeenMutation';
 import { cardsMedium } from '../cardImages';
-import { UPGRADE_INTRO, type CardParamList } from '../cardRouteNames';
+import { UPGRADE_INTRO, type CardParamList } from '../routeNames';
 import { useUpgradeToDigital } from './useUpgradeToDigital';
 
 const TOUR_DELAY_MS = 200;

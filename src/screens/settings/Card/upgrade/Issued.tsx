@@ -7,7 +7,7 @@ import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { walletType } from '#/native/Wallet';
 import { useFollowReturnAddress } from '../cancel/flowNavigation';
 import { cardsMedium, smallCards } from '../cardImages';
-import { DIGITAL_ISSUED, LOST_STOLEN_ISSUED, PLASTIC_OPT_IN_CONFIRM, type CardParamList } from '../cardRouteNames';
+import { DIGITAL_ISSUED, LOST_STOLEN_ISSUED, PLASTIC_OPT_IN_CONFIRM, type CardParamList } from '../routeNames';
 import { CardFigure } from './CardFigure';
 
 const BODY = `Start using it right away. Copy your card details in-app to buy online or tap in-store with ${walletType} Pay.`;

@@ -5,7 +5,7 @@ import { preventOrphan } from '#/components/blixy/typography/strings';
 import { useFollowReturnAddress } from '../cancel/flowNavigation';
 import { CARD_DELIVERY_TIME_FRAME } from '../cardGroups';
 import { cardsMedium, smallCards } from '../cardImages';
-import { PLASTIC_OPT_IN_ORDERED, type CardParamList } from '../cardRouteNames';
+import { PLASTIC_OPT_IN_ORDERED, type CardParamList } from '../routeNames';
 import { CardFigure } from './CardFigure';
 
 /** The plastic card is ordered. */

@@ -1,5 +1,5 @@
 import { handOff } from '../cardHandOff';
-import type { UpgradeFlowParams } from '../cardRouteNames';
+import type { UpgradeFlowParams } from '../routeNames';
 import type { ProvisionableCard } from './fetchProvisionableCard';
 
 /** The wallet fields of the story's route; the card's token travels as a hand-off reference. */

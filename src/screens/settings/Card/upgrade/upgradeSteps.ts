@@ -1,4 +1,4 @@
-import { CARD_PIN } from '../cardRouteNames';
+import { CARD_PIN } from '../routeNames';
 
 /** Every upgrade goes through the wallet step to the PIN step. */
 export const AFTER_WALLET_STEP = { provisioningCompletionRoute: CARD_PIN, otpVerificationSkipRoute: CARD_PIN } as const;

@@ -8,7 +8,7 @@ import { useAppContext } from '#/services/appContext/AppContext';
 import { askStepUp } from '../cancel/askStepUp';
 import { resetStack } from '../cancel/flowNavigation';
 import { handOff } from '../cardHandOff';
-import { DIGITAL_FEATURE_STORY, DIGITAL_ISSUED, type CardParamList, type UpgradeFlowParams } from '../cardRouteNames';
+import { DIGITAL_FEATURE_STORY, DIGITAL_ISSUED, type CardParamList, type UpgradeFlowParams } from '../routeNames';
 import { optIntoVirtualCard } from '../show/OptIntoVirtualCardMutation';
 import { AFTER_WALLET_STEP, MissingUpgradeCardError, UPGRADE_FAILURE } from './upgradeSteps';
 

@@ -11,7 +11,7 @@ import { CloseAccountExplainer } from '../CloseAccountExplainer';
 import { CloseAccountIntro } from '../CloseAccountIntro';
 import { CloseAccountTodoList } from '../CloseAccountTodoList';
 import { Overdrawn } from '../Overdrawn';
-import { CLOSE_ACCOUNT_EXPLAINER, CLOSE_ACCOUNT_INTRO, CLOSE_ACCOUNT_TODO_LIST, OVERDRAWN } from '../closureRouteNames';
+import { CLOSE_ACCOUNT_EXPLAINER, CLOSE_ACCOUNT_INTRO, CLOSE_ACCOUNT_TODO_LIST, OVERDRAWN } from '../routeNames';
 
 const KEEP = 'I’ve changed my mind, I want to keep my account';
 const REFUSED = {

@@ -23,7 +23,7 @@ import {
   CLOSE_ACCOUNT_LOGOUT,
   CLOSE_ACCOUNT_STATEMENTS,
   EXIT_SURVEY_QUESTION,
-} from '../closureRouteNames';
+} from '../routeNames';
 
 const PASSCODE: StepUp = { method: 'SECRET', credential: '2580' };
 const CONTACTS = {

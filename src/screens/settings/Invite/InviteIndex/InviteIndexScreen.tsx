@@ -15,7 +15,7 @@ import { BuildConfig } from '#/config/BuildConfig';
 import { useActionSheet } from '#/lib/hooks/useActionSheet';
 import Money from '#/lib/Money';
 import invitation from '#/screens/deviceRegistration/assets/easy-with-mates.json';
-import { EMAIL_UNVERIFIED } from '#/screens/settings/Profile/profileRouteNames';
+import { EMAIL_UNVERIFIED } from '#/screens/settings/Profile/routeNames';
 import { SHARE_IMAGES } from '#/static/images/shareImages';
 import { useCircuitBreaker } from '#/services/featureFlags/CircuitBreakers';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';

@@ -4,7 +4,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { ReplaceRoute } from '#/lib/navigation/ReplaceRoute';
-import { CONTACTS_ON_KOVA } from '#/screens/payments/contactsOnKova/contactsOnKovaRoutes';
+import { CONTACTS_ON_KOVA } from '#/screens/payments/contactsOnKova/routeNames';
 import { NEW_INVITE, NEW_INVITE_MOBILE } from '../routes';
 import { NewInviteScreenContainer } from './NewInviteScreenContainer';
 import type { NewInviteQuery } from './__generated__/NewInviteQuery.graphql';

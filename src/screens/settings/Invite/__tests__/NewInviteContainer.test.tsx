@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { CONTACTS_ON_KOVA } from '#/screens/payments/contactsOnKova/contactsOnKovaRoutes';
+import { CONTACTS_ON_KOVA } from '#/screens/payments/contactsOnKova/routeNames';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { NewInviteContainer } from '../NewInvite/NewInviteContainer';

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { SPACING } from '#/components/blixy/tokens/spacing';
 import { inMemorySystemLinks } from '#/native/SystemLinks';
 import { Persistence } from '#/persistence/Persistence';
-import { MERCHANDISE } from '#/screens/settings/settingsRouteNames';
+import { MERCHANDISE } from '#/screens/settings/routeNames';
 import { Analytics } from '#/services/analytics/Analytics';
 import { collectToasts, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { renderStackScreen } from '#/testing/stackHarness';

@@ -4,7 +4,7 @@ import { notificationBus } from '#/services/notificationBus/appNotificationBus';
 import { collectToasts, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { renderStackScreen } from '#/testing/stackHarness';
-import { NOTIFICATIONS } from '../../settingsRouteNames';
+import { NOTIFICATIONS } from '../../routeNames';
 import { NotificationsContainer } from '../NotificationsContainer';
 
 const PREFERENCES = {

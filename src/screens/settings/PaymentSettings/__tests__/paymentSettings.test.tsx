@@ -4,7 +4,7 @@ import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { collectToasts, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { renderStackScreen } from '#/testing/stackHarness';
 import { afterAnswer } from '#/testing/afterAnswer';
-import { PAYMENT_SETTINGS } from '../../settingsRouteNames';
+import { PAYMENT_SETTINGS } from '../../routeNames';
 import CreatePayId from '../__generated__/CreatePayIdMutation.graphql';
 import PaymentSettingsQuery from '../__generated__/PaymentSettingsQuery.graphql';
 import UpdatePaymentSettings from '../__generated__/UpdatePaymentSettingsMutation.graphql';

@@ -13,7 +13,7 @@ import { useAppContext } from '#/services/appContext/AppContext';
 import { useChangeCustomerEmail } from '#/features/accountRecoveryReminders/ChangeCustomerEmailMutation';
 import type { EmailEditQuery } from './__generated__/EmailEditQuery.graphql';
 import { resetToEmailVerification } from './emailRoutesReset';
-import type { EMAIL_EDIT, ProfileParamList } from '../profileRouteNames';
+import type { EMAIL_EDIT, ProfileParamList } from '../routeNames';
 
 const query = graphql`
   query EmailEditQuery {

@@ -8,7 +8,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { useChangeCustomerEmail } from '#/features/accountRecoveryReminders/ChangeCustomerEmailMutation';
 import type { EmailUnverifiedQuery } from './__generated__/EmailUnverifiedQuery.graphql';
 import { resetToEmailVerification } from './emailRoutesReset';
-import { EMAIL_EDIT, type EMAIL_UNVERIFIED, type ProfileParamList } from '../profileRouteNames';
+import { EMAIL_EDIT, type EMAIL_UNVERIFIED, type ProfileParamList } from '../routeNames';
 
 const query = graphql`
   query EmailUnverifiedQuery {

@@ -10,7 +10,7 @@ import { useOnForeground } from '#/lib/hooks/useAppState';
 import { useNotificationBus } from '#/services/notificationBus/appNotificationBus';
 import { useEmailVerificationContext } from '#/screens/settings/EmailVerificationContext';
 import type { EmailVerificationQuery } from './__generated__/EmailVerificationQuery.graphql';
-import { PROFILE, type EMAIL_VERIFICATION, type ProfileParamList } from '../profileRouteNames';
+import { PROFILE, type EMAIL_VERIFICATION, type ProfileParamList } from '../routeNames';
 
 const query = graphql`
   query EmailVerificationQuery {

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { EMAIL_VERIFICATION } from '../profileRouteNames';
+import { EMAIL_VERIFICATION } from '../routeNames';
 
 /** After an address change the progress screen stands alone: going back would resend or re-edit. */
 export function resetToEmailVerification(

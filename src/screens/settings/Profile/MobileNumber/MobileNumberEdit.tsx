@@ -8,7 +8,7 @@ import {
   CHANGE_MOBILE_NUMBER_FAILURE,
   initiateChangeMobileNumber,
 } from '#/screens/unauthenticated/InitiateChangeMobileNumberMutation';
-import { MOBILE_NUMBER_VERIFICATION, type MOBILE_NUMBER_EDIT, type ProfileParamList } from '../profileRouteNames';
+import { MOBILE_NUMBER_VERIFICATION, type MOBILE_NUMBER_EDIT, type ProfileParamList } from '../routeNames';
 
 export const MOBILE_NUMBER_FIELD_LABELS = { mobileNumber: 'Mobile number' };
 

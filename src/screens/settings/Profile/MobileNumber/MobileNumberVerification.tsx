@@ -9,7 +9,7 @@ import {
   initiateChangeMobileNumber,
 } from '#/screens/unauthenticated/InitiateChangeMobileNumberMutation';
 import { useAppContext } from '#/services/appContext/AppContext';
-import { PAY_ID_STATUS, PROFILE, type MOBILE_NUMBER_VERIFICATION, type ProfileParamList } from '../profileRouteNames';
+import { PAY_ID_STATUS, PROFILE, type MOBILE_NUMBER_VERIFICATION, type ProfileParamList } from '../routeNames';
 import { getPayIdStatus, type PayIdStatus } from './getPayIdStatus';
 import { MOBILE_NUMBER_FIELD_LABELS } from './MobileNumberEdit';
 import { verifyChangeMobileNumber } from './VerifyChangeMobileNumberMutation';

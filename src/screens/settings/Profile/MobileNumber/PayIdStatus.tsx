@@ -15,7 +15,7 @@ import type { VectorAnimationSource } from '#/native/VectorAnimation';
 import { useAppContext } from '#/services/appContext/AppContext';
 import pulse from '#/static/animations/pulse.json';
 import { createPayId } from '#/screens/settings/PaymentSettings/payIdMutations';
-import { PROFILE, type PAY_ID_STATUS, type ProfileParamList } from '../profileRouteNames';
+import { PROFILE, type PAY_ID_STATUS, type ProfileParamList } from '../routeNames';
 
 type Props = NativeStackScreenProps<ProfileParamList, typeof PAY_ID_STATUS>;
 

@@ -7,7 +7,7 @@ import { reportIfError } from '#/lib/reportFailure';
 import Toasts from '#/lib/Toasts';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
-import { PROFILE, type ProfileParamList, type USERNAME_CONFIRM } from '../profileRouteNames';
+import { PROFILE, type ProfileParamList, type USERNAME_CONFIRM } from '../routeNames';
 import { registerUsername } from './RegisterUsernameMutation';
 import { UNEXPECTED_ERROR, USERNAME_FIELD_LABELS } from './usernameErrors';
 

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { USERNAME_CONFIRM, type ProfileParamList, type USERNAME_EDIT } from '../profileRouteNames';
+import { USERNAME_CONFIRM, type ProfileParamList, type USERNAME_EDIT } from '../routeNames';
 import { UsernameSelectionScreen } from './UsernameSelectionScreen';
 
 /** The claim's choice of handle. */

@@ -8,7 +8,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import { useInterval } from '#/lib/hooks/useInterval';
-import { USERNAME_EDIT, type ProfileParamList, type USERNAME_INTRO } from '../profileRouteNames';
+import { USERNAME_EDIT, type ProfileParamList, type USERNAME_INTRO } from '../routeNames';
 
 const EXAMPLES = ['sunnydays', 'alexk', 'pizzalover', 'jess_r'];
 const EXAMPLE_MS = 1600;

@@ -10,7 +10,7 @@ import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import ConfirmPostalAddressMutation from '../__generated__/ConfirmPostalAddressMutation.graphql';
 import { ConfirmCurrentAddress } from '../ConfirmCurrentAddress';
-import { CONFIRM_CURRENT_ADDRESS, type ProfileParamList } from '../profileRouteNames';
+import { CONFIRM_CURRENT_ADDRESS, type ProfileParamList } from '../routeNames';
 
 const Stack = createNativeStackNavigator<ProfileParamList & { Tabs: undefined }>();
 const CUSTOMER = {

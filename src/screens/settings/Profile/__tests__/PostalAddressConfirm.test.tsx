@@ -12,7 +12,7 @@ import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import PostalAddressConfirmQuery from '../__generated__/PostalAddressConfirmQuery.graphql';
 import { PostalAddressConfirm } from '../PostalAddressConfirm';
-import { POSTAL_ADDRESS_CONFIRM, POSTAL_ADDRESS_JOINT_ACCOUNT } from '../profileRouteNames';
+import { POSTAL_ADDRESS_CONFIRM, POSTAL_ADDRESS_JOINT_ACCOUNT } from '../routeNames';
 
 const Stack = createNativeStackNavigator();
 const STEP_UP: StepUp = { method: 'SECRET', credential: '2580' };

@@ -15,7 +15,7 @@ import {
   PROFILE,
   TIME_ZONE_EDIT,
   USERNAME_INTRO,
-} from '../profileRouteNames';
+} from '../routeNames';
 
 const SAM = { id: 'rc-2', customerId: 2, name: 'Sam Kovite', username: 'samkovite' };
 const ADDRESS = { line1: '12 High Street', line2: null, suburb: 'Fitzroy', state: 'VIC', postcode: '3065' };

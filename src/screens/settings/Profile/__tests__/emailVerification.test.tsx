@@ -17,7 +17,7 @@ import EmailVerificationQuery from '../Email/__generated__/EmailVerificationQuer
 import { EmailEdit } from '../Email/EmailEdit';
 import { EmailUnverified } from '../Email/EmailUnverified';
 import { EmailVerification, fetchKeyAt } from '../Email/EmailVerification';
-import { EMAIL_EDIT, EMAIL_UNVERIFIED, EMAIL_VERIFICATION, PROFILE } from '../profileRouteNames';
+import { EMAIL_EDIT, EMAIL_UNVERIFIED, EMAIL_VERIFICATION, PROFILE } from '../routeNames';
 
 const STEP_UP = { method: 'SECRET' as const, credential: '2580' };
 const QUERIES = new Set([EmailEditQuery.params.id, EmailUnverifiedQuery.params.id, EmailVerificationQuery.params.id]);

@@ -6,7 +6,7 @@ import type { FakeAnswer } from '#/testing/fakeFetch';
 import { renderStackScreen } from '#/testing/stackHarness';
 import { afterAnswer } from '#/testing/afterAnswer';
 import { PreferredNameEdit } from '../PreferredNameEdit';
-import { PREFERRED_NAME_EDIT, TIME_ZONE_EDIT } from '../profileRouteNames';
+import { PREFERRED_NAME_EDIT, TIME_ZONE_EDIT } from '../routeNames';
 import { FEED_REFRESH_DELAY_MS, TimeZoneEdit, UPDATED_TOAST_MS } from '../TimeZoneEdit';
 
 const STEP_UP = { method: 'SECRET' as const, credential: '2580' };

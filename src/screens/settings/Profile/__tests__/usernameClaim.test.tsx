@@ -6,7 +6,7 @@ import { FeatureFlagsProvider } from '#/services/featureFlags/FeatureFlags';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { renderStackScreen } from '#/testing/stackHarness';
-import { PROFILE, USERNAME_CONFIRM, USERNAME_EDIT } from '../profileRouteNames';
+import { PROFILE, USERNAME_CONFIRM, USERNAME_EDIT } from '../routeNames';
 import { UsernameConfirm } from '../Username/UsernameConfirm';
 import { UsernameEdit } from '../Username/UsernameEdit';
 

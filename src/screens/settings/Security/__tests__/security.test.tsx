@@ -7,13 +7,13 @@ import { inMemoryWidgets } from '#/native/Widgets';
 import { Persistence } from '#/persistence/Persistence';
 import * as FeatureFlagsModule from '#/services/featureFlags/FeatureFlags';
 import { deviceLocation } from '#/services/location/appDeviceLocation';
-import { NEW_SECRET } from '#/screens/security/securityRouteNames';
+import { NEW_SECRET } from '#/screens/security/routeNames';
 import { heldPasscodeChange } from '#/screens/security/ChangeCustomerSecret/passcodeChangeFlow';
 import { afterAnswer } from '#/testing/afterAnswer';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
-import { SECURITY } from '../../settingsRouteNames';
+import { SECURITY } from '../../routeNames';
 import { devicesInOrder } from '../Devices';
 import { Security } from '../Security';
 

@@ -5,7 +5,7 @@ import Derur from '#/components/blixy/glyphs/Derur';
 import { COLORS, whiteAlpha } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import NavigationService from '#/navigation/navigationRef';
-import { USERNAME_INTRO } from '#/screens/settings/Profile/profileRouteNames';
+import { USERNAME_INTRO } from '#/screens/settings/Profile/routeNames';
 import { SETTINGS_IMAGES } from '#/screens/settings/assets/settingsImages';
 import type { KovaUsername_customer$key } from './__generated__/KovaUsername_customer.graphql';
 import { CALLOUT_WIDTH, calloutOffset, type RowLayout } from './calloutOffset';

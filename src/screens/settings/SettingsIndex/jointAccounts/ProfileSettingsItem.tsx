@@ -4,7 +4,7 @@ import { graphql, useFragment } from 'react-relay';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import UsernameOrName, { player2 } from '#/components/Kovaname/UsernameOrName';
 import DateFormatter from '#/lib/DateFormatter';
-import { PROFILE } from '#/screens/settings/Profile/profileRouteNames';
+import { PROFILE } from '#/screens/settings/Profile/routeNames';
 import { SETTINGS_ICONS } from '#/screens/settings/assets/settingsIcons';
 import { NavigationSettingsItem } from '../NavigationSettingsItem';
 import type { ProfileSettingsItem_customer$key } from './__generated__/ProfileSettingsItem_customer.graphql';

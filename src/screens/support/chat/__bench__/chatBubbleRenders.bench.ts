@@ -8,7 +8,7 @@ import { MockPayloadGenerator } from 'relay-test-utils';
 import * as environmentModule from '#/lib/graphql/environment';
 import { notificationBus } from '#/services/notificationBus/appNotificationBus';
 import { renderWithRelay, type RelayMockEnvironment } from '#/testing/renderWithRelay';
-import { SUPPORT_SHOW, type SupportParamList } from '../../supportRouteNames';
+import { SUPPORT_SHOW, type SupportParamList } from '../../routeNames';
 import { SupportShow } from '../SupportShow';
 
 const mockRenders = new Map<string, number>();

@@ -9,7 +9,7 @@ import { notificationBus } from '#/services/notificationBus/appNotificationBus';
 import { collectToasts } from '#/testing/fakeBank';
 import { renderWithRelay, type RelayMockEnvironment } from '#/testing/renderWithRelay';
 import { TestAppRoot } from '#/testing/TestAppRoot';
-import { SUPPORT_SHOW, type SupportParamList } from '../../supportRouteNames';
+import { SUPPORT_SHOW, type SupportParamList } from '../../routeNames';
 import { SupportShow } from '../SupportShow';
 import { unsentMessages } from '../unsentMessages';
 

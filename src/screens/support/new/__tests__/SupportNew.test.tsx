@@ -7,7 +7,7 @@ import * as environmentModule from '#/lib/graphql/environment';
 import { inMemoryPhotoPicker } from '#/native/PhotoPicker';
 import { collectToasts } from '#/testing/fakeBank';
 import { renderWithRelay, type RelayMockEnvironment } from '#/testing/renderWithRelay';
-import { SUPPORT_NEW, SUPPORT_SHOW, type SupportParamList } from '../../supportRouteNames';
+import { SUPPORT_NEW, SUPPORT_SHOW, type SupportParamList } from '../../routeNames';
 import { SupportNew } from '../SupportNew';
 
 jest.mock('#/lib/graphql/customerIds', () => ({ getCustomerID: () => 'customer-1' }));

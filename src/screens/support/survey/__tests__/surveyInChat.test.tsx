@@ -10,7 +10,7 @@ import { AppContextProvider } from '#/services/appContext/AppContext';
 import { collectToasts } from '#/testing/fakeBank';
 import { renderWithRelay, type RelayMockEnvironment } from '#/testing/renderWithRelay';
 import { SupportShow } from '../../chat/SupportShow';
-import { SUPPORT_SHOW, type SupportParamList } from '../../supportRouteNames';
+import { SUPPORT_SHOW, type SupportParamList } from '../../routeNames';
 
 const Stack = createNativeStackNavigator<SupportParamList>();
 const CHAT = 'chat-survey';

@@ -5,7 +5,7 @@ import React from 'react';
 import { MockPayloadGenerator } from 'relay-test-utils';
 import type { RelayMockEnvironment } from '#/testing/renderWithRelay';
 import { renderWithRelay } from '#/testing/renderWithRelay';
-import { TOPIC_THREAD_SHOW, type SupportParamList } from '../../supportRouteNames';
+import { TOPIC_THREAD_SHOW, type SupportParamList } from '../../routeNames';
 import { TopicThreadShow } from '../TopicThreadShow';
 import TopicThreadShowQuery from '../__generated__/TopicThreadShowQuery.graphql';
 

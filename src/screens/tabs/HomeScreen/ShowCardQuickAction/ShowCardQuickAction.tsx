@@ -6,7 +6,7 @@ import { reportIfError } from '#/lib/reportFailure';
 import { handOff } from '#/screens/settings/Card/cardHandOff';
 import { variantToCardGroup } from '#/screens/settings/Card/cardGroups';
 import { HINT_IMAGES } from '#/screens/settings/Card/cardImages';
-import { CARD_DETAILS, type CardDetailsParams } from '#/screens/settings/Card/cardRouteNames';
+import { CARD_DETAILS, type CardDetailsParams } from '#/screens/settings/Card/routeNames';
 import { useHasBeenTrue } from '#/lib/hooks/useHasBeenTrue';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { CARD_MODAL_COPY, cardDetailsScope, showCardReason } from './showCardGroups';

@@ -8,7 +8,7 @@ import { afterAnswer } from '#/testing/afterAnswer';
 import { AutoTransferSettingsContainer } from '../AutoTransferSettingsContainer';
 import { Resume } from '../Resume';
 import { Review } from '../Review';
-import { AMOUNT, RESUME, REVIEW, SETTINGS, TRANSFER_DATE } from '../stepRoutes';
+import { AMOUNT, RESUME, REVIEW, SETTINGS, TRANSFER_DATE } from '../routeNames';
 
 // Wednesday 15 January 2025, 12:00 in Sydney.
 const NOW = new Date('2025-01-15T01:00:00Z');

@@ -13,7 +13,7 @@ import { Amount } from '../Amount';
 import { Direction } from '../Direction';
 import { Frequency } from '../Frequency';
 import { TransferDate } from '../TransferDate';
-import { AMOUNT, DIRECTION, FREQUENCY, REVIEW, TRANSFER_DATE } from '../stepRoutes';
+import { AMOUNT, DIRECTION, FREQUENCY, REVIEW, TRANSFER_DATE } from '../routeNames';
 
 const Stack = createNativeStackNavigator();
 

@@ -5,7 +5,7 @@ import type { SummaryLineItem } from '#/screens/targets/CreateAutoTransferProvid
 import { formattedAccessibleDirection } from '../directionTexts';
 import { projectFulfillment } from '../projectedFulfillment';
 import { ReviewDetails, type ReviewDetailsProps } from '../ReviewDetails';
-import { REVIEW } from '../stepRoutes';
+import { REVIEW } from '../routeNames';
 
 const couple = (direction: SummaryLineItem['direction']): SummaryLineItem => ({
   customers: [{ username: 'sam' }, { username: 'alex' }],

@@ -5,7 +5,7 @@ import Toasts from '#/lib/Toasts';
 import type { ModalParamList } from '#/navigation/modalRoutes';
 import { MERCHANT_SEARCH } from '#/screens/merchants/routes';
 import { isFrequency } from '#/screens/upcoming/regulars/frequencies';
-import { REGULAR_DETAILS } from '#/screens/upcoming/routes';
+import { REGULAR_DETAILS } from '#/screens/upcoming/routeNames';
 import { ProcessSuggestedMerchantActions } from './ProcessSuggestedMerchantActions';
 import { DefaultUnidentifiedPurchaseQuestion, SuggestedMerchantQuestion } from './QuestionCards';
 import type {

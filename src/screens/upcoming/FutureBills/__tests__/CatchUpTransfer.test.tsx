@@ -4,8 +4,8 @@ import CreateTransferMutation from '#/components/TransferDrawer/__generated__/Cr
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { renderStackScreen } from '#/testing/stackHarness';
 import UpcomingIndexContainerQuery from '../../UpcomingIndex/__generated__/UpcomingIndexContainerQuery.graphql';
-import { routes } from '../../routeTable';
-import { UPCOMING_INDEX } from '../../routes';
+import { routes } from '../../routes';
+import { UPCOMING_INDEX } from '../../routeNames';
 import { connection, summary, upcomingCustomer } from '../../__tests__/upcomingFixtures';
 
 const IndexRoute = routes[UPCOMING_INDEX].component as ComponentType<never>;

@@ -7,8 +7,8 @@ import { renderStackScreen } from '#/testing/stackHarness';
 import useToggleMutation from '../../reservation/__generated__/useToggleExpenseInclusionInSpendableMutation.graphql';
 import CancelMutation from '#/screens/unauthenticated/__generated__/CancelScheduledPaymentMutation.graphql';
 import DeleteMutation from '../../regulars/__generated__/regularMutationsDeleteMutation.graphql';
-import { routes } from '../../routeTable';
-import { UPCOMING_SHOW } from '../../routes';
+import { routes } from '../../routes';
+import { UPCOMING_SHOW } from '../../routeNames';
 import ShowQuery from '../__generated__/UpcomingShowContainerQuery.graphql';
 import { customerOf, item, ITEM, purchase, type Fields } from './upcomingItemFixtures';
 

@@ -13,7 +13,7 @@ import {
 } from '#/screens/homeLoans/routes';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { CONSENT_STEPS } from '../consent/consentSteps';
-import { landingWith } from '../jointInvite/jointInviteRoutes';
+import { landingWith } from '../jointInvite/routeNames';
 import { inviteAnswerSucceeded, inviteRequestFailed } from '../jointInvite/jointInviteOutcome';
 import { acceptApplicationInvite } from './acceptApplicationInvite';
 import { consentOffsetStepOf, type ConsentOffsetInvite } from './consentOffsetStep';

@@ -16,7 +16,7 @@ import {
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import inviteAsset from '../JointHomeLoanApplicationInviteReceived/assets/invite.gif';
 import { inviteAnswerSucceeded, inviteRequestFailed } from '../jointInvite/jointInviteOutcome';
-import { landingWith } from '../jointInvite/jointInviteRoutes';
+import { landingWith } from '../jointInvite/routeNames';
 import { sendApplicationInvite } from './sendApplicationInvite';
 import type { SendJointHomeLoanApplicationInviteQuery } from './__generated__/SendJointHomeLoanApplicationInviteQuery.graphql';
 

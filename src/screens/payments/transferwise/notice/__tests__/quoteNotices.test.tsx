@@ -9,7 +9,7 @@ import { Analytics } from '#/services/analytics/Analytics';
 import type { TransferwiseNotice, TransferwiseRecipient } from '../../flow/transferwiseFlowState';
 import { transferwiseFlowStore } from '../../flow/transferwiseFlowStore';
 import { TransferwiseContextProvider } from '../../TransferwiseContextProvider';
-import { transferwiseRoutes } from '../../transferwiseRoutes';
+import { transferwiseRoutes } from '../../routes';
 
 const NOTICE = 'Payments/TransferwiseQuoteNotice';
 

@@ -7,7 +7,7 @@ import ProfileMutation from '../../flow/mutations/__generated__/TransferwiseProf
 import type { TransferwiseField } from '../../flow/transferwiseFlowState';
 import { transferwiseFlowStore } from '../../flow/transferwiseFlowStore';
 import { TransferwiseContextProvider } from '../../TransferwiseContextProvider';
-import { transferwiseRoutes } from '../../transferwiseRoutes';
+import { transferwiseRoutes } from '../../routes';
 
 const PROFILE = 'Payments/TransferwiseProfileRequirement';
 const NICKNAME = {

@@ -7,7 +7,7 @@ import TransferRequirementsMutation from '../../flow/mutations/__generated__/Tra
 import UpdateQuoteMutation from '../../flow/mutations/__generated__/UpdateTransferwiseQuoteMutation.graphql';
 import { transferwiseFlowStore } from '../../flow/transferwiseFlowStore';
 import { TransferwiseContextProvider } from '../../TransferwiseContextProvider';
-import { transferwiseRoutes } from '../../transferwiseRoutes';
+import { transferwiseRoutes } from '../../routes';
 
 const RECIPIENT = {
   __typename: 'TransferwiseRecipient',

@@ -1,8 +1,8 @@
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { TransactionNotFound } from '#/components/blixy/screens/NotFound';
-import type { REVIEW_TRANSACTION_DETAILS } from '#/screens/settings/Card/cardRouteNames';
-import type { CardBlocksScreenProps } from '../cardBlocksRouteNames';
+import type { REVIEW_TRANSACTION_DETAILS } from '#/screens/settings/Card/routeNames';
+import type { CardBlocksScreenProps } from '../routeNames';
 import type { TransactionDetailsContainerQuery } from './__generated__/TransactionDetailsContainerQuery.graphql';
 import { TransactionDetails } from './TransactionDetails';
 

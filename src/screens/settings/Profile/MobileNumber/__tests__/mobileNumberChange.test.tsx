@@ -4,7 +4,7 @@ import InitiateChange from '#/screens/unauthenticated/__generated__/InitiateChan
 import { afterAnswer } from '#/testing/afterAnswer';
 import { collectToasts, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
-import { MOBILE_NUMBER_VERIFICATION, PAY_ID_STATUS, PROFILE } from '../../profileRouteNames';
+import { MOBILE_NUMBER_VERIFICATION, PAY_ID_STATUS, PROFILE } from '../../routeNames';
 import PayIdStatuses from '../__generated__/getPayIdStatusesQuery.graphql';
 import VerifyChange from '../__generated__/VerifyChangeMobileNumberMutation.graphql';
 import { getPayIdStatus, type PayIdStatus } from '../getPayIdStatus';

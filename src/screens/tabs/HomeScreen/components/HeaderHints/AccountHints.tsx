@@ -1,10 +1,10 @@
 import React from 'react';
 import { HINT_IMAGES as CARD_IMAGES } from '#/screens/settings/Card/cardImages';
-import { CONFIRM_TRANSACTION } from '#/screens/settings/Card/blocks/cardBlocksRouteNames';
-import { CONFIRM_CURRENT_ADDRESS, MOBILE_NUMBER_EDIT } from '#/screens/settings/Profile/profileRouteNames';
-import { JAIL_BROKEN_DEVICE } from '#/screens/security/securityRouteNames';
+import { CONFIRM_TRANSACTION } from '#/screens/settings/Card/blocks/routeNames';
+import { CONFIRM_CURRENT_ADDRESS, MOBILE_NUMBER_EDIT } from '#/screens/settings/Profile/routeNames';
+import { JAIL_BROKEN_DEVICE } from '#/screens/security/routeNames';
 import { CARDLESS_PAY_IN_APP_VERIFICATION } from '#/screens/payments/CardlessPayInAppVerification/passVerificationRoute';
-import { RSA_OUT_OF_BAND_REQUEST } from '#/screens/transactions/transactionRouteNames';
+import { RSA_OUT_OF_BAND_REQUEST } from '#/screens/transactions/routeNames';
 import { JAILBROKEN_TERM } from '#/native/JailbreakDetection';
 import { HINT_IMAGES, PHONE_WALLET } from './hintImages';
 import { StackHint } from './StackHint';

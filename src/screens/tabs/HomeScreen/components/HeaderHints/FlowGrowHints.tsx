@@ -1,7 +1,7 @@
 import React from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { preventOrphan } from '#/components/blixy/typography/strings';
-import { INTEREST_EXPLAINER } from '#/screens/targets/InterestDetails/interestRoutes';
+import { INTEREST_EXPLAINER } from '#/screens/targets/InterestDetails/routeNames';
 import { markTourAsSeen, type TourKey } from '#/lib/tours/MarkTourAsSeenMutation';
 import { HINT_IMAGES } from './hintImages';
 import { StackHint } from './StackHint';

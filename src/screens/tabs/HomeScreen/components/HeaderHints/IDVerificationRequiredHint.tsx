@@ -4,7 +4,7 @@ import {
   ID_VERIFICATION_INTRO,
   ID_VERIFICATION_OVERVIEW,
   ID_VERIFICATION_REJECTION,
-} from '#/screens/selfieIdentityVerification/idVerificationRouteNames';
+} from '#/screens/selfieIdentityVerification/routeNames';
 import { HINT_IMAGES } from './hintImages';
 import { StackHint } from './StackHint';
 import { useOpenModal } from './useOpenModal';

@@ -1,6 +1,6 @@
 import React, { Suspense } from 'react';
 import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
-import { OS_SUPPORT_EXPIRING } from '#/screens/security/securityRouteNames';
+import { OS_SUPPORT_EXPIRING } from '#/screens/security/routeNames';
 import { useDeviceSupportQuery } from '#/screens/settings/Security/useDeviceSupportQuery';
 import { HINT_IMAGES } from './hintImages';
 import { StackHint } from './StackHint';

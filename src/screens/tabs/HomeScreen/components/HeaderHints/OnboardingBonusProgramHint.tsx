@@ -7,7 +7,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { SPACING } from '#/components/blixy/tokens/spacing';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { CoinSlots } from '#/features/promotions/CoinSlots';
-import { ONBOARDING_BONUS } from '#/features/promotions/promotionRouteNames';
+import { ONBOARDING_BONUS } from '#/features/promotions/routeNames';
 import { markTourAsSeen } from '#/lib/tours/MarkTourAsSeenMutation';
 import { BlixPeace } from './BlixPeace';
 import { HINT_IMAGES } from './hintImages';

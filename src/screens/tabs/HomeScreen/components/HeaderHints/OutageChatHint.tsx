@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import { SUPPORT_SHOW } from '#/screens/support/supportRouteNames';
+import { SUPPORT_SHOW } from '#/screens/support/routeNames';
 import { ChatThreadCard } from '../ChatThreadCard/ChatThreadCard';
 import { useOpenModal } from './useOpenModal';
 import type { OutageChatHint_chat$key } from './__generated__/OutageChatHint_chat.graphql';

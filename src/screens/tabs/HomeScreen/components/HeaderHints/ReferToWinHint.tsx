@@ -2,7 +2,7 @@ import React from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { ReferToWinIcon } from '#/components/ReferToWinIcon/ReferToWinIcon';
 import { markTourAsSeen } from '#/lib/tours/MarkTourAsSeenMutation';
-import { INVITE } from '#/screens/settings/Invite/inviteRouteNames';
+import { INVITE } from '#/screens/settings/Invite/routeNames';
 import { Analytics } from '#/services/analytics/Analytics';
 import { StackHint } from './StackHint';
 import { useOpenModal } from './useOpenModal';

@@ -9,7 +9,7 @@ import coin1 from '#/components/ScrollableWithQuickActions/assets/coin1.png';
 import coin2 from '#/components/ScrollableWithQuickActions/assets/coin2.png';
 import coin3 from '#/components/ScrollableWithQuickActions/assets/coin3.png';
 import coin4 from '#/components/ScrollableWithQuickActions/assets/coin4.png';
-import { ROZI_VUDIDE_ENTER_COMPETITION } from '#/features/kovasideRoziVudide/roziVudideRouteNames';
+import { ROZI_VUDIDE_ENTER_COMPETITION } from '#/features/kovasideRoziVudide/routeNames';
 import { StackHint } from './StackHint';
 import { useOpenModal } from './useOpenModal';
 import type {

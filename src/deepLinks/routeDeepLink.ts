@@ -1,0 +1,119 @@
+import type { NavigationState } from '@react-navigation/native';
+import { lookup } from '#/lib/lookup';
+import type { FeatureFlags } from '#/services/featureFlags/FeatureFlags';
+import { openModal, RECORD_ID, showTab, type LinkEffect } from './linkEffects';
+import { homeLoanLink } from './homeLoanLinks';
+import { parseUrl, queryText, type ParsedUrl } from './parseUrl';
+import { CONFIRM_TRANSACTION } from '#/features/transactionAuth/routeNames';
+import { KOVA_YEAR_ROUTES } from '#/features/kovaYear/routeNames';
+import { paymentLinkHandle } from '#/features/qrActions/paymentLink';
+import {
+  handleActivateCard,
+  handleContent,
+  handleDisputeConfirmScreen,
+  handleMerchandiseCredit,
+  handleSettings,
+  handleSupport,
+  handleUpcoming,
+} from './pathHandlers';
+
+export const NOT_FOUND_ROUTE = 'NotFound';
+
+/** Another customer's locked-saver links, by the path segment after "lockedSavers". */
+export const LOCKED_SAVER_LINKS: Readonly<Record<string, string>> = {
+  induction: 'LockedSavers/EmergencyCustomerInduction',
+  unlockRequest: 'LockedSavers/EmergencyUnlockRequest',
+};
+
+function lockedSaverLink(paths: readonly string[]): LinkEffect[] | undefined {
+  const route = lookup(LOCKED_SAVER_LINKS, paths[1]);
+  const id = paths[2];
+  return route && id && paths.length === 3 ? [openModal(route, { id })] : undefined;
+}
+
+function vodadOzedLink(paths: readonly string[], disabled: boolean): LinkEffect[] | undefined {
+  if (disabled) return [];
+  const transactionId = paths[1];
+  return transactionId && paths.length === 2 && RECORD_ID.test(transactionId)
+    ? [openModal('Promotions/VodadOzedEntry', { transactionId })]
+    : undefined;
+}
+
+type RouteContext = { link: ParsedUrl; featureFlags: FeatureFlags; rootState: NavigationState | undefined };
+
+type PathRoute = (context: RouteContext) => LinkEffect[] | undefined;
+
+// Keyed by the first path segment. An answer of `undefined` means the app has nothing at that path.
+const PATH_ROUTES: Readonly<Record<string, PathRoute>> = {
+  home: () => [showTab('HomeScreen')],
+  payments: () => [showTab('Payments')],
+  targets: () => [showTab('Targets')],
+  support: ({ link }) => handleSupport(link),
+  pay: () => [openModal('Settings/CardShow')],
+  settings: ({ link, featureFlags }) => handleSettings(link.path, featureFlags.floatingProfile),
+  upcoming: ({ link }) => handleUpcoming(link),
+  disputeConfirm: ({ link, featureFlags, rootState }) =>
+    featureFlags.disputePayment ? handleDisputeConfirmScreen(link.path, rootState) : undefined,
+  merchandiseCredit: ({ link }) => handleMerchandiseCredit(link.path),
+  // A blocked card purchase's question: transactionAuth?blockedTransactionId=….
+  transactionAuth: ({ link, featureFlags }) => {
+    const blockedTransactionId = queryText(link.parsedQuery, 'blockedTransactionId');
+    if (!featureFlags.transactionAuthChallengeFlow || !blockedTransactionId) return undefined;
+    return [openModal(CONFIRM_TRANSACTION, { blockedTransactionId })];
+  },
+  ac1: () => handleActivateCard('ac1'),
+  ac2: () => handleActivateCard('ac2'),
+  // A server document by its identifier, which may have folders: content/homeLoans/offsetCalculator/….
+  content: ({ link }) => handleContent(link),
+  // The bank's request to verify the customer's identity; the landing finds the request itself.
+  idVerification: () => [openModal('IdVerification/RemoteLanding')],
+  // A link shared from another app: mightget/share?url=…; the flow checks the link before fetching it.
+  mightget: ({ link }) =>
+    link.paths[1] === 'share'
+      ? [openModal('Mightget/ShareSheetIntro', { url: queryText(link.parsedQuery, 'url') })]
+      : undefined,
+  // A customer's payment QR code: exactly a/me/<Kovaname>; the bank resolves the handle.
+  a: ({ link }) => {
+    const handle = paymentLinkHandle(link.paths);
+    return handle ? [{ kind: 'paymentActions', handle }] : undefined;
+  },
+  // Another customer's locked saver names this one: lockedSavers/induction/<id> or lockedSavers/unlockRequest/<id>.
+  // The id only ever reaches the screen's query, which the bank answers for this customer's own records.
+  lockedSavers: ({ link }) => lockedSaverLink(link.paths),
+  // A home-loan screen by name (homeLoans/homeSaverExplainer, homeLoans/buyingJourney), a loan's own screens by
+  // its id (repayments, getStarted, settled), or an expense-sharing invite.
+  homeLoans: ({ link, featureFlags }) => homeLoanLink(link.paths, featureFlags),
+  // A Kovaversary card: kovaversary/<id>; the bank finds only the customer's own cards.
+  kovaversary: ({ link }) =>
+    link.paths[1] && link.paths.length === 2 ? [openModal('Promotions/Kovaversary', { id: link.paths[1] })] : undefined,
+  // A competition prize's card: roziVudide/win/<bonusPaymentId>; only the customer's own wins are found.
+  roziVudide: ({ link }) =>
+    link.paths[1] === 'win' && link.paths[2] && link.paths.length === 3
+      ? [openModal('KovasideRoziVudide/WinnerShare', { bonusPaymentId: link.paths[2] })]
+      : undefined,
+  // A card purchase's game: vodadOzed/<transactionId>; the bank answers only the customer's own entries.
+  vodadOzed: ({ link, featureFlags }) => vodadOzedLink(link.paths, featureFlags.disableVodadOzed),
+  // The e-mail verification flow takes these links through its own listener.
+  verify_email: () => [],
+  // A past year's review on the web: kovaYear/2020 to kovaYear/2023.
+  kovaYear: ({ link }) => {
+    const route = lookup(KOVA_YEAR_ROUTES, link.paths[1]);
+    return route && link.paths.length === 2 ? [openModal(route)] : undefined;
+  },
+  // The members' discount: kovaHigh/vavidOzedo; the bank answers its offer to members.
+  kovaHigh: ({ link }) =>
+    link.paths[1] === 'vavidOzedo' && link.paths.length === 2 ? [openModal('KovaHigh/VavidOzedo')] : undefined,
+};
+
+/** What the app does for a link: the navigation and events it causes, the not-found screen when nothing takes it. */
+export function routeDeepLink(
+  url: string,
+  featureFlags: FeatureFlags,
+  rootState: NavigationState | undefined,
+): LinkEffect[] {
+  const link = parseUrl(url);
+  const route = lookup(PATH_ROUTES, link.paths[0]);
+  const effects = route?.({ link, featureFlags, rootState });
+  // The not-found screen reports its path, so the query (which may hold a token) stays behind.
+  return effects ?? [openModal(NOT_FOUND_ROUTE, { path: link.pathName })];
+}

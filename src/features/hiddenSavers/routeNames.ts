@@ -1,0 +1,6 @@
+export const TOGGLE_VISIBILITY = 'HiddenSavers/ToggleVisibility';
+
+export type HiddenSaversParamList = {
+  /** The record id of the saver's account. */
+  [TOGGLE_VISIBILITY]: { id: string };
+};

@@ -1,7 +1,0 @@
-/** The years whose review lives in the web app, by year; each route's entry screen hands over to it. */
-export const KOVA_YEAR_ROUTES = {
-  2020: 'KovaYear2020',
-  2021: 'KovaYear2021',
-  2022: 'KovaYear2022',
-  2023: 'KovaYear2023',
-} as const;

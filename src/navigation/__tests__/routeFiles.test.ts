@@ -1,0 +1,118 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+// Every area keeps its table in routes.ts and its names and param list in routeNames.ts, and a table
+// routes only its own folder's screens, so a screen's route is found from its folder alone.
+const SRC = path.resolve(__dirname, '../..');
+const NAVIGATION = path.join(SRC, 'navigation');
+
+function filesUnder(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__generated__' ? [] : filesUnder(full);
+    return /\.(ts|tsx)$/.test(entry.name) ? [full] : [];
+  });
+}
+
+const relative = (file: string) => path.relative(SRC, file);
+const inside = (dir: string, file: string) => !path.relative(dir, file).startsWith('..');
+
+function resolveImport(specifier: string, from: string): string | undefined {
+  let base: string;
+  if (specifier.startsWith('#/')) base = path.join(SRC, specifier.slice(2));
+  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
+  else return undefined;
+  return ['.ts', '.tsx', '/index.ts', '/index.tsx', ''].map(ext => base + ext).find(file => fs.existsSync(file));
+}
+
+function importsOf(file: string): { specifier: string; lazy: boolean }[] {
+  const text = fs.readFileSync(file, 'utf8');
+  const found: { specifier: string; lazy: boolean }[] = [];
+  for (const match of text.matchAll(/\bimport\s*\(\s*['"]([^'"]+)['"]\s*\)/g)) {
+    found.push({ specifier: match[1], lazy: true });
+  }
+  for (const match of text.matchAll(/\bfrom\s+['"]([^'"]+)['"]/g)) found.push({ specifier: match[1], lazy: false });
+  return found;
+}
+
+/** The screens a table loads from outside its folder. */
+function foreignScreens(table: string): string[] {
+  const folder = path.dirname(table);
+  return importsOf(table).flatMap(({ specifier, lazy }) => {
+    const target = resolveImport(specifier, table);
+    if (!target || inside(folder, target)) return [];
+    return lazy ? [relative(target).replace(/\.tsx?$/, '')] : [];
+  });
+}
+
+// Steps that several flows share, loaded from the flow that owns them; no new ones.
+const SHARED_STEPS: Readonly<Record<string, readonly string[]>> = {
+  'screens/homeDepositSaver/routes.ts': [
+    'screens/homeLoans/HomeLoanPreApproval/PreApproved/NotQuiteThere',
+    'screens/homeLoans/HomeLoanPreApproval/PreApproved/PreApprovedEntry',
+  ],
+  'screens/homeLoans/loan/routes.ts': [
+    'screens/homeLoans/HomeLoanDetails/HomeLoanDetails',
+    'screens/homeLoans/HomeLoanEdit/HomeLoanEditContainer',
+    'screens/homeLoans/HomeLoanHelp/HomeLoanHelp',
+    'screens/homeLoans/HomeLoanOffsetAndRedrawExplainer/HomeLoanOffsetAndRedrawExplainer',
+    'screens/homeLoans/HomeLoanOffsetDetails/HomeLoanOffsetDetails',
+    'screens/homeLoans/HomeLoanOwnItOnTurbo/HomeLoanOwnItOnTurbo',
+    'screens/homeLoans/HomeLoanRedrawDetails/HomeLoanRedrawDetails',
+    'screens/homeLoans/HomeLoanSettled/HomeLoanSettled',
+    'screens/homeLoans/HomeLoanSettled/HomeLoanSettledV2',
+  ],
+  'screens/kyc/routes.ts': [
+    'screens/selfieIdentityVerification/signUp/SignUpSelfieScreens',
+    'screens/settings/Card/signUp/DigitalCardFeatureStory',
+  ],
+  'screens/lockedAccountNewNumber/routes.ts': ['screens/accountRecovery/IntroScreen'],
+  'screens/lockedAccountNewNumberRecovery/routes.ts': [
+    'screens/lockedAccountNewNumber/NewMobileNumber',
+    'screens/manualAccountRecovery/InitiateRateLimitReached',
+    'screens/manualAccountRecovery/RecoveryPending',
+    'screens/manualAccountRecovery/RecoveryRejected',
+  ],
+  'screens/manualAccountRecovery/routes.ts': [
+    'screens/accountRecovery/SuccessScreen',
+    'screens/lockedAccountNewNumber/NewMobileNumber',
+    'screens/lockedAccountNewNumberRecovery/ConfirmNewSecret',
+    'screens/lockedAccountNewNumberRecovery/NewSecret',
+    'screens/lockedAccountNewNumberRecovery/OTP',
+    'screens/lockedAccountNewNumberRecovery/PhotoIDChoiceScreen',
+  ],
+};
+
+const appFiles = filesUnder(SRC);
+const tables = appFiles.filter(file => path.basename(file) === 'routes.ts' && !inside(NAVIGATION, file));
+
+describe('route files', () => {
+  it('are named routes.ts and routeNames.ts outside the navigation infrastructure', () => {
+    const strays = appFiles
+      .filter(file => !inside(NAVIGATION, file))
+      .filter(
+        file =>
+          /(Routes|RouteNames)\.tsx?$/.test(path.basename(file)) || /^routeTable\.tsx?$/.test(path.basename(file)),
+      )
+      .map(relative);
+    expect(strays).toEqual([]);
+  });
+
+  it('keep route names out of the tables', () => {
+    const withNames = tables
+      .filter(file => /^export const \w+ = ['"`]/m.test(fs.readFileSync(file, 'utf8')))
+      .map(relative);
+    expect(withNames).toEqual([]);
+  });
+
+  it('route only the screens of their own folder', () => {
+    expect(tables.length).toBeGreaterThan(40);
+    const foreign = tables.flatMap(table => {
+      const shared = SHARED_STEPS[relative(table)] ?? [];
+      return foreignScreens(table)
+        .filter(target => !shared.includes(target))
+        .map(target => `${relative(table)} → ${target}`);
+    });
+    expect(foreign).toEqual([]);
+  });
+});

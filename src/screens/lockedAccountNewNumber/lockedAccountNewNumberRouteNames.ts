@@ -1,2 +1,0 @@
-export const Namespace = 'LockedAccountNewNumber';
-export const NEW_MOBILE_NUMBER = 'NewMobileNumber';

@@ -1,9 +1,0 @@
-export const JAIL_BROKEN_DEVICE = 'Security/JailBrokenDevice';
-export const OS_SUPPORT_EXPIRING = 'Security/OSSupportExpiring';
-export const CARD_PIN = 'Security/ChangeCardPin/CardPIN';
-export const CONFIRM_CARD_PIN = 'Security/ChangeCardPin/ConfirmCardPin';
-export const CARD_PIN_SUCCESS = 'Security/ChangeCardPin/Success';
-export const CARD_PIN_FAILURE = 'Security/ChangeCardPin/Failure';
-export const NEW_SECRET = 'Security/ChangeCustomerSecret/NewSecret';
-export const CONFIRM_NEW_SECRET = 'Security/ChangeCustomerSecret/ConfirmNewSecret';
-export const SECRET_SUCCESS = 'Security/ChangeCustomerSecret/Success';

@@ -1,0 +1,44 @@
+import type { CardRoutesParamList } from './Card/routes';
+import type { CloseKovaAccountParamList } from './CloseKovaAccount/routes';
+import type { DataSharingParamList } from './DataSharing/routes';
+import type { InviteParamList } from './Invite/routes';
+import type { ProfileParamList } from './Profile/routeNames';
+import type { QRCodeParamList } from './QRCode/routes';
+import type { TravelParamList } from './Travel/routes';
+
+export const ABOUT_KOVA = 'Settings/AboutKova';
+export const NOTIFICATIONS = 'Settings/Notifications';
+export const STATEMENTS = 'Settings/Statements';
+export const ACCOUNT_DETAILS = 'Settings/AccountDetails';
+export const SURVEY_EXPLORER = 'Settings/SurveyExplorerScreen';
+export const HOME_SCREEN = 'Settings/HomeScreen';
+export const SECURITY = 'Settings/Security';
+export const MERCHANDISE = 'Settings/Merchandise';
+export const PAYMENT_SETTINGS = 'Settings/PaymentSettings';
+export const BLOCKED_KOVITES = 'Settings/BlockedKovites';
+
+/** A settings row opens its screen with its own title. */
+export type SettingsRowParams = { title?: string } | undefined;
+
+/** The settings area's own screens. */
+export type SettingsOwnParamList = {
+  [ABOUT_KOVA]: SettingsRowParams;
+  [NOTIFICATIONS]: SettingsRowParams;
+  [STATEMENTS]: SettingsRowParams;
+  [ACCOUNT_DETAILS]: SettingsRowParams;
+  [SURVEY_EXPLORER]: SettingsRowParams;
+  [HOME_SCREEN]: SettingsRowParams;
+  [SECURITY]: SettingsRowParams;
+  [MERCHANDISE]: SettingsRowParams;
+  [PAYMENT_SETTINGS]: SettingsRowParams;
+  [BLOCKED_KOVITES]: SettingsRowParams;
+};
+
+export type SettingsParamList = SettingsOwnParamList &
+  QRCodeParamList &
+  InviteParamList &
+  CardRoutesParamList &
+  TravelParamList &
+  DataSharingParamList &
+  ProfileParamList &
+  CloseKovaAccountParamList;
