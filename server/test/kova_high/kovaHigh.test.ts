@@ -1,11 +1,7 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { beforeEach, describe, it } from 'node:test';
-import {
-  orderedRecord,
-  PAYMENT_SIGNING_FIELDS,
-  signedTextOf,
-} from '../../../shared/paymentMethodSignature';
+import { orderedRecord, PAYMENT_SIGNING_FIELDS, signedTextOf } from '../../../shared/paymentMethodSignature';
 import { ledgerOf } from '../../src/ledger';
 import { DeviceRegistry, type RequestContext } from '../../src/requestSignature';
 import type { Scenario } from '../../src/scenario';
