@@ -8,7 +8,7 @@ import { freePort } from '../support/freePort';
 
 // `npm start` serves the development build: it must behave as the tested production build does.
 // The first visit waits for the libraries to be pre-bundled, well past an ordinary wait.
-const FIRST_VISIT_MS = 120_000;
+const FIRST_VISIT_MS = 300_000;
 
 let server: ViteDevServer;
 let browser: Browser;

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
+import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
 import Toasts from '#/lib/Toasts';
 import { OTPScreen, type OTPScreenHandle } from '#/screens/settings/Card/OTPScreen';
 import {
@@ -70,6 +71,9 @@ export function MobileNumberVerification({ navigation, route }: Props) {
     }
   };
 
+  // The full code submits by itself, and "Next" may be pressed before the busy state has drawn.
+  const [submitOnce] = useSingleFlight(submit);
+
   const resend = async () => {
     try {
       if (!mobileNumber) throw new Error('mobileNumber not present in navigation params');
@@ -98,7 +102,7 @@ export function MobileNumberVerification({ navigation, route }: Props) {
       ref={codeScreen}
       mobileNumber={mobileNumber}
       isLoading={isLoading}
-      onSubmit={code => void submit(code)}
+      onSubmit={code => void submitOnce(code)}
       onPressResend={() => void resend()}
     />
   );
