@@ -35,7 +35,8 @@ const stages: Stage[] = [
   },
   {
     name: 'e2e',
-    after: ['web-build'],
+    // Beside Jest's workers the browsers starve and their waits run out.
+    after: ['web-build', 'jest'],
     command: ['npx', 'tsx', 'scripts/e2e.ts'],
     env: { KOVA_E2E_WEB_ROOT: webBuild.outDir },
   },
