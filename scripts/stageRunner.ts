@@ -61,7 +61,8 @@ function runOne(stage: Stage, cwd: string): Promise<{ ok: boolean; output: strin
   });
 }
 
-function checkPlan(stages: readonly Stage[]): void {
+/** Throws when a stage waits for one that is not named before it. */
+export function checkPlan(stages: readonly Stage[]): void {
   const names = new Set<string>();
   for (const stage of stages) {
     if (names.has(stage.name)) throw new Error(`Two stages are named ${stage.name}`);

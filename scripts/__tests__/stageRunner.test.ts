@@ -3,7 +3,8 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
-import { runStages, timingReport, type Stage } from '../stageRunner';
+import { checkPlan, runStages, timingReport, type Stage } from '../stageRunner';
+import { testStages } from '../testPlan';
 
 const logDir = mkdtempSync(join(tmpdir(), 'kova-stages-'));
 after(() => rmSync(logDir, { recursive: true, force: true }));
@@ -82,6 +83,10 @@ describe('running the stages', () => {
 
   it('refuses a plan that waits for a stage it does not hold', async () => {
     await assert.rejects(run([{ name: 'e2e', after: ['build'], command: node('') }]), /waits for build/);
+  });
+
+  it('holds the project’s own plan to stages named before the ones that wait for them', () => {
+    assert.doesNotThrow(() => checkPlan(testStages));
   });
 });
 
