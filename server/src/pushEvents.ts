@@ -37,6 +37,9 @@ export class PushHub {
   }
 
   open(deviceUUID: string, response: ServerResponse) {
+    // A device that went away while its request was checked has already closed: a stream opened
+    // for it would never hear its close, and its keep-alive would keep the server running for ever.
+    if (response.destroyed) return;
     response.writeHead(200, {
       'Content-Type': 'text/event-stream',
       'Cache-Control': 'no-store',
