@@ -18,13 +18,14 @@ const indexOf = (cursor: string) => Number(Buffer.from(cursor, 'base64').toStrin
 
 const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 
-/** The feed as a connection, one page after `after`; a purchase with a game entry says so. */
+/** A row of the customer's own feed as served: a purchase with a game entry says so, wherever the row is read. */
+export function withVodadOzedEntry(scenario: Scenario) {
+  return (node: FeedRecord) => ({ ...node, hasVodadOzedEntry: hasVodadOzedEntry(scenario, node.relatedItemId) });
+}
+
+/** The feed as a connection, one page after `after`. */
 export function activityConnection(scenario: Scenario) {
-  const withEntry = (node: FeedRecord) => ({
-    ...node,
-    hasVodadOzedEntry: hasVodadOzedEntry(scenario, node.relatedItemId),
-  });
-  return (page: PageArgs) => activityPage(scenario.feed?.activities ?? [], page, withEntry);
+  return (page: PageArgs) => activityPage(scenario.feed?.activities ?? [], page, withVodadOzedEntry(scenario));
 }
 
 /** One page of a list of activities, newest first, as a connection. */

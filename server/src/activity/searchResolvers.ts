@@ -1,4 +1,5 @@
 import type { Scenario } from '../scenario';
+import { withVodadOzedEntry } from './activityResolvers';
 
 type SearchArgs = {
   accountCustomerTypes?: readonly string[] | null;
@@ -35,6 +36,8 @@ export function matchesSearch(activity: Readonly<Record<string, unknown>>, query
 
 /** Activity search over the scenario's feed, paged like the feed. */
 export function searchResolversFor(scenario: Scenario) {
+  // A purchase found is the feed's own row, its game entry marked the same way.
+  const served = withVodadOzedEntry(scenario);
   return {
     search: ({ accountCustomerTypes, query, first, after }: SearchArgs) => {
       const taken = (query ?? '').trim();
@@ -49,7 +52,7 @@ export function searchResolversFor(scenario: Scenario) {
         query: taken,
         edges: page.map((node, offset) => ({
           cursor: cursorOf(start + offset),
-          node: { __typename: 'Activity', ...node },
+          node: { __typename: 'Activity', ...served(node) },
         })),
         pageInfo: {
           startCursor: page.length ? cursorOf(start) : null,

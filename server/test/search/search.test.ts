@@ -33,7 +33,15 @@ async function search({ query, accountCustomerTypes = [], cursor = null, count =
   });
   return data.search as {
     query: string;
-    edges: Array<{ node: { __typename: string; title: string; amountInCents: number | null } }>;
+    edges: Array<{
+      node: {
+        __typename: string;
+        title: string;
+        amountInCents: number | null;
+        relatedItemId: string | null;
+        hasVodadOzedEntry: boolean | null;
+      };
+    }>;
     pageInfo: { endCursor: string | null; hasNextPage: boolean };
   };
 }
@@ -65,6 +73,22 @@ describe('activity search on the bank server', () => {
     assert.equal(rest.pageInfo.hasNextPage, false);
     const all = await search({ query: 'afterpay', count: 50 });
     assert.deepEqual([...titles(first), ...titles(rest)], titles(all));
+  });
+
+  it('marks exactly the purchases found that have a game entry, as the feed does', async () => {
+    // Sneaker Store, Homewares Hub, Bike Shop and Book Nook each have an entry; Corner Coffee has none.
+    const found = [
+      ...(await search({ query: 'afterpay', count: 50 })).edges,
+      ...(await search({ query: 'corner coffee' })).edges,
+    ];
+    const marks = Object.fromEntries(found.map(({ node }) => [node.title, node.hasVodadOzedEntry]));
+    assert.deepEqual(marks, {
+      'Sneaker Store': true,
+      'Homewares Hub': true,
+      'Bike Shop': true,
+      'Book Nook': true,
+      'Corner Coffee': false,
+    });
   });
 
   const scopes: Array<[string[], number]> = [

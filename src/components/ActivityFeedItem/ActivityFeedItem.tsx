@@ -18,7 +18,7 @@ import { CoverForwardInfo, coverForwardText } from './CoverForwardInfo';
 import { DetailLine, detailOf, detailText } from './detailLine';
 import { RelatedFeedItem } from './related/RelatedFeedItem';
 import { RelatedSummary } from './RelatedSummary';
-import { openVodadOzedEntry, useVodadOzedGameOn } from './vodadOzedEntry';
+import { useVodadOzedEntry, VODAD_OZED_STICKER_WORDS } from './vodadOzedEntry';
 import { AfterpayBadge, TransactionMarks, transactionMarkWords } from './TransactionMarks';
 import { allOnSameDay, showsAttachment, showsPerformingCustomer } from './relatedSummary';
 import type {
@@ -86,7 +86,6 @@ export type ActivityFeedItemProps = {
 };
 
 const NO_RELATED: readonly RelatedRecord[] = [];
-const GAME_ACTIONS = [{ name: 'playVodadOzed', label: 'Play Vodad Ozed' }];
 const ENTRANCE_MS = 300;
 
 /** The row fades in when new, then tells the list so it does not play again. */
@@ -106,13 +105,6 @@ function useEntrance(id: string, shouldAnimate: boolean, onAnimationEnd: ((id: s
     return () => fade.stop();
   }, [id, shouldAnimate, animations, onAnimationEnd, opacity]);
   return opacity;
-}
-
-/** The purchase whose game the row's sticker opens; none while the game is switched off. */
-function useVodadOzedEntry(data: ActivityFeedItem_activity$data): string | null {
-  const gameOn = useVodadOzedGameOn();
-  if (!gameOn || data.hasVodadOzedEntry !== true || data.type !== 'transaction') return null;
-  return data.relatedItemId ?? null;
 }
 
 /** One row of the activity feed, with its related activities hung beneath it. */
@@ -141,10 +133,7 @@ export function ActivityFeedItem({
   const handlePress = useCallback(() => onPress?.(data), [onPress, data]);
   const handleLongPress = useCallback(() => onLongPress?.(data), [onLongPress, data]);
   const handleRelatedPress = (record: RelatedRecord) => onPress?.(record);
-  const gameTransactionId = useVodadOzedEntry(data);
-  const openGame = useCallback(() => {
-    if (gameTransactionId) openVodadOzedEntry(gameTransactionId);
-  }, [gameTransactionId]);
+  const game = useVodadOzedEntry(data);
   const handleLongPressRelated = (record: RelatedRecord) => onLongPress?.(record);
 
   // Contacts carry no money column: their amount leads the detail.
@@ -160,8 +149,8 @@ export function ActivityFeedItem({
         roundedUp={traits.roundedUp}
         onboardingBonus={traits.onboardingBonusTransaction}
         noMargin={traits.isCoveredOrForwarded}
-        hasVodadOzedEntry={gameTransactionId !== null}
-        onVodadOzedEntryPress={openGame}
+        hasVodadOzedEntry={game.transactionId !== null}
+        onVodadOzedEntryPress={game.open}
       />
     );
   const spoken = [
@@ -171,7 +160,7 @@ export function ActivityFeedItem({
       ? Money.formatTransaction({ amountInCents: data.amountInCents, credit: data.amountIsCredit === true })
       : null,
     traits.isCoveredOrForwarded ? coverForwardText(isCover, false, data) : null,
-    gameTransactionId ? 'Happy hour' : null,
+    game.transactionId ? VODAD_OZED_STICKER_WORDS : null,
     ...transactionMarkWords(traits),
     data.customerNote ? `Note: ${data.customerNote}` : null,
   ]
@@ -189,9 +178,7 @@ export function ActivityFeedItem({
         underlayColor={COLORS.backgroundHighlight}
         accessibilityRole="button"
         accessibilityLabel={rowLabel(spoken)}
-        // A phone's screen reader reads the row as one element, so the sticker's button is an action of it.
-        accessibilityActions={gameTransactionId ? GAME_ACTIONS : undefined}
-        onAccessibilityAction={gameTransactionId ? openGame : undefined}
+        {...game.rowActions}
         style={[styles.row, traits.unidentifiedMerchant && styles.unidentified, endsHere && styles.feedEnd]}
       >
         <View style={styles.content}>

@@ -6,6 +6,7 @@ import { graphql, useFragment } from 'react-relay';
 import { rowLabel } from '#/components/ActivityFeedItem/ActivityFeedItem';
 import { ActivityIcon } from '#/components/ActivityFeedItem/ActivityIcon';
 import { Amount } from '#/components/ActivityFeedItem/Amount';
+import { useVodadOzedEntry, VODAD_OZED_STICKER_WORDS } from '#/components/ActivityFeedItem/vodadOzedEntry';
 import { DetailCell } from '#/components/blixy/details/DetailCell';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
@@ -31,6 +32,7 @@ const fragment = graphql`
     type
     relatedItemId
     customerNote
+    hasVodadOzedEntry
   }
 `;
 
@@ -73,6 +75,9 @@ function TransactionSearchResultBase({ result, query }: TransactionSearchResultP
   const traits = activity.traits;
   const has = useCallback((trait: string) => traits?.includes(trait) ?? false, [traits]);
   const onPress = useOpenResult({ type, relatedItemId, coversTransfer: has('coversTransfer') });
+  // A purchase found is the feed's own: its sticker opens the same game.
+  const game = useVodadOzedEntry(activity);
+  const withSticker = game.transactionId !== null;
 
   const date = useMemo(
     () => (performedAt ? DateFormatter.format(performedAt, 'ABRV_MONTH_DATE_TIME') : null),
@@ -85,13 +90,14 @@ function TransactionSearchResultBase({ result, query }: TransactionSearchResultP
       [
         title,
         amountInCents != null ? Money.formatTransaction({ amountInCents, credit: amountIsCredit === true }) : null,
+        withSticker ? VODAD_OZED_STICKER_WORDS : null,
         date,
         cleanedSubtitle,
         customerNote ? `Note: ${customerNote}` : null,
       ]
         .filter(part => part)
         .join('. '),
-    [title, amountInCents, amountIsCredit, date, cleanedSubtitle, customerNote],
+    [title, amountInCents, amountIsCredit, withSticker, date, cleanedSubtitle, customerNote],
   );
 
   const label = useMemo(
@@ -156,9 +162,11 @@ function TransactionSearchResultBase({ result, query }: TransactionSearchResultP
           withAttachmentIcon={withAttachmentIcon}
           amountStyles={[styles.amount, amountIsCredit === true && styles.credit]}
           highlighterProps={{ searchWords: query, highlightStyle: styles.match }}
+          hasVodadOzedEntry={withSticker}
+          onVodadOzedEntryPress={game.open}
         />
       ) : undefined,
-    [amountInCents, amountIsCredit, roundedUp, withAttachmentIcon, query],
+    [amountInCents, amountIsCredit, roundedUp, withAttachmentIcon, query, withSticker, game.open],
   );
 
   const icon = useMemo(
@@ -179,6 +187,7 @@ function TransactionSearchResultBase({ result, query }: TransactionSearchResultP
       subDetailLabel={subDetailLabel}
       rightComponent={amount}
       accessibilityLabel={rowLabel(accessibilityLabel)}
+      {...game.rowActions}
       onPress={onPress}
     />
   );

@@ -5,6 +5,8 @@ import {
   Text,
   TouchableHighlight,
   View,
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
   type ColorValue,
   type StyleProp,
   type TextStyle,
@@ -38,6 +40,9 @@ export type DetailCellProps = {
   onPress?: () => void;
   underlayColor?: ColorValue;
   accessibilityLabel?: string;
+  /** Actions a screen reader offers on the cell, for buttons inside it that it reads as one. */
+  accessibilityActions?: readonly AccessibilityActionInfo[];
+  onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
   style?: StyleProp<ViewStyle>;
   wrapperStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -92,6 +97,8 @@ export function DetailCell({
   onPress,
   underlayColor,
   accessibilityLabel,
+  accessibilityActions,
+  onAccessibilityAction,
   style,
   wrapperStyle,
   testID,
@@ -132,6 +139,8 @@ export function DetailCell({
           testID={testID}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
+          accessibilityActions={accessibilityActions}
+          onAccessibilityAction={onAccessibilityAction}
           underlayColor={underlayColor}
           onPress={onPress}
           style={cellStyle}
@@ -143,6 +152,8 @@ export function DetailCell({
           testID={testID}
           accessible={accessibilityLabel !== undefined ? true : undefined}
           accessibilityLabel={accessibilityLabel}
+          accessibilityActions={accessibilityActions}
+          onAccessibilityAction={onAccessibilityAction}
           style={cellStyle}
         >
           {content}

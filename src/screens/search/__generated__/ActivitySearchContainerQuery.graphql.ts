@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<b946a37f2a556edb6b7af34fd6896afa>>
- * @relayHash 991e0f4a20b9f49de6cb7d6c77345265
+ * @generated SignedSource<<82de8a4c7def960547a783af0fc39c37>>
+ * @relayHash 24458fcc16327b13e2b88bb85e2bdaf4
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 9c5594d5f66a000ce6812e0f32cb07643466132d1a8a7616d8fa4b0629896774
+// @relayRequestID be2291420b309eacaf6b512bfd6985922baaf551a14760f5743faf20445415da
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -437,6 +437,13 @@ return {
                             "kind": "ScalarField",
                             "name": "customerNote",
                             "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "hasVodadOzedEntry",
+                            "storageKey": null
                           }
                         ],
                         "type": "Activity",
@@ -508,7 +515,7 @@ return {
     ]
   },
   "params": {
-    "id": "9c5594d5f66a000ce6812e0f32cb07643466132d1a8a7616d8fa4b0629896774",
+    "id": "be2291420b309eacaf6b512bfd6985922baaf551a14760f5743faf20445415da",
     "metadata": {},
     "name": "ActivitySearchContainerQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<9a49fae234f92facb86aa2b748b79da3>>
- * @relayHash 8e9ab37517406eaf8e373fe3a75a545c
+ * @generated SignedSource<<51454dba91a61f6b233c6dbe36164a37>>
+ * @relayHash b94be7c0e89bf7fd5da91a50a64fe439
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 76b44b96a49ddc569d8c778d9310a907e312b021d33cfa6e31da03085b343e93
+// @relayRequestID 42776d2f792aafbad604875a26af6cdae0fd1ea02dddbefdf2a20b06364b68f5
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -460,6 +460,13 @@ return {
                             "kind": "ScalarField",
                             "name": "customerNote",
                             "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "hasVodadOzedEntry",
+                            "storageKey": null
                           }
                         ],
                         "type": "Activity",
@@ -531,7 +538,7 @@ return {
     ]
   },
   "params": {
-    "id": "76b44b96a49ddc569d8c778d9310a907e312b021d33cfa6e31da03085b343e93",
+    "id": "42776d2f792aafbad604875a26af6cdae0fd1ea02dddbefdf2a20b06364b68f5",
     "metadata": {},
     "name": "ActivitySearchResultsPaginationQuery",
     "operationKind": "query",

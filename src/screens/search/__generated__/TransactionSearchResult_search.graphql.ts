@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<7db409e1154b8472aab89c7afcb6b2a2>>
+ * @generated SignedSource<<1c06300c525fb132132925ab8fc537bc>>
  * @lightSyntaxTransform
  */
 
@@ -14,6 +14,7 @@ export type TransactionSearchResult_search$data = {
   readonly amountIsCredit: boolean | null | undefined;
   readonly customerNote: string | null | undefined;
   readonly hasLogo: boolean | null | undefined;
+  readonly hasVodadOzedEntry: boolean | null | undefined;
   readonly performedAt: string | null | undefined;
   readonly relatedItemId: string | null | undefined;
   readonly subtitle: string | null | undefined;
@@ -108,12 +109,19 @@ const node: ReaderFragment = {
       "kind": "ScalarField",
       "name": "customerNote",
       "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "hasVodadOzedEntry",
+      "storageKey": null
     }
   ],
   "type": "Activity",
   "abstractKey": null
 };
 
-(node as any).hash = "effaf36e71914c867c6c76c93aeb2540";
+(node as any).hash = "6e6548f1b362b8f80a8277d9c1277bb5";
 
 export default node;

@@ -5,6 +5,8 @@ import { RelayEnvironmentProvider } from 'react-relay';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { OperationDescriptor } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
+import NavigationService from '#/navigation/navigationRef';
+import { FeatureFlagsProvider } from '#/services/featureFlags/FeatureFlags';
 import { fakeScreenNavigation } from '#/testing/fakeScreenNavigation';
 import { ActivitySearchContainer } from '../ActivitySearchContainer';
 
@@ -43,6 +45,7 @@ function activity(overrides: Node = {}): Node {
     relatedItemId: `transaction-${counter}`,
     customerNote: null,
     hasLogo: false,
+    hasVodadOzedEntry: false,
     avatar: null,
     secondaryAvatar: null,
     performingCustomer: null,
@@ -66,22 +69,24 @@ function page(query: string, nodes: Node[], { hasNextPage = false, from = 0 } = 
 let environment: ReturnType<typeof createMockEnvironment>;
 let navigation: ReturnType<typeof fakeScreenNavigation> & { navigate: jest.Mock; push: jest.Mock };
 
-async function renderSearch(params?: { accountCustomerTypes?: string[] }) {
+async function renderSearch(params?: { accountCustomerTypes?: string[] }, disabledFeatureFlags: string[] = []) {
   environment = createMockEnvironment();
   navigation = Object.assign(fakeScreenNavigation(), { navigate: jest.fn(), push: jest.fn() });
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <RelayEnvironmentProvider environment={environment}>
-        <NavigationContext.Provider value={navigation as never}>
-          <Suspense fallback={null}>
-            <ActivitySearchContainer
-              route={{ key: 'search', name: 'Search/ActivitySearch', params } as never}
-              navigation={navigation as never}
-            />
-          </Suspense>
-        </NavigationContext.Provider>
-      </RelayEnvironmentProvider>
-    </SafeAreaProvider>,
+    <FeatureFlagsProvider disabledFeatureFlags={disabledFeatureFlags}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <RelayEnvironmentProvider environment={environment}>
+          <NavigationContext.Provider value={navigation as never}>
+            <Suspense fallback={null}>
+              <ActivitySearchContainer
+                route={{ key: 'search', name: 'Search/ActivitySearch', params } as never}
+                navigation={navigation as never}
+              />
+            </Suspense>
+          </NavigationContext.Provider>
+        </RelayEnvironmentProvider>
+      </SafeAreaProvider>
+    </FeatureFlagsProvider>,
   );
   // The opening query asks for no search: the empty store answers it.
   await act(async () => {});
@@ -240,5 +245,51 @@ describe('activity search', () => {
     fireEvent.press(screen.getByLabelText(/^Pressed\./));
     expect(navigation.push.mock.calls).toEqual(method === 'push' ? [call] : []);
     expect(navigation.navigate.mock.calls).toEqual(method === 'navigate' ? [call] : []);
+  });
+});
+
+describe('a purchase found with a Vodad Ozed entry', () => {
+  const GAME_ON = ['disableVodadOzed'];
+  const purchase = (fields: Node = {}) =>
+    activity({ title: 'Sneaker Store', relatedItemId: 'purchase-7', hasVodadOzedEntry: true, ...fields });
+  let gameOpens: jest.SpyInstance;
+  beforeEach(() => {
+    gameOpens = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  });
+  afterEach(() => gameOpens.mockRestore());
+
+  it.each([
+    ['a press of the sticker', () => fireEvent.press(screen.getByLabelText('Play Vodad Ozed'))],
+    [
+      'the row’s screen-reader action',
+      () =>
+        fireEvent(screen.getByLabelText(/^Sneaker Store\. \$4\.50\. Happy hour\. /), 'accessibilityAction', {
+          nativeEvent: { actionName: 'playVodadOzed' },
+        }),
+    ],
+  ])('shows the feed’s sticker and opens the purchase’s game, not its receipt, on %s', async (_way, open) => {
+    await renderSearch(undefined, GAME_ON);
+    await searchFor('sneaker', page('sneaker', [purchase()]));
+    expect(screen.getByLabelText('Happy hour')).toBeTruthy();
+    open();
+    expect(gameOpens.mock.calls).toEqual([
+      ['Modal', { screen: 'Promotions/VodadOzedEntry', params: { transactionId: 'purchase-7' } }],
+    ]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a purchase without an entry', { hasVodadOzedEntry: false }, GAME_ON],
+    ['an entry the server leaves unsaid', { hasVodadOzedEntry: null }, GAME_ON],
+    ['a row that is not a purchase', { type: 'contact' }, GAME_ON],
+    ['an entry with no purchase to open', { relatedItemId: null }, GAME_ON],
+    ['an entry while the bank has the game switched off', {}, []],
+  ])('shows no sticker for %s', async (_case, fields, flags) => {
+    await renderSearch(undefined, flags);
+    await searchFor('sneaker', page('sneaker', [purchase(fields)]));
+    expect(screen.getByLabelText(/^Sneaker Store\./)).toBeTruthy();
+    expect(screen.queryByLabelText(/Happy hour/)).toBeNull();
+    expect(screen.queryByLabelText('Play Vodad Ozed')).toBeNull();
   });
 });
