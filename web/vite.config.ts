@@ -156,8 +156,9 @@ function sharedRelayBabelRuntimePlugin(): Plugin {
 
 const SIDE_EFFECT_FREE_LIBRARIES = [
   /\/node_modules\/(@gorhom\/bottom-sheet|react-native-svg)\/lib\/module\//,
-  // gesture-handler's touchables and buttons, which its entry re-exports and the app does not use.
-  /\/node_modules\/react-native-gesture-handler\/lib\/module\/components\/(touchables\/|GestureButtons\.js$)/,
+  // gesture-handler's touchables and buttons, which its entry re-exports and the app does not use, and
+  // its Pressable, which only later screens' rows press.
+  /\/node_modules\/react-native-gesture-handler\/lib\/module\/components\/(touchables\/|Pressable\/|GestureButtons\.js$)/,
 ];
 
 /** A page built the app's way: `root` holds its index.html, and `preload` its first screen's lazy pieces. */
