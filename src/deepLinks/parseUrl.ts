@@ -1,3 +1,4 @@
+import queryString from 'query-string';
 import { BuildConfig } from '#/config/BuildConfig';
 import ErrorReporter from '#/lib/ErrorReporter';
 
@@ -32,29 +33,14 @@ export function splitPathAndLaunchScheme(url: string): { path: string; launchSch
 export const MAX_QUERY_LENGTH = 2048;
 export const MAX_QUERY_PAIRS = 100;
 
-const decodePart = (part: string) => decodeURIComponent(part.replace(/\+/g, ' '));
-
-/**
- * The pairs of a query whose escapes all decode, keys in sorted order: a key without "=" holds null,
- * a repeated key the array of its values. No prototype, so "__proto__" is a key like any other.
- */
-function decodeQuery(query: string): Record<string, string | null | (string | null)[]> {
-  const pairs: Record<string, string | null | (string | null)[]> = Object.create(null);
-  const texts = query
-    .trim()
-    .replace(/^[?#&]/, '')
-    .split('&');
-  for (const pair of texts) {
-    if (pair === '') continue;
-    const equals = pair.indexOf('=');
-    const key = decodePart(equals < 0 ? pair : pair.slice(0, equals));
-    const value = equals < 0 ? null : decodePart(pair.slice(equals + 1));
-    const earlier = pairs[key];
-    pairs[key] = earlier === undefined ? value : [...(Array.isArray(earlier) ? earlier : [earlier]), value];
+// query-string passes malformed escapes through as they came; handlers must never see those.
+function decodes(query: string): boolean {
+  try {
+    decodeURIComponent(query.replace(/\+/g, ' '));
+    return true;
+  } catch {
+    return false;
   }
-  const sorted: typeof pairs = Object.create(null);
-  for (const key of Object.keys(pairs).sort()) sorted[key] = pairs[key];
-  return sorted;
 }
 
 /** A query string as a record; one that is too long or cannot be decoded gives an empty record. */
@@ -65,9 +51,9 @@ export function parseQuery(query: string | undefined): ParsedQuery {
     ErrorReporter.silentError(new Error(`Deep link query of ${query.length} characters ignored`), { devSilent: true });
     return {};
   }
-  // A malformed escape empties the whole query: handlers never see text as it came undecoded.
+  if (!decodes(query)) return {};
   try {
-    return { ...decodeQuery(query) };
+    return { ...queryString.parse(query) };
   } catch {
     return {};
   }

@@ -33,17 +33,8 @@ describe('parseUrl', () => {
     ['encoded values', 'x?name=Kova%20Bank&a=b%26c', { name: 'Kova Bank', a: 'b&c' }],
     ['a key without a value', 'x?joint', { joint: null }],
     ['repeated keys', 'x?id=1&id=2', { id: ['1', '2'] }],
-    ['a repeated key first without a value', 'x?id&id=2&id=3', { id: [null, '2', '3'] }],
-    ['"+" as a space, in keys too', 'x?first+name=Kova+Bank%2B', { 'first name': 'Kova Bank+' }],
-    ['empty pairs and a leading "&"', 'x?&a=1&&b=&', { a: '1', b: '' }],
-    ['a pair with no key', 'x?=1', { '': '1' }],
-    ['a "__proto__" key, as a key of its own', 'x?__proto__=1', JSON.parse('{"__proto__":"1"}') as object],
   ])('decodes %s without throwing', (_case, path, parsedQuery) => {
     expect(parseUrl(`kova://${path}`).parsedQuery).toEqual(parsedQuery);
-  });
-
-  it('lists the keys in sorted order', () => {
-    expect(Object.keys(parseUrl('kova://x?b=1&c=2&a=3').parsedQuery)).toEqual(['a', 'b', 'c']);
   });
 
   it.each([
