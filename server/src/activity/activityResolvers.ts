@@ -18,13 +18,15 @@ const indexOf = (cursor: string) => Number(Buffer.from(cursor, 'base64').toStrin
 
 const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 
-/** The feed as a connection, one page after `after`; a purchase with a game entry says so. */
+// A purchase's feed row says whether the purchase has a game entry, wherever the row is read.
+const withEntry = (scenario: Scenario) => (node: FeedRecord) => ({
+  ...node,
+  hasVodadOzedEntry: hasVodadOzedEntry(scenario, node.relatedItemId),
+});
+
+/** The feed as a connection, one page after `after`. */
 export function activityConnection(scenario: Scenario) {
-  const withEntry = (node: FeedRecord) => ({
-    ...node,
-    hasVodadOzedEntry: hasVodadOzedEntry(scenario, node.relatedItemId),
-  });
-  return (page: PageArgs) => activityPage(scenario.feed?.activities ?? [], page, withEntry);
+  return (page: PageArgs) => activityPage(scenario.feed?.activities ?? [], page, withEntry(scenario));
 }
 
 /** One page of a list of activities, newest first, as a connection. */
@@ -64,8 +66,12 @@ export function transactionNode(scenario: Scenario, id: string) {
     reviewTransaction(scenario, id);
   if (!found) return null;
   const transactionOf = (other: string) => transactionNode(scenario, other);
+  const related =
+    (found.relatedActivities as FeedRecord[] | undefined) ??
+    (scenario.feed?.activities ?? []).filter(activity => activity.relatedItemId === id);
   return {
     ...servedTransaction(found, scenario.customer.id),
+    relatedActivities: related.map(activity => ({ __typename: 'Activity', ...withEntry(scenario)(activity) })),
     ...transactionAutomationFields(scenario, found),
     ...disputeFieldsOf(scenario, id, transactionOf),
     ...recordedReceiptFields(scenario, found),
