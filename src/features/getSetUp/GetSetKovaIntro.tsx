@@ -17,7 +17,7 @@ import { VERIFY_DEVICE } from '#/screens/payments/setUpPayments/verifyDeviceRout
 import { INVITE } from '#/screens/settings/Invite/routeNames';
 import { USERNAME_INTRO } from '#/screens/settings/Profile/routeNames';
 import { TAX_FILE_NUMBER_INTRO } from '#/screens/targets/TaxFileNumber/routeNames';
-import type { GET_SET_KOVA_INTRO, PromotionsParamList } from '#/features/promotions/routes';
+import type { GET_SET_KOVA_INTRO, GetSetUpParamList } from './routeNames';
 import {
   GetSetKovaHeaderAnimation,
   ReferralPicture,
@@ -32,7 +32,7 @@ import { CompletedStage, Stage, textStageDescription, type StageProps } from './
 import { useGetSetKovaStages, type GetSetKovaStages } from './useGetSetKovaStages';
 import type { GetSetKovaIntroQuery } from './__generated__/GetSetKovaIntroQuery.graphql';
 
-type Props = NativeStackScreenProps<PromotionsParamList, typeof GET_SET_KOVA_INTRO>;
+type Props = NativeStackScreenProps<GetSetUpParamList, typeof GET_SET_KOVA_INTRO>;
 type StageName = keyof GetSetKovaStages;
 type Row = Omit<StageProps, 'icon'> & { stage: StageName };
 

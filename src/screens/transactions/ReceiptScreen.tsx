@@ -39,7 +39,7 @@ import { RegularSummary } from './receipt/RegularSummary';
 import { SplitPurchaseSourceTransaction } from './receipt/SplitPurchaseSourceTransaction';
 import { SplitPurchaseSummary } from './receipt/SplitPurchaseSummary';
 import { VodadOzedReceiptEntry } from './receipt/VodadOzedReceiptEntry';
-import { TRANSACTION_TAGS, type TRANSACTION_RECEIPT, type TransactionsParamList } from './routes';
+import { TRANSACTION_TAGS, type TRANSACTION_RECEIPT, type TransactionsParamList } from './routeNames';
 import type { ReceiptActions_customer$key } from '#/components/Receipt/__generated__/ReceiptActions_customer.graphql';
 import type { ReceiptScreenQuery } from './__generated__/ReceiptScreenQuery.graphql';
 import type { ReceiptScreenRefetchQuery } from './__generated__/ReceiptScreenRefetchQuery.graphql';

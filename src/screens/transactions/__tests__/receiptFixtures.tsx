@@ -5,7 +5,7 @@ import { RelayEnvironmentProvider } from 'react-relay';
 import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
 import type { FakeBank } from '#/testing/fakeBank';
 import { ReceiptScreen } from '../ReceiptScreen';
-import type { TransactionsParamList } from '../routes';
+import type { TransactionsParamList } from '../routeNames';
 
 export const TRANSACTION_ID = 'VHJhbnNhY3Rpb246MQ==';
 export const SAM = { id: 'UmVsYXRlZEN1c3RvbWVyOjI=', customerId: 2, username: 'samkovite', name: 'Sam Kovite' };
