@@ -57,6 +57,17 @@ describe('the Vodad Ozed game in the browser', () => {
     assert.equal(await button(page, 'Let’s go!').count(), 0);
   });
 
+  it('opens a purchase’s game from its receipt', async () => {
+    const page = await harness.page();
+    await homeFeedSettled(page);
+    await scrolledFeedRow(page, 'Book Nook');
+    await feed(page).getByText('Book Nook', { exact: true }).first().click();
+    await page.getByRole('button', { name: 'View full receipt' }).click();
+    const receipt = page.getByTestId('receipt-screen').filter({ visible: true });
+    await receipt.getByRole('button', { name: 'Play Vodad Ozed', exact: true }).click();
+    await page.getByRole('img', { name: 'Back soon', exact: true }).waitFor();
+  });
+
   it('shows a purchase out of its grace period that the game is back soon', async () => {
     const page = await openGame(OUT_OF_GRACE_PURCHASE);
     await page.getByRole('img', { name: 'Back soon', exact: true }).waitFor();

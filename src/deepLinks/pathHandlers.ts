@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { lookup } from '#/lib/lookup';
-import { MARKDOWN_DOCUMENT } from '#/screens/content/routes';
+import { MARKDOWN_DOCUMENT } from '#/screens/content/routeNames';
 import { SUPPORT_NEW, SUPPORT_SHOW, TOPIC_THREAD_SHOW } from '#/screens/support/routeNames';
 import { navigateTo, openModal, showTab, track, type LinkEffect } from './linkEffects';
 import { isAppLink } from '#/lib/links/openURL';

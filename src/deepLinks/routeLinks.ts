@@ -1,4 +1,4 @@
-import { MARKDOWN_DOCUMENT } from '#/screens/content/routes';
+import { MARKDOWN_DOCUMENT } from '#/screens/content/routeNames';
 import { SUPPORT_SHOW, TOPIC_THREAD_SHOW } from '#/screens/support/routeNames';
 import { HOME_LOAN_SETTLED, HOME_LOAN_SETTLED_V2 } from '#/screens/homeLoans/loan/routeNames';
 import { UPCOMING_INDEX, UPCOMING_SHOW } from '#/screens/upcoming/routeNames';

@@ -65,8 +65,12 @@ export function transactionNode(scenario: Scenario, id: string) {
     reviewTransaction(scenario, id);
   if (!found) return null;
   const transactionOf = (other: string) => transactionNode(scenario, other);
+  const related =
+    (found.relatedActivities as FeedRecord[] | undefined) ??
+    (scenario.feed?.activities ?? []).filter(activity => activity.relatedItemId === id);
   return {
     ...servedTransaction(found, scenario.customer.id),
+    relatedActivities: related.map(activity => ({ __typename: 'Activity', ...withVodadOzedEntry(scenario)(activity) })),
     ...transactionAutomationFields(scenario, found),
     ...disputeFieldsOf(scenario, id, transactionOf),
     ...recordedReceiptFields(scenario, found),

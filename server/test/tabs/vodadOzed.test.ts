@@ -72,6 +72,26 @@ describe('the Vodad Ozed game on the bank server', () => {
     }
   });
 
+  it('marks a purchase’s own feed rows on its receipt as the feed marks them', async () => {
+    const RECEIPT = `query ($id: ID!) { transaction(id: $id) { ... on Purchase { relatedActivities { id hasVodadOzedEntry } } } }`;
+    const cases: Array<[string, boolean]> = [
+      [WINNING, true],
+      [PLAYED, true],
+      [OUT_OF_GRACE, true],
+      [WITHOUT_ENTRY, false],
+    ];
+    for (const [id, marked] of cases) {
+      const { transaction } = await run<Data>(RECEIPT, { id });
+      const rows = transaction.relatedActivities as Data[];
+      assert.ok(rows.length > 0, id);
+      assert.deepEqual(
+        rows.map(row => row.hasVodadOzedEntry),
+        rows.map(() => marked),
+        id,
+      );
+    }
+  });
+
   it('pays a win once, however often and under whichever client id the entry is redeemed', async () => {
     const before = await entryOf(WINNING);
     const id = before.vodadOzedFeature.entry.id;

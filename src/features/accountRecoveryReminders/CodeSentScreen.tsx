@@ -6,7 +6,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { Button } from '#/components/blixy/buttons/Button';
 import { Checkbox } from '#/components/blixy/inputs/Checkbox';
 import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
-import type { CODE_CONFIRM, RecoveryReminderParamList } from '#/features/accountRecoveryReminders/routes';
+import type { CODE_CONFIRM, RecoveryReminderParamList } from '#/features/accountRecoveryReminders/routeNames';
 import type { CodeSentScreenQuery } from './__generated__/CodeSentScreenQuery.graphql';
 import { AcknowledgeReminder } from './AcknowledgeReminder';
 import { reminderStyles } from './reminderStyles';

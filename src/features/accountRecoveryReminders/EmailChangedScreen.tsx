@@ -6,7 +6,7 @@ import { Notice } from '#/components/blixy/lists/Notice';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import Toasts from '#/lib/Toasts';
-import type { EMAIL_CHANGED, RecoveryReminderParamList } from '#/features/accountRecoveryReminders/routes';
+import type { EMAIL_CHANGED, RecoveryReminderParamList } from '#/features/accountRecoveryReminders/routeNames';
 import { openMailApp } from './openMailApp';
 import { reminderStyles } from './reminderStyles';
 import { useOnEmailVerified } from './useOnEmailVerified';

@@ -12,7 +12,7 @@ import {
   EMAIL_CHANGED,
   type EMAIL_EDIT,
   type RecoveryReminderParamList,
-} from '#/features/accountRecoveryReminders/routes';
+} from '#/features/accountRecoveryReminders/routeNames';
 import { useAppContext } from '#/services/appContext/AppContext';
 import type { EmailEditScreenQuery } from './__generated__/EmailEditScreenQuery.graphql';
 import { useChangeCustomerEmail } from './ChangeCustomerEmailMutation';

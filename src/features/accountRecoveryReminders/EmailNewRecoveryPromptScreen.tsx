@@ -9,7 +9,7 @@ import {
   EMAIL_EDIT,
   type NEW_RECOVERY_PROMPT,
   type RecoveryReminderParamList,
-} from '#/features/accountRecoveryReminders/routes';
+} from '#/features/accountRecoveryReminders/routeNames';
 import type { EmailNewRecoveryPromptScreenQuery } from './__generated__/EmailNewRecoveryPromptScreenQuery.graphql';
 import { RecoveryCodeExplainerModal } from './RecoveryCodeExplainerModal';
 import { RegenerateRecoveryCode } from './RegenerateRecoveryCode';

@@ -8,7 +8,7 @@ import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import type {
   EMAIL_VERIFICATION_COMPLETE,
   RecoveryReminderParamList,
-} from '#/features/accountRecoveryReminders/routes';
+} from '#/features/accountRecoveryReminders/routeNames';
 import type { EmailVerificationCompleteScreenQuery } from './__generated__/EmailVerificationCompleteScreenQuery.graphql';
 import { reminderStyles } from './reminderStyles';
 

@@ -7,7 +7,7 @@ import {
   EMAIL_VERIFICATION_COMPLETE,
   type EMAIL_VERIFICATION_RESENT,
   type RecoveryReminderParamList,
-} from '#/features/accountRecoveryReminders/routes';
+} from '#/features/accountRecoveryReminders/routeNames';
 import { openMailApp } from './openMailApp';
 import { reminderStyles } from './reminderStyles';
 import { useOnEmailVerified } from './useOnEmailVerified';

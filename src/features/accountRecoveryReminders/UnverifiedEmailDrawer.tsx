@@ -10,7 +10,7 @@ import { reportIfError } from '#/lib/reportFailure';
 import Toasts from '#/lib/Toasts';
 import NavigationService from '#/navigation/navigationRef';
 import { SETTINGS_ICONS } from '#/screens/settings/assets/settingsIcons';
-import { EMAIL_VERIFICATION_RESENT } from '#/features/accountRecoveryReminders/routes';
+import { EMAIL_VERIFICATION_RESENT } from '#/features/accountRecoveryReminders/routeNames';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { useResendCustomerEmailVerification } from './ResendCustomerEmailVerificationMutation';
 

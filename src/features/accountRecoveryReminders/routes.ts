@@ -10,8 +10,6 @@ import {
   type RecoveryReminderParamList,
 } from './routeNames';
 
-export * from './routeNames';
-
 /** Account-recovery reminders and the e-mail address the recovery code goes to, mounted in the modal stack. */
 export const routes: RouteTable<RecoveryReminderParamList> = {
   [NEW_RECOVERY_PROMPT]: screen(

@@ -3,7 +3,7 @@ import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { AutoCoversScreen } from './AutoCoversScreen';
-import type { AUTO_COVERS, AutoCoversParamList } from './routes';
+import type { AUTO_COVERS, AutoCoversParamList } from './routeNames';
 import type { AutoCoversQuery } from './__generated__/AutoCoversQuery.graphql';
 
 type Props = NativeStackScreenProps<AutoCoversParamList, typeof AUTO_COVERS>;

@@ -8,8 +8,6 @@ import {
   type AutoCoversParamList,
 } from './routeNames';
 
-export * from './routeNames';
-
 /** A saver's automatic covers: the overview, its categories and its merchants, mounted in the modal stack. */
 export const routes: RouteTable<AutoCoversParamList> = {
   [AUTO_COVERS]: screen(

@@ -8,8 +8,6 @@ import {
   type AutoTagsParamList,
 } from './routeNames';
 
-export * from './routeNames';
-
 /** Automatic tags, mounted in the modal stack. */
 export const routes: RouteTable<AutoTagsParamList> = {
   [AUTO_TAGS_EDIT_MERCHANTS]: screen(

@@ -6,8 +6,6 @@ import {
   type CardLinkedOffersParamList,
 } from './routeNames';
 
-export type { CardLinkedOffersParamList };
-
 export const routes: RouteTable<CardLinkedOffersParamList> = {
   [CARD_LINKED_OFFERS_OPT_IN]: screen(
     lazyScreen(() => import('./OptIn/OptIn'), 'OptIn'),

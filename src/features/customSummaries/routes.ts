@@ -14,8 +14,6 @@ import {
   type CustomSummaryParamList,
 } from './routeNames';
 
-export * from './routeNames';
-
 /** Setting up and changing a pay day, and the stories that explain it, in the modal stack. */
 export const routes: RouteTable<CustomSummaryParamList> = {
   [CYCLE_SETTINGS]: screen(

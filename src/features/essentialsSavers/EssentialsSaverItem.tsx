@@ -9,7 +9,7 @@ import { useSaverVisibilityContext } from '#/contexts/SaverVisibilityContext';
 import Money from '#/lib/Money';
 import type { EssentialsSaverItem_essentialsSaver$key } from './__generated__/EssentialsSaverItem_essentialsSaver.graphql';
 import { ESSENTIALS_IMAGES } from './essentialsImages';
-import { ESSENTIALS_SAVER_SHOW } from './routes';
+import { ESSENTIALS_SAVER_SHOW } from './routeNames';
 
 const fragment = graphql`
   fragment EssentialsSaverItem_essentialsSaver on EssentialsSaver {

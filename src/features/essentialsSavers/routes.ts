@@ -15,8 +15,6 @@ import {
   type SpecialSaversParamList,
 } from './routeNames';
 
-export * from './routeNames';
-
 /** The essentials savers' screens, mounted in the modal stack. */
 export const routes: RouteTable<SpecialSaversParamList> = {
   [ESSENTIALS_SAVER_SHOW]: screen(

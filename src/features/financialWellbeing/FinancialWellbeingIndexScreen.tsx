@@ -10,7 +10,7 @@ import { SPACING } from '#/components/blixy/layout/layoutConstants';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { WELO_ART } from './assets/weloArt';
-import type { FinancialWellbeingParamList } from './routes';
+import type { FinancialWellbeingParamList } from './routeNames';
 import { PayDayBlockModule } from './system/PayDayBlockModule';
 import { ProfileBlockModule } from './system/ProfileBlockModule';
 import { SplitterBlockModule } from './system/SplitterBlockModule';

@@ -2,8 +2,6 @@ import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import type { FinancialWellbeingParamList } from './routeNames';
 
-export * from './routeNames';
-
 const transparentHeader = { headerTransparent: true, title: '' };
 
 /** Financial wellbeing, mounted in the modal stack. */

@@ -10,14 +10,13 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { BuildConfig } from '#/config/BuildConfig';
 import { copyAccountDetails } from '#/lib/accountDetails';
 import { useRegisterDeviceForPayments } from '#/lib/deviceVerification/RegisterDeviceForPaymentsMutation';
-import { useActionSheet } from '#/lib/hooks/useActionSheet';
-import { selectPhoto } from '#/lib/selectPhoto';
+import { usePhotoChoice } from '#/lib/hooks/usePhotoChoice';
 import { SystemAlert } from '#/native/SystemAlert';
 import { VERIFY_DEVICE } from '#/screens/payments/setUpPayments/verifyDeviceRoute';
 import { INVITE } from '#/screens/settings/Invite/routeNames';
 import { USERNAME_INTRO } from '#/screens/settings/Profile/routeNames';
 import { TAX_FILE_NUMBER_INTRO } from '#/screens/targets/TaxFileNumber/routeNames';
-import type { GET_SET_KOVA_INTRO, PromotionsParamList } from '#/features/promotions/routes';
+import type { GET_SET_KOVA_INTRO, GetSetUpParamList } from './routeNames';
 import {
   GetSetKovaHeaderAnimation,
   ReferralPicture,
@@ -32,7 +31,7 @@ import { CompletedStage, Stage, textStageDescription, type StageProps } from './
 import { useGetSetKovaStages, type GetSetKovaStages } from './useGetSetKovaStages';
 import type { GetSetKovaIntroQuery } from './__generated__/GetSetKovaIntroQuery.graphql';
 
-type Props = NativeStackScreenProps<PromotionsParamList, typeof GET_SET_KOVA_INTRO>;
+type Props = NativeStackScreenProps<GetSetUpParamList, typeof GET_SET_KOVA_INTRO>;
 type StageName = keyof GetSetKovaStages;
 type Row = Omit<StageProps, 'icon'> & { stage: StageName };
 
@@ -89,17 +88,7 @@ export function GetSetKovaIntro({ navigation }: Props) {
   const [registerDevice] = useRegisterDeviceForPayments();
   const modal = useNavigation<NavigationProp<ParamListBase>>();
   const openModal = (screen: string, params?: object) => modal.navigate('Modal', { screen, params });
-  const pickPhoto = async (useCamera: boolean) => {
-    const picked = await selectPhoto({ useCamera, name: PHOTO_NAME });
-    if (picked) setPhoto(picked.data);
-  };
-  const [choosePhoto, PhotoSheet] = useActionSheet(
-    [
-      { label: 'Take Photo', onPress: () => void pickPhoto(true) },
-      { label: 'Choose From Library', onPress: () => void pickPhoto(false) },
-    ],
-    { appendCancel: true },
-  );
+  const [choosePhoto, PhotoSheet] = usePhotoChoice(PHOTO_NAME, setPhoto);
 
   if (!stages) return <Text style={styles.gone}>Your checklist has been removed.</Text>;
 

@@ -2,8 +2,6 @@ import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import { GET_SET_KOVA_INTRO, type GetSetUpParamList } from './routeNames';
 
-export * from './routeNames';
-
 /** The onboarding checklist, mounted in the modal stack. */
 export const routes: RouteTable<GetSetUpParamList> = {
   [GET_SET_KOVA_INTRO]: screen(

@@ -22,7 +22,7 @@ import chestAnimation from './assets/HiddenSavers_chestOpenClose.json';
 import { HIDDEN_SAVER_IMAGES } from './assets/hiddenSaverImages';
 import { chestProgress, fadeInOpacity, fadeOutOpacity } from './crossFade';
 import { Heading } from './Heading';
-import type { HiddenSaversParamList, TOGGLE_VISIBILITY } from './routes';
+import type { HiddenSaversParamList, TOGGLE_VISIBILITY } from './routeNames';
 import { useSetSaverVisibilityPreference } from './useSetSaverVisibilityPreference';
 import type { ToggleVisibilityScreenQuery } from './__generated__/ToggleVisibilityScreenQuery.graphql';
 

@@ -1,8 +1,4 @@
-import type { TrackersParamList } from '#/features/trackers/routeNames';
-
 // The insights screens' route names, apart from their route table so that other screens can name them.
-// The trackers route their own screens; insights still name them from here.
-export { INSIGHTS_EDIT_CATEGORY_BUDGETS, INSIGHTS_SET_CATEGORY_BUDGET } from '#/features/trackers/routeNames';
 
 export const INSIGHTS_INDEX = 'Insights/Index';
 export const INSIGHTS_CATEGORY = 'Insights/Category';
@@ -34,4 +30,4 @@ export type InsightsParamList = {
   [INSIGHTS_SHOW]: { summaryId?: string | null };
   [INSIGHTS_TRANSACTIONS]: { summaryId: string };
   [INSIGHTS_SUB_CATEGORY]: { categorySummaryId: string };
-} & TrackersParamList;
+};

@@ -1,6 +1,5 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
-import type { TrackersParamList } from '#/features/trackers/routeNames';
 import {
   INSIGHTS_INDEX,
   INSIGHTS_CATEGORY,
@@ -12,10 +11,8 @@ import {
   type InsightsParamList,
 } from './routeNames';
 
-export * from './routeNames';
-
 /** Insights, mounted in the modal stack. */
-export const routes: RouteTable<Omit<InsightsParamList, keyof TrackersParamList>> = {
+export const routes: RouteTable<InsightsParamList> = {
   [INSIGHTS_INDEX]: screen(
     lazyScreen(() => import('./index/InsightsIndexScreenContainer'), 'InsightsIndexScreenContainer'),
     undefined,

@@ -12,7 +12,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
 import { markTourAsSeen } from '#/lib/tours/MarkTourAsSeenMutation';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
-import type { KOVA_YEAR_2024, PromotionsParamList } from '#/features/promotions/routes';
+import type { KOVA_YEAR_2024, KovaYearParamList } from './routeNames';
 import { useCreateKovaYearActivity } from './CreateKovaYearActivityMutation';
 import { StepRow } from './Step';
 import {
@@ -26,7 +26,7 @@ import {
 } from './storyPages';
 import type { KovaYear2024Query, KovaYear2024Query$data } from './__generated__/KovaYear2024Query.graphql';
 
-type Props = NativeStackScreenProps<PromotionsParamList, typeof KOVA_YEAR_2024>;
+type Props = NativeStackScreenProps<KovaYearParamList, typeof KOVA_YEAR_2024>;
 type Report = NonNullable<NonNullable<KovaYear2024Query$data['customer']>['annualReport']>;
 
 export const STORY_MS = 6000;

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import Hint from '#/components/blixy/hint/Hint';
-import { KOVA_YEAR_2024 } from '#/features/promotions/routeNames';
+import { KOVA_YEAR_2024 } from './routeNames';
 
 /** The hint that opens the 2024 stories, for the customer's own money or the joint account's. */
 export function KovaYear2024HintCard({ jointAccount }: { jointAccount: boolean }) {

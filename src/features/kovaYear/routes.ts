@@ -2,8 +2,6 @@ import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import { KOVA_YEAR_2024, KOVA_YEAR_ROUTES, type KovaYearParamList } from './routeNames';
 
-export * from './routeNames';
-
 const KovaYear = lazyScreen(() => import('./KovaYear'), 'KovaYear');
 
 export const routes: RouteTable<KovaYearParamList> = {

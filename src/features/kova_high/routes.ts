@@ -16,8 +16,6 @@ import {
   type KovaHighParamList,
 } from './routeNames';
 
-export type { KovaHighParamList } from './routeNames';
-
 const kovaHighHeader = { headerStyle: STYLES.kovaHighHeader };
 
 /** The Kova High membership: joining, the early-access purchase, the keyring and the members' offers. */

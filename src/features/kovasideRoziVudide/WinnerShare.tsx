@@ -11,7 +11,7 @@ import { useIsInstagramAvailable } from '#/components/ShareButton/shareTargets';
 import { requiredParam } from '#/lib/navigation/requiredParam';
 import { Analytics } from '#/services/analytics/Analytics';
 import { SHARE_IMAGES } from '#/static/images/shareImages';
-import type { KovasideRoziVudideParamList, ROZI_VUDIDE_WINNER_SHARE } from './routes';
+import type { KovasideRoziVudideParamList, ROZI_VUDIDE_WINNER_SHARE } from './routeNames';
 import type { WinnerShareQuery } from './__generated__/WinnerShareQuery.graphql';
 
 const query = graphql`

@@ -7,8 +7,6 @@ import {
   type KovasideRoziVudideParamList,
 } from './routeNames';
 
-export * from './routeNames';
-
 export const routes: RouteTable<KovasideRoziVudideParamList> = {
   [ROZI_VUDIDE_ENTER_COMPETITION]: screen(
     lazyScreen(() => import('./EnterCompetition'), 'EnterCompetition'),

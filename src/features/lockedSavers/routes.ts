@@ -10,8 +10,6 @@ import {
   type LockedSaversParamList,
 } from './routeNames';
 
-export * from './routeNames';
-
 const LOCK_TITLE = { title: 'Lock' };
 
 export const routes: RouteTable<LockedSaversParamList> = {

@@ -6,7 +6,7 @@ import { useMoneyMovement } from '#/lib/hooks/useMoneyMovement';
 import { requiredParam } from '#/lib/navigation/requiredParam';
 import { POSTAL_ADDRESS_SEARCH } from '#/screens/settings/Profile/routeNames';
 import { orderOutcome, type OrderOutcome } from './orderOutcome';
-import { MERCHANDISE_CONFIRM_POSTAL_ADDRESS, MERCHANDISE_ORDER_DETAILS, type MerchandiseParamList } from './routes';
+import { MERCHANDISE_CONFIRM_POSTAL_ADDRESS, MERCHANDISE_ORDER_DETAILS, type MerchandiseParamList } from './routeNames';
 import { raiseOrderError, useCreateMerchandiseOrder } from './useCreateMerchandiseOrder';
 
 type Props = NativeStackScreenProps<MerchandiseParamList, typeof MERCHANDISE_CONFIRM_POSTAL_ADDRESS>;

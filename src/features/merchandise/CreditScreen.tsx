@@ -5,7 +5,7 @@ import { NotFound } from '#/components/blixy/screens/NotFound';
 import { ReplaceRoute } from '#/lib/navigation/ReplaceRoute';
 import { requiredParam } from '#/lib/navigation/requiredParam';
 import { creditDestination } from './creditDestination';
-import type { MERCHANDISE_CREDIT, MerchandiseParamList } from './routes';
+import type { MERCHANDISE_CREDIT, MerchandiseParamList } from './routeNames';
 import type { CreditScreenQuery } from './__generated__/CreditScreenQuery.graphql';
 
 const query = graphql`

@@ -12,7 +12,7 @@ import { requiredParam } from '#/lib/navigation/requiredParam';
 import { BLIX_IMAGE } from './blixImage';
 import { OrderItemHero } from './OrderItemHero';
 import { OrderItemList } from './OrderItemList';
-import type { MERCHANDISE_ORDER_DETAILS, MerchandiseParamList } from './routes';
+import type { MERCHANDISE_ORDER_DETAILS, MerchandiseParamList } from './routeNames';
 import type { OrderDetailsScreenQuery } from './__generated__/OrderDetailsScreenQuery.graphql';
 
 const query = graphql`

@@ -14,7 +14,7 @@ import {
   MERCHANDISE_CONFIRM_POSTAL_ADDRESS,
   type MERCHANDISE_ORDER_ITEM_SELECTION,
   type MerchandiseParamList,
-} from './routes';
+} from './routeNames';
 import { chosenStockItem } from './variantChoice';
 import type { OrderItemSelectionScreenQuery } from './__generated__/OrderItemSelectionScreenQuery.graphql';
 

@@ -4,7 +4,7 @@ import {
   MERCHANDISE_ORDER_DETAILS,
   MERCHANDISE_ORDER_ITEM_SELECTION,
   MERCHANDISE_UPDATE_REQUIRED,
-} from './routes';
+} from './routeNames';
 
 export type CreditState = {
   appUpgradeRequired: boolean | null | undefined;

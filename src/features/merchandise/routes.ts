@@ -11,8 +11,6 @@ import {
   type MerchandiseParamList,
 } from './routeNames';
 
-export * from './routeNames';
-
 /** Redeeming a merchandise credit: routing, the item, the address, the order, and the dead ends. */
 export const routes: RouteTable<MerchandiseParamList> = {
   [MERCHANDISE_CREDIT]: screen(lazyScreen(() => import('./CreditScreen'), 'CreditScreen')),

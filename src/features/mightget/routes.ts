@@ -22,8 +22,6 @@ import {
   type MightgetParamList,
 } from './routeNames';
 
-export * from './routeNames';
-
 const CREATE_TITLE = { title: 'Create a Mightget' };
 
 /** The Mightget plans: capturing an item, settling its plan, and the plans and wishlist themselves. */

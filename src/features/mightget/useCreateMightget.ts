@@ -14,7 +14,7 @@ import { useAppContext } from '#/services/appContext/AppContext';
 import { useMightgetContext } from './CreateMightgetProvider';
 import { createMightget } from './mightgetMutations';
 import { createInput } from './mightgetInput';
-import { MIGHTGET_EDIT_PENDING, MIGHTGET_FIRST_SAVE, MIGHTGET_INDEX } from './routes';
+import { MIGHTGET_EDIT_PENDING, MIGHTGET_FIRST_SAVE, MIGHTGET_INDEX } from './routeNames';
 import type { useCreateMightgetQuery } from './__generated__/useCreateMightgetQuery.graphql';
 
 const query = graphql`

@@ -6,7 +6,7 @@ import type { ModalParamList } from '#/navigation/modalRoutes';
 import { useMightgetContext } from './CreateMightgetProvider';
 import { createPendingMightget, updatePendingMightget } from './mightgetMutations';
 import { createPendingInput, updatePendingInput } from './mightgetInput';
-import { MIGHTGET_INDEX, MIGHTGET_WISHLIST } from './routes';
+import { MIGHTGET_INDEX, MIGHTGET_WISHLIST } from './routeNames';
 
 const FIELD_LABELS = { priceInCents: 'Amount' };
 const FAILURE = 'Sorry, we couldn’t save your wishlist item, please try again later';

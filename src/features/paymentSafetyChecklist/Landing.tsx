@@ -7,7 +7,7 @@ import { Screen } from '#/components/blixy/layout/Screen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { Body, Title } from '#/components/blixy/typography/typography';
 import { PAYMENT_SAFETY_CHECKLIST_LANDING, PAYMENT_SAFETY_CHECKLIST_SURVEY } from './checklistRoute';
-import type { PaymentSafetyChecklistParamList } from './routes';
+import type { PaymentSafetyChecklistParamList } from './routeNames';
 
 type Props = NativeStackScreenProps<PaymentSafetyChecklistParamList, typeof PAYMENT_SAFETY_CHECKLIST_LANDING>;
 

@@ -3,8 +3,6 @@ import { screen, type RouteTable } from '#/navigation/routeTable';
 import { PAYMENT_SAFETY_CHECKLIST_LANDING, PAYMENT_SAFETY_CHECKLIST_SURVEY } from './checklistRoute';
 import type { PaymentSafetyChecklistParamList } from './routeNames';
 
-export * from './routeNames';
-
 export const routes: RouteTable<PaymentSafetyChecklistParamList> = {
   [PAYMENT_SAFETY_CHECKLIST_LANDING]: screen(
     lazyScreen(() => import('./Landing'), 'Landing'),

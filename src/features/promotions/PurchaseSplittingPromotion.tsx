@@ -10,7 +10,7 @@ import { openURL } from '#/lib/links/openURL';
 import { SETTINGS_ICONS } from '#/screens/settings/assets/settingsIcons';
 import { promotionAsset, publicSiteOrigins, publicSitePage } from './promotionAssets';
 import { PromotionVideo } from './PromotionVideo';
-import type { PURCHASE_SPLITTING_PROMOTION, PromotionsParamList } from './routes';
+import type { PURCHASE_SPLITTING_PROMOTION, PromotionsParamList } from './routeNames';
 
 type Props = NativeStackScreenProps<PromotionsParamList, typeof PURCHASE_SPLITTING_PROMOTION>;
 

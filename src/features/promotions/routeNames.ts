@@ -1,12 +1,4 @@
-import type { GetSetUpParamList } from '#/features/getSetUp/routeNames';
-import type { KOVA_YEAR_2024, KovaYearParamList } from '#/features/kovaYear/routeNames';
-import type { SaveKovaChallengeParamList } from '#/features/saveKovaChallenge/routeNames';
-
 // The promotions' route names, apart from their route table so that screens and hints can name them.
-// The challenge, the checklist and the year in review route their own screens; hints still name them from here.
-export * from '#/features/saveKovaChallenge/routeNames';
-export { GET_SET_KOVA_INTRO } from '#/features/getSetUp/routeNames';
-export { KOVA_YEAR_2024 } from '#/features/kovaYear/routeNames';
 
 export const ONBOARDING_BONUS = 'OnboardingBonus';
 export const PERK_KOVA = 'Promotions/PerkKova';
@@ -31,6 +23,4 @@ export type PromotionsParamList = {
   [VODAD_OZED_ENTRY]: { transactionId: string };
   /** `bonusPaymentId`: the winning entry's cashback payment. */
   [VODAD_OZED_SHARE]: { bonusPaymentId: string };
-} & SaveKovaChallengeParamList &
-  GetSetUpParamList &
-  Pick<KovaYearParamList, typeof KOVA_YEAR_2024>;
+};

@@ -1,9 +1,6 @@
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
-import type { GetSetUpParamList } from '#/features/getSetUp/routeNames';
-import type { KOVA_YEAR_2024 } from '#/features/kovaYear/routeNames';
-import type { SaveKovaChallengeParamList } from '#/features/saveKovaChallenge/routeNames';
 import {
   ONBOARDING_BONUS,
   PERK_KOVA,
@@ -15,18 +12,8 @@ import {
   type PromotionsParamList,
 } from './routeNames';
 
-export * from './routeNames';
-
-// The neighbours' routes are in their own tables.
-type OwnPromotionsParamList = Omit<
-  PromotionsParamList,
-  keyof SaveKovaChallengeParamList | keyof GetSetUpParamList | typeof KOVA_YEAR_2024
->;
-
-export { ROZI_VUDIDE_ENTER_COMPETITION } from '#/features/kovasideRoziVudide/routeNames';
-
 /** Promotions, campaigns, the year in review and Kova High, mounted in the modal stack. */
-export const routes: RouteTable<OwnPromotionsParamList> = {
+export const routes: RouteTable<PromotionsParamList> = {
   [ONBOARDING_BONUS]: screen(lazyScreen(() => import('./OnboardingBonus'), 'OnboardingBonus')),
   [PERK_KOVA]: screen(
     lazyScreen(() => import('./PerkKova'), 'PerkKova'),

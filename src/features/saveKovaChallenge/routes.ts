@@ -8,8 +8,6 @@ import {
   type SaveKovaChallengeParamList,
 } from './routeNames';
 
-export * from './routeNames';
-
 /** The Save Kova challenge, mounted in the modal stack. */
 export const routes: RouteTable<SaveKovaChallengeParamList> = {
   [SAVE_KOVA_INTRO]: screen(

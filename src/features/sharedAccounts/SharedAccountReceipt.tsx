@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { SharedReceiptScreen } from '#/screens/transactions/sharedReceipt/SharedReceiptScreen';
-import type { SHARED_ACCOUNTS_RECEIPT, SharedAccountsParamList } from './routes';
+import type { SHARED_ACCOUNTS_RECEIPT, SharedAccountsParamList } from './routeNames';
 import type { SharedAccountReceiptQuery } from './__generated__/SharedAccountReceiptQuery.graphql';
 
 const query = graphql`

@@ -27,8 +27,6 @@ import {
   type SharedAccountsParamList,
 } from './routeNames';
 
-export * from './routeNames';
-
 // The chat draws its own header.
 const HIDDEN_HEADER = { headerShown: false };
 const ADD_A_MEMBER = { title: 'Add a member', headerStyle: STYLES.nakedHeader };

@@ -2,8 +2,6 @@ import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import { INSIGHTS_EDIT_CATEGORY_BUDGETS, INSIGHTS_SET_CATEGORY_BUDGET, type TrackersParamList } from './routeNames';
 
-export * from './routeNames';
-
 /** Category trackers, mounted in the modal stack beside insights. */
 export const routes: RouteTable<TrackersParamList> = {
   [INSIGHTS_EDIT_CATEGORY_BUDGETS]: screen(

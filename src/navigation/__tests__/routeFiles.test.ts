@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 // Every area keeps its table in routes.ts and its names and param list in routeNames.ts, and a table
-// routes only its own folder's screens, so a screen's route is found from its folder alone.
+// routes only its own folder's screens, so a screen's route is found from its folder alone; callers
+// name routes from routeNames.ts, since a table drags its lazy screens into whoever imports it.
 const SRC = path.resolve(__dirname, '../..');
 const NAVIGATION = path.join(SRC, 'navigation');
 
@@ -103,6 +104,13 @@ describe('route files', () => {
       .filter(file => /^export const \w+ = ['"`]/m.test(fs.readFileSync(file, 'utf8')))
       .map(relative);
     expect(withNames).toEqual([]);
+  });
+
+  it('re-export nothing, so naming a route never loads its table', () => {
+    const reExporting = tables
+      .filter(file => /^export\s+(?:type\s+)?(?:\*|\{[^}]*\})\s*(?:from\b|;)/m.test(fs.readFileSync(file, 'utf8')))
+      .map(relative);
+    expect(reExporting).toEqual([]);
   });
 
   it('route only the screens of their own folder', () => {

@@ -10,8 +10,6 @@ import {
   type ActivationParamList,
 } from './routeNames';
 
-export type { ActivationParamList } from './routeNames';
-
 /** Waking a plastic card that arrived in the mail, mounted in the modal stack. */
 export const routes: RouteTable<ActivationParamList> = {
   [ACTIVATION_SETUP_PIN]: screen(

@@ -9,7 +9,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { bigIntStringToCents } from '#/lib/Money';
 import { AccordionItem } from '#/screens/homeLoans/components/Accordion';
 import type { AssumptionsPanel_propertyDetails$key } from './__generated__/AssumptionsPanel_propertyDetails.graphql';
-import { EDIT_PROPERTY_PRICE } from './routes';
+import { EDIT_PROPERTY_PRICE } from './routeNames';
 import {
   DEPOSIT_OPTIONS,
   PROPERTY_TYPE_OPTIONS,

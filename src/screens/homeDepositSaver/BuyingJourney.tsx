@@ -4,7 +4,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import type { BuyingJourneyQuery } from './__generated__/BuyingJourneyQuery.graphql';
 import { BuyingJourneyScreen } from './BuyingJourneyScreen';
-import type { BUYING_JOURNEY, HomeDepositSaverParamList } from './routes';
+import type { BUYING_JOURNEY, HomeDepositSaverParamList } from './routeNames';
 
 const query = graphql`
   query BuyingJourneyQuery($targetUuid: String!) {

@@ -17,7 +17,7 @@ import type { ContentIndexQuery } from './__generated__/ContentIndexQuery.graphq
 import { ContentItem, type Guide } from './ContentItem';
 import { ContentShowModal } from './ContentShowModal';
 import { CARD_GAP, guideCardRamp, guideCardSize } from './guideLayout';
-import type { CONTENT_INDEX, HomeDepositSaverParamList } from './routes';
+import type { CONTENT_INDEX, HomeDepositSaverParamList } from './routeNames';
 
 const query = graphql`
   query ContentIndexQuery {

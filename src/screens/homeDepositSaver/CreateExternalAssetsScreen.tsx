@@ -6,7 +6,7 @@ import { useCreateAccountSetter } from '#/screens/targets/CreateAccountProvider'
 import { continueFromExternalAssets } from './continueCreation';
 import ExternalAssets from './ExternalAssets';
 import { parseAssets, useAssets } from './homeDepositAssets';
-import type { CREATE_EXTERNAL_ASSETS, HomeDepositSaverParamList } from './routes';
+import type { CREATE_EXTERNAL_ASSETS, HomeDepositSaverParamList } from './routeNames';
 
 type Props = NativeStackScreenProps<HomeDepositSaverParamList, typeof CREATE_EXTERNAL_ASSETS>;
 

@@ -8,7 +8,7 @@ import { useCreateAccountDetails, useCreateAccountSetter } from '#/screens/targe
 import type { CreatePropertyPriceScreenQuery } from './__generated__/CreatePropertyPriceScreenQuery.graphql';
 import { continueFromPropertyPrice } from './continueCreation';
 import { PropertyPriceSelector } from './PropertyPriceSelector';
-import type { CREATE_PROPERTY_PRICE, HomeDepositSaverParamList } from './routes';
+import type { CREATE_PROPERTY_PRICE, HomeDepositSaverParamList } from './routeNames';
 import { useEstimateRequest } from './useEstimateRequest';
 
 const query = graphql`

@@ -9,7 +9,7 @@ import { updateHomeDepositSaver } from '#/screens/targets/TargetEdit/updateHomeD
 import type { DepositAccordion_homeDepositSaver$key } from './__generated__/DepositAccordion_homeDepositSaver.graphql';
 import { getFormattedDetail, getFormattedDetailStyle, getLabels } from './accordionLabels';
 import type { HomeDepositAsset } from './homeDepositAssets';
-import { EDIT_EXTERNAL_ASSETS, EDIT_PROPERTY_PRICE } from './routes';
+import { EDIT_EXTERNAL_ASSETS, EDIT_PROPERTY_PRICE } from './routeNames';
 
 const fragment = graphql`
   fragment DepositAccordion_homeDepositSaver on HomeDepositSaver {

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import ExternalAssets from './ExternalAssets';
 import { parseAssets, useAssets } from './homeDepositAssets';
-import type { EDIT_EXTERNAL_ASSETS, HomeDepositSaverParamList } from './routes';
+import type { EDIT_EXTERNAL_ASSETS, HomeDepositSaverParamList } from './routeNames';
 
 type Props = NativeStackScreenProps<HomeDepositSaverParamList, typeof EDIT_EXTERNAL_ASSETS>;
 

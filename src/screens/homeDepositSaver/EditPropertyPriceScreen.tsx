@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { graphql } from 'react-relay';
 import type { EditPropertyPriceScreenQuery } from './__generated__/EditPropertyPriceScreenQuery.graphql';
 import { PropertyPriceSelector } from './PropertyPriceSelector';
-import type { EDIT_PROPERTY_PRICE, HomeDepositSaverParamList } from './routes';
+import type { EDIT_PROPERTY_PRICE, HomeDepositSaverParamList } from './routeNames';
 import { useEstimateRequest } from './useEstimateRequest';
 
 const query = graphql`

@@ -6,7 +6,7 @@ import Toasts from '#/lib/Toasts';
 import type { ModalParamList } from '#/navigation/modalRoutes';
 import { updateHomeDepositSaver } from '#/screens/targets/TargetEdit/updateHomeDepositSaver';
 import type { HomeDepositSaverUpfrontCostsQuery } from './__generated__/HomeDepositSaverUpfrontCostsQuery.graphql';
-import type { UPFRONT_COSTS } from './routes';
+import type { UPFRONT_COSTS } from './routeNames';
 import { UpfrontCosts } from './UpfrontCosts';
 import { ALL_ASSUMPTIONS, type UpfrontCostsUpdateRequest } from './upfrontCostsRequest';
 

@@ -8,7 +8,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { Body, preventOrphan } from '#/components/blixy/typography/typography';
 import { BuildConfig } from '#/config/BuildConfig';
-import { CREATE_PROPERTY_PRICE, type HOME_DEPOSIT_INTRO, type HomeDepositSaverParamList } from './routes';
+import { CREATE_PROPERTY_PRICE, type HOME_DEPOSIT_INTRO, type HomeDepositSaverParamList } from './routeNames';
 
 type Props = NativeStackScreenProps<HomeDepositSaverParamList, typeof HOME_DEPOSIT_INTRO>;
 

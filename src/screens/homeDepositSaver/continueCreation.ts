@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ENABLE_AUTO_TRANSFER, REVIEW_TARGET } from '#/screens/targets/CreateTarget/routeNames';
-import { CREATE_EXTERNAL_ASSETS, type HomeDepositCreationParams } from './routes';
+import { CREATE_EXTERNAL_ASSETS, type HomeDepositCreationParams } from './routeNames';
 
 /** The step after the property price: the review when opened from it, else the other savings; `onPressSkip` stays behind. */
 export function continueFromPropertyPrice(

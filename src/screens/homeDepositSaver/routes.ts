@@ -14,10 +14,7 @@ import {
   type HomeDepositSaverParamList,
 } from './routeNames';
 
-export * from './routeNames';
-
 // The pre-approval's two entries, still named here for the screens that open them.
-export { HOME_ZONE_INTRO, PRE_APPROVED_ENTRY } from '#/screens/homeLoans/HomeLoanPreApproval/routeNames';
 
 /** The home deposit saver and home-loan pre-approval, mounted in the modal stack. */
 export const routes: RouteTable<HomeDepositSaverParamList> = {

@@ -49,8 +49,6 @@ import {
   type HomeLoansParamList,
 } from './routeNames';
 
-export * from './routeNames';
-
 // The product pages' headers run on into their heroes.
 // The orange back chevron would vanish on the orange hero: it takes the title's white.
 const HERO_HEADER = {

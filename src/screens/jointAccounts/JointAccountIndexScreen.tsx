@@ -30,7 +30,7 @@ import { isJointAccountTabChange } from './jointAccountTabChange';
 import { JointAccountClosureScreen } from './closure/JointAccountClosureScreen';
 import { FundJointAccountModal } from './FundJointAccountModal';
 import { JointAccountHeaderHintsContainer } from './hints/JointAccountHeaderHints';
-import { JOINT_ACCOUNTS_AUTO_TRANSFERS } from './routes';
+import { JOINT_ACCOUNTS_AUTO_TRANSFERS } from './routeNames';
 import type { JointAccountIndexScreen_customer$key } from './__generated__/JointAccountIndexScreen_customer.graphql';
 import type { JointAccountIndexScreen_jointAccount$key } from './__generated__/JointAccountIndexScreen_jointAccount.graphql';
 import type { JointAccountIndexScreenPaginationQuery } from './__generated__/JointAccountIndexScreenPaginationQuery.graphql';

@@ -18,7 +18,7 @@ import {
   type JointAutoTransfer,
 } from './autoTransfers/autoTransferRules';
 import { EditAutoTransfer, SetupAutoTransfer, SetupAutoTransferBothOutBound } from './autoTransfers/AutoTransferRows';
-import type { JOINT_ACCOUNTS_AUTO_TRANSFERS } from './routes';
+import type { JOINT_ACCOUNTS_AUTO_TRANSFERS } from './routeNames';
 import type { JointAccountsAutoTransfersQuery } from './__generated__/JointAccountsAutoTransfersQuery.graphql';
 import type { JointAccountsAutoTransfers_customer$key } from './__generated__/JointAccountsAutoTransfers_customer.graphql';
 import type { JointAccountsAutoTransfers_jointAccount$key } from './__generated__/JointAccountsAutoTransfers_jointAccount.graphql';

@@ -25,8 +25,6 @@ import {
   type JointAccountsParamList,
 } from './routeNames';
 
-export * from './routeNames';
-
 /** Joint accounts, mounted in the modal stack. */
 export const routes: RouteTable<JointAccountsParamList> = {
   [JOINT_ACCOUNTS_EXPLAINER]: screen(

@@ -12,8 +12,6 @@ import {
 } from '#/screens/accountRecovery/routeNames';
 import { NEW_MOBILE_NUMBER, type LockedAccountNewNumberParamList } from './routeNames';
 
-export * from './routeNames';
-
 /** Account recovery with the new number asked where the number on record would be. */
 export const lockedAccountNewNumberRoutes: RouteTable<LockedAccountNewNumberParamList> = {
   [INTRO_SCREEN]: screenWithNext(

@@ -6,8 +6,6 @@ import { NO_BACK } from './recoveryFlowParams';
 import * as R from './routeNames';
 import type { LockedAccountNewNumberRecoveryParamList } from './routeNames';
 
-export * from './routeNames';
-
 const photos = buildRoutesForNavigator({
   namespace: R.Namespace,
   savePhotoCallback,

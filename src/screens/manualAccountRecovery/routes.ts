@@ -6,8 +6,6 @@ import { buildRoutesForNavigator } from '#/screens/selfieIdentityVerification/su
 import * as R from './routeNames';
 import type { ManualAccountRecoveryParamList } from './routeNames';
 
-export * from './routeNames';
-
 const photos = buildRoutesForNavigator({
   namespace: R.Namespace,
   savePhotoCallback,

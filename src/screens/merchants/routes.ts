@@ -13,10 +13,6 @@ import {
   type TransactionToolsParamList,
 } from './routeNames';
 
-export * from './routeNames';
-
-export { MERCHANT_FEEDBACK, MERCHANT_SEARCH } from './routeNames';
-
 const UNIDENTIFIED = { title: 'Unidentified Merchant' };
 const FEEDBACK = { title: 'Merchant feedback' };
 

@@ -4,7 +4,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { Agreement } from './Agreement';
 import { AuthoriseAgreement } from './AuthoriseAgreement';
 import { AuthoriseAmendment } from './AuthoriseAmendment';
-import type { PAY_TO_ACTION, PayToParamList } from './routes';
+import type { PAY_TO_ACTION, PayToParamList } from './routeNames';
 import type { ActionQuery } from './__generated__/ActionQuery.graphql';
 
 const query = graphql`

@@ -14,7 +14,7 @@ import { AgreementDetails } from './AgreementDetails';
 import { webLinkOrNull } from './merchantLink';
 import { PayToStatusLabel } from './PayToStatusLabel';
 import { resumePayToAgreement } from './ResumePayToAgreementMutation';
-import { CANCEL_CONFIRM_INTRO, PAUSE_CONFIRM_INTRO, type PayToParamList } from './routes';
+import { CANCEL_CONFIRM_INTRO, PAUSE_CONFIRM_INTRO, type PayToParamList } from './routeNames';
 import type { Agreement_payToAgreement$key } from './__generated__/Agreement_payToAgreement.graphql';
 
 const fragment = graphql`

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { Agreement } from './Agreement';
-import type { PAY_TO_AGREEMENT, PayToParamList } from './routes';
+import type { PAY_TO_AGREEMENT, PayToParamList } from './routeNames';
 import type { AgreementContainerQuery } from './__generated__/AgreementContainerQuery.graphql';
 
 const query = graphql`

@@ -7,7 +7,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import AvatarContainer from '#/components/AccountIcon/Avatar';
 import type { Avatar_avatar$key } from '#/components/AccountIcon/__generated__/Avatar_avatar.graphql';
 import { ENDED_STATUSES, PayToStatusLabel, statusText } from './PayToStatusLabel';
-import { PAY_TO_ACTION, PAY_TO_AGREEMENT, type PayToParamList } from './routes';
+import { PAY_TO_ACTION, PAY_TO_AGREEMENT, type PayToParamList } from './routeNames';
 
 export type AgreementRowNode = {
   readonly id: string;

@@ -10,7 +10,7 @@ import { SystemAlert } from '#/native/SystemAlert';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { ActionDetails } from './ActionDetails';
 import { runAgreementChange } from './agreementChange';
-import { PAY_TO_AGREEMENT } from './routes';
+import { PAY_TO_AGREEMENT } from './routeNames';
 import { signAction, type SignedAction } from './signAction';
 import type { ActionDetails_payToAction$key } from './__generated__/ActionDetails_payToAction.graphql';
 

@@ -12,8 +12,6 @@ import {
   type PayToParamList,
 } from './routeNames';
 
-export * from './routeNames';
-
 const titled = (title: string) => ({ title });
 const AGREEMENT_TITLE = titled('Payment Agreement');
 

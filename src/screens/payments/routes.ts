@@ -26,8 +26,6 @@ import { PAYMENT_SPLITTING } from './paySplitting/paySplittingRoute';
 import { transferwiseRoutes } from './transferwise/routes';
 import type { PaymentsParamList } from './routeNames';
 
-export * from './routeNames';
-
 const NEW_PAYMENT = 'New Payment';
 
 // The entry steps sit on the bare background, titled by what their opener is paying.

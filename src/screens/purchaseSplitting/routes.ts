@@ -13,8 +13,6 @@ import {
   type PurchaseSplittingParamList,
 } from './routeNames';
 
-export type { PurchaseSplittingParamList } from './routeNames';
-
 const sliceStep: RouteOptions = { title: 'Slice purchase', headerStyle: STYLES.nakedHeader };
 
 /** Slicing a card purchase with contacts, and who has paid back since. */

@@ -15,7 +15,7 @@ import DateFormatter from '#/lib/DateFormatter';
 import Money from '#/lib/Money';
 import type { ModalParamList } from '#/navigation/modalRoutes';
 import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRoute';
-import { TRANSACTION_RECEIPT } from '#/screens/transactions/routes';
+import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
 import { cleanSubtitle } from './searchText';
 import type { TransactionSearchResult_search$key } from './__generated__/TransactionSearchResult_search.graphql';
 

@@ -3,8 +3,6 @@ import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import { searchRouteNames, type SearchParamList } from './routeNames';
 
-export type { SearchParamList } from './routeNames';
-
 export const routes: RouteTable<SearchParamList> = {
   [searchRouteNames.ActivitySearch]: screen(
     lazyScreen(() => import('./ActivitySearchContainer'), 'ActivitySearchContainer'),

@@ -13,8 +13,6 @@ import {
   type SecurityParamList,
 } from './routeNames';
 
-export * from './routeNames';
-
 export const routes: RouteTable<SecurityParamList> = {
   [JAIL_BROKEN_DEVICE]: screen(
     lazyScreen(() => import('./JailBrokenDevice/JailBrokenDeviceScreen'), 'JailBrokenDeviceScreen'),

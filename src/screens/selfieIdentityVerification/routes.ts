@@ -13,8 +13,6 @@ import {
 import { saveIdVerificationPhoto } from './requests/saveIdVerificationPhoto';
 import { buildRoutesForNavigator } from './subflow/buildRoutesForNavigator';
 
-export type { IdentityVerificationRequestParamList } from './routeNames';
-
 const photos = buildRoutesForNavigator({
   namespace: NAMESPACE,
   savePhotoCallback: saveIdVerificationPhoto,

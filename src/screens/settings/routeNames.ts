@@ -1,10 +1,10 @@
-import type { CardRoutesParamList } from './Card/routes';
-import type { CloseKovaAccountParamList } from './CloseKovaAccount/routes';
-import type { DataSharingParamList } from './DataSharing/routes';
-import type { InviteParamList } from './Invite/routes';
+import type { CardRoutesParamList } from './Card/routeNames';
+import type { CloseKovaAccountParamList } from './CloseKovaAccount/routeNames';
+import type { DataSharingParamList } from './DataSharing/routeNames';
+import type { InviteParamList } from './Invite/routeNames';
 import type { ProfileParamList } from './Profile/routeNames';
-import type { QRCodeParamList } from './QRCode/routes';
-import type { TravelParamList } from './Travel/routes';
+import type { QRCodeParamList } from './QRCode/routeNames';
+import type { TravelParamList } from './Travel/routeNames';
 
 export const ABOUT_KOVA = 'Settings/AboutKova';
 export const NOTIFICATIONS = 'Settings/Notifications';

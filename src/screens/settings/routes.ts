@@ -23,8 +23,6 @@ import {
   type SettingsParamList,
 } from './routeNames';
 
-export * from './routeNames';
-
 const ownRoutes: RouteTable<SettingsOwnParamList> = {
   [ABOUT_KOVA]: screen(
     lazyScreen(() => import('./AboutKova/AboutKovaScreen'), 'AboutKovaScreen'),

@@ -2,8 +2,6 @@ import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import { SUPPORT_NEW, SUPPORT_SHOW, SURVEY_LIST, TOPIC_THREAD_SHOW, type SupportParamList } from './routeNames';
 
-export type { SupportParamList } from './routeNames';
-
 const HIDDEN_HEADER = { headerShown: false };
 
 /** Support chat and the payment safety checklist, mounted in the modal stack; filled as its screens are built. */

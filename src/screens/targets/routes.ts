@@ -45,10 +45,6 @@ import {
   type SaversParamList,
 } from './routeNames';
 
-export * from './routeNames';
-
-export { FLOW_GROW_DETAILS, INTEREST_DETAILS, INTEREST_EXPLAINER };
-
 /** Savers, mounted in the modal stack. */
 export const routes: RouteTable<SaversParamList> = {
   [TARGET_SHOW]: screen(lazyScreen(() => import('./TargetShow/TargetShowContainer'), 'TargetShowContainer')),

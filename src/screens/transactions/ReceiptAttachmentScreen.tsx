@@ -9,7 +9,7 @@ import { isBankMediaUrl } from '#/lib/links/bankMediaUrl';
 import { SystemAlert } from '#/native/SystemAlert';
 import { useDeleteCustomerTransactionAttachment } from './receipt/note/DeleteCustomerTransactionAttachmentMutation';
 import { getFileExtension } from './receipt/note/getFileExtension';
-import type { TRANSACTION_ATTACHMENT, TransactionsParamList } from './routes';
+import type { TRANSACTION_ATTACHMENT, TransactionsParamList } from './routeNames';
 import type { ReceiptAttachmentScreenQuery } from './__generated__/ReceiptAttachmentScreenQuery.graphql';
 
 const query = graphql`

@@ -39,14 +39,13 @@ import { RegularSummary } from './receipt/RegularSummary';
 import { SplitPurchaseSourceTransaction } from './receipt/SplitPurchaseSourceTransaction';
 import { SplitPurchaseSummary } from './receipt/SplitPurchaseSummary';
 import { VodadOzedReceiptEntry } from './receipt/VodadOzedReceiptEntry';
-import { TRANSACTION_TAGS, type TRANSACTION_RECEIPT, type TransactionsParamList } from './routes';
+import { TRANSACTION_TAGS, type TRANSACTION_RECEIPT, type TransactionsParamList } from './routeNames';
 import type { ReceiptActions_customer$key } from '#/components/Receipt/__generated__/ReceiptActions_customer.graphql';
 import type { ReceiptScreenQuery } from './__generated__/ReceiptScreenQuery.graphql';
 import type { ReceiptScreenRefetchQuery } from './__generated__/ReceiptScreenRefetchQuery.graphql';
 import type { ReceiptScreen_customer$key } from './__generated__/ReceiptScreen_customer.graphql';
 import type { ReceiptScreen_query$key } from './__generated__/ReceiptScreen_query.graphql';
 import type { ReceiptScreen_transaction$key } from './__generated__/ReceiptScreen_transaction.graphql';
-import type { VodadOzedReceiptEntry_customer$key } from './receipt/__generated__/VodadOzedReceiptEntry_customer.graphql';
 
 const query = graphql`
   query ReceiptScreenQuery($transactionId: ID!) {
@@ -61,7 +60,6 @@ const queryFragment = graphql`
     customer {
       ...ReceiptScreen_customer
       ...ReceiptActions_customer
-      ...VodadOzedReceiptEntry_customer @arguments(transactionId: $transactionId)
     }
     transaction(id: $transactionId) @required(action: THROW) {
       ...ReceiptScreen_transaction
@@ -101,6 +99,7 @@ const transactionFragment = graphql`
     ...ReceiptMerchantQuestion_transaction
     ...ReceiptNote_transaction @alias(as: "note")
     ...ReceiptPaymentActions_transaction @alias(as: "paymentActions")
+    ...VodadOzedReceiptEntry_transaction @alias(as: "vodadOzed")
     ... on TransactionInterface {
       id
       sentViaKova
@@ -157,11 +156,11 @@ const CardCheck = memo(ReceiptCardCheck);
 const MerchantQuestion = memo(ReceiptMerchantQuestion);
 const Note = memo(ReceiptNote);
 const PaymentActions = memo(ReceiptPaymentActions);
+const VodadOzedEntry = memo(VodadOzedReceiptEntry);
 
 type ReceiptBodyProps = {
   transaction: ReceiptScreen_transaction$key;
-  customer:
-    (ReceiptScreen_customer$key & ReceiptActions_customer$key & VodadOzedReceiptEntry_customer$key) | null | undefined;
+  customer: (ReceiptScreen_customer$key & ReceiptActions_customer$key) | null | undefined;
   actionsDisabled: boolean;
 };
 
@@ -213,7 +212,7 @@ function ReceiptBody({ transaction, customer, actionsDisabled }: ReceiptBodyProp
       <Instalments afterpayTransactionDetails={data.afterpayTransactionDetails} />
       <Connect afterpayTransactionDetails={data.afterpayTransactionDetails} />
       <OrderItems afterpayOrder={data.afterpayOrder} />
-      {id ? <VodadOzedReceiptEntry customer={customer} transactionId={id} /> : null}
+      <VodadOzedEntry transaction={data.vodadOzed} />
       <CashbackSummary transaction={data.cashbackSummary} />
       <Bonus transaction={data.bonus} />
       <CoverForward transaction={data.coverForward} />

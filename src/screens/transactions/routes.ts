@@ -13,8 +13,6 @@ import {
   type TransactionsParamList,
 } from './routeNames';
 
-export * from './routeNames';
-
 export const routes: RouteTable<TransactionsParamList> = {
   [TRANSACTION_RECEIPT]: screen(lazyScreen(() => import('./ReceiptScreen'), 'ReceiptScreen')),
   [SHARED_TRANSACTION_RECEIPT]: screen(

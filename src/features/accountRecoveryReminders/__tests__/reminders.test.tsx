@@ -12,7 +12,7 @@ import {
   EMAIL_EDIT,
   NEW_RECOVERY_PROMPT,
   type RecoveryReminderParamList,
-} from '#/features/accountRecoveryReminders/routes';
+} from '#/features/accountRecoveryReminders/routeNames';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { TestAppRoot } from '#/testing/TestAppRoot';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
-import type { AUTO_COVERS_EDIT_CATEGORIES, AutoCoversParamList } from '../routes';
+import type { AUTO_COVERS_EDIT_CATEGORIES, AutoCoversParamList } from '../routeNames';
 import { EditCategoriesScreen } from './EditCategoriesScreen';
 import type { EditCategoriesQuery } from './__generated__/EditCategoriesQuery.graphql';
 

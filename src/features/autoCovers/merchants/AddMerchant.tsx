@@ -13,7 +13,7 @@ import { useAppContext } from '#/services/appContext/AppContext';
 import { useAddMerchantRule } from '../AddMerchantRuleMutation';
 import { LOCKED_SAVER_MESSAGE, STEP_UP_REASON } from '../changeGuards';
 import { SearchResults } from './SearchResults';
-import type { AUTO_COVERS_ADD_MERCHANT, AutoCoversParamList } from '../routes';
+import type { AUTO_COVERS_ADD_MERCHANT, AutoCoversParamList } from '../routeNames';
 import type { AddMerchantQuery } from './__generated__/AddMerchantQuery.graphql';
 
 export const PAGE_SIZE = MERCHANT_SEARCH_PAGE_SIZE;

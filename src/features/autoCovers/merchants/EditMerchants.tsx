@@ -3,7 +3,7 @@ import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { EditMerchantsScreen } from './EditMerchantsScreen';
-import { AUTO_COVERS_ADD_MERCHANT, type AUTO_COVERS_EDIT_MERCHANTS, type AutoCoversParamList } from '../routes';
+import { AUTO_COVERS_ADD_MERCHANT, type AUTO_COVERS_EDIT_MERCHANTS, type AutoCoversParamList } from '../routeNames';
 import type { EditMerchantsQuery } from './__generated__/EditMerchantsQuery.graphql';
 
 type Props = NativeStackScreenProps<AutoCoversParamList, typeof AUTO_COVERS_EDIT_MERCHANTS>;

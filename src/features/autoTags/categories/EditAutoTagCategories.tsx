@@ -3,7 +3,7 @@ import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { EditAutoTagCategoriesScreen } from './EditAutoTagCategoriesScreen';
 import type { EditAutoTagCategoriesQuery } from './__generated__/EditAutoTagCategoriesQuery.graphql';
-import type { AUTO_TAGS_EDIT_CATEGORIES, AutoTagsParamList } from '../routes';
+import type { AUTO_TAGS_EDIT_CATEGORIES, AutoTagsParamList } from '../routeNames';
 
 type Props = NativeStackScreenProps<AutoTagsParamList, typeof AUTO_TAGS_EDIT_CATEGORIES>;
 

@@ -14,7 +14,7 @@ import {
   AUTO_TAGS_EDIT_MERCHANTS,
   type AUTO_TAGS_MANAGE,
   type AutoTagsParamList,
-} from '../routes';
+} from '../routeNames';
 import { CategoryAction, MerchantAction } from '#/components/AutomationActions/AutomationActions';
 import { raiseError, useConvertToManualTag } from './ConvertToManualTagMutation';
 import type { ManageAutoTagsScreenQuery } from './__generated__/ManageAutoTagsScreenQuery.graphql';

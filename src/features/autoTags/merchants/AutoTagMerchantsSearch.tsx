@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import type { AUTO_TAGS_MERCHANT_SEARCH, AutoTagsParamList } from '../routes';
+import type { AUTO_TAGS_MERCHANT_SEARCH, AutoTagsParamList } from '../routeNames';
 import { AutoTagMerchantSearchScreen, PAGE_SIZE } from './AutoTagMerchantSearchScreen';
 import type { AutoTagMerchantsSearchQuery } from './__generated__/AutoTagMerchantsSearchQuery.graphql';
 

@@ -4,7 +4,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { useRefocusFetchKey } from '#/lib/graphql/useFetchKey';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
-import { AUTO_TAGS_MERCHANT_SEARCH, type AUTO_TAGS_EDIT_MERCHANTS, type AutoTagsParamList } from '../routes';
+import { AUTO_TAGS_MERCHANT_SEARCH, type AUTO_TAGS_EDIT_MERCHANTS, type AutoTagsParamList } from '../routeNames';
 import { EditAutoTagMerchantsScreen } from './EditAutoTagMerchantsScreen';
 import type { EditAutoTagMerchantsQuery } from './__generated__/EditAutoTagMerchantsQuery.graphql';
 

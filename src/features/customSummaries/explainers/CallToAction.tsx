@@ -2,7 +2,7 @@ import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-n
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScreenButton } from '#/components/blixy/screens/ScreenButton';
-import type { CustomSummaryParamList } from '../routes';
+import type { CustomSummaryParamList } from '../routeNames';
 import { SELECT_CYCLE_FREQUENCY, type CUSTOM_SUMMARY_EXPLAINER } from '../routeNames';
 import { useMarkTourAsSeen } from './useMarkTourAsSeen';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { Explainer } from '#/components/blixy/explainer/Explainer';
 import { markTourAsSeen } from '#/lib/tours/MarkTourAsSeenMutation';
 import { Analytics } from '#/services/analytics/Analytics';
-import type { CustomSummaryParamList } from '../routes';
+import type { CustomSummaryParamList } from '../routeNames';
 import type { CUSTOM_SUMMARY_EXPLAINER } from '../routeNames';
 import { CallToAction } from './CallToAction';
 import { useExplainerContent } from './storyPages';

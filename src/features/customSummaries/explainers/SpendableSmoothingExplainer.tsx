@@ -13,7 +13,7 @@ import {
   SpendableSubheading,
   TwoBalancesText,
 } from '../components/SmoothingExplainer/SpendableText';
-import type { CustomSummaryParamList } from '../routes';
+import type { CustomSummaryParamList } from '../routeNames';
 import type { SPENDABLE_SMOOTHING_EXPLAINER } from '../routeNames';
 import { SpendableSmoothingExplainerStore } from '../SpendableSmoothingExplainerStore';
 

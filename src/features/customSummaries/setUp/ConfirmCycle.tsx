@@ -9,7 +9,7 @@ import { Body } from '#/components/blixy/typography/typography';
 import DateFormatter from '#/lib/DateFormatter';
 import { usePayCycleConfirmation } from '../PayCycleConfirmationProvider';
 import { asAccountCustomerType, frequencyToLabel } from '../payCycle';
-import type { CustomSummaryParamList } from '../routes';
+import type { CustomSummaryParamList } from '../routeNames';
 import {
   CONFIRM_CYCLE,
   CYCLE_SETTINGS,

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { PickCycleContact } from '../components/PickCycleContact';
 import { asAccountCustomerType } from '../payCycle';
-import type { CustomSummaryParamList } from '../routes';
+import type { CustomSummaryParamList } from '../routeNames';
 import { CONFIRM_CYCLE, SELECT_CYCLE_CONTACT } from '../routeNames';
 
 type Props = NativeStackScreenProps<CustomSummaryParamList, typeof SELECT_CYCLE_CONTACT>;

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { CycleFrequencyForm } from '../components/CycleFrequencyForm';
 import { isDateWithinBounds } from '../payCycle';
-import type { CustomSummaryParamList } from '../routes';
+import type { CustomSummaryParamList } from '../routeNames';
 import { SELECT_CYCLE_FREQUENCY, SELECT_CYCLE_START_DATE } from '../routeNames';
 
 type Props = NativeStackScreenProps<CustomSummaryParamList, typeof SELECT_CYCLE_FREQUENCY>;

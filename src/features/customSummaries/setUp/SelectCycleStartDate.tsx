@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { CycleStartDateForm } from '../components/CycleStartDateForm';
-import type { CustomSummaryParamList } from '../routes';
+import type { CustomSummaryParamList } from '../routeNames';
 import { CONFIRM_CYCLE, SELECT_CYCLE_START_DATE } from '../routeNames';
 
 type Props = NativeStackScreenProps<CustomSummaryParamList, typeof SELECT_CYCLE_START_DATE>;

@@ -23,7 +23,7 @@ import {
   type AccountCustomerType,
   type CycleFrequency,
 } from '../payCycle';
-import type { CustomSummaryParamList } from '../routes';
+import type { CustomSummaryParamList } from '../routeNames';
 import { CYCLE_SETTINGS, UPDATE_CYCLE_CONTACT, UPDATE_CYCLE_FREQUENCY, UPDATE_CYCLE_START_DATE } from '../routeNames';
 import type { CycleSettingsScreenQuery } from './__generated__/CycleSettingsScreenQuery.graphql';
 import type { CycleSettings_cycle$key } from './__generated__/CycleSettings_cycle.graphql';

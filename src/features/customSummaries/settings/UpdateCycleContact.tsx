@@ -3,7 +3,7 @@ import React from 'react';
 import { PickCycleContact } from '../components/PickCycleContact';
 import { useSetCustomSummaryCycleLinkedContact } from '../mutations';
 import { asAccountCustomerType } from '../payCycle';
-import type { CustomSummaryParamList } from '../routes';
+import type { CustomSummaryParamList } from '../routeNames';
 import { CYCLE_SETTINGS, UPDATE_CYCLE_CONTACT } from '../routeNames';
 
 type Props = NativeStackScreenProps<CustomSummaryParamList, typeof UPDATE_CYCLE_CONTACT>;

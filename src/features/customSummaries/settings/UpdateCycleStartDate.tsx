@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { CycleStartDateForm } from '../components/CycleStartDateForm';
 import { asAccountCustomerType } from '../payCycle';
-import type { CustomSummaryParamList } from '../routes';
+import type { CustomSummaryParamList } from '../routeNames';
 import { CYCLE_SETTINGS, UPDATE_CYCLE_START_DATE } from '../routeNames';
 import { useSetCycleOnce } from '../useSetCycleOnce';
 

@@ -11,7 +11,7 @@ import { useAutoTransferContext } from '#/screens/targets/CreateAutoTransferProv
 import { AutomationAmountForm } from '#/screens/targets/CreateSaverWithAutomation/AutomationAmountForm';
 import { useUpdateAutoTransfer } from '#/screens/targets/updateAutoTransfer';
 import { useAppContext } from '#/services/appContext/AppContext';
-import type { ESSENTIALS_AUTO_TRANSFER_AMOUNT, SpecialSaversParamList } from '../routes';
+import type { ESSENTIALS_AUTO_TRANSFER_AMOUNT, SpecialSaversParamList } from '../routeNames';
 import { startToSend } from './startBounds';
 
 type Props = NativeStackScreenProps<SpecialSaversParamList, typeof ESSENTIALS_AUTO_TRANSFER_AMOUNT>;

@@ -10,7 +10,7 @@ import {
   ESSENTIALS_AUTO_TRANSFER_DATE,
   type ESSENTIALS_AUTO_TRANSFER_FREQUENCY,
   type SpecialSaversParamList,
-} from '../routes';
+} from '../routeNames';
 
 type Props = NativeStackScreenProps<SpecialSaversParamList, typeof ESSENTIALS_AUTO_TRANSFER_FREQUENCY>;
 

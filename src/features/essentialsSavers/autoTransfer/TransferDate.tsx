@@ -19,7 +19,7 @@ import {
   ESSENTIALS_SAVER_SHOW,
   type ESSENTIALS_AUTO_TRANSFER_DATE,
   type SpecialSaversParamList,
-} from '../routes';
+} from '../routeNames';
 import { essentialsStartBounds, startToSend } from './startBounds';
 
 type Props = NativeStackScreenProps<SpecialSaversParamList, typeof ESSENTIALS_AUTO_TRANSFER_DATE>;

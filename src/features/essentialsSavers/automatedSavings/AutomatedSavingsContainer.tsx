@@ -3,7 +3,7 @@ import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { useRefocusFetchKey } from '#/lib/graphql/useFetchKey';
-import type { ESSENTIALS_AUTOMATED_SAVINGS, SpecialSaversParamList } from '../routes';
+import type { ESSENTIALS_AUTOMATED_SAVINGS, SpecialSaversParamList } from '../routeNames';
 import { AutomatedSavingsScreen } from './AutomatedSavingsScreen';
 import type { AutomatedSavingsContainerQuery } from './__generated__/AutomatedSavingsContainerQuery.graphql';
 

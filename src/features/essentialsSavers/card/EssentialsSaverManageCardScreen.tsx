@@ -19,7 +19,7 @@ import { CardReplacement } from '#/screens/settings/Card/controls/CardReplacemen
 import { CardControls } from '#/screens/settings/Card/show/CardControls';
 import { useCardGroups } from '#/screens/settings/Card/useCardGroups';
 import { ESSENTIALS_IMAGES } from '../essentialsImages';
-import type { ESSENTIALS_SAVER_MANAGE_CARD, SpecialSaversParamList } from '../routes';
+import type { ESSENTIALS_SAVER_MANAGE_CARD, SpecialSaversParamList } from '../routeNames';
 import type { EssentialsSaverManageCardScreenQuery } from './__generated__/EssentialsSaverManageCardScreenQuery.graphql';
 
 const query = graphql`

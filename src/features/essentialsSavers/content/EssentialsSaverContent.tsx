@@ -10,7 +10,7 @@ import { ESSENTIALS_IMAGES } from '../essentialsImages';
 import { showsTarget } from '../header/essentialsTarget';
 import { useOpenMigration } from '../migration/useOpenMigration';
 import { spendableCodeComponents } from '../spendableMarkdown';
-import { ESSENTIALS_AUTOMATED_SAVINGS, ESSENTIALS_PAY_DAY, type SpecialSaversParamList } from '../routes';
+import { ESSENTIALS_AUTOMATED_SAVINGS, ESSENTIALS_PAY_DAY, type SpecialSaversParamList } from '../routeNames';
 import type { EssentialsSaverContent_customer$key } from './__generated__/EssentialsSaverContent_customer.graphql';
 import type { EssentialsSaverContent_essentialsSaver$key } from './__generated__/EssentialsSaverContent_essentialsSaver.graphql';
 import { ContentWrapper } from './ContentWrapper';

@@ -9,7 +9,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { Small, Title } from '#/components/blixy/typography/typography';
 import { useTitle } from '#/lib/hooks/useTitle';
 import { targetsIndexConnectionID } from '#/screens/targets/TargetsIndex/connection';
-import type { ESSENTIALS_SAVER_DELETE, SpecialSaversParamList } from '../routes';
+import type { ESSENTIALS_SAVER_DELETE, SpecialSaversParamList } from '../routeNames';
 import { useDeleteEssentialsSaver } from './useDeleteEssentialsSaver';
 import type { EssentialsSaverDeleteScreenQuery } from './__generated__/EssentialsSaverDeleteScreenQuery.graphql';
 

@@ -7,7 +7,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import Money from '#/lib/Money';
 import type { ParticleAvatar, ParticleMerchant } from '#/native/ParticlesView';
-import { ESSENTIALS_SAVER_TOP_UP, type SpecialSaversParamList } from '../routes';
+import { ESSENTIALS_SAVER_TOP_UP, type SpecialSaversParamList } from '../routeNames';
 import type { EssentialsSaverHeader_customer$key } from './__generated__/EssentialsSaverHeader_customer.graphql';
 import type { EssentialsSaverHeader_essentialsSaver$key } from './__generated__/EssentialsSaverHeader_essentialsSaver.graphql';
 import { EssentialsParticles } from './EssentialsParticles';

@@ -10,7 +10,7 @@ import { useMoneyMovement } from '#/lib/hooks/useMoneyMovement';
 import { useTitle } from '#/lib/hooks/useTitle';
 import { EssentialsIllustration } from '../EssentialsIllustration';
 import { useMigrationOpener } from '../migration/useOpenMigration';
-import { ESSENTIALS_PAY_DAY, type ESSENTIALS_SAVER_INTRO, type SpecialSaversParamList } from '../routes';
+import { ESSENTIALS_PAY_DAY, type ESSENTIALS_SAVER_INTRO, type SpecialSaversParamList } from '../routeNames';
 import { useCreateEssentialsSaver } from '../useCreateEssentialsSaver';
 import { hasWorkingPayCycle } from './payCycleState';
 import type { EssentialsSaverIntroScreenQuery } from './__generated__/EssentialsSaverIntroScreenQuery.graphql';

@@ -15,7 +15,7 @@ import { useHandOff } from '#/screens/settings/Card/cardHandOff';
 import { CardDetails } from '../card/CardDetails';
 import { essentialsCardImage } from '../card/essentialsCardImage';
 import { useRevealEssentialsCard } from '../card/useRevealEssentialsCard';
-import { ESSENTIALS_SAVER_MIGRATION, ESSENTIALS_SAVER_SHOW, type SpecialSaversParamList } from '../routes';
+import { ESSENTIALS_SAVER_MIGRATION, ESSENTIALS_SAVER_SHOW, type SpecialSaversParamList } from '../routeNames';
 import type { EssentialsSaverMigrationScreenQuery } from './__generated__/EssentialsSaverMigrationScreenQuery.graphql';
 import { AccountDetails } from './AccountDetails';
 import { MigratableOccurrences } from './MigratableOccurrences';

@@ -4,7 +4,7 @@ import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import { handOff } from '#/screens/settings/Card/cardHandOff';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { REVEAL_REASON } from '../card/useRevealEssentialsCard';
-import { ESSENTIALS_SAVER_MIGRATION, type SpecialSaversParamList } from '../routes';
+import { ESSENTIALS_SAVER_MIGRATION, type SpecialSaversParamList } from '../routeNames';
 
 /** Asks for a fresh step-up, then opens the move of regulars of the saver given, which reveals the card with it. */
 export function useMigrationOpener(): (id: string) => Promise<void> {

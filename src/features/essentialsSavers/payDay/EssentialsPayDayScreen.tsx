@@ -6,10 +6,10 @@ import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { Body, Title } from '#/components/blixy/typography/typography';
 import { useTitle } from '#/lib/hooks/useTitle';
-import type { CustomSummaryParamList } from '#/features/customSummaries/routes';
+import type { CustomSummaryParamList } from '#/features/customSummaries/routeNames';
 import { SELECT_CYCLE_FREQUENCY } from '#/features/customSummaries/routeNames';
 import { EssentialsIllustration } from '../EssentialsIllustration';
-import type { ESSENTIALS_PAY_DAY, SpecialSaversParamList } from '../routes';
+import type { ESSENTIALS_PAY_DAY, SpecialSaversParamList } from '../routeNames';
 
 type Props = NativeStackScreenProps<
   SpecialSaversParamList & Pick<CustomSummaryParamList, typeof SELECT_CYCLE_FREQUENCY>,

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { useRefocusFetchKey } from '#/lib/graphql/useFetchKey';
-import type { ESSENTIALS_SAVER_SHOW, SpecialSaversParamList } from '../routes';
+import type { ESSENTIALS_SAVER_SHOW, SpecialSaversParamList } from '../routeNames';
 import type { EssentialsSaverShowContainerQuery } from './__generated__/EssentialsSaverShowContainerQuery.graphql';
 import { EssentialsSaverShowScreen } from './EssentialsSaverShowScreen';
 import { useEssentialsSaverTitle } from './useEssentialsSaverTitle';

@@ -14,7 +14,7 @@ import { AccountInfoSheet } from '../accountInfo/AccountInfoSheet';
 import { REVEAL_REASON, useRevealEssentialsCard } from '../card/useRevealEssentialsCard';
 import { EssentialsSaverContent } from '../content/EssentialsSaverContent';
 import { EssentialsSaverHeader } from '../header/EssentialsSaverHeader';
-import { ESSENTIALS_SAVER_DELETE, ESSENTIALS_SAVER_MANAGE_CARD, type SpecialSaversParamList } from '../routes';
+import { ESSENTIALS_SAVER_DELETE, ESSENTIALS_SAVER_MANAGE_CARD, type SpecialSaversParamList } from '../routeNames';
 import type { EssentialsSaverShowScreen_customer$key } from './__generated__/EssentialsSaverShowScreen_customer.graphql';
 import type { EssentialsSaverShowScreen_essentialsSaver$key } from './__generated__/EssentialsSaverShowScreen_essentialsSaver.graphql';
 import type { EssentialsSaverShowScreenPaginationQuery } from './__generated__/EssentialsSaverShowScreenPaginationQuery.graphql';

@@ -10,7 +10,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { Body, Title } from '#/components/blixy/typography/typography';
 import Money from '#/lib/Money';
 import { EssentialsIllustration } from '../EssentialsIllustration';
-import type { ESSENTIALS_SAVER_TOP_UP, SpecialSaversParamList } from '../routes';
+import type { ESSENTIALS_SAVER_TOP_UP, SpecialSaversParamList } from '../routeNames';
 import { EssentialsSaverTopUpDrawer } from './EssentialsSaverTopUpDrawer';
 import { topUpAmountInCents } from './topUpRules';
 import type { EssentialsSaverTopUpScreenQuery } from './__generated__/EssentialsSaverTopUpScreenQuery.graphql';

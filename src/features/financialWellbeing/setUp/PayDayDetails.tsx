@@ -8,7 +8,7 @@ import { SPACING } from '#/components/blixy/layout/layoutConstants';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { frequencyToLabel } from '#/features/customSummaries/payCycle';
-import type { CustomSummaryParamList } from '#/features/customSummaries/routes';
+import type { CustomSummaryParamList } from '#/features/customSummaries/routeNames';
 import DateFormatter from '#/lib/DateFormatter';
 import type { PayDayDetailsFinancialWellbeing_customSummaryCycle$key } from './__generated__/PayDayDetailsFinancialWellbeing_customSummaryCycle.graphql';
 

@@ -10,7 +10,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import DateFormatter from '#/lib/DateFormatter';
 import { ARTWORK_SIZES, WELO_ART } from '../assets/weloArt';
-import type { FinancialWellbeingParamList } from '../routes';
+import type { FinancialWellbeingParamList } from '../routeNames';
 import { blockScale } from './blockRules';
 import { MaskedTicker } from './MaskedTicker';
 import { ProfilePlayPauseButton } from './ProfilePlayPauseButton';

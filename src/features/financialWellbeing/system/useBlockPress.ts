@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { markTourAsSeen, type TourKey } from '#/lib/tours/MarkTourAsSeenMutation';
 import { useAudioContext } from '../AudioContext';
-import type { FinancialWellbeingParamList } from '../routes';
+import type { FinancialWellbeingParamList } from '../routeNames';
 
 const MARK_TOUR_AFTER_MS = 200;
 

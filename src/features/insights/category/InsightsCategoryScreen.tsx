@@ -4,7 +4,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { EDGE_INSET } from '../periods/insightsPeriods';
-import type { InsightsParamList } from '../routes';
+import type { InsightsParamList } from '../routeNames';
 import BudgetedCategory, { type BudgetedCategoryRecord } from '../rows/BudgetedCategory';
 import { CategoryAveragesNote } from '../rows/FooterNote';
 import { subCategorySections } from './categoryHeaderText';

@@ -3,7 +3,7 @@ import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { useRefocusFetchKey } from '#/navigation/appHooks';
-import type { InsightsParamList, INSIGHTS_CATEGORY } from '../routes';
+import type { InsightsParamList, INSIGHTS_CATEGORY } from '../routeNames';
 import { InsightsCategoryScreen } from './InsightsCategoryScreen';
 import type { InsightsCategoryScreenQuery } from './__generated__/InsightsCategoryScreenQuery.graphql';
 

@@ -10,7 +10,8 @@ import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { useRefocus } from '#/lib/hooks/useRefocus';
 import { useTitle } from '#/lib/hooks/useTitle';
 import { markTourAsSeen } from '#/lib/tours/MarkTourAsSeenMutation';
-import type { InsightsParamList } from '../routes';
+import type { TrackersParamList } from '#/features/trackers/routeNames';
+import type { InsightsParamList } from '../routeNames';
 import { showsTrackerHint } from './categoryHeaderText';
 import { CategorySummaryHeader } from './CategorySummaryHeader';
 import { usePageOnEnd } from '../transactions/usePageOnEnd';
@@ -75,7 +76,7 @@ export function InsightsSubCategoryScreen({
     `,
     key,
   );
-  const navigation = useNavigation<NavigationProp<InsightsParamList>>();
+  const navigation = useNavigation<NavigationProp<InsightsParamList & TrackersParamList>>();
   const name = data.category?.name ?? '';
   const summary = data.summary;
   const account = summary?.account;

@@ -3,7 +3,7 @@ import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { TestLabelWrapper } from '#/navigation/TestLabelWrapper';
-import type { InsightsParamList, INSIGHTS_SUB_CATEGORY } from '../routes';
+import type { InsightsParamList, INSIGHTS_SUB_CATEGORY } from '../routeNames';
 import { InsightsSubCategoryScreen } from './InsightsSubCategoryScreen';
 import type { InsightsSubCategoryScreenQuery } from './__generated__/InsightsSubCategoryScreenQuery.graphql';
 

@@ -3,7 +3,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { useRefocusFetchKey } from '#/navigation/appHooks';
-import type { InsightsParamList, INSIGHTS_INDEX } from '../routes';
+import type { InsightsParamList, INSIGHTS_INDEX } from '../routeNames';
 import { useInsightsPeriodParams } from '../periods/useInsightsPeriodParams';
 import { SelectPeriodSheet } from '../periods/SelectPeriodSheet';
 import type { InsightsIndexScreenQuery } from './__generated__/InsightsIndexScreenQuery.graphql';

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { InsightsParamList } from '../routes';
+import type { InsightsParamList } from '../routeNames';
 import { CATEGORISE_TRANSACTIONS, type CategoriesParamList } from '#/features/categories/routeNames';
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';

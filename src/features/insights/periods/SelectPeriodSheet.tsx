@@ -1,6 +1,6 @@
 import { NavigationContext, useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { InsightsParamList } from '../routes';
-import type { CustomSummaryParamList } from '#/features/customSummaries/routes';
+import type { InsightsParamList } from '../routeNames';
+import type { CustomSummaryParamList } from '#/features/customSummaries/routeNames';
 import React, { useCallback, useContext, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';

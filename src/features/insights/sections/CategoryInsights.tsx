@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { InsightsParamList } from '../routes';
+import type { TrackersParamList } from '#/features/trackers/routeNames';
+import type { InsightsParamList } from '../routeNames';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -61,7 +62,7 @@ export function CategoryInsights({ summary: summaryKey, account: accountKey, onP
     accountKey,
   );
   const { open } = useFeatureSheet();
-  const navigation = useNavigation<NavigationProp<InsightsParamList>>();
+  const navigation = useNavigation<NavigationProp<InsightsParamList & TrackersParamList>>();
   if (!summary) return null;
   const entries = shownCategoryEntries<CategorySummaryEntry>(summary.categorySummaries);
   if (entries.length === 0) return null;

@@ -9,7 +9,7 @@ import { useRefocusFetchKey } from '#/navigation/appHooks';
 import { InsightsSummary } from '../index/InsightsSummary';
 import { SummaryDetails } from '../index/SummaryDetails';
 import { EDGE_INSET } from '../periods/insightsPeriods';
-import type { InsightsParamList, INSIGHTS_SHOW } from '../routes';
+import type { InsightsParamList, INSIGHTS_SHOW } from '../routeNames';
 import type { InsightsShowScreenQuery } from './__generated__/InsightsShowScreenQuery.graphql';
 
 type Props = NativeStackScreenProps<InsightsParamList, typeof INSIGHTS_SHOW>;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import Hint from '#/components/blixy/hint/Hint';
 import Toasts from '#/lib/Toasts';
-import { AUTO_TAGS_MANAGE, type AutoTagsParamList } from '#/features/autoTags/routes';
+import { AUTO_TAGS_MANAGE, type AutoTagsParamList } from '#/features/autoTags/routeNames';
 import { useConvertToAutoTag } from './ConvertToAutoTagMutation';
 import type { AutoTagHint_tag$key } from './__generated__/AutoTagHint_tag.graphql';
 

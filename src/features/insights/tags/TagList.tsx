@@ -5,7 +5,7 @@ import { graphql, useFragment } from 'react-relay';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { EDGE_INSET } from '../periods/insightsPeriods';
-import type { InsightsParamList } from '../routes';
+import type { InsightsParamList } from '../routeNames';
 import { VariantInsightRow } from '../sections/VariantInsights';
 import { TAG_SUMMARY } from '../transactions/variantTexts';
 import { tagListSummaries } from './tagListSections';

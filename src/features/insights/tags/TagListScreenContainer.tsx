@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { useTitle } from '#/lib/hooks/useTitle';
-import type { InsightsParamList, INSIGHTS_TAG_LIST } from '../routes';
+import type { InsightsParamList, INSIGHTS_TAG_LIST } from '../routeNames';
 import { TagList } from './TagList';
 import type { TagListScreenQuery } from './__generated__/TagListScreenQuery.graphql';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { TextButton } from '#/components/blixy/buttons/TextButton';
 import { markTourAsSeen } from '#/lib/tours/MarkTourAsSeenMutation';
-import type { InsightsParamList } from '../routes';
+import type { InsightsParamList } from '../routeNames';
 import { VariantInsights } from '../sections/VariantInsights';
 import type { TagsInsights_account$key } from './__generated__/TagsInsights_account.graphql';
 import type { TagsInsights_customer$key } from './__generated__/TagsInsights_customer.graphql';

@@ -3,7 +3,7 @@ import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { useTitle } from '#/lib/hooks/useTitle';
-import type { InsightsParamList, INSIGHTS_TRANSACTIONS } from '../routes';
+import type { InsightsParamList, INSIGHTS_TRANSACTIONS } from '../routeNames';
 import { InsightsTransactionsScreen } from './InsightsTransactionsScreen';
 import { INSIGHTS_LIST_PAGE } from './usePageOnEnd';
 import type { InsightsTransactionsScreenQuery } from './__generated__/InsightsTransactionsScreenQuery.graphql';

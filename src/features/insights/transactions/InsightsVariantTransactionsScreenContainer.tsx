@@ -10,7 +10,7 @@ import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { useTitle } from '#/lib/hooks/useTitle';
 import Money from '#/lib/Money';
 import { SystemAlert } from '#/native/SystemAlert';
-import type { InsightsParamList, INSIGHTS_VARIANT_TRANSACTIONS } from '../routes';
+import type { InsightsParamList, INSIGHTS_VARIANT_TRANSACTIONS } from '../routeNames';
 import { AutoTagHint } from '../tags/AutoTagHint';
 import { useDeleteTag } from '../tags/DeleteTagMutation';
 import { InsightsVariantTransactionsScreen } from './InsightsVariantTransactionsScreen';

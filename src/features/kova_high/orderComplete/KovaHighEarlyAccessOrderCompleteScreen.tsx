@@ -10,7 +10,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { addressToString } from '#/lib/address/address';
 import NavigationService from '#/navigation/navigationRef';
-import { TRANSACTION_RECEIPT } from '#/screens/transactions/routes';
+import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
 import { KOVA_HIGH_ORDER_COMPLETE, type KovaHighParamList } from '../routeNames';
 import { ProductInformation } from '../tier/ProductInformation';
 import { ShippingInformation } from '../tier/ShippingInformation';

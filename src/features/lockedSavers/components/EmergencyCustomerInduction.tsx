@@ -12,7 +12,7 @@ import { BlockKoviteHint } from '#/screens/payments/PaymentThread/PaymentThreadP
 import { DateStamp } from '#/screens/payments/thread/DateStamp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { blockKovite } from '../BlockKoviteMutation';
-import { LOCKED_SAVER_EXPLAINER, type LockedSaversParamList } from '../routes';
+import { LOCKED_SAVER_EXPLAINER, type LockedSaversParamList } from '../routeNames';
 import type { EmergencyCustomerInduction_emergencyCustomerInduction$key } from './__generated__/EmergencyCustomerInduction_emergencyCustomerInduction.graphql';
 
 const fragment = graphql`

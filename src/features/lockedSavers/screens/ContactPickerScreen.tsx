@@ -7,7 +7,7 @@ import { Filterable } from '#/components/Filterable/Filterable';
 import { Screen } from '#/components/blixy/layout/Screen';
 import { Body, Title } from '#/components/blixy/typography/typography';
 import { getCollectionNodes } from '#/lib/graphql/connections';
-import { LOCKED_SAVER_LOCK, type LOCKED_SAVER_CONTACT_PICKER, type LockedSaversParamList } from '../routes';
+import { LOCKED_SAVER_LOCK, type LOCKED_SAVER_CONTACT_PICKER, type LockedSaversParamList } from '../routeNames';
 import type { ContactPickerScreenQuery } from './__generated__/ContactPickerScreenQuery.graphql';
 
 const query = graphql`

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { EmergencyCustomerInduction } from '../components/EmergencyCustomerInduction';
-import type { EMERGENCY_CUSTOMER_INDUCTION, LockedSaversParamList } from '../routes';
+import type { EMERGENCY_CUSTOMER_INDUCTION, LockedSaversParamList } from '../routeNames';
 import type { EmergencyCustomerInductionScreenQuery } from './__generated__/EmergencyCustomerInductionScreenQuery.graphql';
 
 const query = graphql`

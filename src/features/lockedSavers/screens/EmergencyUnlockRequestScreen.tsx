@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { EmergencyUnlockRequest } from '../components/EmergencyUnlockRequest';
-import type { EMERGENCY_UNLOCK_REQUEST, LockedSaversParamList } from '../routes';
+import type { EMERGENCY_UNLOCK_REQUEST, LockedSaversParamList } from '../routeNames';
 import type { EmergencyUnlockRequestScreenQuery } from './__generated__/EmergencyUnlockRequestScreenQuery.graphql';
 
 const query = graphql`

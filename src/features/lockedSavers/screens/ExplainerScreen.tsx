@@ -14,7 +14,7 @@ import {
   LOCKED_SAVER_JOINT_ACCOUNT,
   type LOCKED_SAVER_EXPLAINER,
   type LockedSaversParamList,
-} from '../routes';
+} from '../routeNames';
 
 type Props = NativeStackScreenProps<LockedSaversParamList, typeof LOCKED_SAVER_EXPLAINER>;
 

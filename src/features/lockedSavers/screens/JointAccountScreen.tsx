@@ -10,7 +10,7 @@ import { Body } from '#/components/blixy/typography/typography';
 import { BuildConfig } from '#/config/BuildConfig';
 import { VectorAnimation } from '#/native/VectorAnimation';
 import contactSelection from '../assets/LockedSavers_contactSelection.json';
-import { LOCKED_SAVER_LOCK, type LOCKED_SAVER_JOINT_ACCOUNT, type LockedSaversParamList } from '../routes';
+import { LOCKED_SAVER_LOCK, type LOCKED_SAVER_JOINT_ACCOUNT, type LockedSaversParamList } from '../routeNames';
 import type { JointAccountScreenQuery } from './__generated__/JointAccountScreenQuery.graphql';
 
 const query = graphql`

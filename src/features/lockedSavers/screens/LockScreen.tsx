@@ -33,7 +33,7 @@ import {
   validUnlockMoment,
   VerifySaverUnlocked,
 } from '../mutations/timedUnlock';
-import type { LOCKED_SAVER_LOCK, LockedSaversParamList } from '../routes';
+import type { LOCKED_SAVER_LOCK, LockedSaversParamList } from '../routeNames';
 import type { LockScreenQuery } from './__generated__/LockScreenQuery.graphql';
 
 const query = graphql`

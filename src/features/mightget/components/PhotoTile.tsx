@@ -3,8 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import MightgetLogo from '#/components/AccountIcon/MightgetLogo';
 import { KitPressable } from '#/components/blixy/buttons/KitPressable';
 import { COLORS } from '#/components/blixy/tokens/colors';
-import { useActionSheet } from '#/lib/hooks/useActionSheet';
-import { selectPhoto } from '#/lib/selectPhoto';
+import { usePhotoChoice } from '#/lib/hooks/usePhotoChoice';
 
 type Props = {
   image: string | null;
@@ -16,17 +15,7 @@ const PHOTO_NAME = 'Mightget image';
 
 /** The item's picture, or the logo with a plus; a tap offers the camera or the library. */
 export function PhotoTile({ image, onPicked, size = 200 }: Props) {
-  const pick = async (useCamera: boolean) => {
-    const photo = await selectPhoto({ useCamera, name: PHOTO_NAME });
-    if (photo) onPicked(photo.data);
-  };
-  const [showSheet, Sheet] = useActionSheet(
-    [
-      { label: 'Take Photo', onPress: () => void pick(true) },
-      { label: 'Choose From Library', onPress: () => void pick(false) },
-    ],
-    { appendCancel: true },
-  );
+  const [showSheet, Sheet] = usePhotoChoice(PHOTO_NAME, onPicked);
   return (
     <>
       <KitPressable

@@ -4,7 +4,7 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import type { ModalParamList } from '#/navigation/modalRoutes';
 import { useMightgetContext } from '../CreateMightgetProvider';
 import { PhotoTile } from '../components/PhotoTile';
-import { MIGHTGET_FREQUENCY, type MIGHTGET_IMAGE } from '../routes';
+import { MIGHTGET_FREQUENCY, type MIGHTGET_IMAGE } from '../routeNames';
 
 type Props = NativeStackScreenProps<ModalParamList, typeof MIGHTGET_IMAGE>;
 

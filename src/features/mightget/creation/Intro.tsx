@@ -6,7 +6,7 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { Body } from '#/components/blixy/typography/typography';
 import type { ModalParamList } from '#/navigation/modalRoutes';
 import { useMightgetContext } from '../CreateMightgetProvider';
-import type { MIGHTGET_INTRO } from '../routes';
+import type { MIGHTGET_INTRO } from '../routeNames';
 import { UrlCheck } from '../UrlCheck';
 import { useCapture } from './useCapture';
 

@@ -4,7 +4,7 @@ import { Input } from '#/components/blixy/inputs/Input';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import type { ModalParamList } from '#/navigation/modalRoutes';
 import { useMightgetContext } from '../CreateMightgetProvider';
-import type { MIGHTGET_NAME } from '../routes';
+import type { MIGHTGET_NAME } from '../routeNames';
 
 type Props = NativeStackScreenProps<ModalParamList, typeof MIGHTGET_NAME>;
 

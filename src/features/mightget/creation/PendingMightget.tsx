@@ -12,7 +12,7 @@ import {
   type MightgetValues,
 } from '../CreateMightgetProvider';
 import { imageUrlToBase64 } from '../captureItem';
-import type { MIGHTGET_PENDING } from '../routes';
+import type { MIGHTGET_PENDING } from '../routeNames';
 import type { PendingMightgetQuery, PendingMightgetQuery$data } from './__generated__/PendingMightgetQuery.graphql';
 
 type Props = NativeStackScreenProps<ModalParamList, typeof MIGHTGET_PENDING>;

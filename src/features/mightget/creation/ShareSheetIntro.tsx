@@ -4,7 +4,7 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
 import type { ModalParamList } from '#/navigation/modalRoutes';
 import { useMightgetContext } from '../CreateMightgetProvider';
-import { MIGHTGET_INTRO, type MIGHTGET_SHARE_SHEET_INTRO } from '../routes';
+import { MIGHTGET_INTRO, type MIGHTGET_SHARE_SHEET_INTRO } from '../routeNames';
 import { UrlCheck } from '../UrlCheck';
 import { useCapture } from './useCapture';
 

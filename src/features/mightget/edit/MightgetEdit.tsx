@@ -17,7 +17,7 @@ import type { ModalParamList } from '#/navigation/modalRoutes';
 import { DEFAULT_VALUES, useMightgetContext, type MightgetValues } from '../CreateMightgetProvider';
 import { startAtToSend } from '../mightgetInput';
 import { FREQUENCY_LABELS } from '../components/FrequencyDropdown';
-import { MIGHTGET_EDIT_FREQUENCY, MIGHTGET_EDIT_TRANSFER_DATE, type MIGHTGET_EDIT } from '../routes';
+import { MIGHTGET_EDIT_FREQUENCY, MIGHTGET_EDIT_TRANSFER_DATE, type MIGHTGET_EDIT } from '../routeNames';
 import { MAX_TARGET_AMOUNT_IN_CENTS, updateMightget, type UpdateMightgetInput } from './updateMightget';
 import type { MightgetEditQuery, MightgetEditQuery$data } from './__generated__/MightgetEditQuery.graphql';
 

@@ -4,7 +4,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { ReplaceRoute } from '#/lib/navigation/ReplaceRoute';
 import type { ModalParamList } from '#/navigation/modalRoutes';
-import { MIGHTGET_INDEX, MIGHTGET_SHOW, type MIGHTGET_TRANSACTION } from '../routes';
+import { MIGHTGET_INDEX, MIGHTGET_SHOW, type MIGHTGET_TRANSACTION } from '../routeNames';
 import type { MightgetTransactionQuery } from './__generated__/MightgetTransactionQuery.graphql';
 
 type Props = NativeStackScreenProps<ModalParamList, typeof MIGHTGET_TRANSACTION>;

@@ -5,7 +5,7 @@ import { NotFound } from '#/components/blixy/screens/NotFound';
 import type { ModalParamList } from '#/navigation/modalRoutes';
 import { useMightgetContext } from '../CreateMightgetProvider';
 import { PAGE_SIZE } from '../pageSizes';
-import { MIGHTGET_INTRO, MIGHTGET_PENDING, MIGHTGET_SHOW, type MIGHTGET_INDEX } from '../routes';
+import { MIGHTGET_INTRO, MIGHTGET_PENDING, MIGHTGET_SHOW, type MIGHTGET_INDEX } from '../routeNames';
 import { confirmDeletePendingMightget } from './confirmDeletePendingMightget';
 import { MightgetIndexScreen } from './MightgetIndexScreen';
 import type { MightgetIndexQuery } from './__generated__/MightgetIndexQuery.graphql';

@@ -4,7 +4,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import type { ModalParamList } from '#/navigation/modalRoutes';
 import { PAGE_SIZE } from '../pageSizes';
-import type { MIGHTGET_WISHLIST } from '../routes';
+import type { MIGHTGET_WISHLIST } from '../routeNames';
 import { MightgetWishlistScreen } from './MightgetWishlistScreen';
 import type { MightgetWishlistQuery } from './__generated__/MightgetWishlistQuery.graphql';
 

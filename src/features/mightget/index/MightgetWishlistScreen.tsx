@@ -8,7 +8,7 @@ import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { useOnForeground } from '#/lib/hooks/useAppState';
 import type { ModalParamList } from '#/navigation/modalRoutes';
 import { WISHLIST_PAGE_SIZE } from '../pageSizes';
-import { MIGHTGET_PENDING } from '../routes';
+import { MIGHTGET_PENDING } from '../routeNames';
 import { confirmDeletePendingMightget } from './confirmDeletePendingMightget';
 import { PendingMightgetItem, type PendingMightgetRecord } from './PendingMightgetItem';
 import type { MightgetWishlistScreen_customer$key } from './__generated__/MightgetWishlistScreen_customer.graphql';

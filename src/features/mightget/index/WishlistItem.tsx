@@ -6,7 +6,7 @@ import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import { KitPressable } from '#/components/blixy/buttons/KitPressable';
 import { Body, Small } from '#/components/blixy/typography/typography';
 import type { ModalParamList } from '#/navigation/modalRoutes';
-import { MIGHTGET_WISHLIST } from '../routes';
+import { MIGHTGET_WISHLIST } from '../routeNames';
 import { tileStyles } from './tileStyles';
 
 type Item = { readonly listImage?: { readonly scaled?: string | null } | null };

@@ -7,7 +7,7 @@ import Money from '#/lib/Money';
 import type { ModalParamList } from '#/navigation/modalRoutes';
 import { MINIMUM_PRICE_IN_CENTS, priceOfEntry } from '../amountEntry';
 import { useMightgetContext } from '../CreateMightgetProvider';
-import type { MIGHTGET_AMOUNT } from '../routes';
+import type { MIGHTGET_AMOUNT } from '../routeNames';
 
 type Props = NativeStackScreenProps<ModalParamList, typeof MIGHTGET_AMOUNT>;
 

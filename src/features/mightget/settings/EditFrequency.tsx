@@ -11,7 +11,7 @@ import { useMightgetContext } from '../CreateMightgetProvider';
 import { FrequencyDropdown } from '../components/FrequencyDropdown';
 import { ProductImage } from '../components/ProductImage';
 import { SaveCountPicker } from '../components/SaveCountPicker';
-import type { MIGHTGET_EDIT_FREQUENCY } from '../routes';
+import type { MIGHTGET_EDIT_FREQUENCY } from '../routeNames';
 import type { EditFrequencyQuery } from './__generated__/EditFrequencyQuery.graphql';
 
 type Props = NativeStackScreenProps<ModalParamList, typeof MIGHTGET_EDIT_FREQUENCY>;

@@ -9,7 +9,7 @@ import type { ModalParamList } from '#/navigation/modalRoutes';
 import { MINIMUM_PRICE_IN_CENTS, priceOfEntry } from '../amountEntry';
 import { useMightgetContext } from '../CreateMightgetProvider';
 import { PhotoTile } from '../components/PhotoTile';
-import type { MIGHTGET_EDIT_PENDING } from '../routes';
+import type { MIGHTGET_EDIT_PENDING } from '../routeNames';
 import { UrlCheck } from '../UrlCheck';
 
 type Props = NativeStackScreenProps<ModalParamList, typeof MIGHTGET_EDIT_PENDING>;

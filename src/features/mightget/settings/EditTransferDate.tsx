@@ -6,7 +6,7 @@ import { NotFound } from '#/components/blixy/screens/NotFound';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import type { ModalParamList } from '#/navigation/modalRoutes';
 import { useMightgetContext } from '../CreateMightgetProvider';
-import type { MIGHTGET_EDIT_TRANSFER_DATE } from '../routes';
+import type { MIGHTGET_EDIT_TRANSFER_DATE } from '../routeNames';
 import { startBounds } from './startBounds';
 
 type Props = NativeStackScreenProps<ModalParamList, typeof MIGHTGET_EDIT_TRANSFER_DATE>;

@@ -6,7 +6,7 @@ import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import type { ModalParamList } from '#/navigation/modalRoutes';
 import { useMightgetContext } from '../CreateMightgetProvider';
-import type { MIGHTGET_FIRST_SAVE } from '../routes';
+import type { MIGHTGET_FIRST_SAVE } from '../routeNames';
 
 type Props = NativeStackScreenProps<ModalParamList, typeof MIGHTGET_FIRST_SAVE>;
 

@@ -15,7 +15,7 @@ import { FrequencyDropdown } from '../components/FrequencyDropdown';
 import { HostAndPrice } from '../components/HostAndPrice';
 import { ProductImage } from '../components/ProductImage';
 import { SaveCountPicker } from '../components/SaveCountPicker';
-import { MIGHTGET_START_LATER, type MIGHTGET_FREQUENCY } from '../routes';
+import { MIGHTGET_START_LATER, type MIGHTGET_FREQUENCY } from '../routeNames';
 import { useCreateMightget } from '../useCreateMightget';
 import { usePendingActions } from '../usePendingActions';
 import type { FrequencyQuery } from './__generated__/FrequencyQuery.graphql';

@@ -11,7 +11,7 @@ import { hasScrolledPast } from '#/lib/hasScrolledPast';
 import type { ModalParamList } from '#/navigation/modalRoutes';
 import { Analytics } from '#/services/analytics/Analytics';
 import { addEventListener } from '#/services/eventBus/EventBus';
-import { MIGHTGET_INTRO, type MIGHTGET_EXPLAINER } from '../routes';
+import { MIGHTGET_INTRO, type MIGHTGET_EXPLAINER } from '../routeNames';
 
 type Props = NativeStackScreenProps<ModalParamList, typeof MIGHTGET_EXPLAINER>;
 

@@ -6,7 +6,7 @@ import { preventOrphan } from '#/components/blixy/typography/strings';
 import { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
 import type { ModalParamList } from '#/navigation/modalRoutes';
 import { useMightgetContext } from '../CreateMightgetProvider';
-import type { MIGHTGET_START_LATER } from '../routes';
+import type { MIGHTGET_START_LATER } from '../routeNames';
 import { useCreateMightget } from '../useCreateMightget';
 import { startBounds } from './startBounds';
 

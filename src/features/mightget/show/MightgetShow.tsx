@@ -9,7 +9,7 @@ import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { ReplaceRoute } from '#/lib/navigation/ReplaceRoute';
 import type { ModalParamList } from '#/navigation/modalRoutes';
 import { spendableBannerOf } from '#/screens/upcoming/UpcomingShow/UpcomingItemShowScreen';
-import { MIGHTGET_EDIT, MIGHTGET_INDEX, type MIGHTGET_SHOW } from '../routes';
+import { MIGHTGET_EDIT, MIGHTGET_INDEX, type MIGHTGET_SHOW } from '../routeNames';
 import { BoughtNotBought } from './BoughtNotBought';
 import { CompletedSaving } from './CompletedSaving';
 import { restartMightget } from './planMutations';

@@ -8,7 +8,8 @@ import { inMemorySystemLinks } from '#/native/SystemLinks';
 import { collectToasts, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { renderStackScreen } from '#/testing/stackHarness';
 import { perkKovaVideoHeight } from '../PerkKova';
-import { PERK_KOVA, PURCHASE_SPLITTING_PROMOTION, routes, VODAD_OZED_PROMOTION, VODAD_OZED_SHARE } from '../routes';
+import { routes } from '../routes';
+import { PERK_KOVA, PURCHASE_SPLITTING_PROMOTION, VODAD_OZED_PROMOTION, VODAD_OZED_SHARE } from '../routeNames';
 import promotionQuery from '../vodadOzed/__generated__/PromotionVodadOzedQuery.graphql';
 
 const CLIP = 'https://www.kova.com.au/vodad-ozed/winner-share.mp4';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
-import type { KOVAVERSARY, PromotionsParamList } from '../routes';
+import type { KOVAVERSARY, PromotionsParamList } from '../routeNames';
 import { AnniversaryShareScreen } from './AnniversaryShareScreen';
 import type { AnniversaryQuery } from './__generated__/AnniversaryQuery.graphql';
 

@@ -12,7 +12,7 @@ import { useNotificationBus } from '#/services/notificationBus/appNotificationBu
 import type { BusNotification } from '#/services/notificationBus/NotificationBus';
 import { modalStackScreenOptions } from '#/navigation/stackScreenOptions';
 import { useGameContext } from '../GameContext';
-import type { PromotionsParamList, VODAD_OZED_ENTRY, VODAD_OZED_SHARE } from '../routes';
+import type { PromotionsParamList, VODAD_OZED_ENTRY, VODAD_OZED_SHARE } from '../routeNames';
 import type { VodadOzedEntryContainerQuery } from './__generated__/VodadOzedEntryContainerQuery.graphql';
 import { maxPrizeInDollars, openingStage, VODAD_OZED_BOOSTED } from './entrySync';
 import { useRedeemEntry } from './useRedeemEntry';

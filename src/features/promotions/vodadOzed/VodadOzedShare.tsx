@@ -8,7 +8,7 @@ import { SPACING } from '#/components/blixy/layout/SafeAreaBottom';
 import RemoteImageSharingDrawer from '#/components/RemoteImageSharingDrawer/RemoteImageSharingDrawer';
 import { requiredParam } from '#/lib/navigation/requiredParam';
 import { VideoPlayer } from '#/native/VideoPlayer';
-import type { PromotionsParamList, VODAD_OZED_SHARE } from '../routes';
+import type { PromotionsParamList, VODAD_OZED_SHARE } from '../routeNames';
 import type { ShareVodadOzedQuery } from './__generated__/ShareVodadOzedQuery.graphql';
 
 type Props = NativeStackScreenProps<PromotionsParamList, typeof VODAD_OZED_SHARE>;

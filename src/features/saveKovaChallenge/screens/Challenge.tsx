@@ -21,7 +21,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { ClientMutationIds } from '#/lib/ClientMutationIds';
 import ErrorReporter from '#/lib/ErrorReporter';
-import { SAVE_KOVA_CHALLENGE_COMPLETE, type PromotionsParamList } from '#/features/promotions/routes';
+import { SAVE_KOVA_CHALLENGE_COMPLETE, type SaveKovaChallengeParamList } from '#/features/saveKovaChallenge/routeNames';
 import Toasts from '#/lib/Toasts';
 import { shareChallengePicture, shareRowFor } from '../challengeSharing';
 import { CloseChallenge } from '../components/CloseChallenge';
@@ -109,7 +109,7 @@ export function Challenge({ customer }: { customer: Challenge_customer$key }) {
   const data = useFragment(fragment, customer);
   const challenge = data.saveKovaChallenge;
   const animation = useTransferAnimation();
-  const navigation = useNavigation<NativeStackNavigationProp<PromotionsParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<SaveKovaChallengeParamList>>();
   const { width } = useWindowDimensions();
   const hasActiveLongPress = useSharedValue(false);
 

@@ -8,9 +8,8 @@ import { NotFound } from '#/components/blixy/screens/NotFound';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import ErrorReporter from '#/lib/ErrorReporter';
-import type { PromotionsParamList } from '#/features/promotions/routes';
 import { FINISHED_MESSAGE, shareChallengePicture } from '../challengeSharing';
-import type { SAVE_KOVA_CHALLENGE_COMPLETE } from '#/features/promotions/routes';
+import type { SAVE_KOVA_CHALLENGE_COMPLETE, SaveKovaChallengeParamList } from '#/features/saveKovaChallenge/routeNames';
 import type { ChallengeCompleteQuery } from './__generated__/ChallengeCompleteQuery.graphql';
 
 const query = graphql`
@@ -27,7 +26,7 @@ const query = graphql`
   }
 `;
 
-type Props = NativeStackScreenProps<PromotionsParamList, typeof SAVE_KOVA_CHALLENGE_COMPLETE>;
+type Props = NativeStackScreenProps<SaveKovaChallengeParamList, typeof SAVE_KOVA_CHALLENGE_COMPLETE>;
 
 /** "SaveKova/ChallengeComplete": the finished challenge's picture, to share. */
 export function ChallengeComplete({ route }: Props) {

@@ -3,8 +3,11 @@ import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
-import type { PromotionsParamList, SAVE_KOVA_CHALLENGE } from '#/features/promotions/routes';
-import { SAVE_KOVA_SETTINGS } from '#/features/promotions/routes';
+import {
+  SAVE_KOVA_SETTINGS,
+  type SAVE_KOVA_CHALLENGE,
+  type SaveKovaChallengeParamList,
+} from '#/features/saveKovaChallenge/routeNames';
 import { TransferAnimationProvider } from '../transferAnimation';
 import { Challenge } from './Challenge';
 import type { ChallengeContainerQuery } from './__generated__/ChallengeContainerQuery.graphql';
@@ -21,7 +24,7 @@ const query = graphql`
   }
 `;
 
-type Props = NativeStackScreenProps<PromotionsParamList, typeof SAVE_KOVA_CHALLENGE>;
+type Props = NativeStackScreenProps<SaveKovaChallengeParamList, typeof SAVE_KOVA_CHALLENGE>;
 
 /** "SaveKova/Challenge": loads the customer's challenge and holds the screen's one hold animation. */
 export function ChallengeContainer({ navigation }: Props) {

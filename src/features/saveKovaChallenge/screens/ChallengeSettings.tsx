@@ -14,9 +14,8 @@ import Toasts from '#/lib/Toasts';
 import { SystemAlert } from '#/native/SystemAlert';
 import { useTargetsIndexVariables } from '#/screens/targets/TargetsIndex/accountTypes';
 import { useAppContext } from '#/services/appContext/AppContext';
-import type { PromotionsParamList } from '#/features/promotions/routes';
 import { leaveChallenge, updateChallengeSocialSharing } from '../mutations';
-import type { SAVE_KOVA_SETTINGS } from '#/features/promotions/routes';
+import type { SAVE_KOVA_SETTINGS, SaveKovaChallengeParamList } from '#/features/saveKovaChallenge/routeNames';
 import type { ChallengeSettingsQuery } from './__generated__/ChallengeSettingsQuery.graphql';
 
 const query = graphql`
@@ -34,7 +33,7 @@ const query = graphql`
 export const SHARING_FAILURE = 'Couldn’t change your social sharing status.';
 export const LEAVE_FAILURE = 'There was an error leaving your challenge. Please try again later.';
 
-type Props = NativeStackScreenProps<PromotionsParamList, typeof SAVE_KOVA_SETTINGS>;
+type Props = NativeStackScreenProps<SaveKovaChallengeParamList, typeof SAVE_KOVA_SETTINGS>;
 
 /** "SaveKova/Settings": the social-sharing switch, and leaving the challenge. */
 export function ChallengeSettings({ navigation }: Props) {

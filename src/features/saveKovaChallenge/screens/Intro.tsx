@@ -14,7 +14,11 @@ import { hasScrolledPast } from '#/lib/hasScrolledPast';
 import Toasts from '#/lib/Toasts';
 import { useTargetsIndexVariables } from '#/screens/targets/TargetsIndex/accountTypes';
 import { Analytics } from '#/services/analytics/Analytics';
-import { SAVE_KOVA_CHALLENGE, type PromotionsParamList, type SAVE_KOVA_INTRO } from '#/features/promotions/routes';
+import {
+  SAVE_KOVA_CHALLENGE,
+  type SAVE_KOVA_INTRO,
+  type SaveKovaChallengeParamList,
+} from '#/features/saveKovaChallenge/routeNames';
 import { joinChallenge } from '../mutations';
 
 export const STORY_ID = 'a8f99958-d714-11ec-a4ed-8711a90f6256';
@@ -22,7 +26,7 @@ export const JOIN_FAILURE = 'We couldn’t start your challenge. Please try agai
 // How far down the story counts as read, and the event each mark sends.
 const READ_MARKS = [0.5, 1] as const;
 
-type Props = NativeStackScreenProps<PromotionsParamList, typeof SAVE_KOVA_INTRO>;
+type Props = NativeStackScreenProps<SaveKovaChallengeParamList, typeof SAVE_KOVA_INTRO>;
 
 const STEPS = [
   {

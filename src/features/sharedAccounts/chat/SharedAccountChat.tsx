@@ -9,7 +9,7 @@ import { connections } from '#/lib/graphql/connections';
 import { useRefetchableFragmentWithoutSuspense } from '#/lib/graphql/withoutSuspense';
 import { ReplaceRoute } from '#/lib/navigation/ReplaceRoute';
 import { useEventBus } from '#/services/eventBus/EventBus';
-import { SHARED_ACCOUNTS_INVITATION, type SHARED_ACCOUNTS_CHAT, type SharedAccountsParamList } from '../routes';
+import { SHARED_ACCOUNTS_INVITATION, type SHARED_ACCOUNTS_CHAT, type SharedAccountsParamList } from '../routeNames';
 import { SettlementAnimationProvider, useSettlementAnimation } from '../settlement/SettlementAnimationProvider';
 import { SharedAccountsSettlementSheetHistoric } from '../settlement/SharedAccountsSettlementSheetHistoric';
 import { SharedAccountsSettlementSheet } from '../settlement/SharedAccountsSettlementSheet';

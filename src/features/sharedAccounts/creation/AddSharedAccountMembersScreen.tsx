@@ -26,7 +26,7 @@ import {
   SHARED_ACCOUNTS_INVITE_CONTACTS,
   SHARED_ACCOUNTS_NEW_CONTACT,
   type SharedAccountsParamList,
-} from '../routes';
+} from '../routeNames';
 import { CheckSharedAccountPermission } from './CheckSharedAccountPermission';
 import { GroupsHKAMPromo } from './GroupsHKAMPromo';
 import {

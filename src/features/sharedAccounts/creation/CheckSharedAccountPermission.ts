@@ -3,7 +3,7 @@ import { graphql } from 'react-relay';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { makeMutation } from '#/lib/graphql/makeMutation';
 import Toasts from '#/lib/Toasts';
-import { SHARED_ACCOUNTS_ADD_MEMBERS_ERROR } from '../routes';
+import { SHARED_ACCOUNTS_ADD_MEMBERS_ERROR } from '../routeNames';
 import type { CheckSharedAccountPermissionMutation } from './__generated__/CheckSharedAccountPermissionMutation.graphql';
 import type { MemberErrorParams } from './routeNames';
 

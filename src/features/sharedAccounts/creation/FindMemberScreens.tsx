@@ -34,7 +34,7 @@ import {
   SHARED_ACCOUNTS_NEW_CONTACT_NAME,
   type SHARED_ACCOUNTS_NEW_CONTACT,
   type SharedAccountsParamList,
-} from '../routes';
+} from '../routeNames';
 import { CheckSharedAccountPermission } from './CheckSharedAccountPermission';
 import type { FoundMember } from './routeNames';
 import type { SharedAccountNewContactMobileQuery } from './__generated__/SharedAccountNewContactMobileQuery.graphql';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextButton } from '#/components/blixy/buttons/TextButton';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { Small, Titles } from '#/components/blixy/typography/typography';
-import { SHARED_ACCOUNTS_EXPLAINER } from '../routes';
+import { SHARED_ACCOUNTS_EXPLAINER } from '../routeNames';
 
 /** How the invitations travel: app notifications to Kovites, text messages to everyone else. */
 export function InviteNotificationExplainer({

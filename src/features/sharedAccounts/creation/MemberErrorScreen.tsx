@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { KovitePermissionErrorScreen } from '#/components/ContactPicker/KovitePermissionErrorScreen';
-import type { SHARED_ACCOUNTS_ADD_MEMBERS_ERROR, SharedAccountsParamList } from '../routes';
+import type { SHARED_ACCOUNTS_ADD_MEMBERS_ERROR, SharedAccountsParamList } from '../routeNames';
 
 /** Why the bank will not let this customer join a group, in its own words. */
 export function ErrorScreen({

@@ -14,7 +14,7 @@ import {
   SHARED_ACCOUNTS_MESSAGE_PREVIEW,
   type SHARED_ACCOUNTS_CONFIRM,
   type SharedAccountsParamList,
-} from '../routes';
+} from '../routeNames';
 import { whenAnswered } from '../whenAnswered';
 import { ChosenMemberFaces } from './ChosenMemberFaces';
 import { useChosenMembers } from './chosenMembers';

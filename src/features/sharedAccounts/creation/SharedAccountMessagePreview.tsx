@@ -6,7 +6,7 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { Body, Small } from '#/components/blixy/typography/typography';
 import Money from '#/lib/Money';
-import type { SHARED_ACCOUNTS_MESSAGE_PREVIEW, SharedAccountsParamList } from '../routes';
+import type { SHARED_ACCOUNTS_MESSAGE_PREVIEW, SharedAccountsParamList } from '../routeNames';
 import type { SharedAccountMessagePreviewQuery } from './__generated__/SharedAccountMessagePreviewQuery.graphql';
 
 type Props = NativeStackScreenProps<SharedAccountsParamList, typeof SHARED_ACCOUNTS_MESSAGE_PREVIEW>;

@@ -7,7 +7,11 @@ import { Input } from '#/components/blixy/inputs/Input';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { EmojiNameSuggestions } from '#/components/Emoji/EmojiNameSuggestions';
 import { EmojiRoundIconPicker } from '#/components/Emoji/EmojiRoundIconPicker';
-import { SHARED_ACCOUNTS_ADD_MEMBERS, type SHARED_ACCOUNTS_SET_NAME, type SharedAccountsParamList } from '../routes';
+import {
+  SHARED_ACCOUNTS_ADD_MEMBERS,
+  type SHARED_ACCOUNTS_SET_NAME,
+  type SharedAccountsParamList,
+} from '../routeNames';
 import { DEFAULT_GROUP_EMOJI, isSharedAccountNameValid } from './memberRules';
 import type { SharedAccountSetNameQuery } from './__generated__/SharedAccountSetNameQuery.graphql';
 

@@ -7,7 +7,7 @@ import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { Body, H2, Small } from '#/components/blixy/typography/typography';
 import { EmojiText } from '#/components/Emoji/EmojiText';
-import { SHARED_ACCOUNTS_SET_NAME, type SHARED_ACCOUNTS_EXPLAINER, type SharedAccountsParamList } from '../routes';
+import { SHARED_ACCOUNTS_SET_NAME, type SHARED_ACCOUNTS_EXPLAINER, type SharedAccountsParamList } from '../routeNames';
 import type { SharedAccountsExplainerQuery } from './__generated__/SharedAccountsExplainerQuery.graphql';
 
 type Props = NativeStackScreenProps<SharedAccountsParamList, typeof SHARED_ACCOUNTS_EXPLAINER>;

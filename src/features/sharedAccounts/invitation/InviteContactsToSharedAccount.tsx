@@ -13,7 +13,7 @@ import {
   SHARED_ACCOUNTS_SETTINGS,
   type SHARED_ACCOUNTS_INVITE_CONTACTS,
   type SharedAccountsParamList,
-} from '../routes';
+} from '../routeNames';
 import { whenAnswered } from '../whenAnswered';
 import { useInviteContactsToSharedAccount } from './InviteContactsToSharedAccountMutation';
 

@@ -10,7 +10,7 @@ import { EmojiText } from '#/components/Emoji/EmojiText';
 import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
 import { SharedAccountsMemberPermissions } from '../creation/GroupInvitePanels';
 import { whenAnswered } from '../whenAnswered';
-import { SHARED_ACCOUNTS_CHAT, type SHARED_ACCOUNTS_INVITATION, type SharedAccountsParamList } from '../routes';
+import { SHARED_ACCOUNTS_CHAT, type SHARED_ACCOUNTS_INVITATION, type SharedAccountsParamList } from '../routeNames';
 import {
   useAcceptSharedAccountInvitation,
   useDeclineSharedAccountInvitation,

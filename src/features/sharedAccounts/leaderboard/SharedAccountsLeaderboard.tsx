@@ -9,7 +9,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { connections } from '#/lib/graphql/connections';
 import Toasts from '#/lib/Toasts';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
-import type { SHARED_ACCOUNTS_LEADERBOARD, SharedAccountsParamList } from '../routes';
+import type { SHARED_ACCOUNTS_LEADERBOARD, SharedAccountsParamList } from '../routeNames';
 import { SharedAccountsLeaderboardList } from '../SharedAccountsLeaderboardList';
 import { useCancelSliceRequest } from './CancelSliceRequestMutation';
 import { SharedAccountsTransaction } from './SharedAccountsTransaction';

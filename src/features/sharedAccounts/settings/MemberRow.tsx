@@ -10,7 +10,7 @@ import { connections } from '#/lib/graphql/connections';
 import Money from '#/lib/Money';
 import Toasts from '#/lib/Toasts';
 import { SystemAlert } from '#/native/SystemAlert';
-import { SHARED_ACCOUNTS_CHAT } from '../routes';
+import { SHARED_ACCOUNTS_CHAT } from '../routeNames';
 import { useInitiateSharedAccountSettlement } from '../settlement/settlementMutations';
 import { useRemoveMemberAfterSettlement, useRemoveMemberSharedAccount } from './groupMutations';
 import { MemberStatus } from './MemberStatus';

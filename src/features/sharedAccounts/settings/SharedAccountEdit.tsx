@@ -6,7 +6,7 @@ import { Input } from '#/components/blixy/inputs/Input';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { EmojiNameSuggestions } from '#/components/Emoji/EmojiNameSuggestions';
 import { EmojiRoundIconPicker } from '#/components/Emoji/EmojiRoundIconPicker';
-import type { SHARED_ACCOUNTS_SETTINGS_EDIT, SharedAccountsParamList } from '../routes';
+import type { SHARED_ACCOUNTS_SETTINGS_EDIT, SharedAccountsParamList } from '../routeNames';
 import { canSaveGroupEdit, EDIT_SUGGESTIONS } from './editRules';
 import { useUpdateSharedAccount } from './groupMutations';
 

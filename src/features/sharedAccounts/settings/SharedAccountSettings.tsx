@@ -18,7 +18,7 @@ import {
   SHARED_ACCOUNTS_SETTINGS_EDIT,
   type SHARED_ACCOUNTS_SETTINGS,
   type SharedAccountsParamList,
-} from '../routes';
+} from '../routeNames';
 import { SharedAccountSettlementPaymentDrawer } from '../settlement/payment/SharedAccountSettlementPaymentDrawer';
 import { useCloseSharedAccount } from './groupMutations';
 import { InviteeRow } from './InviteeRow';

@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
-import type { InsightsParamList, INSIGHTS_EDIT_CATEGORY_BUDGETS } from '#/features/insights/routes';
+import type { INSIGHTS_EDIT_CATEGORY_BUDGETS, TrackersParamList } from '#/features/trackers/routeNames';
 import { EditCategoryBudgets } from './EditCategoryBudgets';
 import type { EditCategoryBudgetsQuery } from './__generated__/EditCategoryBudgetsQuery.graphql';
 
-type Props = NativeStackScreenProps<InsightsParamList, typeof INSIGHTS_EDIT_CATEGORY_BUDGETS>;
+type Props = NativeStackScreenProps<TrackersParamList, typeof INSIGHTS_EDIT_CATEGORY_BUDGETS>;
 
 /** "Insights/EditCategoryBudgets": the account's trackers, edited together. */
 export function EditCategoryBudgetsContainer({ route }: Props) {

@@ -3,7 +3,8 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { EDGE_INSET } from '#/features/insights/periods/insightsPeriods';
-import type { InsightsParamList } from '#/features/insights/routes';
+import type { InsightsParamList } from '#/features/insights/routeNames';
+import type { TrackersParamList } from '#/features/trackers/routeNames';
 import BudgetedCategory, { MARGIN_END, type BudgetedCategoryRecord } from '#/features/insights/rows/BudgetedCategory';
 import { SectionTitle } from '#/features/insights/rows/SectionTitle';
 import { IGNORE_LABEL, spokenLabel } from '#/features/insights/rows/spokenLabel';
@@ -64,7 +65,7 @@ export function CategoryBudgets({ summary: summaryKey, account: accountKey }: Pr
     `,
     accountKey,
   );
-  const navigation = useNavigation<NavigationProp<InsightsParamList>>();
+  const navigation = useNavigation<NavigationProp<InsightsParamList & TrackersParamList>>();
   const { width: windowWidth } = useWindowDimensions();
   const trackers = useMemo(
     () => (summary.budgetedCategorySummaries ?? []).filter(entry => entry?.budget != null).map(entry => entry!),

@@ -3,11 +3,11 @@ import React, { useState } from 'react';
 import { AmountInput } from '#/components/blixy/inputs/AmountInput';
 import { Button } from '#/components/blixy/buttons/Button';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
-import type { InsightsParamList, INSIGHTS_SET_CATEGORY_BUDGET } from '#/features/insights/routes';
+import type { INSIGHTS_SET_CATEGORY_BUDGET, TrackersParamList } from '#/features/trackers/routeNames';
 import { useSetCategoryBudget } from './SetCategoryBudgetMutation';
 import { initialTrackerText, trackerCents } from './trackerAmountText';
 
-type Props = NativeStackScreenProps<InsightsParamList, typeof INSIGHTS_SET_CATEGORY_BUDGET>;
+type Props = NativeStackScreenProps<TrackersParamList, typeof INSIGHTS_SET_CATEGORY_BUDGET>;
 
 /** "Insights/SetCategoryBudget": one category's tracker, in whole dollars. */
 export function SetCategoryBudget({ route, navigation }: Props) {

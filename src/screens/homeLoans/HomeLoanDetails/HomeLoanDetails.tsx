@@ -8,7 +8,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { Body, Small } from '#/components/blixy/typography/typography';
 import type { HOME_LOAN_DETAILS } from '../loan/routeNames';
 import { requireLoanId } from '../loan/requireLoanId';
-import type { HomeLoansParamList } from '../routes';
+import type { HomeLoansParamList } from '../routeNames';
 import { Details } from './Details';
 import type { HomeLoanDetailsQuery } from './__generated__/HomeLoanDetailsQuery.graphql';
 

@@ -4,7 +4,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import type { HOME_LOAN_EDIT } from '../loan/routeNames';
 import { requireLoanId } from '../loan/requireLoanId';
-import type { HomeLoansParamList } from '../routes';
+import type { HomeLoansParamList } from '../routeNames';
 import { HomeLoanEditScreen } from './HomeLoanEditScreen';
 import type { HomeLoanEditQuery } from './__generated__/HomeLoanEditQuery.graphql';
 

@@ -12,7 +12,7 @@ import { AmountPanel } from '../components/AmountPanel';
 import { accountCount } from '../loan/accountCount';
 import type { HOME_LOAN_OFFSET_DETAILS } from '../loan/routeNames';
 import { requireLoanId } from '../loan/requireLoanId';
-import type { HomeLoansParamList } from '../routes';
+import type { HomeLoansParamList } from '../routeNames';
 import type { HomeLoanOffsetDetailsQuery } from './__generated__/HomeLoanOffsetDetailsQuery.graphql';
 
 const query = graphql`

@@ -22,7 +22,7 @@ import {
   type HOME_LOAN_OWN_IT_ON_TURBO,
 } from '../loan/routeNames';
 import { requireLoanId } from '../loan/requireLoanId';
-import type { HomeLoansParamList } from '../routes';
+import type { HomeLoansParamList } from '../routeNames';
 import rocketZapPicture from './assets/rocket-zap.png';
 import type { HomeLoanOwnItOnTurboQuery } from './__generated__/HomeLoanOwnItOnTurboQuery.graphql';
 

@@ -66,8 +66,6 @@ import {
   type PreApprovalParamList,
 } from './routeNames';
 
-export * from './routeNames';
-
 const KOVA_HOME = { title: 'Kova Home' };
 
 const loadYou = () => import('./you/YouQuestions');

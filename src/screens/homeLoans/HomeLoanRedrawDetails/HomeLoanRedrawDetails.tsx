@@ -12,7 +12,7 @@ import { Markdown } from '#/components/Markdown/Markdown';
 import { AmountPanel, panelStyles } from '../components/AmountPanel';
 import type { HOME_LOAN_REDRAW_DETAILS } from '../loan/routeNames';
 import { requireLoanId } from '../loan/requireLoanId';
-import type { HomeLoansParamList } from '../routes';
+import type { HomeLoansParamList } from '../routeNames';
 import type { HomeLoanRedrawDetailsQuery } from './__generated__/HomeLoanRedrawDetailsQuery.graphql';
 
 const query = graphql`

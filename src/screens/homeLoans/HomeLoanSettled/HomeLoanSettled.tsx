@@ -18,7 +18,7 @@ import { useLayout } from '#/lib/hooks/useLayout';
 import { accountCount } from '../loan/accountCount';
 import type { HOME_LOAN_SETTLED } from '../loan/routeNames';
 import { requireLoanId } from '../loan/requireLoanId';
-import { HOME_LOAN_SHOW, type HomeLoansParamList } from '../routes';
+import { HOME_LOAN_SHOW, type HomeLoansParamList } from '../routeNames';
 import settledAnimationFile from './assets/settled.gif';
 import type { HomeLoanSettledQuery } from './__generated__/HomeLoanSettledQuery.graphql';
 

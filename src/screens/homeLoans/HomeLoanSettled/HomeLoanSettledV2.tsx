@@ -4,7 +4,7 @@ import React from 'react';
 import { HomeIslandScreen } from '../components/HomeIslandScreen';
 import { HOME_LOAN_GET_STARTED, type HOME_LOAN_SETTLED_V2 } from '../loan/routeNames';
 import { requireLoanId } from '../loan/requireLoanId';
-import type { HomeLoansParamList } from '../routes';
+import type { HomeLoansParamList } from '../routeNames';
 
 type Props = NativeStackScreenProps<HomeLoansParamList, typeof HOME_LOAN_SETTLED_V2>;
 

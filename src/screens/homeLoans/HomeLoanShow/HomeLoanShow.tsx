@@ -3,7 +3,7 @@ import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { requireLoanId } from '../loan/requireLoanId';
-import type { HOME_LOAN_SHOW, HomeLoansParamList } from '../routes';
+import type { HOME_LOAN_SHOW, HomeLoansParamList } from '../routeNames';
 import { HomeLoanShowScreen } from './HomeLoanShowScreen';
 import type { HomeLoanShowQuery } from './__generated__/HomeLoanShowQuery.graphql';
 

@@ -14,7 +14,7 @@ import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { useEventBus } from '#/services/eventBus/EventBus';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { HOME_LOAN_EDIT } from '../loan/routeNames';
-import type { HomeLoansParamList } from '../routes';
+import type { HomeLoansParamList } from '../routeNames';
 import { ArrearsInfo } from './ArrearsInfo';
 import { Balance } from './Balance';
 import { LoanActions } from './LoanActions';

@@ -17,7 +17,7 @@ import {
   JOINT_ACCOUNTS_INTRO_EQUAL_ACCESS,
   JOINT_ACCOUNTS_INTRO_EXPECTATIONS,
   JOINT_ACCOUNTS_INVITE_USERNAME,
-} from '../routes';
+} from '../routeNames';
 
 const STEP_UP = { method: 'SECRET' as const, credential: '2580' };
 const SAM = {

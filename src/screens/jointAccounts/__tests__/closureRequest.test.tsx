@@ -12,7 +12,7 @@ import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { JointAccountsClosureChecklist } from '../closure/JointAccountsClosureChecklist';
 import { JointAccountsClosureExplainer } from '../closure/JointAccountsClosureExplainer';
-import { JOINT_ACCOUNTS_CLOSURE_CHECKLIST, JOINT_ACCOUNTS_CLOSURE_EXPLAINER } from '../routes';
+import { JOINT_ACCOUNTS_CLOSURE_CHECKLIST, JOINT_ACCOUNTS_CLOSURE_EXPLAINER } from '../routeNames';
 
 const STEP_UP = { method: 'SECRET' as const, credential: '2580' };
 const CLOSING = {

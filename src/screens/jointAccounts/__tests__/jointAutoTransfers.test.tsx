@@ -14,7 +14,7 @@ import {
   type JointAutoTransfer,
 } from '../autoTransfers/autoTransferRules';
 import { JointAccountsAutoTransfersContainer } from '../JointAccountsAutoTransfers';
-import { JOINT_ACCOUNTS_AUTO_TRANSFERS } from '../routes';
+import { JOINT_ACCOUNTS_AUTO_TRANSFERS } from '../routeNames';
 
 const transfer = (id: string, from: string, to: string, extra: Partial<JointAutoTransfer> = {}) => ({
   id,

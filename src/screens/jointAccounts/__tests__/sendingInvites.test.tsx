@@ -12,7 +12,7 @@ import {
   JOINT_ACCOUNTS_INVITE_CONFIRM,
   JOINT_ACCOUNTS_INVITE_MOBILE_NUMBER,
   JOINT_ACCOUNTS_INVITE_USERNAME,
-} from '../routes';
+} from '../routeNames';
 
 const STEP_UP = { method: 'SECRET' as const, credential: '2580' };
 const SAM = {

@@ -5,7 +5,7 @@ import { inMemoryStoryShare } from '#/native/StoryShare';
 import { Analytics } from '#/services/analytics/Analytics';
 import { collectToasts, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { renderStackScreen } from '#/testing/stackHarness';
-import { JOINT_ACCOUNTS_SHARING } from '../routes';
+import { JOINT_ACCOUNTS_SHARING } from '../routeNames';
 import { genericShare, shareToInstagram } from '../sharing/shareCard';
 import { JointAccountSharing, SHARE_MESSAGE } from '../sharing/JointAccountSharing';
 

@@ -13,7 +13,7 @@ import { PreventOrphanText } from '#/components/blixy/typography/PreventOrphanTe
 import { Kovaname } from '#/components/Kovaname/Kovaname';
 import ContactIcon from '#/components/KoviteSwirl/ContactIcon';
 import { reportIfError } from '#/lib/reportFailure';
-import { JOINT_ACCOUNTS_EXPLAINER, JOINT_ACCOUNTS_INTRO_EQUAL_ACCESS } from '../routes';
+import { JOINT_ACCOUNTS_EXPLAINER, JOINT_ACCOUNTS_INTRO_EQUAL_ACCESS } from '../routeNames';
 import { BlockSheet } from './BlockSheet';
 import { rejectJointAccountInvite } from './answerInvite';
 import type { JointAccountsAcceptInvite_jointAccountInvite$key } from './__generated__/JointAccountsAcceptInvite_jointAccountInvite.graphql';

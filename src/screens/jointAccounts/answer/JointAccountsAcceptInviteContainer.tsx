@@ -3,7 +3,7 @@ import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import type { ModalParamList } from '#/navigation/modalRoutes';
-import type { JOINT_ACCOUNTS_ACCEPT_INVITE } from '../routes';
+import type { JOINT_ACCOUNTS_ACCEPT_INVITE } from '../routeNames';
 import { JointAccountsAcceptInvite } from './JointAccountsAcceptInvite';
 import type { JointAccountsAcceptInviteQuery } from './__generated__/JointAccountsAcceptInviteQuery.graphql';
 

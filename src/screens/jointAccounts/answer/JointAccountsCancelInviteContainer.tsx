@@ -3,7 +3,7 @@ import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import type { ModalParamList } from '#/navigation/modalRoutes';
-import type { JOINT_ACCOUNTS_CANCEL_INVITE } from '../routes';
+import type { JOINT_ACCOUNTS_CANCEL_INVITE } from '../routeNames';
 import { JointAccountsCancelInvite } from './JointAccountsCancelInvite';
 import type { JointAccountsCancelInviteQuery } from './__generated__/JointAccountsCancelInviteQuery.graphql';
 

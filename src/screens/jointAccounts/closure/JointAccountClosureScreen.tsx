@@ -20,7 +20,7 @@ import {
   JOINT_ACCOUNTS_CLOSURE_TRANSACTION_HISTORY,
   JOINT_ACCOUNTS_PENDING_INTEREST,
   JOINT_ACCOUNTS_PENDING_TRANSACTIONS,
-} from '../routes';
+} from '../routeNames';
 import { acceptCloseJointAccount } from './acceptCloseJointAccount';
 import { ClosureExplainer } from './ClosureExplainer';
 import type { JointAccountClosureScreen_jointAccount$key } from './__generated__/JointAccountClosureScreen_jointAccount.graphql';

@@ -6,7 +6,7 @@ import { NotFound } from '#/components/blixy/screens/NotFound';
 import { TransferDrawerButton } from '#/components/TransferDrawer/TransferDrawerButton';
 import { Redirect } from '../Redirect';
 import type { ModalParamList } from '#/navigation/modalRoutes';
-import { JOINT_ACCOUNTS_CLOSURE_EXPLAINER, type JOINT_ACCOUNTS_CLOSURE_CHECKLIST } from '../routes';
+import { JOINT_ACCOUNTS_CLOSURE_EXPLAINER, type JOINT_ACCOUNTS_CLOSURE_CHECKLIST } from '../routeNames';
 import { closureTransfer } from './closureTransfer';
 import type { JointAccountsClosureChecklistQuery } from './__generated__/JointAccountsClosureChecklistQuery.graphql';
 

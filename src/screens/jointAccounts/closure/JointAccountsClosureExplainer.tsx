@@ -8,7 +8,7 @@ import { SUPPORT_NEW } from '#/screens/support/routeNames';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
 import type { ModalParamList } from '#/navigation/modalRoutes';
-import type { JOINT_ACCOUNTS_CLOSURE_EXPLAINER } from '../routes';
+import type { JOINT_ACCOUNTS_CLOSURE_EXPLAINER } from '../routeNames';
 import { DirectDebitsWarning } from './DirectDebitsWarning';
 import { getDetails } from './getDetails';
 import { requestCloseJointAccount } from './requestCloseJointAccount';

@@ -6,7 +6,7 @@ import type { ComponentSegmentProps } from '#/components/blixy/explainer/explain
 import { bundledImage } from '#/components/blixy/image/bundledImage';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import { JOINT_ACCOUNTS_ACCEPT_INVITE, JOINT_ACCOUNTS_INVITE } from '../routes';
+import { JOINT_ACCOUNTS_ACCEPT_INVITE, JOINT_ACCOUNTS_INVITE } from '../routeNames';
 import type { InviteState } from '../invite/useInviteState';
 import gameCartridge from './assets/gamecartridge.png';
 import { LearnMore } from './LearnMore';

@@ -5,7 +5,7 @@ import { Explainer } from '#/components/blixy/explainer/Explainer';
 import type { ModalParamList } from '#/navigation/modalRoutes';
 import { Analytics } from '#/services/analytics/Analytics';
 import { useInviteState } from '../invite/useInviteState';
-import type { JOINT_ACCOUNTS_EXPLAINER } from '../routes';
+import type { JOINT_ACCOUNTS_EXPLAINER } from '../routeNames';
 import { ExplainerOutro } from './ExplainerOutro';
 import { storySegments } from './storySegments';
 

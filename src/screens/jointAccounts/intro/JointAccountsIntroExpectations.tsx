@@ -9,7 +9,7 @@ import type { ModalParamList } from '#/navigation/modalRoutes';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
 import { acceptJointAccountInvite, raiseError } from '../answer/answerInvite';
-import { JOINT_ACCOUNTS_INVITE_USERNAME, type JOINT_ACCOUNTS_INTRO_EXPECTATIONS } from '../routes';
+import { JOINT_ACCOUNTS_INVITE_USERNAME, type JOINT_ACCOUNTS_INTRO_EXPECTATIONS } from '../routeNames';
 import { EqualAccessIllustration } from './introIllustrations';
 import { IntroScreen } from './IntroScreen';
 import type { JointAccountsIntroExpectationsQuery } from './__generated__/JointAccountsIntroExpectationsQuery.graphql';

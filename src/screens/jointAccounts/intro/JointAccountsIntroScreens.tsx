@@ -4,7 +4,7 @@ import {
   JOINT_ACCOUNTS_INTRO_EXPECTATIONS,
   JOINT_ACCOUNTS_INTRO_PRIVACY,
   JOINT_ACCOUNTS_INTRO_TRUST,
-} from '../routes';
+} from '../routeNames';
 import {
   DissolveIllustration,
   EqualAccessIllustration,

@@ -3,8 +3,8 @@ import React from 'react';
 import OptionGroup from '#/components/blixy/options/OptionGroup';
 import { childrenWrapperActions, FormScreen } from '#/components/blixy/screens/FormScreen';
 import type { ModalParamList } from '#/navigation/modalRoutes';
-import { INVITE as SETTINGS_INVITE } from '#/screens/settings/Invite/routes';
-import { JOINT_ACCOUNTS_INTRO_EQUAL_ACCESS, type JOINT_ACCOUNTS_INVITE } from '../routes';
+import { INVITE as SETTINGS_INVITE } from '#/screens/settings/Invite/routeNames';
+import { JOINT_ACCOUNTS_INTRO_EQUAL_ACCESS, type JOINT_ACCOUNTS_INVITE } from '../routeNames';
 
 /** Is Player 2 a customer already? Yes starts the 2Kova intro; no invites them to the bank first. */
 export function JointAccountsInvite({

@@ -11,7 +11,7 @@ import ContactIcon from '#/components/KoviteSwirl/ContactIcon';
 import { reportIfError } from '#/lib/reportFailure';
 import type { ModalParamList } from '#/navigation/modalRoutes';
 import { useAppContext } from '#/services/appContext/AppContext';
-import type { JOINT_ACCOUNTS_INVITE_CONFIRM } from '../routes';
+import type { JOINT_ACCOUNTS_INVITE_CONFIRM } from '../routeNames';
 import { sendJointAccountInvite } from './sendInvite';
 
 type Props = NativeStackScreenProps<ModalParamList, typeof JOINT_ACCOUNTS_INVITE_CONFIRM>;

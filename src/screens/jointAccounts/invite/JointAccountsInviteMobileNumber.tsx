@@ -8,7 +8,7 @@ import { BuildConfig } from '#/config/BuildConfig';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
 import type { ModalParamList } from '#/navigation/modalRoutes';
-import { JOINT_ACCOUNTS_INVITE_CONFIRM, type JOINT_ACCOUNTS_INVITE_MOBILE_NUMBER } from '../routes';
+import { JOINT_ACCOUNTS_INVITE_CONFIRM, type JOINT_ACCOUNTS_INVITE_MOBILE_NUMBER } from '../routeNames';
 import { INVITE_FAILED, raiseError, verifyJointAccountInvite } from './sendInvite';
 
 type Props = NativeStackScreenProps<ModalParamList, typeof JOINT_ACCOUNTS_INVITE_MOBILE_NUMBER>;

@@ -5,7 +5,7 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { KovanameInput } from '#/components/AddContact/KovanameInput';
 import type { ModalParamList } from '#/navigation/modalRoutes';
 import { Analytics } from '#/services/analytics/Analytics';
-import { JOINT_ACCOUNTS_INVITE_MOBILE_NUMBER, type JOINT_ACCOUNTS_INVITE_USERNAME } from '../routes';
+import { JOINT_ACCOUNTS_INVITE_MOBILE_NUMBER, type JOINT_ACCOUNTS_INVITE_USERNAME } from '../routeNames';
 import { KovanameModal } from './KovanameModal';
 
 type Props = NativeStackScreenProps<ModalParamList, typeof JOINT_ACCOUNTS_INVITE_USERNAME>;

@@ -3,7 +3,7 @@ import React from 'react';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import type { ModalParamList } from '#/navigation/modalRoutes';
 import { SUPPORT_NEW } from '#/screens/support/routeNames';
-import type { JOINT_ACCOUNTS_PENDING_INTEREST } from '../routes';
+import type { JOINT_ACCOUNTS_PENDING_INTEREST } from '../routeNames';
 
 /** How the last interest of a closing 2Kova is paid out. */
 export function JointAccountsClosurePendingInterest({

@@ -4,7 +4,7 @@ import { graphql, usePaginationFragment } from 'react-relay';
 import { DailySummaryHeader } from '#/components/ActivityFeedItem/DailySummaryHeader';
 import { useGraphLoadMore } from '#/lib/graphql/pagingHooks';
 import type { ModalParamList } from '#/navigation/modalRoutes';
-import { TRANSACTION_RECEIPT } from '#/screens/transactions/routes';
+import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
 import { PendingActivityList } from './PendingActivityList';
 import type { JointAccountsClosurePendingTransactionsPaginationQuery } from './__generated__/JointAccountsClosurePendingTransactionsPaginationQuery.graphql';
 import type { JointAccountsClosurePendingTransactions_jointAccount$key } from './__generated__/JointAccountsClosurePendingTransactions_jointAccount.graphql';

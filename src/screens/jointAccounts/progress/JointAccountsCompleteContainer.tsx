@@ -4,7 +4,7 @@ import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import type { ModalParamList } from '#/navigation/modalRoutes';
-import { JOINT_ACCOUNTS_SHARING, type JOINT_ACCOUNTS_COMPLETE } from '../routes';
+import { JOINT_ACCOUNTS_SHARING, type JOINT_ACCOUNTS_COMPLETE } from '../routeNames';
 import { JointAccountsComplete } from './JointAccountsComplete';
 import type { JointAccountsCompleteQuery } from './__generated__/JointAccountsCompleteQuery.graphql';
 

@@ -16,7 +16,7 @@ import { isBankServerFile } from '#/lib/links/bankMediaUrl';
 import type { ModalParamList } from '#/navigation/modalRoutes';
 import { Analytics } from '#/services/analytics/Analytics';
 import { SHARE_IMAGES } from '#/static/images/shareImages';
-import type { JOINT_ACCOUNTS_SHARING } from '../routes';
+import type { JOINT_ACCOUNTS_SHARING } from '../routeNames';
 import cardPlaceholder from './cardPlaceholder.png';
 import { genericShare, shareToInstagram } from './shareCard';
 import type { JointAccountSharingQuery } from './__generated__/JointAccountSharingQuery.graphql';

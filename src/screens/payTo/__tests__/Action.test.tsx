@@ -8,7 +8,7 @@ import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { Action } from '../Action';
-import { PAY_TO_ACTION, PAY_TO_AGREEMENT } from '../routes';
+import { PAY_TO_ACTION, PAY_TO_AGREEMENT } from '../routeNames';
 import { PauseConfirm } from '../standingChanges/PauseScreens';
 
 const STEP_UP = { method: 'SECRET' as const, credential: '2580' };

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { cancelPayToAgreement } from '../CancelPayToAgreementMutation';
-import { CANCEL_CONFIRM, CANCEL_CONFIRM_IMPACT, CANCEL_CONFIRM_INTRO, type PayToParamList } from '../routes';
+import { CANCEL_CONFIRM, CANCEL_CONFIRM_IMPACT, CANCEL_CONFIRM_INTRO, type PayToParamList } from '../routeNames';
 import { ConfirmStep } from './ConfirmStep';
 import { useConfirmedChange, type ConfirmedChange } from './useConfirmedChange';
 

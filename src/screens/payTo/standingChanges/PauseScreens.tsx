@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { pausePayToAgreement } from '../PausePayToAgreementMutation';
-import { PAUSE_CONFIRM, PAUSE_CONFIRM_INTRO, type PayToParamList } from '../routes';
+import { PAUSE_CONFIRM, PAUSE_CONFIRM_INTRO, type PayToParamList } from '../routeNames';
 import { ConfirmStep } from './ConfirmStep';
 import { useConfirmedChange, type ConfirmedChange } from './useConfirmedChange';
 

@@ -5,7 +5,7 @@ import Toasts, { type ServerErrors } from '#/lib/Toasts';
 import { SystemAlert } from '#/native/SystemAlert';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { runAgreementChange } from '../agreementChange';
-import { PAY_TO_AGREEMENT, type PayToParamList } from '../routes';
+import { PAY_TO_AGREEMENT, type PayToParamList } from '../routeNames';
 
 type Answer = { readonly status?: string | null; readonly errors?: ServerErrors | null } | null | undefined;
 

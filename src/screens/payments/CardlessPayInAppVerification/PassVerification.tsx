@@ -5,7 +5,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import { paymentPassesRequiringActivation, type WalletPass } from '#/native/Wallet';
 import { CardlessPayVerification } from '#/screens/settings/Card/CardlessPayInAppVerification/CardlessPayVerification';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
-import type { PaymentsParamList } from '../routes';
+import type { PaymentsParamList } from '../routeNames';
 import { CARDLESS_PAY_IN_APP_VERIFICATION } from './passVerificationRoute';
 
 type Props = NativeStackScreenProps<PaymentsParamList, typeof CARDLESS_PAY_IN_APP_VERIFICATION>;

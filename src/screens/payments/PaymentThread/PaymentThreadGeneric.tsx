@@ -12,7 +12,7 @@ import type { PaymentFormSubmission } from '#/screens/payments/PaymentDetailsFor
 import { RequestPayButtons } from '#/screens/payments/PaymentDetailsForm/RequestPayButtons';
 import { CreatePaymentRequestDrawer } from '#/screens/payments/paymentRequests/CreatePaymentRequestDrawer';
 import { useEventBus } from '#/services/eventBus/EventBus';
-import { HELD_TRANSFERWISE_PAYMENT_RECEIPT, SCHEDULED_PAYMENT_RECEIPT } from '#/screens/transactions/routes';
+import { HELD_TRANSFERWISE_PAYMENT_RECEIPT, SCHEDULED_PAYMENT_RECEIPT } from '#/screens/transactions/routeNames';
 import type { PaymentThreadGeneric_contact$key } from './__generated__/PaymentThreadGeneric_contact.graphql';
 import type { PaymentThreadGeneric_customer$key } from './__generated__/PaymentThreadGeneric_customer.graphql';
 import { AcceptPaymentRequestDrawer } from './AcceptPaymentRequestDrawer';

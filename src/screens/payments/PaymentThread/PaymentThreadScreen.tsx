@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { graphql, useFragment } from 'react-relay';
-import { TRANSACTION_RECEIPT } from '#/screens/transactions/routes';
+import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
 import type { PaymentThreadScreen_contact$key } from './__generated__/PaymentThreadScreen_contact.graphql';
 import type { PaymentThreadScreen_customer$key } from './__generated__/PaymentThreadScreen_customer.graphql';
 import { PaymentThreadGeneric } from './PaymentThreadGeneric';

@@ -16,7 +16,7 @@ import Money from '#/lib/Money';
 import Toasts from '#/lib/Toasts';
 import { requirePaymentContextId } from '#/screens/payments/makePayment/MakePaymentContext';
 import { NEW_BANK_DETAILS_PAYMENT, NEW_PAYID_PAYMENT } from '#/screens/payments/makePayment/routeNames';
-import { INVITE } from '#/screens/settings/Invite/routes';
+import { INVITE } from '#/screens/settings/Invite/routeNames';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
 import { Analytics } from '#/services/analytics/Analytics';
 import type { INVITE_MOBILE_PAYID, ContactsOnKovaParamList } from './routeNames';

@@ -16,7 +16,7 @@ import { SimpleQueryRenderer } from '#/lib/graphql/SimpleQueryRenderer';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { useIsMounted } from '#/lib/hooks/useIsMounted';
 import Toasts from '#/lib/Toasts';
-import { INVITE } from '#/screens/settings/Invite/routes';
+import { INVITE } from '#/screens/settings/Invite/routeNames';
 import { createInvite } from '#/screens/payments/contactsOnKova/CreateInviteMutation';
 import { hookedUpMessage } from '#/screens/payments/contactsOnKova/inviteMessages';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';

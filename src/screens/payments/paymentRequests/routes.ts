@@ -10,8 +10,6 @@ import {
   type PaymentRequestsParamList,
 } from './routeNames';
 
-export type { PaymentRequestsParamList } from './routeNames';
-
 const TITLE = 'Request Money';
 const flowStep: RouteOptions = { title: TITLE, headerStyle: STYLES.nakedHeader };
 

@@ -15,7 +15,7 @@ import DateFormatter from '#/lib/DateFormatter';
 import { useInterval } from '#/lib/hooks/useInterval';
 import Money from '#/lib/Money';
 import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRoute';
-import { INVITE } from '#/screens/settings/Invite/routes';
+import { INVITE } from '#/screens/settings/Invite/routeNames';
 import type { LEADERBOARD, PurchaseSplittingParamList } from '../routeNames';
 import { timerText } from './timerText';
 import type { LeaderboardScreenContainerQuery } from './__generated__/LeaderboardScreenContainerQuery.graphql';

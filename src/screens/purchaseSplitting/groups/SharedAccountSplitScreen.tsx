@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { COLORS } from '#/components/blixy/tokens/colors';
-import { SHARED_ACCOUNTS_CHAT } from '#/features/sharedAccounts/routes';
+import { SHARED_ACCOUNTS_CHAT } from '#/features/sharedAccounts/routeNames';
 import { SHARED_ACCOUNT_SPLIT, type PurchaseSplittingParamList } from '../routeNames';
 import { summaryRendererFor } from '../slicesSummary';
 import { SplitScreen, type CreateSplitPurchase } from '../SplitScreen';

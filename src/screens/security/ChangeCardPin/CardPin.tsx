@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { labelMaterialMap } from '#/screens/settings/Card/cardGroups';
 import { CardPinScreen } from '#/screens/settings/Card/pin/CardDigitScreens';
-import type { SecurityParamList } from '../routes';
+import type { SecurityParamList } from '../routeNames';
 import { CONFIRM_CARD_PIN, type CARD_PIN } from '../routeNames';
 import { choosePin, endCardPinChange, heldCardPinChange } from './cardPinChangeFlow';
 

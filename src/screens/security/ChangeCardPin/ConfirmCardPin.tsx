@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { ConfirmCardPinScreen } from '#/screens/settings/Card/pin/CardDigitScreens';
 import { SetCardPin } from '#/screens/settings/Card/pin/SetCardPin';
-import type { SecurityParamList } from '../routes';
+import type { SecurityParamList } from '../routeNames';
 import { CARD_PIN_FAILURE, CARD_PIN_SUCCESS, type CONFIRM_CARD_PIN } from '../routeNames';
 import { heldCardPinChange } from './cardPinChangeFlow';
 

@@ -3,7 +3,7 @@ import React, { useRef } from 'react';
 import { NewPasscodeScreen } from '#/components/Passcode/NewPasscodeScreen';
 import { Analytics } from '#/services/analytics/Analytics';
 import { useAppContext } from '#/services/appContext/AppContext';
-import type { SecurityParamList } from '../routes';
+import type { SecurityParamList } from '../routeNames';
 import { SECRET_SUCCESS, type CONFIRM_NEW_SECRET } from '../routeNames';
 import { useChangeCustomerSecret } from './ChangeCustomerSecretMutation';
 import { endPasscodeChange, heldPasscodeChange } from './passcodeChangeFlow';

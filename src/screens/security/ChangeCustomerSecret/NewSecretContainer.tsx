@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { NewPasscodeScreen } from '#/components/Passcode/NewPasscodeScreen';
-import type { SecurityParamList } from '../routes';
+import type { SecurityParamList } from '../routeNames';
 import { CONFIRM_NEW_SECRET, type NEW_SECRET } from '../routeNames';
 import { chooseNewPasscode, endPasscodeChange } from './passcodeChangeFlow';
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { SuccessScreen } from '#/screens/common/SuccessScreen/SuccessScreen';
-import type { SecurityParamList } from '../routes';
+import type { SecurityParamList } from '../routeNames';
 import type { SECRET_SUCCESS } from '../routeNames';
 
 type Props = NativeStackScreenProps<SecurityParamList, typeof SECRET_SUCCESS>;

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { bundledImage } from '#/components/blixy/image/bundledImage';
 import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
 import { JAILBROKEN_TERM } from '#/native/JailbreakDetection';
-import type { SecurityParamList } from '../routes';
+import type { SecurityParamList } from '../routeNames';
 import type { JAIL_BROKEN_DEVICE } from '../routeNames';
 import { jailbrokenDeviceDetected } from './JailbrokenDeviceDetectedMutation';
 import picture from './jailbrokenDevice.png';

@@ -2,9 +2,9 @@ import type { InitialAddress } from '#/components/AddressForm/addressFields';
 import type { CardGroupType } from './cardGroups';
 import type { ReviewedCard, ReviewItem } from './blocks/reviewItems';
 import type { HandOffReference } from './cardHandOff';
-import type { CashLimitParamList } from '../CashLimit/routes';
-import type { CardBlocksParamList } from './blocks/routes';
-import type { ProvisioningParamList } from './Provisioning/routes';
+import type { CashLimitParamList } from '../CashLimit/routeNames';
+import type { CardBlocksParamList } from './blocks/routeNames';
+import type { ProvisioningParamList } from './Provisioning/routeNames';
 
 export const CARDS = 'Settings/Card';
 export const CARD_SHOW = 'Settings/CardShow';

@@ -40,8 +40,6 @@ import {
   type CardRoutesParamList,
 } from './routeNames';
 
-export * from './routeNames';
-
 /** The card screens, mounted in the modal stack. */
 export const routes: RouteTable<CardRoutesParamList> = {
   [CARDS]: screen(lazyScreen(() => import('./Cards'), 'Cards')),

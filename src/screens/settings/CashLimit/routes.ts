@@ -2,8 +2,6 @@ import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import { ID_VERIFICATION_REQUIRED, INCREASE_REQUEST, INCREASE_SUBMITTED, type CashLimitParamList } from './routeNames';
 
-export type { CashLimitParamList } from './routeNames';
-
 const options = { title: 'Withdrawal limit' };
 
 /** Asking for a new ATM withdrawal limit, mounted in the modal stack. */

@@ -16,7 +16,7 @@ import { closureOutcome } from './closureOutcome';
 import type { CLOSE_ACCOUNT_CONFIRM } from './routeNames';
 import { confirmAccountClosure } from './confirmAccountClosure';
 import { CompleteAccountClosureExitSurvey } from './exitSurveyMutations';
-import type { CloseKovaAccountParamList } from './routes';
+import type { CloseKovaAccountParamList } from './routeNames';
 import { useCancelAccountClosureRequest } from './useCancelAccountClosureRequest';
 
 type Props = NativeStackScreenProps<CloseKovaAccountParamList, typeof CLOSE_ACCOUNT_CONFIRM>;

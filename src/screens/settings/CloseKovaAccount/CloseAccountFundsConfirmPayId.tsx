@@ -5,7 +5,7 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { PayIdDetailsShow } from '#/screens/payments/confirmPayee/PayIdDetailsShow';
 import { requirePaymentContextId, usePaymentContext } from '#/screens/payments/makePayment/MakePaymentContext';
 import type { CLOSE_ACCOUNT_FUNDS_CONFIRM_PAY_ID } from './routeNames';
-import type { CloseKovaAccountParamList } from './routes';
+import type { CloseKovaAccountParamList } from './routeNames';
 import { useSaveNewDetails } from './useSaveNewDetails';
 
 type Props = NativeStackScreenProps<CloseKovaAccountParamList, typeof CLOSE_ACCOUNT_FUNDS_CONFIRM_PAY_ID> & {

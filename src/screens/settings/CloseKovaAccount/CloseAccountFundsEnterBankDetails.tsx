@@ -5,7 +5,7 @@ import { EnterBankDetailsScreen } from '#/screens/payments/makePayment/EnterBank
 import { requirePaymentContextId, usePaymentContext } from '#/screens/payments/makePayment/MakePaymentContext';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
 import type { CLOSE_ACCOUNT_FUNDS_ENTER_BANK_DETAILS } from './routeNames';
-import type { CloseKovaAccountParamList } from './routes';
+import type { CloseKovaAccountParamList } from './routeNames';
 import { useSaveNewDetails } from './useSaveNewDetails';
 
 type Props = NativeStackScreenProps<CloseKovaAccountParamList, typeof CLOSE_ACCOUNT_FUNDS_ENTER_BANK_DETAILS> & {

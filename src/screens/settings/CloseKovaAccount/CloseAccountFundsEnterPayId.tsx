@@ -4,7 +4,7 @@ import React from 'react';
 import { EnterPayID } from '#/screens/payments/makePayment/EnterPayID';
 import { requirePaymentContextId, usePaymentContext } from '#/screens/payments/makePayment/MakePaymentContext';
 import type { CLOSE_ACCOUNT_FUNDS_ENTER_PAY_ID } from './routeNames';
-import type { CloseKovaAccountParamList } from './routes';
+import type { CloseKovaAccountParamList } from './routeNames';
 
 type Props = NativeStackScreenProps<CloseKovaAccountParamList, typeof CLOSE_ACCOUNT_FUNDS_ENTER_PAY_ID> & {
   nextScreen: string;

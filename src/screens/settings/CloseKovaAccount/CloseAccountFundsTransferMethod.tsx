@@ -9,7 +9,7 @@ import {
   CLOSE_ACCOUNT_FUNDS_ENTER_PAY_ID,
   type CLOSE_ACCOUNT_FUNDS_TRANSFER_METHOD,
 } from './routeNames';
-import type { CloseKovaAccountParamList } from './routes';
+import type { CloseKovaAccountParamList } from './routeNames';
 
 type Props = NativeStackScreenProps<CloseKovaAccountParamList, typeof CLOSE_ACCOUNT_FUNDS_TRANSFER_METHOD>;
 

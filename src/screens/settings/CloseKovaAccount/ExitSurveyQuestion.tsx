@@ -8,7 +8,7 @@ import { SendSurveyResponse } from '#/screens/support/survey/SendSurveyResponse'
 import type { SurveyAnswerRecord } from '#/screens/support/survey/surveyAnswers';
 import { SurveyScreen } from '#/screens/support/survey/SurveyScreen';
 import { CLOSE_ACCOUNT_CONFIRM, type EXIT_SURVEY_QUESTION } from './routeNames';
-import type { CloseKovaAccountParamList } from './routes';
+import type { CloseKovaAccountParamList } from './routeNames';
 import { openSurveyQuestion } from './surveyQuestionRoute';
 import type { ExitSurveyQuestionQuery } from './__generated__/ExitSurveyQuestionQuery.graphql';
 import type { ExitSurveyQuestion_survey$key } from './__generated__/ExitSurveyQuestion_survey.graphql';

@@ -4,9 +4,9 @@ import React from 'react';
 import { graphql, usePaginationFragment } from 'react-relay';
 import { useGraphLoadMore } from '#/lib/graphql/pagingHooks';
 import { PendingActivityList } from '#/screens/jointAccounts/progress/PendingActivityList';
-import { TRANSACTION_RECEIPT } from '#/screens/transactions/routes';
+import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
 import type { PENDING_TRANSACTIONS } from './routeNames';
-import type { CloseKovaAccountParamList } from './routes';
+import type { CloseKovaAccountParamList } from './routeNames';
 import type { PendingTransactionsPaginationQuery } from './__generated__/PendingTransactionsPaginationQuery.graphql';
 import type { PendingTransactions_customer$key } from './__generated__/PendingTransactions_customer.graphql';
 

@@ -24,8 +24,6 @@ import {
   type CloseKovaAccountParamList,
 } from './routeNames';
 
-export * from './routeNames';
-
 const CLOSE_TITLE = { title: 'Close Kova Account' };
 
 export const closeKovaAccountRoutes: RouteTable<CloseKovaAccountParamList> = {

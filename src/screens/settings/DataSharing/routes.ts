@@ -15,8 +15,6 @@ import {
   type DataSharingParamList,
 } from './routeNames';
 
-export * from './routeNames';
-
 const sharingArrangementsShow = lazyScreen(
   () => import('./SharingArrangementsShow/SharingArrangementsShowContainer'),
   'SharingArrangementsShowContainer',

@@ -2,8 +2,6 @@ import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import { INVITE, NEW_INVITE, NEW_INVITE_MOBILE, NEW_INVITE_NAME, type InviteParamList } from './routeNames';
 
-export * from './routeNames';
-
 const HOOK_KOVA_A_MATE = { title: 'Hook Kova a Mate' };
 
 // Screens load lazily, so each title is given here.

@@ -7,7 +7,7 @@ import { ToggleSwitch } from '#/components/blixy/toggle/ToggleSwitch';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
 import NavigationService from '#/navigation/navigationRef';
-import { PAY_TO_AGREEMENT_INDEX } from '#/screens/payTo/routes';
+import { PAY_TO_AGREEMENT_INDEX } from '#/screens/payTo/routeNames';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { describedRow } from '../rowLabel';
 import { BLOCKED_KOVITES } from '../routeNames';

@@ -5,7 +5,7 @@ import { asString, player2 as player2Of } from '#/components/Kovaname/UsernameOr
 import { useAccessibilityContext } from '#/lib/device/AccessibilityContext';
 import Toasts from '#/lib/Toasts';
 import { SystemAlert } from '#/native/SystemAlert';
-import { JOINT_ACCOUNTS_CLOSURE_CHECKLIST } from '#/screens/jointAccounts/routes';
+import { JOINT_ACCOUNTS_CLOSURE_CHECKLIST } from '#/screens/jointAccounts/routeNames';
 import { closeJointAccountInvite } from './CloseJointAccountInviteMutation';
 
 type Partner = DisplayCustomer;

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { parseQuery, queryText } from '#/deepLinks/parseUrl';
 import { getComponentForHandler } from './codeActionHandlers';
-import type { HANDLE_CODE_ACTION, QRCodeParamList } from './routes';
+import type { HANDLE_CODE_ACTION, QRCodeParamList } from './routeNames';
 
 type Props = NativeStackScreenProps<QRCodeParamList, typeof HANDLE_CODE_ACTION>;
 

@@ -5,7 +5,7 @@ import { Body } from '#/components/blixy/typography/typography';
 import { QRCodeScanner } from '#/features/sharedAccounts/QRCodeScanner/QRCodeScanner';
 import type { ScannedCode } from '#/native/CodeScanner';
 import { codeActionOf } from './codeActionHandlers';
-import { HANDLE_CODE_ACTION, type QRCodeParamList, type SCAN_CODE } from './routes';
+import { HANDLE_CODE_ACTION, type QRCodeParamList, type SCAN_CODE } from './routeNames';
 
 type Props = NativeStackScreenProps<QRCodeParamList, typeof SCAN_CODE>;
 

@@ -2,8 +2,6 @@ import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import { SCAN_CODE, HANDLE_CODE_ACTION, type QRCodeParamList } from './routeNames';
 
-export * from './routeNames';
-
 export const qrCodeRoutes: RouteTable<QRCodeParamList> = {
   [SCAN_CODE]: screen(
     lazyScreen(() => import('./ScanCode'), 'ScanCode'),

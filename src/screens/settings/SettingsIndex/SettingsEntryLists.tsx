@@ -9,9 +9,9 @@ import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { SETTINGS_ICONS } from '../assets/settingsIcons';
 import { CARDS } from '../Card/routeNames';
 import { CLOSE_KOVA_ACCOUNT } from '../CloseKovaAccount/routeNames';
-import { DATA_SHARING } from '../DataSharing/routes';
-import { INVITE } from '../Invite/routes';
-import { SCAN_CODE } from '../QRCode/routes';
+import { DATA_SHARING } from '../DataSharing/routeNames';
+import { INVITE } from '../Invite/routeNames';
+import { SCAN_CODE } from '../QRCode/routeNames';
 import {
   ABOUT_KOVA,
   ACCOUNT_DETAILS,
@@ -24,7 +24,7 @@ import {
   STATEMENTS,
   SURVEY_EXPLORER,
 } from '../routeNames';
-import { TRAVEL } from '../Travel/routes';
+import { TRAVEL } from '../Travel/routeNames';
 import { NavigationSettingsItem } from './NavigationSettingsItem';
 
 /** A card of rows, optionally under a section header. */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Small, Span } from '#/components/blixy/typography/typography';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { Analytics } from '#/services/analytics/Analytics';
-import { CONVERSION_RATE_EXPLAINED } from './routes';
+import { CONVERSION_RATE_EXPLAINED } from './routeNames';
 
 const REMINDER = 'Remember to use local currency when making a purchase.';
 const LEARN_MORE = ' Learn more about conversion rates.';

@@ -19,7 +19,7 @@ import { ConversionRateExplainerLink } from './ConversionRateExplainerLink';
 import { TravelCurrencyRow } from './TravelCurrencyRow';
 import { CurrencyConverter } from './CurrencyConverter';
 import { HOME_CURRENCY_CODE, useTravelConverter } from './useTravelConverter';
-import { TRAVEL, TRAVEL_CURRENCY, type TravelParamList } from './routes';
+import { TRAVEL, TRAVEL_CURRENCY, type TravelParamList } from './routeNames';
 import { optimisticTravelAnswer, useUpdateTravelConfiguration } from './useUpdateTravelConfiguration';
 import { WelcomeHeader } from './WelcomeHeader';
 

@@ -7,7 +7,7 @@ import { Analytics } from '#/services/analytics/Analytics';
 import type { TravelCurrencyQuery } from './__generated__/TravelCurrencyQuery.graphql';
 import type { TravelCurrencyRateAgeQuery } from './__generated__/TravelCurrencyRateAgeQuery.graphql';
 import { HOME_CURRENCY_CODE } from './useTravelConverter';
-import { TRAVEL, type TRAVEL_CURRENCY, type TravelParamList } from './routes';
+import { TRAVEL, type TRAVEL_CURRENCY, type TravelParamList } from './routeNames';
 import { optimisticTravelAnswer, useUpdateTravelConfiguration } from './useUpdateTravelConfiguration';
 
 type Props = NativeStackScreenProps<TravelParamList, typeof TRAVEL_CURRENCY>;

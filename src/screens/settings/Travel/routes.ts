@@ -2,8 +2,6 @@ import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import { TRAVEL, TRAVEL_CURRENCY, CONVERSION_RATE_EXPLAINED, type TravelParamList } from './routeNames';
 
-export * from './routeNames';
-
 export const travelRoutes: RouteTable<TravelParamList> = {
   [TRAVEL]: screen(
     lazyScreen(() => import('./Travel'), 'Travel'),

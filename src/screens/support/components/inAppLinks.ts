@@ -1,4 +1,4 @@
-import { OFFSET_CALCULATOR } from '#/screens/homeLoans/routes';
+import { OFFSET_CALCULATOR } from '#/screens/homeLoans/routeNames';
 import { OFFSET_CALCULATOR_URL } from '../supportConfig';
 
 /** Web addresses, matched as exact text, that open one of the app's own screens instead of the browser. */

@@ -1,9 +1,9 @@
-import React, { Suspense } from 'react';
+import React from 'react';
 import { useRelayEnvironment } from 'react-relay';
 import type { IEnvironment } from 'relay-runtime';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import { queryArrival } from '#/lib/graphql/queryArrival';
-import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { withSuspense } from '#/lib/graphql/withSuspense';
 import { allArrived, useArrived, type Arrival } from '#/lib/hooks/useArrived';
 import { lazyWithPreload } from '#/lib/lazyWithPreload';
 import { deviceSupportQuery } from '#/screens/settings/Security/useDeviceSupportQuery';
@@ -12,6 +12,7 @@ import { useMerchantSpotlightIndexer } from './merchantSpotlight/useMerchantSpot
 
 // The feed and its panels load apart from the app's first screen.
 const HomeScreenQueryRenderer = lazyWithPreload(() => import('./HomeScreenQueryRenderer'), 'default');
+const HomeTabData = withSuspense(HomeScreenQueryRenderer, <FocusedFullScreenLoader />);
 
 /** Starts fetching the tab's code (the screen's and its pieces'), so that it is there when the tab draws. */
 export function preloadHomeTabCode(): Arrival {
@@ -49,15 +50,7 @@ export function HomeScreenContainer() {
   return (
     <>
       <MerchantSpotlightIndexer />
-      <QueryErrorBoundary>
-        {arrived ? (
-          <Suspense fallback={<FocusedFullScreenLoader />}>
-            <HomeScreenQueryRenderer />
-          </Suspense>
-        ) : (
-          <FocusedFullScreenLoader />
-        )}
-      </QueryErrorBoundary>
+      {arrived ? <HomeTabData /> : <FocusedFullScreenLoader />}
     </>
   );
 }

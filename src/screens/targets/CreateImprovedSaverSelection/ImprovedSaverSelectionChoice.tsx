@@ -7,7 +7,7 @@ import { Screen } from '#/components/blixy/layout/Screen';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { Titles } from '#/components/blixy/typography/typography';
 import { useCreateAccountSetter } from '#/screens/targets/CreateAccountProvider';
-import type { SaversParamList, SAVER_TYPE_SELECTION } from '#/screens/targets/routes';
+import type { SaversParamList, SAVER_TYPE_SELECTION } from '#/screens/targets/routeNames';
 import { useStartSaverCreation } from '#/screens/targets/useStartSaverCreation';
 import { CombinedSuggestedTargets } from './CombinedSuggestedTargets';
 import { GuidedSaverActionBox } from './GuidedSaverActionBox';

@@ -3,7 +3,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import DateFormatter from '#/lib/DateFormatter';
 import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
 import { useCreateAccountDetails } from '#/screens/targets/CreateAccountProvider';
-import { TARGET_SHOW } from '#/screens/targets/routes';
+import { TARGET_SHOW } from '#/screens/targets/routeNames';
 import { raiseError, type CreatedTarget } from '#/screens/targets/submitTarget';
 import { useCreateSaverOnce } from '#/screens/targets/useCreateSaverOnce';
 

@@ -3,7 +3,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
 import { useCreateAccountDetails } from '#/screens/targets/CreateAccountProvider';
 import { useAutoTransferContext } from '#/screens/targets/CreateAutoTransferProvider';
-import { UPGRADES } from '#/screens/targets/routes';
+import { UPGRADES } from '#/screens/targets/routeNames';
 import { raiseError } from '#/screens/targets/submitTarget';
 import { updateAutoTransfer } from '#/screens/targets/updateAutoTransfer';
 import { useCreateSaverOnce } from '#/screens/targets/useCreateSaverOnce';

@@ -10,7 +10,7 @@ import { PreventOrphanText } from '#/components/blixy/typography/typography';
 import { KovanameContainer } from '#/components/Kovaname/Kovaname';
 import { markTourAsSeen } from '#/lib/tours/MarkTourAsSeenMutation';
 import { TARGET_NAME } from '#/screens/targets/CreateTarget/routeNames';
-import type { JOINT_SAVER_INTRO, SaversParamList } from '#/screens/targets/routes';
+import type { JOINT_SAVER_INTRO, SaversParamList } from '#/screens/targets/routeNames';
 import { useStartSaverCreation } from '#/screens/targets/useStartSaverCreation';
 import type { JointSaverIntroQuery } from './__generated__/JointSaverIntroQuery.graphql';
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
-import type { ROUND_UP_SETTINGS, SaversParamList } from '#/screens/targets/routes';
+import type { ROUND_UP_SETTINGS, SaversParamList } from '#/screens/targets/routeNames';
 import { RoundUpSettings } from './RoundUpSettings';
 import type { RoundUpSettingsQuery } from './__generated__/RoundUpSettingsQuery.graphql';
 

@@ -8,7 +8,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { bigIntStringToCents, toWholeUnits } from '#/lib/Money';
 import { calculateTotal, type HomeDepositAsset } from '#/screens/homeDepositSaver/homeDepositAssets';
-import { EDIT_EXTERNAL_ASSETS, EDIT_PROPERTY_PRICE } from '#/screens/homeDepositSaver/routes';
+import { EDIT_EXTERNAL_ASSETS, EDIT_PROPERTY_PRICE } from '#/screens/homeDepositSaver/routeNames';
 import { typedDepositPercentage } from './depositPercentage';
 
 export type HomeDepositSaverItemsProps = {

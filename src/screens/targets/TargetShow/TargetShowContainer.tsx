@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
-import type { SaversParamList, TARGET_SHOW } from '#/screens/targets/routes';
+import type { SaversParamList, TARGET_SHOW } from '#/screens/targets/routeNames';
 import type { TargetShowContainerQuery } from './__generated__/TargetShowContainerQuery.graphql';
 import { TargetShowScreen } from './TargetShowScreen';
 

@@ -6,7 +6,7 @@ import { Spacer } from '#/components/blixy/layout/Spacer';
 import { Screen } from '#/components/blixy/layout/Screen';
 import { Body, Titles } from '#/components/blixy/typography/typography';
 import { useTitle } from '#/lib/hooks/useTitle';
-import type { AVAILABLE_UPGRADES, SaversParamList } from '#/screens/targets/routes';
+import type { AVAILABLE_UPGRADES, SaversParamList } from '#/screens/targets/routeNames';
 import { AutoCoversAction } from '../TargetShow/actions/AutoCoversAction';
 import { AutoTransferAction } from '../TargetShow/actions/AutoTransferAction';
 import { LockedAction } from '../TargetShow/actions/LockedAction';

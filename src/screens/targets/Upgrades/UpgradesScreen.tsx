@@ -7,7 +7,7 @@ import { Spacer } from '#/components/blixy/layout/Spacer';
 import { Screen } from '#/components/blixy/layout/Screen';
 import { Body, Titles } from '#/components/blixy/typography/typography';
 import { ChecklistCard } from '#/screens/homeDepositSaver/ChecklistCard';
-import { TARGET_SHOW, type SaversParamList, type UPGRADES } from '#/screens/targets/routes';
+import { TARGET_SHOW, type SaversParamList, type UPGRADES } from '#/screens/targets/routeNames';
 import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
 import { useOpenLockedSaver } from '../TargetShow/actions/LockedAction';
 import { SAVER_IMAGES } from '../TargetShow/assets/saverImages';

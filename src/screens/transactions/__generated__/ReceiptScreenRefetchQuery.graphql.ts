@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<1073619b006ed7ff749e91305c5e92d9>>
- * @relayHash f4e56d63ea2e8c733eccf7b4c9f39e0f
+ * @generated SignedSource<<8f2057df444511255fcda5c4b6a12a77>>
+ * @relayHash 3eca1159324a01aee4aed3d04f8b3e5b
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID fc91cf7e71b00d5f41766a378ac3019baabb64a12dba9dd72801756fe7fd84f3
+// @relayRequestID 44292b9aedff50830d679200384a44508dc914d4509786d5c9396899ecac7673
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -31,48 +31,41 @@ var v0 = [
     "name": "transactionId"
   }
 ],
-v1 = [
-  {
-    "kind": "Variable",
-    "name": "transactionId",
-    "variableName": "transactionId"
-  }
-],
-v2 = {
+v1 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "koviteId",
   "storageKey": null
 },
-v3 = {
+v2 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
 },
-v4 = {
+v3 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "accountCustomerType",
   "storageKey": null
 },
-v5 = [
-  (v3/*:: as any*/)
+v4 = [
+  (v2/*:: as any*/)
 ],
-v6 = {
+v5 = {
   "alias": null,
   "args": null,
   "concreteType": "Contact",
   "kind": "LinkedField",
   "name": "contact",
   "plural": false,
-  "selections": (v5/*:: as any*/),
+  "selections": (v4/*:: as any*/),
   "storageKey": null
 },
-v7 = {
+v6 = {
   "alias": null,
   "args": null,
   "concreteType": "CustomSummaryCycle",
@@ -80,8 +73,8 @@ v7 = {
   "name": "customSummaryCycle",
   "plural": false,
   "selections": [
+    (v2/*:: as any*/),
     (v3/*:: as any*/),
-    (v4/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -89,46 +82,46 @@ v7 = {
       "name": "enabled",
       "storageKey": null
     },
-    (v6/*:: as any*/)
+    (v5/*:: as any*/)
   ],
   "storageKey": null
 },
-v8 = {
+v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "__typename",
   "storageKey": null
 },
-v9 = {
+v8 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "description",
   "storageKey": null
 },
-v10 = {
+v9 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "amountInCents",
   "storageKey": null
 },
-v11 = {
+v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "credit",
   "storageKey": null
 },
-v12 = {
+v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "cardCheck",
   "storageKey": null
 },
-v13 = [
+v12 = [
   {
     "alias": null,
     "args": null,
@@ -137,15 +130,15 @@ v13 = [
     "storageKey": null
   }
 ],
-v14 = [
-  (v8/*:: as any*/),
+v13 = [
+  (v7/*:: as any*/),
   {
     "kind": "TypeDiscriminator",
     "abstractKey": "__isAvatar"
   },
   {
     "kind": "InlineFragment",
-    "selections": (v13/*:: as any*/),
+    "selections": (v12/*:: as any*/),
     "type": "Image",
     "abstractKey": null
   },
@@ -208,7 +201,7 @@ v14 = [
         "name": "bankIdentifier",
         "storageKey": null
       },
-      (v2/*:: as any*/),
+      (v1/*:: as any*/),
       {
         "alias": null,
         "args": null,
@@ -223,7 +216,7 @@ v14 = [
         "kind": "LinkedField",
         "name": "image",
         "plural": false,
-        "selections": (v13/*:: as any*/),
+        "selections": (v12/*:: as any*/),
         "storageKey": null
       },
       {
@@ -238,85 +231,85 @@ v14 = [
     "abstractKey": null
   }
 ],
-v15 = {
+v14 = {
   "alias": null,
   "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "receiptAvatar",
   "plural": false,
-  "selections": (v14/*:: as any*/),
+  "selections": (v13/*:: as any*/),
   "storageKey": null
 },
-v16 = {
+v15 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "customerId",
   "storageKey": null
 },
-v17 = {
+v16 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "username",
   "storageKey": null
 },
-v18 = {
+v17 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "name",
   "storageKey": null
 },
-v19 = [
+v18 = [
+  (v15/*:: as any*/),
   (v16/*:: as any*/),
   (v17/*:: as any*/),
-  (v18/*:: as any*/),
-  (v3/*:: as any*/)
+  (v2/*:: as any*/)
 ],
-v20 = {
+v19 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "label",
   "storageKey": null
 },
-v21 = {
+v20 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "status",
   "storageKey": null
 },
-v22 = {
+v21 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "question",
   "storageKey": null
 },
-v23 = [
-  (v10/*:: as any*/)
+v22 = [
+  (v9/*:: as any*/)
 ],
-v24 = {
+v23 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "accountName",
   "storageKey": null
 },
-v25 = {
+v24 = {
   "alias": null,
   "args": null,
   "concreteType": "SharedAccountsGroup",
   "kind": "LinkedField",
   "name": "sharedAccount",
   "plural": false,
-  "selections": (v5/*:: as any*/),
+  "selections": (v4/*:: as any*/),
   "storageKey": null
 },
-v26 = {
+v25 = {
   "alias": null,
   "args": null,
   "concreteType": "TransactionLocation",
@@ -334,49 +327,49 @@ v26 = {
   ],
   "storageKey": null
 },
-v27 = {
+v26 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "title",
   "storageKey": null
 },
-v28 = {
+v27 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "dataPresent",
   "storageKey": null
 },
-v29 = {
+v28 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "failed",
   "storageKey": null
 },
-v30 = {
+v29 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "returned",
   "storageKey": null
 },
-v31 = {
+v30 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "type",
   "storageKey": null
 },
-v32 = {
+v31 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "deleted",
   "storageKey": null
 },
-v33 = [
+v32 = [
   {
     "alias": null,
     "args": null,
@@ -392,7 +385,7 @@ v33 = [
         "kind": "LinkedField",
         "name": "avatar",
         "plural": false,
-        "selections": (v14/*:: as any*/),
+        "selections": (v13/*:: as any*/),
         "storageKey": null
       },
       {
@@ -410,14 +403,14 @@ v33 = [
             "name": "displayName",
             "storageKey": null
           },
+          (v15/*:: as any*/),
           (v16/*:: as any*/),
           (v17/*:: as any*/),
-          (v18/*:: as any*/),
-          (v3/*:: as any*/)
+          (v2/*:: as any*/)
         ],
         "storageKey": null
       },
-      (v24/*:: as any*/),
+      (v23/*:: as any*/),
       {
         "alias": null,
         "args": null,
@@ -443,7 +436,7 @@ v33 = [
     "name": "target",
     "plural": false,
     "selections": [
-      (v32/*:: as any*/),
+      (v31/*:: as any*/),
       {
         "alias": null,
         "args": null,
@@ -451,13 +444,13 @@ v33 = [
         "name": "uuid",
         "storageKey": null
       },
-      (v3/*:: as any*/)
+      (v2/*:: as any*/)
     ],
     "storageKey": null
   },
-  (v10/*:: as any*/)
+  (v9/*:: as any*/)
 ],
-v34 = {
+v33 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -472,7 +465,13 @@ return {
     "name": "ReceiptScreenRefetchQuery",
     "selections": [
       {
-        "args": (v1/*:: as any*/),
+        "args": [
+          {
+            "kind": "Variable",
+            "name": "transactionId",
+            "variableName": "transactionId"
+          }
+        ],
         "kind": "FragmentSpread",
         "name": "ReceiptScreen_query"
       }
@@ -494,7 +493,7 @@ return {
         "name": "customer",
         "plural": false,
         "selections": [
-          (v2/*:: as any*/),
+          (v1/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -510,11 +509,11 @@ return {
                 "name": "registeredForPaymentsAt",
                 "storageKey": null
               },
-              (v3/*:: as any*/)
+              (v2/*:: as any*/)
             ],
             "storageKey": null
           },
-          (v7/*:: as any*/),
+          (v6/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -523,8 +522,8 @@ return {
             "name": "jointAccount",
             "plural": false,
             "selections": [
-              (v3/*:: as any*/),
-              (v7/*:: as any*/)
+              (v2/*:: as any*/),
+              (v6/*:: as any*/)
             ],
             "storageKey": null
           },
@@ -561,33 +560,11 @@ return {
                 "name": "active",
                 "storageKey": null
               },
-              (v3/*:: as any*/)
+              (v2/*:: as any*/)
             ],
             "storageKey": null
           },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "VodadOzedFeature",
-            "kind": "LinkedField",
-            "name": "vodadOzedFeature",
-            "plural": false,
-            "selections": [
-              {
-                "alias": null,
-                "args": (v1/*:: as any*/),
-                "concreteType": "VodadOzedEntry",
-                "kind": "LinkedField",
-                "name": "entry",
-                "plural": false,
-                "selections": (v5/*:: as any*/),
-                "storageKey": null
-              },
-              (v3/*:: as any*/)
-            ],
-            "storageKey": null
-          },
-          (v3/*:: as any*/)
+          (v2/*:: as any*/)
         ],
         "storageKey": null
       },
@@ -605,18 +582,18 @@ return {
         "name": "transaction",
         "plural": false,
         "selections": [
-          (v8/*:: as any*/),
+          (v7/*:: as any*/),
           {
             "kind": "TypeDiscriminator",
             "abstractKey": "__isTransaction"
           },
-          (v9/*:: as any*/),
-          (v3/*:: as any*/),
+          (v8/*:: as any*/),
+          (v2/*:: as any*/),
           {
             "kind": "InlineFragment",
             "selections": [
+              (v9/*:: as any*/),
               (v10/*:: as any*/),
-              (v11/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -631,7 +608,7 @@ return {
                 "name": "onHold",
                 "storageKey": null
               },
-              (v12/*:: as any*/),
+              (v11/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -646,7 +623,7 @@ return {
                 "name": "receiptSubtitle",
                 "storageKey": null
               },
-              (v15/*:: as any*/),
+              (v14/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -654,7 +631,7 @@ return {
                 "kind": "LinkedField",
                 "name": "paymentSplits",
                 "plural": true,
-                "selections": (v5/*:: as any*/),
+                "selections": (v4/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -664,7 +641,7 @@ return {
                 "kind": "LinkedField",
                 "name": "performingCustomer",
                 "plural": false,
-                "selections": (v19/*:: as any*/),
+                "selections": (v18/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -690,10 +667,10 @@ return {
                         "kind": "LinkedField",
                         "name": "relatedCustomer",
                         "plural": false,
-                        "selections": (v19/*:: as any*/),
+                        "selections": (v18/*:: as any*/),
                         "storageKey": null
                       },
-                      (v3/*:: as any*/),
+                      (v2/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -702,7 +679,7 @@ return {
                         "name": "keyInsights",
                         "plural": true,
                         "selections": [
-                          (v20/*:: as any*/),
+                          (v19/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -716,7 +693,7 @@ return {
                     ],
                     "storageKey": null
                   },
-                  (v3/*:: as any*/)
+                  (v2/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -727,7 +704,7 @@ return {
                 "kind": "LinkedField",
                 "name": "coverOrForwardPerformingCustomer",
                 "plural": false,
-                "selections": (v19/*:: as any*/),
+                "selections": (v18/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -744,7 +721,7 @@ return {
                 "name": "rawDescription",
                 "storageKey": null
               },
-              (v4/*:: as any*/),
+              (v3/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -781,8 +758,8 @@ return {
                 "name": "dispute",
                 "plural": false,
                 "selections": [
-                  (v21/*:: as any*/),
-                  (v3/*:: as any*/),
+                  (v20/*:: as any*/),
+                  (v2/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -798,8 +775,8 @@ return {
                     "name": "transaction",
                     "plural": false,
                     "selections": [
-                      (v8/*:: as any*/),
-                      (v3/*:: as any*/)
+                      (v7/*:: as any*/),
+                      (v2/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -814,8 +791,8 @@ return {
                 "name": "potentialDispute",
                 "plural": false,
                 "selections": [
-                  (v3/*:: as any*/),
-                  (v22/*:: as any*/)
+                  (v2/*:: as any*/),
+                  (v21/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -826,7 +803,7 @@ return {
                 "kind": "LinkedField",
                 "name": "associatedCover",
                 "plural": false,
-                "selections": (v23/*:: as any*/),
+                "selections": (v22/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -836,7 +813,7 @@ return {
                 "kind": "LinkedField",
                 "name": "associatedForward",
                 "plural": false,
-                "selections": (v23/*:: as any*/),
+                "selections": (v22/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -847,7 +824,7 @@ return {
                 "name": "regular",
                 "plural": false,
                 "selections": [
-                  (v3/*:: as any*/),
+                  (v2/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -862,8 +839,8 @@ return {
                     "name": "nextOccurrenceDate",
                     "storageKey": null
                   },
-                  (v4/*:: as any*/),
-                  (v24/*:: as any*/)
+                  (v3/*:: as any*/),
+                  (v23/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -882,7 +859,7 @@ return {
                 "name": "splitPurchase",
                 "plural": false,
                 "selections": [
-                  (v3/*:: as any*/),
+                  (v2/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -891,12 +868,12 @@ return {
                     "name": "paymentRequests",
                     "plural": true,
                     "selections": [
-                      (v21/*:: as any*/),
-                      (v3/*:: as any*/)
+                      (v20/*:: as any*/),
+                      (v2/*:: as any*/)
                     ],
                     "storageKey": null
                   },
-                  (v25/*:: as any*/)
+                  (v24/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -922,7 +899,7 @@ return {
                 "name": "splitPurchaseSourceTransaction",
                 "plural": false,
                 "selections": [
-                  (v3/*:: as any*/),
+                  (v2/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -937,9 +914,9 @@ return {
                     "name": "listSubtitle",
                     "storageKey": null
                   },
+                  (v9/*:: as any*/),
                   (v10/*:: as any*/),
-                  (v11/*:: as any*/),
-                  (v15/*:: as any*/)
+                  (v14/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -950,7 +927,7 @@ return {
           {
             "kind": "InlineFragment",
             "selections": [
-              (v26/*:: as any*/),
+              (v25/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -966,8 +943,8 @@ return {
                     "name": "url",
                     "storageKey": null
                   },
-                  (v3/*:: as any*/),
-                  (v18/*:: as any*/),
+                  (v2/*:: as any*/),
+                  (v17/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -983,7 +960,7 @@ return {
                     "name": "insightsSummary",
                     "plural": false,
                     "selections": [
-                      (v27/*:: as any*/),
+                      (v26/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -1033,7 +1010,7 @@ return {
                 "name": "suggestedMerchantAction",
                 "plural": false,
                 "selections": [
-                  (v3/*:: as any*/),
+                  (v2/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1055,7 +1032,7 @@ return {
                     "name": "isRegularFromSubscriptionSuggestion",
                     "storageKey": null
                   },
-                  (v22/*:: as any*/)
+                  (v21/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -1067,8 +1044,8 @@ return {
                 "name": "category",
                 "plural": false,
                 "selections": [
-                  (v3/*:: as any*/),
-                  (v18/*:: as any*/),
+                  (v2/*:: as any*/),
+                  (v17/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1083,7 +1060,7 @@ return {
                     "kind": "LinkedField",
                     "name": "miniColoredImage",
                     "plural": false,
-                    "selections": (v13/*:: as any*/),
+                    "selections": (v12/*:: as any*/),
                     "storageKey": null
                   }
                 ],
@@ -1097,7 +1074,7 @@ return {
                 "name": "afterpayTransactionDetails",
                 "plural": false,
                 "selections": [
-                  (v28/*:: as any*/),
+                  (v27/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1168,7 +1145,7 @@ return {
                   {
                     "kind": "InlineFragment",
                     "selections": [
-                      (v28/*:: as any*/),
+                      (v27/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -1177,7 +1154,7 @@ return {
                         "name": "orderItems",
                         "plural": true,
                         "selections": [
-                          (v18/*:: as any*/),
+                          (v17/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -1210,7 +1187,7 @@ return {
                 "name": "receiptListItems",
                 "plural": true,
                 "selections": [
-                  (v20/*:: as any*/),
+                  (v19/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1235,7 +1212,7 @@ return {
           {
             "kind": "InlineFragment",
             "selections": [
-              (v26/*:: as any*/)
+              (v25/*:: as any*/)
             ],
             "type": "Transfer",
             "abstractKey": null
@@ -1250,9 +1227,9 @@ return {
                 "name": "osko",
                 "storageKey": null
               },
+              (v28/*:: as any*/),
               (v29/*:: as any*/),
-              (v30/*:: as any*/),
-              (v11/*:: as any*/),
+              (v10/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -1267,9 +1244,9 @@ return {
           {
             "kind": "InlineFragment",
             "selections": [
-              (v11/*:: as any*/),
+              (v10/*:: as any*/),
+              (v28/*:: as any*/),
               (v29/*:: as any*/),
-              (v30/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -1292,7 +1269,7 @@ return {
                 "name": "cashback",
                 "plural": false,
                 "selections": [
-                  (v31/*:: as any*/)
+                  (v30/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -1311,9 +1288,9 @@ return {
                 "name": "cashback",
                 "plural": false,
                 "selections": [
-                  (v31/*:: as any*/),
-                  (v20/*:: as any*/),
-                  (v10/*:: as any*/),
+                  (v30/*:: as any*/),
+                  (v19/*:: as any*/),
+                  (v9/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1339,7 +1316,7 @@ return {
                 "name": "onboardingBonus",
                 "plural": false,
                 "selections": [
-                  (v10/*:: as any*/),
+                  (v9/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1364,7 +1341,7 @@ return {
           {
             "kind": "InlineFragment",
             "selections": [
-              (v10/*:: as any*/),
+              (v9/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -1372,7 +1349,7 @@ return {
                 "kind": "LinkedField",
                 "name": "associatedCover",
                 "plural": false,
-                "selections": (v33/*:: as any*/),
+                "selections": (v32/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -1382,7 +1359,7 @@ return {
                 "kind": "LinkedField",
                 "name": "associatedForward",
                 "plural": false,
-                "selections": (v33/*:: as any*/),
+                "selections": (v32/*:: as any*/),
                 "storageKey": null
               }
             ],
@@ -1392,7 +1369,7 @@ return {
           {
             "kind": "InlineFragment",
             "selections": [
-              (v10/*:: as any*/),
+              (v9/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -1401,7 +1378,7 @@ return {
                 "name": "associatedRoundUp",
                 "plural": false,
                 "selections": [
-                  (v10/*:: as any*/),
+                  (v9/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1427,7 +1404,7 @@ return {
                 "name": "splitPurchase",
                 "plural": false,
                 "selections": [
-                  (v3/*:: as any*/),
+                  (v2/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1443,12 +1420,12 @@ return {
                     "name": "paymentRequests",
                     "plural": true,
                     "selections": [
-                      (v3/*:: as any*/),
-                      (v21/*:: as any*/)
+                      (v2/*:: as any*/),
+                      (v20/*:: as any*/)
                     ],
                     "storageKey": null
                   },
-                  (v25/*:: as any*/)
+                  (v24/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -1467,9 +1444,9 @@ return {
                 "name": "payment",
                 "plural": false,
                 "selections": [
-                  (v4/*:: as any*/),
-                  (v6/*:: as any*/),
-                  (v3/*:: as any*/)
+                  (v3/*:: as any*/),
+                  (v5/*:: as any*/),
+                  (v2/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -1481,8 +1458,8 @@ return {
                 "name": "paymentSplits",
                 "plural": true,
                 "selections": [
-                  (v3/*:: as any*/),
-                  (v10/*:: as any*/),
+                  (v2/*:: as any*/),
+                  (v9/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1497,7 +1474,7 @@ return {
                     "name": "effectivePercentage",
                     "storageKey": null
                   },
-                  (v27/*:: as any*/),
+                  (v26/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1505,7 +1482,7 @@ return {
                     "name": "state",
                     "storageKey": null
                   },
-                  (v11/*:: as any*/),
+                  (v10/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1514,7 +1491,7 @@ return {
                     "name": "account",
                     "plural": false,
                     "selections": [
-                      (v8/*:: as any*/),
+                      (v7/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -1522,14 +1499,14 @@ return {
                         "kind": "LinkedField",
                         "name": "icon",
                         "plural": false,
-                        "selections": (v14/*:: as any*/),
+                        "selections": (v13/*:: as any*/),
                         "storageKey": null
                       },
                       {
                         "kind": "InlineFragment",
                         "selections": [
-                          (v2/*:: as any*/),
-                          (v17/*:: as any*/),
+                          (v1/*:: as any*/),
+                          (v16/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -1537,14 +1514,14 @@ return {
                             "kind": "LinkedField",
                             "name": "listAvatar",
                             "plural": false,
-                            "selections": (v14/*:: as any*/),
+                            "selections": (v13/*:: as any*/),
                             "storageKey": null
                           }
                         ],
                         "type": "RelatedCustomerAccount",
                         "abstractKey": null
                       },
-                      (v3/*:: as any*/)
+                      (v2/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -1573,7 +1550,7 @@ return {
                 "name": "tags",
                 "plural": true,
                 "selections": [
-                  (v18/*:: as any*/),
+                  (v17/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1581,7 +1558,7 @@ return {
                     "name": "autoTag",
                     "storageKey": null
                   },
-                  (v3/*:: as any*/)
+                  (v2/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -1592,7 +1569,7 @@ return {
           {
             "kind": "InlineFragment",
             "selections": [
-              (v12/*:: as any*/),
+              (v11/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -1615,7 +1592,7 @@ return {
                 "name": "customerTransactionNote",
                 "plural": false,
                 "selections": [
-                  (v34/*:: as any*/),
+                  (v33/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1631,12 +1608,12 @@ return {
                     "name": "unmodifiableReason",
                     "plural": false,
                     "selections": [
-                      (v27/*:: as any*/),
-                      (v9/*:: as any*/)
+                      (v26/*:: as any*/),
+                      (v8/*:: as any*/)
                     ],
                     "storageKey": null
                   },
-                  (v3/*:: as any*/)
+                  (v2/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -1648,7 +1625,7 @@ return {
                 "name": "customerTransactionAttachment",
                 "plural": false,
                 "selections": [
-                  (v34/*:: as any*/),
+                  (v33/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1656,10 +1633,10 @@ return {
                     "kind": "LinkedField",
                     "name": "thumbnail",
                     "plural": false,
-                    "selections": (v13/*:: as any*/),
+                    "selections": (v12/*:: as any*/),
                     "storageKey": null
                   },
-                  (v3/*:: as any*/)
+                  (v2/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -1678,7 +1655,7 @@ return {
                 "name": "payment",
                 "plural": false,
                 "selections": [
-                  (v3/*:: as any*/),
+                  (v2/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1687,8 +1664,8 @@ return {
                     "name": "contact",
                     "plural": false,
                     "selections": [
-                      (v3/*:: as any*/),
-                      (v32/*:: as any*/),
+                      (v2/*:: as any*/),
+                      (v31/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -1712,6 +1689,32 @@ return {
             ],
             "type": "TransactionInterface",
             "abstractKey": "__isTransactionInterface"
+          },
+          {
+            "kind": "InlineFragment",
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Activity",
+                "kind": "LinkedField",
+                "name": "relatedActivities",
+                "plural": true,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "hasVodadOzedEntry",
+                    "storageKey": null
+                  },
+                  (v2/*:: as any*/)
+                ],
+                "storageKey": null
+              }
+            ],
+            "type": "Purchase",
+            "abstractKey": null
           }
         ],
         "storageKey": null
@@ -1719,7 +1722,7 @@ return {
     ]
   },
   "params": {
-    "id": "fc91cf7e71b00d5f41766a378ac3019baabb64a12dba9dd72801756fe7fd84f3",
+    "id": "44292b9aedff50830d679200384a44508dc914d4509786d5c9396899ecac7673",
     "metadata": {},
     "name": "ReceiptScreenRefetchQuery",
     "operationKind": "query",
@@ -1728,6 +1731,6 @@ return {
 };
 })();
 
-(node as any).hash = "2d2977fb17f7895e933b69deb30b9e93";
+(node as any).hash = "86b02fdd1c1abae4a778133b9780e48e";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<4954cc651af67e0f9ca73e779f39cc59>>
+ * @generated SignedSource<<ea1554a9b04d4f6bd5b090a3cea68655>>
  * @lightSyntaxTransform
  */
 
@@ -11,7 +11,7 @@ import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type ReceiptScreen_query$data = {
   readonly customer: {
-    readonly " $fragmentSpreads": FragmentRefs<"ReceiptActions_customer" | "ReceiptScreen_customer" | "VodadOzedReceiptEntry_customer">;
+    readonly " $fragmentSpreads": FragmentRefs<"ReceiptActions_customer" | "ReceiptScreen_customer">;
   } | null | undefined;
   readonly transaction: {
     readonly " $fragmentSpreads": FragmentRefs<"ReceiptScreen_transaction">;
@@ -60,17 +60,6 @@ const node: ReaderFragment = {
           "args": null,
           "kind": "FragmentSpread",
           "name": "ReceiptActions_customer"
-        },
-        {
-          "args": [
-            {
-              "kind": "Variable",
-              "name": "transactionId",
-              "variableName": "transactionId"
-            }
-          ],
-          "kind": "FragmentSpread",
-          "name": "VodadOzedReceiptEntry_customer"
         }
       ],
       "storageKey": null
@@ -106,6 +95,6 @@ const node: ReaderFragment = {
   "abstractKey": null
 };
 
-(node as any).hash = "2d2977fb17f7895e933b69deb30b9e93";
+(node as any).hash = "86b02fdd1c1abae4a778133b9780e48e";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<92e83b6d61eb568a84f9201a4fde8bda>>
+ * @generated SignedSource<<f4af69a67f67f27244a344167aec209e>>
  * @lightSyntaxTransform
  */
 
@@ -75,6 +75,9 @@ export type ReceiptScreen_transaction$data = {
   } | null | undefined;
   readonly tags: {
     readonly " $fragmentSpreads": FragmentRefs<"ReceiptTags_transaction">;
+  } | null | undefined;
+  readonly vodadOzed: {
+    readonly " $fragmentSpreads": FragmentRefs<"VodadOzedReceiptEntry_transaction">;
   } | null | undefined;
   readonly " $fragmentSpreads": FragmentRefs<"MerchantInsights_transaction" | "ReceiptActions_transaction" | "ReceiptMerchantQuestion_transaction" | "ReceiptTransactionExtendedDescription_transaction" | "ReceiptTransactionHeader_transaction" | "ReceiptTransactionRawDescription_transaction" | "ReceiptTransactionRows_transaction">;
   readonly " $fragmentType": "ReceiptScreen_transaction";
@@ -341,6 +344,22 @@ const node: ReaderFragment = {
       "name": "paymentActions"
     },
     {
+      "fragment": {
+        "kind": "InlineFragment",
+        "selections": [
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "VodadOzedReceiptEntry_transaction"
+          }
+        ],
+        "type": "Purchase",
+        "abstractKey": null
+      },
+      "kind": "AliasedInlineFragmentSpread",
+      "name": "vodadOzed"
+    },
+    {
       "kind": "InlineFragment",
       "selections": [
         {
@@ -508,6 +527,6 @@ const node: ReaderFragment = {
   "abstractKey": "__isTransaction"
 };
 
-(node as any).hash = "27d7e9926d045b7232ed081b314a9fb2";
+(node as any).hash = "35dd84fb5cfc9265d1af096366fa65a1";
 
 export default node;

@@ -6,7 +6,7 @@ import type { FakeAnswer } from '#/testing/fakeFetch';
 import { renderStackScreen } from '#/testing/stackHarness';
 import DeleteAttachment from '../receipt/note/__generated__/DeleteCustomerTransactionAttachmentMutation.graphql';
 import { ReceiptAttachmentScreen } from '../ReceiptAttachmentScreen';
-import { TRANSACTION_ATTACHMENT } from '../routes';
+import { TRANSACTION_ATTACHMENT } from '../routeNames';
 import { TRANSACTION_ID } from './receiptFixtures';
 
 const bankFile = (name: string) => new URL(`/media/attachments/${name}`, BuildConfig.graphqlEndpoint).href;

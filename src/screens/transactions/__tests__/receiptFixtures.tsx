@@ -5,7 +5,7 @@ import { RelayEnvironmentProvider } from 'react-relay';
 import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
 import type { FakeBank } from '#/testing/fakeBank';
 import { ReceiptScreen } from '../ReceiptScreen';
-import type { TransactionsParamList } from '../routes';
+import type { TransactionsParamList } from '../routeNames';
 
 export const TRANSACTION_ID = 'VHJhbnNhY3Rpb246MQ==';
 export const SAM = { id: 'UmVsYXRlZEN1c3RvbWVyOjI=', customerId: 2, username: 'samkovite', name: 'Sam Kovite' };
@@ -60,6 +60,7 @@ const EMPTY_RECEIPT: Fields = {
   customerTransactionNote: null,
   customerTransactionAttachment: null,
   suggestedMerchantAction: null,
+  relatedActivities: null,
 };
 
 /** A transaction as the bank answers the receipt query; the payload generator can't pick an interface's type. */
@@ -79,7 +80,7 @@ export function transaction(typename: 'Purchase' | 'Transfer', fields: Fields = 
 export const receiptAnswer = (answered: Fields | null, customer: Fields = {}) => ({
   body: {
     data: {
-      customer: { id: 'Q3VzdG9tZXI6MQ==', koviteId: 1, vodadOzedFeature: null, ...customer },
+      customer: { id: 'Q3VzdG9tZXI6MQ==', koviteId: 1, ...customer },
       transaction: answered,
     },
   },

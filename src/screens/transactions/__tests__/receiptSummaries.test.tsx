@@ -12,12 +12,10 @@ jest.mock('#/components/Receipt/ReceiptActions', () => ({ ReceiptActions: () => 
 
 let bank: FakeBank;
 let answered: Record<string, unknown> | null;
-let customer: Record<string, unknown>;
 
 beforeEach(() => {
   answered = transaction('Purchase');
-  customer = {};
-  bank = startFakeBank(() => receiptAnswer(answered, customer));
+  bank = startFakeBank(() => receiptAnswer(answered));
 });
 afterEach(() => {
   bank.restore();
@@ -326,12 +324,12 @@ describe('the Perk Kova header', () => {
 });
 
 describe('the purchase’s Vodad Ozed entry', () => {
-  const entry = { __typename: 'VodadOzedFeature', id: 'Vm9kYWRPemVkRmVhdHVyZTox', entry: { id: 'entry-1' } };
+  const row = (hasVodadOzedEntry: boolean | null, id = 'QWN0aXZpdHk6MjU=') => ({ id, hasVodadOzedEntry });
+  const GAME_ON = ['disableVodadOzed'];
 
   it('opens the game over this purchase from the receipt', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    customer = { vodadOzedFeature: entry };
-    await openReceipt({});
+    await openReceipt({ relatedActivities: [row(false, 'QWN0aXZpdHk6MjY='), row(true)] });
     fireEvent.press(screen.getByText('Play Vodad Ozed'));
     expect(navigate).toHaveBeenCalledWith('Modal', {
       screen: 'Promotions/VodadOzedEntry',
@@ -340,12 +338,13 @@ describe('the purchase’s Vodad Ozed entry', () => {
   });
 
   it.each([
-    ['the purchase has no entry', { vodadOzedFeature: { ...entry, entry: null } }, ['disableVodadOzed']],
-    ['the customer has no game', { vodadOzedFeature: null }, ['disableVodadOzed']],
-    ['the bank has switched the game off', { vodadOzedFeature: entry }, []],
-  ])('offers no game when %s', async (_case, fields, disabledFlags) => {
-    customer = fields;
-    answered = transaction('Purchase');
+    ['the purchase has no entry', transaction('Purchase', { relatedActivities: [row(false)] }), GAME_ON],
+    ['the bank leaves the entry unsaid', transaction('Purchase', { relatedActivities: [row(null)] }), GAME_ON],
+    ['the purchase has no feed row', transaction('Purchase', { relatedActivities: null }), GAME_ON],
+    ['the transaction is no purchase', transaction('Transfer', { relatedActivities: [row(true)] }), GAME_ON],
+    ['the bank has switched the game off', transaction('Purchase', { relatedActivities: [row(true)] }), []],
+  ])('offers no game when %s', async (_case, receipt, disabledFlags) => {
+    answered = receipt;
     renderReceipt(bank, {}, ui => (
       <FeatureFlagsProvider disabledFeatureFlags={disabledFlags}>{ui}</FeatureFlagsProvider>
     ));

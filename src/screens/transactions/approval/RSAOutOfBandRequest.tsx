@@ -4,7 +4,7 @@ import { fetchQuery, graphql, useLazyLoadQuery, useRelayEnvironment } from 'reac
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
 import Toasts from '#/lib/Toasts';
-import type { RSA_OUT_OF_BAND_REQUEST, TransactionsParamList } from '../routes';
+import type { RSA_OUT_OF_BAND_REQUEST, TransactionsParamList } from '../routeNames';
 import { acceptOutOfBandRequest } from './AcceptOutOfBandRequestMutation';
 import { rejectOutOfBandRequest } from './RejectOutOfBandRequestMutation';
 import { RSAOutOfBandRequestAlreadyProcessedScreen } from './RSAOutOfBandRequestAlreadyProcessedScreen';

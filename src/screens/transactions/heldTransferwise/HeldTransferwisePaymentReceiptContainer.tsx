@@ -2,7 +2,7 @@ import React from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
-import type { HELD_TRANSFERWISE_PAYMENT_RECEIPT, TransactionsParamList } from '#/screens/transactions/routes';
+import type { HELD_TRANSFERWISE_PAYMENT_RECEIPT, TransactionsParamList } from '#/screens/transactions/routeNames';
 import { HeldTransferwisePaymentReceiptScreen } from './HeldTransferwisePaymentReceiptScreen';
 import type { HeldTransferwisePaymentReceiptContainerQuery } from './__generated__/HeldTransferwisePaymentReceiptContainerQuery.graphql';
 

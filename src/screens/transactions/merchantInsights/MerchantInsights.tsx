@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import { NotFound } from '#/components/blixy/screens/NotFound';
-import type { MERCHANT_INSIGHTS, TransactionsParamList } from '../routes';
+import type { MERCHANT_INSIGHTS, TransactionsParamList } from '../routeNames';
 import { MerchantInsightsScreen } from './MerchantInsightsScreen';
 import type { MerchantInsightsQuery } from './__generated__/MerchantInsightsQuery.graphql';
 

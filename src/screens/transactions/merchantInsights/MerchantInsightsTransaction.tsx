@@ -8,7 +8,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import DateFormatter from '#/lib/DateFormatter';
 import Money from '#/lib/Money';
-import { TRANSACTION_RECEIPT } from '../routes';
+import { TRANSACTION_RECEIPT } from '../routeNames';
 import { TIMELINE_WIDTH, timelineStyles } from './timeline';
 import type { MerchantInsightsTransaction_transaction$key } from './__generated__/MerchantInsightsTransaction_transaction.graphql';
 

@@ -9,7 +9,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { shareCachedAsset, SharingTypes, type SharingType } from '#/lib/sharing';
 import { VideoPlayer } from '#/native/VideoPlayer';
-import type { PERK_KOVA_SHARE, TransactionsParamList } from '../routes';
+import type { PERK_KOVA_SHARE, TransactionsParamList } from '../routeNames';
 import mugVideo from './assets/perk-kova-mug.mp4';
 
 /** The packaged clip's address: the web build imports it as one, phones resolve the asset. */

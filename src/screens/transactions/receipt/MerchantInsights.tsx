@@ -3,7 +3,7 @@ import { StackActions, useNavigation, type NavigationProp, type ParamListBase } 
 import { graphql, useFragment } from 'react-relay';
 import { InsightsPanel } from '#/components/TransactionSummary/InsightsPanel';
 import { formatAmount } from '#/components/TransactionSummary/formatAmount';
-import { MERCHANT_INSIGHTS } from '../routes';
+import { MERCHANT_INSIGHTS } from '../routeNames';
 import type { MerchantInsights_transaction$key } from './__generated__/MerchantInsights_transaction.graphql';
 
 const fragment = graphql`

@@ -13,7 +13,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { BuildConfig } from '#/config/BuildConfig';
 import { Analytics } from '#/services/analytics/Analytics';
 import { ReadMoreBanner } from '../ReadMoreBanner';
-import { PERK_KOVA_SHARE } from '../routes';
+import { PERK_KOVA_SHARE } from '../routeNames';
 import type { PerkKovaPromoHeader_transaction$key } from './__generated__/PerkKovaPromoHeader_transaction.graphql';
 
 const fragment = graphql`

@@ -3,28 +3,30 @@ import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { openVodadOzedEntry, useVodadOzedGameOn } from '#/components/ActivityFeedItem/vodadOzedEntry';
 import { Button } from '#/components/blixy/buttons/Button';
-import type { VodadOzedReceiptEntry_customer$key } from './__generated__/VodadOzedReceiptEntry_customer.graphql';
+import type { VodadOzedReceiptEntry_transaction$key } from './__generated__/VodadOzedReceiptEntry_transaction.graphql';
 
+// The purchase's feed rows are the same records the feed marks, so the receipt reads the mark from them.
 const fragment = graphql`
-  fragment VodadOzedReceiptEntry_customer on Customer @argumentDefinitions(transactionId: { type: "ID!" }) {
-    vodadOzedFeature {
-      entry(transactionId: $transactionId) {
-        id
-      }
+  fragment VodadOzedReceiptEntry_transaction on Purchase {
+    id
+    relatedActivities {
+      hasVodadOzedEntry
     }
   }
 `;
 
-type Props = { customer: VodadOzedReceiptEntry_customer$key | null | undefined; transactionId: string };
+type Props = { transaction: VodadOzedReceiptEntry_transaction$key | null | undefined };
 
 /** A purchase with an entry in the game opens it from its receipt; the game shows whether it can still be played. */
-export function VodadOzedReceiptEntry({ customer, transactionId }: Props) {
-  const entry = useFragment(fragment, customer)?.vodadOzedFeature?.entry;
+export function VodadOzedReceiptEntry({ transaction }: Props) {
+  const data = useFragment(fragment, transaction);
   const gameOn = useVodadOzedGameOn();
-  if (!entry || !gameOn) return null;
+  const hasEntry = data?.relatedActivities?.some(activity => activity.hasVodadOzedEntry === true) ?? false;
+  if (!data || !hasEntry || !gameOn) return null;
+  const { id } = data;
   return (
     <View style={styles.root}>
-      <Button onPress={() => openVodadOzedEntry(transactionId)}>Play Vodad Ozed</Button>
+      <Button onPress={() => openVodadOzedEntry(id)}>Play Vodad Ozed</Button>
     </View>
   );
 }

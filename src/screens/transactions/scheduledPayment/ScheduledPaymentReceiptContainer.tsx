@@ -5,7 +5,7 @@ import { NotFound } from '#/components/blixy/screens/NotFound';
 import { SystemAlert } from '#/native/SystemAlert';
 import cancelScheduledPayment from '#/screens/unauthenticated/CancelScheduledPaymentMutation';
 import { leaveAndCancelPayment } from '#/screens/transactions/paymentReceipts/leaveAndCancelPayment';
-import type { SCHEDULED_PAYMENT_RECEIPT, TransactionsParamList } from '#/screens/transactions/routes';
+import type { SCHEDULED_PAYMENT_RECEIPT, TransactionsParamList } from '#/screens/transactions/routeNames';
 import { ScheduledPaymentReceiptScreen } from './ScheduledPaymentReceiptScreen';
 import type { ScheduledPaymentReceiptContainerQuery } from './__generated__/ScheduledPaymentReceiptContainerQuery.graphql';
 

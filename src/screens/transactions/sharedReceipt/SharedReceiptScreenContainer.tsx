@@ -2,7 +2,7 @@ import React from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { TransactionNotFound } from '#/components/blixy/screens/NotFound';
-import type { SHARED_TRANSACTION_RECEIPT, TransactionsParamList } from '#/screens/transactions/routes';
+import type { SHARED_TRANSACTION_RECEIPT, TransactionsParamList } from '#/screens/transactions/routeNames';
 import { SharedReceiptScreen } from './SharedReceiptScreen';
 import type { SharedReceiptScreenContainerQuery } from './__generated__/SharedReceiptScreenContainerQuery.graphql';
 

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLazyLoadQuery } from 'react-relay';
-import type { TRANSACTION_TAGS, TransactionsParamList } from '../routes';
+import type { TRANSACTION_TAGS, TransactionsParamList } from '../routeNames';
 import { TagScreen } from './TagScreen';
 import { tagScreenQuery } from './TagScreenQuery';
 import type { TagScreenQuery } from './__generated__/TagScreenQuery.graphql';

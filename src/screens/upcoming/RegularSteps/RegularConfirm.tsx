@@ -7,7 +7,7 @@ import Card from '#/components/blixy/card/Card';
 import TextURL, { isURL } from '#/components/blixy/links/TextURL';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
-import { ESSENTIALS_SAVER_SHOW } from '#/features/essentialsSavers/routes';
+import { ESSENTIALS_SAVER_SHOW } from '#/features/essentialsSavers/routeNames';
 import DateFormatter from '#/lib/DateFormatter';
 import { useMoneyMovement } from '#/lib/hooks/useMoneyMovement';
 import Money from '#/lib/Money';

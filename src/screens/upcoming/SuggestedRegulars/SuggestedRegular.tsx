@@ -7,7 +7,7 @@ import { DetailCell } from '#/components/blixy/details/DetailCell';
 import { Transaction } from '#/components/MoneyTransaction/MoneyTransaction';
 import DateFormatter from '#/lib/DateFormatter';
 import Money from '#/lib/Money';
-import { TRANSACTION_RECEIPT } from '#/screens/transactions/routes';
+import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
 import type { SuggestedRegular_item$key } from './__generated__/SuggestedRegular_item.graphql';
 
 const fragment = graphql`

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { OverlayPressable } from '#/components/blixy/buttons/OverlayPressable';
 import { COLORS } from '#/components/blixy/tokens/colors';
-import { MIGHTGET_SHOW } from '#/features/mightget/routes';
+import { MIGHTGET_SHOW } from '#/features/mightget/routeNames';
 import { UPCOMING_SHOW } from '../routeNames';
 import type { UpcomingItem_occurrence$key } from './__generated__/UpcomingItem_occurrence.graphql';
 import { Background, isOnDarkSurface } from './Background';

@@ -7,7 +7,7 @@ import { Button } from '#/components/blixy/buttons/Button';
 import { NavbarHeader } from '#/components/blixy/headers/NavbarHeader';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import type { ModalParamList } from '#/navigation/modalRoutes';
-import { TRANSACTION_RECEIPT } from '#/screens/transactions/routes';
+import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
 import { ScheduledPaymentDetailsDrawer } from '#/screens/transactions/scheduledPayment/ScheduledPaymentDetailsDrawer';
 import { isJointAccount } from '../isJointAccount';
 import { isFrequency } from '../regulars/frequencies';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect, type ComponentType, type ReactNode } from 'react';
-import { ESSENTIALS_SAVER_SHOW } from '#/features/essentialsSavers/routes';
+import { ESSENTIALS_SAVER_SHOW } from '#/features/essentialsSavers/routeNames';
 import { Analytics } from '#/services/analytics/Analytics';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';

@@ -13,7 +13,7 @@ import { useAudioContext, useAudioSetterContext } from '#/features/financialWell
 import { WELO_ART } from '#/features/financialWellbeing/assets/weloArt';
 import { hasPreviousSurvey, surveyIntroHeaders } from '#/features/financialWellbeing/checkIn/previousSurvey';
 import { AnimatedBackground } from '#/features/financialWellbeing/components/AnimatedBackground';
-import type { FinancialWellbeingParamList } from '#/features/financialWellbeing/routes';
+import type { FinancialWellbeingParamList } from '#/features/financialWellbeing/routeNames';
 import type { FinancialWellbeingIntroScreenQuery } from './__generated__/FinancialWellbeingIntroScreenQuery.graphql';
 
 const query = graphql`

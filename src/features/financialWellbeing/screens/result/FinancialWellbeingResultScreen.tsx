@@ -11,7 +11,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import DateFormatter from '#/lib/DateFormatter';
 import { WELO_ART } from '#/features/financialWellbeing/assets/weloArt';
 import { AnimatedBackground } from '#/features/financialWellbeing/components/AnimatedBackground';
-import type { FinancialWellbeingParamList } from '#/features/financialWellbeing/routes';
+import type { FinancialWellbeingParamList } from '#/features/financialWellbeing/routeNames';
 import { NO_SCORE_MESSAGE, resultKey, surveyResultCTA, surveyResultSummaries } from './resultTexts';
 import type { FinancialWellbeingResultScreenQuery } from './__generated__/FinancialWellbeingResultScreenQuery.graphql';
 

@@ -14,7 +14,7 @@ import { dynamicStyleFor, interpolateLinear } from '#/features/financialWellbein
 import { useLoaderTimeline } from '#/features/financialWellbeing/checkIn/useLoaderTimeline';
 import { AnimatedBackground } from '#/features/financialWellbeing/components/AnimatedBackground';
 import { PlayPauseButton } from '#/features/financialWellbeing/components/PlayPauseButton';
-import type { FinancialWellbeingParamList } from '#/features/financialWellbeing/routes';
+import type { FinancialWellbeingParamList } from '#/features/financialWellbeing/routeNames';
 import Toasts from '#/lib/Toasts';
 import { useLatest } from '#/lib/hooks/useLatest';
 

@@ -11,7 +11,7 @@ import { useAudioSetterContext } from '#/features/financialWellbeing/AudioContex
 import { AnimatedBackground } from '#/features/financialWellbeing/components/AnimatedBackground';
 import { Block } from '#/features/financialWellbeing/components/Block';
 import { SwipeableSelect } from '#/features/financialWellbeing/components/SwipeableSelect';
-import type { FinancialWellbeingParamList } from '#/features/financialWellbeing/routes';
+import type { FinancialWellbeingParamList } from '#/features/financialWellbeing/routeNames';
 import type { SoundPickerScreenQuery } from './__generated__/SoundPickerScreenQuery.graphql';
 
 const query = graphql`

@@ -8,7 +8,7 @@ import { NotFound } from '#/components/blixy/screens/NotFound';
 import { FinancialWellbeingContextProvider } from '#/features/financialWellbeing/checkIn/FinancialWellbeingContext';
 import { isFirstSurvey } from '#/features/financialWellbeing/checkIn/previousSurvey';
 import { AnimatedBackground } from '#/features/financialWellbeing/components/AnimatedBackground';
-import type { FinancialWellbeingParamList } from '#/features/financialWellbeing/routes';
+import type { FinancialWellbeingParamList } from '#/features/financialWellbeing/routeNames';
 import { useFocusedBackHandler } from '#/lib/hooks/useFocusedBackHandler';
 import { BackgroundScroller } from './BackgroundScroller';
 import { confirmExit, Header, type ExitNavigation } from './Header';

@@ -8,7 +8,7 @@ import { Button } from '#/components/blixy/buttons/Button';
 import { SPACING } from '#/components/blixy/layout/layoutConstants';
 import { useAudioContext } from '#/features/financialWellbeing/AudioContext';
 import { useFinancialWellbeingSetter } from '#/features/financialWellbeing/checkIn/FinancialWellbeingContext';
-import type { FinancialWellbeingParamList } from '#/features/financialWellbeing/routes';
+import type { FinancialWellbeingParamList } from '#/features/financialWellbeing/routeNames';
 
 /** The check-in's last button: the answers go, and the result replaces the whole check-in. */
 export function ScoreButton({ surveyId, isFirstSurvey }: { surveyId: string; isFirstSurvey: boolean }) {

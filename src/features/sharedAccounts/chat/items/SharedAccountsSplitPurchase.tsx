@@ -5,7 +5,7 @@ import { graphql, useFragment } from 'react-relay';
 import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import { alpha, COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import { SHARED_ACCOUNTS_RECEIPT } from '#/features/sharedAccounts/routes';
+import { SHARED_ACCOUNTS_RECEIPT } from '#/features/sharedAccounts/routeNames';
 import { SharedAccountsCompactTransaction } from './SharedAccountsCompactTransaction';
 import { itemTime } from './SharedAccountsMessage';
 import { slicedPurchaseView } from './slicedPurchaseRules';

@@ -7,7 +7,7 @@ import { ContactsStorage } from '#/components/PhoneContacts/ContactsStorage';
 import { inMemoryAddressBook } from '#/native/AddressBook';
 import { clearStoredState } from '#/testing/storage';
 import { renderWithRelay, type RelayMockEnvironment } from '#/testing/renderWithRelay';
-import type { SharedAccountsParamList, SHARED_ACCOUNTS_ADD_MEMBERS } from '../../routes';
+import type { SharedAccountsParamList, SHARED_ACCOUNTS_ADD_MEMBERS } from '../../routeNames';
 import { AddSharedAccountMembersScreen } from '../AddSharedAccountMembersScreen';
 
 // The checks go through the app's one environment: here the test's.

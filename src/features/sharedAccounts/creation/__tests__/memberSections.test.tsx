@@ -6,7 +6,7 @@ import { openURL } from '#/lib/links/openURL';
 import { FeatureFlagsProvider } from '#/services/featureFlags/FeatureFlags';
 import { clearStoredState } from '#/testing/storage';
 import { renderWithRelay, type RelayMockEnvironment } from '#/testing/renderWithRelay';
-import type { SharedAccountsParamList, SHARED_ACCOUNTS_ADD_MEMBERS } from '../../routes';
+import type { SharedAccountsParamList, SHARED_ACCOUNTS_ADD_MEMBERS } from '../../routeNames';
 import { AddSharedAccountMembersScreen } from '../AddSharedAccountMembersScreen';
 
 jest.mock('#/lib/links/openURL', () => ({

@@ -9,7 +9,7 @@ import type {
   SHARED_ACCOUNTS_NEW_CONTACT_MOBILE,
   SHARED_ACCOUNTS_NEW_CONTACT_NAME,
   SharedAccountsParamList,
-} from '../../routes';
+} from '../../routeNames';
 import {
   SharedAccountNewContactConfirm,
   SharedAccountNewContactMobile,

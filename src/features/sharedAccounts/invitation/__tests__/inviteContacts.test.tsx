@@ -3,7 +3,7 @@ import { releaseTemporaryQueryRetains } from '#/lib/graphql/releaseTemporaryQuer
 import { payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
-import { SHARED_ACCOUNTS_INVITE_CONTACTS, SHARED_ACCOUNTS_SETTINGS } from '../../routes';
+import { SHARED_ACCOUNTS_INVITE_CONTACTS, SHARED_ACCOUNTS_SETTINGS } from '../../routeNames';
 import settingsQuery from '../../settings/__generated__/SharedAccountSettingsQuery.graphql';
 import { SharedAccountSettings } from '../../settings/SharedAccountSettings';
 import invite from '../__generated__/InviteContactsToSharedAccountMutation.graphql';

@@ -5,7 +5,7 @@ import { Analytics } from '#/services/analytics/Analytics';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
-import { SHARED_ACCOUNTS_SETTINGS } from '../../routes';
+import { SHARED_ACCOUNTS_SETTINGS } from '../../routeNames';
 import { SharedAccountSettings } from '../SharedAccountSettings';
 
 const avatar = (initials: string) => ({

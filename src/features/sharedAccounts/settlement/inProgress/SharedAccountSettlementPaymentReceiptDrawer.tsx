@@ -9,7 +9,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { Title } from '#/components/blixy/typography/typography';
 import Money from '#/lib/Money';
-import { TRANSACTION_RECEIPT } from '#/screens/transactions/routes';
+import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
 import type { SharedAccountSettlementPaymentReceiptDrawer_payment$key } from './__generated__/SharedAccountSettlementPaymentReceiptDrawer_payment.graphql';
 import type { SharedAccountSettlementPaymentReceiptDrawer_payments$key } from './__generated__/SharedAccountSettlementPaymentReceiptDrawer_payments.graphql';
 import type { SharedAccountSettlementPaymentReceiptDrawer_relatedCustomer$key } from './__generated__/SharedAccountSettlementPaymentReceiptDrawer_relatedCustomer.graphql';

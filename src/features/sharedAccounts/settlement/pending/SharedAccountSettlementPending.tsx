@@ -10,7 +10,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { BuildConfig } from '#/config/BuildConfig';
 import Money from '#/lib/Money';
-import { SHARED_ACCOUNTS_SETTLEMENT_EXPLAINER } from '#/features/sharedAccounts/routes';
+import { SHARED_ACCOUNTS_SETTLEMENT_EXPLAINER } from '#/features/sharedAccounts/routeNames';
 import { SharedAccountsSettlementPosition } from '../positions/SharedAccountsSettlementPosition';
 import type { SharedAccountSettlementPending_settlement$key } from './__generated__/SharedAccountSettlementPending_settlement.graphql';
 

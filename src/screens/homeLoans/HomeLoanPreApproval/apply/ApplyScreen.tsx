@@ -4,7 +4,7 @@ import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import type { ModalParamList } from '#/navigation/modalRoutes';
 import { HomeIslandScreen } from '#/screens/homeLoans/components/HomeIslandScreen';
-import { INDIVIDUAL_APPLICATION_CONSENT, JOINT_APPLICATION_PLAYER_1 } from '#/screens/homeLoans/routes';
+import { INDIVIDUAL_APPLICATION_CONSENT, JOINT_APPLICATION_PLAYER_1 } from '#/screens/homeLoans/routeNames';
 import { Analytics } from '#/services/analytics/Analytics';
 import type { APPLY_SCREEN } from '../routeNames';
 import type { ApplyScreenPreapprovalQuery } from './__generated__/ApplyScreenPreapprovalQuery.graphql';

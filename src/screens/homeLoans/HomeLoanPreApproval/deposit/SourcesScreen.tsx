@@ -7,11 +7,11 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { useLatest } from '#/lib/hooks/useLatest';
 import type { ModalParamList } from '#/navigation/modalRoutes';
-import { HOME_DEPOSIT_INTRO } from '#/screens/homeDepositSaver/routes';
+import { HOME_DEPOSIT_INTRO } from '#/screens/homeDepositSaver/routeNames';
 import { useCreateAccountSetter } from '#/screens/targets/CreateAccountProvider';
 import { useHomeLoansUpdatePreapprovalApplication } from '../mutations/HomeLoansUpdatePreapprovalApplicationMutation';
 import { returnToHub } from '../hub/returnToHub';
-import { type DEPOSIT_SOURCES } from '../routeNames';
+import type { DEPOSIT_SOURCES } from '../routeNames';
 import type { SourcesScreenQuery } from './__generated__/SourcesScreenQuery.graphql';
 import { EMPTY_ROW, type AssetRow } from './assetRows';
 import {

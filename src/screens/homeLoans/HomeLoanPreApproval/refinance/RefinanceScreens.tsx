@@ -15,7 +15,7 @@ import {
   INDIVIDUAL_APPLICATION_CONSENT,
   RIGHT_LOAN_FOR_YOU,
   SELECT_APPLICATION_TYPE,
-} from '#/screens/homeLoans/routes';
+} from '#/screens/homeLoans/routeNames';
 import { useCustomerPlayer2 } from '#/screens/homeLoans/useCustomer';
 import {
   NEED_PLAYER_TWO,

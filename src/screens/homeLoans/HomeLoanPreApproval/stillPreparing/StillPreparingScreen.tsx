@@ -6,7 +6,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import type { ModalParamList } from '#/navigation/modalRoutes';
-import { CONTENT_INDEX } from '#/screens/homeDepositSaver/routes';
+import { CONTENT_INDEX } from '#/screens/homeDepositSaver/routeNames';
 import type { STILL_PREPARING } from '../routeNames';
 
 export type StillPreparingCardProps = { title: string; text: string; image: string; onPress: () => void };

@@ -8,7 +8,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import type { ModalParamList } from '#/navigation/modalRoutes';
-import { JOINT_ACCOUNTS_EXPLAINER, JOINT_ACCOUNTS_INVITE } from '#/screens/jointAccounts/routes';
+import { JOINT_ACCOUNTS_EXPLAINER, JOINT_ACCOUNTS_INVITE } from '#/screens/jointAccounts/routeNames';
 import type { NEED_PLAYER_TWO } from '../routeNames';
 
 /** Applying together needs a 2Kova account first: the way to one, or to invite the other person to the bank. */

@@ -13,7 +13,7 @@ import {
   RIGHT_LOAN_FOR_YOU,
   THE_HOME_LOAN,
   THE_HOME_LOAN_REFI,
-} from '#/screens/homeLoans/routes';
+} from '#/screens/homeLoans/routeNames';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import type { KovaHomeIntroQuery } from './__generated__/KovaHomeIntroQuery.graphql';
 import buyingAsset from './assets/buying.png';

@@ -19,7 +19,7 @@ import { SPACING } from '#/components/blixy/tokens/spacing';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { Titles } from '#/components/blixy/typography/typography';
 import Money from '#/lib/Money';
-import { WHAT_IS_AN_OFFSET, type HomeLoansParamList } from '#/screens/homeLoans/routes';
+import { WHAT_IS_AN_OFFSET, type HomeLoansParamList } from '#/screens/homeLoans/routeNames';
 import { AmountInputRow } from './AmountInputRow';
 import { useCalculatorState, type CalculatorState } from './calculatorState';
 import { InfoIcon } from './icons';

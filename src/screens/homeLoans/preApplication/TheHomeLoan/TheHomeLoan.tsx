@@ -19,7 +19,7 @@ import {
   type PreapprovalStatus,
 } from '#/lib/homeLoans/homeLoanStatus';
 import { useCurrentHomeLoanStatus } from '#/lib/homeLoans/useCurrentHomeLoanStatus';
-import { OFFSET_CALCULATOR, RATES, RIGHT_LOAN_FOR_YOU } from '#/screens/homeLoans/routes';
+import { OFFSET_CALCULATOR, RATES, RIGHT_LOAN_FOR_YOU } from '#/screens/homeLoans/routeNames';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { InviteButton } from '../components/InviteButton';
 import type { TheHomeLoanQuery } from './__generated__/TheHomeLoanQuery.graphql';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import Toasts from '#/lib/Toasts';
 import { SystemAlert } from '#/native/SystemAlert';
 import { Analytics } from '#/services/analytics/Analytics';
-import { INDIVIDUAL_APPLICATION_CONSENT, SELECT_APPLICATION_TYPE } from '#/screens/homeLoans/routes';
+import { INDIVIDUAL_APPLICATION_CONSENT, SELECT_APPLICATION_TYPE } from '#/screens/homeLoans/routeNames';
 import { useDeleteTicTocHomeLoanApplication } from './useDeleteTicTocHomeLoanApplication';
 
 export const START_NEW_APPLICATION_EVENT = 'Kova Home – Pressed Start new application';

@@ -1,11 +1,11 @@
-import React, { Suspense, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NavbarHeaderButton } from '#/components/blixy/headers/NavbarHeaderButton';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { COLORS } from '#/components/blixy/tokens/colors';
-import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { withSuspense } from '#/lib/graphql/withSuspense';
 import type { DeclinePaymentRequestModalQuery } from './__generated__/DeclinePaymentRequestModalQuery.graphql';
 import type { PaymentReplyModalContainerQuery } from './__generated__/PaymentReplyModalContainerQuery.graphql';
 import { ReceivedPaymentRequestStory } from './ReceivedPaymentRequestStory';
@@ -47,6 +47,12 @@ const declineQuery = graphql`
 
 const FETCH = { fetchPolicy: 'store-and-network', UNSTABLE_renderPolicy: 'full' } as const;
 
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: COLORS.surfaces.background.darker },
+  bar: { position: 'absolute', left: 0, right: 0, height: 40, flexDirection: 'row', justifyContent: 'flex-end' },
+  dismiss: { height: 40 },
+});
+
 function StoryFrame({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   const { top } = useSafeAreaInsets();
   return (
@@ -71,17 +77,16 @@ function StoryModal({ onClose, children }: { onClose: () => void; children: Reac
       onRequestClose={onClose}
     >
       <View style={styles.fill}>
-        <SafeAreaProvider>
-          <QueryErrorBoundary>
-            <Suspense fallback={<View style={styles.fill} />}>{children}</Suspense>
-          </QueryErrorBoundary>
-        </SafeAreaProvider>
+        <SafeAreaProvider>{children}</SafeAreaProvider>
       </View>
     </Modal>
   );
 }
 
 export type PaymentReplyModalProps = { paymentId: string; contactId: string; onClose: () => void };
+
+// Each story waits for its query behind the modal's plain backdrop, and fails into the not-found view.
+const STORY_LOADING = <View style={styles.fill} />;
 
 function PaymentReplyStory({ paymentId, contactId, onClose }: PaymentReplyModalProps) {
   const { customer } = useLazyLoadQuery<PaymentReplyModalContainerQuery>(replyQuery, { paymentId, contactId }, FETCH);
@@ -98,11 +103,13 @@ function PaymentReplyStory({ paymentId, contactId, onClose }: PaymentReplyModalP
   );
 }
 
+const PaymentReplyStoryLoaded = withSuspense(PaymentReplyStory, STORY_LOADING);
+
 /** The story of a received payment, while the customer replies to it. */
 export function PaymentReplyModal(props: PaymentReplyModalProps) {
   return (
     <StoryModal onClose={props.onClose}>
-      <PaymentReplyStory {...props} />
+      <PaymentReplyStoryLoaded {...props} />
     </StoryModal>
   );
 }
@@ -132,17 +139,13 @@ function DeclineStory({ paymentRequestId, contactId, onClose }: DeclinePaymentRe
   );
 }
 
+const DeclineStoryLoaded = withSuspense(DeclineStory, STORY_LOADING);
+
 /** The story of a received request, while the customer declines it. */
 export function DeclinePaymentRequestModal(props: DeclinePaymentRequestModalProps) {
   return (
     <StoryModal onClose={props.onClose}>
-      <DeclineStory {...props} />
+      <DeclineStoryLoaded {...props} />
     </StoryModal>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: COLORS.surfaces.background.darker },
-  bar: { position: 'absolute', left: 0, right: 0, height: 40, flexDirection: 'row', justifyContent: 'flex-end' },
-  dismiss: { height: 40 },
-});

@@ -8,8 +8,6 @@ import {
   type ProvisioningParamList,
 } from './routeNames';
 
-export type { ProvisioningParamList };
-
 /** Adding a card to a phone wallet, one step per route; each step replaces the one before. */
 export const routes: RouteTable<ProvisioningParamList> = {
   [PROVISIONING_INTRO]: screen(lazyScreen(() => import('./Intro'), 'Intro')),

@@ -8,8 +8,6 @@ import {
   type CardBlocksParamList,
 } from './routeNames';
 
-export type { CardBlocksParamList } from './routeNames';
-
 /** A fraud case's screens, reached from the home screen, mounted in the modal stack. */
 export const routes: RouteTable<CardBlocksParamList> = {
   [CONFIRM_TRANSACTION]: screen(lazyScreen(() => import('./ConfirmTransaction'), 'ConfirmTransaction')),

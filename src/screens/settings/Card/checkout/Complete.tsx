@@ -17,7 +17,7 @@ import type { CompleteQuery } from './__generated__/CompleteQuery.graphql';
 import { CardThumbnail } from './CardThumbnail';
 import { cardGroupToVariant } from '../cardGroups';
 import { CHECKOUT_COMPLETE, type CardParamList } from '../routeNames';
-import { TRANSACTION_RECEIPT } from '#/screens/transactions/routes';
+import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
 
 const query = graphql`
   query CompleteQuery($cardType: String) {

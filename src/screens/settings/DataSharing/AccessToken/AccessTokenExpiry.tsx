@@ -5,7 +5,7 @@ import { Button } from '#/components/blixy/buttons/Button';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import Toasts from '#/lib/Toasts';
 import { useAppContext } from '#/services/appContext/AppContext';
-import { ACCESS_TOKEN_SHOW, type DataSharingParamList } from '../routes';
+import { ACCESS_TOKEN_SHOW, type DataSharingParamList } from '../routeNames';
 import { SOMETHING_WENT_WRONG } from '../submitSharingChange';
 import { useRegeneratePublicApiAccessToken } from './accessTokenMutations';
 

@@ -12,7 +12,7 @@ import { SPACING } from '#/components/blixy/tokens/spacing';
 import { openURL } from '#/lib/links/openURL';
 import { SystemAlert } from '#/native/SystemAlert';
 import { useAppContext } from '#/services/appContext/AppContext';
-import { ACCESS_TOKEN_EXPIRY, DATA_SHARING, type DataSharingParamList } from '../routes';
+import { ACCESS_TOKEN_EXPIRY, DATA_SHARING, type DataSharingParamList } from '../routeNames';
 import type { AccessTokenNewQuery } from './__generated__/AccessTokenNewQuery.graphql';
 import { useRevokePublicApiAccessToken } from './accessTokenMutations';
 

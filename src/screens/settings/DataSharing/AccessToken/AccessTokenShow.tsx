@@ -11,7 +11,7 @@ import { BuildConfig } from '#/config/BuildConfig';
 import { openURL } from '#/lib/links/openURL';
 import Toasts from '#/lib/Toasts';
 import { Clipboard } from '#/native/Clipboard';
-import { ACCESS_TOKEN_SHOW, DATA_SHARING, type DataSharingParamList } from '../routes';
+import { ACCESS_TOKEN_SHOW, DATA_SHARING, type DataSharingParamList } from '../routeNames';
 import { heldAccessToken, releaseAccessToken } from './accessTokenHolder';
 
 type Props = NativeStackScreenProps<DataSharingParamList, typeof ACCESS_TOKEN_SHOW>;

@@ -10,7 +10,7 @@ import { COLORS, whiteAlpha } from '#/components/blixy/tokens/colors';
 import { SPACING } from '#/components/blixy/tokens/spacing';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { CdrNotice } from '../components/CdrNotice';
-import { EDIT_JOINT_SHARING_PREFERENCES, type DataSharingParamList } from '../routes';
+import { EDIT_JOINT_SHARING_PREFERENCES, type DataSharingParamList } from '../routeNames';
 import type {
   JointSharingPreferencesIndexScreen_bankAccounts$data,
   JointSharingPreferencesIndexScreen_bankAccounts$key,

@@ -5,7 +5,7 @@ import { graphql, useFragment, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { DataSharingNotificationNotice } from '../components/DataSharingNotificationNotice';
-import type { DataSharingParamList, SHARING_ARRANGEMENT_EDIT } from '../routes';
+import type { DataSharingParamList, SHARING_ARRANGEMENT_EDIT } from '../routeNames';
 import { SharingAccountSelector } from '../SharingAccountSelector';
 import type { SharingSubmission } from '../sharingChoice';
 import { ACCOUNT_LIST_LABELS, submitSharingChange } from '../submitSharingChange';

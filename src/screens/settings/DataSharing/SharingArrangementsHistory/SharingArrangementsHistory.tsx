@@ -7,7 +7,11 @@ import { SPACING } from '#/components/blixy/tokens/spacing';
 import { getCollectionNodes } from '#/lib/graphql/connections';
 import Toasts from '#/lib/Toasts';
 import { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
-import { SHARING_ARRANGEMENT_HISTORICAL, type DataSharingParamList, type SHARING_ARRANGEMENT_HISTORY } from '../routes';
+import {
+  SHARING_ARRANGEMENT_HISTORICAL,
+  type DataSharingParamList,
+  type SHARING_ARRANGEMENT_HISTORY,
+} from '../routeNames';
 import type { SharingArrangementsHistoryQuery } from './__generated__/SharingArrangementsHistoryQuery.graphql';
 import { AmendmentRow } from './AmendmentRow';
 

@@ -6,7 +6,7 @@ import { DetailCell } from '#/components/blixy/details/DetailCell';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import NavigationService from '#/navigation/navigationRef';
 import { describedRow } from '#/screens/settings/rowLabel';
-import { ACCESS_TOKEN_NEW } from '../routes';
+import { ACCESS_TOKEN_NEW } from '../routeNames';
 import type { ApiConfiguration_apiConfiguration$key } from './__generated__/ApiConfiguration_apiConfiguration.graphql';
 
 const fragment = graphql`

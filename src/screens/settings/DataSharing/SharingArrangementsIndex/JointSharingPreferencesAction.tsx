@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import Card from '#/components/blixy/card/Card';
 import { DetailCell } from '#/components/blixy/details/DetailCell';
 import { describedRow } from '#/screens/settings/rowLabel';
-import { JOINT_SHARING_PREFERENCES, type DataSharingParamList } from '../routes';
+import { JOINT_SHARING_PREFERENCES, type DataSharingParamList } from '../routeNames';
 
 const LABEL = '2Kova Data Sharing';
 const DETAIL = 'Both players must activate for sharing to work';

@@ -9,7 +9,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { SPACING } from '#/components/blixy/tokens/spacing';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { getCollectionNodes } from '#/lib/graphql/connections';
-import { SHARING_ARRANGEMENT, type DataSharingParamList } from '../routes';
+import { SHARING_ARRANGEMENT, type DataSharingParamList } from '../routeNames';
 import type { SharingArrangementsIndex_customer$key } from './__generated__/SharingArrangementsIndex_customer.graphql';
 import { ApiConfiguration } from './ApiConfiguration';
 import { groupArrangements, type FirstLast } from './arrangementGroups';

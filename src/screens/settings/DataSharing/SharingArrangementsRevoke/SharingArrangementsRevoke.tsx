@@ -14,7 +14,7 @@ import { useLazyRef } from '#/lib/hooks/useLazyRef';
 import Toasts from '#/lib/Toasts';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
-import type { DataSharingParamList } from '../routes';
+import type { DataSharingParamList } from '../routeNames';
 import type { SharingArrangementsRevoke_sharingArrangement$key } from './__generated__/SharingArrangementsRevoke_sharingArrangement.graphql';
 import { revokeSharingArrangement } from './revokeSharingArrangement';
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
-import type { DataSharingParamList, SHARING_ARRANGEMENT_REVOKE } from '../routes';
+import type { DataSharingParamList, SHARING_ARRANGEMENT_REVOKE } from '../routeNames';
 import type { SharingArrangementsRevokeQuery } from './__generated__/SharingArrangementsRevokeQuery.graphql';
 import { SharingArrangementsRevoke } from './SharingArrangementsRevoke';
 

@@ -6,7 +6,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { SPACING } from '#/components/blixy/tokens/spacing';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { lookup } from '#/lib/lookup';
-import { SHARING_ARRANGEMENT_EDIT, type DataSharingParamList } from '../routes';
+import { SHARING_ARRANGEMENT_EDIT, type DataSharingParamList } from '../routeNames';
 import { ACCOUNT_TYPE_FRIENDLY_NAMES } from '../SharingAccountSelector';
 import type { SelectedAccounts_sharingArrangement$key } from './__generated__/SelectedAccounts_sharingArrangement.graphql';
 import { accountDisplay, byOpenness, byOwner, orderedAccounts, type SharedAccount } from './selectedAccounts';

@@ -10,7 +10,7 @@ import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { SPACING } from '#/components/blixy/tokens/spacing';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import { SHARING_ARRANGEMENT_REVOKE, type DataSharingParamList } from '../routes';
+import { SHARING_ARRANGEMENT_REVOKE, type DataSharingParamList } from '../routeNames';
 import { SharingArrangementLogo } from '../SharingArrangementsIndex/SharingArrangementLogo';
 import type { SharingArrangementsShow_sharingArrangement$key } from './__generated__/SharingArrangementsShow_sharingArrangement.graphql';
 import { AccordionItem } from './AccordionItem';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
-import type { DataSharingParamList, SHARING_ARRANGEMENT, SHARING_ARRANGEMENT_HISTORICAL } from '../routes';
+import type { DataSharingParamList, SHARING_ARRANGEMENT, SHARING_ARRANGEMENT_HISTORICAL } from '../routeNames';
 import type { SharingArrangementsShowQuery } from './__generated__/SharingArrangementsShowQuery.graphql';
 import { SharingArrangementsShow } from './SharingArrangementsShow';
 

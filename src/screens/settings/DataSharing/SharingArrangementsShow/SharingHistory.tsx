@@ -7,7 +7,7 @@ import Card from '#/components/blixy/card/Card';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import ErrorReporter from '#/lib/ErrorReporter';
-import { SHARING_ARRANGEMENT_HISTORICAL, SHARING_ARRANGEMENT_HISTORY, type DataSharingParamList } from '../routes';
+import { SHARING_ARRANGEMENT_HISTORICAL, SHARING_ARRANGEMENT_HISTORY, type DataSharingParamList } from '../routeNames';
 import type { SharingHistory_sharingArrangement$key } from './__generated__/SharingHistory_sharingArrangement.graphql';
 
 const fragment = graphql`

@@ -12,7 +12,7 @@ import { AccessTokenExpiry } from '../AccessToken/AccessTokenExpiry';
 import { AccessTokenNew } from '../AccessToken/AccessTokenNew';
 import { AccessTokenShow } from '../AccessToken/AccessTokenShow';
 import { heldAccessToken, holdAccessToken, releaseAccessToken } from '../AccessToken/accessTokenHolder';
-import { ACCESS_TOKEN_EXPIRY, ACCESS_TOKEN_NEW, ACCESS_TOKEN_SHOW, DATA_SHARING } from '../routes';
+import { ACCESS_TOKEN_EXPIRY, ACCESS_TOKEN_NEW, ACCESS_TOKEN_SHOW, DATA_SHARING } from '../routeNames';
 
 const TOKEN = 'kova_pat_s3cr3t-Token-Value';
 const STEP_UP = { method: 'SECRET' as const, credential: '2580' };

@@ -7,7 +7,7 @@ import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { JointSharingPreferencesEdit } from '../JointSharingPreferences/JointSharingPreferencesEdit';
 import { JointSharingPreferencesIndex } from '../JointSharingPreferences/JointSharingPreferencesIndex';
-import { EDIT_JOINT_SHARING_PREFERENCES, JOINT_SHARING_PREFERENCES } from '../routes';
+import { EDIT_JOINT_SHARING_PREFERENCES, JOINT_SHARING_PREFERENCES } from '../routeNames';
 
 const STEP_UP = { method: 'SECRET' as const, credential: '2580' };
 const WRONG = 'Something went wrong, please try again later.';

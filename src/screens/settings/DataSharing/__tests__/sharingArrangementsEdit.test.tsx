@@ -4,7 +4,7 @@ import { releaseTemporaryQueryRetains } from '#/lib/graphql/releaseTemporaryQuer
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
-import { SHARING_ARRANGEMENT_EDIT } from '../routes';
+import { SHARING_ARRANGEMENT_EDIT } from '../routeNames';
 import { SharingArrangementsEdit } from '../SharingArrangementsEdit/SharingArrangementsEdit';
 
 const STEP_UP = { method: 'SECRET' as const, credential: '2580' };

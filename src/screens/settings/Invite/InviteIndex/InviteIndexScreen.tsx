@@ -19,7 +19,7 @@ import { EMAIL_UNVERIFIED } from '#/screens/settings/Profile/routeNames';
 import { SHARE_IMAGES } from '#/static/images/shareImages';
 import { useCircuitBreaker } from '#/services/featureFlags/CircuitBreakers';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
-import { NEW_INVITE } from '../routes';
+import { NEW_INVITE } from '../routeNames';
 import { composeSMS } from './composeSMS';
 import { Invite } from './Invite';
 import { InviteEligibilityCriteria } from './InviteEligibilityCriteria';

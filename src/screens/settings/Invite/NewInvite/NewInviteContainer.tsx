@@ -5,7 +5,7 @@ import { NotFound } from '#/components/blixy/screens/NotFound';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { ReplaceRoute } from '#/lib/navigation/ReplaceRoute';
 import { CONTACTS_ON_KOVA } from '#/screens/payments/contactsOnKova/routeNames';
-import { NEW_INVITE, NEW_INVITE_MOBILE } from '../routes';
+import { NEW_INVITE, NEW_INVITE_MOBILE } from '../routeNames';
 import { NewInviteScreenContainer } from './NewInviteScreenContainer';
 import type { NewInviteQuery } from './__generated__/NewInviteQuery.graphql';
 

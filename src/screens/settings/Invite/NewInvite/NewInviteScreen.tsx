@@ -8,7 +8,7 @@ import { Filterable, type FilterableResults } from '#/components/Filterable/Filt
 import PhoneContact from '#/components/PhoneContacts/PhoneContact';
 import Toasts from '#/lib/Toasts';
 import { hookedUpMessage } from '#/screens/payments/contactsOnKova/inviteMessages';
-import { INVITE } from '../routes';
+import { INVITE } from '../routeNames';
 import { InviteDrawer, type Invitee } from './InviteDrawer';
 import type {
   NewInviteScreen_customer$data,

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { MobileNumberScreen } from '#/components/MobileNumberScreen/MobileNumberScreen';
 import { preventOrphan } from '#/components/blixy/typography/strings';
-import { NEW_INVITE_MOBILE, NEW_INVITE_NAME, type InviteParamList } from '../routes';
+import { NEW_INVITE_MOBILE, NEW_INVITE_NAME, type InviteParamList } from '../routeNames';
 
 type Props = NativeStackScreenProps<InviteParamList, typeof NEW_INVITE_MOBILE>;
 

@@ -10,7 +10,7 @@ import { createInvite } from '#/screens/payments/contactsOnKova/CreateInviteMuta
 import { hookedUpMessage } from '#/screens/payments/contactsOnKova/inviteMessages';
 import { Analytics } from '#/services/analytics/Analytics';
 import { INVITE_FAILURE } from '../NewInvite/inviteFailure';
-import { INVITE, type InviteParamList, type NEW_INVITE_NAME } from '../routes';
+import { INVITE, type InviteParamList, type NEW_INVITE_NAME } from '../routeNames';
 
 type Props = NativeStackScreenProps<InviteParamList, typeof NEW_INVITE_NAME>;
 

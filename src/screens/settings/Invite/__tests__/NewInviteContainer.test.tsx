@@ -3,7 +3,7 @@ import { CONTACTS_ON_KOVA } from '#/screens/payments/contactsOnKova/routeNames';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { NewInviteContainer } from '../NewInvite/NewInviteContainer';
-import { NEW_INVITE, NEW_INVITE_MOBILE } from '../routes';
+import { NEW_INVITE, NEW_INVITE_MOBILE } from '../routeNames';
 
 jest.mock('../NewInvite/NewInviteScreenContainer', () => {
   const { Text } = jest.requireActual('react-native');

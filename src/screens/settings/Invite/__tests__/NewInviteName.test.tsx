@@ -4,7 +4,7 @@ import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { NewInviteName } from '../NewInviteMobile/NewInviteName';
-import { INVITE, NEW_INVITE_NAME } from '../routes';
+import { INVITE, NEW_INVITE_NAME } from '../routeNames';
 import { NEW_INVITE_RECORD } from './inviteRecords';
 
 let bank: FakeBank;

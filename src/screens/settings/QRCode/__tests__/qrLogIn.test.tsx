@@ -5,7 +5,7 @@ import type { FakeAnswer } from '#/testing/fakeFetch';
 import { renderStackScreen } from '#/testing/stackHarness';
 import { codeActionOf, getComponentForHandler } from '../codeActionHandlers';
 import { HandleCodeAction } from '../HandleCodeAction';
-import { HANDLE_CODE_ACTION } from '../routes';
+import { HANDLE_CODE_ACTION } from '../routeNames';
 
 const STEP_UP = { method: 'SECRET' as const, credential: '2580' };
 const CHALLENGE = {

@@ -7,7 +7,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import NavigationService from '#/navigation/navigationRef';
 import { SETTINGS_ICONS } from '#/screens/settings/assets/settingsIcons';
-import { NEW_RECOVERY_PROMPT } from '#/features/accountRecoveryReminders/routes';
+import { NEW_RECOVERY_PROMPT } from '#/features/accountRecoveryReminders/routeNames';
 import { useAccountRecoveryRemindersDismiss } from './AccountRecoveryRemindersDismissMutation';
 
 /** The recovery-code check-in: the customer confirms the code is safe, or goes on to get a new one. */

@@ -7,7 +7,7 @@ import {
   JOINT_ACCOUNTS_ACCEPT_INVITE,
   JOINT_ACCOUNTS_CANCEL_INVITE,
   JOINT_ACCOUNTS_INVITE,
-} from '#/screens/jointAccounts/routes';
+} from '#/screens/jointAccounts/routeNames';
 import { SETTINGS_ICONS } from '#/screens/settings/assets/settingsIcons';
 import { NavigationSettingsItem } from '../NavigationSettingsItem';
 import type { InviteSettingsItem_customer$key } from './__generated__/InviteSettingsItem_customer.graphql';

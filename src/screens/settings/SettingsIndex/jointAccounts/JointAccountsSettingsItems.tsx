@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { graphql } from 'react-relay';
 import { useRefetchableFragmentWithoutSuspense } from '#/lib/graphql/withoutSuspense';
 import { useOnForeground } from '#/lib/hooks/useAppState';
-import { JOINT_ACCOUNTS_EXPLAINER } from '#/screens/jointAccounts/routes';
+import { JOINT_ACCOUNTS_EXPLAINER } from '#/screens/jointAccounts/routeNames';
 import { SETTINGS_ICONS } from '#/screens/settings/assets/settingsIcons';
 import { NavigationSettingsItem } from '../NavigationSettingsItem';
 import type { JointAccountsSettingsItemsRefetchQuery } from './__generated__/JointAccountsSettingsItemsRefetchQuery.graphql';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { graphql, useFragment } from 'react-relay';
-import { PERK_KOVA, PURCHASE_SPLITTING_PROMOTION, VODAD_OZED_PROMOTION } from '#/features/promotions/routes';
+import { PERK_KOVA, PURCHASE_SPLITTING_PROMOTION, VODAD_OZED_PROMOTION } from '#/features/promotions/routeNames';
 import { lookup } from '#/lib/lookup';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { SETTINGS_ICONS } from '#/screens/settings/assets/settingsIcons';

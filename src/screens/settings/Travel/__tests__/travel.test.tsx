@@ -9,7 +9,7 @@ import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import TravelCurrencyQuery from '../__generated__/TravelCurrencyQuery.graphql';
 import TravelQuery from '../__generated__/TravelQuery.graphql';
 import UpdateTravelConfigurationMutation from '../__generated__/UpdateTravelConfigurationMutation.graphql';
-import { CONVERSION_RATE_EXPLAINED, TRAVEL, TRAVEL_CURRENCY } from '../routes';
+import { CONVERSION_RATE_EXPLAINED, TRAVEL, TRAVEL_CURRENCY } from '../routeNames';
 import { Travel } from '../Travel';
 import { TravelCurrency } from '../TravelCurrency';
 import { optimisticTravelAnswer } from '../useUpdateTravelConfiguration';

@@ -5,7 +5,7 @@ import { graphql, useFragment } from 'react-relay';
 import { FlagEmoji } from '#/components/Emoji/FlagEmoji';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { Titles } from '#/components/blixy/typography/typography';
-import { TRAVEL } from '#/screens/settings/Travel/routes';
+import { TRAVEL } from '#/screens/settings/Travel/routeNames';
 import type { TravelCurrencyPill_account$key } from './__generated__/TravelCurrencyPill_account.graphql';
 import type { TravelCurrencyPill_customer$key } from './__generated__/TravelCurrencyPill_customer.graphql';
 

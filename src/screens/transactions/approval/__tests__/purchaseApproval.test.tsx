@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
-import { RSA_OUT_OF_BAND_REQUEST } from '../../routes';
+import { RSA_OUT_OF_BAND_REQUEST } from '../../routeNames';
 import Accept from '../__generated__/AcceptOutOfBandRequestMutation.graphql';
 import RequestQuery from '../__generated__/RSAOutOfBandRequestQuery.graphql';
 import Reject from '../__generated__/RejectOutOfBandRequestMutation.graphql';

@@ -5,7 +5,8 @@ import { inMemorySystemAlert } from '#/native/SystemAlert';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
-import { HELD_TRANSFERWISE_PAYMENT_RECEIPT, routes } from '../../routes';
+import { routes } from '../../routes';
+import { HELD_TRANSFERWISE_PAYMENT_RECEIPT } from '../../routeNames';
 import { CUSTOMER } from '../../scheduledPayment/__tests__/scheduledPaymentFixtures';
 import cancelMutation from '../__generated__/CancelTransferwisePaymentMutation.graphql';
 

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { graphql, useFragment } from 'react-relay';
 import Toasts from '#/lib/Toasts';
 import type { ModalParamList } from '#/navigation/modalRoutes';
-import { MERCHANT_SEARCH } from '#/screens/merchants/routes';
+import { MERCHANT_SEARCH } from '#/screens/merchants/routeNames';
 import { isFrequency } from '#/screens/upcoming/regulars/frequencies';
 import { REGULAR_DETAILS } from '#/screens/upcoming/routeNames';
 import { ProcessSuggestedMerchantActions } from './ProcessSuggestedMerchantActions';

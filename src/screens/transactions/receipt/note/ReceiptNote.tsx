@@ -16,7 +16,7 @@ import { selectPhoto } from '#/lib/selectPhoto';
 import { selectSingleImage } from '#/screens/support/images/selectSingleImage';
 import Toasts from '#/lib/Toasts';
 import { SystemAlert } from '#/native/SystemAlert';
-import { TRANSACTION_ATTACHMENT, type TransactionsParamList } from '#/screens/transactions/routes';
+import { TRANSACTION_ATTACHMENT, type TransactionsParamList } from '#/screens/transactions/routeNames';
 import { AddPhotoSheet, type PhotoSource } from './AddPhotoSheet';
 import { useDeleteCustomerTransactionNote } from './DeleteCustomerTransactionNoteMutation';
 import { useUpdateCustomerTransactionAttachment } from './UpdateCustomerTransactionAttachmentMutation';

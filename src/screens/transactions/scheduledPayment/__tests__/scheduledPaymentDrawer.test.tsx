@@ -10,7 +10,8 @@ import makePaymentMutation from '#/screens/payments/makePayment/__generated__/Ma
 import { collectToasts, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
-import { routes, SCHEDULED_PAYMENT_RECEIPT } from '../../routes';
+import { routes } from '../../routes';
+import { SCHEDULED_PAYMENT_RECEIPT } from '../../routeNames';
 import { CONTACT_ID, CUSTOMER, PAYMENT_ID, scheduledPayment } from './scheduledPaymentFixtures';
 
 // The form has its own tests; here it stands still so the drawer's sending can be driven directly.

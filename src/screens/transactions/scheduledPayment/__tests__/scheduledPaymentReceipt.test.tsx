@@ -7,7 +7,8 @@ import { addEventListener } from '#/services/eventBus/EventBus';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
-import { routes, SCHEDULED_PAYMENT_RECEIPT } from '../../routes';
+import { routes } from '../../routes';
+import { SCHEDULED_PAYMENT_RECEIPT } from '../../routeNames';
 import { CUSTOMER, PAYMENT_ID, scheduledPayment } from './scheduledPaymentFixtures';
 import { clockFrom } from '#/testing/clock';
 

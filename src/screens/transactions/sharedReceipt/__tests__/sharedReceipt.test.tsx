@@ -1,10 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { screenDrawn } from '#/testing/screenDrawn';
-import { routes as sharedAccountsRoutes, SHARED_ACCOUNTS_RECEIPT } from '#/features/sharedAccounts/routes';
+import { routes as sharedAccountsRoutes } from '#/features/sharedAccounts/routes';
+import { SHARED_ACCOUNTS_RECEIPT } from '#/features/sharedAccounts/routeNames';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { renderStackScreen } from '#/testing/stackHarness';
-import { routes, SHARED_TRANSACTION_RECEIPT } from '../../routes';
+import { routes } from '../../routes';
+import { SHARED_TRANSACTION_RECEIPT } from '../../routeNames';
 
 const SAM = { id: 'UmVsYXRlZEN1c3RvbWVyOjI=', customerId: 2, username: 'samkovite', name: 'Sam Kovite' };
 const ALEX = { id: 'UmVsYXRlZEN1c3RvbWVyOjk5', customerId: 1, username: 'alexkovite', name: 'Alex Kovite' };

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { renderStackScreen } from '#/testing/stackHarness';
-import { TRANSACTION_TAGS } from '../../routes';
+import { TRANSACTION_TAGS } from '../../routeNames';
 import { TagContainer } from '../TagContainer';
 import { tagScreenAnswer } from '../__tests__/tagFixtures';
 

@@ -4,7 +4,7 @@ import { addEventListener } from '#/services/eventBus/EventBus';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { renderStackScreen } from '#/testing/stackHarness';
-import { TRANSACTION_TAGS } from '../../routes';
+import { TRANSACTION_TAGS } from '../../routeNames';
 import AddTag from '../__generated__/AddTransactionTagMutation.graphql';
 import RemoveTag from '../__generated__/RemoveTransactionTagMutation.graphql';
 import { TagContainer } from '../TagContainer';

@@ -26,7 +26,7 @@ import {
   type APPLICATION,
   type AccountCustomerType,
   type HomeLoansParamList,
-} from '#/screens/homeLoans/routes';
+} from '#/screens/homeLoans/routeNames';
 import { DeleteRestartApplication } from '../DeleteRestartApplication';
 import { Expenses } from '../Expenses/Expenses';
 import { openLendingPlatformPage } from '../lendingPlatformLinks';

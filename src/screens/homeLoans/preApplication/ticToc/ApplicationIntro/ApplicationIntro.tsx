@@ -12,7 +12,11 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { PRIVACY_URL } from '#/components/blixy/typography/strings';
 import { Body, H2, Small } from '#/components/blixy/typography/typography';
 import { openURL } from '#/lib/links/openURL';
-import { APPLICATION_RIGHT_FOR_YOU, type APPLICATION_INTRO, type HomeLoansParamList } from '#/screens/homeLoans/routes';
+import {
+  APPLICATION_RIGHT_FOR_YOU,
+  type APPLICATION_INTRO,
+  type HomeLoansParamList,
+} from '#/screens/homeLoans/routeNames';
 import welcome from '../Application/assets/hearthway-welcome.png';
 
 type Props = NativeStackScreenProps<HomeLoansParamList, typeof APPLICATION_INTRO>;

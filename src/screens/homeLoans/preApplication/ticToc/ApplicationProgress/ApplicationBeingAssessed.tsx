@@ -10,7 +10,11 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import { Markdown, type MarkdownStyles } from '#/components/Markdown/Markdown';
-import { TIC_TOC_SUPPORT, type APPLICATION_BEING_ASSESSED, type HomeLoansParamList } from '#/screens/homeLoans/routes';
+import {
+  TIC_TOC_SUPPORT,
+  type APPLICATION_BEING_ASSESSED,
+  type HomeLoansParamList,
+} from '#/screens/homeLoans/routeNames';
 import assessing from './assets/assessing.png';
 import type { ApplicationBeingAssessedQuery } from './__generated__/ApplicationBeingAssessedQuery.graphql';
 

@@ -9,7 +9,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { H2, Small } from '#/components/blixy/typography/typography';
 import { Features } from '#/screens/homeLoans/preApplication/RightLoanForYou/components/Features/Features';
 import { SmallHeading } from '#/screens/homeLoans/preApplication/RightLoanForYou/SmallHeading';
-import { APPLICATION, type APPLICATION_RIGHT_FOR_YOU, type HomeLoansParamList } from '#/screens/homeLoans/routes';
+import { APPLICATION, type APPLICATION_RIGHT_FOR_YOU, type HomeLoansParamList } from '#/screens/homeLoans/routeNames';
 import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
 import { useStartTicTocHomeApplication } from '../useStartTicTocHomeApplication';
 

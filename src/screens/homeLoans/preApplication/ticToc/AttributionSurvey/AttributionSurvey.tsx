@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
-import type { ATTRIBUTION_SURVEY, HomeLoansParamList } from '#/screens/homeLoans/routes';
+import type { ATTRIBUTION_SURVEY, HomeLoansParamList } from '#/screens/homeLoans/routeNames';
 import { SendSurveyResponse } from '#/screens/support/survey/SendSurveyResponse';
 import { ANSWER_FAILED, type SurveyAnswerRecord } from '#/screens/support/survey/surveyAnswers';
 import { SurveyScreen } from '#/screens/support/survey/SurveyScreen';

@@ -3,7 +3,7 @@ import {
   INDIVIDUAL_APPLICATION_CONSENT,
   JOINT_APPLICATION_PLAYER_1,
   type AttributionSurveyNextScreen,
-} from '#/screens/homeLoans/routes';
+} from '#/screens/homeLoans/routeNames';
 
 const NEXT_SCREENS: ReadonlySet<string> = new Set<AttributionSurveyNextScreen>([
   INDIVIDUAL_APPLICATION_CONSENT,

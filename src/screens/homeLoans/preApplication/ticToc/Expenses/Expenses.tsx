@@ -9,7 +9,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { Body, H3 } from '#/components/blixy/typography/typography';
 import Money from '#/lib/Money';
-import { INVITE_P2_EXPENSES } from '#/screens/homeLoans/routes';
+import { INVITE_P2_EXPENSES } from '#/screens/homeLoans/routeNames';
 import type {
   ExpensesTicTocApplication_application$data,
   ExpensesTicTocApplication_application$key,

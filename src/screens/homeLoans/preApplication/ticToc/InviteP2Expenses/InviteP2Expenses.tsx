@@ -3,7 +3,7 @@ import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import Toasts from '#/lib/Toasts';
 import { InviteExpenses } from '#/screens/homeLoans/HomeLoanPreApproval/expenses/InviteExpenses';
-import type { HomeLoansParamList, INVITE_P2_EXPENSES } from '#/screens/homeLoans/routes';
+import type { HomeLoansParamList, INVITE_P2_EXPENSES } from '#/screens/homeLoans/routeNames';
 import { useCalculateExpensesTicToc } from '../Expenses/useCalculateExpensesTicToc';
 import { useInviteToShareExpensesTicToc } from './useInviteToShareExpensesTicToc';
 import type { InviteP2ExpensesTicTocQuery } from './__generated__/InviteP2ExpensesTicTocQuery.graphql';

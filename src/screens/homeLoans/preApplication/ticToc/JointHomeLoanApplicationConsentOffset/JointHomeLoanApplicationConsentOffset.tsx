@@ -10,7 +10,7 @@ import {
   SEND_JOINT_APPLICATION_INVITE,
   type HomeLoansParamList,
   type JOINT_APPLICATION_CONSENT_OFFSET,
-} from '#/screens/homeLoans/routes';
+} from '#/screens/homeLoans/routeNames';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { CONSENT_STEPS } from '../consent/consentSteps';
 import { landingWith } from '../jointInvite/routeNames';

@@ -3,7 +3,7 @@ import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { bundledImage } from '#/components/blixy/image/bundledImage';
 import { Button } from '#/components/blixy/buttons/Button';
-import type { HomeLoansParamList, JOINT_APPLICATION_INVITE_ACCEPTED } from '#/screens/homeLoans/routes';
+import type { HomeLoansParamList, JOINT_APPLICATION_INVITE_ACCEPTED } from '#/screens/homeLoans/routeNames';
 import { InviteLayout } from '../jointInvite/InviteLayout';
 import { leaveForTabs } from '../leaveForTabs';
 import acceptedAsset from './assets/accepted.gif';

@@ -9,7 +9,7 @@ import {
   JOINT_APPLICATION_PLAYER_2,
   type HomeLoansParamList,
   type JOINT_APPLICATION_INVITE_RECEIVED,
-} from '#/screens/homeLoans/routes';
+} from '#/screens/homeLoans/routeNames';
 import { InviteLayout } from '../jointInvite/InviteLayout';
 import { leaveForTabs } from '../leaveForTabs';
 import inviteAsset from './assets/invite.gif';

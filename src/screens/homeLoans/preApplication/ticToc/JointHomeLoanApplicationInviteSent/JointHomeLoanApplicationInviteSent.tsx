@@ -11,7 +11,7 @@ import {
   APPLICATION_INTRO,
   type HomeLoansParamList,
   type JOINT_APPLICATION_INVITE_SENT,
-} from '#/screens/homeLoans/routes';
+} from '#/screens/homeLoans/routeNames';
 import acceptedAsset from '../JointHomeLoanApplicationInviteAccepted/assets/accepted.gif';
 import { InviteLayout } from '../jointInvite/InviteLayout';
 import { leaveForTabs } from '../leaveForTabs';

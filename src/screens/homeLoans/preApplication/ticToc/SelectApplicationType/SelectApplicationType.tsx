@@ -4,7 +4,11 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { TitleWithUsername } from '#/components/Kovaname/TextWithKovaname';
 import OptionGroup from '#/components/blixy/options/OptionGroup';
 import { childrenWrapperActions, FormScreen } from '#/components/blixy/screens/FormScreen';
-import { ATTRIBUTION_SURVEY, type HomeLoansParamList, type SELECT_APPLICATION_TYPE } from '#/screens/homeLoans/routes';
+import {
+  ATTRIBUTION_SURVEY,
+  type HomeLoansParamList,
+  type SELECT_APPLICATION_TYPE,
+} from '#/screens/homeLoans/routeNames';
 import { Analytics } from '#/services/analytics/Analytics';
 import { applicationTypeChoices, PRESSED_APPLY_EVENT } from './applicationTypeChoices';
 import type { SelectApplicationTypeQuery } from './__generated__/SelectApplicationTypeQuery.graphql';

@@ -2,7 +2,7 @@ import {
   INDIVIDUAL_APPLICATION_CONSENT,
   JOINT_APPLICATION_PLAYER_1,
   type AttributionSurveyNextScreen,
-} from '#/screens/homeLoans/routes';
+} from '#/screens/homeLoans/routeNames';
 
 export const PRESSED_APPLY_EVENT = 'Kova Home – Pressed Apply button';
 

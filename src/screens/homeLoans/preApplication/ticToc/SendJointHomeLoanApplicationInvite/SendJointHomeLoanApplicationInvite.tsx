@@ -12,7 +12,7 @@ import {
   JOINT_APPLICATION_INVITE_SENT,
   type HomeLoansParamList,
   type SEND_JOINT_APPLICATION_INVITE,
-} from '#/screens/homeLoans/routes';
+} from '#/screens/homeLoans/routeNames';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import inviteAsset from '../JointHomeLoanApplicationInviteReceived/assets/invite.gif';
 import { inviteAnswerSucceeded, inviteRequestFailed } from '../jointInvite/jointInviteOutcome';

@@ -5,7 +5,7 @@ import {
   JOINT_APPLICATION_CONSENT,
   JOINT_APPLICATION_CONSENT_OFFSET,
   type HomeLoansParamList,
-} from '#/screens/homeLoans/routes';
+} from '#/screens/homeLoans/routeNames';
 import individualApplication from '../IndividualApplication/application.gif';
 import jointApplication from '../JointApplication/joint_application.gif';
 import consent from '../JointHomeLoanApplicationConsent/consent.gif';

@@ -1,4 +1,4 @@
-import { KOVA_HOME_INTRO, PRE_APPLICATION_CONTENT, type HomeLoansParamList } from '#/screens/homeLoans/routes';
+import { KOVA_HOME_INTRO, PRE_APPLICATION_CONTENT, type HomeLoansParamList } from '#/screens/homeLoans/routeNames';
 
 /** The product's front page, which the joint invite's steps return to. */
 export function homeLoanLandingRoute(homeLoansExplainersV2: boolean): keyof HomeLoansParamList {

@@ -79,16 +79,16 @@ describe('the request story', () => {
     profileIcon: null,
   };
 
-  async function render(request: object | null = paymentRequest) {
-    bank = startFakeBank(operation =>
-      operation.id === STORY_QUERY
-        ? {
-            body: {
-              data: { customer: { id: 'me', paymentRequest: request, contact: { id: 'contact-1', relatedCustomer } } },
-            },
-          }
-        : payload({ status: 'OK', errors: [], paymentRequest: null }),
-    );
+  async function render(request: object | null = paymentRequest, fails: () => boolean = () => false) {
+    bank = startFakeBank(operation => {
+      if (operation.id !== STORY_QUERY) return payload({ status: 'OK', errors: [], paymentRequest: null });
+      if (fails()) return { body: { data: null, errors: [{ message: 'Something went wrong' }] } };
+      return {
+        body: {
+          data: { customer: { id: 'me', paymentRequest: request, contact: { id: 'contact-1', relatedCustomer } } },
+        },
+      };
+    });
     const onClose = jest.fn();
     render_(
       <RelayEnvironmentProvider environment={bank.environment}>
@@ -121,6 +121,15 @@ describe('the request story', () => {
     expect(screen.queryByText('Instant Reactions')).toBeNull();
     fireEvent.changeText(input, '');
     expect(screen.getByText('Instant Reactions')).toBeTruthy();
+  });
+
+  it('fails into the not-found view inside the story, whose retry asks the bank again', async () => {
+    let asked = 0;
+    const onClose = await render(paymentRequest, () => ++asked === 1);
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Decline Request')).toBeTruthy();
+    expect(asked).toBe(2);
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it('shows the not-found view for a request neither the store nor the bank has', async () => {

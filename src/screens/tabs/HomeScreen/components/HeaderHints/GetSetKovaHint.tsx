@@ -6,7 +6,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { SPACING } from '#/components/blixy/tokens/spacing';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { useGetSetKovaStages } from '#/features/getSetUp/useGetSetKovaStages';
-import { GET_SET_KOVA_INTRO } from '#/features/promotions/routeNames';
+import { GET_SET_KOVA_INTRO } from '#/features/getSetUp/routeNames';
 import type { useGetSetKovaStages_customer$key } from '#/features/getSetUp/__generated__/useGetSetKovaStages_customer.graphql';
 import { HINT_IMAGES } from './hintImages';
 import Hint from '#/components/blixy/hint/Hint';

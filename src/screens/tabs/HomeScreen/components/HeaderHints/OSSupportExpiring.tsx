@@ -1,5 +1,5 @@
-import React, { Suspense } from 'react';
-import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import React from 'react';
+import { withSuspense } from '#/lib/graphql/withSuspense';
 import { OS_SUPPORT_EXPIRING } from '#/screens/security/routeNames';
 import { useDeviceSupportQuery } from '#/screens/settings/Security/useDeviceSupportQuery';
 import { HINT_IMAGES } from './hintImages';
@@ -21,12 +21,4 @@ function OSSupportExpiringInner() {
 }
 
 /** Waits for its answer on its own, drawing nothing meanwhile, so the other hints never wait for it. */
-export function OSSupportExpiring() {
-  return (
-    <QueryErrorBoundary fallback={null}>
-      <Suspense fallback={null}>
-        <OSSupportExpiringInner />
-      </Suspense>
-    </QueryErrorBoundary>
-  );
-}
+export const OSSupportExpiring = withSuspense(OSSupportExpiringInner, null, null);
