@@ -12,7 +12,7 @@ import {
   type PromotionsParamList,
 } from './routeNames';
 
-/** Promotions, campaigns, the year in review and Kova High, mounted in the modal stack. */
+/** Promotions and campaigns, mounted in the modal stack. */
 export const routes: RouteTable<PromotionsParamList> = {
   [ONBOARDING_BONUS]: screen(lazyScreen(() => import('./OnboardingBonus'), 'OnboardingBonus')),
   [PERK_KOVA]: screen(
