@@ -2,11 +2,12 @@
 // the settings of e2eWebBuild.ts), then runs the test files in parallel workers. Each file serves that
 // one build and its own bank server on free ports of its own.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildE2eWebApp } from './e2eWebBuild';
+import { e2eTestFiles } from './e2eFiles';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -26,11 +27,7 @@ function webRoot(): string {
 
 function main() {
   const env = { ...process.env, KOVA_E2E_WEB_ROOT: webRoot() };
-  // The test files sit in one folder per area of the app.
-  const tests = readdirSync(join(root, 'e2e'), { recursive: true, encoding: 'utf8' })
-    .filter(file => file.endsWith('.e2e.ts'))
-    .sort()
-    .map(file => `e2e/${file}`);
+  const tests = e2eTestFiles(root);
   const result = spawnSync(
     'node',
     // Source maps make a failure name the test file's own line.
