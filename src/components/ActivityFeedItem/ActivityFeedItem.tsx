@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { Platform, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 import { graphql, useFragment } from 'react-relay';
 import { PerkKovaMugMini } from '#/components/PerkKovaMugMini/PerkKovaMugMini';
@@ -16,6 +16,7 @@ import { activityTraits } from './activityTraits';
 import { Amount } from './Amount';
 import { CoverForwardInfo, coverForwardText } from './CoverForwardInfo';
 import { DetailLine, detailOf, detailText } from './detailLine';
+import { EntranceView } from './EntranceView';
 import { RelatedFeedItem } from './related/RelatedFeedItem';
 import { RelatedSummary } from './RelatedSummary';
 import { openVodadOzedEntry, useVodadOzedGameOn } from './vodadOzedEntry';
@@ -67,8 +68,10 @@ type RelatedRecord = NonNullable<ActivityFeedItem_activity$data['relatedActiviti
  * (its icon is hidden from it), so the name always holds what is on screen: react-native-web puts no space between
  * the row's text blocks, and a separate label could never match the words as the page runs them together.
  */
+const ROW_LABELLED = Platform.OS !== 'web';
+
 export function rowLabel(spoken: string): string | undefined {
-  return Platform.OS === 'web' ? undefined : spoken;
+  return ROW_LABELLED ? spoken : undefined;
 }
 
 /** What a press hands back: the item's record, or a related activity's, as the fragment reads it. */
@@ -87,26 +90,6 @@ export type ActivityFeedItemProps = {
 
 const NO_RELATED: readonly RelatedRecord[] = [];
 const GAME_ACTIONS = [{ name: 'playVodadOzed', label: 'Play Vodad Ozed' }];
-const ENTRANCE_MS = 300;
-
-/** The row fades in when new, then tells the list so it does not play again. */
-function useEntrance(id: string, shouldAnimate: boolean, onAnimationEnd: ((id: string) => void) | undefined) {
-  const animations = useAnimations();
-  const [opacity] = useState(() => new Animated.Value(shouldAnimate && animations ? 0 : 1));
-  useEffect(() => {
-    if (!shouldAnimate) return undefined;
-    if (!animations) {
-      onAnimationEnd?.(id);
-      return undefined;
-    }
-    const fade = Animated.timing(opacity, { toValue: 1, duration: ENTRANCE_MS, useNativeDriver: true });
-    fade.start(({ finished }) => {
-      if (finished) onAnimationEnd?.(id);
-    });
-    return () => fade.stop();
-  }, [id, shouldAnimate, animations, onAnimationEnd, opacity]);
-  return opacity;
-}
 
 /** The purchase whose game the row's sticker opens; none while the game is switched off. */
 function useVodadOzedEntry(data: ActivityFeedItem_activity$data): string | null {
@@ -131,7 +114,6 @@ export function ActivityFeedItem({
   const related = data.relatedActivities ?? NO_RELATED;
   // Only a cover or forward that happens while the row is on screen plays the line's entrance.
   const [arrivedCoveredOrForwarded] = useState(traits.isCoveredOrForwarded);
-  const opacity = useEntrance(data.id, shouldAnimate, onAnimationEnd);
   // The server says whether the related rows can be folded away, and whether they start shown.
   const expandable = typeof data.relatedVisible === 'boolean' && related.length > 0;
   const [expanded, setExpanded] = useState(data.relatedVisible !== false);
@@ -164,31 +146,34 @@ export function ActivityFeedItem({
         onVodadOzedEntryPress={openGame}
       />
     );
-  const spoken = [
-    data.title,
-    detailText(detail),
-    data.amountInCents !== null && data.amountInCents !== undefined && data.type !== 'contact'
-      ? Money.formatTransaction({ amountInCents: data.amountInCents, credit: data.amountIsCredit === true })
-      : null,
-    traits.isCoveredOrForwarded ? coverForwardText(isCover, false, data) : null,
-    gameTransactionId ? 'Happy hour' : null,
-    ...transactionMarkWords(traits),
-    data.customerNote ? `Note: ${data.customerNote}` : null,
-  ]
-    .filter(Boolean)
-    .join(', ');
+  // Put together only where it is read.
+  const spoken = ROW_LABELLED
+    ? [
+        data.title,
+        detailText(detail),
+        data.amountInCents !== null && data.amountInCents !== undefined && data.type !== 'contact'
+          ? Money.formatTransaction({ amountInCents: data.amountInCents, credit: data.amountIsCredit === true })
+          : null,
+        traits.isCoveredOrForwarded ? coverForwardText(isCover, false, data) : null,
+        gameTransactionId ? 'Happy hour' : null,
+        ...transactionMarkWords(traits),
+        data.customerNote ? `Note: ${data.customerNote}` : null,
+      ]
+        .filter(Boolean)
+        .join(', ')
+    : undefined;
   const endsHere = lastItemInFeed && shownRelated.length === 0 && !expandable;
   const sameDay = allOnSameDay(related);
   const performers = showsPerformingCustomer(related);
 
   return (
-    <Animated.View style={{ opacity }}>
+    <EntranceView entranceKey={data.id} shouldAnimate={shouldAnimate} onAnimationEnd={onAnimationEnd}>
       <TouchableHighlight
         onPress={onPress ? handlePress : undefined}
         onLongPress={onLongPress ? handleLongPress : undefined}
         underlayColor={COLORS.backgroundHighlight}
         accessibilityRole="button"
-        accessibilityLabel={rowLabel(spoken)}
+        accessibilityLabel={spoken}
         // A phone's screen reader reads the row as one element, so the sticker's button is an action of it.
         accessibilityActions={gameTransactionId ? GAME_ACTIONS : undefined}
         onAccessibilityAction={gameTransactionId ? openGame : undefined}
@@ -277,7 +262,7 @@ export function ActivityFeedItem({
           <RelatedSummary count={related.length} expanded={expanded} onToggle={toggleRelated} />
         </View>
       ) : null}
-    </Animated.View>
+    </EntranceView>
   );
 }
 
