@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 import { graphql, useFragment } from 'react-relay';
@@ -91,6 +91,22 @@ export type ActivityFeedItemProps = {
 const NO_RELATED: readonly RelatedRecord[] = [];
 const GAME_ACTIONS = [{ name: 'playVodadOzed', label: 'Play Vodad Ozed' }];
 
+/**
+ * The related rows' exit. Phones take an exit's settings as the view mounts. The browser reads the view's box
+ * as it mounts with one, which in the middle of a batch of rows lays out the whole page again for each related
+ * row: there it is handed over a frame after they are on screen.
+ */
+function useRelatedExit(hasRelated: boolean) {
+  const exit = useExitWhileMounted(FadeOut);
+  const [ready, setReady] = useState(() => Platform.OS !== 'web');
+  useEffect(() => {
+    if (ready || !hasRelated) return undefined;
+    const frame = requestAnimationFrame(() => setReady(true));
+    return () => cancelAnimationFrame(frame);
+  }, [ready, hasRelated]);
+  return ready ? exit : undefined;
+}
+
 /** The purchase whose game the row's sticker opens; none while the game is switched off. */
 function useVodadOzedEntry(data: ActivityFeedItem_activity$data): string | null {
   const gameOn = useVodadOzedGameOn();
@@ -109,9 +125,9 @@ export function ActivityFeedItem({
 }: ActivityFeedItemProps) {
   const data = useFragment(fragment, activity);
   const animations = useAnimations();
-  const exitRelated = useExitWhileMounted(FadeOut);
   const traits = activityTraits(data.traits);
   const related = data.relatedActivities ?? NO_RELATED;
+  const exitRelated = useRelatedExit(related.length > 0);
   // Only a cover or forward that happens while the row is on screen plays the line's entrance.
   const [arrivedCoveredOrForwarded] = useState(traits.isCoveredOrForwarded);
   // The server says whether the related rows can be folded away, and whether they start shown.
