@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Platform, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 import { graphql, useFragment } from 'react-relay';
@@ -10,6 +10,7 @@ import { SpringTransition } from '#/components/blixy/animation/SpringTransition'
 import { useExitWhileMounted } from '#/components/blixy/animation/useExitWhileMounted';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
+import { useFrameDrawn } from '#/lib/hooks/useFrameDrawn';
 import Money from '#/lib/Money';
 import { ActivityIcon } from './ActivityIcon';
 import { activityTraits } from './activityTraits';
@@ -98,13 +99,9 @@ const GAME_ACTIONS = [{ name: 'playVodadOzed', label: 'Play Vodad Ozed' }];
  */
 function useRelatedExit(hasRelated: boolean) {
   const exit = useExitWhileMounted(FadeOut);
-  const [ready, setReady] = useState(() => Platform.OS !== 'web');
-  useEffect(() => {
-    if (ready || !hasRelated) return undefined;
-    const frame = requestAnimationFrame(() => setReady(true));
-    return () => cancelAnimationFrame(frame);
-  }, [ready, hasRelated]);
-  return ready ? exit : undefined;
+  const inBrowser = Platform.OS === 'web';
+  const drawn = useFrameDrawn(inBrowser && hasRelated);
+  return !inBrowser || drawn ? exit : undefined;
 }
 
 /** The purchase whose game the row's sticker opens; none while the game is switched off. */

@@ -1,7 +1,7 @@
 import React, { Suspense } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { InlineDerur } from '#/components/blixy/glyphs/Derur';
 import NavigationService from '#/navigation/navigationRef';
 import { FeatureFlagsProvider } from '#/services/featureFlags/FeatureFlags';
@@ -268,6 +268,7 @@ describe('the entrance', () => {
 describe('the related rows’ exit', () => {
   afterEach(() => {
     mockAnimations = false;
+    jest.restoreAllMocks();
   });
 
   // The views that play an exit as they leave while their row stays.
@@ -284,10 +285,14 @@ describe('the related rows’ exit', () => {
     async (os, atMount) => {
       jest.replaceProperty(Platform, 'OS', os);
       mockAnimations = true;
+      // Frames are drawn when the test says.
+      const frames: FrameRequestCallback[] = [];
+      jest.spyOn(global, 'requestAnimationFrame').mockImplementation(callback => frames.push(callback));
       await renderRow({ relatedActivities: [related('a')] });
       expect(screen.getAllByRole('button')).toHaveLength(2);
       expect(exits()).toHaveLength(atMount);
-      await waitFor(() => expect(exits()).toHaveLength(1));
+      act(() => frames.splice(0).forEach(frame => frame(0)));
+      expect(exits()).toHaveLength(1);
     },
   );
 });
