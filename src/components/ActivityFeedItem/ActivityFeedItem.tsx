@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { Platform, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 import { graphql, useFragment } from 'react-relay';
 import { PerkKovaMugMini } from '#/components/PerkKovaMugMini/PerkKovaMugMini';
@@ -10,12 +10,14 @@ import { SpringTransition } from '#/components/blixy/animation/SpringTransition'
 import { useExitWhileMounted } from '#/components/blixy/animation/useExitWhileMounted';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
+import { useFrameDrawn } from '#/lib/hooks/useFrameDrawn';
 import Money from '#/lib/Money';
 import { ActivityIcon } from './ActivityIcon';
 import { activityTraits } from './activityTraits';
 import { Amount } from './Amount';
 import { CoverForwardInfo, coverForwardText } from './CoverForwardInfo';
 import { DetailLine, detailOf, detailText } from './detailLine';
+import { EntranceView } from './EntranceView';
 import { RelatedFeedItem } from './related/RelatedFeedItem';
 import { RelatedSummary } from './RelatedSummary';
 import { useVodadOzedEntry, VODAD_OZED_STICKER_WORDS } from './vodadOzedEntry';
@@ -67,8 +69,10 @@ type RelatedRecord = NonNullable<ActivityFeedItem_activity$data['relatedActiviti
  * (its icon is hidden from it), so the name always holds what is on screen: react-native-web puts no space between
  * the row's text blocks, and a separate label could never match the words as the page runs them together.
  */
+const ROW_LABELLED = Platform.OS !== 'web';
+
 export function rowLabel(spoken: string): string | undefined {
-  return Platform.OS === 'web' ? undefined : spoken;
+  return ROW_LABELLED ? spoken : undefined;
 }
 
 /** What a press hands back: the item's record, or a related activity's, as the fragment reads it. */
@@ -86,25 +90,17 @@ export type ActivityFeedItemProps = {
 };
 
 const NO_RELATED: readonly RelatedRecord[] = [];
-const ENTRANCE_MS = 300;
 
-/** The row fades in when new, then tells the list so it does not play again. */
-function useEntrance(id: string, shouldAnimate: boolean, onAnimationEnd: ((id: string) => void) | undefined) {
-  const animations = useAnimations();
-  const [opacity] = useState(() => new Animated.Value(shouldAnimate && animations ? 0 : 1));
-  useEffect(() => {
-    if (!shouldAnimate) return undefined;
-    if (!animations) {
-      onAnimationEnd?.(id);
-      return undefined;
-    }
-    const fade = Animated.timing(opacity, { toValue: 1, duration: ENTRANCE_MS, useNativeDriver: true });
-    fade.start(({ finished }) => {
-      if (finished) onAnimationEnd?.(id);
-    });
-    return () => fade.stop();
-  }, [id, shouldAnimate, animations, onAnimationEnd, opacity]);
-  return opacity;
+/**
+ * The related rows' exit. Phones take an exit's settings as the view mounts. The browser reads the view's box
+ * as it mounts with one, which in the middle of a batch of rows lays out the whole page again for each related
+ * row: there it is handed over a frame after they are on screen.
+ */
+function useRelatedExit(hasRelated: boolean) {
+  const exit = useExitWhileMounted(FadeOut);
+  const inBrowser = Platform.OS === 'web';
+  const drawn = useFrameDrawn(inBrowser && hasRelated);
+  return !inBrowser || drawn ? exit : undefined;
 }
 
 /** One row of the activity feed, with its related activities hung beneath it. */
@@ -118,12 +114,11 @@ export function ActivityFeedItem({
 }: ActivityFeedItemProps) {
   const data = useFragment(fragment, activity);
   const animations = useAnimations();
-  const exitRelated = useExitWhileMounted(FadeOut);
   const traits = activityTraits(data.traits);
   const related = data.relatedActivities ?? NO_RELATED;
+  const exitRelated = useRelatedExit(related.length > 0);
   // Only a cover or forward that happens while the row is on screen plays the line's entrance.
   const [arrivedCoveredOrForwarded] = useState(traits.isCoveredOrForwarded);
-  const opacity = useEntrance(data.id, shouldAnimate, onAnimationEnd);
   // The server says whether the related rows can be folded away, and whether they start shown.
   const expandable = typeof data.relatedVisible === 'boolean' && related.length > 0;
   const [expanded, setExpanded] = useState(data.relatedVisible !== false);
@@ -153,31 +148,34 @@ export function ActivityFeedItem({
         onVodadOzedEntryPress={game.open}
       />
     );
-  const spoken = [
-    data.title,
-    detailText(detail),
-    data.amountInCents !== null && data.amountInCents !== undefined && data.type !== 'contact'
-      ? Money.formatTransaction({ amountInCents: data.amountInCents, credit: data.amountIsCredit === true })
-      : null,
-    traits.isCoveredOrForwarded ? coverForwardText(isCover, false, data) : null,
-    game.transactionId ? VODAD_OZED_STICKER_WORDS : null,
-    ...transactionMarkWords(traits),
-    data.customerNote ? `Note: ${data.customerNote}` : null,
-  ]
-    .filter(Boolean)
-    .join(', ');
+  // Put together only where it is read.
+  const spoken = ROW_LABELLED
+    ? [
+        data.title,
+        detailText(detail),
+        data.amountInCents !== null && data.amountInCents !== undefined && data.type !== 'contact'
+          ? Money.formatTransaction({ amountInCents: data.amountInCents, credit: data.amountIsCredit === true })
+          : null,
+        traits.isCoveredOrForwarded ? coverForwardText(isCover, false, data) : null,
+        game.transactionId ? VODAD_OZED_STICKER_WORDS : null,
+        ...transactionMarkWords(traits),
+        data.customerNote ? `Note: ${data.customerNote}` : null,
+      ]
+        .filter(Boolean)
+        .join(', ')
+    : undefined;
   const endsHere = lastItemInFeed && shownRelated.length === 0 && !expandable;
   const sameDay = allOnSameDay(related);
   const performers = showsPerformingCustomer(related);
 
   return (
-    <Animated.View style={{ opacity }}>
+    <EntranceView entranceKey={data.id} shouldAnimate={shouldAnimate} onAnimationEnd={onAnimationEnd}>
       <TouchableHighlight
         onPress={onPress ? handlePress : undefined}
         onLongPress={onLongPress ? handleLongPress : undefined}
         underlayColor={COLORS.backgroundHighlight}
         accessibilityRole="button"
-        accessibilityLabel={rowLabel(spoken)}
+        accessibilityLabel={spoken}
         {...game.rowActions}
         style={[styles.row, traits.unidentifiedMerchant && styles.unidentified, endsHere && styles.feedEnd]}
       >
@@ -264,7 +262,7 @@ export function ActivityFeedItem({
           <RelatedSummary count={related.length} expanded={expanded} onToggle={toggleRelated} />
         </View>
       ) : null}
-    </Animated.View>
+    </EntranceView>
   );
 }
 

@@ -1,13 +1,12 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
-import { useAnimations } from '#/components/blixy/animation/AnimationsProvider';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import DateFormatter from '#/lib/DateFormatter';
 import Money from '#/lib/Money';
+import { EntranceView } from './EntranceView';
 
 export const UNKNOWN_DATE_LABEL = 'Unknown date';
-const ENTRANCE_MS = 300;
 
 export type DailySummaryHeaderProps = {
   /** "yyyy-MM-dd", or "unknown" for the items without a date. */
@@ -41,27 +40,15 @@ export function DailySummaryHeader({
   shouldAnimate = false,
   onAnimationEnd,
 }: DailySummaryHeaderProps) {
-  const animations = useAnimations();
-  const [opacity] = useState(() => new Animated.Value(shouldAnimate && animations ? 0 : 1));
-  useEffect(() => {
-    if (!shouldAnimate) return undefined;
-    if (!animations) {
-      onAnimationEnd?.(date);
-      return undefined;
-    }
-    const fade = Animated.timing(opacity, { toValue: 1, duration: ENTRANCE_MS, useNativeDriver: true });
-    fade.start(({ finished }) => {
-      if (finished) onAnimationEnd?.(date);
-    });
-    return () => fade.stop();
-  }, [date, shouldAnimate, animations, onAnimationEnd, opacity]);
-
   const label = dayLabel(date);
   const summary = enabled ? `Spent ${Money.format(Math.abs(spent))}` : null;
   const net = enabled ? signed(total) : null;
   return (
-    <Animated.View
-      style={[styles.header, { opacity }]}
+    <EntranceView
+      entranceKey={date}
+      shouldAnimate={shouldAnimate}
+      onAnimationEnd={onAnimationEnd}
+      style={styles.header}
       accessible
       accessibilityRole="header"
       accessibilityLabel={[label, summary, net && `Total ${net}`].filter(Boolean).join(', ')}
@@ -73,7 +60,7 @@ export function DailySummaryHeader({
           <Text style={[styles.figure, total > 0 && styles.credit]}>{net}</Text>
         </View>
       ) : null}
-    </Animated.View>
+    </EntranceView>
   );
 }
 

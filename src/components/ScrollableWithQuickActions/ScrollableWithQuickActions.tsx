@@ -24,6 +24,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { letListPullDown } from '#/lib/device/pullTouchAction';
 import { swallowClickAfterDrag } from '#/lib/device/swallowClickAfterDrag';
+import { useFrameDrawn } from '#/lib/hooks/useFrameDrawn';
 import { useLatest } from '#/lib/hooks/useLatest';
 import { markTourAsSeen } from '#/lib/tours/MarkTourAsSeenMutation';
 import { Background } from './Background';
@@ -153,6 +154,8 @@ const QuickActionsOverlay = memo(function QuickActionsOverlay({
     else revealQuickActions.set(true);
   }, [revealed, translateY, revealQuickActions]);
   const latestToggle = useLatest(toggle);
+  // The row is out of sight until a pull: it is drawn after the screen's first frame, not in it.
+  const drawRow = useFrameDrawn();
   // A tap on the chevron opens or closes the quick actions as a pull would; a drag from it still pulls.
   const handleGesture = useMemo(
     () =>
@@ -172,7 +175,7 @@ const QuickActionsOverlay = memo(function QuickActionsOverlay({
     <Animated.View style={[styles.overlay, { top: headerExtent }, style]} pointerEvents="box-none">
       <HeaderClipOverflow position={translateY}>
         <Revealed position={translateY} revealed={revealed}>
-          {quickActions}
+          {drawRow ? quickActions : null}
         </Revealed>
         <LateCoin x={x} y={translateY} play={fire} progress={flight} fireStrength={fireStrength} />
         <Handle

@@ -74,18 +74,24 @@ export const FeedCell = memo(function FeedCell(props: FeedCellProps) {
   return <MovingView {...props} transition={CellTransition} />;
 }, sameCell);
 
+// Without a transition of its own (the browser), the separator needs no animated view, which each
+// row of the list's window would build and check again on every update.
+const SeparatorView: ComponentType<ViewProps & { layout?: typeof SEPARATOR_TRANSITION }> = SEPARATOR_TRANSITION
+  ? Reanimated.View
+  : View;
+
 /** A divider that starts where the row's text does. */
 export function FeedSeparator() {
   return (
-    <Reanimated.View
+    <SeparatorView
       style={styles.separator}
-      layout={SEPARATOR_TRANSITION}
+      {...(SEPARATOR_TRANSITION ? { layout: SEPARATOR_TRANSITION } : null)}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
       <View style={styles.divider} />
-    </Reanimated.View>
+    </SeparatorView>
   );
 }
 

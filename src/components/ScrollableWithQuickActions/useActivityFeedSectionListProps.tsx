@@ -35,6 +35,9 @@ import { useDefaultActivityPress } from './useDefaultActivityPress';
 // What a phone's first frame holds below the balance and the panels, counted as the list counts (each
 // section adds a header and a footer): about four rows. The rest are drawn right after that frame.
 const INITIAL_ROWS = 10;
+// Screens of rows kept drawn around the one in view (three either side). Each time the list's window
+// moves it goes over every row it keeps, so the list's default of twenty keeps every scroll's work long.
+const WINDOW_SCREENS = 7;
 const END_THRESHOLD = 0.5;
 const BEFORE_FEED_KEY = 'before-feed';
 
@@ -218,6 +221,7 @@ export function useActivityFeedSectionListProps({
     testID: 'transaction-list',
     style: styles.list,
     initialNumToRender: INITIAL_ROWS,
+    windowSize: WINDOW_SCREENS,
     onEndReached,
     onEndReachedThreshold: END_THRESHOLD,
     scrollEventThrottle: 1,

@@ -1,5 +1,5 @@
 import React, { Suspense } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, Platform, StyleSheet } from 'react-native';
 import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { InlineDerur } from '#/components/blixy/glyphs/Derur';
@@ -9,6 +9,13 @@ import { renderWithRelay } from '#/testing/renderWithRelay';
 import { ActivityFeedItem, type ActivityFeedItemProps } from '../ActivityFeedItem';
 import type { ActivityFeedItemTestQuery } from './__generated__/ActivityFeedItemTestQuery.graphql';
 import { activityRecord, activityResolvers, performer, type ActivityFields } from './activityRecords';
+
+// Off, as in every test build, unless a test turns them on.
+let mockAnimations = false;
+jest.mock('#/components/blixy/animation/AnimationsProvider', () => ({
+  ...jest.requireActual('#/components/blixy/animation/AnimationsProvider'),
+  useAnimations: () => mockAnimations,
+}));
 
 let mockAvatarRenders = 0;
 jest.mock('#/components/AccountIcon/Avatar', () => {
@@ -256,4 +263,36 @@ describe('the entrance', () => {
     await act(async () => {});
     expect(onAnimationEnd).toHaveBeenCalledWith('activity');
   });
+});
+
+describe('the related rows’ exit', () => {
+  afterEach(() => {
+    mockAnimations = false;
+    jest.restoreAllMocks();
+  });
+
+  // The views that play an exit as they leave while their row stays.
+  const exits = () => screen.UNSAFE_root.findAll(node => node.props.exiting !== undefined, { deep: false });
+
+  it.each([
+    // platform, related views with an exit as the row mounts
+    ['ios', 1],
+    ['android', 1],
+    // The browser reads a box as a view with an exit mounts: the exit comes once the row is drawn.
+    ['web', 0],
+  ] as const)(
+    'on %s, %s related view has its exit as the row mounts, and one has it a frame later',
+    async (os, atMount) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      mockAnimations = true;
+      // Frames are drawn when the test says.
+      const frames: FrameRequestCallback[] = [];
+      jest.spyOn(global, 'requestAnimationFrame').mockImplementation(callback => frames.push(callback));
+      await renderRow({ relatedActivities: [related('a')] });
+      expect(screen.getAllByRole('button')).toHaveLength(2);
+      expect(exits()).toHaveLength(atMount);
+      act(() => frames.splice(0).forEach(frame => frame(0)));
+      expect(exits()).toHaveLength(1);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -155,5 +155,14 @@ describe('tapping the chevron', () => {
     renderHeader();
     dragTo(QUICK_SAVE_MIN_RELEASE + 50, 'quick-actions-handle-pan');
     expect(jest.mocked(createQuickSaveTransfer).mock.calls).toEqual([[INPUT, onQuickSaveComplete]]);
+  });
+});
+
+describe('the quick-action row', () => {
+  it('is left out of the first frame, out of sight as it is, and drawn once that frame is', () => {
+    const { queryByText } = renderHeader({ quickActions: <Text>Transfer</Text> });
+    expect(queryByText('Transfer', { includeHiddenElements: true })).toBeNull();
+    act(() => jest.advanceTimersByTime(20));
+    expect(queryByText('Transfer', { includeHiddenElements: true })).not.toBeNull();
   });
 });

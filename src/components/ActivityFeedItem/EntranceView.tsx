@@ -1,0 +1,56 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Animated, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { useAnimations } from '#/components/blixy/animation/AnimationsProvider';
+
+const ENTRANCE_MS = 300;
+
+export type EntranceViewProps<Key> = Omit<ViewProps, 'style' | 'children'> & {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  /** Handed back when the entrance ends. */
+  entranceKey: Key;
+  /** New on screen: the view fades in once. */
+  shouldAnimate: boolean;
+  onAnimationEnd?: (key: Key) => void;
+};
+
+/**
+ * A feed row or header that fades in when it is new, then tells the list so it does not play again.
+ * One that mounts in place never fades, so it is drawn as a plain view: a list mounts many of them as it
+ * scrolls, and each animated view adds work to every mount.
+ */
+export function EntranceView<Key>({
+  entranceKey,
+  shouldAnimate,
+  onAnimationEnd,
+  style,
+  children,
+  ...view
+}: EntranceViewProps<Key>) {
+  const animations = useAnimations();
+  // Chosen once: a view that changed kind would lose what it holds.
+  const [fades] = useState(shouldAnimate && animations);
+  const [opacity] = useState(() => new Animated.Value(fades ? 0 : 1));
+  useEffect(() => {
+    if (!shouldAnimate) return undefined;
+    if (!animations) {
+      onAnimationEnd?.(entranceKey);
+      return undefined;
+    }
+    // A plain view's value is drawn by nothing, so only a drawn one goes to the native driver.
+    const fade = Animated.timing(opacity, { toValue: 1, duration: ENTRANCE_MS, useNativeDriver: fades });
+    fade.start(({ finished }) => {
+      if (finished) onAnimationEnd?.(entranceKey);
+    });
+    return () => fade.stop();
+  }, [entranceKey, shouldAnimate, animations, onAnimationEnd, opacity, fades]);
+  return fades ? (
+    <Animated.View {...view} style={[style, { opacity }]}>
+      {children}
+    </Animated.View>
+  ) : (
+    <View {...view} style={style}>
+      {children}
+    </View>
+  );
+}
