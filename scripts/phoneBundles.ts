@@ -3,6 +3,7 @@
 // the phone's module graph fails the checks here, though the repository holds no native projects.
 import { spawn } from 'node:child_process';
 import { mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,6 +13,10 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(root, 'dist', 'phone');
 const ENTRY = 'src/index.ts';
 type Platform = 'android' | 'ios';
+// Each platform's Metro would start a transformer a core, each holding a few hundred megabytes; the
+// bundles are a check that finishes well before Jest, so a quarter of the cores each leaves the memory
+// and the machine to the tests.
+const TRANSFORM_WORKERS = Math.max(2, Math.floor(availableParallelism() / 4));
 
 // Code that serves the browser build, the local bank server or the tests; none of it may ship to a phone.
 const WEB_OR_NODE_ONLY: readonly [RegExp, string][] = [
@@ -44,6 +49,7 @@ async function bundle(platform: Platform): Promise<string> {
   const config = mergeConfig(base, {
     // Metro's terminal banner and progress say nothing a check needs; failures still throw.
     reporter: { update() {} },
+    maxWorkers: TRANSFORM_WORKERS,
     serializer: {
       processModuleFilter: module => {
         modules.set(module.path, [...module.inverseDependencies]);
