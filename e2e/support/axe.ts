@@ -19,9 +19,8 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
  * screen shows wider than the window.
  */
 export async function expectAccessible(page: Page, where = page.url()): Promise<void> {
-  // A piece still sliding or fading in reads otherwise than at rest (its text half on screen); on a
-  // loaded machine a fade can take seconds of slow frames.
-  await pageAtRest(page, 10, 6000);
+  // A piece still sliding or fading in reads otherwise than at rest (its text half on screen).
+  await pageAtRest(page, 10);
   // The component catalogue is a developer's sheet of variants side by side, no screen of the app.
   if (!new URL(page.url()).pathname.startsWith('/catalogue')) await expectFitsWindow(page, where);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });

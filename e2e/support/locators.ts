@@ -153,11 +153,11 @@ export async function wheelUntil(
 
 /**
  * Waits until the page has stopped changing (no DOM change, no running animation) for `quietFrames`
- * frames. Looping animations never stop: `limitMs` bounds the wait, however slowly frames come.
+ * frames. Looping animations never stop: two seconds bound the wait, however slowly frames come.
  */
-export async function pageAtRest(page: Page, quietFrames: number, limitMs = 2000): Promise<void> {
+export async function pageAtRest(page: Page, quietFrames: number): Promise<void> {
   await page.evaluate(
-    ({ needed, limit }) =>
+    needed =>
       new Promise<void>(resolve => {
         let changed = false;
         let quiet = 0;
@@ -175,14 +175,14 @@ export async function pageAtRest(page: Page, quietFrames: number, limitMs = 2000
           const moving = document.getAnimations().some(animation => animation.playState === 'running');
           quiet = changed || moving ? 0 : quiet + 1;
           changed = false;
-          if (quiet >= needed || performance.now() - started > limit) {
+          if (quiet >= needed || performance.now() - started > 2000) {
             observer.disconnect();
             resolve();
           } else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       }),
-    { needed: quietFrames, limit: limitMs },
+    quietFrames,
   );
 }
 
