@@ -65,12 +65,13 @@ export function transactionNode(scenario: Scenario, id: string) {
     reviewTransaction(scenario, id);
   if (!found) return null;
   const transactionOf = (other: string) => transactionNode(scenario, other);
+  const marked = withVodadOzedEntry(scenario);
   const related =
     (found.relatedActivities as FeedRecord[] | undefined) ??
     (scenario.feed?.activities ?? []).filter(activity => activity.relatedItemId === id);
   return {
     ...servedTransaction(found, scenario.customer.id),
-    relatedActivities: related.map(activity => ({ __typename: 'Activity', ...withVodadOzedEntry(scenario)(activity) })),
+    relatedActivities: related.map(activity => ({ __typename: 'Activity', ...marked(activity) })),
     ...transactionAutomationFields(scenario, found),
     ...disputeFieldsOf(scenario, id, transactionOf),
     ...recordedReceiptFields(scenario, found),

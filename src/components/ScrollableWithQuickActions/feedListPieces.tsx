@@ -85,7 +85,7 @@ export function FeedSeparator() {
   return (
     <SeparatorView
       style={styles.separator}
-      {...(SEPARATOR_TRANSITION ? { layout: SEPARATOR_TRANSITION } : null)}
+      layout={SEPARATOR_TRANSITION}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
