@@ -11,9 +11,10 @@ import { e2eTestFiles } from './e2eFiles';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-/** KOVA_E2E_WORKERS, else one worker a core; never fewer than two. */
+/** `--workers=N`, else KOVA_E2E_WORKERS, else one worker a core; never fewer than two. */
 function workers(): number {
-  const setting = Number(process.env.KOVA_E2E_WORKERS);
+  const given = process.argv.find(arg => arg.startsWith('--workers='))?.slice('--workers='.length);
+  const setting = Number(given ?? process.env.KOVA_E2E_WORKERS);
   return Number.isInteger(setting) && setting > 0 ? setting : Math.max(2, availableParallelism());
 }
 

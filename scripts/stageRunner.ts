@@ -3,11 +3,17 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gigabytes, type MemoryLedger } from './memoryLedger';
+
+/** What a stage holds of the machine's memory: so much for each worker, and how few and how many it may run. */
+export type StageMemory = { gigabytesEach: number; workers?: { fewest: number; most: number } };
 
 export type Stage = {
   name: string;
-  /** The program and its arguments; run without a shell. */
-  command: readonly string[];
+  /** The program and its arguments, run without a shell; given the workers its memory allows, if it has workers. */
+  command: readonly string[] | ((workers: number) => readonly string[]);
+  /** Claimed from the machine's ledger before the stage starts, and given back when it ends. */
+  memory?: StageMemory;
   /** Stages that must pass before this one starts. */
   after?: readonly string[];
   /** Stages that must have ended, passed or not, before this one starts: the two would compete for the machine. */
@@ -28,6 +34,8 @@ export type StageResult = {
 
 export type RunOptions = {
   cwd: string;
+  /** Where stages claim their memory; without one, every stage starts as soon as it may. */
+  ledger?: Pick<MemoryLedger, 'claim'>;
   /** Where each stage's whole output is written, one file a stage. */
   logDir?: string;
   print?: (text: string) => void;
@@ -37,9 +45,9 @@ function seconds(from: bigint): number {
   return Number(process.hrtime.bigint() - from) / 1e9;
 }
 
-function runOne(stage: Stage, cwd: string): Promise<{ ok: boolean; output: string }> {
+function runOne(stage: Stage, command: readonly string[], cwd: string): Promise<{ ok: boolean; output: string }> {
   return new Promise(resolve => {
-    const [program, ...args] = stage.command;
+    const [program, ...args] = command;
     const chunks: Buffer[] = [];
     const child = spawn(program, args, {
       cwd,
@@ -49,12 +57,12 @@ function runOne(stage: Stage, cwd: string): Promise<{ ok: boolean; output: strin
     child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
     child.stderr.on('data', (chunk: Buffer) => chunks.push(chunk));
     child.on('error', error => {
-      chunks.push(Buffer.from(`\n${stage.command.join(' ')} could not start: ${error.message}\n`));
+      chunks.push(Buffer.from(`\n${command.join(' ')} could not start: ${error.message}\n`));
       resolve({ ok: false, output: Buffer.concat(chunks).toString('utf8') });
     });
     child.on('close', (code, signal) => {
       if (code !== 0) {
-        chunks.push(Buffer.from(`\n${stage.command.join(' ')} ended with ${signal ?? `exit code ${code}`}\n`));
+        chunks.push(Buffer.from(`\n${command.join(' ')} ended with ${signal ?? `exit code ${code}`}\n`));
       }
       resolve({ ok: code === 0, output: Buffer.concat(chunks).toString('utf8') });
     });
@@ -69,15 +77,26 @@ export function checkPlan(stages: readonly Stage[]): void {
     for (const before of [...(stage.after ?? []), ...(stage.following ?? [])]) {
       if (!names.has(before)) throw new Error(`${stage.name} waits for ${before}, which is not an earlier stage`);
     }
+    if (typeof stage.command === 'function' && !stage.memory?.workers) {
+      throw new Error(`${stage.name} is given its workers, but its memory names none`);
+    }
     names.add(stage.name);
   }
+}
+
+/** Claims the stage's memory, waiting while it does not fit; a stage without a claim runs at once. */
+async function claimMemory(stage: Stage, ledger: RunOptions['ledger']) {
+  const { memory } = stage;
+  if (!memory || !ledger) return { workers: memory?.workers?.most ?? 1, release: () => undefined };
+  const { fewest, most } = memory.workers ?? { fewest: 1, most: 1 };
+  return ledger.claim({ stage: stage.name, bytesEach: gigabytes(memory.gigabytesEach), fewest, most });
 }
 
 /**
  * Starts every stage as soon as the stages it waits for have passed and those it follows have ended;
  * a stage after a failure is skipped.
  */
-export async function runStages(stages: readonly Stage[], { cwd, logDir, print = console.log }: RunOptions) {
+export async function runStages(stages: readonly Stage[], { cwd, logDir, ledger, print = console.log }: RunOptions) {
   checkPlan(stages);
   const began = process.hrtime.bigint();
   const results = new Map<string, Promise<StageResult>>();
@@ -91,16 +110,21 @@ export async function runStages(stages: readonly Stage[], { cwd, logDir, print =
       print(`- ${stage.name}: skipped, as ${blocker.name} did not pass`);
       return { name: stage.name, outcome: 'skipped', startedAt: 0, endedAt: 0, output: '' };
     }
+    const readyAt = seconds(began);
+    const grant = await claimMemory(stage, ledger);
     const startedAt = seconds(began);
-    const { ok, output } = await runOne(stage, cwd);
+    const command = typeof stage.command === 'function' ? stage.command(grant.workers) : stage.command;
+    const { ok, output } = await runOne(stage, command, cwd).finally(grant.release);
     const endedAt = seconds(began);
-    const took = `${(endedAt - startedAt).toFixed(1)} s`;
+    const waited = startedAt - readyAt >= 1 ? `, after ${(startedAt - readyAt).toFixed(0)} s waiting for memory` : '';
+    const workers = stage.memory?.workers ? `, ${grant.workers} workers` : '';
+    const took = `${(endedAt - startedAt).toFixed(1)} s${workers}${waited}`;
     if (logDir) writeFileSync(join(logDir, `${stage.name}.log`), output);
     if (ok) {
       print(`✔ ${stage.name} (${took})`);
     } else {
       print(
-        `✖ ${stage.name} failed (${took}): ${stage.command.join(' ')}\n${'─'.repeat(72)}\n${output.trimEnd()}\n${'─'.repeat(72)}`,
+        `✖ ${stage.name} failed (${took}): ${command.join(' ')}\n${'─'.repeat(72)}\n${output.trimEnd()}\n${'─'.repeat(72)}`,
       );
     }
     return { name: stage.name, outcome: ok ? 'passed' : 'failed', startedAt, endedAt, output };

@@ -1,6 +1,6 @@
 // The stages `npm test` runs, and what each waits for.
 import { readdirSync } from 'node:fs';
-import { availableParallelism, totalmem } from 'node:os';
+import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { E2E_WEB_OUT_DIR, e2eWebBuild } from './e2eWebBuild';
 import type { Stage } from './stageRunner';
@@ -15,10 +15,13 @@ const nodeTests = (dir: string) =>
 
 // The web build and the phone bundles start first and at full priority, Jest beside them on half the
 // cores; the browser tests wait for Jest to end, since beside its workers the browsers starve and their
-// waits run out. The short computing checks fill what is left idle. Each Jest worker may hold up to
-// about 3 GB before it is restarted (jest.config.js).
+// waits run out. The short computing checks fill what is left idle. Each stage first claims the memory
+// it holds at its peak from the machine's ledger, which other runs of `npm test` share: a stage that
+// does not fit waits, and Jest and the browser tests run as many workers as fit (Jest's workers are
+// restarted past 2 GB, jest.config.js; most hold about 1.5).
 const cores = availableParallelism();
-const jestWorkers = Math.max(2, Math.min(Math.ceil(cores / 2), Math.floor(totalmem() / 3 / 2 ** 30)));
+const jestWorkers = { fewest: 2, most: Math.max(2, Math.ceil(cores / 2)) };
+const browserWorkers = { fewest: 2, most: Math.max(2, cores) };
 
 const webBuild = e2eWebBuild();
 
@@ -32,28 +35,53 @@ export const testStages: Stage[] = [
     after: ['relay'],
     command: ['npx', 'vite', 'build', '--config', 'web/vite.config.ts', '--logLevel', 'warn'],
     env: webBuild.env,
+    memory: { gigabytesEach: 1.5 },
   },
-  { name: 'phone-bundles', command: ['npx', 'tsx', 'scripts/phoneBundles.ts'] },
-  { name: 'jest', command: ['npx', 'jest', `--maxWorkers=${jestWorkers}`] },
+  { name: 'phone-bundles', command: ['npx', 'tsx', 'scripts/phoneBundles.ts'], memory: { gigabytesEach: 3 } },
+  {
+    name: 'jest',
+    command: workers => ['npx', 'jest', `--maxWorkers=${workers}`],
+    memory: { gigabytesEach: 1.5, workers: jestWorkers },
+  },
   {
     name: 'e2e',
     after: ['web-build'],
     following: ['jest'],
-    command: ['npx', 'tsx', 'scripts/e2e.ts'],
+    command: workers => ['npx', 'tsx', 'scripts/e2e.ts', `--workers=${workers}`],
     env: { KOVA_E2E_WEB_ROOT: webBuild.outDir },
+    memory: { gigabytesEach: 0.6, workers: browserWorkers },
   },
-  { name: 'typecheck-app', command: yielding(['npx', 'tsc', '-p', 'tsconfig.json']) },
-  { name: 'typecheck-web', command: yielding(['npx', 'tsc', '-p', 'tsconfig.web.json']) },
-  { name: 'typecheck-node', command: yielding(['npx', 'tsc', '-p', 'tsconfig.node.json']) },
-  { name: 'eslint', command: yielding(['npx', 'eslint', '.', '--max-warnings=0', '--concurrency=auto']) },
-  { name: 'prettier', command: yielding(['npx', 'tsx', 'scripts/formatCheck.ts']) },
+  { name: 'typecheck-app', command: yielding(['npx', 'tsc', '-p', 'tsconfig.json']), memory: { gigabytesEach: 2 } },
+  {
+    name: 'typecheck-web',
+    command: yielding(['npx', 'tsc', '-p', 'tsconfig.web.json']),
+    memory: { gigabytesEach: 1.5 },
+  },
+  {
+    name: 'typecheck-node',
+    command: yielding(['npx', 'tsc', '-p', 'tsconfig.node.json']),
+    memory: { gigabytesEach: 1 },
+  },
+  {
+    name: 'eslint',
+    command: yielding(['npx', 'eslint', '.', '--max-warnings=0', '--concurrency=auto']),
+    memory: { gigabytesEach: 2 },
+  },
+  { name: 'prettier', command: yielding(['npx', 'tsx', 'scripts/formatCheck.ts']), memory: { gigabytesEach: 0.5 } },
   {
     name: 'server',
     command: ['node', '--import', 'tsx', '--test', '--test-reporter=spec', ...nodeTests('server/test')],
+    memory: { gigabytesEach: 0.5 },
   },
   {
     name: 'script-tests',
     command: ['node', '--import', 'tsx', '--test', '--test-reporter=spec', ...nodeTests('scripts/__tests__')],
+    memory: { gigabytesEach: 0.3 },
   },
-  { name: 'first-route', after: ['web-build'], command: ['npx', 'tsx', 'scripts/webBudget.ts', E2E_WEB_OUT_DIR] },
+  {
+    name: 'first-route',
+    after: ['web-build'],
+    command: ['npx', 'tsx', 'scripts/webBudget.ts', E2E_WEB_OUT_DIR],
+    memory: { gigabytesEach: 0.5 },
+  },
 ];
