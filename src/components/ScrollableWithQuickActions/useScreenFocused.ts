@@ -3,7 +3,7 @@ import { useCallback, useContext, useSyncExternalStore } from 'react';
 
 const noSubscription = () => () => undefined;
 
-/** Whether the feed's screen has focus; a feed shown outside any navigator (the catalogue) counts as focused. */
+/** Whether the screen drawing this has focus; outside any navigator (the catalogue) it counts as focused. */
 export function useScreenFocused(): boolean {
   const navigation = useContext(NavigationContext);
   const subscribe = useCallback(

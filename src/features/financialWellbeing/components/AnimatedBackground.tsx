@@ -9,6 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { useAnimations } from '#/components/blixy/animation/AnimationsProvider';
+import { useScreenFocused } from '#/components/ScrollableWithQuickActions/useScreenFocused';
 import { WELO_ART } from '../assets/weloArt';
 
 const DRIFT_MS = 12000;
@@ -17,13 +18,15 @@ const DRIFT_MS = 12000;
 export function AnimatedBackground({ noHeader = false }: { noHeader?: boolean }) {
   const { width, height } = useWindowDimensions();
   const animations = useAnimations();
+  // The Welo tab stays mounted beside the others in the pager: unseen, its glow would still draw every frame.
+  const focused = useScreenFocused();
   const drift = useSharedValue(0);
 
   useEffect(() => {
-    if (!animations) return;
+    if (!animations || !focused) return;
     drift.value = withRepeat(withTiming(1, { duration: DRIFT_MS, easing: Easing.inOut(Easing.sin) }), -1, true);
     return () => cancelAnimation(drift);
-  }, [animations, drift]);
+  }, [animations, focused, drift]);
 
   const size = Math.max(width, height) * 0.8;
   const top = noHeader ? -size / 4 : 0;
