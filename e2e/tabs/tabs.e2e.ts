@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from '../support/axe';
 import { expectApart, expectReadable, firstOnScreen } from '../support/drawn';
 import { startAppHarness } from '../support/harness';
+import { homeFeedSettled } from '../support/homeFeed';
 
 const harness = startAppHarness('active');
 
@@ -90,6 +91,18 @@ describe('the authenticated tabs in the browser', () => {
         await expectApart(count, labelText(other), `the unread count of ${name} against ${other}`);
       }
     }
+  });
+  it('stays on the Activity tab when a control of another tab is focused or scrolled to', async () => {
+    const page = await harness.page();
+    await homeFeedSettled(page);
+    const available = page.getByText('Available', { exact: true }).first();
+    const leftBefore = (await available.boundingBox())?.x;
+    // The Payments tab's page lies beside this one, mounted: a browser brings a focused control into view.
+    const search = page.getByLabel('Search threads').first();
+    await search.focus();
+    await search.evaluate(element => element.scrollIntoView({ block: 'center', inline: 'center' }));
+    assert.equal((await available.boundingBox())?.x, leftBefore);
+    assert.equal(await tab(page, 'Activity').getAttribute('aria-selected'), 'true');
   });
 });
 

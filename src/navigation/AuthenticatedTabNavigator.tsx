@@ -4,7 +4,7 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import React, { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { InteractionManager, useWindowDimensions } from 'react-native';
+import { InteractionManager, Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 import { ReactRelayContext } from 'react-relay';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { holdForFirstScreen } from '#/lib/firstScreen';
@@ -33,6 +33,12 @@ const tabScreenOptions: MaterialTopTabNavigationOptions = {
 const firstTabOnlyOptions: MaterialTopTabNavigationOptions = { ...tabScreenOptions, lazy: true };
 
 const PAGE_GAP = 10;
+
+// The pager moves its pages by transform. In a browser, its clipping box would still scroll to bring
+// a focused or scrolled-to control of another page into view, leaving the pager between two pages;
+// clipped without scrolling, it stays where its pages are.
+const pagerStyle: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 
 /** The swipeable pager of the main tabs. */
 export const AuthenticatedTabNavigatorInternal = memo(function AuthenticatedTabNavigatorInternal() {
@@ -90,6 +96,7 @@ export const AuthenticatedTabNavigatorInternal = memo(function AuthenticatedTabN
         backBehavior="none"
         initialLayout={{ width }}
         pageMargin={PAGE_GAP}
+        style={pagerStyle}
       >
         {tabs.map(tab => (
           <Tabs.Screen
