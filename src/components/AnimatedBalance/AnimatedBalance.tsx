@@ -8,6 +8,7 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
+import { useDrawnBehindFade } from '#/lib/hooks/useFrameDrawn';
 import Money from '#/lib/Money';
 import { useAnimations } from '#/components/blixy/animation/AnimationsProvider';
 import { STYLES } from '#/components/blixy/tokens/styles';
@@ -74,7 +75,23 @@ export function AnimatedBalance(props: AnimatedBalanceProps) {
   return <Figure {...props} />;
 }
 
-function Figure({
+function Figure(props: AnimatedBalanceProps) {
+  // The figure fades in from nothing: its first frame holds only the figure's room.
+  const drawn = useDrawnBehindFade(useAnimations());
+  return (
+    <View
+      style={styles.container}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+      aria-hidden
+      testID="animated balance"
+    >
+      {drawn ? <Glyphs {...props} /> : null}
+    </View>
+  );
+}
+
+function Glyphs({
   amountInCents,
   variant = 'DEFAULT',
   hideCentsForWholeDollars = false,
@@ -120,45 +137,37 @@ function Figure({
   }));
 
   return (
-    <View
-      style={styles.container}
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
-      aria-hidden
-      testID="animated balance"
-    >
-      <Animated.View style={[styles.outer, outerStyle]} testID="balance figure">
-        <View style={styles.row}>
-          <Animated.View style={[styles.sign, dollarStyle]}>
-            <Animated.Text style={[styles.glyph, styles.minus, { color: colors.minus }, minusStyle]}>-</Animated.Text>
-            <Text style={[styles.glyph, styles.dollar, { color: colors.dollar }]} allowFontScaling={false}>
-              $
-            </Text>
-          </Animated.View>
-          {DIGIT_PLACES.map(place => (
-            <DigitRoll
-              key={place}
-              place={place}
-              digit={digitOf(amountInCents, place)}
-              visible={visible(place)}
-              color={colors[`d${place}`]}
-              animate={animate}
-              delay={delay}
-            />
-          ))}
-          <Separator text="," left={numberPosition.comma2} visible={visible(8)} color={colors.comma2} />
-          <Separator text="," left={numberPosition.comma1} visible={visible(5)} color={colors.comma1} />
-          <Separator
-            text="."
-            left={numberPosition.decimal}
-            visible={centsShow}
-            color={colors.decimal}
-            visibility={centsVisibility}
+    <Animated.View style={[styles.outer, outerStyle]} testID="balance figure">
+      <View style={styles.row}>
+        <Animated.View style={[styles.sign, dollarStyle]}>
+          <Animated.Text style={[styles.glyph, styles.minus, { color: colors.minus }, minusStyle]}>-</Animated.Text>
+          <Text style={[styles.glyph, styles.dollar, { color: colors.dollar }]} allowFontScaling={false}>
+            $
+          </Text>
+        </Animated.View>
+        {DIGIT_PLACES.map(place => (
+          <DigitRoll
+            key={place}
+            place={place}
+            digit={digitOf(amountInCents, place)}
+            visible={visible(place)}
+            color={colors[`d${place}`]}
+            animate={animate}
+            delay={delay}
           />
-          {accessory ? <Animated.View style={[styles.accessory, accessoryStyle]}>{accessory}</Animated.View> : null}
-        </View>
-      </Animated.View>
-    </View>
+        ))}
+        <Separator text="," left={numberPosition.comma2} visible={visible(8)} color={colors.comma2} />
+        <Separator text="," left={numberPosition.comma1} visible={visible(5)} color={colors.comma1} />
+        <Separator
+          text="."
+          left={numberPosition.decimal}
+          visible={centsShow}
+          color={colors.decimal}
+          visibility={centsVisibility}
+        />
+        {accessory ? <Animated.View style={[styles.accessory, accessoryStyle]}>{accessory}</Animated.View> : null}
+      </View>
+    </Animated.View>
   );
 }
 

@@ -13,3 +13,11 @@ export function useFrameDrawn(wanted = true): boolean {
   }, [drawn, wanted]);
   return drawn;
 }
+
+/**
+ * Whether what fades in from nothing as it mounts may draw: at once when it does not fade, else from the
+ * frame after its first, which it would have drawn invisible anyway. The first frame then holds less.
+ */
+export function useDrawnBehindFade(fades: boolean): boolean {
+  return useFrameDrawn(fades) || !fades;
+}

@@ -1,6 +1,6 @@
 import type { ParamListBase, Route } from '@react-navigation/native';
-import React, { useEffect } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { font } from '#/components/blixy/tokens/styles';
 import { useAccessibilityContext } from '#/lib/device/AccessibilityContext';
@@ -39,11 +39,16 @@ export function Tab({
   focused,
 }: TabProps) {
   const { accessibilityEnabled } = useAccessibilityContext();
-  const { width, onLayout } = useLayout();
-
-  useEffect(() => {
-    if (width > 0) onLayoutWidth(route, width);
-  }, [onLayoutWidth, route, width]);
+  const { width, onLayout: keepLayout } = useLayout();
+  // Handed to the bar in the same event, so the label and the bar's geometry take one commit, not two.
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      keepLayout(event);
+      const measured = event.nativeEvent.layout.width;
+      if (measured > 0) onLayoutWidth(route, measured);
+    },
+    [keepLayout, onLayoutWidth, route],
+  );
 
   const inputRange = pagerInputRange(routeWidths.length);
   const opacityValue = position.interpolate({

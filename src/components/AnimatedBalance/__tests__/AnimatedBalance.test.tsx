@@ -74,10 +74,14 @@ describe('AnimatedBalance', () => {
     expect(strip(2).offset).toBeCloseTo(-5 * H);
   });
 
-  it('fades in over 300 ms when it plays animations, and is opaque at once when not', () => {
+  it('fades in over 300 ms from the frame after its first when it plays animations, and is opaque at once when not', () => {
     buildSwitches.playAnimations = true;
     const { unmount } = renderFigure(100);
     const outer = () => styleOf('balance figure');
+    // Its first frame would draw it invisible: it holds only the figure's room.
+    expect(screen.getByTestId('animated balance', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('balance figure', hidden)).toBeNull();
+    frames(20);
     expect(outer().opacity).toBe(0);
     frames(320);
     expect(outer().opacity).toBe(1);

@@ -8,6 +8,7 @@ import { KitPressable } from '#/components/blixy/buttons/KitPressable';
 import { alpha, COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import ErrorReporter from '#/lib/ErrorReporter';
+import { useDrawnBehindFade } from '#/lib/hooks/useFrameDrawn';
 import NavigationService from '#/navigation/navigationRef';
 import { UPCOMING_INDEX } from '#/screens/upcoming/routeNames';
 import { PanelChevron } from './PanelChevron';
@@ -43,7 +44,9 @@ function useAppearance() {
     opacity: avatars.get(),
     transform: [{ translateX: -10 * (1 - avatars.get()) }],
   }));
-  return { titleStyle, avatarsStyle };
+  // The logos fade in well after the first frame, which holds only their squares' room.
+  const drawAvatars = useDrawnBehindFade(animate);
+  return { titleStyle, avatarsStyle, drawAvatars };
 }
 
 /** "Upcoming" with the logos of the next few bills; it opens the upcoming list. */
@@ -92,7 +95,7 @@ export const UpcomingActivityPanel = memo(function UpcomingActivityPanel({
     // The tab that asks for the joint account's list only shows with one; the customer sees nothing amiss.
     if (missingJointAccount) ErrorReporter.silentError(new Error('no joint account'));
   }, [missingJointAccount]);
-  const { titleStyle, avatarsStyle } = useAppearance();
+  const { titleStyle, avatarsStyle, drawAvatars } = useAppearance();
   const open = useCallback(
     () => NavigationService.navigate('Modal', { screen: UPCOMING_INDEX, params: { jointAccount } }),
     [jointAccount],
@@ -117,12 +120,14 @@ export const UpcomingActivityPanel = memo(function UpcomingActivityPanel({
               key={index}
               style={[styles.square, index > 0 && styles.overlapping, { zIndex: shown.length - index }]}
             >
-              <AvatarContainer
-                avatar={occurrence.avatar}
-                bubbleAvatar={null}
-                size="micro"
-                logo={occurrence.hasLogo ?? false}
-              />
+              {drawAvatars ? (
+                <AvatarContainer
+                  avatar={occurrence.avatar}
+                  bubbleAvatar={null}
+                  size="micro"
+                  logo={occurrence.hasLogo ?? false}
+                />
+              ) : null}
             </View>
           ))}
         </Animated.View>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { graphql, useRelayEnvironment } from 'react-relay';
 import { fetchQuery, type IEnvironment, type Subscription } from 'relay-runtime';
 import ErrorReporter from '#/lib/ErrorReporter';
+import { afterFirstScreen } from '#/lib/firstScreen';
 import { getCollectionNodes } from '#/lib/graphql/connections';
 import { SearchIndex } from '#/native/SearchIndex';
 import { MerchantIndexerStore } from '#/persistence/MerchantIndexerStore';
@@ -87,13 +88,17 @@ export function useMerchantSpotlightIndexer(): void {
 
   useEffect(() => {
     let mounted = true;
-    MerchantIndexerStore.migrate()
-      .then(() => {
-        if (mounted) setExpired(indexExpired(MerchantIndexerStore.lastIndexedAt(), Date.now()));
-      })
-      .catch(ErrorReporter.silentError);
+    // Its store is read, and its answer drawn, once the first screen has its data, not while it waits.
+    const cancel = afterFirstScreen(() =>
+      MerchantIndexerStore.migrate()
+        .then(() => {
+          if (mounted) setExpired(indexExpired(MerchantIndexerStore.lastIndexedAt(), Date.now()));
+        })
+        .catch(ErrorReporter.silentError),
+    );
     return () => {
       mounted = false;
+      cancel();
     };
   }, []);
 

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
+import { holdForFirstScreen } from '#/lib/firstScreen';
 import { inMemorySearchIndex } from '#/native/SearchIndex';
 import { openStorage } from '#/native/Storage';
 import { Persistence } from '#/persistence/Persistence';
@@ -119,6 +120,21 @@ describe('indexing the merchants for the phone’s search', () => {
     await settle();
     act(() => jest.advanceTimersByTime(2 * INDEXING_DELAY_MS));
     expect(sentQueries()).toBe(0);
+  });
+
+  it('counts its 20 seconds from when the first screen has its data, and takes the older store’s time only then', async () => {
+    seedLegacyStore({ [LAST_INDEXED_AT]: new Date(NOW - 25 * HOUR).toISOString() });
+    const release = holdForFirstScreen();
+    mount();
+    await settle();
+    act(() => jest.advanceTimersByTime(2 * INDEXING_DELAY_MS));
+    expect(sentQueries()).toBe(0);
+    expect(store.getNumber(LAST_INDEXED_AT)).toBeUndefined();
+    act(release);
+    await settle();
+    expect(store.getNumber(LAST_INDEXED_AT)).toBe(NOW - 25 * HOUR);
+    act(() => jest.advanceTimersByTime(INDEXING_DELAY_MS));
+    expect(sentQueries()).toBe(1);
   });
 
   it('starts no query when the home tab goes away within the 20 seconds, and stores no time', async () => {
