@@ -103,8 +103,11 @@ export async function runStages(stages: readonly Stage[], { cwd, logDir, ledger,
   if (logDir) mkdirSync(logDir, { recursive: true });
 
   const start = async (stage: Stage): Promise<StageResult> => {
-    const before = await Promise.all((stage.after ?? []).map(name => results.get(name)!));
-    await Promise.all((stage.following ?? []).map(name => results.get(name)!));
+    // Both waited for as one, so that stages freed by the same stage go on, and claim, in the plan's order.
+    const [before] = await Promise.all([
+      Promise.all((stage.after ?? []).map(name => results.get(name)!)),
+      Promise.all((stage.following ?? []).map(name => results.get(name)!)),
+    ]);
     const blocker = before.find(result => result.outcome !== 'passed');
     if (blocker) {
       print(`- ${stage.name}: skipped, as ${blocker.name} did not pass`);

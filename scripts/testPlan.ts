@@ -26,6 +26,9 @@ const browserWorkers = { fewest: 2, most: Math.max(2, cores) };
 const webBuild = e2eWebBuild();
 
 const yielding = (command: string[]) => ['nice', '-n', '19', ...command];
+// The checks that only report start once the artefacts are checked, so that the web build, which the
+// browser tests wait for, claims its memory before them.
+const reporting = { following: ['relay'] } as const;
 
 export const testStages: Stage[] = [
   { name: 'relay', command: ['npx', 'tsx', 'scripts/relay.ts', '--validate'] },
@@ -51,23 +54,36 @@ export const testStages: Stage[] = [
     env: { KOVA_E2E_WEB_ROOT: webBuild.outDir },
     memory: { gigabytesEach: 0.6, workers: browserWorkers },
   },
-  { name: 'typecheck-app', command: yielding(['npx', 'tsc', '-p', 'tsconfig.json']), memory: { gigabytesEach: 2 } },
+  {
+    name: 'typecheck-app',
+    ...reporting,
+    command: yielding(['npx', 'tsc', '-p', 'tsconfig.json']),
+    memory: { gigabytesEach: 2 },
+  },
   {
     name: 'typecheck-web',
+    ...reporting,
     command: yielding(['npx', 'tsc', '-p', 'tsconfig.web.json']),
     memory: { gigabytesEach: 1.5 },
   },
   {
     name: 'typecheck-node',
+    ...reporting,
     command: yielding(['npx', 'tsc', '-p', 'tsconfig.node.json']),
     memory: { gigabytesEach: 1 },
   },
   {
     name: 'eslint',
+    ...reporting,
     command: yielding(['npx', 'eslint', '.', '--max-warnings=0', '--concurrency=auto']),
     memory: { gigabytesEach: 2 },
   },
-  { name: 'prettier', command: yielding(['npx', 'tsx', 'scripts/formatCheck.ts']), memory: { gigabytesEach: 0.5 } },
+  {
+    name: 'prettier',
+    ...reporting,
+    command: yielding(['npx', 'tsx', 'scripts/formatCheck.ts']),
+    memory: { gigabytesEach: 0.5 },
+  },
   {
     name: 'server',
     command: ['node', '--import', 'tsx', '--test', '--test-reporter=spec', ...nodeTests('server/test')],

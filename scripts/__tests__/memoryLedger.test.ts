@@ -116,4 +116,21 @@ describe('stages that claim memory', () => {
     );
     assert.deepEqual(ledger.claims(), []);
   });
+
+  it('lets the stages that one stage frees claim in the plan’s order, whichever way they wait for it', async () => {
+    const ledger = memoryLedger({ dir: ledgerDir(), poolBytes: gigabytes(2), pollMs: 10 });
+    const { results } = await runStages(
+      [
+        { name: 'relay', command: ['node', '-e', ''] },
+        { name: 'build', after: ['relay'], memory: { gigabytesEach: 2 }, command: ['node', '-e', ''] },
+        { name: 'lint', following: ['relay'], memory: { gigabytesEach: 2 }, command: ['node', '-e', ''] },
+      ],
+      { cwd: tmpdir(), ledger, print: () => undefined },
+    );
+    const [, build, lint] = results;
+    assert.ok(
+      lint.startedAt >= build.endedAt,
+      `lint started at ${lint.startedAt} s, before build ended at ${build.endedAt} s`,
+    );
+  });
 });
