@@ -101,6 +101,10 @@ export function memoryLedger({
       // A request bigger than the whole pool could never start: alone on the machine, it takes its fewest.
       const workers = workersThatFit(request, free) || (claims.length === 0 ? request.fewest : 0);
       if (workers === 0) return undefined;
+      // Short of its most only for what this run's own stages hold, a stage waits for them to end rather
+      // than run its whole course on fewer workers; what other runs hold it shares.
+      const ownBytes = claims.filter(claim => claim.pid === pid).reduce((sum, claim) => sum + claim.bytes, 0);
+      if (workers < request.most && workersThatFit(request, free + ownBytes) > workers) return undefined;
       const claim: Claim = {
         id: `${pid}.${++claimsMade}`,
         pid,

@@ -52,6 +52,18 @@ describe('the memory ledger', () => {
     );
   });
 
+  it('waits for its own run’s stages rather than start on fewer workers, but shares with another run', () => {
+    const dir = ledgerDir();
+    const ours = memoryLedger({ dir, poolBytes: gigabytes(10), pid: 301, isAlive: () => true });
+    const theirs = memoryLedger({ dir, poolBytes: gigabytes(10), pid: 302, isAlive: () => true });
+    const lint = ours.tryClaim(request('eslint', 4));
+    assert.equal(ours.tryClaim(request('e2e', 1, 2, 8)), undefined);
+    lint?.release();
+    const otherJest = theirs.tryClaim(request('jest', 4));
+    assert.equal(ours.tryClaim(request('e2e', 1, 2, 8))?.workers, 6);
+    otherJest?.release();
+  });
+
   it('drops the claims of a run that died without giving them back', () => {
     const dir = ledgerDir();
     const alive = new Set([201, 202]);
