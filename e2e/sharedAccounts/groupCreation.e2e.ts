@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { registerPageDevice } from '../support/deviceKey';
 import { startAppHarness } from '../support/harness';
-import { button, toastCameAndWent, visible } from '../support/locators';
+import { button, settledBox, toastCameAndWent, visible } from '../support/locators';
 import { expectNoWiderThanWindow } from '../support/pageWidth';
 
 const harness = startAppHarness('active');
@@ -102,8 +102,13 @@ describe('creating a group and answering an invitation in the browser', () => {
       await chip(page, other).waitFor({ state: 'detached' });
     }
 
-    // A protected Kovite is found by Kovaname and mobile number, then comes back chosen.
-    await button(page, 'Add someone').click();
+    // A protected Kovite is found by Kovaname and mobile number, then comes back chosen. The footer
+    // ends a long list that draws its rows as they scroll in: pressed while the list still moves under
+    // it, the press lands on whatever has taken its place.
+    const addSomeone = button(page, 'Add someone');
+    await addSomeone.scrollIntoViewIfNeeded();
+    await settledBox(addSomeone);
+    await addSomeone.click();
     await button(page, 'Enter a Kovaname').click();
     await page.getByPlaceholder('Kovaname').filter({ visible: true }).fill('$saversam');
     await button(page, 'Next').click();
