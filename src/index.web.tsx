@@ -1,3 +1,5 @@
+// First, so that the keychain opens, and the device id is read, while the rest of the code evaluates.
+import '#/native/sharedBrowserKeychain';
 import React, { Suspense } from 'react';
 import { AppRegistry } from 'react-native';
 import { catalogueEntryNames, isCataloguePath } from '#/catalogue/cataloguePath';
@@ -5,6 +7,7 @@ import { loadWebFonts } from '#/components/blixy/tokens/webFonts.web';
 import { BuildConfig } from '#/config/BuildConfig';
 import { DeviceInfo } from '#/native/DeviceInfo';
 import { inMemorySystemLinks } from '#/native/SystemLinks';
+import { prepareAheadOfRoot } from './KeyMigrationWrapper';
 import { registerApp } from './registerApp';
 
 // The catalogue is a separate chunk: the app's first screen never waits for it.
@@ -24,5 +27,7 @@ if (BuildConfig.componentCatalogue || isCataloguePath(window.location.pathname))
   const { pathname, search } = window.location;
   if (pathname !== '/') inMemorySystemLinks.initialURL = `kova://${pathname.slice(1)}${search}`;
   registerApp(appName);
+  // The page is the app's one launch: its first requests need not wait for the first render.
+  prepareAheadOfRoot();
 }
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ExposedToAndroid } from '#/ExposedToAndroid';
-import { KeyMigrationWrapper } from '#/KeyMigrationWrapper';
+import { KeyMigrationWrapper, prepareAheadOfRoot } from '#/KeyMigrationWrapper';
 import { migrate } from '#/migrate';
 import { inMemoryInviteLinkParams } from '#/native/InviteLinkParams';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
@@ -41,6 +41,22 @@ describe('the start-up wrapper', () => {
     await layOut();
     expect(screen.getByText('App root')).toBeTruthy();
     expect(inMemoryCrashReporting.reports.some(report => report.message === 'disk full')).toBe(true);
+  });
+
+  it('takes the preparation started before it drew rather than migrating again', async () => {
+    let finishMigration: () => void = () => undefined;
+    const main = jest
+      .spyOn(Persistence, 'migrate')
+      .mockReturnValue(new Promise<void>(done => (finishMigration = done)));
+    prepareAheadOfRoot();
+    await act(async () => undefined);
+    expect(main).toHaveBeenCalledTimes(1);
+    render(<KeyMigrationWrapper />);
+    await layOut();
+    expect(screen.queryByText('App root')).toBeNull();
+    await act(async () => finishMigration());
+    expect(screen.getByText('App root')).toBeTruthy();
+    expect(main).toHaveBeenCalledTimes(1);
   });
 });
 

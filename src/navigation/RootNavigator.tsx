@@ -56,14 +56,14 @@ const LockedAccountNewNumber = lazyNavigator(
   'LockedAccountNewNumberNavigator',
 );
 
-/** Sends the first tab's requests beside the configuration's, on a device that holds its key. */
+/** Sends the first tab's requests beside the configuration's, or readies them for its answer on a device without its key. */
 export function startFirstTabAheadOfRoot(): void {
   void startFirstTabAhead(
     {
       holdsKey: () => KeyStore.hasPrivateKey(BuildConfig.keychainKeyTag),
-      start: async () => {
+      start: async gate => {
         const environment = getGraphEnvironment();
-        if (environment) (await Active.preload()).startFirstTabRequests(environment);
+        if (environment) (await Active.preload()).startFirstTabRequests(environment, gate);
       },
       drop: () => Active.loaded()?.dropFirstTabRequests(),
     },

@@ -7,6 +7,7 @@ import {
   type INetwork,
 } from 'relay-runtime';
 import { composeChain, splitLayers, type ChainEntries } from '../network/chain';
+import { gateOf } from '../network/requestGate';
 import { createChainRequest, toRelayPayload } from './chainRequest';
 import { createSubscribe } from './subscribe';
 
@@ -14,12 +15,12 @@ import { createSubscribe } from './subscribe';
 export function createFetchFunction(chain: ChainEntries): FetchFunction {
   const { middlewares, rawMiddlewares } = splitLayers(chain);
   const send = composeChain(middlewares, rawMiddlewares);
-  return (params, variables) =>
+  return (params, variables, cacheConfig) =>
     Observable.create<GraphQLResponse>(sink => {
       const controller = new AbortController();
       let settled = false;
       Promise.resolve()
-        .then(() => send(createChainRequest(params, variables, controller.signal)))
+        .then(() => send(createChainRequest(params, variables, controller.signal, gateOf(cacheConfig))))
         .then(
           response => {
             settled = true;

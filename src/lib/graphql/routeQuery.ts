@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { loadQuery, useRelayEnvironment, type GraphQLTaggedNode, type PreloadedQuery } from 'react-relay';
 import type { IEnvironment, OperationType } from 'relay-runtime';
+import { throughGate, type RequestGate } from '../network/requestGate';
 
 export type RouteQuery<Query extends OperationType> = {
   query: GraphQLTaggedNode;
@@ -10,8 +11,11 @@ export type RouteQuery<Query extends OperationType> = {
   load(environment: IEnvironment): PreloadedQuery<Query>;
   /** Starts the request for a screen about to draw, and answers it; a request already waiting is kept. */
   preload(environment: IEnvironment): PreloadedQuery<Query>;
-  /** Starts the request as the route starts, unless one is waiting or a screen shows the data already. */
-  start(environment: IEnvironment): void;
+  /**
+   * Starts the request as the route starts, unless one is waiting or a screen shows the data already;
+   * given a gate, it is made ready and waits there to leave.
+   */
+  start(environment: IEnvironment, gate?: RequestGate): void;
   /**
    * The screen showing `reference` now owns it and disposes of it. Only a committed screen claims it:
    * React drops the state of a render it throws away, and the next render must find the same request.
@@ -27,12 +31,15 @@ export function routeQuery<Query extends OperationType>(
 ): RouteQuery<Query> {
   let preloaded: PreloadedQuery<Query> | undefined;
   let held: PreloadedQuery<Query> | undefined;
-  const load = (environment: IEnvironment) =>
-    loadQuery<Query>(environment, query, variables(), { fetchPolicy: 'store-and-network' });
-  const preload = (environment: IEnvironment) => {
+  const load = (environment: IEnvironment, gate?: RequestGate) =>
+    loadQuery<Query>(environment, query, variables(), {
+      fetchPolicy: 'store-and-network',
+      networkCacheConfig: throughGate(gate),
+    });
+  const preload = (environment: IEnvironment, gate?: RequestGate) => {
     if (!preloaded || preloaded.isDisposed || preloaded.environment !== environment) {
       preloaded?.dispose();
-      preloaded = load(environment);
+      preloaded = load(environment, gate);
     }
     return preloaded;
   };
@@ -40,8 +47,8 @@ export function routeQuery<Query extends OperationType>(
     query,
     load,
     preload,
-    start(environment) {
-      if (!held || held.isDisposed || held.environment !== environment) preload(environment);
+    start(environment, gate) {
+      if (!held || held.isDisposed || held.environment !== environment) preload(environment, gate);
     },
     claim(reference) {
       held = reference;

@@ -1,6 +1,7 @@
 import type { PayloadData, Variables } from 'relay-runtime';
 import { hasHeader, mergeHeaders, type HeaderRecord } from './headers';
 import { makeFetchInner, type RawResponse } from './fetch';
+import type { RequestGate } from './requestGate';
 
 export type OperationKind = 'query' | 'mutation' | 'subscription';
 
@@ -21,6 +22,8 @@ export type ChainRequest = {
   readonly variables: Variables;
   readonly url?: string;
   readonly fetchOpts: FetchOptions;
+  /** Where a request made ready ahead waits, signed, until it may leave. */
+  readonly gate?: RequestGate;
 };
 
 /** A GraphQL error as the server sends it. */

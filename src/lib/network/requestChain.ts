@@ -4,6 +4,7 @@ import type { ChainEntries } from './chain';
 import { fetchErrorConversionMiddleware } from './fetchErrorConversionMiddleware';
 import { graphErrorNotifierMiddleware } from './graphErrorNotifierMiddleware';
 import type { HeaderRecord } from './headers';
+import { requestGateMiddleware } from './requestGate';
 import { retryRequestMiddleware } from './retryRequestMiddleware';
 import { signedRequestMiddleware } from './signedRequestMiddleware';
 import { urlMiddleware } from './urlMiddleware';
@@ -37,6 +38,7 @@ export function createRequestChain({ graphqlEndpoint, deviceScale, extraHeaders 
       maxFailedAttempts: 3,
     }),
     signedRequestMiddleware(extraHeaders),
+    requestGateMiddleware,
     fetchErrorConversionMiddleware(graphqlEndpoint),
     graphErrorNotifierMiddleware,
     breadcrumbMiddleware,

@@ -68,10 +68,12 @@ export function listToSentence(items: readonly string[], conjunction: string): s
   return `${items.slice(0, -1).join(', ')} ${conjunction} ${items[items.length - 1]}`;
 }
 
-const nameCollator = new Intl.Collator('en-AU', { sensitivity: 'base', numeric: true });
+// Made on first use: a collator takes the browser milliseconds to build, and the first screen sorts no names.
+let nameCollator: Intl.Collator | undefined;
 
 /** Orders names ignoring case and accents. */
 export function stringCompare(first: string, second: string): number {
+  nameCollator ??= new Intl.Collator('en-AU', { sensitivity: 'base', numeric: true });
   return nameCollator.compare(first, second);
 }
 

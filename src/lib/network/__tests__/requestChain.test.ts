@@ -12,10 +12,12 @@ import { installFakeFetch, OK_APP_CONFIG, type FakeAnswer } from '#/testing/fake
 import { isError500 } from '#/lib/ErrorReporter';
 import RegisterDeviceForPaymentsMutation from '#/lib/deviceVerification/__generated__/RegisterDeviceForPaymentsMutation.graphql';
 import { configureGraphEnvironment } from '#/lib/graphql/environment';
+import { fetchQuery } from 'react-relay';
 import { fetchWithMiddleware } from '../chain';
 import { FetchFailure } from '../FetchFailure';
 import { signedRequestMiddleware } from '../signedRequestMiddleware';
 import { requestTimestamp } from '../requestTimestamp';
+import { createRequestGate, RequestGateClosed, throughGate, type RequestGate } from '../requestGate';
 
 const ENDPOINT = 'https://bank.test/graphql';
 const QUERY_VARIABLES = { buildNumber: '1', platform: 'ios', capabilities: { surveys: true } };
@@ -350,5 +352,77 @@ describe('the certificate-pin check', () => {
 
     await expect(sendMutation().response).rejects.toBeInstanceOf(FetchFailure);
     expect(inMemoryCertificatePinning.checkedEndpoints).toEqual([]);
+  });
+});
+
+describe('a request made ready ahead of its leaving', () => {
+  /** A gate that tells when a request has reached it: signed, with nothing left but to be sent. */
+  function watchedGate() {
+    const control = createRequestGate();
+    let reached: () => void = () => undefined;
+    const arrived = new Promise<void>(resolve => (reached = resolve));
+    const gate: RequestGate = {
+      pass(send, signal) {
+        reached();
+        return control.gate.pass(send, signal);
+      },
+    };
+    return { ...control, gate, arrived };
+  }
+
+  function sendThrough(gate: RequestGate) {
+    const environment = configureGraphEnvironment({ graphqlEndpoint: ENDPOINT });
+    return fetchQuery(environment, AppQuery, QUERY_VARIABLES, { networkCacheConfig: throughGate(gate) });
+  }
+
+  it('is signed before it waits, and leaves in the very turn its gate opens', async () => {
+    const key = await publicKey();
+    const sent = answering(() => OK_APP_CONFIG);
+    const gate = watchedGate();
+    const answer = sendThrough(gate.gate).toPromise();
+    await gate.arrived;
+    expect(sent).toHaveLength(0);
+
+    gate.open();
+    // Nothing else of this turn (a render, say) comes before it.
+    expect(sent).toHaveLength(1);
+    await answer;
+    const [request] = sent;
+    const signed = `${request.headers['x-kova-request-uuid']}${request.headers['x-kova-timestamp']}${request.body}`;
+    await expect(verifies(key, request.headers['x-kova-request-signature'], signed)).resolves.toBe(true);
+  });
+
+  it.each([
+    ['its gate closes while it waits', false],
+    ['its gate had closed before it came', true],
+  ])('is never sent when %s', async (_case, closedBefore) => {
+    const sent = answering(() => OK_APP_CONFIG);
+    const gate = watchedGate();
+    if (closedBefore) gate.close();
+    const answer = sendThrough(gate.gate).toPromise();
+    await gate.arrived;
+    gate.close();
+    await expect(answer).rejects.toBeInstanceOf(RequestGateClosed);
+    gate.open();
+    expect(sent).toHaveLength(0);
+  });
+
+  it('is never sent once let go while waiting, though its gate opens after', async () => {
+    const sent = answering(() => OK_APP_CONFIG);
+    const gate = watchedGate();
+    const subscription = sendThrough(gate.gate).subscribe({});
+    await gate.arrived;
+    subscription.unsubscribe();
+    gate.open();
+    await new Promise(resolve => setImmediate(resolve));
+    expect(sent).toHaveLength(0);
+  });
+
+  it('goes at once through a gate already open', async () => {
+    const sent = answering(() => OK_APP_CONFIG);
+    const gate = watchedGate();
+    gate.open();
+    await sendThrough(gate.gate).toPromise();
+    expect(sent).toHaveLength(1);
   });
 });

@@ -6,6 +6,7 @@ import { queryArrival } from '#/lib/graphql/queryArrival';
 import { withSuspense } from '#/lib/graphql/withSuspense';
 import { allArrived, useArrived, type Arrival } from '#/lib/hooks/useArrived';
 import { lazyWithPreload } from '#/lib/lazyWithPreload';
+import type { RequestGate } from '#/lib/network/requestGate';
 import { deviceSupportQuery } from '#/screens/settings/Security/useDeviceSupportQuery';
 import { homeQuery } from './homeQuery';
 import { useMerchantSpotlightIndexer } from './merchantSpotlight/useMerchantSpotlightIndexer';
@@ -22,10 +23,13 @@ export function preloadHomeTabCode(): Arrival {
     : renderer.homeScreenPiecesArrival();
 }
 
-/** Sends the tab's requests ahead of its showing, unless they are waiting or showing already. */
-export function startHomeTabRequests(environment: IEnvironment): void {
-  deviceSupportQuery.start(environment);
-  homeQuery.start(environment);
+/**
+ * Sends the tab's requests ahead of its showing, unless they are waiting or showing already; given a
+ * gate, they wait there, ready, to leave.
+ */
+export function startHomeTabRequests(environment: IEnvironment, gate?: RequestGate): void {
+  deviceSupportQuery.start(environment, gate);
+  homeQuery.start(environment, gate);
 }
 
 /** Lets go of the tab's requests sent ahead, when the root went elsewhere before the tab showed. */
