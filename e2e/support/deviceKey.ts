@@ -27,10 +27,12 @@ export async function registerPageDevice(page: Page) {
         'key:au.com.kova.requestSigning',
       ),
     );
-    return {
-      deviceUUID: String(await done(keychain().get('deviceId'))),
-      publicKey: btoa(String.fromCharCode(...spki)),
-    };
+    // On a page the app has not yet opened on, the keychain holds no device id: one is made here, as
+    // the app makes it, so the app goes on under the id the bank was told of.
+    const kept = await done(keychain().get('deviceId'));
+    const deviceUUID = typeof kept === 'string' ? kept : crypto.randomUUID();
+    if (typeof kept !== 'string') await done(keychain().put(deviceUUID, 'deviceId'));
+    return { deviceUUID, publicKey: btoa(String.fromCharCode(...spki)) };
   });
   // The page's web server forwards the control routes to its own bank server.
   const response = await fetch(new URL('/__control/devices', page.url()), {
