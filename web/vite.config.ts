@@ -66,6 +66,17 @@ const NARROWED_IMPORTS: readonly { source: RegExp; importer: RegExp; replacement
     importer: /\/node_modules\/react-native-reanimated\/lib\/module\/layoutReanimation\/web\//,
     replacement: fileURLToPath(new URL('./reanimatedLayoutPresets.ts', import.meta.url)),
   },
+  // reanimated's CSS animation manager, which no style of the app's uses: its code on first use.
+  {
+    source: /^\.\.\/platform$/,
+    importer: /\/node_modules\/react-native-reanimated\/lib\/module\/css\/component\/AnimatedComponent\.js$/,
+    replacement: fileURLToPath(new URL('./reanimatedCssOnFirstUse.ts', import.meta.url)),
+  },
+  {
+    source: /^\.\/css\/svg\/index\.js$/,
+    importer: /\/node_modules\/react-native-reanimated\/lib\/module\/initializers\.js$/,
+    replacement: fileURLToPath(new URL('./reanimatedCssOnFirstUse.ts', import.meta.url)),
+  },
   // gesture-handler's browser table of gestures: the ones the app makes.
   {
     source: /^\.\/web\/Gestures$/,
