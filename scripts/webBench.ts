@@ -1,8 +1,10 @@
 // How the web app's first screen and long feed perform, in headless Chromium against local bank
-// servers. Builds the app as the browser tests do, and beside it a floor page: a bare page on the same
-// libraries showing one query's data. Then, in fresh contexts (no cache, no storage):
-// - the first screen against the floor, interleaved runs, as medians and their ratio: on a fresh device,
-//   and on a registered one (its keychain holds the request key, as every customer's phone does);
+// servers. Builds the app as the browser tests do, and beside it two floor pages: bare pages showing one
+// query's data, one on react-native-web, Relay and React Navigation alone, one on the whole stack the app
+// draws with (reanimated, gesture-handler, safe-area and bottom-sheet besides). Then, in fresh contexts
+// (no cache, no storage):
+// - the first screen against each floor, interleaved runs, as medians and their ratios: on a fresh
+//   device, and on a registered one (its keychain holds the request key, as every customer's phone does);
 // - the JavaScript each loads before its first data, in bytes and rounds;
 // - a 500-item feed scrolled to its end with the mouse wheel: time, long tasks, rows mounted.
 import { spawnSync } from 'node:child_process';
@@ -26,7 +28,7 @@ import {
 
 const RUNS = 7;
 const OUT_DIR = 'dist/web-bench';
-const FLOOR_PATH = '/floor/';
+const FLOORS = { floor: '/floor/', 'stack floor': '/floor-stack/' } as const;
 const LONG_FEED_ITEMS = 500;
 // Targets: the first screen within 1.5 times the floor (the goal 1.2), no long task of 50 ms or more.
 const RATIO_TARGET = 1.5;
@@ -53,8 +55,10 @@ function buildPage(config: string, outDir: string) {
 }
 
 type Load = { milliseconds: number; gzipBytes: number; rounds: number };
-type Kind = 'app' | 'registered' | 'floor';
-const PAGES: readonly Kind[] = ['app', 'registered', 'floor'];
+type Floor = keyof typeof FLOORS;
+type Kind = 'app' | 'registered' | Floor;
+const PAGES: readonly Kind[] = ['app', 'registered', 'floor', 'stack floor'];
+const isFloor = (kind: Kind): kind is Floor => kind in FLOORS;
 
 // A device that registered: its keychain is given the request key on a page of the app's origin that
 // is not the app (the bank's public-site stand-in), before the app first opens.
@@ -66,18 +70,17 @@ async function asRegisteredDevice(page: Page, url: string) {
 }
 
 async function load(browser: Browser, webDir: string, url: string, kind: Kind): Promise<Load> {
-  const { scripts, milliseconds } =
-    kind === 'floor'
-      ? await loadFirstScreen(browser, `${url}${FLOOR_PATH}index.html`, 60000, page =>
-          page.getByText(FIRST_DATA_TEXT).first(),
-        )
-      : await loadFirstScreen(
-          browser,
-          url,
-          60000,
-          undefined,
-          kind === 'registered' ? page => asRegisteredDevice(page, url) : undefined,
-        );
+  const { scripts, milliseconds } = isFloor(kind)
+    ? await loadFirstScreen(browser, `${url}${FLOORS[kind]}index.html`, 60000, page =>
+        page.getByText(FIRST_DATA_TEXT).first(),
+      )
+    : await loadFirstScreen(
+        browser,
+        url,
+        60000,
+        undefined,
+        kind === 'registered' ? page => asRegisteredDevice(page, url) : undefined,
+      );
   const files = sizeScripts(
     webDir,
     scripts.map(({ path }) => path),
@@ -90,7 +93,7 @@ async function load(browser: Browser, webDir: string, url: string, kind: Kind): 
 }
 
 async function firstScreenAgainstFloor(browser: Browser, webDir: string, url: string) {
-  const loads: Record<Kind, Load[]> = { app: [], registered: [], floor: [] };
+  const loads: Record<Kind, Load[]> = { app: [], registered: [], floor: [], 'stack floor': [] };
   for (let run = 0; run < RUNS; run++) {
     // Interleaved, each going first in turn, so that a busy moment of the machine falls on all.
     const order = PAGES.map((_, index) => PAGES[(index + run) % PAGES.length]);
@@ -98,12 +101,14 @@ async function firstScreenAgainstFloor(browser: Browser, webDir: string, url: st
   }
   const ms = (kind: Kind) => median(loads[kind].map(({ milliseconds }) => milliseconds));
   const runs = (kind: Kind) => loads[kind].map(({ milliseconds }) => Math.round(milliseconds)).join(', ');
-  const ratio = (kind: Kind) => `${(ms(kind) / ms('floor')).toFixed(2)}x`;
+  const ratios = (kind: Kind) =>
+    `${(ms(kind) / ms('floor')).toFixed(2)}x the floor, ${(ms(kind) / ms('stack floor')).toFixed(2)}x the stack floor`;
   console.log(
     `First screen (navigation to the first feed row), median of ${RUNS} interleaved fresh contexts:\n` +
-      `  app, a fresh device ${Math.round(ms('app'))} ms (${runs('app')}), ${ratio('app')}\n` +
-      `  app, a registered device ${Math.round(ms('registered'))} ms (${runs('registered')}), ${ratio('registered')}\n` +
+      `  app, a fresh device ${Math.round(ms('app'))} ms (${runs('app')}), ${ratios('app')}\n` +
+      `  app, a registered device ${Math.round(ms('registered'))} ms (${runs('registered')}), ${ratios('registered')}\n` +
       `  floor ${Math.round(ms('floor'))} ms (${runs('floor')})\n` +
+      `  stack floor ${Math.round(ms('stack floor'))} ms (${runs('stack floor')})\n` +
       `  (target ${RATIO_TARGET}x, goal ${RATIO_GOAL}x)`,
   );
   const bytes = (kind: Kind) => median(loads[kind].map(({ gzipBytes }) => gzipBytes));
@@ -111,8 +116,10 @@ async function firstScreenAgainstFloor(browser: Browser, webDir: string, url: st
   console.log(
     'JavaScript before the first data (gzip -9, median; rounds, most of any run):\n' +
       `  app ${kilobytes(bytes('app'))} in ${rounds('app')} rounds (target ${FIRST_SCREEN_BUDGET_KB} kB in ` +
-      `${FIRST_SCREEN_MAX_ROUNDS} rounds; ${(bytes('app') / bytes('floor')).toFixed(2)}x the floor's)\n` +
-      `  floor ${kilobytes(bytes('floor'))} in ${rounds('floor')} rounds`,
+      `${FIRST_SCREEN_MAX_ROUNDS} rounds; ${(bytes('app') / bytes('floor')).toFixed(2)}x the floor's, ` +
+      `${(bytes('app') / bytes('stack floor')).toFixed(2)}x the stack floor's)\n` +
+      `  floor ${kilobytes(bytes('floor'))} in ${rounds('floor')} rounds\n` +
+      `  stack floor ${kilobytes(bytes('stack floor'))} in ${rounds('stack floor')} rounds`,
   );
 }
 
@@ -190,8 +197,9 @@ async function scrollLongFeed(browser: Browser, url: string) {
 async function main() {
   const webDir = `${root}${OUT_DIR}`;
   buildPage('web/vite.config.ts', OUT_DIR);
-  // The floor goes in a folder of the app's build, so one server (and one origin) serves both.
-  buildPage('web/floor/vite.config.ts', `${OUT_DIR}${FLOOR_PATH}`);
+  // The floors go in folders of the app's build, so one server (and one origin) serves all.
+  buildPage('web/floor/vite.config.ts', `${OUT_DIR}${FLOORS.floor}`);
+  buildPage('web/floor-stack/vite.config.ts', `${OUT_DIR}${FLOORS['stack floor']}`);
   const web = await serveApp(webDir);
   const longFeedWeb = await serveApp(webDir);
   const bank = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: web.url });

@@ -1,8 +1,9 @@
-// The floor the first screen is measured against: a bare page on the app's own libraries (react-native-web,
-// Relay, React Navigation) that shows one query's data from the bank, with none of the app around it.
+// The floor the first screen is measured against: a bare page on the app's own libraries that shows one
+// query's data from the bank, with none of the app around it. Its entries (bareFloor, stackFloor) put
+// it on react-native-web, Relay and React Navigation alone, or on the whole stack the app draws with.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { AppRegistry, FlatList, Text } from 'react-native';
 import { graphql, RelayEnvironmentProvider } from 'react-relay';
 import {
@@ -51,7 +52,9 @@ const environment = new Environment({ network: Network.create(send), store: new 
 
 // Drawn from an effect, as the app's Activity tab draws: under a Suspense boundary React would hold
 // the reveal back until 300 ms after its fallback showed, and the floor would be measured by that.
-function ActivitiesScreen() {
+type Row = ComponentType<{ children: ReactNode }>;
+
+function ActivitiesScreen({ Row }: { Row: Row }) {
   const [data, setData] = useState<FloorPageQuery$data | null>(null);
   useEffect(() => {
     const subscription = fetchQuery<FloorPageQuery>(environment, query, {}).subscribe({ next: setData });
@@ -63,24 +66,38 @@ function ActivitiesScreen() {
     <FlatList
       data={customer?.activities?.edges ?? []}
       keyExtractor={(edge, index) => edge?.node?.id ?? String(index)}
-      renderItem={({ item }) => <Text>{item?.node?.title}</Text>}
+      renderItem={({ item }) => (
+        <Row>
+          <Text>{item?.node?.title}</Text>
+        </Row>
+      )}
     />
   );
 }
 
 const Stack = createNativeStackNavigator();
 
-function FloorPage() {
-  return (
-    <RelayEnvironmentProvider environment={environment}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Activity" component={ActivitiesScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RelayEnvironmentProvider>
-  );
-}
+type FloorPageProps = {
+  /** What each row is drawn in. */
+  Row: Row;
+  /** What the page sits in: the providers its libraries ask for. */
+  Around: ComponentType<{ children: ReactNode }>;
+};
 
-AppRegistry.registerComponent('floor', () => FloorPage);
-AppRegistry.runApplication('floor', { rootTag: document.getElementById('root') });
+/** Registers the floor page with its rows and providers, and shows it. */
+export function runFloorPage({ Row, Around }: FloorPageProps) {
+  const Screen = () => <ActivitiesScreen Row={Row} />;
+  const FloorPage = () => (
+    <Around>
+      <RelayEnvironmentProvider environment={environment}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Activity" component={Screen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RelayEnvironmentProvider>
+    </Around>
+  );
+  AppRegistry.registerComponent('floor', () => FloorPage);
+  AppRegistry.runApplication('floor', { rootTag: document.getElementById('root') });
+}
