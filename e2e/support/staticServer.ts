@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type RequestListener, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
@@ -16,16 +16,23 @@ const TYPES: Record<string, string> = {
 
 export type LocalServer = { url: string; close(): Promise<void> };
 
-/** Answers with a built web app's files; paths that name no file fall back to index.html. */
+/**
+ * Answers with a built web app's files; paths that name no file fall back to index.html. A build does not
+ * change while it is served, and each page fetches a few hundred of its files: each is read once.
+ */
 export function staticFiles(root: string): (request: IncomingMessage, response: ServerResponse) => void {
+  const read = new Map<string, Buffer>();
+  const contentOf = (file: string) => read.get(file) ?? read.set(file, readFileSync(file)).get(file)!;
   return (request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
     const candidate = normalize(join(root, path));
     const insideRoot = candidate === root || candidate.startsWith(root.endsWith(sep) ? root : root + sep);
     const file =
-      insideRoot && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
+      insideRoot && (read.has(candidate) || (existsSync(candidate) && statSync(candidate).isFile()))
+        ? candidate
+        : join(root, 'index.html');
     response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+    response.end(contentOf(file));
   };
 }
 
