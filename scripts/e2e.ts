@@ -1,13 +1,14 @@
 // Builds the web app for the browser tests (unless KOVA_E2E_WEB_ROOT names a build already made with
 // the settings of e2eWebBuild.ts), then runs the test files in parallel workers. Each file serves that
-// one build and its own bank server on free ports of its own.
+// one build and its own bank server on free ports of its own. `--record-durations` writes how long each
+// file took to e2e/durations.json once every file has passed, for the order the files are handed out in.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildE2eWebApp } from './e2eWebBuild';
-import { e2eTestFiles } from './e2eFiles';
+import { DURATIONS_FILE, e2eTestFiles, readDurations, updatedDurations, type FileDurations } from './e2eFiles';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -27,8 +28,19 @@ function webRoot(): string {
 }
 
 function main() {
-  const env = { ...process.env, KOVA_E2E_WEB_ROOT: webRoot() };
+  const recording = process.argv.includes('--record-durations');
+  const scratch = recording ? mkdtempSync(join(tmpdir(), 'kova-e2e-durations-')) : undefined;
+  const measuredFile = scratch && join(scratch, 'measured.json');
+  const env = { ...process.env, KOVA_E2E_WEB_ROOT: webRoot(), KOVA_E2E_DURATIONS_OUT: measuredFile };
   const tests = e2eTestFiles(root);
+  // Beside the spec reporter on the terminal, the duration reporter writes its own file.
+  const reporters = measuredFile
+    ? [
+        '--test-reporter-destination=stdout',
+        '--test-reporter=./scripts/e2eDurationReporter.mjs',
+        '--test-reporter-destination=/dev/null',
+      ]
+    : [];
   const result = spawnSync(
     'node',
     // Source maps make a failure name the test file's own line.
@@ -39,10 +51,17 @@ function main() {
       '--test',
       `--test-concurrency=${workers()}`,
       '--test-reporter=spec',
+      ...reporters,
       ...tests,
     ],
     { cwd: root, stdio: 'inherit', env },
   );
+  if (measuredFile && result.status === 0) {
+    const measured = JSON.parse(readFileSync(measuredFile, 'utf8')) as FileDurations;
+    const durations = updatedDurations(readDurations(root), measured, tests);
+    writeFileSync(join(root, 'e2e', DURATIONS_FILE), `${JSON.stringify(durations, null, 2)}\n`);
+  }
+  if (scratch) rmSync(scratch, { recursive: true, force: true });
   process.exit(result.status ?? 1);
 }
 
