@@ -10,10 +10,11 @@ import { clearPreapprovalFlow } from '#/screens/homeLoans/HomeLoanPreApprovalFlo
 import { dropAllHandOffs } from '#/screens/settings/Card/cardHandOff';
 import { ErrorBox } from '#/components/blixy/errors/ErrorBox';
 import ErrorBoundary from '#/components/blixy/errors/ErrorBoundary';
+import { ToastRack } from '#/components/blixy/feedback/Toasts/ToastRack';
+import { SystemAlertHost } from '#/components/blixy/modals/SystemAlertHost';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { GlobalOverlays } from './GlobalOverlays';
 import { GlobalProviders } from './GlobalProviders';
-import { LateSystemAlertHost, LateToastRack } from './LateHosts';
 import { useLazyRef } from '#/lib/hooks/useLazyRef';
 import { onUnhandledAction } from '#/lib/navigation/onUnhandledAction';
 import { NetworkReachability } from '#/native/NetworkReachability';
@@ -119,8 +120,8 @@ export function AppRoot() {
         </AppContextProvider>
       </ErrorBoundary>
       {/* Last, over everything else. */}
-      <LateToastRack />
-      <LateSystemAlertHost />
+      <ToastRack />
+      <SystemAlertHost />
     </>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useReducer } from 'react';
+import React, { useCallback, useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { addEventListener } from '#/services/eventBus/EventBus';
@@ -15,8 +15,7 @@ const NO_TOASTS: readonly QueuedToast[] = [];
 export function ToastRack({ initialState = NO_TOASTS }: ToastRackProps) {
   const [queue, dispatch] = useReducer(toastQueueReducer, initialState);
 
-  // As it mounts, so that a host that held toasts for it can hand over in the same commit.
-  useLayoutEffect(() => addEventListener('raiseToast', (_event, toast) => dispatch({ type: 'ADD_TOAST', toast })), []);
+  useEffect(() => addEventListener('raiseToast', (_event, toast) => dispatch({ type: 'ADD_TOAST', toast })), []);
 
   const remove = useCallback((id: string) => dispatch({ type: 'REMOVE_TOAST', id }), []);
   const [first] = queue;
