@@ -35,8 +35,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   transform: {
     ...preset.transform,
-    // babel-jest, each module transformed by one worker rather than by every worker that needs it.
-    '^.+\\.(js|ts|tsx)$': '<rootDir>/jest/sharedTransform.js',
     // d3 ships ES modules as .mjs.
     '^.+\\.mjs$': 'babel-jest',
   },
