@@ -33,7 +33,7 @@ function main() {
   const measuredFile = scratch && join(scratch, 'measured.json');
   const env = { ...process.env, KOVA_E2E_WEB_ROOT: webRoot(), KOVA_E2E_DURATIONS_OUT: measuredFile };
   const tests = e2eTestFiles(root);
-  // Beside the spec reporter on the terminal, the duration reporter writes its own file.
+  // Beside the test-by-test report on the terminal, the duration reporter writes its own file.
   const reporters = measuredFile
     ? [
         '--test-reporter-destination=stdout',

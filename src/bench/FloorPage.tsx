@@ -50,11 +50,12 @@ async function send(params: RequestParameters, variables: Variables) {
 
 const environment = new Environment({ network: Network.create(send), store: new Store(new RecordSource()) });
 
+/** A component that draws what it holds inside it. */
+type Wrapper = ComponentType<{ children: ReactNode }>;
+
 // Drawn from an effect, as the app's Activity tab draws: under a Suspense boundary React would hold
 // the reveal back until 300 ms after its fallback showed, and the floor would be measured by that.
-type Row = ComponentType<{ children: ReactNode }>;
-
-function ActivitiesScreen({ Row }: { Row: Row }) {
+function ActivitiesScreen({ Row }: { Row: Wrapper }) {
   const [data, setData] = useState<FloorPageQuery$data | null>(null);
   useEffect(() => {
     const subscription = fetchQuery<FloorPageQuery>(environment, query, {}).subscribe({ next: setData });
@@ -79,9 +80,9 @@ const Stack = createNativeStackNavigator();
 
 type FloorPageProps = {
   /** What each row is drawn in. */
-  Row: Row;
+  Row: Wrapper;
   /** What the page sits in: the providers its libraries ask for. */
-  Around: ComponentType<{ children: ReactNode }>;
+  Around: Wrapper;
 };
 
 /** Registers the floor page with its rows and providers, and shows it. */
