@@ -34,7 +34,8 @@ describe('a saver’s screen in the browser', () => {
       dy: 3000,
       turns: 20,
     });
-    assert.ok((await feedRows(page).count()) > 20);
+    // A row of the next page, waited for: on a loaded machine it can draw after the last turn's check.
+    await feedRows(page).nth(20).waitFor();
   });
 
   it('opens the grouped upgrades from the combined row', async () => {
