@@ -85,6 +85,30 @@ const CASES: Case[] = [
     after: { [SPENDING]: 127000, [HOLIDAY]: 48000 },
   },
   {
+    what: 'a client id already used, sent again into another of the customer’s accounts',
+    moves: [
+      { from: HOLIDAY, to: SPENDING, amountInCents: 2000 },
+      { from: HOLIDAY, to: HOUSE_DEPOSIT, amountInCents: 2000 },
+    ],
+    answers: ['OK', 'clientMutationId was already used for another request'],
+    after: { [SPENDING]: 127000, [HOLIDAY]: 48000, [HOUSE_DEPOSIT]: 20000 },
+  },
+  {
+    what: 'a payment’s client id already used, sent again to another payee',
+    moves: [
+      { kind: 'payment', from: SPENDING, to: null, payee: 'a biller', amountInCents: 1000 },
+      { kind: 'payment', from: SPENDING, to: null, payee: 'another biller', amountInCents: 1000 },
+    ],
+    answers: ['OK', 'clientMutationId was already used for another request'],
+    after: { [SPENDING]: 124000 },
+  },
+  {
+    what: 'a payment to a payee of spaces only',
+    moves: [{ kind: 'payment', from: SPENDING, to: null, payee: '   ', amountInCents: 1000 }],
+    answers: ['toAccountId is required'],
+    after: BEFORE,
+  },
+  {
     what: 'a refused movement tried again under its client id',
     moves: [
       { from: HOLIDAY, to: SPENDING, amountInCents: 50001 },
@@ -255,6 +279,47 @@ describe('money given back and accounts closed', () => {
       'OK',
     );
   });
+
+  // A payment held outside the bank and given back once the account has closed: from the ledger's own
+  // movement, or from before the ledger began (no movement of its own to give back).
+  const RETURNS: Array<
+    [string, (ledger: ReturnType<typeof ledgerOf>) => ReturnType<ReturnType<typeof ledgerOf>['move']>]
+  > = [
+    [
+      'a payment the ledger moved',
+      ledger => ledger.giveBack({ kind: 'cancelledPayment', by: SPENDING, clientMutationId: 'move-1' }),
+    ],
+    [
+      'a payment made before the ledger began',
+      ledger =>
+        ledger.move({
+          kind: 'cancelledPayment',
+          clientMutationId: 'cancelledPayment:held-1',
+          by: SPENDING,
+          from: null,
+          to: HOLIDAY,
+          amountInCents: 30000,
+        }),
+    ],
+  ];
+  for (const [what, giveBack] of RETURNS) {
+    it(`refuses the money of ${what} coming back from outside into a closed account, moving nothing`, () => {
+      const { ledger, move } = opened();
+      assert.equal(move({ kind: 'payment', to: null, payee: 'a bank abroad', from: HOLIDAY }).status, 'OK');
+      ledger.close(SPENDING);
+      assert.deepEqual(
+        [answerOf(giveBack(ledger)), answerOf(giveBack(ledger))],
+        Array(2).fill('null This account is closed'),
+      );
+      assert.deepEqual(
+        ledger.accountsOf(SPENDING).filter(account => [SPENDING, HOLIDAY].includes(account.id)),
+        [
+          { id: SPENDING, balanceInCents: 125000 },
+          { id: HOLIDAY, balanceInCents: 49000 },
+        ],
+      );
+    });
+  }
 });
 
 describe('taking money out of an account before its destination is known', () => {
