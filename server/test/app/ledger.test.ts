@@ -483,6 +483,21 @@ describe('money moved at the bank server', () => {
     assert.deepEqual([(await balances())[SPENDING], (await balances())[HOLIDAY]], [123000, 52000]);
   });
 
+  it('refuses a client id already used when it is sent again into another account, which receives nothing', async () => {
+    const clientMutationId = randomUUID();
+    const first = await send({ fromAccountId: SPENDING, toAccountId: HOLIDAY, amountInCents: 2000, clientMutationId });
+    assert.equal(first.status, 'OK');
+    const again = await send({
+      fromAccountId: SPENDING,
+      toAccountId: HOUSE_DEPOSIT,
+      amountInCents: 2000,
+      clientMutationId,
+    });
+    assert.deepEqual(again.errors, [{ field: 'clientMutationId', message: 'was already used for another request' }]);
+    const after = await balances();
+    assert.deepEqual([after[SPENDING], after[HOLIDAY], after[HOUSE_DEPOSIT]], [123000, 52000, 20000]);
+  });
+
   it('refuses a transfer under an empty client id, moving nothing', async () => {
     const input = { fromAccountId: SPENDING, toAccountId: HOLIDAY, amountInCents: 2000, clientMutationId: '' };
     const answers = [await send(input), await send(input)];

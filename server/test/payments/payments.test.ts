@@ -381,6 +381,31 @@ describe('making a payment', () => {
     const other = await pay({ clientMutationId, amountInCents: 2000 });
     assert.deepEqual([other.status, other.errors[0].field], ['ERROR', 'clientMutationId']);
   });
+
+  it('refuses a client id already used when it is sent again to another payee, who receives nothing', async () => {
+    const alex = { ...BANK_DETAILS, payeeName: 'Alex Tidewater', accountNumber: '87654321' };
+    const other = await createContact({
+      name: 'Alex',
+      contactType: 'PERSON',
+      stepUp: PASSCODE,
+      paymentMethods: [await signedToSave(alex)],
+    });
+    const otherMethod = other.contact.defaultPaymentMethod;
+    const clientMutationId = randomUUID();
+    assert.equal((await pay({ clientMutationId, enableOsko: false })).status, 'OK');
+
+    const again = await pay({
+      clientMutationId,
+      enableOsko: false,
+      contactId: other.contact.id,
+      paymentMethodId: otherMethod.id,
+      signedPaymentMethod: await signedForPayment(otherMethod),
+    });
+    assert.deepEqual(again.errors, [{ field: 'clientMutationId', message: 'was already used for another request' }]);
+    const { customer } = await send('TransferDrawerContainerQuery', {});
+    const spending = customer.transferSources.find((source: { id: string }) => source.id === customer.id);
+    assert.equal(spending.balanceInCents, 125000 - 1000);
+  });
 });
 
 describe('enabling a device for payments', () => {
