@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { execute } from 'graphql';
-import { AppliedMutations, KEPT_PER_OWNER, replayingAppliedMutations } from '../../src/appliedMutations';
+import { AppliedMutations, KEPT_FOR_MS, KEPT_PER_OWNER, replayingAppliedMutations } from '../../src/appliedMutations';
 import { persistedDocument } from '../../src/persistedOperations';
 import { schema } from '../../src/schema';
 import { persistedIdOf } from '../signedRequests';
@@ -16,31 +16,42 @@ beforeEach(() => {
   refuseNext = false;
 });
 
-// A mutation whose input carries a client id, answered by a resolver that counts what it applied.
-async function registerDevice(clientMutationId: string | undefined, owner = 'customer:1') {
+// Answered by a resolver that counts what it applied.
+async function apply() {
+  applications += 1;
+  const status = refuseNext ? 'ERROR' : 'OK';
+  refuseNext = false;
+  // Slow enough that a second request arrives while the first is being applied.
+  await new Promise(resolve => setTimeout(resolve, 5));
+  return { status, errors: [{ field: null, message: `application ${applications}` }] };
+}
+
+// Two of the app's mutations whose input carries a client id.
+const OPERATIONS = {
+  registerDeviceForPayments: { name: 'RegisterDeviceForPaymentsMutation', input: {} },
+  createQuickSaveTransfer: { name: 'CreateQuickSaveTransferMutation', input: { fromAccountId: 'Q3VzdG9tZXI6MQ==' } },
+};
+
+async function mutate(field: keyof typeof OPERATIONS, clientMutationId: string | undefined, owner = 'customer:1') {
   const root = replayingAppliedMutations(
-    {
-      registerDeviceForPayments: async () => {
-        applications += 1;
-        const status = refuseNext ? 'ERROR' : 'OK';
-        refuseNext = false;
-        // Slow enough that a second request arrives while the first is being applied.
-        await new Promise(resolve => setTimeout(resolve, 5));
-        return { status, errors: [{ field: null, message: `application ${applications}` }] };
-      },
-    },
+    { registerDeviceForPayments: apply, createQuickSaveTransfer: apply },
     applied,
     owner,
   );
   const result = await execute({
     schema,
-    document: persistedDocument(persistedIdOf('RegisterDeviceForPaymentsMutation'))!,
+    document: persistedDocument(persistedIdOf(OPERATIONS[field].name))!,
     rootValue: root,
-    variableValues: { input: clientMutationId === undefined ? {} : { clientMutationId } },
+    variableValues: {
+      input: { ...OPERATIONS[field].input, ...(clientMutationId === undefined ? {} : { clientMutationId }) },
+    },
   });
   const response = result.data?.response as { status: string; errors: Array<{ message: string }> };
   return `${response.status}: ${response.errors[0].message}`;
 }
+
+const registerDevice = (clientMutationId: string | undefined, owner?: string) =>
+  mutate('registerDeviceForPayments', clientMutationId, owner);
 
 describe('a mutation sent again under the client id it was applied with', () => {
   it('answers the first result again and applies nothing', async () => {
@@ -62,8 +73,16 @@ describe('a mutation sent again under the client id it was applied with', () => 
     assert.equal(await registerDevice('client-1'), 'OK: application 2');
   });
 
+  it('is applied afresh when it arrives while a refused first attempt is still being applied', async () => {
+    refuseNext = true;
+    const answers = await Promise.all([registerDevice('client-1'), registerDevice('client-1')]);
+    assert.deepEqual(answers, ['ERROR: application 1', 'OK: application 2']);
+    assert.equal(await registerDevice('client-1'), 'OK: application 2');
+  });
+
   const distinct: Array<[string, () => Promise<string>]> = [
     ['another client id', () => registerDevice('client-2')],
+    ['another mutation', () => mutate('createQuickSaveTransfer', 'client-1')],
     ['another customer', () => registerDevice('client-1', 'customer:2')],
     ['no client id', () => registerDevice(undefined)],
   ];
@@ -87,6 +106,7 @@ describe('a mutation sent under an empty client id', () => {
 describe('the answers kept for client ids', () => {
   let clock: number;
   const KEPT_FOR = 60_000;
+  const HOUR = 60 * 60_000;
 
   beforeEach(() => {
     clock = 1_800_000_000_000;
@@ -123,6 +143,19 @@ describe('the answers kept for client ids', () => {
     assert.deepEqual(answers.slice(5), answers.slice(0, 5));
     assert.equal(applied.size, 3);
   });
+
+  // A confirmation is retried within minutes; a day on, the same id is a new request.
+  for (const [later, outcome, answer] of [
+    ['23 hours', 'still answer the first result', 'OK: application 1'],
+    ['24 hours and a minute', 'are forgotten, so it is applied afresh', 'OK: application 2'],
+  ] as const) {
+    it(`${outcome} ${later} later, by default`, async () => {
+      applied = new AppliedMutations({ keptForMs: KEPT_FOR_MS, keptPerOwner: KEPT_PER_OWNER }, () => clock);
+      await registerDevice('client-1');
+      clock += later === '23 hours' ? 23 * HOUR : 24 * HOUR + 60_000;
+      assert.equal(await registerDevice('client-1'), answer);
+    });
+  }
 
   it('stay bounded by default, however many confirmations one customer makes', async () => {
     applied = new AppliedMutations();
