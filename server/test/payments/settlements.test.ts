@@ -190,3 +190,64 @@ describe('the groups’ fixtures', () => {
       assert.deepEqual(pairs(paymentsForPositions(settlement.positions)), pairs(settlement.payments));
     });
 });
+
+describe('the payments that square a settlement’s positions', () => {
+  const position = (customerId: number, balanceInCents: number) => ({ customerId, balanceInCents });
+  const pairs = (payments: SettlementFixture['payments']) =>
+    payments.map(payment => [payment.payerId, payment.receiverId, payment.amountInCents]);
+
+  // Largest first; among equal amounts, the positions' own order.
+  const ORDERS: Array<[string, Array<ReturnType<typeof position>>, number[][]]> = [
+    [
+      'two equal payers',
+      [position(3, -700), position(1, 500), position(4, -300), position(2, 500)],
+      [
+        [1, 3, 500],
+        [2, 3, 200],
+        [2, 4, 300],
+      ],
+    ],
+    [
+      'two equal receivers',
+      [position(4, -300), position(1, 600), position(3, -300)],
+      [
+        [1, 4, 300],
+        [1, 3, 300],
+      ],
+    ],
+  ];
+  for (const [what, positions, expected] of ORDERS)
+    it(`follow the bank’s order among ${what}`, () => {
+      assert.deepEqual(pairs(paymentsForPositions(positions)), expected);
+    });
+
+  const SQUARED = [position(1, 500), position(2, 300), position(3, -500), position(4, -300)];
+  const KEPT: Array<[string, [number, number], Array<string | null>]> = [
+    ['the same payer and receiver', [1, 3], ['kept', null]],
+    ['the same payer to another receiver', [1, 4], [null, null]],
+    ['another payer to the same receiver', [2, 3], [null, null]],
+  ];
+  for (const [what, [payerId, receiverId], ids] of KEPT)
+    it(`keep an earlier payment’s id only for ${what}`, () => {
+      const earlier = [{ id: 'kept', payerId, receiverId, amountInCents: 100, status: 'pending', transactionId: null }];
+      const payments = paymentsForPositions(SQUARED, earlier);
+      assert.deepEqual(pairs(payments), [
+        [1, 3, 500],
+        [2, 4, 300],
+      ]);
+      assert.deepEqual(
+        payments.map(payment => (payment.id === 'kept' ? 'kept' : null)),
+        ids,
+      );
+    });
+
+  const REFUSED: Array<[string, Array<ReturnType<typeof position>>, RegExp]> = [
+    ['sum below zero', [position(1, 500), position(3, -501)], /add up to -1 cents/],
+    ['sum above zero', [position(1, 501), position(3, -500)], /add up to 1 cents/],
+    ['hold part of a cent', [position(1, 0.5), position(3, -0.5)], /not in whole cents/],
+  ];
+  for (const [what, positions, message] of REFUSED)
+    it(`are refused for positions that ${what}`, () => {
+      assert.throws(() => paymentsForPositions(positions), message);
+    });
+});
