@@ -279,6 +279,21 @@ const CASES: Case[] = [
     spending: 0,
   },
   {
+    what: 'a loan whose record does not offer a redraw refuses money out of it, by either mutation',
+    given: active => {
+      const loans = active.customer?.transferAccounts as Data[];
+      delete loans.find(account => account.id === HOME_LOAN)!.redrawAvailable;
+    },
+    moves: [REDRAW, { ...REDRAW, field: 'createTransfer' }],
+    answers: [
+      { field: 'fromAccountId', message: 'doesn’t allow redraws' },
+      { field: 'fromAccountId', message: 'doesn’t allow redraws' },
+    ],
+    loan: HOME_LOAN,
+    figures: { loanBalanceInCents: 35000000 },
+    spending: 0,
+  },
+  {
     what: 'the fixed-rate loan is paid into, lowering what is owed and raising what may be redrawn',
     moves: [{ from: SPENDING, to: FIXED_RATE_LOAN, amountInCents: 100000 }],
     answers: ['OK'],
