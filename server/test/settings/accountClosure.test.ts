@@ -10,7 +10,7 @@ import {
 } from '../../../shared/paymentMethodSignature';
 import { forwardingFingerprint } from '../../src/accountClosure/accountClosureResolvers';
 import { AppliedMutations, replayingAppliedMutations } from '../../src/appliedMutations';
-import { CLOSURE_SWEEP, ledgerOf } from '../../src/ledger';
+import { CLOSURE_SWEEP, ledgerOf, openLedger } from '../../src/ledger';
 import { DeviceRegistry } from '../../src/requestSignature';
 import { loadScenario } from '../../src/scenarios';
 import { rootValueFor, schema } from '../../src/schema';
@@ -44,7 +44,7 @@ const FORWARD_TO_SAM = `mutation { response: setAccountClosureForwardingPaymentM
 const CONFIRM_NOW = `mutation { response: confirmAccountClosure(input: { stepUp: { method: SECRET, credential: "2580" } }) {
   status errors { message } } }`;
 const STANDING = `{ customer { accountClosurePending accountClosureRequest {
-  readyToClose confirmedOrForced noBalance noJointAccount noHomeLoan } } }`;
+  readyToClose confirmedOrForced noBalance noJointAccount noHomeLoan overdrawn } } }`;
 
 /** Each of the customer's own accounts with what it holds, as the bank keeps them. */
 const holdings = () => ledgerOf(scenario).accountsOf(scenario.customer!.id);
@@ -279,6 +279,22 @@ describe('what keeps an account from closing', () => {
     assert.ok(found, `active holds ${accountId}`);
     return structuredClone(found);
   };
+  // A 2Kova pair's loan, as the scenario with one holds it.
+  const jointHomeLoan = (): Data => {
+    const loans = loadScenario('home-loan-repayments').customer!.transferAccounts as Data[];
+    const found = loans.find(account => account.accountType === 'JOINT_HOME_LOAN');
+    assert.ok(found, 'home-loan-repayments holds a joint home loan');
+    return structuredClone(found);
+  };
+  // The ledger takes a balance only from the fixture, so another one makes a scenario of its own.
+  const readyClosureWithSpending = (balanceInCents: number): Scenario => {
+    const ready = structuredClone(loadScenario('closure-ready'));
+    // The payment form's record of the spending account shows the same figure.
+    for (const record of [ready.customer!, ...(ready.accounts ?? []).slice(0, 1)])
+      record.balanceInCents = balanceInCents;
+    openLedger(ready, 'closure-ready');
+    return ready;
+  };
   const adding =
     (field: string, record: Data) =>
     (customer: Data): void => {
@@ -286,8 +302,15 @@ describe('what keeps an account from closing', () => {
     };
 
   const MONEY_LEFT = 'Your account can’t be closed until there’s nothing left in it';
-  const READY = { noBalance: true, noJointAccount: true, noHomeLoan: true };
-  type Case = { what: string; add: (customer: Data) => void; standing: Partial<typeof READY>; refusal: string };
+  const READY = { noBalance: true, noJointAccount: true, noHomeLoan: true, overdrawn: false };
+  type Case = {
+    what: string;
+    /** The ready closure the case starts from, when not the fixture's own. */
+    start?: () => Scenario;
+    add?: (customer: Data) => void;
+    standing: Partial<typeof READY>;
+    refusal: string;
+  };
   // One of the active customer's accounts with money in it, which alone keeps the closure back.
   const moneyLeftIn = (what: string, field: string, record: string): Case => ({
     what,
@@ -328,12 +351,24 @@ describe('what keeps an account from closing', () => {
       standing: { noHomeLoan: false },
       refusal: 'Your account can’t be closed while you have a home loan',
     },
+    {
+      what: 'a joint home loan',
+      add: adding('transferAccounts', jointHomeLoan()),
+      standing: { noHomeLoan: false },
+      refusal: 'Your account can’t be closed while you have a home loan',
+    },
+    {
+      what: 'the spending account overdrawn by $25.00',
+      start: () => readyClosureWithSpending(-2500),
+      standing: { noBalance: false, overdrawn: true },
+      refusal: 'Your account can’t be closed while it’s overdrawn',
+    },
   ];
 
-  for (const { what, add, standing, refusal } of CASES) {
+  for (const { what, start, add, standing, refusal } of CASES) {
     it(`is not ready with ${what}, and a confirmation is refused and changes nothing`, async () => {
-      scenario = loadScenario('closure-ready');
-      add(scenario.customer!);
+      scenario = start?.() ?? loadScenario('closure-ready');
+      add?.(scenario.customer!);
       assert.equal((await run(FORWARD_TO_SAM)).response.status, 'OK');
       const before = holdings();
       const { customer } = await run(STANDING);
@@ -386,6 +421,7 @@ describe('what keeps an account from closing', () => {
       noBalance: false,
       noJointAccount: false,
       noHomeLoan: false,
+      overdrawn: false,
     });
   });
 });
