@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { graphql } from 'graphql';
 import { orderedRecord, PAYMENT_SIGNING_FIELDS, signedTextOf } from '../../../shared/paymentMethodSignature';
+import { recordMovementActivities } from '../../src/activity/movementActivities';
+import { ledgerOf } from '../../src/ledger';
 import { DeviceRegistry, type RequestContext } from '../../src/requestSignature';
 import type { Scenario } from '../../src/scenario';
 import { loadScenario } from '../../src/scenarios';
@@ -95,7 +97,7 @@ async function bankOf(scenarioName: string) {
     (
       await run(
         `query($id: ID!) { transaction(id: $id) { __typename ... on Transfer { id amountInCents credit receiptTitle receiptSubtitle
-          receiptListItems { label value } payment { id status contact { id } } } } }`,
+          receiptListItems { label value } sentViaKova payment { id status contact { id } } } } }`,
         { id: transactionId },
       )
     ).transaction;
@@ -150,8 +152,15 @@ async function recipientAbroadOf(bank: Bank) {
   };
 }
 
-/** What the top of one account's feed shows after a movement. */
-type Shown = { account: string; title: string; subtitle: string; credit: boolean; traits?: string[] };
+/** What the top of one account's feed shows after a movement; its receipt says "sent via Kova" only when told. */
+type Shown = {
+  account: string;
+  title: string;
+  subtitle: string;
+  credit: boolean;
+  traits?: string[];
+  sentViaKova?: boolean;
+};
 
 /** What a case sets up once, before its movement: a recipient abroad for a payment there. */
 type Prepared = { abroad?: Awaited<ReturnType<typeof recipientAbroadOf>> };
@@ -178,7 +187,7 @@ const CASES: Case[] = [
       });
       return { cents: 1234, paymentId: paid.payment.id };
     },
-    shown: [{ account: SPENDING, title: 'Sam Kovite', subtitle: 'Lunch on me', credit: false }],
+    shown: [{ account: SPENDING, title: 'Sam Kovite', subtitle: 'Lunch on me', credit: false, sentViaKova: true }],
   },
   {
     what: 'a payment to a bank account, by Osko and with no message',
@@ -230,7 +239,9 @@ const CASES: Case[] = [
       });
       return { cents: 3000, paymentId: paid.payment.id };
     },
-    shown: [{ account: SPENDING, title: 'Sam Kovite', subtitle: 'Weekend Away settlement', credit: false }],
+    shown: [
+      { account: SPENDING, title: 'Sam Kovite', subtitle: 'Weekend Away settlement', credit: false, sentViaKova: true },
+    ],
   },
   {
     what: 'an international payment',
@@ -351,9 +362,39 @@ describe('every movement the bank makes in the feed of each account it touches',
           ['Transfer', expected.title, expected.subtitle, moved.cents, expected.credit],
         );
         assert.equal(opened.payment?.id ?? null, moved.paymentId ?? null);
+        assert.equal(opened.sentViaKova ?? false, expected.sentViaKova ?? false, 'sent via Kova');
       }
     });
   }
+
+  it('adds one item for a movement recorded twice, as a retry the ledger answers with its first movement is', async () => {
+    const bank = await bankOf('active');
+    const [before] = await bank.feed(SPENDING);
+    const ledger = ledgerOf(bank.scenario);
+    const request = {
+      kind: 'transfer',
+      clientMutationId: randomUUID(),
+      by: SPENDING,
+      from: SPENDING,
+      to: HOLIDAY,
+      amountInCents: 700,
+    };
+    const side = {
+      accountId: SPENDING,
+      key: 'retried',
+      credit: false,
+      title: 'Holiday',
+      subtitle: 'Retried',
+      avatar: null,
+    };
+    const recorded = [ledger.move(request), ledger.move(request)].map(moved => {
+      assert.equal(moved.status, 'OK');
+      return moved.status === 'OK' ? recordMovementActivities(bank.scenario, moved.movement, [side]).length : 0;
+    });
+    assert.deepEqual(recorded, [1, 0]);
+    const [top, next] = await bank.feed(SPENDING);
+    assert.deepEqual([top.subtitle, next.id], ['Retried', before.id]);
+  });
 
   it('names the payee’s account and the moment sent on a payment’s receipt, with the payment’s thread', async () => {
     const bank = await bankOf('active');
