@@ -39,6 +39,8 @@ const HOLIDAY = id('Target:1');
 const PASSCODE = { method: 'SECRET', credential: '2580' };
 const SAM = 'Q29udGFjdDoxMDE=';
 const SAM_METHOD = 'Q29udGFjdFBheW1lbnRNZXRob2Q6MTAx';
+// Held for screening before the account closed; its money left before the bank's ledger began.
+const OVERSEAS_GIFT = id('Payment:1014');
 const FORWARD_TO_SAM = `mutation { response: setAccountClosureForwardingPaymentMethod(input: {
   contactPaymentMethodId: "${SAM_METHOD}", stepUp: { method: SECRET, credential: "2580" } }) { status } }`;
 const CONFIRM_NOW = `mutation { response: confirmAccountClosure(input: { stepUp: { method: SECRET, credential: "2580" } }) {
@@ -496,6 +498,16 @@ describe('a closed account', () => {
           `mutation ($input: CreateQuickSaveTransferInput!) { response: createQuickSaveTransfer(input: $input) {
             status errors { message } } }`,
           { input: { fromAccountId: SPENDING, clientMutationId: randomUUID() } },
+        ),
+    ],
+    // Money given back from outside the bank: it would come into the closed account.
+    [
+      'the money of the held payment abroad given back',
+      () =>
+        run(
+          `mutation ($input: CancelTransferwisePaymentInput!) { response: cancelTransferwisePayment(input: $input) {
+          status errors { message } } }`,
+          { input: { paymentId: OVERSEAS_GIFT, reason: 'CUSTOMER_REQUESTED' } },
         ),
     ],
   ];
