@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { CLOSURE_SWEEP, ledgerOf, openLedger, type MovementRequest, type Taking } from '../../src/ledger';
+import {
+  CLOSURE_SWEEP,
+  ledgerOf,
+  openLedger,
+  type Ledger,
+  type MovementRequest,
+  type MoveResult,
+  type Taking,
+} from '../../src/ledger';
 import type { Scenario } from '../../src/scenario';
 import { loadScenario, scenarioNames } from '../../src/scenarios';
 import { startBankServer, type BankServer } from '../../src/server';
@@ -282,9 +290,7 @@ describe('money given back and accounts closed', () => {
 
   // A payment held outside the bank and given back once the account has closed: from the ledger's own
   // movement, or from before the ledger began (no movement of its own to give back).
-  const RETURNS: Array<
-    [string, (ledger: ReturnType<typeof ledgerOf>) => ReturnType<ReturnType<typeof ledgerOf>['move']>]
-  > = [
+  const RETURNS: Array<[string, (ledger: Ledger) => MoveResult]> = [
     [
       'a payment the ledger moved',
       ledger => ledger.giveBack({ kind: 'cancelledPayment', by: SPENDING, clientMutationId: 'move-1' }),
