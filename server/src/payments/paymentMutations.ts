@@ -310,6 +310,8 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
         clientMutationId: input.clientMutationId,
         initiatedAt: now,
         effectiveAt: scheduledAt ?? now,
+        // Its receipt, its bubble and a later change all read its day from here.
+        scheduledAt,
         suggestedEmojis: [],
         canReact: false,
         sentOrReceived: 'SENT',

@@ -34,6 +34,7 @@ import {
   firstAmountCheck,
   goesByOskoByDefault,
   isValid,
+  payableScheduleStart,
   remainingAmountCheck,
   type AmountInputs,
   type FormMethod,
@@ -346,10 +347,7 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
   hideOptions = () => this.setState({ showingOptions: false });
 
   onToggleScheduled = (scheduled: boolean) => {
-    // A moment already past becomes tomorrow at this time, so the picker opens on a payable moment.
-    const now = Date.now();
-    const scheduledAt =
-      scheduled && this.state.scheduledAt.getTime() < now ? new Date(now + 24 * 3600_000) : this.state.scheduledAt;
+    const scheduledAt = scheduled ? payableScheduleStart(this.state.scheduledAt) : this.state.scheduledAt;
     this.setOption({ scheduled, scheduledAt });
   };
 

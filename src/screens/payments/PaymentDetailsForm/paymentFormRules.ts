@@ -65,6 +65,12 @@ export function amountCents(amount: string): number | null {
 const above = (cents: number, limit: number | null | undefined) => cents > (limit ?? 0);
 
 const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
+
+/** A moment not yet ahead becomes tomorrow at this time, so a schedule starts on a payable moment. */
+export function payableScheduleStart(scheduledAt: Date, now: Date = new Date()): Date {
+  return scheduledAt.getTime() <= now.getTime() ? new Date(now.getTime() + DAY) : scheduledAt;
+}
 
 /** Whether the form may be sent; every comparison is strictly "above", so an equal amount passes. */
 export function isValid(inputs: AmountInputs): boolean {
@@ -195,6 +201,7 @@ export type RetryPayment = {
 };
 
 export type ReschedulePayment = RetryPayment & {
+  readonly status?: string | null;
   readonly sendSms?: boolean | null;
   readonly osko?: boolean | null;
   readonly scheduledAt?: string | null;
@@ -225,13 +232,18 @@ const FREQUENCIES: readonly Frequency[] = ['DAILY', 'WEEKLY', 'FORTNIGHTLY', 'MO
 const asFrequency = (value: string | null | undefined): Frequency | null =>
   FREQUENCIES.includes(value as Frequency) ? (value as Frequency) : null;
 
-/** A retried payment goes again by bank transfer; a rescheduled one opens as it was, its last payment as a single one. */
+/**
+ * A retried payment goes again by bank transfer; a rescheduled one opens as it was, its last payment as a single
+ * one. A payment the bank holds as scheduled stays scheduled even when its day is missing: changing its amount
+ * must never pay it at once.
+ */
 export function decorateInitialState(
   initial: OptionValues,
   {
     retryPayment,
     reschedulePayment,
-  }: { retryPayment?: RetryPayment | null; reschedulePayment?: ReschedulePayment | null },
+    now = new Date(),
+  }: { retryPayment?: RetryPayment | null; reschedulePayment?: ReschedulePayment | null; now?: Date },
 ): OptionValues {
   let state = initial;
   if (retryPayment) {
@@ -248,13 +260,14 @@ export function decorateInitialState(
     const remaining = cycle != null && maxCycle != null ? maxCycle - cycle + 1 : null;
     const single = remaining === 1;
     const frequency = single ? null : asFrequency(reschedulePayment.frequency);
+    const { scheduledAt } = reschedulePayment;
     state = {
       ...state,
       message: reschedulePayment.message ?? '',
       amount: centsToString(reschedulePayment.amountInCents ?? 0, true),
       sendSms: reschedulePayment.sendSms === true,
-      scheduled: !!reschedulePayment.scheduledAt,
-      scheduledAt: reschedulePayment.scheduledAt ? new Date(reschedulePayment.scheduledAt) : state.scheduledAt,
+      scheduled: !!scheduledAt || reschedulePayment.status === 'SCHEDULED',
+      scheduledAt: scheduledAt ? new Date(scheduledAt) : payableScheduleStart(state.scheduledAt, now),
       recurring: !single && !!reschedulePayment.frequency,
       frequency,
       numberOfPayments: single ? null : remaining,

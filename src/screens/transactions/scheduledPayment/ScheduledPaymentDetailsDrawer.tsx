@@ -11,6 +11,7 @@ import type { ScheduledPaymentDetailsDrawer_scheduledPayment$key } from './__gen
 const paymentFragment = graphql`
   fragment ScheduledPaymentDetailsDrawer_scheduledPayment on Payment {
     id
+    status
     contact {
       id
       ...PaymentDetailsForm_contact

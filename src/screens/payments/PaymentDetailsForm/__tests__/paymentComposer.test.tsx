@@ -308,6 +308,35 @@ describe('the bank’s checks before a payment', () => {
   });
 });
 
+describe('changing a scheduled payment', () => {
+  const DAY_MS = 24 * 3600_000;
+
+  async function changeAmountAndUpdate(scheduledAt: string | null) {
+    const props = await renderComposer(KOVITE, {
+      reschedulePayment: { id: 'P9', status: 'SCHEDULED', message: 'Dinner', amountInCents: 4000, scheduledAt },
+    });
+    fireEvent.changeText(screen.getByLabelText('Amount'), '44');
+    fireEvent.press(screen.getByLabelText('Send Payment'));
+    const update = await screen.findByText('Update Payment');
+    await act(async () => {
+      fireEvent.press(update);
+    });
+    await waitFor(() => expect(props.onSubmit).toHaveBeenCalledTimes(1));
+    return submitted(props)!.paymentData;
+  }
+
+  it('sends a new amount for the day the payment is scheduled for, in place of it', async () => {
+    const day = new Date(Date.now() + 2 * DAY_MS).toISOString();
+    const sent = await changeAmountAndUpdate(day);
+    expect(sent).toMatchObject({ reschedulePaymentId: 'P9', amountInCents: 4400, message: 'Dinner', scheduledAt: day });
+  });
+
+  it('keeps a payment the bank holds as scheduled for later even when it names no day', async () => {
+    const sent = await changeAmountAndUpdate(null);
+    expect(Date.parse(sent.scheduledAt ?? '') - Date.now()).toBeGreaterThan(DAY_MS - 60_000);
+  });
+});
+
 describe('large amounts', () => {
   it('deactivates the form when the scam warning is cancelled, keeping what was typed', async () => {
     const track = jest.spyOn(Analytics, 'trackEvent').mockImplementation(() => undefined);

@@ -198,4 +198,30 @@ describe('a retried or rescheduled payment', () => {
     });
     expect(series).toMatchObject({ recurring: true, frequency: 'WEEKLY', numberOfPayments: 4, fromAccountId: 'A1' });
   });
+
+  const TOMORROW = new Date(NOW.getTime() + 24 * 3600_000);
+  it.each([
+    [
+      'keeps the day it is scheduled for',
+      'SCHEDULED',
+      '2027-01-05T09:00:00+11:00',
+      true,
+      new Date('2027-01-05T09:00:00+11:00'),
+    ],
+    ['stays scheduled, from tomorrow, when the bank’s payment names no day', 'SCHEDULED', null, true, TOMORROW],
+    [
+      'keeps a day the bank still holds while the payment is on its way',
+      'INITIALIZED',
+      '2027-01-05T09:00:00+11:00',
+      true,
+      new Date('2027-01-05T09:00:00+11:00'),
+    ],
+    ['is paid now when neither its status nor a day schedules it', 'INITIALIZED', null, false, TOMORROW],
+  ])('a changed payment %s', (_case, status, scheduledAt, scheduled, expectedAt) => {
+    const state = decorateInitialState(initial, {
+      reschedulePayment: { id: 'P3', message: 'Rent', amountInCents: 4000, status, scheduledAt },
+      now: NOW,
+    });
+    expect(state).toMatchObject({ scheduled, scheduledAt: expectedAt, amount: '40.00' });
+  });
 });

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<2bbd869604ff2a93667605c559bb3470>>
+ * @generated SignedSource<<5c9ac3bac2819a6f1f94a46e313e9bf1>>
  * @lightSyntaxTransform
  */
 
@@ -38,6 +38,7 @@ export type ScheduledPaymentDetailsDrawer_scheduledPayment$data = {
   readonly recurringPaymentMaxCycleNumber: number | null | undefined;
   readonly scheduledAt: string | null | undefined;
   readonly sendSms: boolean | null | undefined;
+  readonly status: string | null | undefined;
   readonly " $fragmentType": "ScheduledPaymentDetailsDrawer_scheduledPayment";
 };
 export type ScheduledPaymentDetailsDrawer_scheduledPayment$key = {
@@ -60,6 +61,13 @@ return {
   "name": "ScheduledPaymentDetailsDrawer_scheduledPayment",
   "selections": [
     (v0/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "status",
+      "storageKey": null
+    },
     {
       "alias": null,
       "args": null,
@@ -232,6 +240,6 @@ return {
 };
 })();
 
-(node as any).hash = "0e6a8ea6883932ee63a9874b5bb412b2";
+(node as any).hash = "c044f15bcdf58c31e8679c64316e1ab1";
 
 export default node;

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<9a841d59679e9e5ff604a0ba2d297bc8>>
- * @relayHash 5f52aea69015ca222e7cf1f94aa97f29
+ * @generated SignedSource<<413feb6d997a7b728b3e1536af023537>>
+ * @relayHash 540486723db72c9e23fec41932f099bd
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID cd84f96a2434f206daa1758870c22292b01b1aecd9f4b891121f34de7b9a663a
+// @relayRequestID 0e3753911e00fc97f43933b0abd13e6cf56d3b403e65800107eb953cc169f4f8
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -774,6 +774,13 @@ return {
                 "alias": null,
                 "args": null,
                 "kind": "ScalarField",
+                "name": "status",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
                 "name": "endToEndIdentificationNumber",
                 "storageKey": null
               },
@@ -873,7 +880,7 @@ return {
     ]
   },
   "params": {
-    "id": "cd84f96a2434f206daa1758870c22292b01b1aecd9f4b891121f34de7b9a663a",
+    "id": "0e3753911e00fc97f43933b0abd13e6cf56d3b403e65800107eb953cc169f4f8",
     "metadata": {},
     "name": "ScheduledPaymentReceiptContainerQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<3cc3eb950c3b3a36e01042804eeedef8>>
- * @relayHash 56127271f2e50558ceeb07f8d4773f71
+ * @generated SignedSource<<0fb370a85d3e10344af6952b07bc00ea>>
+ * @relayHash 66dc081586296b4af8ec5ef413fec1c0
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 588ef7e024f4dbcd2101ec0c3035954c7f898122e81d6bc8b6cbee971a3d773c
+// @relayRequestID e9d7d8d537f173e2e43cc694ffbbb5857e46af0a6328cf236b370ff5a1bb111d
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -1295,7 +1295,7 @@ return {
     ]
   },
   "params": {
-    "id": "588ef7e024f4dbcd2101ec0c3035954c7f898122e81d6bc8b6cbee971a3d773c",
+    "id": "e9d7d8d537f173e2e43cc694ffbbb5857e46af0a6328cf236b370ff5a1bb111d",
     "metadata": {},
     "name": "UpcomingShowContainerQuery",
     "operationKind": "query",
