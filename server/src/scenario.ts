@@ -110,7 +110,7 @@ export type Scenario = {
   /** The spending account as the payment form names it; its balance is the customer's, given once. */
   accounts?: Array<{ id: string; balanceInCents?: number }>;
   /** The mobile-number change waiting for its SMS code. */
-  mobileNumberChange?: { otpVerificationUuid: string; mobileNumber: string };
+  mobileNumberChange?: { otpVerificationUuid: string; mobileNumber: string; wrongCodes: number };
   /** The address book the app last uploaded, each person with what the bank knows of them. */
   phoneContactRecords?: PhoneContactRecord[];
   /** The friends the customer invited while the scenario runs, newest last. */

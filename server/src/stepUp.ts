@@ -42,6 +42,9 @@ export class StepUpAuthority {
   private readonly tokens = new Map<string, { deviceUUID: string; expiresAt: number }>();
   // Biometric signatures that paid for something: each pays once.
   private readonly takenSignatures = new Set<string>();
+  // When each biometric signature was first taken for a step-up. It signs the same device id every time,
+  // so without this one signature would stand for the customer for ever.
+  private readonly signaturesFirstUsedAt = new Map<string, number>();
 
   constructor(
     private passcode: string | undefined,
@@ -74,7 +77,9 @@ export class StepUpAuthority {
       case 'BIOMETRIC_SIGNATURE': {
         const publicKey = this.biometricKeys.get(deviceUUID);
         const valid = publicKey !== undefined && (await signatureIsValid(publicKey, stepUp.credential, deviceUUID));
-        return valid && !this.takenSignatures.has(normalisedSignature(stepUp.credential)) ? 'OK' : 'REFUSED';
+        const signature = normalisedSignature(stepUp.credential);
+        if (!valid || this.takenSignatures.has(signature)) return 'REFUSED';
+        return this.withinItsStepUp(signature, nowMs) ? 'OK' : 'REFUSED';
       }
       case 'TOKEN': {
         const token = this.tokens.get(stepUp.credential);
@@ -95,6 +100,16 @@ export class StepUpAuthority {
     if (this.takenSignatures.has(taken)) return 'REFUSED';
     this.takenSignatures.add(taken);
     return 'OK';
+  }
+
+  /**
+   * A signature stands for the step-up it was made for: the app verifies it and sends it with the change
+   * that follows, so it is good for as long as the token that step-up earns, and no longer.
+   */
+  private withinItsStepUp(signature: string, nowMs: number): boolean {
+    const firstUsedAt = this.signaturesFirstUsedAt.get(signature) ?? nowMs;
+    this.signaturesFirstUsedAt.set(signature, firstUsedAt);
+    return nowMs - firstUsedAt < STEP_UP_TOKEN_TTL_SECONDS * 1000;
   }
 
   /** A recovered account starts afresh: the new passcode, no wrong tries held against it. */

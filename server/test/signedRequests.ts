@@ -67,11 +67,16 @@ const persistedOperations: Record<string, string> = JSON.parse(
   readFileSync(join(import.meta.dirname, '../generated/persisted-operations.json'), 'utf8'),
 );
 
-/** The persisted id of the app's operation of that name. */
-export function persistedIdOf(name: string): string {
+function persistedOperationNamed(name: string): [id: string, text: string] {
   const found = Object.entries(persistedOperations).find(([, text]) =>
     new RegExp(`^(query|mutation) ${name}\\b`).test(text),
   );
   if (!found) throw new Error(`no persisted operation ${name}`);
-  return found[0];
+  return found;
 }
+
+/** The persisted id of the app's operation of that name. */
+export const persistedIdOf = (name: string): string => persistedOperationNamed(name)[0];
+
+/** The text of the app's operation of that name, as the bank runs it for its persisted id. */
+export const persistedTextOf = (name: string): string => persistedOperationNamed(name)[1];

@@ -1,14 +1,13 @@
 import { constants, createPublicKey, publicEncrypt, type KeyObject } from 'node:crypto';
+import { tryAnswer } from '../attemptLimit';
 import { cardsRecordsOf, cardsWhere, refused, stepUpRefusal, type CardRecord } from './cardResolvers';
 import { registeredForPaymentsAtOf } from '../identity/deviceMutations';
 import { signatureIsValid, type RequestContext } from '../requestSignature';
 import type { CardSecrets, Scenario } from '../scenario';
-import type { StepUpAuthority, StepUpInput } from '../stepUp';
+import { matchesSecret, type StepUpAuthority, type StepUpInput } from '../stepUp';
 
 /** How old the device's card-data key may be when its request arrives. */
 export const KEY_WINDOW_MS = 5 * 60 * 1000;
-/** Wrong CVCs in a row after which the card takes no more tries. */
-export const MAX_WRONG_CVCS = 5;
 
 const ISO_MILLISECONDS_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const PIN = /^\d{4}$/;
@@ -60,13 +59,10 @@ function encryptTo(key: KeyObject, text: string): string {
 function cvcRefusal(secrets: CardSecrets | undefined, cvv: string | null | undefined) {
   if (cvv === undefined || cvv === null) return null;
   if (!secrets) return refused(null, 'This card can’t be checked right now');
-  if ((secrets.wrongCvvs ?? 0) >= MAX_WRONG_CVCS) return CARD_LOCKED;
-  if (cvv === secrets.cvv) {
-    secrets.wrongCvvs = 0;
-    return null;
-  }
-  secrets.wrongCvvs = (secrets.wrongCvvs ?? 0) + 1;
-  return refused('cvv', 'doesn’t match this card');
+  const tried = tryAnswer(secrets.wrongCvvs ?? 0, matchesSecret(cvv, secrets.cvv), { inARow: true });
+  secrets.wrongCvvs = tried.wrong;
+  if (tried.outcome === 'SPENT') return CARD_LOCKED;
+  return tried.outcome === 'RIGHT' ? null : refused('cvv', 'doesn’t match this card');
 }
 
 /** The card number and CVC for a device's key, and the PIN and activation of a card, each with a step-up. */

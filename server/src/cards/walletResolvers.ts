@@ -1,7 +1,9 @@
 import { randomUUID } from 'node:crypto';
+import { tryAnswer } from '../attemptLimit';
 import { cardsRecordsOf, cardsWhere, refused, type CardRecord } from './cardResolvers';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
+import { matchesSecret } from '../stepUp';
 
 /** The code the bank's SMS carries in every scenario. */
 export const WALLET_OTP = '123456';
@@ -25,7 +27,7 @@ const OK = { status: 'OK', errors: [] };
 const NO_CARD = refused('cardId', 'That card can’t be added to a wallet');
 const NOT_VERIFIED = refused(null, 'Please confirm the SMS code before adding this card');
 
-type CodeCheck = { cardId: string; deviceUUID: string };
+type CodeCheck = { cardId: string; deviceUUID: string; wrongCodes: number };
 // Devices whose code was accepted for a card; the wallet step may run again (another Apple device).
 type WalletState = { codeChecks: Map<string, CodeCheck>; verified: Set<string> };
 
@@ -75,7 +77,7 @@ export function walletResolversFor(scenario: Scenario, customer: CustomerView) {
       const card = provisionableCard(input.cardId);
       if (!card) return NO_CARD;
       const otpVerificationUUID = randomUUID();
-      codeChecks.set(otpVerificationUUID, { cardId: input.cardId, deviceUUID });
+      codeChecks.set(otpVerificationUUID, { cardId: input.cardId, deviceUUID, wrongCodes: 0 });
       return { ...OK, otpVerificationUUID, provisionableCard: card };
     },
     provisionCardVerifyOtp: ({ input }: VerifyOtpArgs, sender: RequestContext) => {
@@ -83,8 +85,12 @@ export function walletResolversFor(scenario: Scenario, customer: CustomerView) {
       if (!check || check.cardId !== input.cardId || check.deviceUUID !== sender.deviceUUID) {
         return refused('otpVerificationUUID', 'has expired, please ask for a new code');
       }
-      if (input.code !== WALLET_OTP) return refused('code', 'is incorrect');
+      const tried = tryAnswer(check.wrongCodes, matchesSecret(input.code, WALLET_OTP));
+      check.wrongCodes = tried.wrong;
+      if (tried.outcome !== 'RIGHT' && tried.triesLeft > 0) return refused('code', 'is incorrect');
       codeChecks.delete(input.otpVerificationUUID);
+      if (tried.outcome !== 'RIGHT')
+        return refused('code', 'was entered wrongly too many times, please ask for a new code');
       verified.add(verifiedKey(sender.deviceUUID, input.cardId));
       return { ...OK, customer: customer(undefined, sender) };
     },

@@ -275,14 +275,29 @@ export function groupResolversFor(
     return { status: 'OK', errors: [], contactItemEdge: edges[0] };
   }
 
+  const isMember = (group: GroupFixture) => memberOf(group, viewerId()) !== null;
+  // The one who is asked to join sees the group, to answer; nobody else does.
+  const isInvitee = (group: GroupFixture) =>
+    group.invitation?.inviteeId === viewerId() && group.invitation.status === 'pending';
+  // Who reads a group's chat: its members and, until they answer, its invitee. A leaver or decliner reads nothing.
+  const canRead = (group: GroupFixture) => isMember(group) || isInvitee(group);
   const memberGroup = (id: string) => {
     const group = findGroup(id);
-    return group && memberOf(group, viewerId()) ? group : undefined;
+    return group && isMember(group) ? group : undefined;
   };
-  // The one who is asked to join sees the group, to answer; nobody else does.
-  const invitedGroup = (id: string) => {
+  const readableGroup = (id: string) => {
     const group = findGroup(id);
-    return group?.invitation?.inviteeId === viewerId() && group.invitation.status === 'pending' ? group : undefined;
+    return group && canRead(group) ? group : undefined;
+  };
+  const readableThread = (threadId: string) => groups().find(group => group.threadId === threadId && canRead(group));
+  const readableItem = (id: string) => {
+    const found = findItem(id);
+    return found && canRead(found.group) ? found : undefined;
+  };
+  // Reacting is taking part, which only members do.
+  const memberItem = (id: string) => {
+    const found = findItem(id);
+    return found && isMember(found.group) ? found : undefined;
   };
   const membership = membershipFor(scenario, { groups, viewerId, findGroup, memberGroup, groupView, threadView });
   const settlements = settlementsFor({
@@ -311,33 +326,27 @@ export function groupResolversFor(
     customerFields: {
       sharedAccounts: () => ({
         account: ({ id }: { id: string }) => {
-          const group = memberGroup(id) ?? invitedGroup(id);
+          const group = readableGroup(id);
           return group ? groupView(group) : null;
         },
         suggestions: scenario.groupSuggestions ?? [],
         settlement: ({ id }: { id: string }) => settlements.settlement(id),
         maxSharedAccountMembers: MAX_MEMBERS,
-        groups: () =>
-          groups()
-            .filter(group => memberOf(group, viewerId()))
-            .map(groupView),
+        groups: () => groups().filter(isMember).map(groupView),
       }),
     },
     /** The groups' chats, for the payments list beside the contacts' threads; a declined one is gone. */
-    threads: () =>
-      groups()
-        .filter(group => memberGroup(group.id) ?? invitedGroup(group.id))
-        .map(threadView),
+    threads: () => groups().filter(canRead).map(threadView),
     threadNode: (id: string) => {
-      const group = groups().find(entry => entry.threadId === id);
+      const group = readableThread(id);
       return group ? threadView(group) : null;
     },
     node: (id: string) => {
-      const found = findItem(id);
+      const found = readableItem(id);
       if (found) return itemView(found.group, found.item);
       const settlement = settlements.settlement(id);
       if (settlement) return settlement;
-      const group = findGroup(id);
+      const group = readableGroup(id);
       return group ? groupView(group) : (splits.splitPurchase(id) ?? null);
     },
     splitPurchase: splits.splitPurchase,
@@ -350,7 +359,7 @@ export function groupResolversFor(
     /** Whether a reaction is to one of the groups' items. */
     ownsReactable: (id: string) => REACTABLE.has(findItem(id)?.item.__typename ?? ''),
     setReaction: ({ input }: { input: { itemId: string; emoji: string } }) => {
-      const found = findItem(input.itemId);
+      const found = memberItem(input.itemId);
       if (!found) return refused('itemId', 'could not be found');
       if (!input.emoji.trim()) return refused('emoji', 'is required');
       const others = (found.item.reactions ?? []).filter(reaction => reaction.customerId !== viewerId());
@@ -358,14 +367,14 @@ export function groupResolversFor(
       return { status: 'OK', errors: [], itemNode: itemView(found.group, found.item) };
     },
     removeReaction: ({ input }: { input: { itemId: string } }) => {
-      const found = findItem(input.itemId);
+      const found = memberItem(input.itemId);
       if (!found) return refused('itemId', 'could not be found');
       found.item.reactions = (found.item.reactions ?? []).filter(reaction => reaction.customerId !== viewerId());
       return { status: 'OK', errors: [], itemNode: itemView(found.group, found.item) };
     },
     /** Marks a group's chat read; none for an id of no group's chat. */
     markThreadRead: (threadId: string) => {
-      const group = groups().find(entry => entry.threadId === threadId);
+      const group = readableThread(threadId);
       if (!group) return null;
       group.unreadByCustomer = false;
       return threadView(group);
@@ -397,8 +406,8 @@ export function groupResolversFor(
         return sent(group, item);
       },
       createSharedAccountMessageReportingChat: ({ input }: { input: { itemId: string } }) => {
-        const found = findItem(input.itemId);
-        if (!found || !REACTABLE.has(found.item.__typename) || !memberOf(found.group, viewerId())) {
+        const found = memberItem(input.itemId);
+        if (!found || !REACTABLE.has(found.item.__typename)) {
           return refused('itemId', 'could not be found');
         }
         // The report names the item, never its words: those stay in the group.

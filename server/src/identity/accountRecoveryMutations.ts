@@ -1,13 +1,11 @@
 import { randomUUID } from 'node:crypto';
+import { tryAnswer } from '../attemptLimit';
 import type { Scenario } from '../scenario';
 import { matchesSecret, type StepUpAuthority } from '../stepUp';
 
 /** The answers by which a customer proves who they are, one per recovery step. */
 const ANSWERS = ['otp', 'recoveryCode', 'dateOfBirth'] as const;
 type Answer = (typeof ANSWERS)[number];
-
-/** Wrong answers on one request before the bank closes it. */
-export const MAX_WRONG_ANSWERS = 5;
 
 type RecoveryRequest = { uuid: string; answered: Set<Answer>; wrongAnswers: number };
 
@@ -78,16 +76,15 @@ export function accountRecoveryMutationsFor(scenario: Scenario, stepUp: StepUpAu
       const [answer] = given;
       const text = input[answer] as string;
       const candidate = answer === 'recoveryCode' ? recoveryCodeForm(text) : text;
-      if (matchesSecret(candidate, expected[answer])) {
+      const tried = tryAnswer(request.wrongAnswers, matchesSecret(candidate, expected[answer]));
+      request.wrongAnswers = tried.wrong;
+      if (tried.outcome === 'RIGHT') {
         request.answered.add(answer);
         return OK;
       }
-      request.wrongAnswers += 1;
-      if (request.wrongAnswers >= MAX_WRONG_ANSWERS) {
-        latestRequests.delete(scenario);
-        return TOO_MANY_WRONG;
-      }
-      return refused(answer, WRONG_ANSWER);
+      if (tried.triesLeft > 0) return refused(answer, WRONG_ANSWER);
+      latestRequests.delete(scenario);
+      return TOO_MANY_WRONG;
     },
 
     finalizeAccountRecovery: ({ input }: { input: FinalizeInput }) => {

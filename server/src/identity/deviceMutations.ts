@@ -1,3 +1,4 @@
+import { tryAnswer } from '../attemptLimit';
 import { isUsablePublicKey, signatureIsValid, type RequestContext } from '../requestSignature';
 import type { GetSetKovaFixture } from '../promotions/fixtures';
 import type { Scenario } from '../scenario';
@@ -15,6 +16,16 @@ function refused(field: string | null, message: string): Payload {
 
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
 const NO_DEVICE_KEY = refused(null, 'This device has no key registered with the bank');
+const TOO_MANY_WRONG_CODES = refused('otpSignature', 'was entered wrongly too many times, please request a new code');
+
+// Wrong payment codes each device gave since its code was last sent; forgotten with the scenario.
+const wrongPaymentCodes = new WeakMap<Scenario, Map<string, number>>();
+
+function wrongPaymentCodesOf(scenario: Scenario) {
+  const counts = wrongPaymentCodes.get(scenario) ?? new Map<string, number>();
+  wrongPaymentCodes.set(scenario, counts);
+  return counts;
+}
 
 /** When the device was enabled for payments: by its own code, else as the customer fixture's device says. */
 export function registeredForPaymentsAtOf(scenario: Scenario, deviceUUID: string): string | null {
@@ -46,7 +57,12 @@ function completeActivatePayments(customer: Record<string, unknown>) {
 /** Device registration for payments and key rotation, checked against the sender's registered key. */
 export function deviceMutationsFor(scenario: Scenario) {
   return {
-    registerDeviceForPayments: () => (scenario.customer ? OK : NO_CUSTOMER),
+    // A new code is sent: the device's wrong answers to the last one no longer count.
+    registerDeviceForPayments: (_args: unknown, { deviceUUID }: RequestContext) => {
+      if (!scenario.customer) return NO_CUSTOMER;
+      wrongPaymentCodesOf(scenario).delete(deviceUUID);
+      return OK;
+    },
 
     verifyDeviceForPayments: async (
       { input }: { input: { otpSignature: string } },
@@ -56,9 +72,12 @@ export function deviceMutationsFor(scenario: Scenario) {
       if (!customer) return NO_CUSTOMER;
       const publicKey = devices.publicKeyOf(deviceUUID);
       if (!publicKey) return NO_DEVICE_KEY;
-      if (!(await signatureIsValid(publicKey, input.otpSignature, FIXTURE_PAYMENTS_CODE))) {
-        return refused('otpSignature', 'is not right');
-      }
+      const right = await signatureIsValid(publicKey, input.otpSignature, FIXTURE_PAYMENTS_CODE);
+      const counts = wrongPaymentCodesOf(scenario);
+      const tried = tryAnswer(counts.get(deviceUUID) ?? 0, right);
+      counts.set(deviceUUID, tried.wrong);
+      if (tried.outcome !== 'RIGHT')
+        return tried.triesLeft === 0 ? TOO_MANY_WRONG_CODES : refused('otpSignature', 'is not right');
       completeActivatePayments(customer);
       const registeredForPaymentsAt = new Date().toISOString();
       scenario.paymentDevices = { ...scenario.paymentDevices, [deviceUUID]: registeredForPaymentsAt };

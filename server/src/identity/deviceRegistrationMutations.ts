@@ -1,9 +1,8 @@
 import { randomUUID } from 'node:crypto';
+import { tryAnswer } from '../attemptLimit';
 import { isUsablePublicKey, type RequestContext } from '../requestSignature';
 import type { RegisteredNumber, Scenario } from '../scenario';
-
-/** Wrong codes on one request before the bank closes it. */
-export const MAX_WRONG_CODES = 5;
+import { matchesSecret } from '../stepUp';
 
 export type RegistrationRequest = {
   uuid: string;
@@ -11,6 +10,8 @@ export type RegistrationRequest = {
   mobileNumber: string;
   login: boolean;
   wrongCodes: number;
+  /** Wrong invite codes tried on the request; past the limit it takes none, so codes can't be guessed. */
+  wrongInviteCodes: number;
   /** Set once the code is proved: what the bank then said of the number. */
   verified?: RegisteredNumber;
   /** Set once the request has registered a customer's device: it registers nothing more. */
@@ -73,6 +74,7 @@ export function openRecoveryRegistration(
     mobileNumber,
     login: true,
     wrongCodes: 0,
+    wrongInviteCodes: 0,
     recovery,
   };
   requestsOf(scenario).set(deviceUUID, request);
@@ -121,6 +123,7 @@ export function deviceRegistrationMutationsFor(scenario: Scenario) {
         mobileNumber: input.mobileNumber,
         login,
         wrongCodes: 0,
+        wrongInviteCodes: 0,
       };
       requests.set(deviceUUID, request);
       return { ...OK, deviceRegistrationRequestUUID: request.uuid };
@@ -131,11 +134,9 @@ export function deviceRegistrationMutationsFor(scenario: Scenario) {
       const expectedCode = request?.recovery?.verificationCode ?? scenario.registration?.verificationCode;
       if (!expectedCode) return NOT_SERVED;
       if (!request || request.verified) return NOT_CURRENT;
-      if (request.wrongCodes >= MAX_WRONG_CODES) return TOO_MANY_WRONG;
-      if (input.verificationCode !== expectedCode) {
-        request.wrongCodes += 1;
-        return request.wrongCodes >= MAX_WRONG_CODES ? TOO_MANY_WRONG : WRONG_CODE;
-      }
+      const tried = tryAnswer(request.wrongCodes, matchesSecret(input.verificationCode, expectedCode));
+      request.wrongCodes = tried.wrong;
+      if (tried.outcome !== 'RIGHT') return tried.triesLeft === 0 ? TOO_MANY_WRONG : WRONG_CODE;
       if (!(await isUsablePublicKey(input.publicKey))) return BAD_KEY;
       const login = input.login ?? request.login;
       const known = request.recovery?.answer ?? scenario.registration?.numbers[request.mobileNumber];

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { tryAnswer } from '../attemptLimit';
 import { accountRecoveryMutationsFor, isCurrentAccountRecovery } from './accountRecoveryMutations';
 import { MOBILE_NUMBER, openRecoveryRegistration } from './deviceRegistrationMutations';
 import type { RequestContext } from '../requestSignature';
@@ -121,21 +122,21 @@ export function manualRecoveryResolversFor(scenario: Scenario) {
   };
 
   const checkStep = (request: ManualRequest, matches: boolean, wrong: Payload): Payload => {
-    if (request.misses >= MAX_STEP_MISSES) return RATE_LIMITED;
-    if (matches) return OK;
-    request.misses += 1;
-    return request.misses >= MAX_STEP_MISSES ? RATE_LIMITED : wrong;
+    const tried = tryAnswer(request.misses, matches, { limit: MAX_STEP_MISSES });
+    request.misses = tried.wrong;
+    if (tried.outcome === 'RIGHT') return OK;
+    return tried.triesLeft === 0 ? RATE_LIMITED : wrong;
   };
 
   return {
     initiateManualAccountRecovery: ({ input }: { input: { oldMobileNumber: string; dateOfBirth: string } }) => {
       const known = fixture();
       if (!known) return NOT_SERVED;
-      if (state.initiateMisses >= MAX_INITIATE_MISSES) return TOO_MANY_ATTEMPTS;
-      if (input.oldMobileNumber !== known.oldMobileNumber || input.dateOfBirth !== known.dateOfBirth) {
-        state.initiateMisses += 1;
-        return NO_MATCH;
-      }
+      const matches = input.oldMobileNumber === known.oldMobileNumber && input.dateOfBirth === known.dateOfBirth;
+      const tried = tryAnswer(state.initiateMisses, matches, { limit: MAX_INITIATE_MISSES });
+      state.initiateMisses = tried.wrong;
+      if (tried.outcome === 'SPENT') return TOO_MANY_ATTEMPTS;
+      if (tried.outcome === 'WRONG') return NO_MATCH;
       const request: ManualRequest = {
         uuid: randomUUID(),
         manual: true,

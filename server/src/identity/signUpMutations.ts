@@ -1,4 +1,5 @@
-import { currentRequest } from './deviceRegistrationMutations';
+import { tryAnswer } from '../attemptLimit';
+import { currentRequest, type RegistrationRequest } from './deviceRegistrationMutations';
 import { newCustomerRecord } from './newCustomer';
 import { usernameProblem } from './profileMutations';
 import { ledgerOf } from '../ledger';
@@ -35,6 +36,7 @@ const TOO_MANY_ATTEMPTS = refused(null, 'Too many attempts, your account has bee
 const NEW_PASSCODE_FORM = refused('secret', 'must be six digits');
 const BAD_EMAIL = refused('email', 'is not an email address');
 const UNKNOWN_INVITE_CODE = refused('inviteCode', 'isn’t a code we know');
+const TOO_MANY_INVITE_CODES = refused('inviteCode', 'was entered wrongly too many times, please sign up without one');
 
 const SIX_DIGITS = /^\d{6}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -67,6 +69,15 @@ function inviteCodeOf(scenario: Scenario, code: string) {
   const wanted = code.trim().toUpperCase();
   if (wanted === '' || wanted.length > MAX_INVITE_CODE_LENGTH) return undefined;
   return scenario.registration?.inviteCodes?.[wanted];
+}
+
+/** The invite code a registration request is given, counted against the request's limit of wrong ones. */
+function checkedInviteCode(scenario: Scenario, request: RegistrationRequest, code: string) {
+  const inviteCode = inviteCodeOf(scenario, code);
+  const tried = tryAnswer(request.wrongInviteCodes, inviteCode !== undefined);
+  request.wrongInviteCodes = tried.wrong;
+  if (tried.outcome === 'RIGHT' && inviteCode) return { inviteCode };
+  return tried.triesLeft === 0 ? TOO_MANY_INVITE_CODES : UNKNOWN_INVITE_CODE;
 }
 
 /**
@@ -119,7 +130,8 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
       if (!['NEW_CUSTOMER', 'INVITED_CUSTOMER'].includes(number.deviceRegistrationStatus)) return NOT_A_NEW_CUSTOMER;
       if (!SIX_DIGITS.test(input.secret)) return NEW_PASSCODE_FORM;
       if (!EMAIL.test(input.email)) return BAD_EMAIL;
-      if (input.inviteCode != null && !inviteCodeOf(scenario, input.inviteCode)) return UNKNOWN_INVITE_CODE;
+      const invited = input.inviteCode == null ? null : checkedInviteCode(scenario, request, input.inviteCode);
+      if (invited && 'status' in invited) return invited;
       request.completed = true;
       // The bank's sign-up settings are those of a customer awaiting the identity check; the customer is new.
       adoptCustomerOf(scenario, 'pending-kyc');
@@ -147,8 +159,8 @@ export function inviteCodeMutationsFor(scenario: Scenario) {
     checkInviteCode: ({ input }: { input: CheckInviteCodeInput }, { deviceUUID }: RequestContext) => {
       const request = currentRequest(scenario, deviceUUID, input.deviceRegistrationRequestUUID);
       if (!request || request.completed) return NOT_CURRENT;
-      const inviteCode = inviteCodeOf(scenario, input.inviteCode);
-      return inviteCode ? { ...OK, inviteCode } : UNKNOWN_INVITE_CODE;
+      const checked = checkedInviteCode(scenario, request, input.inviteCode);
+      return 'status' in checked ? checked : { ...OK, ...checked };
     },
   };
 }

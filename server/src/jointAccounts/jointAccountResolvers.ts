@@ -1,6 +1,7 @@
 import { activityPage } from '../activity/activityResolvers';
 import { cardsView, type CardsRecord } from '../cards/cardResolvers';
 import type { RequestContext } from '../requestSignature';
+import { saversTabAccounts } from '../savers/saverResolvers';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { transactionPage } from '../activity/transactionResolvers';
@@ -24,6 +25,7 @@ export type JointAccountFixture = Fixture & {
   cards?: CardsRecord | null;
   balanceInCents?: number | null;
   awaitingInterestPayments?: boolean | null;
+  hasActiveHomeLoan?: boolean | null;
   activities?: Fixture[];
   pendingTransactions?: Fixture[];
   activeClosure?: JointAccountClosureFixture | null;
@@ -73,6 +75,10 @@ export function jointAccountMutationsFor(scenario: Scenario, stepUp: StepUpAutho
       if (refusal) return refusal;
       if (account.activeClosure) return refused(null, 'Your 2Kova account is already closing');
       if ((account.balanceInCents ?? 0) !== 0) return refused(null, 'Your shared spending balance must be $0');
+      // The app's own checks before a closure, made again here: an empty spending balance says nothing of the savers.
+      if (saversTabAccounts(scenario).some(saver => saver.accountType === 'JOINT_TARGET'))
+        return refused(null, 'Please close your 2Kova Savers first');
+      if (account.hasActiveHomeLoan === true) return refused(null, 'Please discharge your Kova Home loan first');
       const expiry = new Date(Date.now() + COOLING_OFF_DAYS * 24 * 60 * 60 * 1000);
       const closure: JointAccountClosureFixture = {
         id: Buffer.from(`JointAccountClosure:${account.id}`).toString('base64'),

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { tryAnswer } from '../attemptLimit';
 import { matchesSecret, type StepUpAuthority, type StepUpInput } from '../stepUp';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
@@ -23,6 +24,7 @@ export const MOBILE_CHANGE_CODE = '123456';
 
 const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
+const TOO_MANY_WRONG_CODES = 'was entered wrongly too many times, please request a new code';
 
 async function stepUpRefusal(stepUp: StepUpAuthority, input: StepUpInput | null | undefined, sender: RequestContext) {
   if (!input) return refused('stepUp', 'is required');
@@ -42,7 +44,7 @@ const payIdOf = (customer: Customer, value: string) =>
 /** Remembers the number a sent code is for; only the newest code of a change is kept. */
 export function startMobileNumberChange(scenario: Scenario, mobileNumber: string): string {
   const otpVerificationUuid = randomUUID();
-  scenario.mobileNumberChange = { otpVerificationUuid, mobileNumber };
+  scenario.mobileNumberChange = { otpVerificationUuid, mobileNumber, wrongCodes: 0 };
   return otpVerificationUuid;
 }
 
@@ -99,8 +101,12 @@ export function paymentSettingsResolversFor(scenario: Scenario, stepUp: StepUpAu
         if (!pending || pending.otpVerificationUuid !== otpVerificationUuid) {
           return refused('otpVerificationUuid', 'has expired, please request a new code');
         }
-        if (!matchesSecret(code, MOBILE_CHANGE_CODE)) return refused('code', 'is incorrect');
+        const tried = tryAnswer(pending.wrongCodes, matchesSecret(code, MOBILE_CHANGE_CODE));
+        pending.wrongCodes = tried.wrong;
+        if (tried.outcome !== 'RIGHT' && tried.triesLeft > 0) return refused('code', 'is incorrect');
+        // The change is closed either way: by the right code, or by one wrong code too many.
         scenario.mobileNumberChange = undefined;
+        if (tried.outcome !== 'RIGHT') return refused('code', TOO_MANY_WRONG_CODES);
         const previous = customer.mobileNumber;
         customer.mobileNumber = pending.mobileNumber;
         // The old number's PayID goes with it; the new number may be registered next.

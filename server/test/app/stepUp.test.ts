@@ -94,6 +94,29 @@ describe('the one form of a biometric signature', () => {
   });
 });
 
+describe('a biometric signature held by the bank', () => {
+  it('stands for its step-up only as long as the token it earns, however often it is sent', async () => {
+    const authority = new StepUpAuthority(PASSCODE, () => undefined);
+    const key = await biometricKeyPair();
+    authority.registerBiometricKey('device-1', key.publicKey);
+    const signature = await key.sign('device-1');
+    const check = (credential: string, atMs: number) =>
+      authority.check({ method: 'BIOMETRIC_SIGNATURE', credential }, 'device-1', atMs);
+    const firstUsedAt = 1_800_000_000_000;
+    const ttlMs = STEP_UP_TOKEN_TTL_SECONDS * 1000;
+    assert.deepEqual(
+      [await check(signature, firstUsedAt), await check(otherFormOf(signature), firstUsedAt + ttlMs - 1)],
+      ['OK', 'OK'],
+    );
+    assert.deepEqual(
+      [await check(signature, firstUsedAt + ttlMs), await check(otherFormOf(signature), firstUsedAt + 10 * ttlMs)],
+      ['REFUSED', 'REFUSED'],
+    );
+    // A new scan signs afresh, and is taken.
+    assert.equal(await check(await key.sign('device-1'), firstUsedAt + ttlMs), 'OK');
+  });
+});
+
 describe('the step-up tokens the bank holds', () => {
   it('keeps a token until it expires and lets go of it once it has', async () => {
     const authority = new StepUpAuthority(PASSCODE, () => undefined);

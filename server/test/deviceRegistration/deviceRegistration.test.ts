@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { MAX_WRONG_CODES } from '../../src/identity/deviceRegistrationMutations';
+import { MAX_WRONG_ANSWERS as MAX_WRONG_CODES } from '../../src/attemptLimit';
 import { startBankServer, type BankServer } from '../../src/server';
 import { bankClient } from '../bankClient';
 import { control, makeTestDevice, type TestDevice } from '../signedRequests';

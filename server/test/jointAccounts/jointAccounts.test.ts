@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 import { beforeEach, describe, it } from 'node:test';
 import { loadScenario } from '../../src/scenarios';
 import type { Scenario } from '../../src/scenario';
 import { directQueries, registeredSender, type Data } from '../directQueries';
+import { persistedTextOf } from '../signedRequests';
 
 let scenario: Scenario;
 const run = directQueries(() => scenario, registeredSender());
@@ -74,6 +76,34 @@ describe('the 2Kova account on the bank server', () => {
     assert.equal(messageOf(await run(REQUEST, { stepUp: PASSCODE })), 'Your 2Kova account is already closing');
     // The holder who asked can't also accept.
     assert.equal(messageOf(await run(ACCEPT, { stepUp: PASSCODE })), 'Your Player 2 needs to accept the closure');
+  });
+
+  it('refuses a closure while the 2Kova savers are open, even once the shared spending balance is $0', async () => {
+    const { customer } = await run(
+      `{ customer { id jointAccount { id balanceInCents } bankAccounts(types: ["JOINT_TARGET"]) { count } } }`,
+    );
+    assert.ok(customer.bankAccounts.count > 0);
+    // The holder moves the whole shared balance to their own account first.
+    const moved = await run(persistedTextOf('CreateTransferMutation'), {
+      input: {
+        fromAccountId: customer.jointAccount.id,
+        toAccountId: customer.id,
+        amountInCents: customer.jointAccount.balanceInCents,
+        description: '',
+        clientMutationId: randomUUID(),
+      },
+    });
+    assert.equal(moved.response.status, 'OK', JSON.stringify(moved.response.errors));
+    const asked = await run(persistedTextOf('RequestCloseJointAccountMutation'), { input: { stepUp: PASSCODE } });
+    assert.deepEqual(asked.response.errors, [{ field: null, message: 'Please close your 2Kova Savers first' }]);
+    assert.equal((await run(CLOSURE)).customer.jointAccount.activeClosure, null);
+  });
+
+  it('refuses a closure while a Kova Home loan is held on the 2Kova account', async () => {
+    scenario = loadScenario('joint-account-empty');
+    (scenario.customer!.jointAccount as { hasActiveHomeLoan: boolean }).hasActiveHomeLoan = true;
+    const asked = await run(persistedTextOf('RequestCloseJointAccountMutation'), { input: { stepUp: PASSCODE } });
+    assert.deepEqual(asked.response.errors, [{ field: null, message: 'Please discharge your Kova Home loan first' }]);
   });
 
   it('lets the other holder accept a closure once, with a fresh step-up', async () => {

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import { MAX_WRONG_ANSWERS } from '../../src/attemptLimit';
+import { DeviceRegistry, type RequestContext } from '../../src/requestSignature';
+import { loadScenario } from '../../src/scenarios';
+import type { Scenario } from '../../src/scenario';
+import { directQueries, type Data } from '../directQueries';
+import { makeTestDevice, persistedTextOf, type TestDevice } from '../signedRequests';
+
+const PASSCODE = { method: 'SECRET', credential: '2580' };
+const PLASTIC = 'c0a1f3e2-5b7d-4e8a-9c61-1f2e3d4c5b01';
+
+let scenario: Scenario;
+let device: TestDevice;
+let run: ReturnType<typeof directQueries>;
+
+// The device signs the code it enables for payments with its own key, so it is registered with one.
+beforeEach(async () => {
+  device = await makeTestDevice();
+  const devices = new DeviceRegistry();
+  devices.register(device.deviceUUID, device.publicKey);
+  const sender: RequestContext = { deviceUUID: device.deviceUUID, registered: true, devices };
+  run = directQueries(() => scenario, sender);
+});
+
+/** The payload of one of the app's mutations, whatever its alias. */
+const respond = async (name: string, input: Record<string, unknown>): Promise<Data> =>
+  Object.values(await run(persistedTextOf(name), { input }))[0];
+const wrongCode = (attempt: number) => String(900000 + attempt);
+
+/** A code the bank sent or holds: how the app asks for it, and how it answers with a code. */
+type CodeCase = {
+  what: string;
+  scenario: string;
+  right: string;
+  /** Asks for a code; answers what the answers go with. */
+  open(): Promise<string>;
+  answer(opened: string, code: string): Promise<Data>;
+};
+
+const CASES: CodeCase[] = [
+  {
+    what: 'the SMS code for a new mobile number',
+    scenario: 'active',
+    right: '123456',
+    open: async () =>
+      (await respond('InitiateChangeMobileNumberMutation', { mobileNumber: '+61412345678' })).otpVerificationUuid,
+    answer: (otpVerificationUuid, code) =>
+      respond('VerifyChangeMobileNumberMutation', { code, otpVerificationUuid, stepUp: PASSCODE }),
+  },
+  {
+    what: 'an invite code at registration',
+    scenario: 'unknown-device',
+    right: 'KOVA500',
+    open: async () =>
+      (await respond('InitiateDeviceRegistrationMutation', { mobileNumber: '+61400000999' }))
+        .deviceRegistrationRequestUUID,
+    answer: (deviceRegistrationRequestUUID, inviteCode) =>
+      respond('CheckInviteCodeMutation', { deviceRegistrationRequestUUID, inviteCode }),
+  },
+  {
+    what: 'the SMS code for adding a card to a wallet',
+    scenario: 'active',
+    right: '123456',
+    open: async () => (await respond('ProvisionCardInitiateOtpMutation', { cardId: PLASTIC })).otpVerificationUUID,
+    answer: (otpVerificationUUID, code) =>
+      respond('ProvisionCardVerifyOtpMutation', { cardId: PLASTIC, code, otpVerificationUUID }),
+  },
+  {
+    what: 'the SMS code that enables the device for payments',
+    scenario: 'payments-not-enabled',
+    right: '123456',
+    open: async () => {
+      await respond('RegisterDeviceForPaymentsMutation', {});
+      return '';
+    },
+    answer: async (_opened, code) =>
+      respond('VerifyDeviceForPaymentsMutation', { otpSignature: await device.sign(code) }),
+  },
+];
+
+describe(`every code the bank takes stops after ${MAX_WRONG_ANSWERS} wrong answers`, () => {
+  for (const code of CASES) {
+    it(`refuses ${code.what} once it has been guessed wrongly ${MAX_WRONG_ANSWERS} times, the right one too`, async () => {
+      scenario = loadScenario(code.scenario);
+      const opened = await code.open();
+      for (let attempt = 1; attempt <= MAX_WRONG_ANSWERS; attempt += 1) {
+        const wrong = await code.answer(opened, wrongCode(attempt));
+        assert.equal(wrong.status, 'ERROR', `wrong answer ${attempt}`);
+      }
+      const right = await code.answer(opened, code.right);
+      assert.equal(right.status, 'ERROR');
+
+      // A new code is asked for, and taken the first time.
+      const reopened = await code.open();
+      assert.equal((await code.answer(reopened, code.right)).status, 'OK');
+    });
+  }
+});
