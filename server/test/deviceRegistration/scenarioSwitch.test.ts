@@ -144,4 +144,15 @@ describe('a signed payment method from a device the bank holds no key for', () =
     });
     assert.equal(await balance(), before);
   });
+
+  it('takes the key of such a device logging in with the README’s number, as the scenario’s own customer', async () => {
+    await switchScenario('groups-settling');
+    await respond('InitiateSharedAccountSettlementMutation', { settlementId: WEEKEND_SETTLEMENT });
+    const before = await balance();
+    await logIn();
+    assert.equal(await appState(), 'ACTIVE');
+    const paid = (await send('MakePaymentMutation', await payingSamsShare())).makePayment;
+    assert.equal(paid.status, 'OK', JSON.stringify(paid.errors));
+    assert.equal(await balance(), before - 3000);
+  });
 });
