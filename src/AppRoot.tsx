@@ -59,6 +59,7 @@ export function AppRoot() {
     controller.fetchAppConfig();
     const subscriptions = [
       addEventListener('insecureNetwork', controller.insecureNetwork),
+      addEventListener('deviceNotRegistered', controller.deviceNotRegistered),
       addEventListener('fetchAppConfig', controller.fetchAppConfig),
       addEventListener('promptForReview', controller.handlePromptForReview),
       NetworkReachability.addEventListener(controller.handleConnectivityChange),

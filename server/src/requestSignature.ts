@@ -7,6 +7,12 @@ export const TIMESTAMP_WINDOW_SECONDS = 300;
 
 export const TIMESTAMP_INVALID = 'TIMESTAMP_INVALID';
 export const SIGNATURE_INVALID = 'SIGNATURE_INVALID';
+export const DEVICE_NOT_REGISTERED = 'DEVICE_NOT_REGISTERED';
+
+/** The refusal of what only a device the bank holds a key for may do. */
+export function deviceNotRegistered(): RequestError {
+  return new RequestError(401, 'This device is not registered with the bank', DEVICE_NOT_REGISTERED);
+}
 
 /** The checked sender of a request, for the resolvers; `registered` when the bank holds its key. */
 export type RequestContext = {
@@ -23,8 +29,9 @@ const REQUEST_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0
 const TIMESTAMP = /^[1-9]\d{9}(\.\d{1,3})?$/;
 
 /**
- * Devices the bank knows, by device id, with the public key of their request-signing key. Keys a
- * device registered itself, by proving a one-time code, last only while the scenario runs.
+ * Devices the bank knows, by device id, with the public key of their request-signing key. They stay
+ * known across scenario switches, as a phone stays registered; a key a device registered itself, by
+ * proving a one-time code, goes when another customer takes the bank.
  */
 export class DeviceRegistry {
   private readonly keys = new Map<string, string>();
@@ -37,7 +44,7 @@ export class DeviceRegistry {
     this.keys.set(deviceUUID, publicKey);
   }
 
-  /** A key registered through device registration; switching the scenario forgets it. */
+  /** A key registered through device registration. */
   registerForScenario(deviceUUID: string, publicKey: string) {
     this.scenarioKeys.set(deviceUUID, publicKey);
   }
@@ -52,10 +59,6 @@ export class DeviceRegistry {
   forget(deviceUUID: string) {
     this.scenarioKeys.delete(deviceUUID);
     this.keys.delete(deviceUUID);
-  }
-
-  forgetScenarioKeys() {
-    this.scenarioKeys.clear();
   }
 
   /** Another customer now holds the bank: only the device they registered with is still known as theirs. */

@@ -127,7 +127,7 @@ function parseOperationRequest(text: string): { id: string; variables: Record<st
   return { id: record.id, variables: variables as Record<string, unknown> };
 }
 
-/** The bank's state behind one scenario: it starts afresh when the scenario is switched. */
+/** The bank's state behind one scenario: it starts afresh when the scenario is switched, but for the devices it knows. */
 type Bank = { scenario: Scenario; stepUp: StepUpAuthority; applied: AppliedMutations; devices: DeviceRegistry };
 
 async function answerGraphQL(
@@ -176,6 +176,10 @@ async function answerGraphQL(
     contextValue: { ...sender, bankOrigin },
     variableValues: variables,
   });
+  // A resolver's refusal of the request itself (a payment method from a device the bank holds no key for)
+  // answers as the same refusal before any resolver would.
+  const refusal = result.errors?.map(error => error.originalError).find(error => error instanceof RequestError);
+  if (refusal) throw refusal;
   sendJson(response, 200, withBankMedia(result, bankOrigin));
 }
 
@@ -326,8 +330,7 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
         body.name,
         typeof body.servesUnregisteredDevices === 'boolean' ? body.servesUnregisteredDevices : undefined,
       );
-      // Each scenario starts as a fresh install: keys its devices registered themselves go with it.
-      devices.forgetScenarioKeys();
+      // The devices the bank knows stay registered, as a phone does whatever the bank's records hold.
       bank = bankFor(scenario, devices);
     } else if (path === '/__control/vodadOzedBoost' && typeof body.entryId === 'string') {
       // A mate scanning an entry's boost code: the bank raises its prize and tells the customer's phones.

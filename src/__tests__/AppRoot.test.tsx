@@ -138,6 +138,16 @@ describe('the app root', () => {
     expect(rootRoute().name).toBe('UnknownDevice');
   });
 
+  it('goes back to registering when the bank refuses a request for not knowing this device', async () => {
+    await mountRoot();
+    await answer({ appState: 'ACTIVE' })();
+    await act(async () => dispatchEvent('deviceNotRegistered'));
+    expect(rootRoute().name).toBe('UnknownDevice');
+    fireEvent.press(await screen.findByRole('button', { name: 'Register this device' }));
+    await act(async () => undefined);
+    expect(rootRoute()).toMatchObject({ name: 'Registration', inner: 'LoginOrSignUp' });
+  });
+
   it('keeps the identity-verification screens where they are for "BACKOFFICE_KYC_INCOMPLETE" after "PENDING_KYC"', async () => {
     await mountRoot();
     await answer({ appState: 'PENDING_KYC' })();

@@ -207,6 +207,11 @@ export class AppRootController {
     this.setAppState('INSECURE_NETWORK');
   };
 
+  /** The bank refused a request for not knowing this device: as its configuration would say, the device registers. */
+  deviceNotRegistered = (): void => {
+    this.setAppState('UNKNOWN_DEVICE');
+  };
+
   handleNotificationReceived = (notification: BusNotification): void => {
     handleSubscriptionNotification(notification as SubscriptionNotification);
     const { appState, updateName, requestDeviceLocation } = notification.data;

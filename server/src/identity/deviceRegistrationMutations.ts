@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { tryAnswer } from '../attemptLimit';
 import { isUsablePublicKey, type RequestContext } from '../requestSignature';
-import type { RegisteredNumber, Scenario } from '../scenario';
+import type { RegisteredNumber, RegistrationFixture, Scenario } from '../scenario';
 import { matchesSecret } from '../stepUp';
 
 export type RegistrationRequest = {
@@ -87,6 +87,25 @@ export function currentRequest(scenario: Scenario, deviceUUID: string, uuid: str
   return request && request.uuid === uuid ? request : undefined;
 }
 
+/** The number the README logs in with, which a scenario serving unregistered devices takes as its own customer's. */
+const OWN_CUSTOMER_NUMBER = '+61400000101';
+
+/**
+ * How the scenario registers devices: its own fixture, or, where it serves unregistered devices as its
+ * active customer, a log-in as that customer, so that a browser it served without a key can get one.
+ */
+function registrationOf(scenario: Scenario): RegistrationFixture | undefined {
+  if (scenario.registration) return scenario.registration;
+  const customer = scenario.customer;
+  if (!scenario.servesUnregisteredDevices || !customer || scenario.appConfig.appState !== 'ACTIVE') return undefined;
+  const own: RegisteredNumber = {
+    deviceRegistrationStatus: 'EXISTING_CUSTOMER',
+    passcodeLength: typeof customer.passcodeLength === 'number' ? customer.passcodeLength : undefined,
+    customerUuid: typeof customer.uuid === 'string' ? customer.uuid : undefined,
+  };
+  return { verificationCode: '123456', numbers: { [OWN_CUSTOMER_NUMBER]: own } };
+}
+
 function isRealDate(text: string): boolean {
   if (!ISO_DATE.test(text)) return false;
   const date = new Date(`${text}T00:00:00Z`);
@@ -111,7 +130,7 @@ function answerFor(number: RegisteredNumber) {
 export function deviceRegistrationMutationsFor(scenario: Scenario) {
   return {
     initiateDeviceRegistration: ({ input }: { input: InitiateInput }, { deviceUUID }: RequestContext) => {
-      if (!scenario.registration) return NOT_SERVED;
+      if (!registrationOf(scenario)) return NOT_SERVED;
       if (!MOBILE_NUMBER.test(input.mobileNumber)) return BAD_NUMBER;
       const requests = requestsOf(scenario);
       // A new code for the same number keeps the mode it was asked for in.
@@ -131,7 +150,8 @@ export function deviceRegistrationMutationsFor(scenario: Scenario) {
 
     verifyDeviceRegistration: async ({ input }: { input: VerifyInput }, { deviceUUID, devices }: RequestContext) => {
       const request = currentRequest(scenario, deviceUUID, input.deviceRegistrationRequestUUID);
-      const expectedCode = request?.recovery?.verificationCode ?? scenario.registration?.verificationCode;
+      const registration = registrationOf(scenario);
+      const expectedCode = request?.recovery?.verificationCode ?? registration?.verificationCode;
       if (!expectedCode) return NOT_SERVED;
       if (!request || request.verified) return NOT_CURRENT;
       const tried = tryAnswer(request.wrongCodes, matchesSecret(input.verificationCode, expectedCode));
@@ -139,7 +159,7 @@ export function deviceRegistrationMutationsFor(scenario: Scenario) {
       if (tried.outcome !== 'RIGHT') return tried.triesLeft === 0 ? TOO_MANY_WRONG : WRONG_CODE;
       if (!(await isUsablePublicKey(input.publicKey))) return BAD_KEY;
       const login = input.login ?? request.login;
-      const known = request.recovery?.answer ?? scenario.registration?.numbers[request.mobileNumber];
+      const known = request.recovery?.answer ?? registration?.numbers[request.mobileNumber];
       const number: RegisteredNumber = known ?? {
         deviceRegistrationStatus: login ? 'LOGIN_WITH_UNRECOGNISED_NUMBER' : 'NEW_CUSTOMER',
       };
@@ -149,7 +169,7 @@ export function deviceRegistrationMutationsFor(scenario: Scenario) {
     },
 
     submitAdditionalDeviceRegistrationDetails: ({ input }: { input: DetailsInput }, { deviceUUID }: RequestContext) => {
-      if (!scenario.registration) return NOT_SERVED;
+      if (!registrationOf(scenario)) return NOT_SERVED;
       const request = currentRequest(scenario, deviceUUID, input.deviceRegistrationRequestUUID);
       if (!request?.verified) return NOT_CURRENT;
       const next = request.verified.afterDateOfBirth;

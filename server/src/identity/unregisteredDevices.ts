@@ -1,12 +1,10 @@
 import { getOperationAST, Kind, type DocumentNode } from 'graphql';
-import { RequestError } from '../errors';
 import { deviceRegistrationMutationsFor } from './deviceRegistrationMutations';
 import { manualRecoveryResolversFor } from './manualRecoveryResolvers';
+import { deviceNotRegistered } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import { usernameProblem } from './profileMutations';
 import { inviteCodeMutationsFor } from './signUpMutations';
-
-export const DEVICE_NOT_REGISTERED = 'DEVICE_NOT_REGISTERED';
 
 // What a device needs before the bank holds its key: the configuration, which tells it to register,
 // and the steps of registering, signing up and recovering an account.
@@ -31,7 +29,7 @@ export function refuseUnlessAllowedBeforeRegistration(document: DocumentNode) {
     operation.selectionSet.selections.every(
       selection => selection.kind === Kind.FIELD && FIELDS_BEFORE_REGISTRATION.has(selection.name.value),
     );
-  if (!allowed) throw new RequestError(401, 'This device is not registered with the bank', DEVICE_NOT_REGISTERED);
+  if (!allowed) throw deviceNotRegistered();
 }
 
 /** The root fields a device the bank does not know is answered from: no customer, and the state that says so. */

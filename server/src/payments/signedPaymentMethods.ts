@@ -5,7 +5,7 @@ import {
   type PaymentMethodKind,
   type SignableRecord,
 } from '../../../shared/paymentMethodSignature';
-import { signatureIsValid, type RequestContext } from '../requestSignature';
+import { deviceNotRegistered, signatureIsValid, type RequestContext } from '../requestSignature';
 
 /** How old a payment method's signature may be. */
 export const SIGNATURE_MAX_AGE_SECONDS = 300;
@@ -28,7 +28,8 @@ async function verify(record: SignableRecord | null, signed: Signed, sender: Req
   if (!signed.signature || !signed.signedAt) return refusal('is not signed');
   if (!isFresh(signed.signedAt, nowMs)) return refusal('was signed too long ago');
   const publicKey = sender.devices.publicKeyOf(sender.deviceUUID);
-  if (!publicKey) return refusal('was not signed by a device the bank knows');
+  // Refused as every request of a device the bank does not know is, so the app goes back to registering.
+  if (!publicKey) throw deviceNotRegistered();
   const valid = await signatureIsValid(publicKey, signed.signature, signedTextOf(record, signed.signedAt));
   return valid ? ({ ok: true } as const) : refusal('was not signed by this device');
 }

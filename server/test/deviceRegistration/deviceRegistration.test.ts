@@ -187,12 +187,12 @@ describe('device registration at the bank', () => {
     assert.equal(answer.response.status, 'ERROR');
   });
 
-  it('forgets keys registered this way when the scenario is switched, keeping those of the control route', async () => {
+  it('keeps keys registered this way, and those of the control route, when the scenario is switched', async () => {
     await register(NUMBERS.existing, true);
     const controlled = await makeTestDevice();
     assert.equal((await control(server.url, 'devices', controlled)).status, 200);
     await control(server.url, 'scenario', { name: 'unknown-device', servesUnregisteredDevices: false });
-    assert.equal(server.devices.publicKeyOf(signing.deviceUUID), undefined);
+    assert.equal(server.devices.publicKeyOf(signing.deviceUUID), signing.publicKey);
     assert.equal(server.devices.publicKeyOf(controlled.deviceUUID), controlled.publicKey);
   });
 

@@ -1,8 +1,10 @@
+import { dispatchEvent } from '#/services/eventBus/EventBus';
 import type { GraphResponse, Middleware, ResponseError } from './chain';
 import { withoutQuotedValues } from '../withoutSecrets';
 import { FetchFailure, type ServerRefusal } from './FetchFailure';
 
 const TIMESTAMP_INVALID = 'TIMESTAMP_INVALID';
+const DEVICE_NOT_REGISTERED = 'DEVICE_NOT_REGISTERED';
 
 function refusals(errors: ReadonlyArray<ResponseError> | undefined): ServerRefusal[] {
   return (errors ?? []).map(({ message, extensions }) => {
@@ -24,11 +26,20 @@ function toFetchFailure(response: GraphResponse, endpoint: string): FetchFailure
   });
 }
 
-/** A failed HTTP answer reaches callers as a `FetchFailure` that keeps its status. */
+function refusesThisDevice(failure: FetchFailure): boolean {
+  return failure.status === 401 && failure.errors.some(({ code }) => code === DEVICE_NOT_REGISTERED);
+}
+
+/**
+ * A failed HTTP answer reaches callers as a `FetchFailure` that keeps its status. A refusal because the
+ * bank holds no key for this device also tells the app, which goes back to registering it.
+ */
 export function fetchErrorConversionMiddleware(graphqlEndpoint: string): Middleware {
   return next => async request => {
     const response = await next(request);
     if (response.ok) return response;
-    throw toFetchFailure(response, graphqlEndpoint);
+    const failure = toFetchFailure(response, graphqlEndpoint);
+    if (refusesThisDevice(failure)) dispatchEvent('deviceNotRegistered');
+    throw failure;
   };
 }

@@ -6,6 +6,8 @@ import type { ToastPayload } from '#/lib/Toasts';
 export type EventBusEvents = {
   fetchAppConfig: [];
   insecureNetwork: [];
+  /** The bank refused a request because it holds no key for this device. */
+  deviceNotRegistered: [];
   promptForReview: [];
   navigateToDeepLink: [];
   routeChanged: [previousRouteName: string | undefined, routeName: string];

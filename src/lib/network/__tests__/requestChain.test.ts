@@ -225,6 +225,23 @@ describe('failed answers', () => {
     expect(isError500(failure)).toBe(status === 500);
   });
 
+  const refusal = (message: string, code: string) => ({ errors: [{ message, extensions: { code } }] });
+  it.each([
+    ['an unregistered device', 401, refusal('This device is not registered with the bank', 'DEVICE_NOT_REGISTERED'), 1],
+    ['a 401 for another reason', 401, refusal('Not allowed', 'SOMETHING_ELSE'), 0],
+    ['a bad signature', 403, refusal('Bad signature', 'SIGNATURE_INVALID'), 0],
+    ['a failing bank', 500, '<html>Internal Server Error</html>', 0],
+  ])('tells the app the bank does not know this device only for %s', async (_case, status, body, told) => {
+    answering(() => ({ status, body }));
+    const notRegistered = jest.fn();
+    const stop = addEventListener('deviceNotRegistered', notRegistered);
+
+    await expect(sendMutation().response).rejects.toMatchObject({ status });
+
+    expect(notRegistered).toHaveBeenCalledTimes(told);
+    stop();
+  });
+
   it('hands GraphQL errors on to the store beside the data, and to the error reporter', async () => {
     answering(() => ({ body: { data: { response: null }, errors: [{ message: 'Resolver failed' }] } }));
 

@@ -1,5 +1,6 @@
-import { signWithRequestKey } from '#/lib/deviceKey/signWithRequestKey';
+import { isMissingKeyFailure, signWithRequestKey } from '#/lib/deviceKey/signWithRequestKey';
 import { PhoneCallState } from '#/native/PhoneCallState';
+import { dispatchEvent } from '#/services/eventBus/EventBus';
 import type { ContactPaymentMethod } from './paymentFlowTypes';
 import {
   IDENTIFYING_FIELDS,
@@ -33,7 +34,11 @@ export async function signPaymentMethod<Record_ extends Readonly<Record<string, 
   const signable = signableMethodRecord(purpose, signed);
   if (!signable) throw new Error('payment method type is unsupported');
   const signedAt = new Date().toISOString();
-  const signature = await signWithRequestKey(signedTextOf(signable, signedAt));
+  const signature = await signWithRequestKey(signedTextOf(signable, signedAt)).catch(failure => {
+    // A device without a key was never registered (a browser a scenario served as it came): it registers first.
+    if (isMissingKeyFailure(failure)) dispatchEvent('deviceNotRegistered');
+    throw failure;
+  });
   if (!signature) throw new Error('The device key gave no signature');
   return { ...signed, signature, signedAt };
 }

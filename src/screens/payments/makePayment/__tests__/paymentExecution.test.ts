@@ -234,6 +234,22 @@ describe('sending a payment', () => {
     expect(bank.sent).toHaveLength(0);
   });
 
+  it('sends a device with no key back to registering, and one whose key merely fails to sign nowhere', async () => {
+    bank = startFakeBank(() => OK_ANSWER);
+    const store = new PaymentFlowStore();
+    const notRegistered = jest.fn();
+    addEventListener('deviceNotRegistered', notRegistered);
+    const sign = jest.spyOn(inMemoryKeyStore, 'sign').mockRejectedValueOnce(new Error('Key store failure'));
+    await expect(store.executePayment(store.createPaymentContextId(), paymentOf())).rejects.toBeDefined();
+    expect(notRegistered).not.toHaveBeenCalled();
+    sign.mockRestore();
+
+    inMemoryKeyStore.reset();
+    await expect(store.executePayment(store.createPaymentContextId(), paymentOf())).rejects.toBeDefined();
+    expect(notRegistered).toHaveBeenCalledTimes(1);
+    removeEventListener('deviceNotRegistered', notRegistered);
+  });
+
   it.each([
     [
       'the bank’s own errors',
