@@ -1,6 +1,7 @@
 import React, { lazy, memo, Suspense } from 'react';
 import { Platform } from 'react-native';
 import { AndroidPixelSpacerFix } from './AndroidPixelSpacerFix';
+import { useFirstScreenPending } from '#/lib/firstScreen';
 import { CoverForwardDrawerContainer } from '#/features/coverForward/CoverForwardDrawerContainer';
 import { MightgetAdHocTransferDrawer } from '#/features/mightget/MightgetAdHocTransferDrawer';
 
@@ -12,11 +13,23 @@ const WatchRegistration =
       }))
     : null;
 
+// A browser takes pictures with the app's own camera view; it loads once the first screen has its data.
+const BrowserCameraHost =
+  Platform.OS === 'web'
+    ? lazy(async () => ({ default: (await import('#/components/Camera/BrowserCameraHost')).BrowserCameraHost }))
+    : null;
+
 /** Drawers any screen may open through the event bus, mounted inside the navigation container. */
 export const GlobalOverlays = memo(function GlobalOverlays() {
+  const firstScreenPending = useFirstScreenPending();
   return (
     <>
       <AndroidPixelSpacerFix />
+      {BrowserCameraHost && !firstScreenPending ? (
+        <Suspense fallback={null}>
+          <BrowserCameraHost />
+        </Suspense>
+      ) : null}
       {WatchRegistration ? (
         <Suspense fallback={null}>
           <WatchRegistration />

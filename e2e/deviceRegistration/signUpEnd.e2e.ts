@@ -62,7 +62,7 @@ async function signUpAsAlex(page: Page, mobileNumber: string, kovaname: string) 
   await field(page, '6 digit code').fill(CODE);
   await button(page, 'I don’t have a code').click();
 
-  await visible(page, 'Choose an Kovaname').waitFor();
+  await visible(page, 'Choose a Kovaname').waitFor();
   await expectAccessible(page, 'the Kovaname choice');
   await field(page, 'Enter your Kovaname').fill(kovaname);
   await button(page, 'Next').click();

@@ -46,7 +46,7 @@ describe('applying for Kova Home together in the browser', () => {
     await shown(page, /You’ve been invited by .*samkovite to apply/).waitFor();
     await button(page, 'Accept or decline').first().click();
 
-    await shown(page, /samkovite has invited you to start an Kova Home/).waitFor();
+    await shown(page, /samkovite has invited you to start a Kova Home/).waitFor();
     await expectAccessible(page, 'the received invite');
     await button(page, 'Accept').first().click();
     await passJointConsents(page, 'Your Player 2 will start the application', 'I understand, continue');

@@ -85,7 +85,7 @@ describe('opening a 2Kova in the browser', () => {
     await throughTheIntro(page);
     await button(page, 'I understand, continue').click();
 
-    await page.getByLabel('Enter an Kovaname').filter({ visible: true }).fill('samkovite');
+    await page.getByLabel('Enter a Kovaname').filter({ visible: true }).fill('samkovite');
     await button(page, 'Next').click();
     const mobile = page.getByRole('textbox').filter({ visible: true }).first();
     await mobile.waitFor();

@@ -1,10 +1,21 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React, { useContext, useEffect } from 'react';
 import type { AppQuery$data } from '#/__generated__/AppQuery.graphql';
 import { AppRootController } from '#/appState/AppRootController';
 import { useSaverVisibilityContext } from '#/contexts/SaverVisibilityContext';
 import { useMightgetContext } from '#/features/mightget/CreateMightgetProvider';
+import {
+  useActivityItemSheet,
+  useActivityItemSheetSetter,
+} from '#/components/ActivityFeedItem/ActivityItemSheetContext';
+import { useTransferDrawerContext } from '#/components/TransferDrawer/TransferDrawerContext';
+import { usePayCycleConfirmation } from '#/features/customSummaries/PayCycleConfirmationProvider';
+import { useGameContext } from '#/features/promotions/GameContext';
 import { GlobalProviders } from '#/GlobalProviders';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { resetWithCustomer } from '#/lib/flows/customerFlows';
+import { inMemorySystemLinks } from '#/native/SystemLinks';
+import { useEmailVerificationContext } from '#/screens/settings/EmailVerificationContext';
 import { initializeGraphEnvironment } from '#/lib/graphql/environment';
 import { SetUnreadContext, useUnread } from '#/navigation/UnreadProvider';
 import { Persistence } from '#/persistence/Persistence';
@@ -25,8 +36,10 @@ import { useAutoTransferContext } from '#/screens/targets/CreateAutoTransferProv
 import { useCreateAccountDetails, useCreateAccountSetter } from '#/screens/targets/CreateAccountProvider';
 import { useCreateRegularContext } from '#/screens/upcoming/CreateRegularProvider';
 import { notificationBus } from '#/services/notificationBus/appNotificationBus';
+import VerifyEmail from '#/screens/settings/Profile/Email/__generated__/VerifyCustomerEmailMutation.graphql';
 import { payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 
+const verifyEmailId = VerifyEmail.params.id;
 const STEP_UP = { method: 'SECRET', credential: '2580' } as const;
 
 // What the app-wide providers hold, read afresh at every render.
@@ -39,8 +52,19 @@ function useHeldInProviders() {
     mightget: useMightgetContext(),
     visibility: useSaverVisibilityContext(),
     unread: { counts: useUnread(), set: useContext(SetUnreadContext) },
+    transferDrawer: useTransferDrawerContext(),
+    emailVerification: useEmailVerificationContext(),
+    game: useGameContext(),
+    activitySheet: { state: useActivityItemSheet(), setter: useActivityItemSheetSetter() },
+    payCycle: usePayCycleConfirmation(),
   };
 }
+
+// The sheets these providers draw stand in as a mark of being open.
+jest.mock('#/features/customSummaries/confirmation/Drawer', () => ({
+  Drawer: () => require('react').createElement(require('react-native').Text, null, 'Pay cycle sheet'),
+}));
+jest.mock('#/components/TransferDrawer/TransferDrawerContainer', () => ({ TransferDrawerContainer: () => null }));
 
 const providers = {} as { current: ReturnType<typeof useHeldInProviders> };
 function Capture() {
@@ -155,6 +179,32 @@ function stores(): Store[] {
       holds: () => photoFor(photo) !== undefined,
     },
     {
+      name: 'the accounts staged for the transfer drawer',
+      fill: () =>
+        providers.current.transferDrawer.setDrawerState({ toAccountId: 'saver-1', fromAccountId: 'spending' }),
+      holds: () => providers.current.transferDrawer.toAccountId !== '',
+    },
+    {
+      name: 'an e-mail verification under way',
+      fill: () => inMemorySystemLinks.receive('kova://verify_email?token=t1'),
+      holds: () => providers.current.emailVerification.status !== 'UNKNOWN',
+    },
+    {
+      name: 'the promotion game’s outcome',
+      fill: () => providers.current.game.setWinner(true),
+      holds: () => providers.current.game.winner !== null,
+    },
+    {
+      name: 'the feed item the activity sheet shows',
+      fill: () => providers.current.activitySheet.setter.setTransactionId('Transaction:1'),
+      holds: () => providers.current.activitySheet.state.transactionId !== null,
+    },
+    {
+      name: 'the pay-cycle confirmation',
+      fill: () => providers.current.payCycle.setOpen(true),
+      holds: () => screen.queryByText('Pay cycle sheet') !== null,
+    },
+    {
       name: 'a data-sharing access token',
       fill: () => (token = holdAccessToken('token')),
       holds: () => heldAccessToken(token) !== undefined,
@@ -190,7 +240,12 @@ let controller: AppRootController;
 beforeAll(() => initializeGraphEnvironment());
 
 beforeEach(() => {
-  bank = startFakeBank(() => payload({ status: 'OK', errors: [], deregisteredDeviceId: 'device' }));
+  // An e-mail verification stays under way; every other request is the log-out's.
+  bank = startFakeBank(({ id }) =>
+    id === verifyEmailId
+      ? new Promise(() => undefined)
+      : payload({ status: 'OK', errors: [], deregisteredDeviceId: 'device' }),
+  );
   jest.spyOn(Persistence, 'reset').mockResolvedValue(undefined);
   jest.spyOn(notificationBus, 'clearNotifications').mockResolvedValue(undefined);
   jest.spyOn(notificationBus, 'onCustomerLoaded').mockResolvedValue(undefined);
@@ -214,7 +269,7 @@ afterEach(() => {
 async function heldAfter(before: () => void, then: () => void | Promise<void>): Promise<string[]> {
   const all = stores();
   act(() => before());
-  act(() => all.forEach(store => store.fill()));
+  await act(async () => all.forEach(store => store.fill()));
   expect(all.filter(store => !store.holds()).map(store => store.name)).toEqual([]);
   await act(async () => then());
   return all.filter(store => store.holds()).map(store => store.name);
@@ -222,7 +277,8 @@ async function heldAfter(before: () => void, then: () => void | Promise<void>): 
 
 describe('the flows a customer leaves in memory', () => {
   it.each([
-    ['the customer logs out', () => undefined, () => logout(() => controller.dangerousSetAppState('UNKNOWN_DEVICE'))],
+    // Log-out on its own, without the app state's change that would empty them too.
+    ['the customer logs out', () => undefined, () => logout(() => undefined)],
     [
       'the bank no longer knows the device',
       () => controller.handleFetchAppConfigResponse(answer('customer-a')),
@@ -235,6 +291,22 @@ describe('the flows a customer leaves in memory', () => {
     ],
   ])('are all emptied when %s', async (_case, before, then) => {
     expect(await heldAfter(before, then)).toEqual([]);
+  });
+
+  it('are all emptied at log-out even when one of them fails to reset, which is reported', async () => {
+    const report = jest.spyOn(ErrorReporter, 'silentError').mockImplementation(() => undefined);
+    const broken = new Error('store broken');
+    const stopBroken = resetWithCustomer(() => {
+      throw broken;
+    });
+    expect(
+      await heldAfter(
+        () => undefined,
+        () => logout(() => undefined),
+      ),
+    ).toEqual([]);
+    expect(report).toHaveBeenCalledWith(broken);
+    stopBroken();
   });
 
   it('are all kept while the same customer’s app configuration comes again', async () => {

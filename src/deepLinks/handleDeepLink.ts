@@ -1,11 +1,12 @@
 import { CommonActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
+import queryString from 'query-string';
 import NavigationService from '#/navigation/navigationRef';
 import { Analytics } from '#/services/analytics/Analytics';
 import type { FeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { leaveBreadcrumb } from './deepLinkBreadcrumb';
 import { NOT_FOUND_ROUTE, routeDeepLink } from './routeDeepLink';
 import { openModal, type LinkEffect } from './linkEffects';
-import { parseUrl } from './parseUrl';
+import { parseUrl, type ParsedUrl } from './parseUrl';
 import { showPaymentActions } from '#/features/qrActions/paymentLink';
 
 /** Where the router's navigation goes. */
@@ -50,7 +51,17 @@ function withUnbuiltScreensNotFound(effects: LinkEffect[], path: string, rootSta
 }
 
 /**
- * The modal screen a link opens keeps the link's path, so that the browser's address shows the link
+ * The link's path and query as the browser's address shows them, so a reload opens the same screen
+ * the same way; a token stays out of it.
+ */
+function addressOf(link: ParsedUrl): string {
+  const { token: _token, ...kept } = link.parsedQuery;
+  const query = queryString.stringify(kept, { sort: false });
+  return query === '' ? link.pathName : `${link.pathName}?${query}`;
+}
+
+/**
+ * The modal screen a link opens keeps the link's address, so that the browser's address shows the link
  * (and a reload opens it again) rather than the screen's route name.
  */
 function withLinkPath(action: NavigationAction, path: string): NavigationAction {
@@ -69,7 +80,7 @@ export function createDeepLinkHandler(navigator: LinkNavigator): DeepLinkHandler
     for (const effect of withUnbuiltScreensNotFound(effects, link.pathName, rootState)) {
       if (effect.kind === 'track') Analytics.trackEvent(effect.event, effect.properties);
       else if (effect.kind === 'paymentActions') showPaymentActions(effect.handle);
-      else navigator.dispatch(withLinkPath(effect.action, link.pathName));
+      else navigator.dispatch(withLinkPath(effect.action, addressOf(link)));
     }
   };
 }

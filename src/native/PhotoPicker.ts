@@ -79,8 +79,36 @@ export function browserCanvasLayout(
   };
 }
 
-// A browser asks for a file and redraws it as a JPEG (which carries no EXIF) at the asked size.
-function pickInBrowser(settings: PhotoPickerSettings): Promise<PickedPhoto> {
+/** Takes one picture with the app's own camera view, or rejects with the cancel code when backed out of. */
+export type BrowserCamera = () => Promise<string>;
+
+let browserCamera: BrowserCamera | undefined;
+
+/** The mounted camera view a browser takes pictures with; nothing while none is mounted. */
+export function setBrowserCamera(camera: BrowserCamera | undefined): void {
+  browserCamera = camera;
+}
+
+// A browser redraws a picture as a JPEG (which carries no EXIF) at the asked size.
+function redrawInBrowser(source: string, settings: PhotoPickerSettings): Promise<PickedPhoto> {
+  return new Promise((resolve, reject) => {
+    const image = new window.Image();
+    image.onerror = () => reject(new Error('The chosen file is not a picture'));
+    image.onload = () => {
+      const layout = browserCanvasLayout(settings, image);
+      const canvas = document.createElement('canvas');
+      canvas.width = layout.width;
+      canvas.height = layout.height;
+      canvas.getContext('2d')?.drawImage(image, layout.x, layout.y, layout.drawnWidth, layout.drawnHeight);
+      if (source.startsWith('blob:')) URL.revokeObjectURL(source);
+      resolve({ data: canvas.toDataURL('image/jpeg').replace(/^data:image\/jpeg;base64,/, '') });
+    };
+    image.src = source;
+  });
+}
+
+// A browser's library is a file chooser.
+function chooseFileInBrowser(): Promise<string> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -89,27 +117,22 @@ function pickInBrowser(settings: PhotoPickerSettings): Promise<PickedPhoto> {
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       if (!file) return reject(new PhotoPickerError(PHOTO_PICKER_ERRORS.cancelled));
-      const image = new window.Image();
-      image.onerror = () => reject(new Error('The chosen file is not a picture'));
-      image.onload = () => {
-        const layout = browserCanvasLayout(settings, image);
-        const canvas = document.createElement('canvas');
-        canvas.width = layout.width;
-        canvas.height = layout.height;
-        canvas.getContext('2d')?.drawImage(image, layout.x, layout.y, layout.drawnWidth, layout.drawnHeight);
-        URL.revokeObjectURL(image.src);
-        resolve({ data: canvas.toDataURL('image/jpeg').replace(/^data:image\/jpeg;base64,/, '') });
-      };
-      image.src = URL.createObjectURL(file);
+      resolve(URL.createObjectURL(file));
     });
     input.click();
   });
 }
 
+async function pickInBrowser(source: 'camera' | 'library', settings: PhotoPickerSettings): Promise<PickedPhoto> {
+  if (source === 'library') return redrawInBrowser(await chooseFileInBrowser(), settings);
+  if (!browserCamera) throw new PhotoPickerError(PHOTO_PICKER_ERRORS.noCamera);
+  return redrawInBrowser(`data:image/jpeg;base64,${await browserCamera()}`, settings);
+}
+
 export function createInMemoryPhotoPicker(): InMemoryPhotoPicker {
   async function pick(source: 'camera' | 'library', settings: PhotoPickerSettings) {
     module.opened.push({ source, settings });
-    if (Platform.OS === 'web' && typeof document !== 'undefined') return pickInBrowser(settings);
+    if (Platform.OS === 'web' && typeof document !== 'undefined') return pickInBrowser(source, settings);
     const next = module.next;
     if ('failure' in next) throw next.failure;
     return next.photo;

@@ -44,6 +44,11 @@ export class KeyedStore<Key extends string = string> {
     for (const key of keys) this.storage.remove(key);
   }
 
+  /** Empties the store of everything but its migration marker, so the older store is never copied again. */
+  async removeAll(): Promise<void> {
+    for (const key of this.storage.getAllKeys()) if (key !== MIGRATED_KEY) this.storage.remove(key);
+  }
+
   /** Copies the named keys from the older store, once per installation. */
   async _migrate(keys: readonly Key[]): Promise<void> {
     await this.copyFromLegacy(

@@ -1,4 +1,3 @@
-import { ContactsStorage } from '#/components/PhoneContacts/ContactsStorage';
 import { BuildConfig } from '#/config/BuildConfig';
 import type { Address } from '#/lib/address/address';
 import { parseJsonRecord, type JsonRecord } from '#/lib/Json';
@@ -9,6 +8,7 @@ import { KeyStore } from '#/native/KeyStore';
 import { Legacy } from '#/native/Storage';
 import { SearchIndex } from '#/native/SearchIndex';
 import { removeShortcuts } from '#/services/shortcuts/Shortcuts';
+import { resetEveryFlowStore } from './FlowStore';
 import { KeyedStore, root } from './KeyedStore';
 import { MerchantIndexerStore } from './MerchantIndexerStore';
 import { removePendingDeepLink, setPendingDeepLink, takePendingDeepLink } from './PendingDeepLinkItem';
@@ -263,8 +263,8 @@ export class Persistence {
       resetSpotlightIndex(),
       resetDeviceInfo(),
       removeShortcuts(),
-      // The last uploaded address book belongs to this customer.
-      ContactsStorage.reset(),
+      // Registration's answers, the invite code, a recovery and the last uploaded address book are this customer's.
+      resetEveryFlowStore(),
       MerchantIndexerStore.reset(),
     ]);
     const failure = outcomes.find(outcome => outcome.status === 'rejected');

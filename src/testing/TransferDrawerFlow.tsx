@@ -22,6 +22,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import { KeyboardStateProvider } from '#/lib/device/KeyboardStateContext';
 import { theme } from '#/navigation/theme';
 import { AppContextProvider } from '#/services/appContext/AppContext';
+import type { HeldStepUpToken } from '#/components/StepUp/stepUpTypes';
 import { useStepUpHost } from '#/useStepUpHost';
 
 const Stack = createNativeStackNavigator();
@@ -38,13 +39,21 @@ export function TransferDrawerFlow({
   environment,
   configuration,
   screen,
+  heldStepUpToken,
 }: {
   environment: Environment;
   configuration?: TransferDrawerConfiguration;
   screen?: FlowScreen;
+  /** A step-up token the app already holds, as after an earlier step-up. */
+  heldStepUpToken?: HeldStepUpToken;
 }) {
   const provider = useRef<AppContextProvider>(null);
   const host = useStepUpHost();
+  const { storeStepUpToken } = host;
+
+  useEffect(() => {
+    if (heldStepUpToken) storeStepUpToken(heldStepUpToken);
+  }, [heldStepUpToken, storeStepUpToken]);
 
   useEffect(() => {
     const request = fetchQuery<AppQuery>(environment, appQuery, appQueryVariables()).subscribe({

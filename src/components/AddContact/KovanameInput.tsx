@@ -12,7 +12,7 @@ export function KovanameInput(props: InputProps) {
       {...props}
       autoCorrect={false}
       autoCapitalize="none"
-      accessibilityLabel="Enter an Kovaname"
+      accessibilityLabel="Enter a Kovaname"
       placeholder="Kovaname"
       returnKeyType="next"
       enablesReturnKeyAutomatically

@@ -35,7 +35,7 @@ export function UsernameForm({ onSuccess, onChange, feature }: UsernameFormProps
   return (
     <FormScreen
       solidBackground
-      title={<Titles.Huge>Enter an Kovaname</Titles.Huge>}
+      title={<Titles.Huge>Enter a Kovaname</Titles.Huge>}
       button={
         <FormScreen.Button
           text="Next"

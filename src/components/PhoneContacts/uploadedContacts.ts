@@ -46,10 +46,10 @@ export function normalizeAllContacts(entries: readonly AddressBookEntry[]): Uplo
   for (const entry of entries) {
     const mobileNumber = getMobileFromContact(entry);
     if (mobileNumber === undefined || taken.has(mobileNumber)) continue;
-    const name = getNameFromContact(entry);
-    // A nameless entry is dropped without claiming its number, so a named entry with it still counts.
-    if (name === '') continue;
+    // Taken before the name is looked at: a nameless entry keeps later entries with its number out too.
     taken.add(mobileNumber);
+    const name = getNameFromContact(entry);
+    if (name === '') continue;
     contacts.push({ recordId: entry.recordID, name, mobileNumber, email: getEmailFromContact(entry) });
   }
   return contacts;

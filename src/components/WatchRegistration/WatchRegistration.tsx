@@ -4,7 +4,6 @@ import { useAppContext } from '#/services/appContext/AppContext';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Logger from '#/lib/Logger';
 import { reportIfError } from '#/lib/reportFailure';
-import Toasts from '#/lib/Toasts';
 import { WatchConnectivity, watchConnectivityEmitter, type WatchRegistrationData } from '#/native/WatchConnectivity';
 import { ImageButton } from '#/components/blixy/buttons/ImageButton';
 import { ScreenButton } from '#/components/blixy/screens/ScreenButton';
@@ -18,8 +17,6 @@ import { proxyRegisterDevice } from './ProxyRegisterDevice';
 import { WATCH_IMAGES } from './watchImages';
 
 export type WatchRegistrationState = 'awaitingConfirmation' | 'registering' | 'registered';
-
-export const WATCH_REGISTRATION_FAILED_MESSAGE = 'Sorry, we couldn’t register your watch, please try again';
 
 /** Asks the customer to confirm a paired watch's registration as a proxy device of this phone. */
 export function WatchRegistration() {
@@ -37,10 +34,6 @@ export function WatchRegistration() {
   }, []);
 
   useEffect(() => {
-    const failed = (errors?: Parameters<typeof Toasts.raiseError>[0]) => {
-      Toasts.raiseError(errors, { fallbackMessage: WATCH_REGISTRATION_FAILED_MESSAGE });
-      setRegistrationState('awaitingConfirmation');
-    };
     const register = async (data: WatchRegistrationData) => {
       const stepUp = heldStepUp.current;
       if (!stepUp) return;
@@ -56,15 +49,13 @@ export function WatchRegistration() {
           publicKey,
           stepUp,
         });
+        // Any other answer leaves "Registering..." until the watch cancels or the customer dismisses it.
         if (payload?.status === 'OK') {
           WatchConnectivity.didCompleteRegistration();
           setRegistrationState('registered');
-        } else {
-          failed(payload?.errors);
         }
       } catch (error) {
         ErrorReporter.silentError(error);
-        failed();
       }
     };
     const subscriptions = [

@@ -18,12 +18,12 @@ describe('handling a deep link', () => {
       getRootState: () => undefined,
     });
 
-    handle('kova://ac2?token=secret', buildFeatureFlags());
+    handle('kova://ac2?token=secret&source=mail', buildFeatureFlags());
 
     expect(steps).toEqual([
       'track Card Activation - Deep Link Navigated',
-      // The screen keeps the link's path, without its query, for the browser's address.
-      'NAVIGATE {"name":"Modal","params":{"screen":"Activation/CardActivationFromDeepLink","params":{"rawCardType":"2kova"},"path":"/ac2"}}',
+      // The screen keeps the link's path and query for the browser's address, all but the token.
+      'NAVIGATE {"name":"Modal","params":{"screen":"Activation/CardActivationFromDeepLink","params":{"rawCardType":"2kova"},"path":"/ac2?source=mail"}}',
     ]);
     expect(inMemoryCrashReporting.breadcrumbs).toEqual([
       { message: 'Deep Link', details: { redactedPath: 'ac2' }, category: 'navigation' },

@@ -9,7 +9,8 @@ import { inMemorySearchIndex } from '#/native/SearchIndex';
 import { inMemorySecureStorage } from '#/native/SecureStorage';
 import { inMemoryLegacyStorage, openStorage } from '#/native/Storage';
 import { clearStoredState, seedLegacyStore } from '#/testing/storage';
-import { root } from '../KeyedStore';
+import { FLOW_STORE_NAMES, type FlowStoreName } from '../FlowStore';
+import { KeyedStore, root } from '../KeyedStore';
 import Persistence from '../Persistence';
 
 const kova = openStorage('kova');
@@ -17,7 +18,7 @@ const CARD = { id: 'card-1', lastFour: '4242' };
 const ADDRESS = { line1: '1 George St', line2: null, suburb: 'Sydney', state: 'NSW', postcode: '2000' };
 
 beforeEach(() => {
-  clearStoredState(['kova']);
+  clearStoredState(['kova', ...FLOW_STORE_NAMES]);
   inMemoryCrashReporting.reset();
   inMemoryKeyStore.reset();
 });
@@ -324,7 +325,22 @@ describe('reset at log-out', () => {
       { type: 'au.com.kova.money.home', title: 'Activity', icon: 'Home', userInfo: { url: 'kova://home' } },
     ]);
     await ContactsStorage.set('phoneContacts', 'digest of the last upload');
+    // What sign-up, an invite link and a recovery keep before the account is activated.
+    await flowStore('registration').setMultiple({ username: 'ada', email: 'ada@example.com', inviteCode: 'KOVA500' });
+    await flowStore('inviteLink').set('inviteCode', 'KOVA500');
+    await flowStore('AccountRecovery').setMultiple({
+      source: 'deviceRegistration',
+      deviceRegistrationRequestUUID: 'r',
+    });
   }
+
+  const flowStore = (name: FlowStoreName) => new KeyedStore(name);
+  const flowStoresHolding = () =>
+    FLOW_STORE_NAMES.filter(name =>
+      openStorage(name)
+        .getAllKeys()
+        .some(key => !key.startsWith('@kova:')),
+    );
 
   it('forgets the customer, cards and delivery address, keys, progress, index, preferences and shortcuts', async () => {
     await storeEverything();
@@ -341,6 +357,17 @@ describe('reset at log-out', () => {
     expect(inMemoryDeviceInfo.sharedPreferencesResets).toBe(preferenceResets + 1);
     expect(inMemoryAppShortcuts.items).toEqual([]);
     expect(await ContactsStorage.get('phoneContacts')).toBeNull();
+    expect(flowStoresHolding()).toEqual([]);
+  });
+
+  it('empties every flow store even when one of them cannot be emptied, and says so', async () => {
+    await storeEverything();
+    const removeAll = jest.spyOn(KeyedStore.prototype, 'removeAll');
+    removeAll.mockRejectedValueOnce(new Error('disk'));
+
+    await expect(Persistence.reset()).rejects.toThrow('disk');
+    expect(flowStoresHolding()).toEqual(['Contacts']);
+    removeAll.mockRestore();
   });
 
   it('finishes the reset when the search index cannot be emptied, and files that quietly', async () => {

@@ -51,9 +51,9 @@ describe('reading the address book', () => {
       [{ recordId: '1', name: 'Ada', mobileNumber: '+61423456789', email: null }],
     ],
     [
-      'the named entry when a nameless one has the same number first',
+      'neither entry when a nameless one has the same number first',
       [entry('1', ' ', ['0412 345 678']), entry('2', 'Grace', ['0412345678'], { familyName: 'Hopper' })],
-      [{ recordId: '2', name: 'Grace Hopper', mobileNumber: '+61412345678', email: null }],
+      [],
     ],
     [
       'the first e-mail address',

@@ -13,6 +13,7 @@ import { startBankServerProcess, type BankServerProcess } from '#/testing/bankSe
 import { collectToasts } from '#/testing/fakeBank';
 import { TransferDrawerFlow } from '#/testing/TransferDrawerFlow';
 import { until } from '#/testing/until';
+import type { HeldStepUpToken } from '#/components/StepUp/stepUpTypes';
 
 // The scenario customer's passcode and accounts in the bank server's fixtures.
 const PASSCODE = '2580';
@@ -20,6 +21,7 @@ const SPENDING = 'Q3VzdG9tZXI6MQ==';
 const recordId = (record: string) => Buffer.from(record).toString('base64');
 const HOLIDAY = recordId('Target:1');
 const STEP_UP_SAVER = recordId('Target:4');
+const HOME_LOAN = recordId('HomeLoan:1');
 
 let server: BankServerProcess;
 let raised: ReturnType<typeof collectToasts>;
@@ -49,8 +51,13 @@ const hasButton = (name: string | RegExp) => () => screen.queryAllByRole('button
 
 const isTransfer = (body: string) => body.includes('"amountInCents"');
 
+type FlowOptions = { answersLost?: number; fromAccountId?: string; heldStepUpToken?: HeldStepUpToken };
+
 /** `answersLost` transfers reach the bank, which applies them, but their answers never come back. */
-function renderFlow(toAccountId: string, { answersLost = 0 } = {}) {
+function renderFlow(
+  toAccountId: string,
+  { answersLost = 0, fromAccountId = SPENDING, heldStepUpToken }: FlowOptions = {},
+) {
   const environment = configureGraphEnvironment({ graphqlEndpoint: server.graphqlEndpoint });
   const sent: string[] = [];
   const realFetch = globalThis.fetch;
@@ -65,9 +72,24 @@ function renderFlow(toAccountId: string, { answersLost = 0 } = {}) {
     }
     return answer;
   });
-  render(<TransferDrawerFlow environment={environment} configuration={{ toAccountId, fromAccountId: SPENDING }} />);
+  render(
+    <TransferDrawerFlow
+      environment={environment}
+      configuration={{ toAccountId, fromAccountId }}
+      heldStepUpToken={heldStepUpToken}
+    />,
+  );
   const transfers = () => sent.filter(isTransfer).map(body => JSON.parse(body).variables.input);
   return { transfersSent: () => transfers().length, transfers };
+}
+
+// The prompt is a window of its own on a phone; here it renders beside the open drawer.
+async function enterPasscodeWhenAsked() {
+  const everything = { includeHiddenElements: true };
+  const prompt = await screen.findByTestId('Modal: StepUp', everything, { timeout: 10000 });
+  await act(async () => fireEvent(prompt, 'show'));
+  expect(screen.getByText('Please reauthenticate', everything)).toBeTruthy();
+  [...PASSCODE].forEach(digit => fireEvent.press(screen.getByLabelText(digit, everything)));
 }
 
 async function openWithAmount(amount: string) {
@@ -157,16 +179,26 @@ describe('moving money between own accounts against the bank server', () => {
     await openWithAmount('20.00');
     fireEvent.press(screen.getByRole('button', { name: 'Transfer' }));
 
-    // The prompt is a window of its own on a phone; here it renders beside the open drawer.
-    const everything = { includeHiddenElements: true };
-    const prompt = await screen.findByTestId('Modal: StepUp', everything, { timeout: 10000 });
-    await act(async () => fireEvent(prompt, 'show'));
-    expect(screen.getByText('Please reauthenticate', everything)).toBeTruthy();
-    [...PASSCODE].forEach(digit => fireEvent.press(screen.getByLabelText(digit, everything)));
+    await enterPasscodeWhenAsked();
 
     await until(toasted('$20.00 Transferred to House deposit'));
     await openWithAmount('1');
     expect(screen.getByRole('button', { name: 'From: Spending $1,230.00' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'To: House deposit $220.00' })).toBeTruthy();
+  });
+
+  it('asks for the passcode afresh for a redraw, though a step-up token is held', async () => {
+    const token = { token: 'held-token', expiresAt: Date.now() + 60_000 };
+    const { transfers } = renderFlow(SPENDING, { fromAccountId: HOME_LOAN, heldStepUpToken: token });
+    await until(shows('A balance screen'));
+    await until(hasButton('Transfer money'));
+    fireEvent.press(screen.getByRole('button', { name: 'Transfer money' }));
+    await until(hasButton(/^From: /));
+    fireEvent.changeText(screen.getByLabelText('Amount'), '20.00');
+    fireEvent.press(screen.getByRole('button', { name: 'Redraw' }));
+
+    await enterPasscodeWhenAsked();
+    await until(() => transfers().length === 1);
+    expect(transfers()[0].stepUp).toEqual({ method: 'SECRET', credential: PASSCODE });
   });
 });

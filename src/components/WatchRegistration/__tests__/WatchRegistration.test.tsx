@@ -6,7 +6,10 @@ import { inMemoryWatchConnectivity } from '#/native/WatchConnectivity';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
+import * as ProxyRegisterDevice from '../ProxyRegisterDevice';
 import { WatchRegistration } from '../WatchRegistration';
+
+const noop = () => undefined;
 
 const STEP_UP: StepUp = { method: 'SECRET', credential: '2580' };
 const DATA = {
@@ -26,7 +29,10 @@ beforeEach(() => {
   bank = startFakeBank(() => answer);
 });
 
-afterEach(() => bank.restore());
+afterEach(() => {
+  bank.restore();
+  jest.restoreAllMocks();
+});
 
 function renderOverlay(requestAuth = jest.fn(async () => STEP_UP)) {
   const context = { requestAuth } as unknown as AppContextValue;
@@ -66,17 +72,22 @@ describe('registering a paired watch', () => {
     expect(screen.queryByTestId('watch-registration')).toBeNull();
   });
 
-  it('shows an error and offers Register again when the server refuses, instead of waiting for ever', async () => {
-    answer = payload({ status: 'ERROR', errors: [] });
+  it.each([
+    ['refuses it', () => payload({ status: 'ERROR', errors: [{ field: null, message: 'No' }] })],
+    ['cannot be reached', () => new Error('offline')],
+  ])('stays at Registering... without a message when the bank %s', async (_, refusal) => {
+    answer = refusal();
+    const sent = jest.spyOn(ProxyRegisterDevice, 'proxyRegisterDevice');
     const toasts = collectToasts();
     renderOverlay();
     await startRegistration();
     emit('didReceiveRegistrationData', DATA);
 
-    expect(await screen.findByText('Register')).toBeTruthy();
-    expect(toasts.toasts).toEqual([
-      expect.objectContaining({ message: 'Sorry, we couldn’t register your watch, please try again', type: 'ERROR' }),
-    ]);
+    await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+    await act(() => sent.mock.results[0]!.value.then(noop, noop));
+    expect(screen.getByText('Registering...')).toBeTruthy();
+    expect(calls()).toEqual(['didConfirmStartRegistration']);
+    expect(toasts.toasts).toEqual([]);
     toasts.stop();
   });
 

@@ -100,6 +100,18 @@ describe('the music player', () => {
     expect(result.current.state).toMatchObject({ paused: true, hasActiveSound: false });
     expect(inMemoryAudioPlayer.states.size).toBe(0);
   });
+
+  it('drops a skip still pending at log-out, so the next customer’s first stop stops the music', async () => {
+    const { result } = renderPlayer();
+    act(() => result.current.state.ignoreNextStopSound());
+    act(() => stopAndForgetMusic());
+
+    await act(() => result.current.player.setSound(track));
+    act(() => result.current.player.playSound({ variant: track.variant }));
+    act(() => result.current.player.stopSound());
+    expect(result.current.state).toMatchObject({ paused: true, hasActiveSound: false });
+    expect(inMemoryAudioPlayer.states.get('track:midnight_drive')).toBe('stopped');
+  });
 });
 
 it.each([

@@ -110,7 +110,7 @@ describe('a deep-linked invite code', () => {
       'a new customer, checked "OK" without a bonus',
       'NEW_CUSTOMER',
       checked('OK', inviteCodeRecord()),
-      'Choose an Kovaname',
+      'Choose a Kovaname',
       'KOVA500',
     ],
     [
@@ -200,7 +200,7 @@ describe('the invite-code screen', () => {
 
   it('goes on to the Kovaname with a code that brings no bonus', async () => {
     await submitCode('KOVAFRIEND', checked('OK', inviteCodeRecord()));
-    expect(await screen.findByText('Choose an Kovaname')).toBeTruthy();
+    expect(await screen.findByText('Choose a Kovaname')).toBeTruthy();
     expect(await RegistrationStorage.get('inviteCode')).toBe('KOVAFRIEND');
   });
 
@@ -224,19 +224,19 @@ describe('the invite-code screen', () => {
     fireEvent.changeText(await screen.findByLabelText('Enter invite code'), '   ');
     expect(screen.getAllByRole('button', { name: 'Next' }).at(-1)).toBeDisabled();
     press('I don’t have a code');
-    expect(await screen.findByText('Choose an Kovaname')).toBeTruthy();
+    expect(await screen.findByText('Choose a Kovaname')).toBeTruthy();
     expect(checksSent()).toEqual([]);
   });
 });
 
 describe('the invited welcome', () => {
   it.each([
-    [{ invitedBy: 'Sam Citizen' }, 'We’ll let Sam Citizen know you accepted their referral.', 'Choose an Kovaname'],
-    [{}, 'You were chosen to become an Kovite. Come on in and make yourself at home.', 'Choose an Kovaname'],
+    [{ invitedBy: 'Sam Citizen' }, 'We’ll let Sam Citizen know you accepted their referral.', 'Choose a Kovaname'],
+    [{}, 'You were chosen to become an Kovite. Come on in and make yourself at home.', 'Choose a Kovaname'],
     [
       { inviteSignupBonusInCents: 0, inviteQualifiedBonusInCents: 0 },
       'You were chosen to become an Kovite. Come on in and make yourself at home.',
-      'Choose an Kovaname',
+      'Choose a Kovaname',
     ],
     [
       { inviteQualifiedBonusInCents: 1500 },
@@ -246,7 +246,7 @@ describe('the invited welcome', () => {
     [
       { inviteSignupBonusInCents: -500 },
       'You were chosen to become an Kovite. Come on in and make yourself at home.',
-      'Choose an Kovaname',
+      'Choose a Kovaname',
     ],
   ])('with %j says so and goes on to "%s"', async (params, body, next) => {
     renderRegistration(bank, 'Invited', params);
@@ -310,12 +310,12 @@ describe('the sign-up bonus', () => {
       paragraphs.map(text => preventOrphan(text)),
     );
     press('Next');
-    expect(await screen.findByText('Choose an Kovaname')).toBeTruthy();
+    expect(await screen.findByText('Choose a Kovaname')).toBeTruthy();
   });
 
   it('goes on to the Kovaname at once with nothing to show', async () => {
     renderRegistration(bank, 'InviteBonusDisclaimer');
-    expect(await screen.findByText('Choose an Kovaname')).toBeTruthy();
+    expect(await screen.findByText('Choose a Kovaname')).toBeTruthy();
   });
 
   it('names the inviting customer by their Kovaname wherever the description does, and reads the first one out', async () => {

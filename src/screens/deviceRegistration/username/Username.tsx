@@ -36,7 +36,7 @@ export function Username({ navigation }: Props) {
   return (
     <>
       <SetHeaderButton label="Skip" onPress={() => navigation.navigate('Email')} />
-      <UsernameSelectionScreen title="Choose an Kovaname" subtitle={<Subtitle />} onSubmit={submit} />
+      <UsernameSelectionScreen title="Choose a Kovaname" subtitle={<Subtitle />} onSubmit={submit} />
     </>
   );
 }

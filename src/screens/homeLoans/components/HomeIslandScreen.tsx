@@ -35,7 +35,7 @@ import {
 
 /** The artworks: a base and a foreground drawn over each other, with one label for both. */
 export const ISLAND_ARTWORKS = {
-  readyToMakeItAnKovaHome: { base: '🏝️', foreground: '🏡', label: 'Amazing. Are you ready to make it an Kova Home?' },
+  readyToMakeItAnKovaHome: { base: '🏝️', foreground: '🏡', label: 'Amazing. Are you ready to make it a Kova Home?' },
   letsMakeItOfficial: { base: '🏝️', foreground: '✍️', label: 'Amazing! Now let’s make it official.' },
   settlementComplete: {
     base: '🏝️',

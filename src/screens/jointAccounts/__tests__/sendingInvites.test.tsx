@@ -141,7 +141,7 @@ describe('the invite screens', () => {
       component: JointAccountsInviteUsername,
       routes: [JOINT_ACCOUNTS_INVITE_MOBILE_NUMBER],
     });
-    const input = await screen.findByLabelText('Enter an Kovaname');
+    const input = await screen.findByLabelText('Enter a Kovaname');
     fireEvent.changeText(input, '   ');
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
     fireEvent(input, 'submitEditing');

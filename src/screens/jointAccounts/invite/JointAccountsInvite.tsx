@@ -11,7 +11,7 @@ export function JointAccountsInvite({
   navigation,
 }: NativeStackScreenProps<ModalParamList, typeof JOINT_ACCOUNTS_INVITE>) {
   return (
-    <FormScreen title="Is your Player 2 already an Kova customer?" childrenWrapperStyle={childrenWrapperActions}>
+    <FormScreen title="Is your Player 2 already a Kova customer?" childrenWrapperStyle={childrenWrapperActions}>
       <OptionGroup
         actions={[
           { label: 'Yes', onPress: () => navigation.navigate(JOINT_ACCOUNTS_INTRO_EQUAL_ACCESS) },

@@ -28,7 +28,7 @@ export function JointAccountsInviteUsername({ navigation, route }: Props) {
       <FormScreen
         title="What’s their Kovaname?"
         button={<FormScreen.Button text="Next" onPress={submit} disabled={blank} />}
-        keyboardAccessory={<FooterLink text="What is an Kovaname?" onPress={openModal} />}
+        keyboardAccessory={<FooterLink text="What is a Kovaname?" onPress={openModal} />}
       >
         <KovanameInput value={username} onChangeText={setUsername} onSubmitEditing={submit} autoFocus />
       </FormScreen>

@@ -18,9 +18,9 @@ export function KovanameModal({ visible, onClose }: { visible: boolean; onClose:
         <UsernameAnimation />
       </ContentModal.Section>
       <ContentModal.Section style={styles.centred}>
-        <ContentModal.Title style={styles.centredText}>What is an Kovaname?</ContentModal.Title>
+        <ContentModal.Title style={styles.centredText}>What is a Kovaname?</ContentModal.Title>
         <ContentModal.Body style={styles.centredText}>
-          An Kovaname is how you’re identified on Kova, and is always preceded by the{' '}
+          A Kovaname is how you’re identified on Kova, and is always preceded by the{' '}
           <InlineDerur color="light" height={24} offsetY={6} /> symbol.
           {'\n\n'}
           Jump over to the Kova tab, from there you’ll be able to choose one or see yours if you’ve already set one up.

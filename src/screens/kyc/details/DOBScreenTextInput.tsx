@@ -18,7 +18,7 @@ function AgeSentence({ dateOfBirth, age }: { dateOfBirth: string; age: number | 
       <Text style={styles.body}>
         {'You need to be at least '}
         <Text style={styles.primary}>{String(MINIMUM_AGE)}</Text>
-        {` to sign up for an Kova${nbsp}account.`}
+        {` to sign up for a Kova${nbsp}account.`}
       </Text>
     );
   }

@@ -22,6 +22,7 @@ import { useNotificationBus } from '#/services/notificationBus/appNotificationBu
 import type { BusNotification } from '#/services/notificationBus/NotificationBus';
 import { isActivityChange } from '#/services/notificationBus/activityChange';
 import { installShortcuts } from '#/services/shortcuts/Shortcuts';
+import { WatchConnectivity } from '#/native/WatchConnectivity';
 import {
   HomeMoreActionsDrawer,
   HomeShowCardQuickAction,
@@ -164,6 +165,8 @@ export function HomeScreen({ customer: customerKey }: { customer: HomeScreen_cus
 
   useEffect(() => {
     installShortcuts();
+    // The home screen holds the watch's bridge: a paired watch can ask to register from here on.
+    WatchConnectivity.listen();
   }, []);
   useEffect(() => addEventListener('activityDataChangedOnServer', forceRefetchConnection), [forceRefetchConnection]);
   useNotificationBus(

@@ -30,8 +30,12 @@ const transaction = (mightget: ReturnType<typeof plan> | null) => ({
 let bank: FakeBank;
 afterEach(() => bank.restore());
 
-async function renderDrawer(answer: ReturnType<typeof transaction> | null, disabledFeatureFlags: string[] = []) {
-  bank = startFakeBank(() => ({ body: { data: { transaction: answer } } }));
+type Answer = ReturnType<typeof transaction> | null;
+
+async function renderDrawer(answer: Answer | ((id: unknown) => Answer), disabledFeatureFlags: string[] = []) {
+  bank = startFakeBank(({ variables }) => ({
+    body: { data: { transaction: typeof answer === 'function' ? answer(variables.id) : answer } },
+  }));
   render(
     <GraphEnvironmentProvider>
       <FeatureFlagsProvider disabledFeatureFlags={disabledFeatureFlags}>
@@ -59,6 +63,34 @@ describe('the drawer of a one-off transfer into a Mightget', () => {
     fireEvent(screen.getByTestId('resizing-drawer-content'), 'layout', { nativeEvent: { layout: { height: 420 } } });
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Done' })).toBeNull());
+  });
+
+  it('opens a fresh drawer for a second transfer pushed while the first is open', async () => {
+    const SECOND = 'VHJhbnNhY3Rpb246Q3VzdG9tZXJUcmFuc2ZlcjoyOmlu';
+    await renderDrawer(id =>
+      id === SECOND ? { ...transaction(plan('ACTIVE')), id: SECOND, amountInCents: 2000 } : transaction(plan('ACTIVE')),
+    );
+    await bankSays({ updateName: MIGHTGET_AD_HOC_TRANSFER, transactionId: TRANSACTION });
+    expect(await screen.findByText('You added $15.00 to your Mightget on 5 Dec.')).toBeTruthy();
+
+    await bankSays({ updateName: MIGHTGET_AD_HOC_TRANSFER, transactionId: SECOND });
+    expect(await screen.findByText('You added $20.00 to your Mightget on 5 Dec.')).toBeTruthy();
+    expect(screen.queryByText('You added $15.00 to your Mightget on 5 Dec.')).toBeNull();
+    expect(screen.getAllByTestId('resizing-drawer-content')).toHaveLength(1);
+    expect(bank.operations().map(({ variables }) => variables)).toEqual([{ id: TRANSACTION }, { id: SECOND }]);
+  });
+
+  it('leaves after "Done" only once it has slid away', async () => {
+    await renderDrawer(transaction(plan('ACTIVE')));
+    await bankSays({ updateName: MIGHTGET_AD_HOC_TRANSFER, transactionId: TRANSACTION });
+    fireEvent(await screen.findByTestId('resizing-drawer-content'), 'layout', {
+      nativeEvent: { layout: { height: 420 } },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+
+    // Still drawn while it slides away, then gone.
+    expect(screen.getByTestId('resizing-drawer-content')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('resizing-drawer-content')).toBeNull());
   });
 
   it.each([

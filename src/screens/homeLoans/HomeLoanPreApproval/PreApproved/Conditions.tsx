@@ -39,7 +39,7 @@ export function Conditions({ navigation }: Props) {
   return (
     <ScrollView contentContainerStyle={styles.screen}>
       <Text style={styles.heading} accessibilityRole="header">
-        What are the conditions of being approved for an Kova Home loan
+        What are the conditions of being approved for a Kova Home loan
       </Text>
       <Text style={styles.body}>
         {preventOrphan(

@@ -3,6 +3,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TransferDrawerProvider } from '#/components/TransferDrawer/TransferDrawerProvider';
+import { inMemoryWatchConnectivity } from '#/native/WatchConnectivity';
 import { AppContext, type AppContextValue } from '#/services/appContext/AppContext';
 import { buildFeatureFlags, FeatureFlagsContext } from '#/services/featureFlags/FeatureFlags';
 import { renderWithRelay } from '#/testing/renderWithRelay';
@@ -70,6 +71,12 @@ describe('the Activity tab', () => {
     await renderHome();
     expect(screen.getByText('Your card is blocked')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Open Upcoming' })).toBeTruthy();
+  });
+
+  it('starts listening for a paired watch once it shows', async () => {
+    inMemoryWatchConnectivity.calls.length = 0;
+    await renderHome();
+    expect(inMemoryWatchConnectivity.calls.map(({ operation }) => operation)).toContain('listen');
   });
 
   it.each([

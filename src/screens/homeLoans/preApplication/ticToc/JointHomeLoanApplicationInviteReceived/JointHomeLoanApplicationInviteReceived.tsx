@@ -69,7 +69,7 @@ export type InviteReceivedScreenProps = {
 export function InviteReceivedScreen({ otherCustomer, declining, onAccept, onDecline }: InviteReceivedScreenProps) {
   return (
     <InviteLayout
-      title="$username has invited you to start an Kova Home application together"
+      title="$username has invited you to start a Kova Home application together"
       otherCustomer={otherCustomer}
       animation={invite}
       buttons={

@@ -311,7 +311,7 @@ describe('the sent invite', () => {
 
 describe('the received and accepted invites', () => {
   const renderReceived = () => renderScreen(RECEIVED, JointHomeLoanApplicationInviteReceived as ComponentType<never>);
-  const TITLE = /has invited you to start an Kova Home application together/;
+  const TITLE = /has invited you to start a Kova Home application together/;
 
   it('“Accept” leads into the joint consents without sending anything', async () => {
     renderReceived();
