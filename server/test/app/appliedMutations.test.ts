@@ -1,12 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { execute } from 'graphql';
-import {
-  AppliedMutations,
-  KEPT_PER_OWNER,
-  MAX_CLIENT_ID_LENGTH,
-  replayingAppliedMutations,
-} from '../../src/appliedMutations';
+import { AppliedMutations, KEPT_PER_OWNER, replayingAppliedMutations } from '../../src/appliedMutations';
 import { persistedDocument } from '../../src/persistedOperations';
 import { schema } from '../../src/schema';
 import { persistedIdOf } from '../signedRequests';
@@ -86,23 +81,6 @@ describe('a mutation sent under an empty client id', () => {
       assert.equal(await registerDevice(blank), 'ERROR: is required');
     }
     assert.equal(applications, 0);
-  });
-});
-
-describe('a mutation sent under a client id longer than a UUID needs', () => {
-  it('is refused before anything applies it or keeps its id, however long the id', async () => {
-    for (const length of [MAX_CLIENT_ID_LENGTH + 1, 900_000]) {
-      assert.equal(
-        await registerDevice('x'.repeat(length)),
-        `ERROR: must be at most ${MAX_CLIENT_ID_LENGTH} characters`,
-      );
-    }
-    assert.equal(applications, 0);
-    assert.equal(applied.size, 0);
-  });
-
-  it('is applied once the id fits', async () => {
-    assert.equal(await registerDevice('x'.repeat(MAX_CLIENT_ID_LENGTH)), 'OK: application 1');
   });
 });
 

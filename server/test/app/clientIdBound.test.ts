@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { MAX_CLIENT_ID_LENGTH } from '../../src/appliedMutations';
+import { execute } from 'graphql';
+import { AppliedMutations, MAX_CLIENT_ID_LENGTH, replayingAppliedMutations } from '../../src/appliedMutations';
+import { persistedDocument } from '../../src/persistedOperations';
+import { schema } from '../../src/schema';
 import { startBankServer, type BankServer } from '../../src/server';
 import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { control, makeTestDevice, persistedIdOf, type TestDevice } from '../signedRequests';
 
 const SPENDING = 'Q3VzdG9tZXI6MQ==';
 const HOLIDAY = Buffer.from('Target:1').toString('base64');
@@ -74,4 +77,35 @@ describe('a client id longer than the app’s UUIDs', () => {
       assert.notDeepEqual(await holdings(), before);
     });
   }
+});
+
+describe('the store of answers under client ids', () => {
+  it('keeps nothing of a client id past the bound, and takes one at the bound', async () => {
+    const applied = new AppliedMutations();
+    let applications = 0;
+    const root = replayingAppliedMutations(
+      {
+        registerDeviceForPayments: () => {
+          applications += 1;
+          return { status: 'OK', errors: [] };
+        },
+      },
+      applied,
+      'customer:1',
+    );
+    const register = async (clientMutationId: string) => {
+      const result = await execute({
+        schema,
+        document: persistedDocument(persistedIdOf('RegisterDeviceForPaymentsMutation'))!,
+        rootValue: root,
+        variableValues: { input: { clientMutationId } },
+      });
+      return (result.data?.response as { status: string }).status;
+    };
+    assert.equal(await register('x'.repeat(900_000)), 'ERROR');
+    assert.equal(applications, 0);
+    assert.equal(applied.size, 0);
+    assert.equal(await register('x'.repeat(MAX_CLIENT_ID_LENGTH)), 'OK');
+    assert.equal(applied.size, 1);
+  });
 });
