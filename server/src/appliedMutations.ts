@@ -16,6 +16,14 @@ const EMPTY_CLIENT_ID = {
   errors: [{ field: 'clientMutationId', message: 'is required' }],
 };
 
+/** The app's client ids are UUIDs; a longer one is refused before the store or the ledger keeps it. */
+export const MAX_CLIENT_ID_LENGTH = 64;
+
+const LONG_CLIENT_ID = {
+  status: 'ERROR',
+  errors: [{ field: 'clientMutationId', message: `must be at most ${MAX_CLIENT_ID_LENGTH} characters` }],
+};
+
 const wasApplied = (answer: unknown) =>
   typeof answer === 'object' && answer !== null && (answer as { status?: unknown }).status === 'OK';
 
@@ -121,7 +129,7 @@ function clientMutationIdOf(args: Record<string, unknown> | undefined): string |
 /**
  * Wraps every root resolver so that a mutation whose input carries a `clientMutationId` is applied
  * once per owner (the customer, or the device before there is one), field and client id; an empty
- * one is refused.
+ * or overlong one is refused.
  */
 export function replayingAppliedMutations<Root extends Record<string, unknown>>(
   root: Root,
@@ -140,6 +148,7 @@ export function replayingAppliedMutations<Root extends Record<string, unknown>>(
       const clientMutationId = clientMutationIdOf(args);
       if (info.operation.operation !== 'mutation' || clientMutationId === null) return resolve(args, context, info);
       if (clientMutationId.trim() === '') return EMPTY_CLIENT_ID;
+      if (clientMutationId.length > MAX_CLIENT_ID_LENGTH) return LONG_CLIENT_ID;
       const key = JSON.stringify([owner, info.fieldName, clientMutationId]);
       const fingerprint = Object.hasOwn(fingerprints, info.fieldName) ? fingerprints[info.fieldName](args) : undefined;
       return applied.run(owner, key, () => resolve(args, context, info), fingerprint);

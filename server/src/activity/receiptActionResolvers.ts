@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { freeTextRefusal, type FreeTextRule } from '../freeText';
 import type { RequestContext } from '../requestSignature';
 import { ledgerOf } from '../ledger';
 import type { Scenario } from '../scenario';
@@ -12,7 +13,9 @@ type TagRecord = Fields & { id: string; name: string; count: number };
 export const TAG_NAME_LIMIT = 30;
 export const TAGS_PER_TRANSACTION = 6;
 export const TAGS_PER_ACCOUNT = 250;
-const NOTE_LIMIT = 250;
+// The note field of the receipt takes 250 characters.
+const NOTE: FreeTextRule = { maxLength: 250, lines: 'many' };
+const TAG_NAME: FreeTextRule = { maxLength: TAG_NAME_LIMIT, lines: 'one' };
 // The photos the app sends are 512 by 512 JPEGs; anything far larger is not one.
 const ATTACHMENT_LIMIT_BYTES = 700_000;
 const IMAGE_KINDS: Record<string, { extension: string; magic: number[] }> = {
@@ -193,7 +196,8 @@ export function receiptActionResolversFor(
       if (noteOf(transaction)?.modifiable === false) return refused('transactionId', 'note can’t be changed');
       const text = String(input.text ?? '').trim();
       if (!text) return refused('text', 'can’t be blank');
-      if (text.length > NOTE_LIMIT) return refused('text', `can have at most ${NOTE_LIMIT} characters`);
+      const badText = freeTextRefusal('text', text, NOTE);
+      if (badText) return badText;
       transaction.customerTransactionNote = {
         id: idOf('CustomerTransactionNote', transaction.id),
         text,
@@ -266,6 +270,8 @@ export function receiptActionResolversFor(
       if (!transaction || !account) return error('This transaction can’t be tagged.');
       if (!name) return error('A tag needs a name.');
       if (name.length > TAG_NAME_LIMIT) return error(`A tag can have at most ${TAG_NAME_LIMIT} characters.`);
+      const badName = freeTextRefusal('name', name, TAG_NAME);
+      if (badName) return error(`A tag name ${badName.errors[0].message}.`);
       const onTransaction = Array.isArray(transaction.tags) ? (transaction.tags as Fields[]) : [];
       if (onTransaction.some(tag => tag.name === name)) return error('This transaction has that tag already.');
       if (onTransaction.length >= TAGS_PER_TRANSACTION) {

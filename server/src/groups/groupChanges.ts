@@ -1,3 +1,4 @@
+import { ACCOUNT_NAME, freeTextRefusal } from '../freeText';
 import type { Refusal } from '../ledger';
 import type { Scenario } from '../scenario';
 import type { GroupFixture } from './fixtures';
@@ -38,6 +39,8 @@ export function groupChangesFor(scenario: Scenario, access: GroupAccess) {
       if (!isOwner(group)) return refused('accountId', 'can only be changed by its owner');
       const name = input.name.trim();
       if (!name) return refused('name', 'can’t be blank');
+      const badName = freeTextRefusal('name', name, ACCOUNT_NAME);
+      if (badName) return badName;
       if (!input.emoji.trim()) return refused('emoji', 'can’t be blank');
       group.name = name;
       group.emoji = input.emoji;

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { page, type OtherThread } from '../contacts/threadResolvers';
 import { gifOf, gifRefusal, type GiphyVideoInput } from '../payments/paymentRequestResolvers';
+import { CHAT_MESSAGE, freeTextRefusal } from '../freeText';
 import type { PushSender } from '../pushEvents';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
@@ -32,7 +33,6 @@ const TYPE_NAMES: Readonly<Record<string, GroupItemFixture['__typename']>> = {
 const REACTABLE = new Set<string>(['SharedAccountsMessage', 'SharedAccountsMedia', 'SharedAccountsSplitPurchase']);
 const SUGGESTED_EMOJIS = ['👍', '❤️', '😂', '😮', '🎉'];
 const MAX_TOP_EMOJIS = 4;
-const MAX_MESSAGE = 2000;
 // A member answers the customer's message a while later, as a person would.
 export const MEMBER_REPLY = 'Sounds good to me!';
 const REPORT_STAFF_MESSAGE =
@@ -388,7 +388,8 @@ export function groupResolversFor(
         if (!group) return refused('groupId', 'could not be found');
         const text = input.text.trim();
         if (!text) return refused('text', 'can’t be empty');
-        if (text.length > MAX_MESSAGE) return refused('text', `must be at most ${MAX_MESSAGE} characters`);
+        const badText = freeTextRefusal('text', text, CHAT_MESSAGE);
+        if (badText) return badText;
         const item = addItem(group, { __typename: 'SharedAccountsMessage', senderId: viewerId(), text });
         replyLater(group, sender.deviceUUID);
         return sent(group, item);

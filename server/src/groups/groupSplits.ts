@@ -1,5 +1,6 @@
 import { transactionNode } from '../activity/activityResolvers';
 import { stepUpRefusal } from '../payments/paymentMutations';
+import { freeTextRefusal, PAYMENT_MESSAGE } from '../freeText';
 import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
@@ -25,7 +26,6 @@ export type CreateSharedAccountSplitInput = {
   clientMutationId?: string | null;
 };
 
-const MESSAGE_MAX_LENGTH = 280;
 export const SETTLING = 'is settling up, so it takes no new slices until the settlement is done';
 export const CANCEL_TOO_LATE = 'Zudero can’t be cancelled once settlement has started';
 
@@ -137,7 +137,8 @@ export function groupSplitsFor(scenario: Scenario, stepUp: StepUpAuthority | und
     const group = memberGroup(input.sharedAccountId);
     if (!group) return refused('sharedAccountId', 'could not be found');
     if (group.currentSettlement?.status === 'in_progress') return refused('sharedAccountId', SETTLING);
-    if ((input.message ?? '').length > MESSAGE_MAX_LENGTH) return refused('message', 'is too long');
+    const badMessage = freeTextRefusal('message', input.message ?? '', PAYMENT_MESSAGE);
+    if (badMessage) return badMessage;
     const total = Number(purchase.amountInCents);
     const { splits } = input;
     if (splits.length === 0) return refused('splits', 'must ask at least one member');

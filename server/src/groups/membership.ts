@@ -1,3 +1,4 @@
+import { ACCOUNT_NAME, freeTextRefusal } from '../freeText';
 import { nextId } from '../recordIds';
 import type { Scenario } from '../scenario';
 import type { GroupFixture, GroupMemberFixture, GroupRefusal } from './fixtures';
@@ -103,6 +104,8 @@ export function membershipFor(scenario: Scenario, access: GroupAccess) {
     createSharedAccount: ({ input }: { input: MemberIds & { name: string; emoji: string } }) => {
       const name = input.name.trim();
       if (!name) return refused('name', 'can’t be blank');
+      const badName = freeTextRefusal('name', name, ACCOUNT_NAME);
+      if (badName) return badName;
       if (!input.emoji.trim()) return refused('emoji', 'can’t be blank');
       const people = chosenPeople(input);
       if (!Array.isArray(people)) return people;

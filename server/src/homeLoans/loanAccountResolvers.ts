@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { activityPage } from '../activity/activityResolvers';
+import { ACCOUNT_NAME, freeTextRefusal } from '../freeText';
 import { refused, type Refusal } from '../ledger';
 import type { Scenario } from '../scenario';
 import { saverActivities, saversTabAccounts } from '../savers/saverResolvers';
@@ -15,11 +16,7 @@ type Loan = LoanRecord;
 type PageArgs = { first?: number | null; after?: string | null };
 type UpdateHomeLoanInput = { id: string; accountName?: string | null; iconType?: string | null };
 
-const MAX_NAME_LENGTH = 40;
 const EMOJI_CODE = /^:[a-z0-9_+-]+:$/;
-// Tabs, line breaks and the like have no place in an account's name.
-const hasControlCharacters = (text: string) =>
-  [...text].some(character => character.charCodeAt(0) < 32 || character.charCodeAt(0) === 127);
 
 const NO_EXTRAS: LoanAccountRecord = {
   offsetLoanBalanceInCents: 0,
@@ -57,9 +54,7 @@ export function addUnlistedHomeLoans(scenario: Scenario) {
 
 function nameRefusal(name: unknown): Refusal | null {
   if (typeof name !== 'string' || name.trim() === '') return refused('accountName', 'can’t be blank');
-  if (name.length > MAX_NAME_LENGTH) return refused('accountName', `must be at most ${MAX_NAME_LENGTH} characters`);
-  if (hasControlCharacters(name)) return refused('accountName', 'can’t hold line breaks or tabs');
-  return null;
+  return freeTextRefusal('accountName', name, ACCOUNT_NAME);
 }
 
 /** A running loan as its own screens read it, its updates and who may pay into it. */

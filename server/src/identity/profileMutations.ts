@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { freeTextRefusal, type FreeTextRule } from '../freeText';
 import type { RequestContext } from '../requestSignature';
 import type { EmailVerificationLink, Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
@@ -10,7 +11,8 @@ const NO_CUSTOMER = refused(null, 'No customer is signed in');
 
 const USERNAME = /^[a-z0-9_]{3,20}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const MAX_PREFERRED_NAME_LENGTH = 50;
+// The name payees and group members see the customer by.
+const PREFERRED_NAME: FreeTextRule = { maxLength: 50, lines: 'one' };
 
 function isTimeZone(name: string): boolean {
   try {
@@ -90,7 +92,8 @@ export function profileMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       const refusal = await stepUpRefusal(stepUp, input.stepUp, sender);
       if (refusal) return refusal;
       if (input.preferredName.trim() === '') return refused('preferredName', 'can’t be blank');
-      if (input.preferredName.length > MAX_PREFERRED_NAME_LENGTH) return refused('preferredName', 'is too long');
+      const badName = freeTextRefusal('preferredName', input.preferredName, PREFERRED_NAME);
+      if (badName) return badName;
       return customerWith(customer, { preferredName: input.preferredName });
     },
     // Asked at sign-up too, before the bank holds the new customer.

@@ -5,6 +5,7 @@ import { checkMethodToSave, checkPaymentSignature, type SavedMethod } from './si
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { heldUntil } from './paymentChecks';
 import { scheduleRefusal } from './paymentSchedule';
+import { freeTextRefusal, PAYMENT_MESSAGE } from '../freeText';
 import { checklistOutstanding } from '../support/standaloneSurveys';
 import { bankOf, billerByCode } from './payees';
 import { findPayment } from './paymentReceiptResolvers';
@@ -181,7 +182,7 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       if (stepUpRefused) return stepUpRefused;
       const amount = input.amountInCents;
       if (!Number.isInteger(amount) || amount <= 0) return refused('amountInCents', 'must be more than $0.00');
-      const badSchedule = scheduleRefusal(input);
+      const badSchedule = scheduleRefusal(input) ?? freeTextRefusal('message', input.message ?? '', PAYMENT_MESSAGE);
       if (badSchedule) return badSchedule;
       const contact = contacts().find(saved => saved.id === input.contactId);
       if (!contact) return refused('contactId', 'could not be found');

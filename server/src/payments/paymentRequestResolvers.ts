@@ -1,3 +1,4 @@
+import { freeTextRefusal, PAYMENT_MESSAGE } from '../freeText';
 import { nextId } from '../recordIds';
 import type { SavedContact, Scenario } from '../scenario';
 
@@ -10,7 +11,6 @@ const NO_CUSTOMER = refused(null, 'No customer is signed in');
 
 /** One million dollars: a request must stay under it. */
 export const REQUEST_LIMIT_IN_CENTS = 100_000_000;
-const MESSAGE_MAX_LENGTH = 280;
 
 export type GiphyVideoInput = {
   giphyId: string;
@@ -48,9 +48,8 @@ export const gifOf = (video: GiphyVideoInput | null | undefined) =>
       }
     : null;
 
-function messageRefusal(message: string | null | undefined): Refusal | null {
-  return (message ?? '').length > MESSAGE_MAX_LENGTH ? refused('message', 'is too long') : null;
-}
+const messageRefusal = (message: string | null | undefined): Refusal | null =>
+  freeTextRefusal('message', message ?? '', PAYMENT_MESSAGE);
 
 /** Money requests between customers, their declines, and replies to received payments. */
 export function paymentRequestResolversFor(scenario: Scenario) {

@@ -4,6 +4,7 @@ import { phoneContactRecordsOf } from '../contacts/addressBookResolvers';
 import { contactRecord } from '../contacts/threadResolvers';
 import { stepUpRefusal } from '../payments/paymentMutations';
 import { gifOf, gifRefusal, type GiphyVideoInput } from '../payments/paymentRequestResolvers';
+import { freeTextRefusal, PAYMENT_MESSAGE } from '../freeText';
 import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
 import type { SavedContact, Scenario } from '../scenario';
@@ -15,7 +16,6 @@ type Fields = Record<string, unknown>;
 
 /** How many requests a scenario without a fixture of its own may send. */
 const DEFAULT_REQUEST_LIMIT = 10;
-const MESSAGE_MAX_LENGTH = 280;
 export const LIMIT_REACHED = 'You’ve reached the maximum number of requests you can send at this time.';
 
 export type CreateSplitPurchaseInput = {
@@ -156,7 +156,8 @@ export function purchaseSplittingResolversFor(
       if (!before) return refused('transactionId', 'could not be found');
       if ((before.__typename ?? 'Purchase') !== 'Purchase' || before.splittable !== true)
         return refused('transactionId', before.splitPurchase ? 'has already been sliced' : 'can’t be sliced');
-      if ((input.message ?? '').length > MESSAGE_MAX_LENGTH) return refused('message', 'is too long');
+      const badMessage = freeTextRefusal('message', input.message ?? '', PAYMENT_MESSAGE);
+      if (badMessage) return badMessage;
       const gifRefused = gifRefusal(input.giphyVideo);
       if (gifRefused) return gifRefused;
       const totalInCents = Number(before.amountInCents);

@@ -5,6 +5,7 @@ import type { FeedRecord } from '../activity/fixtures';
 import { autoTransferResolversFor } from '../transfers/autoTransferResolvers';
 import { homeDepositSaverView } from '../homeDepositSaver/homeDepositResolvers';
 import { shownLoan } from '../homeLoans/loanFigures';
+import { ACCOUNT_NAME, freeTextRefusal } from '../freeText';
 import { returnSaverBalance } from './closingSaver';
 import { lockFields, lockedSaverResolversFor } from './lockedSaverResolvers';
 import type { Scenario } from '../scenario';
@@ -239,6 +240,8 @@ export function saverResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
       const customer = scenario.customer;
       if (!customer) return refused(null, 'No customer is signed in');
       if (blank(input.name)) return refused('name', 'can’t be blank');
+      const badName = freeTextRefusal('name', input.name.trim(), ACCOUNT_NAME);
+      if (badName) return badName;
       const badGoal = goalError(input);
       if (badGoal) return badGoal;
       const joint = input.accountCustomerType === 'JOINT_ACCOUNT';
@@ -280,6 +283,8 @@ export function saverResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
       const target = findTarget(input.id);
       if (!target) return refused('id', 'is not one of your savers');
       if (input.name !== undefined && blank(input.name)) return refused('name', 'can’t be blank');
+      const badName = typeof input.name === 'string' ? freeTextRefusal('name', input.name.trim(), ACCOUNT_NAME) : null;
+      if (badName) return badName;
       const badGoal = goalError(input);
       if (badGoal) return badGoal;
       if (typeof input.name === 'string') {

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { CHAT_MESSAGE, freeTextRefusal } from '../freeText';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import { page } from '../contacts/threadResolvers';
@@ -327,8 +328,8 @@ export function chatResolversFor(scenario: Scenario, pushes: PushSender = noPush
         if (!chat.respondable) return refused('chatId', 'is not taking messages');
         const content = input.content?.trim() ? input.content : null;
         if (!content && !input.image) return refused('content', 'can’t be blank');
-        const badImage = imageRefusal(input.image);
-        if (badImage) return badImage;
+        const badContent = freeTextRefusal('content', content ?? '', CHAT_MESSAGE) ?? imageRefusal(input.image);
+        if (badContent) return badContent;
         const message = addMessage(chat, 'customer', content, input.image, input.reference);
         Object.assign(chat, { archived: false, resolved: false, draftMessage: null, suggestedHelpContentId: null });
         replyLater(chat, sender.deviceUUID);
@@ -390,8 +391,8 @@ export function chatResolversFor(scenario: Scenario, pushes: PushSender = noPush
       ) => {
         if (!scenario.customer) return NO_CUSTOMER;
         if (!input.content.trim() && !input.image) return refused('content', 'can’t be blank');
-        const badImage = imageRefusal(input.image);
-        if (badImage) return badImage;
+        const badContent = freeTextRefusal('content', input.content, CHAT_MESSAGE) ?? imageRefusal(input.image);
+        if (badContent) return badContent;
         if (input.jointChat && !jointAccount()?.otherCustomer) {
           return refused(null, 'Only a 2Kova account holder can add their partner to a chat');
         }

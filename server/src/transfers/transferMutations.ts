@@ -1,4 +1,5 @@
 import type { RequestContext } from '../requestSignature';
+import { freeTextRefusal, PAYMENT_MESSAGE } from '../freeText';
 import { ledgerOf, refused, type Movement, type MovementRequest } from '../ledger';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
@@ -127,6 +128,8 @@ export function transferMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
     if (!from) return refused('fromAccountId', 'is not one of your accounts');
     if (!to) return refused('toAccountId', 'is not one of your accounts');
     if (from.id === to.id) return refused('toAccountId', 'must differ from the account the money comes from');
+    const badDescription = freeTextRefusal('description', input.description ?? '', PAYMENT_MESSAGE);
+    if (badDescription) return badDescription;
     if (asRedraw && !isHomeLoan(from)) return refused('fromAccountId', 'is not a home loan');
     // Money out of a loan is a redraw, whichever mutation carries it.
     const redraw = isHomeLoan(from);

@@ -89,7 +89,7 @@ describe('acting on a transaction at the bank', () => {
         { input: { transactionId: CORNER_COFFEE, text } },
       ).then(data => data.response);
     assert.deepEqual(errorsOf(await save('   ')), [['text', 'can’t be blank']]);
-    assert.deepEqual(errorsOf(await save('x'.repeat(251))), [['text', 'can have at most 250 characters']]);
+    assert.deepEqual(errorsOf(await save('x'.repeat(251))), [['text', 'must be at most 250 characters']]);
     assert.equal((await save('  Team lunch ')).status, 'OK');
     assert.equal(
       (await transaction(CORNER_COFFEE, 'customerTransactionNote { text }')).customerTransactionNote.text,

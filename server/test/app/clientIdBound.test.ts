@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { execute } from 'graphql';
+import { AppliedMutations, MAX_CLIENT_ID_LENGTH, replayingAppliedMutations } from '../../src/appliedMutations';
+import { persistedDocument } from '../../src/persistedOperations';
+import { schema } from '../../src/schema';
+import { startBankServer, type BankServer } from '../../src/server';
+import { bankClient } from '../bankClient';
+import { control, makeTestDevice, persistedIdOf, type TestDevice } from '../signedRequests';
+
+const SPENDING = 'Q3VzdG9tZXI6MQ==';
+const HOLIDAY = Buffer.from('Target:1').toString('base64');
+
+let server: BankServer;
+let device: TestDevice;
+
+before(async () => {
+  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
+});
+after(() => server.close());
+
+beforeEach(async () => {
+  await control(server.url, 'scenario', { name: 'active' });
+  device = await makeTestDevice();
+  server.devices.register(device.deviceUUID, device.publicKey);
+});
+
+const { send, respond } = bankClient(() => ({ url: server.url, device }));
+
+/** What the customer holds: every account's balance and every saver's name. */
+async function holdings() {
+  const { customer } = await send('TransferDrawerContainerQuery', { includeMightgetTargets: true });
+  return (customer.transferSources as Array<{ id: string; name: string; balanceInCents: number }>).map(
+    account => `${account.id} ${account.name} ${account.balanceInCents}`,
+  );
+}
+
+const mutations: Array<[string, (clientMutationId: string) => Promise<{ status: string; errors: unknown[] }>]> = [
+  [
+    'a transfer of one cent',
+    clientMutationId =>
+      respond('CreateTransferMutation', {
+        fromAccountId: SPENDING,
+        toAccountId: HOLIDAY,
+        amountInCents: 1,
+        description: '',
+        clientMutationId,
+      }),
+  ],
+  [
+    'a quick save',
+    clientMutationId => respond('CreateQuickSaveTransferMutation', { fromAccountId: SPENDING, clientMutationId }),
+  ],
+  [
+    'a new saver',
+    clientMutationId =>
+      send('createTargetMutation', { input: { name: 'Car', clientMutationId }, scale: 2, connections: [] }).then(
+        data => data.response,
+      ),
+  ],
+];
+
+describe('a client id longer than the app’s UUIDs', () => {
+  for (const [what, sendUnder] of mutations) {
+    it(`refuses ${what}, moving and keeping nothing; the same under a UUID is taken`, async () => {
+      const before = await holdings();
+      for (const clientMutationId of ['x'.repeat(MAX_CLIENT_ID_LENGTH + 1), 'x'.repeat(900_000)]) {
+        const refused = await sendUnder(clientMutationId);
+        assert.equal(refused.status, 'ERROR');
+        assert.deepEqual(refused.errors, [
+          { field: 'clientMutationId', message: `must be at most ${MAX_CLIENT_ID_LENGTH} characters` },
+        ]);
+      }
+      assert.deepEqual(await holdings(), before);
+      assert.equal((await sendUnder(randomUUID())).status, 'OK');
+      assert.notDeepEqual(await holdings(), before);
+    });
+  }
+});
+
+describe('the store of answers under client ids', () => {
+  it('keeps nothing of a client id past the bound, and takes one at the bound', async () => {
+    const applied = new AppliedMutations();
+    let applications = 0;
+    const root = replayingAppliedMutations(
+      {
+        registerDeviceForPayments: () => {
+          applications += 1;
+          return { status: 'OK', errors: [] };
+        },
+      },
+      applied,
+      'customer:1',
+    );
+    const register = async (clientMutationId: string) => {
+      const result = await execute({
+        schema,
+        document: persistedDocument(persistedIdOf('RegisterDeviceForPaymentsMutation'))!,
+        rootValue: root,
+        variableValues: { input: { clientMutationId } },
+      });
+      return (result.data?.response as { status: string }).status;
+    };
+    assert.equal(await register('x'.repeat(900_000)), 'ERROR');
+    assert.equal(applications, 0);
+    assert.equal(applied.size, 0);
+    assert.equal(await register('x'.repeat(MAX_CLIENT_ID_LENGTH)), 'OK');
+    assert.equal(applied.size, 1);
+  });
+});

@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import { loadScenario } from '../../src/scenarios';
+import type { Scenario } from '../../src/scenario';
+import { directQueries, registeredSender } from '../directQueries';
+
+const id = (record: string) => Buffer.from(record).toString('base64');
+const PASSCODE = { method: 'SECRET', credential: '2580' };
+const RESULT = 'status errors { field message }';
+
+let scenario: Scenario;
+const run = directQueries(() => scenario, registeredSender());
+
+type StoredText = {
+  what: string;
+  scenario: string;
+  lines: 'one' | 'many';
+  /** The input type and root field of the mutation that stores the text. */
+  mutation: [input: string, field: string];
+  field: string;
+  input: (text: string) => Record<string, unknown>;
+};
+
+// Names and texts that other people read: a partner, payees, a group's members, the bank's own team.
+const storedTexts: StoredText[] = [
+  {
+    what: 'a new saver’s name',
+    scenario: 'active',
+    lines: 'one',
+    mutation: ['CreateTargetInput', 'createTarget'],
+    field: 'name',
+    input: name => ({ name }),
+  },
+  {
+    what: 'a saver’s new name',
+    scenario: 'active',
+    lines: 'one',
+    mutation: ['UpdateTargetInput', 'updateTarget'],
+    field: 'name',
+    input: name => ({ id: id('Target:1'), name }),
+  },
+  {
+    what: 'a home loan’s name',
+    scenario: 'active',
+    lines: 'one',
+    mutation: ['UpdateHomeLoanInput', 'updateHomeLoan'],
+    field: 'accountName',
+    input: accountName => ({ id: id('HomeLoan:1'), accountName, iconType: '' }),
+  },
+  {
+    what: 'the preferred name',
+    scenario: 'active',
+    lines: 'one',
+    mutation: ['UpdatePreferredNameInput', 'updatePreferredName'],
+    field: 'preferredName',
+    input: preferredName => ({ stepUp: PASSCODE, preferredName }),
+  },
+  {
+    what: 'a group’s new name',
+    scenario: 'active',
+    lines: 'one',
+    mutation: ['UpdateSharedAccountInput', 'updateSharedAccount'],
+    field: 'name',
+    input: name => ({ accountId: id('SharedAccountsGroup:2'), name, emoji: '🏖️' }),
+  },
+  {
+    what: 'a transaction’s note',
+    scenario: 'active',
+    lines: 'many',
+    mutation: ['UpdateCustomerTransactionNoteInput', 'updateCustomerTransactionNote'],
+    field: 'text',
+    input: text => ({ transactionId: id('Transaction:1'), text }),
+  },
+  {
+    what: 'a message to a group',
+    scenario: 'active',
+    lines: 'many',
+    mutation: ['SendSharedAccountMessageInput', 'sendSharedAccountMessage'],
+    field: 'text',
+    input: text => ({ groupId: id('SharedAccountsGroup:2'), text }),
+  },
+  {
+    what: 'a message to the bank’s team',
+    scenario: 'active',
+    lines: 'many',
+    mutation: ['SendChatMessageInput', 'sendChatMessage'],
+    field: 'content',
+    input: content => ({ chatId: id('Chat:1'), content, reference: 'message-1' }),
+  },
+  {
+    what: 'the first message of a new chat',
+    scenario: 'active',
+    lines: 'many',
+    mutation: ['CreateChatInput', 'createChat'],
+    field: 'content',
+    input: content => ({ content, topic: 'help' }),
+  },
+  {
+    what: 'a transfer’s message',
+    scenario: 'active',
+    lines: 'many',
+    mutation: ['CreateTransferInput', 'createTransfer'],
+    field: 'description',
+    input: description => ({
+      fromAccountId: 'Q3VzdG9tZXI6MQ==',
+      toAccountId: id('Target:1'),
+      amountInCents: 1,
+      description,
+      clientMutationId: 'transfer-1',
+    }),
+  },
+  {
+    what: 'a money request’s message',
+    scenario: 'payment-requests',
+    lines: 'many',
+    mutation: ['CreatePaymentRequestInput', 'createPaymentRequest'],
+    field: 'message',
+    input: message => ({ contactId: 'Q29udGFjdDoxMDE=', amountInCents: 100, message }),
+  },
+];
+
+const refusedEverywhere: Array<[string, string]> = [
+  ['a NUL', 'Beach\u0000trip'],
+  ['a right-to-left override', 'Beach \u202Epirt'],
+  ['a zero-width space alone', '\u200B'],
+  ['an unpaired surrogate', 'Beach \uD83C trip'],
+  ['100,000 characters', 'x'.repeat(100_000)],
+];
+
+// Whether the scenario holds the text as a whole value anywhere.
+const stores = (value: string) => JSON.stringify(scenario).includes(JSON.stringify(value));
+
+const send = (text: StoredText, value: string) =>
+  run(`mutation ($input: ${text.mutation[0]}!) { response: ${text.mutation[1]}(input: $input) { ${RESULT} } }`, {
+    input: text.input(value),
+  }).then(data => data.response as { status: string; errors: Array<{ field: string | null }> });
+
+describe('the names and texts the bank stores for others to read', () => {
+  for (const text of storedTexts) {
+    describe(text.what, () => {
+      beforeEach(() => {
+        scenario = loadScenario(text.scenario);
+      });
+
+      const refused =
+        text.lines === 'one' ? [...refusedEverywhere, ['a line break', 'Beach\ntrip']] : refusedEverywhere;
+      for (const [what, value] of refused) {
+        it(`refuses ${what} on its field and stores nothing`, async () => {
+          const answer = await send(text, value);
+          assert.equal(answer.status, 'ERROR');
+          assert.deepEqual(
+            answer.errors.map(error => error.field),
+            [text.field],
+          );
+          assert.equal(stores(value), false);
+        });
+      }
+
+      it('takes plain text with emoji', async () => {
+        assert.deepEqual(await send(text, 'Beach 🏖️ trip'), { status: 'OK', errors: [] });
+        assert.equal(stores('Beach 🏖️ trip'), true);
+      });
+    });
+  }
+
+  it('takes a message over several lines', async () => {
+    scenario = loadScenario('active');
+    const note = storedTexts.find(text => text.mutation[1] === 'updateCustomerTransactionNote')!;
+    assert.equal((await send(note, 'Team lunch\nSplit four ways')).status, 'OK');
+  });
+});
