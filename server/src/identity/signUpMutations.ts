@@ -1,9 +1,9 @@
 import { currentRequest } from './deviceRegistrationMutations';
 import { newCustomerRecord } from './newCustomer';
+import { knownCustomerOf, recordsOf, serveCustomerOnDevice, serveNewCustomer } from './servedCustomers';
 import { usernameProblem } from './profileMutations';
 import { ledgerOf } from '../ledger';
 import type { RequestContext } from '../requestSignature';
-import { loadScenario } from '../scenarios';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority } from '../stepUp';
 
@@ -39,30 +39,6 @@ const UNKNOWN_INVITE_CODE = refused('inviteCode', 'isn’t a code we know');
 const SIX_DIGITS = /^\d{6}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_INVITE_CODE_LENGTH = 64;
-// The bank's own: how it registers devices and recovers accounts, whoever it serves.
-const KEPT_FROM_REGISTRATION = new Set([
-  'description',
-  'servesUnregisteredDevices',
-  'registration',
-  'manualRecovery',
-  'recoveryReview',
-]);
-
-/**
- * The customer a registered device now acts for: the named scenario's customer and records become
- * the bank's, beside the registration fixtures this scenario keeps. Every record of whoever the bank
- * served before goes, those the named scenario has none of too (a feed, check-ins, contacts).
- */
-export function adoptCustomerOf(scenario: Scenario, customerScenario: string) {
-  const adopted = loadScenario(customerScenario);
-  for (const key of Object.keys(scenario)) {
-    if (!KEPT_FROM_REGISTRATION.has(key)) Reflect.deleteProperty(scenario, key);
-  }
-  for (const [key, value] of Object.entries(adopted)) {
-    if (!KEPT_FROM_REGISTRATION.has(key)) Object.assign(scenario, { [key]: value });
-  }
-}
-
 function inviteCodeOf(scenario: Scenario, code: string) {
   const wanted = code.trim().toUpperCase();
   if (wanted === '' || wanted.length > MAX_INVITE_CODE_LENGTH) return undefined;
@@ -87,8 +63,11 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
       const verified = verifiedRequest(deviceUUID, input.deviceRegistrationRequestUUID);
       if (!verified) return NOT_CURRENT;
       const { request, number } = verified;
+      const customer = knownCustomerOf(number);
       switch (number.deviceRegistrationStatus) {
         case 'EXISTING_CUSTOMER': {
+          // The passcode asked for is the customer's own, whoever the bank served last.
+          if (customer) stepUp.guardWith(recordsOf(scenario, customer).credentials?.passcode);
           const check = stepUp.checkPasscode(input.secret);
           if (check === 'LOCKED') return TOO_MANY_ATTEMPTS;
           if (check === 'REFUSED') return WRONG_PASSCODE;
@@ -103,10 +82,7 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
           return NOT_AN_EXISTING_CUSTOMER;
       }
       request.completed = true;
-      const servedBefore = scenario.customer?.id;
-      if (number.customerScenario) adoptCustomerOf(scenario, number.customerScenario);
-      // The phones of the customer served before must not be served as this one.
-      if (scenario.customer?.id !== servedBefore) devices.forgetScenarioKeysBut(deviceUUID);
+      if (customer) serveCustomerOnDevice(scenario, customer, { devices, deviceUUID });
       scenario.credentials = { ...scenario.credentials, passcode: input.secret };
       scenario.appConfig.appState = number.deviceRegistrationStatus === 'EXISTING_CUSTOMER' ? 'ACTIVE' : 'PENDING_KYC';
       return OK;
@@ -122,7 +98,7 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
       if (input.inviteCode != null && !inviteCodeOf(scenario, input.inviteCode)) return UNKNOWN_INVITE_CODE;
       request.completed = true;
       // The bank's sign-up settings are those of a customer awaiting the identity check; the customer is new.
-      adoptCustomerOf(scenario, 'pending-kyc');
+      serveNewCustomer(scenario, 'pending-kyc');
       // A handle someone took since it was checked is asked for again during the identity check.
       const username = input.username && !usernameProblem(scenario, input.username) ? input.username : null;
       scenario.customer = newCustomerRecord(scenario.customer, {

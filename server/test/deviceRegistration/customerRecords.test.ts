@@ -58,7 +58,7 @@ async function logInAsExistingCustomer(): Promise<TestDevice> {
   const { registerAdditionalDevice } = await sendSigned(server.url, phone, 'RegisterAdditionalDeviceMutation', {
     input: { deviceRegistrationRequestUUID, secret: EXISTING.passcode, buildNumber: '1' },
   });
-  assert.equal(registerAdditionalDevice.status, 'OK');
+  assert.equal(registerAdditionalDevice.status, 'OK', JSON.stringify(registerAdditionalDevice.errors));
   return phone;
 }
 
@@ -184,5 +184,86 @@ describe('a customer signed up after another used the bank', () => {
     const existing = await logInAsExistingCustomer();
     await signUpNewCustomer();
     await assert.rejects(whatTheTabsShow(existing));
+  });
+});
+
+const SPENDING = Buffer.from('Customer:1').toString('base64');
+
+/** A saver of the customer's own, with $250 moved into it from the spending account. */
+async function saveInANewSaver(phone: TestDevice): Promise<string> {
+  const { response: created } = await sendSigned(server.url, phone, 'createTargetMutation', {
+    input: { clientMutationId: randomUUID(), name: 'Boat', goalAmountInCents: 100000 },
+    scale: 2,
+    connections: [],
+  });
+  assert.equal(created.status, 'OK', JSON.stringify(created.errors));
+  const { response: moved } = await sendSigned(server.url, phone, 'CreateTransferMutation', {
+    input: {
+      clientMutationId: randomUUID(),
+      fromAccountId: SPENDING,
+      toAccountId: created.target.id,
+      amountInCents: 25000,
+      description: '',
+    },
+  });
+  assert.equal(moved.status, 'OK', JSON.stringify(moved.errors));
+  return created.target.id;
+}
+
+async function saversOf(phone: TestDevice) {
+  const { customer } = await sendSigned(server.url, phone, 'TargetsIndexQuery', { types: ['TARGET'] });
+  return customer.bankAccounts.edges.map((edge: { node: { id: string; name: string; balanceInCents: number } }) => ({
+    id: edge.node.id,
+    name: edge.node.name,
+    balanceInCents: edge.node.balanceInCents,
+  }));
+}
+
+async function logOut(phone: TestDevice) {
+  const { response } = await sendSigned(server.url, phone, 'DeregisterDeviceMutation', {
+    input: { deviceUUID: phone.deviceUUID },
+    connections: [],
+  });
+  assert.equal(response.status, 'OK');
+}
+
+describe('a customer who logs out and in again', () => {
+  it('finds the saver and its money, the day’s activity, the contact and the check-in as they left them', async () => {
+    const phone = await logInAsExistingCustomer();
+    const saverId = await saveInANewSaver(phone);
+    const surveyId = await checkIn(phone);
+    await payRobin(phone);
+    const left = { tabs: await whatTheTabsShow(phone), savers: await saversOf(phone) };
+    assert.ok(left.savers.some((saver: { id: string }) => saver.id === saverId));
+
+    await logOut(phone);
+    const again = await logInAsExistingCustomer();
+    const found = { tabs: await whatTheTabsShow(again), savers: await saversOf(again) };
+
+    // Only the phone is another.
+    const withoutThisPhone = (shown: object) =>
+      JSON.parse(JSON.stringify(shown, (key, value) => (key === 'authenticatedDevice' ? undefined : value)));
+    assert.deepEqual(withoutThisPhone(found), withoutThisPhone(left));
+    assert.deepEqual(
+      found.savers.find((saver: { id: string }) => saver.id === saverId),
+      { id: saverId, name: 'Boat', balanceInCents: 25000 },
+    );
+    // What was left is what the customer did, not only the fixture's records.
+    const everything = JSON.stringify(left.tabs);
+    for (const trace of [surveyId, 'Robin', 'Boat', 'Transfer to Boat']) {
+      assert.ok(everything.includes(trace), `the tabs showed no ${trace} before logging out`);
+    }
+  });
+
+  it('finds their own records again after another customer signed up on the bank in between', async () => {
+    const phone = await logInAsExistingCustomer();
+    const saverId = await saveInANewSaver(phone);
+    const left = await whatTheTabsShow(phone);
+    await logOut(phone);
+    await signUpNewCustomer();
+
+    const again = await logInAsExistingCustomer();
+    assert.equal((await whatTheTabsShow(again)).home.balanceInCents, left.home.balanceInCents);
+    assert.ok((await saversOf(again)).some((saver: { id: string }) => saver.id === saverId));
   });
 });
