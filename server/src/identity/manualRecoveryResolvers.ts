@@ -290,6 +290,6 @@ export function recoveryResolversFor(scenario: Scenario, stepUp: StepUpAuthority
     finalizeAccountRecovery: ({ input }: FinalizeArgs, sender: RequestContext) =>
       isManualRequest(input.accountRecoveryRequestUUID)
         ? finalizeManualRecovery(input.accountRecoveryRequestUUID, sender)
-        : locked.finalizeAccountRecovery({ input }),
+        : locked.finalizeAccountRecovery({ input }, sender),
   };
 }
