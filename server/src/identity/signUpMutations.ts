@@ -1,5 +1,6 @@
 import { currentRequest } from './deviceRegistrationMutations';
 import { newCustomerRecord } from './newCustomer';
+import { promiseSignUpBonus } from './signUpBonus';
 import { knownCustomerOf, recordsOf, serveCustomerOnDevice, serveNewCustomer } from './servedCustomers';
 import { usernameProblem } from './profileMutations';
 import { ledgerOf } from '../ledger';
@@ -95,7 +96,8 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
       if (!['NEW_CUSTOMER', 'INVITED_CUSTOMER'].includes(number.deviceRegistrationStatus)) return NOT_A_NEW_CUSTOMER;
       if (!SIX_DIGITS.test(input.secret)) return NEW_PASSCODE_FORM;
       if (!EMAIL.test(input.email)) return BAD_EMAIL;
-      if (input.inviteCode != null && !inviteCodeOf(scenario, input.inviteCode)) return UNKNOWN_INVITE_CODE;
+      const inviteCode = input.inviteCode == null ? null : inviteCodeOf(scenario, input.inviteCode);
+      if (input.inviteCode != null && !inviteCode) return UNKNOWN_INVITE_CODE;
       request.completed = true;
       // The bank's sign-up settings are those of a customer awaiting the identity check; the customer is new.
       serveNewCustomer(scenario, 'pending-kyc');
@@ -107,6 +109,8 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
         preferredTimeZone: input.preferredTimeZone,
         wasReferred: input.inviteCode != null,
       });
+      // As the bonus screen told it: the code's bonus where it has one, else the invitation's.
+      promiseSignUpBonus(scenario.customer, inviteCode?.signupBonusInCents || number.inviteSignupBonusInCents);
       ledgerOf(scenario);
       devices.forgetScenarioKeysBut(deviceUUID);
       scenario.credentials = { passcode: input.secret };
