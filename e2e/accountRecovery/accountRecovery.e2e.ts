@@ -31,6 +31,24 @@ async function typePasscode(page: Page, confirmLabel: string) {
   await button(page, confirmLabel).click();
 }
 
+/** The recovery code, date of birth and a new passcode typed twice, to the Activity tab. */
+async function finishFromTheRecoveryCode(page: Page) {
+  await page
+    .getByRole('textbox', { name: 'Enter your 12 digit recovery code' })
+    .filter({ visible: true })
+    .fill(RECOVERY_CODE);
+  await button(page, 'Next').click();
+  await page.getByRole('textbox', { name: 'Enter date of birth' }).filter({ visible: true }).fill(DATE_OF_BIRTH_DIGITS);
+  await button(page, 'Next').click();
+  await visible(page, 'Create your new passcode').waitFor();
+  await typePasscode(page, 'Next');
+  await visible(page, 'Confirm your new passcode').waitFor();
+  await typePasscode(page, 'Confirm');
+  await visible(page, 'has been recovered').waitFor();
+  await button(page, 'Next').click();
+  await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor();
+}
+
 describe('recovering a locked account in the browser', () => {
   it('goes from the locked screen through every step to the Activity tab, a wrong SMS code refused on the way', async () => {
     await restartLocked();
@@ -104,50 +122,16 @@ describe('recovering a locked account in the browser', () => {
       .first()
       .waitFor();
     await code.fill(SMS_CODE);
-    await page
-      .getByRole('textbox', { name: 'Enter your 12 digit recovery code' })
-      .filter({ visible: true })
-      .fill(RECOVERY_CODE);
-    await button(page, 'Next').click();
-    await page
-      .getByRole('textbox', { name: 'Enter date of birth' })
-      .filter({ visible: true })
-      .fill(DATE_OF_BIRTH_DIGITS);
-    await button(page, 'Next').click();
-
-    await visible(page, 'Create your new passcode').waitFor();
-    await typePasscode(page, 'Next');
-    await visible(page, 'Confirm your new passcode').waitFor();
-    await typePasscode(page, 'Confirm');
-    await visible(page, 'has been recovered').waitFor();
-    await button(page, 'Next').click();
-    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor();
+    await finishFromTheRecoveryCode(page);
     // The recovered customer's balance shows, even when it is nothing.
     await page.getByRole('img', { name: '$0.00' }).waitFor();
   });
 
-  /** The recovery code, date of birth and new passcode, from the locked screen to the Activity tab. */
+  /** From the locked screen, when the SMS code was proved a moment ago: recovery goes on from the recovery code. */
   async function recoverAfterProvingTheNumber(page: Page) {
     await page.getByRole('button', { name: 'Recover your account now' }).click();
     await button(page, 'Begin account recovery').click();
-    // The SMS code was proved a moment ago, so recovery goes on from the recovery code.
-    await page
-      .getByRole('textbox', { name: 'Enter your 12 digit recovery code' })
-      .filter({ visible: true })
-      .fill(RECOVERY_CODE);
-    await button(page, 'Next').click();
-    await page
-      .getByRole('textbox', { name: 'Enter date of birth' })
-      .filter({ visible: true })
-      .fill(DATE_OF_BIRTH_DIGITS);
-    await button(page, 'Next').click();
-    await visible(page, 'Create your new passcode').waitFor();
-    await typePasscode(page, 'Next');
-    await visible(page, 'Confirm your new passcode').waitFor();
-    await typePasscode(page, 'Confirm');
-    await visible(page, 'has been recovered').waitFor();
-    await button(page, 'Next').click();
-    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor();
+    await finishFromTheRecoveryCode(page);
   }
 
   /** From the welcome, the README's locked number and its SMS code, to the locked screen. */
