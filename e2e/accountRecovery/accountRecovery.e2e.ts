@@ -4,11 +4,13 @@ import { expectAccessible } from '../support/axe';
 import { expectApart } from '../support/drawn';
 import { startAppHarness } from '../support/harness';
 import { button, settledBox } from '../support/locators';
+import { enterCode, enterNumber, startAsFreshPhone } from '../support/registration';
 
 const harness = startAppHarness('locked');
 
-// The locked scenario's recovery answers in the bank server's fixtures.
+// The locked scenario's recovery answers in the bank server's fixtures; the README's locked customer.
 const SMS_CODE = '123456';
+const LOCKED_NUMBER = '0400000103';
 const RECOVERY_CODE = 'KOVA 2580 RCVR';
 const DATE_OF_BIRTH_DIGITS = '14071990';
 const NEW_PASSCODE = '147258';
@@ -27,6 +29,24 @@ async function restartLocked() {
 async function typePasscode(page: Page, confirmLabel: string) {
   for (const digit of NEW_PASSCODE) await button(page, digit).click();
   await button(page, confirmLabel).click();
+}
+
+/** The recovery code, date of birth and a new passcode typed twice, to the Activity tab. */
+async function finishFromTheRecoveryCode(page: Page) {
+  await page
+    .getByRole('textbox', { name: 'Enter your 12 digit recovery code' })
+    .filter({ visible: true })
+    .fill(RECOVERY_CODE);
+  await button(page, 'Next').click();
+  await page.getByRole('textbox', { name: 'Enter date of birth' }).filter({ visible: true }).fill(DATE_OF_BIRTH_DIGITS);
+  await button(page, 'Next').click();
+  await visible(page, 'Create your new passcode').waitFor();
+  await typePasscode(page, 'Next');
+  await visible(page, 'Confirm your new passcode').waitFor();
+  await typePasscode(page, 'Confirm');
+  await visible(page, 'has been recovered').waitFor();
+  await button(page, 'Next').click();
+  await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor();
 }
 
 describe('recovering a locked account in the browser', () => {
@@ -102,25 +122,39 @@ describe('recovering a locked account in the browser', () => {
       .first()
       .waitFor();
     await code.fill(SMS_CODE);
-    await page
-      .getByRole('textbox', { name: 'Enter your 12 digit recovery code' })
-      .filter({ visible: true })
-      .fill(RECOVERY_CODE);
-    await button(page, 'Next').click();
-    await page
-      .getByRole('textbox', { name: 'Enter date of birth' })
-      .filter({ visible: true })
-      .fill(DATE_OF_BIRTH_DIGITS);
-    await button(page, 'Next').click();
-
-    await visible(page, 'Create your new passcode').waitFor();
-    await typePasscode(page, 'Next');
-    await visible(page, 'Confirm your new passcode').waitFor();
-    await typePasscode(page, 'Confirm');
-    await visible(page, 'has been recovered').waitFor();
-    await button(page, 'Next').click();
-    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor();
+    await finishFromTheRecoveryCode(page);
     // The recovered customer's balance shows, even when it is nothing.
     await page.getByRole('img', { name: '$0.00' }).waitFor();
+  });
+
+  /** From the locked screen, when the SMS code was proved a moment ago: recovery goes on from the recovery code. */
+  async function recoverAfterProvingTheNumber(page: Page) {
+    await page.getByRole('button', { name: 'Recover your account now' }).click();
+    await button(page, 'Begin account recovery').click();
+    await finishFromTheRecoveryCode(page);
+  }
+
+  /** From the welcome, the README's locked number and its SMS code, to the locked screen. */
+  async function logInAsTheLockedCustomer(page: Page) {
+    await button(page, 'I’ve been here before').click();
+    await enterNumber(page, LOCKED_NUMBER);
+    await enterCode(page, SMS_CODE);
+    await page.getByRole('button', { name: 'Recover your account now' }).waitFor();
+  }
+
+  it('recovers the locked customer met while logging in on a fresh browser', async () => {
+    await startAsFreshPhone(harness.bankUrl);
+    const page = await harness.page();
+    await logInAsTheLockedCustomer(page);
+    await recoverAfterProvingTheNumber(page);
+  });
+
+  it('recovers on the locked scenario after the README’s switch, in the browser that met the lock logging in', async () => {
+    await startAsFreshPhone(harness.bankUrl);
+    const page = await harness.page();
+    await logInAsTheLockedCustomer(page);
+    await restartLocked();
+    await page.reload();
+    await recoverAfterProvingTheNumber(page);
   });
 });

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from '../support/axe';
 import { startAppHarness } from '../support/harness';
 import { button, visible } from '../support/locators';
-import { logInAsExistingCustomer, signUpAsNewCustomer } from '../support/registration';
+import { logInAsExistingCustomer, logOutThisDevice, signUpAsNewCustomer } from '../support/registration';
 import { reloadsTo } from '../support/reload';
 
 const harness = startAppHarness('unknown-device');
@@ -51,16 +51,7 @@ describe('logging out in the browser', () => {
     await textbox(page, 'Enter your saver name').fill(DRAFT_SAVER);
     await button(page, 'Back').first().click();
 
-    // Log-out is the deregistration of this device, listed first among the customer's devices.
-    await page.goto(`${harness.webUrl}/settings/security`);
-    await page
-      .getByRole('button', { name: /^Deregister / })
-      .filter({ visible: true })
-      .first()
-      .click();
-    await button(page, 'Deregister').first().click();
-    await visible(page, 'This device is no longer registered.').first().waitFor();
-    await button(page, 'Register this device').first().click();
+    await logOutThisDevice(page, harness.webUrl);
 
     await signUpAsNewCustomer(page, { mobileNumber: '0400000996', kovaname: 'second_customer' });
     await tab(page, 'Activity').waitFor();

@@ -138,3 +138,16 @@ export async function signUpAsNewCustomer(
     else return;
   }
 }
+
+/** Log-out is the deregistration of this device, listed first among the customer's devices; then back to the welcome. */
+export async function logOutThisDevice(page: Page, webUrl: string) {
+  await page.goto(`${webUrl}/settings/security`);
+  await page
+    .getByRole('button', { name: /^Deregister / })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await button(page, 'Deregister').first().click();
+  await visible(page, 'This device is no longer registered.').first().waitFor();
+  await button(page, 'Register this device').first().click();
+}

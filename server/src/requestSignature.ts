@@ -49,6 +49,11 @@ export class DeviceRegistry {
     this.scenarioKeys.set(deviceUUID, publicKey);
   }
 
+  /** Whether the device registered its key itself, by proving a mobile number with an SMS code. */
+  provedByCode(deviceUUID: string): boolean {
+    return this.scenarioKeys.has(deviceUUID);
+  }
+
   /** Replaces a device's key where it was registered. */
   replace(deviceUUID: string, publicKey: string) {
     if (this.scenarioKeys.has(deviceUUID)) this.scenarioKeys.set(deviceUUID, publicKey);

@@ -118,6 +118,11 @@ export class StepUpAuthority {
     this.wrongPasscodes = 0;
   }
 
+  /** Another customer's passcode guards the bank now; the wrong tries counted were against the one before. */
+  guardWith(passcode: string | undefined) {
+    if (passcode !== this.passcode) this.replacePasscode(passcode ?? '');
+  }
+
   /** How many issued tokens are held. */
   get heldTokenCount(): number {
     return this.tokens.size;

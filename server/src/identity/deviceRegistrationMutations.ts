@@ -106,6 +106,12 @@ function registrationOf(scenario: Scenario): RegistrationFixture | undefined {
   return { verificationCode: '123456', numbers: { [OWN_CUSTOMER_NUMBER]: own } };
 }
 
+/** The device's latest registration request once its SMS code is proved, while it has registered no customer yet. */
+export function provedRequestOf(scenario: Scenario, deviceUUID: string) {
+  const request = requestsOf(scenario).get(deviceUUID);
+  return request?.verified && !request.completed ? request : undefined;
+}
+
 function isRealDate(text: string): boolean {
   if (!ISO_DATE.test(text)) return false;
   const date = new Date(`${text}T00:00:00Z`);

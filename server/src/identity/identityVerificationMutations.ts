@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { IdentityVerificationFixture, Scenario } from '../scenario';
 import { withVerifiedDetails } from './newCustomer';
+import { paySignUpBonus } from './signUpBonus';
 
 type RefusedTaxIdentifier = { countryCode: string; taxIdentificationNumber: string };
 
@@ -128,7 +129,8 @@ export function identityVerificationMutationsFor(scenario: Scenario) {
         case 'NOT_VERIFIED':
           return { ...base, verified: false, backofficeVerification: false, offline: null };
         default: {
-          const receivedBonusPayment = outcome !== 'VERIFIED_WITHOUT_BONUS' && (fixture?.receivedBonusPayment ?? false);
+          const bonusDue = outcome !== 'VERIFIED_WITHOUT_BONUS' && (fixture?.receivedBonusPayment ?? false);
+          const receivedBonusPayment = bonusDue && paySignUpBonus(scenario);
           // The same record, so the balance the ledger keeps for it stays the one it shows.
           Object.assign(scenario.customer, { receivedBonusPayment });
           scenario.appConfig.appState = 'ACTIVE';

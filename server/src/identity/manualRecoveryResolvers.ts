@@ -4,7 +4,7 @@ import { accountRecoveryMutationsFor, isCurrentAccountRecovery } from './account
 import { MOBILE_NUMBER, openRecoveryRegistration } from './deviceRegistrationMutations';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
-import { adoptCustomerOf } from './signUpMutations';
+import { serveCustomer } from './servedCustomers';
 import { matchesSecret, type StepUpAuthority } from '../stepUp';
 
 /** Misses before the bank stops opening requests for this customer, and before it stops taking codes. */
@@ -234,7 +234,7 @@ export function manualRecoveryResolversFor(scenario: Scenario) {
       if (!request) return refusal;
       if (!request.codeProved || !request.secretProved) return NOT_PROVED;
       state.requests.delete(uuid);
-      adoptCustomerOf(scenario, known.customerScenario);
+      serveCustomer(scenario, known);
       scenario.credentials = { ...scenario.credentials, passcode: known.passcode };
       scenario.appConfig.appState = 'ACTIVE';
       return OK;
@@ -291,6 +291,6 @@ export function recoveryResolversFor(scenario: Scenario, stepUp: StepUpAuthority
     finalizeAccountRecovery: ({ input }: FinalizeArgs, sender: RequestContext) =>
       isManualRequest(input.accountRecoveryRequestUUID)
         ? finalizeManualRecovery(input.accountRecoveryRequestUUID, sender)
-        : locked.finalizeAccountRecovery({ input }),
+        : locked.finalizeAccountRecovery({ input }, sender),
   };
 }

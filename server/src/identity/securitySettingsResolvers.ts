@@ -72,6 +72,8 @@ export function securitySettingsResolversFor(scenario: Scenario, stepUp: StepUpA
         const check = stepUp.checkPasscode(input.oldSecret);
         if (check !== 'OK') return refused('oldSecret', check === 'LOCKED' ? 'Your account is locked' : 'is not right');
         stepUp.replacePasscode(input.newSecret);
+        // Kept with the customer's records, so that logging in again asks for this one.
+        if (scenario.credentials) scenario.credentials.passcode = input.newSecret;
         customer.passcodeLength = input.newSecret.length;
         return OK;
       },

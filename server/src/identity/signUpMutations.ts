@@ -1,10 +1,11 @@
 import { tryAnswer } from '../attemptLimit';
 import { currentRequest, type RegistrationRequest } from './deviceRegistrationMutations';
 import { newCustomerRecord } from './newCustomer';
+import { promiseSignUpBonus } from './signUpBonus';
+import { knownCustomerOf, recordsOf, serveCustomerOnDevice, serveNewCustomer } from './servedCustomers';
 import { usernameProblem } from './profileMutations';
 import { ledgerOf } from '../ledger';
 import type { RequestContext } from '../requestSignature';
-import { loadScenario } from '../scenarios';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority } from '../stepUp';
 
@@ -41,30 +42,6 @@ const TOO_MANY_INVITE_CODES = refused('inviteCode', 'was entered wrongly too man
 const SIX_DIGITS = /^\d{6}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_INVITE_CODE_LENGTH = 64;
-// The bank's own: how it registers devices and recovers accounts, whoever it serves.
-const KEPT_FROM_REGISTRATION = new Set([
-  'description',
-  'servesUnregisteredDevices',
-  'registration',
-  'manualRecovery',
-  'recoveryReview',
-]);
-
-/**
- * The customer a registered device now acts for: the named scenario's customer and records become
- * the bank's, beside the registration fixtures this scenario keeps. Every record of whoever the bank
- * served before goes, those the named scenario has none of too (a feed, check-ins, contacts).
- */
-export function adoptCustomerOf(scenario: Scenario, customerScenario: string) {
-  const adopted = loadScenario(customerScenario);
-  for (const key of Object.keys(scenario)) {
-    if (!KEPT_FROM_REGISTRATION.has(key)) Reflect.deleteProperty(scenario, key);
-  }
-  for (const [key, value] of Object.entries(adopted)) {
-    if (!KEPT_FROM_REGISTRATION.has(key)) Object.assign(scenario, { [key]: value });
-  }
-}
-
 function inviteCodeOf(scenario: Scenario, code: string) {
   const wanted = code.trim().toUpperCase();
   if (wanted === '' || wanted.length > MAX_INVITE_CODE_LENGTH) return undefined;
@@ -98,8 +75,11 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
       const verified = verifiedRequest(deviceUUID, input.deviceRegistrationRequestUUID);
       if (!verified) return NOT_CURRENT;
       const { request, number } = verified;
+      const customer = knownCustomerOf(number);
       switch (number.deviceRegistrationStatus) {
         case 'EXISTING_CUSTOMER': {
+          // The passcode asked for is the customer's own, whoever the bank served last.
+          if (customer) stepUp.guardWith(recordsOf(scenario, customer).credentials?.passcode);
           const check = stepUp.checkPasscode(input.secret);
           if (check === 'LOCKED') return TOO_MANY_ATTEMPTS;
           if (check === 'REFUSED') return WRONG_PASSCODE;
@@ -114,10 +94,7 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
           return NOT_AN_EXISTING_CUSTOMER;
       }
       request.completed = true;
-      const servedBefore = scenario.customer?.id;
-      if (number.customerScenario) adoptCustomerOf(scenario, number.customerScenario);
-      // The phones of the customer served before must not be served as this one.
-      if (scenario.customer?.id !== servedBefore) devices.forgetScenarioKeysBut(deviceUUID);
+      if (customer) serveCustomerOnDevice(scenario, customer, { devices, deviceUUID });
       scenario.credentials = { ...scenario.credentials, passcode: input.secret };
       scenario.appConfig.appState = number.deviceRegistrationStatus === 'EXISTING_CUSTOMER' ? 'ACTIVE' : 'PENDING_KYC';
       return OK;
@@ -132,9 +109,10 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
       if (!EMAIL.test(input.email)) return BAD_EMAIL;
       const invited = input.inviteCode == null ? null : checkedInviteCode(scenario, request, input.inviteCode);
       if (invited && 'status' in invited) return invited;
+      const inviteCode = invited?.inviteCode;
       request.completed = true;
       // The bank's sign-up settings are those of a customer awaiting the identity check; the customer is new.
-      adoptCustomerOf(scenario, 'pending-kyc');
+      serveNewCustomer(scenario, 'pending-kyc');
       // A handle someone took since it was checked is asked for again during the identity check.
       const username = input.username && !usernameProblem(scenario, input.username) ? input.username : null;
       scenario.customer = newCustomerRecord(scenario.customer, {
@@ -143,6 +121,8 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
         preferredTimeZone: input.preferredTimeZone,
         wasReferred: input.inviteCode != null,
       });
+      // As the bonus screen told it: the code's bonus where it has one, else the invitation's.
+      promiseSignUpBonus(scenario.customer, inviteCode?.signupBonusInCents || number.inviteSignupBonusInCents);
       ledgerOf(scenario);
       devices.forgetScenarioKeysBut(deviceUUID);
       scenario.credentials = { passcode: input.secret };

@@ -1,70 +1,35 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import {
   orderedRecord,
   PAYMENT_SIGNING_FIELDS,
   SAVED_METHOD_FIELDS,
   signedTextOf,
 } from '../../../shared/paymentMethodSignature';
-import { startBankServer, type BankServer } from '../../src/server';
 import { sendSigned } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { bankForFreshPhones, registeredPhone } from '../registeringPhones';
+import type { TestDevice } from '../signedRequests';
 
 // The unknown-device scenario's registration fixture: the existing customer's number, and one nobody holds.
 const EXISTING = { mobileNumber: '+61400000101', passcode: '2580' };
 const NEW_NUMBER = '+61400000301';
 const PASSCODE = { method: 'SECRET', credential: EXISTING.passcode };
 
-let server: BankServer;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'unknown-device', allowedOrigin: 'http://127.0.0.1:5173' });
-});
-after(() => server.close());
-
-beforeEach(async () => {
-  await control(server.url, 'scenario', { name: 'unknown-device', servesUnregisteredDevices: false });
-});
-
-/** A phone through the SMS code: it signs with the key it registered from then on. */
-async function registeredPhone(mobileNumber: string, login: boolean) {
-  const unregistered = await makeTestDevice();
-  const key = { ...(await makeTestDevice()), deviceUUID: unregistered.deviceUUID };
-  const { response } = await sendSigned(server.url, unregistered, 'InitiateDeviceRegistrationMutation', {
-    input: { mobileNumber, login, deviceOS: 'Android' },
-  });
-  const verified = await sendSigned(server.url, unregistered, 'SendVerificationCodeMutation', {
-    input: {
-      deviceRegistrationRequestUUID: response.deviceRegistrationRequestUUID,
-      verificationCode: '123456',
-      deviceFriendlyName: 'Test phone',
-      deviceModel: 'Pixel 9',
-      deviceOS: 'Android',
-      publicKey: key.publicKey,
-      capabilities: { surveys: true },
-      mobileNetworkCode: null,
-      mobileCountryCode: null,
-      deviceAdvertisingIdentifier: null,
-      login,
-    },
-  });
-  assert.equal(verified.verifyDeviceRegistration.status, 'OK');
-  return { phone: key, deviceRegistrationRequestUUID: response.deviceRegistrationRequestUUID as string };
-}
+const bank = bankForFreshPhones();
 
 async function logInAsExistingCustomer(): Promise<TestDevice> {
-  const { phone, deviceRegistrationRequestUUID } = await registeredPhone(EXISTING.mobileNumber, true);
-  const { registerAdditionalDevice } = await sendSigned(server.url, phone, 'RegisterAdditionalDeviceMutation', {
+  const { phone, deviceRegistrationRequestUUID } = await registeredPhone(bank().url, EXISTING.mobileNumber, true);
+  const { registerAdditionalDevice } = await sendSigned(bank().url, phone, 'RegisterAdditionalDeviceMutation', {
     input: { deviceRegistrationRequestUUID, secret: EXISTING.passcode, buildNumber: '1' },
   });
-  assert.equal(registerAdditionalDevice.status, 'OK');
+  assert.equal(registerAdditionalDevice.status, 'OK', JSON.stringify(registerAdditionalDevice.errors));
   return phone;
 }
 
 async function signUpNewCustomer(): Promise<TestDevice> {
-  const { phone, deviceRegistrationRequestUUID } = await registeredPhone(NEW_NUMBER, false);
-  const { createNewCustomer } = await sendSigned(server.url, phone, 'CreateNewCustomerMutation', {
+  const { phone, deviceRegistrationRequestUUID } = await registeredPhone(bank().url, NEW_NUMBER, false);
+  const { createNewCustomer } = await sendSigned(bank().url, phone, 'CreateNewCustomerMutation', {
     input: {
       deviceRegistrationRequestUUID,
       email: 'alex@example.com',
@@ -79,7 +44,7 @@ async function signUpNewCustomer(): Promise<TestDevice> {
 
 /** A check-in taken to its score, as the app answers it. */
 async function checkIn(phone: TestDevice): Promise<string> {
-  const created = await sendSigned(server.url, phone, 'CreateFinancialWellbeingSurveyMutation', {
+  const created = await sendSigned(bank().url, phone, 'CreateFinancialWellbeingSurveyMutation', {
     input: { variant: 'midnight_drive' },
   });
   const surveyId: string = created.response.survey.id;
@@ -89,7 +54,7 @@ async function checkIn(phone: TestDevice): Promise<string> {
     ['money_trajectory', '0.5'],
     ['money_sentiment', '0.5'],
   ].map(([questionId, answer]) => ({ questionId, answer, durationSec: 2 }));
-  const scored = await sendSigned(server.url, phone, 'UpdateFinancialWellbeingSurveyMutation', {
+  const scored = await sendSigned(bank().url, phone, 'UpdateFinancialWellbeingSurveyMutation', {
     input: { surveyId, answers },
   });
   assert.equal(scored.response.customer.financialWellbeing.lastCompletedSurvey.id, surveyId);
@@ -111,7 +76,7 @@ const ROBIN = {
 async function payRobin(phone: TestDevice): Promise<string> {
   const savedAt = new Date().toISOString();
   const toSave = signedTextOf(orderedRecord(SAVED_METHOD_FIELDS.BANK_DETAILS, ROBIN), savedAt);
-  const { createContact } = await sendSigned(server.url, phone, 'CreateContactWithSignatureMutation', {
+  const { createContact } = await sendSigned(bank().url, phone, 'CreateContactWithSignatureMutation', {
     input: {
       name: 'Robin',
       contactType: 'PERSON',
@@ -123,7 +88,7 @@ async function payRobin(phone: TestDevice): Promise<string> {
   const method = createContact.contact.defaultPaymentMethod;
   const signedAt = new Date().toISOString();
   const toPay = signedTextOf(orderedRecord(PAYMENT_SIGNING_FIELDS.BANK_DETAILS, { ...ROBIN, ...method }), signedAt);
-  const { makePayment } = await sendSigned(server.url, phone, 'MakePaymentMutation', {
+  const { makePayment } = await sendSigned(bank().url, phone, 'MakePaymentMutation', {
     input: {
       clientMutationId: randomUUID(),
       stepUp: PASSCODE,
@@ -150,10 +115,10 @@ async function payRobin(phone: TestDevice): Promise<string> {
 /** What the tabs show a customer: the feed, the payment threads and the Welo record. */
 async function whatTheTabsShow(phone: TestDevice) {
   const [home, payments, welo, checkIns] = await Promise.all([
-    sendSigned(server.url, phone, 'HomeScreenContainerQuery', { count: 20 }),
-    sendSigned(server.url, phone, 'PaymentsIndexContainerQuery', { count: 20 }),
-    sendSigned(server.url, phone, 'FinancialWellbeingIndexScreenQuery', {}),
-    sendSigned(server.url, phone, 'CompletedSurveysScreenQuery', {}),
+    sendSigned(bank().url, phone, 'HomeScreenContainerQuery', { count: 20 }),
+    sendSigned(bank().url, phone, 'PaymentsIndexContainerQuery', { count: 20 }),
+    sendSigned(bank().url, phone, 'FinancialWellbeingIndexScreenQuery', {}),
+    sendSigned(bank().url, phone, 'CompletedSurveysScreenQuery', {}),
   ]);
   return { home: home.customer, payments: payments.customer, welo: welo.customer, checkIns: checkIns.customer };
 }
@@ -184,5 +149,86 @@ describe('a customer signed up after another used the bank', () => {
     const existing = await logInAsExistingCustomer();
     await signUpNewCustomer();
     await assert.rejects(whatTheTabsShow(existing));
+  });
+});
+
+const SPENDING = Buffer.from('Customer:1').toString('base64');
+
+/** A saver of the customer's own, with $250 moved into it from the spending account. */
+async function saveInANewSaver(phone: TestDevice): Promise<string> {
+  const { response: created } = await sendSigned(bank().url, phone, 'createTargetMutation', {
+    input: { clientMutationId: randomUUID(), name: 'Boat', goalAmountInCents: 100000 },
+    scale: 2,
+    connections: [],
+  });
+  assert.equal(created.status, 'OK', JSON.stringify(created.errors));
+  const { response: moved } = await sendSigned(bank().url, phone, 'CreateTransferMutation', {
+    input: {
+      clientMutationId: randomUUID(),
+      fromAccountId: SPENDING,
+      toAccountId: created.target.id,
+      amountInCents: 25000,
+      description: '',
+    },
+  });
+  assert.equal(moved.status, 'OK', JSON.stringify(moved.errors));
+  return created.target.id;
+}
+
+async function saversOf(phone: TestDevice) {
+  const { customer } = await sendSigned(bank().url, phone, 'TargetsIndexQuery', { types: ['TARGET'] });
+  return customer.bankAccounts.edges.map((edge: { node: { id: string; name: string; balanceInCents: number } }) => ({
+    id: edge.node.id,
+    name: edge.node.name,
+    balanceInCents: edge.node.balanceInCents,
+  }));
+}
+
+async function logOut(phone: TestDevice) {
+  const { response } = await sendSigned(bank().url, phone, 'DeregisterDeviceMutation', {
+    input: { deviceUUID: phone.deviceUUID },
+    connections: [],
+  });
+  assert.equal(response.status, 'OK');
+}
+
+describe('a customer who logs out and in again', () => {
+  it('finds the saver and its money, the day’s activity, the contact and the check-in as they left them', async () => {
+    const phone = await logInAsExistingCustomer();
+    const saverId = await saveInANewSaver(phone);
+    const surveyId = await checkIn(phone);
+    await payRobin(phone);
+    const left = { tabs: await whatTheTabsShow(phone), savers: await saversOf(phone) };
+    assert.ok(left.savers.some((saver: { id: string }) => saver.id === saverId));
+
+    await logOut(phone);
+    const again = await logInAsExistingCustomer();
+    const found = { tabs: await whatTheTabsShow(again), savers: await saversOf(again) };
+
+    // Only the phone is another.
+    const withoutThisPhone = (shown: object) =>
+      JSON.parse(JSON.stringify(shown, (key, value) => (key === 'authenticatedDevice' ? undefined : value)));
+    assert.deepEqual(withoutThisPhone(found), withoutThisPhone(left));
+    assert.deepEqual(
+      found.savers.find((saver: { id: string }) => saver.id === saverId),
+      { id: saverId, name: 'Boat', balanceInCents: 25000 },
+    );
+    // What was left is what the customer did, not only the fixture's records.
+    const everything = JSON.stringify(left.tabs);
+    for (const trace of [surveyId, 'Robin', 'Boat', 'Transfer to Boat']) {
+      assert.ok(everything.includes(trace), `the tabs showed no ${trace} before logging out`);
+    }
+  });
+
+  it('finds their own records again after another customer signed up on the bank in between', async () => {
+    const phone = await logInAsExistingCustomer();
+    const saverId = await saveInANewSaver(phone);
+    const left = await whatTheTabsShow(phone);
+    await logOut(phone);
+    await signUpNewCustomer();
+
+    const again = await logInAsExistingCustomer();
+    assert.equal((await whatTheTabsShow(again)).home.balanceInCents, left.home.balanceInCents);
+    assert.ok((await saversOf(again)).some((saver: { id: string }) => saver.id === saverId));
   });
 });

@@ -29,7 +29,7 @@ const { send } = bankClient(() => ({ url: server.url, device: signing }));
 const PASSCODE = { method: 'SECRET', credential: '135790' };
 
 /** A new number through the SMS code to the created customer, as the app signs up. */
-async function signUp(username: string | null, mobileNumber: string) {
+async function signUp(username: string | null, mobileNumber: string, inviteCode?: string) {
   const initiated = await send('InitiateDeviceRegistrationMutation', {
     input: { mobileNumber, login: false, deviceOS: 'Android' },
   });
@@ -59,12 +59,13 @@ async function signUp(username: string | null, mobileNumber: string) {
       buildNumber: '1',
       secret: PASSCODE.credential,
       ...(username ? { username } : {}),
+      ...(inviteCode ? { inviteCode } : {}),
     },
   });
-  assert.equal(created.createNewCustomer.status, 'OK');
+  assert.equal(created.createNewCustomer.status, 'OK', JSON.stringify(created.createNewCustomer.errors));
 }
 
-async function verifyIdentity(firstName: string, lastName: string) {
+async function submitIdentity(firstName: string, lastName: string) {
   const answer = await send('VerifyIdentityMutation', {
     input: {
       firstName,
@@ -86,8 +87,14 @@ async function verifyIdentity(firstName: string, lastName: string) {
       firstSubmission: true,
     },
   });
-  assert.equal(answer.response.status, 'OK');
-  assert.equal(answer.response.verified, true);
+  return answer.response;
+}
+
+async function verifyIdentity(firstName: string, lastName: string) {
+  const answer = await submitIdentity(firstName, lastName);
+  assert.equal(answer.status, 'OK');
+  assert.equal(answer.verified, true);
+  return answer;
 }
 
 describe('a new customer at the bank', () => {
@@ -133,6 +140,43 @@ describe('a new customer at the bank', () => {
       accountNumbers.push((await send('PaymentsIndexContainerQuery', { count: 20 })).customer.accountNumber);
     }
     assert.notEqual(accountNumbers[0], accountNumbers[1]);
+  });
+});
+
+describe('the bonus sign-up promised', () => {
+  type Activity = { node: { title: string; subtitle: string; amountInCents: number; amountIsCredit: boolean } };
+  const home = async () => (await send('HomeScreenContainerQuery', { count: 20 })).customer;
+
+  // Invite code, number, last name (the fixture's "Newman" is verified without the bonus), what arrives.
+  const cases: Array<[string, string | undefined, string, string, number]> = [
+    ['the invite code "KOVA500"', 'KOVA500', '+61400000211', 'Citizen', 500],
+    ['an invitation to the number', undefined, '+61400000105', 'Citizen', 1000],
+    ['the invite code, to a customer verified without the bonus', 'KOVA500', '+61400000212', 'Newman', 0],
+    ['no invitation', undefined, '+61400000213', 'Citizen', 0],
+  ];
+  for (const [what, inviteCode, mobileNumber, lastName, cents] of cases) {
+    it(`arrives through the ledger, with its item, once verified: ${what}`, async () => {
+      await signUp(null, mobileNumber, inviteCode);
+      const verified = await verifyIdentity('Alex', lastName);
+      if (cents > 0) assert.equal(verified.customer.receivedBonusPayment, true);
+
+      const customer = await home();
+      assert.equal(customer.balanceInCents, cents);
+      const bonuses = customer.activities.edges.filter((edge: Activity) => edge.node.subtitle === 'Sign-up bonus');
+      assert.deepEqual(
+        bonuses.map(({ node }: Activity) => [node.amountInCents, node.amountIsCredit]),
+        cents > 0 ? [[cents, true]] : [],
+      );
+    });
+  }
+
+  it('is paid once: the identity sent again is refused and pays nothing more', async () => {
+    await signUp(null, '+61400000214', 'KOVA500');
+    await verifyIdentity('Alex', 'Citizen');
+    assert.equal((await submitIdentity('Alex', 'Citizen')).status, 'ERROR');
+    const customer = await home();
+    assert.equal(customer.balanceInCents, 500);
+    assert.equal(customer.activities.edges.length, 1);
   });
 });
 

@@ -1,0 +1,70 @@
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { startAppHarness } from '../support/harness';
+import { button, toastCameAndWent, visible } from '../support/locators';
+import { logInAsExistingCustomer, logOutThisDevice, startAsFreshPhone } from '../support/registration';
+import { reloadsTo } from '../support/reload';
+import { stepUpThen } from '../support/stepUp';
+
+const harness = startAppHarness('unknown-device');
+
+const SAVER = 'Boat fund';
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const balance = (page: Page, shown: string) => page.getByRole('img', { name: shown }).filter({ visible: true });
+const saverRow = (page: Page, shown: string) =>
+  page.getByRole('button', { name: shown, exact: true }).filter({ visible: true });
+
+async function createSaver(page: Page) {
+  await page.goto(`${harness.webUrl}/targets`);
+  await button(page, 'Create an account').click();
+  await button(page, 'Custom Saver - Set your own savings goal').click();
+  await page.getByRole('textbox', { name: 'Enter your saver name' }).filter({ visible: true }).fill(SAVER);
+  await button(page, 'Next').click();
+  await page.getByRole('textbox', { name: 'Enter saver amount' }).filter({ visible: true }).waitFor();
+  await button(page, 'Skip').click();
+  await button(page, 'Not right now').click();
+  await button(page, 'Create Saver').click();
+}
+
+async function moveIntoSaver(page: Page, amount: string) {
+  await button(page, 'Transfer money').click();
+  const drawer = page.getByLabel('Transfer Form');
+  await drawer.getByRole('button', { name: `To ${SAVER} $0.00` }).waitFor();
+  await drawer.getByLabel('Amount').fill(amount);
+  await drawer.getByRole('button', { name: 'Transfer', exact: true }).click();
+  const moved = visible(page, 'Transfer Successful');
+  await stepUpThen(page, moved);
+  await toastCameAndWent(moved);
+}
+
+/** What the customer left: the saver with its money, and the spending balance it came out of. */
+async function expectWhatWasLeft(page: Page) {
+  // Back out of the saver's screens to the tabs, as a person would.
+  while (!(await tab(page, 'Activity').isVisible())) await button(page, 'Back').first().click();
+  await tab(page, 'Activity').click();
+  await balance(page, '$1,000.00').first().waitFor();
+  await tab(page, 'Savers').click();
+  await saverRow(page, `${SAVER}, $250.00`).first().waitFor();
+}
+
+describe('logging out and in again in the browser', () => {
+  it('finds the saver made before, with the $250 moved into it, and the balance it left', async () => {
+    await startAsFreshPhone(harness.bankUrl);
+    const page = await harness.page();
+    await reloadsTo(page, button(page, 'I’ve been here before'));
+    await logInAsExistingCustomer(page);
+    await tab(page, 'Activity').waitFor();
+    await balance(page, '$1,250.00').first().waitFor();
+
+    await createSaver(page);
+    await moveIntoSaver(page, '250.00');
+    await expectWhatWasLeft(page);
+
+    await logOutThisDevice(page, harness.webUrl);
+    await logInAsExistingCustomer(page);
+    // Reloaded, so that what shows is what the bank answers now, not what the app still held.
+    await reloadsTo(page, tab(page, 'Activity'));
+    await expectWhatWasLeft(page);
+  });
+});

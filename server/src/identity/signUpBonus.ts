@@ -1,0 +1,45 @@
+import { recordMovementActivities } from '../activity/movementActivities';
+import { ledgerOf } from '../ledger';
+import type { Scenario } from '../scenario';
+
+type Customer = NonNullable<Scenario['customer']>;
+
+// What sign-up told each new customer would "automatically be transferred" once they are verified.
+const PROMISED = new WeakMap<Customer, number>();
+
+export function promiseSignUpBonus(customer: Customer, cents: number | null | undefined) {
+  if (typeof cents === 'number' && Number.isInteger(cents) && cents > 0) PROMISED.set(customer, cents);
+}
+
+/**
+ * Pays the customer the bonus sign-up promised, from outside the bank into the spending account,
+ * with its item in the feed; once, however often it is asked. Answers whether the customer has
+ * every bonus promised them (true when none was).
+ */
+export function paySignUpBonus(scenario: Scenario): boolean {
+  const customer = scenario.customer;
+  const cents = customer && PROMISED.get(customer);
+  if (!customer || !cents) return true;
+  const paid = ledgerOf(scenario).move({
+    kind: 'signUpBonus',
+    clientMutationId: `signUpBonus:${customer.id}`,
+    by: customer.id,
+    from: null,
+    to: customer.id,
+    amountInCents: cents,
+  });
+  if (paid.status !== 'OK') return false;
+  if (!paid.replayed) {
+    recordMovementActivities(scenario, paid.movement, [
+      {
+        accountId: customer.id,
+        key: `signUpBonus:${paid.movement.id}`,
+        credit: true,
+        title: 'Kova',
+        subtitle: 'Sign-up bonus',
+        avatar: null,
+      },
+    ]);
+  }
+  return true;
+}
