@@ -1,5 +1,6 @@
 import { webcrypto } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
+import { signedRequestText } from '../../shared/signedTexts';
 import { RequestError } from './errors';
 
 /** How far the app's clock may be from ours before a request is refused. */
@@ -155,7 +156,7 @@ export async function checkSignedRequest(
   const publicKey = devices.publicKeyOf(deviceUUID);
   if (publicKey) {
     const signature = header(headers, 'X-Kova-Request-Signature');
-    const signedText = `${requestUUID}${timestamp}${body.trim()}`;
+    const signedText = signedRequestText(requestUUID, timestamp, body);
     if (signature === '' || !(await signatureIsValid(publicKey, signature, signedText))) {
       throw new RequestError(403, 'The request signature does not match this device', SIGNATURE_INVALID);
     }

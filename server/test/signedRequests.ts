@@ -1,6 +1,7 @@
 import { randomUUID, webcrypto } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { signedRequestText } from '../../shared/signedTexts';
 
 export type TestDevice = { deviceUUID: string; publicKey: string; sign(text: string): Promise<string> };
 
@@ -45,7 +46,8 @@ export type SignedHeaderOptions = {
 export async function signedHeaders(body: string, device?: TestDevice, options: SignedHeaderOptions = {}) {
   const requestUUID = options.requestUUID ?? randomUUID();
   const timestamp = options.timestamp ?? String((options.timestampMs ?? Date.now()) / 1000);
-  const signature = options.signature ?? (device ? await device.sign(`${requestUUID}${timestamp}${body.trim()}`) : '');
+  const signature =
+    options.signature ?? (device ? await device.sign(signedRequestText(requestUUID, timestamp, body)) : '');
   return {
     'X-Kova-Request-UUID': requestUUID,
     'X-Kova-Device-UUID': device?.deviceUUID ?? 'device-not-yet-registered',

@@ -1,4 +1,5 @@
 import { constants, createPublicKey, publicEncrypt, type KeyObject } from 'node:crypto';
+import { signedCardKeyText } from '../../../shared/signedTexts';
 import { tryAnswer } from '../attemptLimit';
 import { cardsRecordsOf, cardsWhere, refused, stepUpRefusal, type CardRecord } from './cardResolvers';
 import { registeredForPaymentsAtOf } from '../identity/deviceMutations';
@@ -87,7 +88,7 @@ export function cardDataMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
         return refused(null, 'This device is not enabled for card details');
       }
       if (!withinKeyWindow(input.keyGeneratedAt, Date.now())) return refused('keyGeneratedAt', 'is out of date');
-      const signedText = `${input.keyGeneratedAt}-${input.publicKey}`;
+      const signedText = signedCardKeyText(input.keyGeneratedAt, input.publicKey);
       if (!(await signatureIsValid(deviceKey, input.signature, signedText))) {
         return refused('signature', 'doesn’t match this device');
       }

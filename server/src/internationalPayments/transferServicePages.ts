@@ -6,15 +6,19 @@ import { allowAuthorisation, AUTHORISE_PATH } from './transferServiceResolvers';
 const STATE = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 const ALLOW_PATH = '/wise/oauth/allow';
 
+// What a person reads on each page: what it is, and where the real one lives.
 const STAND_IN_PAGES: Readonly<Record<string, { title: string; body: string }>> = {
-  '/wise/': { title: 'Wise', body: 'The stand-in home page of the transfer service.' },
+  '/wise/': {
+    title: 'Wise',
+    body: 'Wise sends Kova customers’ money overseas. This is the development bank’s copy of its home page; Wise’s own is at wise.com.',
+  },
   '/wise/au/terms-of-use': {
     title: 'Terms of use',
-    body: 'The stand-in Australian terms of use of the transfer service.',
+    body: 'Wise’s Australian terms of use are at wise.com. The development bank holds no copy of them.',
   },
   '/wise/australia/fsg_pds': {
     title: 'FSG & PDS',
-    body: 'The stand-in Financial Services Guide and Product Disclosure Statement of the transfer service.',
+    body: 'Wise’s Financial Services Guide and Product Disclosure Statement are at wise.com. The development bank holds no copy of them.',
   },
 };
 

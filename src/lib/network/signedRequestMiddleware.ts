@@ -1,4 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
+import { signedRequestText } from '#shared/signedTexts';
 import { AppVersionInfo } from '#/config/AppVersionInfo';
 import { DeviceInfo } from '#/native/DeviceInfo';
 import { isMissingKeyFailure, signWithRequestKey } from '../deviceKey/signWithRequestKey';
@@ -9,7 +10,7 @@ import { requestTimestamp } from './requestTimestamp';
 
 async function requestSignature(requestUUID: string, timestamp: string, body: string): Promise<string> {
   try {
-    return await signWithRequestKey(`${requestUUID}${timestamp}${body.trim()}`);
+    return await signWithRequestKey(signedRequestText(requestUUID, timestamp, body));
   } catch (failure) {
     // A device that has no key yet still talks to the server, which decides what it may do.
     if (isMissingKeyFailure(failure)) return '';

@@ -2,6 +2,7 @@ import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import { BuildConfig } from '#/config/BuildConfig';
 import { signWithRequestKey, withoutWhiteSpace } from '#/lib/deviceKey/signWithRequestKey';
 import { RSAEphemeral, RSAKeychain } from '#/native/CardDataKeys';
+import { signedCardKeyText } from '#shared/signedTexts';
 import { secureCardData } from './SecureCardDataMutation';
 
 /** What the details screens show of a card once decrypted; held in screen memory only. */
@@ -25,7 +26,7 @@ export function publicKeyBody(pem: string): string {
 async function fetchEncrypted(cardId: string, stepUp: StepUp, pem: string): Promise<Encrypted> {
   const keyGeneratedAt = new Date().toISOString();
   const publicKey = publicKeyBody(pem);
-  const signature = await signWithRequestKey(`${keyGeneratedAt}-${publicKey}`);
+  const signature = await signWithRequestKey(signedCardKeyText(keyGeneratedAt, publicKey));
   const payload = await secureCardData({ cardId, keyGeneratedAt, publicKey, signature, stepUp });
   if (!payload?.encryptedPan || !payload.encryptedCvv || !payload.expiryDate) {
     throw new CardDetailsFetchError('Card Details not returned');
