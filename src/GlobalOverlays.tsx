@@ -1,7 +1,7 @@
-import React, { lazy, memo, Suspense } from 'react';
+import React, { lazy, memo, Suspense, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import { AndroidPixelSpacerFix } from './AndroidPixelSpacerFix';
-import { useFirstScreenPending } from '#/lib/firstScreen';
+import { browserCameraWanted } from '#/native/browserCamera';
 import { CoverForwardDrawerContainer } from '#/features/coverForward/CoverForwardDrawerContainer';
 import { MightgetAdHocTransferDrawer } from '#/features/mightget/MightgetAdHocTransferDrawer';
 
@@ -13,7 +13,7 @@ const WatchRegistration =
       }))
     : null;
 
-// A browser takes pictures with the app's own camera view; it loads once the first screen has its data.
+// A browser takes pictures with the app's own camera view; it loads the first time a picture is asked for.
 const BrowserCameraHost =
   Platform.OS === 'web'
     ? lazy(async () => ({ default: (await import('#/components/Camera/BrowserCameraHost')).BrowserCameraHost }))
@@ -21,11 +21,11 @@ const BrowserCameraHost =
 
 /** Drawers any screen may open through the event bus, mounted inside the navigation container. */
 export const GlobalOverlays = memo(function GlobalOverlays() {
-  const firstScreenPending = useFirstScreenPending();
+  const cameraWanted = useSyncExternalStore(browserCameraWanted.subscribe, browserCameraWanted.get);
   return (
     <>
       <AndroidPixelSpacerFix />
-      {BrowserCameraHost && !firstScreenPending ? (
+      {BrowserCameraHost && cameraWanted ? (
         <Suspense fallback={null}>
           <BrowserCameraHost />
         </Suspense>

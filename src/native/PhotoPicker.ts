@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { mountedBrowserCamera } from './browserCamera';
 import { choose, requireAppNativeModule } from './runtime';
 
 /** How the camera or the library picker takes and crops a picture. */
@@ -79,16 +80,6 @@ export function browserCanvasLayout(
   };
 }
 
-/** Takes one picture with the app's own camera view, or rejects with the cancel code when backed out of. */
-export type BrowserCamera = () => Promise<string>;
-
-let browserCamera: BrowserCamera | undefined;
-
-/** The mounted camera view a browser takes pictures with; nothing while none is mounted. */
-export function setBrowserCamera(camera: BrowserCamera | undefined): void {
-  browserCamera = camera;
-}
-
 // A browser redraws a picture as a JPEG (which carries no EXIF) at the asked size.
 function redrawInBrowser(source: string, settings: PhotoPickerSettings): Promise<PickedPhoto> {
   return new Promise((resolve, reject) => {
@@ -125,8 +116,8 @@ function chooseFileInBrowser(): Promise<string> {
 
 async function pickInBrowser(source: 'camera' | 'library', settings: PhotoPickerSettings): Promise<PickedPhoto> {
   if (source === 'library') return redrawInBrowser(await chooseFileInBrowser(), settings);
-  if (!browserCamera) throw new PhotoPickerError(PHOTO_PICKER_ERRORS.noCamera);
-  return redrawInBrowser(`data:image/jpeg;base64,${await browserCamera()}`, settings);
+  const camera = await mountedBrowserCamera();
+  return redrawInBrowser(`data:image/jpeg;base64,${await camera()}`, settings);
 }
 
 export function createInMemoryPhotoPicker(): InMemoryPhotoPicker {

@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '#/components/blixy/buttons/Button';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import { PHOTO_PICKER_ERRORS, PhotoPickerError, setBrowserCamera } from '#/native/PhotoPicker';
+import { setBrowserCamera } from '#/native/browserCamera';
+import { PHOTO_PICKER_ERRORS, PhotoPickerError } from '#/native/PhotoPicker';
 import { Camera, type CameraHandle } from './Camera';
 
 type Request = { resolve: (base64: string) => void; reject: (failure: Error) => void };

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { usePhotoChoice } from '#/lib/hooks/usePhotoChoice';
 import { MOCK_PICTURE_BASE64 } from '#/native/Camera';
-import * as PhotoPicker from '#/native/PhotoPicker';
+import * as BrowserCamera from '#/native/browserCamera';
 import { inMemoryPhotoPicker, PHOTO_PICKER_ERRORS, PhotoPickerError } from '#/native/PhotoPicker';
 import { collectToasts } from '#/testing/fakeBank';
 import { BrowserCameraHost } from '../BrowserCameraHost';
@@ -47,13 +47,25 @@ describe('choosing a photo', () => {
   });
 });
 
+describe('asking for a browser’s camera view', () => {
+  it('is asked for only when a picture is, and answers once it is mounted', async () => {
+    const { browserCameraWanted, mountedBrowserCamera, setBrowserCamera } = BrowserCamera;
+    expect(browserCameraWanted.get()).toBe(false);
+    const mounted = mountedBrowserCamera();
+    expect(browserCameraWanted.get()).toBe(true);
+    const view = async () => MOCK_PICTURE_BASE64;
+    setBrowserCamera(view);
+    await expect(mounted).resolves.toBe(view);
+  });
+});
+
 describe('the camera view a browser takes pictures with', () => {
   let camera: (() => Promise<string>) | undefined;
 
   beforeEach(() => {
     camera = undefined;
     // The camera the view registers is the one a browser's "Take Photo" then uses.
-    jest.spyOn(PhotoPicker, 'setBrowserCamera').mockImplementation(next => {
+    jest.spyOn(BrowserCamera, 'setBrowserCamera').mockImplementation(next => {
       camera = next;
     });
   });
