@@ -21,6 +21,14 @@ async function balances(bank: ScenarioBank): Promise<Record<string, number>> {
   );
 }
 
+// The app mints one client id per confirmation.
+const transfer = async (bank: ScenarioBank, fromAccountId: string, toAccountId: string, amountInCents: number) =>
+  (
+    await bank.send('CreateTransferMutation', {
+      input: { description: '', clientMutationId: randomUUID(), fromAccountId, toAccountId, amountInCents },
+    })
+  ).response;
+
 describe('a 2Kova holder’s transfers', () => {
   it('offers the spending account, the 2Kova account and every saver of both', async () => {
     const bank = await scenarioBank('active-joint-account');
@@ -39,17 +47,23 @@ describe('a 2Kova holder’s transfers', () => {
     it(`moves money ${name}`, async () => {
       const bank = await scenarioBank('active-joint-account');
       const before = await balances(bank);
-      const { response } = await bank.send('CreateTransferMutation', {
-        input: {
-          description: '',
-          clientMutationId: randomUUID(),
-          fromAccountId: from,
-          toAccountId: to,
-          amountInCents: 2500,
-        },
-      });
+      const response = await transfer(bank, from, to, 2500);
       assert.equal(response.status, 'OK', JSON.stringify(response.errors));
       assert.deepEqual(await balances(bank), { ...before, [from]: before[from] - 2500, [to]: before[to] + 2500 });
     });
   }
+
+  it('refuses money into a 2Kova account the bank is closing, and moves nothing', async () => {
+    const bank = await scenarioBank('active-joint-account');
+    const joint = bank.scenario.customer!.jointAccount as Record<string, unknown>;
+    joint.activeClosure = {
+      id: id('JointAccountClosure:1'),
+      forced: true,
+      forcedClosureCustomersCanWithdrawFunds: false,
+    };
+    const before = await balances(bank);
+    const response = await transfer(bank, SPENDING, JOINT, 100);
+    assert.deepEqual(response.errors, [{ field: 'toAccountId', message: 'is being closed' }]);
+    assert.deepEqual(await balances(bank), before);
+  });
 });
