@@ -62,10 +62,11 @@ describe('insights in the browser', () => {
     await page.getByLabel('Default view: Weekly').first().waitFor();
 
     await button(page, 'Or view custom dates').click();
-    await pickDate(page, 'From date', 1, 3, 2026);
+    // From the start of the month, which holds one transaction of some of its tags.
+    await pickDate(page, 'From date', 1, 12, 2026);
     await button(page, 'View insights').click();
     await page
-      .getByText(/^2026-03-01 - \d{4}-\d{2}-\d{2}$/)
+      .getByText(/^2026-12-01 - \d{4}-\d{2}-\d{2}$/)
       .first()
       .waitFor();
 

@@ -1,4 +1,9 @@
-import { orderedRecord, SAVED_METHOD_FIELDS, signedTextOf } from '../../shared/paymentMethodSignature';
+import {
+  orderedRecord,
+  PAYMENT_SIGNING_FIELDS,
+  SAVED_METHOD_FIELDS,
+  signedTextOf,
+} from '../../shared/paymentMethodSignature';
 import type { Data } from './directQueries';
 
 type Send = (name: string, variables: Record<string, unknown>) => Promise<Data>;
@@ -35,4 +40,18 @@ export async function recipientAbroad(send: Send, sign: (text: string) => Promis
   const input = { name: 'Zoe Martin', contactType: 'PERSON', stepUp: PASSCODE, paymentMethods };
   const { contact } = (await send('CreateContactWithSignatureMutation', { input, scale: 2 })).createContact;
   return { quote, recipient, contact, method: contact.defaultPaymentMethod };
+}
+
+/** The saved recipient's details signed for one payment, as the app signs them when the customer confirms. */
+export async function signedPaymentAbroad(method: Data, sign: (text: string) => Promise<string>) {
+  const signedAt = new Date().toISOString();
+  const values = { ...method, accountType: null, activePhoneCallStatus: false, verificationResultCodes: null };
+  const text = signedTextOf(orderedRecord(PAYMENT_SIGNING_FIELDS.TRANSFERWISE, values), signedAt);
+  return {
+    payeeName: method.payeeName,
+    transferwiseRecipientId: method.transferwiseRecipientId,
+    activePhoneCallStatus: false,
+    signature: await sign(text),
+    signedAt,
+  };
 }

@@ -16,8 +16,6 @@ type AccountRecord = Record<string, unknown> & { id?: unknown; __typename?: unkn
 const LOAN_TYPES = new Set(['HOME_LOAN', 'JOINT_HOME_LOAN']);
 const isLoan = (record: AccountRecord | undefined) =>
   record?.__typename === 'HomeLoan' || LOAN_TYPES.has(String(record?.accountType));
-const isJointAccount = (record: AccountRecord) =>
-  record.__typename === 'JointAccount' || record.accountType === 'JOINT_ACCOUNT';
 
 /** The records of the customer's accounts other than the spending account, by id. */
 function accountRecordsOf(customer: Record<string, unknown>): Map<string, AccountRecord> {
@@ -47,8 +45,8 @@ function holdingsOf(scenario: Scenario) {
   return {
     moneyLeft: accounts.some(account => !isLoan(records.get(account.id)) && account.balanceInCents !== 0),
     overdrawn: spending < 0,
-    // The 2Kova tab's own record may not say what it is.
-    jointAccount: Boolean(customer.jointAccount) || [...records.values()].some(isJointAccount),
+    // Only the 2Kova account the customer holds counts, not a record of one that is gone.
+    jointAccount: Boolean(customer.jointAccount),
     homeLoan: [...records.values()].some(isLoan),
   };
 }

@@ -5,6 +5,12 @@ import { insightsStateOf, trackerPeriodOf, type InsightsState } from './insights
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { SpendingCategoryFixture, VariantFixture, InsightsFixture } from './fixtures';
+import {
+  transactionsBetween,
+  type CategoryTransaction,
+  type InsightsTransaction,
+  type SpendKind,
+} from './insightsTransactions';
 
 /** The period types trackers may run on, in the bank's order. */
 export const TRACKER_PERIODS = [
@@ -88,9 +94,6 @@ function periodsFor(fixture: InsightsFixture, periodType: string, startDate?: st
   return Array.from({ length: COUNTS[periodType] ?? 0 }, (_, back) => periodAt(periodType, today, back));
 }
 
-// Older periods read as a share of the current one, so each page looks different.
-const scaled = (cents: number, back: number) => Math.round((cents * (10 + ((back * 7) % 9))) / 14);
-
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The bank's words for the days left in a running period. */
@@ -99,21 +102,20 @@ function distanceText(today: Date, endDate: string) {
   return days === 1 ? '1 day' : `${days} days`;
 }
 
-/** `count` purchases of one slice of a period, newest first, shared out of its total. */
-function activitiesOf(key: string, name: string, count: number, totalInCents: number, period: Period) {
-  const end = Date.parse(`${period.endDate}T12:00:00Z`);
-  const start = Date.parse(`${period.startDate}T12:00:00Z`);
-  const share = count ? Math.round(Math.abs(totalInCents) / count) : 0;
-  return Array.from({ length: count }, (_, index) => ({
+/** One slice of a period's transactions as activities, newest first, each with its own amount and day. */
+function activitiesOf(key: string, name: string, transactions: CategoryTransaction[]) {
+  const newestFirst = [...transactions].sort((a, b) => (a.day < b.day ? 1 : a.day > b.day ? -1 : 0));
+  return newestFirst.map((transaction, index) => ({
     id: encode(`Activity:insights:${key}:${index}`),
     type: 'transaction',
     subtype: null,
     traits: [],
     title: `${name} ${index + 1}`,
     subtitle: name,
-    performedAt: new Date(Math.max(start, end - index * (DAY_MS / 2))).toISOString(),
-    amountInCents: share,
-    amountIsCredit: totalInCents < 0,
+    // Midday on the bank's calendar.
+    performedAt: `${transaction.day}T01:00:00.000Z`,
+    amountInCents: Math.abs(transaction.amountInCents),
+    amountIsCredit: transaction.amountInCents < 0,
     coverOrForwardAmountInCents: null,
     reactionEmojis: [],
     customerNote: null,
@@ -189,84 +191,91 @@ type SummaryContext = {
   uncategorised: (period: Period) => ActivityFixture[];
 };
 
+const sumOf = (transactions: CategoryTransaction[]) =>
+  transactions.reduce((sum, transaction) => sum + transaction.amountInCents, 0);
+
+/** A period's summary, every figure worked out from the account's transactions dated inside it. */
 function summaryOf({ fixture, state, account, uncategorised }: SummaryContext, period: Period, back: number) {
   const id = encode(`InsightsSummary:${period.periodType}:${period.startDate}:${period.endDate}:${back}`);
   const today = new Date(`${fixture.today}T00:00:00Z`);
   const current = period.periodType !== 'CUSTOM' && back === 0;
+  const inPeriod = transactionsBetween(fixture, period.startDate, period.endDate);
+  const spends = inPeriod.transactions.filter(transaction => transaction.amountInCents > 0);
+  const credits = inPeriod.transactions.filter(transaction => transaction.amountInCents < 0);
+  const ofKind = (kind: SpendKind) => spends.filter(transaction => transaction.kind === kind);
   const summaryRef = () => summary;
-  const variants = (kind: string, items: VariantFixture[]) =>
+  const variants = (
+    kind: string,
+    items: VariantFixture[],
+    holds: (transaction: InsightsTransaction, index: number) => boolean,
+  ) =>
     items.flatMap((item, index) => {
       if (kind === 'tag' && state.deletedTags.has(index)) return [];
+      const held = spends.filter(transaction => holds(transaction, index));
+      // A summary breaks down only what its period's transactions carry.
+      if (held.length === 0) return [];
       const variantId = encode(`InsightsSummaryVariant:${kind}:${index}:${id}`);
-      const amountInCents = scaled(item.amountInCents, back);
       return [
         {
           __typename: 'InsightsSummaryVariant',
           id: variantId,
           name: item.name,
-          amountInCents,
-          transactionCount: item.transactionCount,
+          amountInCents: sumOf(held),
+          transactionCount: held.length,
           tag: kind === 'tag' ? tagView(fixture, state, index) : null,
           summary: summaryRef,
-          transactionActivities: (page: PageArgs) =>
-            activityPage(activitiesOf(variantId, item.name, item.transactionCount, amountInCents, period), page),
+          transactionActivities: (page: PageArgs) => activityPage(activitiesOf(variantId, item.name, held), page),
         },
       ];
     });
   const categorySummaryOf = (category: SpendingCategoryFixture): Record<string, unknown> => {
     const entryId = encode(`InsightsCategorySummary:${category.id}:${id}`);
-    const totalCount = back % 5 === 4 ? 0 : category.totalCount;
-    const totalInCents = back % 5 === 4 ? 0 : scaled(category.totalInCents, back);
+    const own = [...inPeriod.transactions, ...inPeriod.subCategoryTransactions].filter(
+      transaction => transaction.categoryId === category.id,
+    );
     return {
       __typename: 'InsightsCategorySummary',
       id: entryId,
-      totalCount,
-      totalInCents,
+      totalCount: own.length,
+      totalInCents: sumOf(own),
       averageInCents: category.averageInCents ?? null,
       uncategorised: category.uncategorised ?? false,
       category: category.uncategorised ? null : categoryView(category),
       summary: summaryRef,
       budget: () => trackerView(state, fixture, category.id),
       subCategorySummaries: () => (category.subCategories ?? []).map(categorySummaryOf),
-      activities: (page: PageArgs) =>
-        activityPage(activitiesOf(entryId, category.name, totalCount, totalInCents, period), page),
+      activities: (page: PageArgs) => activityPage(activitiesOf(entryId, category.name, own), page),
     };
   };
-  const categorySummaries = fixture.categories.map(categorySummaryOf) as Array<
-    Record<string, unknown> & { totalInCents: number; totalCount: number }
-  >;
-  const spent = categorySummaries.reduce((sum, entry) => sum + Math.max(entry.totalInCents, 0), 0);
-  const purchases = Math.round(spent * 0.7);
-  const payments = Math.round(spent * 0.22);
+  const categorySummaries = fixture.categories.map(categorySummaryOf);
   const query = `from=${period.startDate}&to=${period.endDate}`;
-  const transactionCount = categorySummaries.reduce((sum, entry) => sum + entry.totalCount, 0);
   const summary = {
     __typename: 'InsightsSummary',
     id,
     ...period,
     hasHistoricalData: period.periodType !== 'CUSTOM',
-    transactionCount,
+    transactionCount: inPeriod.transactions.length,
     current,
     distanceToEndDate: current ? distanceText(today, period.endDate) : null,
     account: (_args: unknown, sender: RequestContext) => account(sender),
-    activities: (page: PageArgs) => activityPage(activitiesOf(id, 'Purchase', transactionCount, spent, period), page),
+    activities: (page: PageArgs) => activityPage(activitiesOf(id, 'Purchase', spends), page),
     // Not paged: the whole list, as far as one page goes.
     uncategorisedTransactionActivities: () => activityPage(uncategorised(period), { first: 100 }),
     categorySummary: ({ categoryId }: { categoryId: string }) =>
       allCategories(fixture)
         .filter(category => category.id === categoryId)
         .map(categorySummaryOf)[0] ?? null,
-    creditsInCents: scaled(420000, back),
-    creditsCount: 3,
-    debitsInCents: spent,
-    debitsCount: 40,
-    purchasesInCents: purchases,
-    purchasesCount: 31,
-    sentPaymentsInCents: payments,
-    sentPaymentsCount: 6,
-    atmWithdrawalsInCents: spent - purchases - payments,
-    atmWithdrawalsCount: 3,
-    changeInSaversInCents: scaled(25000, back),
+    creditsInCents: -sumOf(credits),
+    creditsCount: credits.length,
+    debitsInCents: sumOf(spends),
+    debitsCount: spends.length,
+    purchasesInCents: sumOf(ofKind('PURCHASE')),
+    purchasesCount: ofKind('PURCHASE').length,
+    sentPaymentsInCents: sumOf(ofKind('PAYMENT')),
+    sentPaymentsCount: ofKind('PAYMENT').length,
+    atmWithdrawalsInCents: sumOf(ofKind('ATM')),
+    atmWithdrawalsCount: ofKind('ATM').length,
+    changeInSaversInCents: inPeriod.changeInSaversInCents,
     downloadCsvPath: `/statements/insights.csv?${query}`,
     downloadOfxPath: `/statements/insights.ofx?${query}`,
     // A null entry stands for a category the bank could not summarise; the app skips it.
@@ -276,9 +285,9 @@ function summaryOf({ fixture, state, account, uncategorised }: SummaryContext, p
             .filter(category => state.trackers.some(tracker => tracker.categoryId === category.id))
             .map(categorySummaryOf)
         : [...categorySummaries, null],
-    noteAndAttachmentSummaries: variants('note', fixture.notes),
-    locationSummaries: variants('place', fixture.places),
-    tagSummaries: () => variants('tag', fixture.tags),
+    noteAndAttachmentSummaries: variants('note', fixture.notes, (transaction, index) => transaction.notes.has(index)),
+    locationSummaries: variants('place', fixture.places, (transaction, index) => transaction.place === index),
+    tagSummaries: () => variants('tag', fixture.tags, (transaction, index) => transaction.tags.has(index)),
   };
   return summary;
 }

@@ -11,6 +11,7 @@ import { bankOf, billerByCode } from './payees';
 import { findPayment } from './paymentReceiptResolvers';
 import { closePaidRequest, requestToPay } from './paymentRequestResolvers';
 import { payingSavers } from './paymentSources';
+import { chargeDailyLimits } from './dailyLimits';
 import { paysSettlementShare, settlementPaymentToMake } from '../groups/settlementPayments';
 
 type FieldError = { field: string | null; message: string };
@@ -238,7 +239,8 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       const scheduledAt = releaseAt !== null ? new Date(releasedAt!).toISOString() : (input.scheduledAt ?? null);
       const scheduled = scheduledAt != null;
       const bpay = method.paymentMethodType === 'BPAY';
-      const osko = input.enableOsko === true;
+      // Osko is a domestic network: a payment abroad never goes by it.
+      const osko = input.enableOsko === true && method.paymentMethodType !== 'TRANSFERWISE';
       const limit = (field: string) => Number(customer[field] ?? 0);
       const overLimit = (): Refusal | null => {
         const over =
@@ -289,9 +291,7 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
         if (earlier) return { status: 'OK', errors: [], payment: earlier.relatedItem, contactItem: earlier };
         if (abroad && input.transferwiseQuoteId)
           spendQuote(scenario, input.transferwiseQuoteId, input.clientMutationId);
-        if (!bpay) customer.paymentDailyLimitRemainingInCents = limit('paymentDailyLimitRemainingInCents') - amount;
-        if (osko)
-          customer.paymentOskoDailyLimitRemainingInCents = limit('paymentOskoDailyLimitRemainingInCents') - amount;
+        chargeDailyLimits(scenario, input.clientMutationId, amount, { daily: !bpay, osko });
       }
       method.authorised = true;
       const now = new Date().toISOString();

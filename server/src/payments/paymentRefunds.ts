@@ -1,6 +1,7 @@
 import { ledgerOf, type MoveResult } from '../ledger';
 import { releaseQuote } from '../internationalPayments/transferQuoteCheck';
 import type { Scenario } from '../scenario';
+import { restoreDailyLimits } from './dailyLimits';
 
 type PaidPayment = Record<string, unknown> & { id: string };
 
@@ -37,14 +38,7 @@ export function givePaymentBack(scenario: Scenario, payment: PaidPayment, kind: 
         amountInCents: payment.amountInCents,
       });
   if (given.status !== 'OK' || given.replayed) return given;
-  const amount = given.movement.amountInCents;
-  const restore = (remaining: string, whole: string) => {
-    const left = Number(customer[remaining] ?? 0) + amount;
-    const cap = customer[whole];
-    customer[remaining] = typeof cap === 'number' ? Math.min(left, cap) : left;
-  };
-  if (payment.paymentType !== 'BPAY') restore('paymentDailyLimitRemainingInCents', 'paymentDailyLimitInCents');
-  if (payment.osko === true) restore('paymentOskoDailyLimitRemainingInCents', 'paymentOskoDailyLimitInCents');
+  restoreDailyLimits(scenario, clientMutationId);
   releaseQuote(scenario, clientMutationId);
   return given;
 }

@@ -267,6 +267,7 @@ export function saverResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
         roundUpsEnabled: input.roundUpsEnabled === true,
         autoTransferEnabled: false,
         locked: false,
+        canToggleLock: true,
         mightgetSaver: false,
         outgoingTransferRequiresStepUp: false,
         incomingTransferRequiresStepUp: false,

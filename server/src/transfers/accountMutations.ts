@@ -1,5 +1,5 @@
 import { jointAccountView } from '../jointAccounts/jointAccountResolvers';
-import { ledgerOf } from '../ledger';
+import { ledgerOf, type Movement } from '../ledger';
 import type { Scenario } from '../scenario';
 import { recordTransferActivities, type TransferSide } from './transferActivities';
 
@@ -31,16 +31,19 @@ function accountOf(scenario: Scenario, accountId: string | null | undefined): Ow
   return joint && accountId === joint.id ? { account: joint, typename: 'JointAccount' } : null;
 }
 
-// The spare money goes to the account's first open ordinary saver: the customer's own, or the 2Kova pair's.
-function quickSaveSaverOf(scenario: Scenario, { typename }: Owned): Account | null {
+function saversOf(scenario: Scenario): Account[] {
   const listed = (field: string) => {
     const records = scenario.customer?.[field];
     return (Array.isArray(records) ? records : []) as Account[];
   };
-  const savers = [...listed('transferAccounts'), ...listed('saversTabAccounts')];
+  return [...listed('transferAccounts'), ...listed('saversTabAccounts')];
+}
+
+// The spare money goes to the account's first open ordinary saver: the customer's own, or the 2Kova pair's.
+function quickSaveSaverOf(scenario: Scenario, { typename }: Owned): Account | null {
   const kind = typename === 'JointAccount' ? 'JOINT_TARGET' : 'TARGET';
   return (
-    savers.find(
+    saversOf(scenario).find(
       saver =>
         saver.__typename === 'Target' &&
         (saver.accountType ?? 'TARGET') === kind &&
@@ -50,6 +53,9 @@ function quickSaveSaverOf(scenario: Scenario, { typename }: Owned): Account | nu
     ) ?? null
   );
 }
+
+const savedInto = (scenario: Scenario, movement: Movement) =>
+  saversOf(scenario).find(saver => saver.id === movement.to) ?? null;
 
 const asAccount = ({ account, typename }: Owned) =>
   typename === 'JointAccount' ? jointAccountView(account) : { __typename: typename, ...account };
@@ -62,6 +68,16 @@ export function accountMutationsFor(scenario: Scenario) {
       const owned = accountOf(scenario, input.fromAccountId);
       if (!owned) return refused('fromAccountId', 'is not an account you can save from');
       const { account } = owned;
+      // A retry of a save already made answers that save: the balance it lowered would make it another one.
+      const earlier =
+        typeof input.clientMutationId === 'string'
+          ? ledgerOf(scenario).madeUnder(scenario.customer.id, input.clientMutationId)
+          : null;
+      if (earlier) {
+        const saver = earlier.kind === 'quickSave' && earlier.from === account.id ? savedInto(scenario, earlier) : null;
+        if (!saver) return refused('clientMutationId', 'was already used for another request');
+        return { status: 'OK', errors: [], fromAccount: asAccount(owned), toAccount: saver };
+      }
       const quickSave = account.quickSave;
       if (!quickSave || (quickSave.status !== 'READY' && quickSave.status !== 'PENDING')) {
         return refused(null, 'Quick save is not turned on for this account');

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { beforeEach, describe, it } from 'node:test';
-import { orderedRecord, PAYMENT_SIGNING_FIELDS, signedTextOf } from '../../../shared/paymentMethodSignature';
-import { recipientAbroad } from '../recipientAbroad';
+import { recipientAbroad, signedPaymentAbroad } from '../recipientAbroad';
 import { transferServiceBank } from '../transferServiceBank';
 
 const PASSCODE = { method: 'SECRET', credential: '2580' };
@@ -17,21 +16,12 @@ async function payAbroad(
   { quote, contact, method }: Awaited<ReturnType<typeof heldPaymentSetUp>>,
   changes: Record<string, unknown> = {},
 ) {
-  const signedAt = new Date().toISOString();
-  const values = { ...method, accountType: null, activePhoneCallStatus: false, verificationResultCodes: null };
-  const text = signedTextOf(orderedRecord(PAYMENT_SIGNING_FIELDS.TRANSFERWISE, values), signedAt);
   const input = {
     clientMutationId: randomUUID(),
     stepUp: PASSCODE,
     contactId: contact.id,
     paymentMethodId: method.id,
-    signedPaymentMethod: {
-      payeeName: method.payeeName,
-      transferwiseRecipientId: method.transferwiseRecipientId,
-      activePhoneCallStatus: false,
-      signature: await sign(text),
-      signedAt,
-    },
+    signedPaymentMethod: await signedPaymentAbroad(method, sign),
     amountInCents: 3000,
     transferwiseQuoteId: quote.id,
     ...changes,

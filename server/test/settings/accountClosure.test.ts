@@ -325,15 +325,11 @@ describe('what keeps an account from closing', () => {
     moneyLeftIn('a locked saver holding $800.00', 'transferAccounts', 'Target:3'),
     {
       what: 'the 2Kova account holding $100.00',
-      add: adding('transferAccounts', accountOf('transferAccounts', id('JointAccount:9'))),
+      add: customer => {
+        customer.jointAccount = { __typename: 'JointAccount', id: id('JointAccount:1'), balanceInCents: 10000 };
+      },
       standing: { noBalance: false, noJointAccount: false },
       refusal: MONEY_LEFT,
-    },
-    {
-      what: 'an empty 2Kova account',
-      add: adding('transferAccounts', { ...accountOf('transferAccounts', id('JointAccount:9')), balanceInCents: 0 }),
-      standing: { noJointAccount: false },
-      refusal: 'Your account can’t be closed while you have a 2Kova account',
     },
     {
       what: 'an empty 2Kova account its own tab reads',
@@ -391,21 +387,37 @@ describe('what keeps an account from closing', () => {
     });
   }
 
-  it('is ready with every account empty, and confirms', async () => {
-    scenario = loadScenario('closure-ready');
-    assert.ok(holdings().length > 1, 'a saver beside the spending account');
-    assert.deepEqual(
-      holdings().filter(account => account.balanceInCents !== 0),
-      [],
-    );
-    assert.deepEqual((await run(STANDING)).customer.accountClosureRequest, {
-      ...READY,
-      readyToClose: true,
-      confirmedOrForced: false,
+  // The record of a 2Kova account the customer no longer holds is no 2Kova account of theirs.
+  const GONE_2KOVA = {
+    __typename: 'JointAccount',
+    id: id('JointAccount:9'),
+    accountType: 'JOINT_ACCOUNT',
+    balanceInCents: 0,
+  };
+  for (const { what, add } of [
+    { what: 'with every account empty', add: (_customer: Data) => {} },
+    {
+      what: 'beside the record of a 2Kova account that is not the customer’s',
+      add: adding('transferAccounts', GONE_2KOVA),
+    },
+  ]) {
+    it(`is ready ${what}, and confirms`, async () => {
+      scenario = loadScenario('closure-ready');
+      add(scenario.customer!);
+      assert.ok(holdings().length > 1, 'a saver beside the spending account');
+      assert.deepEqual(
+        holdings().filter(account => account.balanceInCents !== 0),
+        [],
+      );
+      assert.deepEqual((await run(STANDING)).customer.accountClosureRequest, {
+        ...READY,
+        readyToClose: true,
+        confirmedOrForced: false,
+      });
+      await run(FORWARD_TO_SAM);
+      assert.equal((await run(CONFIRM_NOW)).response.status, 'OK');
     });
-    await run(FORWARD_TO_SAM);
-    assert.equal((await run(CONFIRM_NOW)).response.status, 'OK');
-  });
+  }
 
   it('is not ready once the spending balance has only gone into a saver', async () => {
     scenario = loadScenario('active');
@@ -421,7 +433,7 @@ describe('what keeps an account from closing', () => {
       readyToClose: false,
       confirmedOrForced: false,
       noBalance: false,
-      noJointAccount: false,
+      noJointAccount: true,
       noHomeLoan: false,
       overdrawn: false,
     });

@@ -18,7 +18,6 @@ const INVESTMENT_LOAN = id('HomeLoan:2');
 // Loans no list shows, which only their own screens reach.
 const FIXED_RATE_LOAN = id('HomeLoan:3');
 const LOAN_WITHOUT_REDRAW = id('HomeLoan:4');
-const CLOSING_JOINT = id('JointAccount:9');
 const ESSENTIALS = id('EssentialsSaver:1');
 
 let server: BankServer;
@@ -65,7 +64,6 @@ describe('transfers between the customer’s own accounts', () => {
       STEP_UP_SAVER,
       MIGHTGET,
       HOME_LOAN,
-      CLOSING_JOINT,
       INVESTMENT_LOAN,
       FIXED_RATE_LOAN,
       LOAN_WITHOUT_REDRAW,
@@ -122,11 +120,6 @@ describe('transfers between the customer’s own accounts', () => {
       'money out of a locked saver',
       { fromAccountId: LOCKED, toAccountId: SPENDING, amountInCents: 100 },
       { field: 'fromAccountId', message: 'doesn’t allow money to be taken out' },
-    ],
-    [
-      'money into a joint account the bank is closing',
-      { fromAccountId: SPENDING, toAccountId: CLOSING_JOINT, amountInCents: 100 },
-      { field: 'toAccountId', message: 'is being closed' },
     ],
     [
       'a saver that needs step-up, without it',

@@ -1,0 +1,58 @@
+import type { Scenario } from '../scenario';
+import { bankToday } from '../upcoming/regularResolvers';
+
+type Customer = NonNullable<Scenario['customer']>;
+
+const DAILY = { remaining: 'paymentDailyLimitRemainingInCents', whole: 'paymentDailyLimitInCents' } as const;
+const OSKO = { remaining: 'paymentOskoDailyLimitRemainingInCents', whole: 'paymentOskoDailyLimitInCents' } as const;
+type Limit = typeof DAILY | typeof OSKO;
+
+/** What one payment took from the day's allowances, and on which of the bank's days. */
+type Charge = { day: string; dailyInCents: number; oskoInCents: number };
+
+// Keyed by the payment's client id, so a payment the bank did not take today's allowance for has none.
+const CHARGES = new WeakMap<Scenario, Map<string, Charge>>();
+
+const remainingOf = (customer: Customer, limit: Limit) => Number(customer[limit.remaining] ?? 0);
+
+/** Takes a payment made now from the day's allowances it counts against, remembering what it took. */
+export function chargeDailyLimits(
+  scenario: Scenario,
+  clientMutationId: string,
+  amountInCents: number,
+  counts: { daily: boolean; osko: boolean },
+): void {
+  const customer = scenario.customer;
+  if (!customer) return;
+  const charge: Charge = {
+    day: bankToday(),
+    dailyInCents: counts.daily ? amountInCents : 0,
+    oskoInCents: counts.osko ? amountInCents : 0,
+  };
+  if (counts.daily) customer[DAILY.remaining] = remainingOf(customer, DAILY) - charge.dailyInCents;
+  if (counts.osko) customer[OSKO.remaining] = remainingOf(customer, OSKO) - charge.oskoInCents;
+  const charges = CHARGES.get(scenario) ?? new Map<string, Charge>();
+  CHARGES.set(scenario, charges);
+  charges.set(clientMutationId, charge);
+}
+
+/**
+ * Gives back, once, what a payment took from today's allowances: a payment of an earlier day, or one
+ * the bank never charged, gives back nothing, and no allowance rises past its whole limit.
+ */
+export function restoreDailyLimits(scenario: Scenario, clientMutationId: string): void {
+  const customer = scenario.customer;
+  const charges = CHARGES.get(scenario);
+  const charge = charges?.get(clientMutationId);
+  if (!customer || !charge) return;
+  charges!.delete(clientMutationId);
+  if (charge.day !== bankToday()) return;
+  const restore = (limit: Limit, amountInCents: number) => {
+    if (amountInCents === 0) return;
+    const whole = customer[limit.whole];
+    const raised = remainingOf(customer, limit) + amountInCents;
+    customer[limit.remaining] = typeof whole === 'number' ? Math.min(raised, whole) : raised;
+  };
+  restore(DAILY, charge.dailyInCents);
+  restore(OSKO, charge.oskoInCents);
+}
