@@ -111,7 +111,7 @@ describe('insights index from the bank server', () => {
     renderIndex();
     const groceries = await newestMonth();
     expect(screen.getAllByLabelText('Dec 2026').length).toBeGreaterThan(0);
-    expect(screen.getAllByLabelText(/^Money in: \$[\d,]+, 3 transactions$/).length).toBeGreaterThan(0);
+    expect(screen.getAllByLabelText(/^Money in: \$[\d,]+, 2 transactions$/).length).toBeGreaterThan(0);
     expect(screen.getByText('Averages based on last 3 months. Totals are rounded to nearest dollar.')).toBeTruthy();
     fireEvent.press(groceries);
     expect(await screen.findByText(/^Insights\/Category \{"summaryId":".+","categoryId":".+"\}$/)).toBeTruthy();

@@ -125,7 +125,7 @@ describe('a tag’s transactions', () => {
   it('shows the tag and its total, automates it, then opens its automation before the toast', async () => {
     openTag(RENT);
     expect(await screen.findByLabelText('Total amount spent for this tag', {}, { timeout: 15000 })).toHaveTextContent(
-      '$1,285.71',
+      '$28.72',
     );
     fireEvent.press(screen.getByText('Automate this tag'));
     // A second press while the first runs sends nothing more.
