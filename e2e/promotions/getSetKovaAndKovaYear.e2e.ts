@@ -8,6 +8,10 @@ import { expectAccessible } from '../support/axe';
 import { startAppHarness } from '../support/harness';
 import { button, visible } from '../support/locators';
 
+// The notice the app's camera view shows where no real camera is.
+const MOCK_CAMERA_NOTICE =
+  'This is a mock camera implementation. You’ll need to use a real device to get a real camera.';
+
 const harness = startAppHarness('hints');
 
 // A 1×1 JPEG, enough for the browser's picker to redraw.
@@ -16,14 +20,21 @@ const JPEG = Buffer.from(
   'base64',
 );
 
-// Picks the photo from the browser's file chooser, which stands in for both the camera and the library.
+// The library is the browser's file chooser; the camera is the app's own camera view, whose shutter takes the photo.
 async function pickPhoto(page: Page, option: 'Take Photo' | 'Choose From Library') {
-  const photoFile = join(tmpdir(), `kova-photo-${process.pid}.jpg`);
-  writeFileSync(photoFile, JPEG);
   await page.getByRole('button', { name: /Upload a profile photo/ }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, option).click();
-  await (await chooser).setFiles(photoFile);
+  if (option === 'Take Photo') {
+    await button(page, option).click();
+    await visible(page, MOCK_CAMERA_NOTICE).waitFor();
+    // The camera view's shutter, drawn over the sheet that opened it.
+    await button(page, 'Take Photo').last().click();
+  } else {
+    const photoFile = join(tmpdir(), `kova-photo-${process.pid}.jpg`);
+    writeFileSync(photoFile, JPEG);
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, option).click();
+    await (await chooser).setFiles(photoFile);
+  }
   await visible(page, 'Where will this photo be shown?').waitFor();
 }
 
