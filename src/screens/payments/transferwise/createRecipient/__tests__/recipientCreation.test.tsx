@@ -46,8 +46,8 @@ const created = (rawId: string) => ({
     activeProfile: true,
   },
 });
-const BOUND = payload({ status: 'OK', errors: [], quote: { ...QUOTE, recipientId: 'recipient-900001' } });
-const REFUSED = payload({ status: 'ERROR', errors: [{ field: null, message: 'Try again' }], quote: null });
+const bound = () => payload({ status: 'OK', errors: [], quote: { ...QUOTE, recipientId: 'recipient-900001' } });
+const refused = () => payload({ status: 'ERROR', errors: [{ field: null, message: 'Try again' }], quote: null });
 
 let bank: FakeBank;
 let toasts: ReturnType<typeof collectToasts>;
@@ -67,7 +67,7 @@ function confirmNewRecipient(bindAnswers: Array<() => FakeAnswer>) {
   });
   bank = startFakeBank(({ id }) => {
     if (id === CreateRecipientMutation.params.id) return payload(created(String(900001 + made++)));
-    if (id === UpdateQuoteMutation.params.id) return (bindAnswers.shift() ?? (() => BOUND))();
+    if (id === UpdateQuoteMutation.params.id) return (bindAnswers.shift() ?? bound)();
     if (id === TransferRequirementsMutation.params.id) return payload({ status: 'OK', errors: [], fields: [] });
     return payload(null);
   });
@@ -85,7 +85,7 @@ function confirmNewRecipient(bindAnswers: Array<() => FakeAnswer>) {
   });
 }
 
-const sent = (operation: { params: { id: string } }) =>
+const sent = (operation: { params: { id?: string | null } }) =>
   bank.operations().filter(({ id }) => id === operation.params.id);
 
 beforeEach(() => {
@@ -98,7 +98,7 @@ afterEach(() => {
 
 describe('creating a recipient abroad', () => {
   it.each([
-    ['refused', REFUSED],
+    ['refused', refused],
     ['lost on the way', () => new Error('Network request failed')],
   ])(
     'binds the recipient already made when the quote’s binding was %s, never making a second',
@@ -121,7 +121,7 @@ describe('creating a recipient abroad', () => {
   );
 
   it('makes a new recipient once the customer has changed a detail after the failure', async () => {
-    confirmNewRecipient([REFUSED]);
+    confirmNewRecipient([refused]);
     fireEvent.press(await screen.findByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(toasts.toasts.map(toast => toast.message)).toContain(PAYMENT_FAILED));
     await waitFor(() =>
