@@ -48,8 +48,7 @@ graphql`
 
 export type OwnedCard = { cardId: string; cardType: CardGroupType };
 
-const useCardOwnership = () =>
-  useLazyLoadQuery<CardOwnershipQuery>(query, {}, { fetchPolicy: 'store-and-network' });
+const useCardOwnership = () => useLazyLoadQuery<CardOwnershipQuery>(query, {}, { fetchPolicy: 'store-and-network' });
 
 /** Whether the signed-in customer holds a digital card of their own in use, whatever their card settings. */
 export function useHoldsOwnDigitalCard(): boolean {
