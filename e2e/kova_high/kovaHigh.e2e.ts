@@ -24,6 +24,13 @@ async function signedInPage(failures?: string[]) {
   return page;
 }
 
+/** What every page of the purchase says of the charge. */
+const oneOffPayment = (page: Page) =>
+  page
+    .getByText(/^Early access is a one-off payment\b/)
+    .filter({ visible: true })
+    .first();
+
 async function openSignUp(page: Page) {
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await kovaHighRow(page).scrollIntoViewIfNeeded();
@@ -82,6 +89,27 @@ describe('Kova High in the browser', () => {
       failures.filter(failure => !failure.startsWith(PAUSE_OVERTOOK_PLAY)),
       [],
     );
+  });
+
+  it('shows the welcome’s error when its clip fails to load, and leaves the purchase from the order', async () => {
+    const page = await signedInPage();
+    // The clip is refused before the welcome's view is drawn, as a missing file or a blocked request is.
+    await page.route('**/app-assets/kova-high/welcome.mp4', route => route.fulfill({ status: 404 }));
+    await openSignUp(page);
+    await oneOffPayment(page).waitFor();
+    await button(page, 'Join Kova High').click();
+    await page.getByRole('button', { name: /^Choose Kova High Crate for \$149\.00/ }).click();
+    await visible(page, '$149.00 incl. GST').waitFor();
+    await oneOffPayment(page).waitFor();
+    assert.equal(await page.getByText(/renews/).count(), 0, 'the checkout says nothing of a renewal');
+
+    await swipe(page, page.getByRole('button', { name: /^Swipe to pay for Kova High Crate, \$149\.00 incl\. GST/ }));
+    await stepUpThen(page, visible(page, 'Your Kova High membership is all set, but we couldn’t play its welcome.'));
+    await button(page, 'See your order').click();
+    await visible(page, 'Order complete').waitFor();
+    await button(page, 'Done').filter({ visible: true }).first().click();
+    await visible(page, 'Early access is open now.').waitFor();
+    assert.equal(await visible(page, 'Choose your early access').count(), 0, 'Done left the tiers behind');
   });
 
   it('meets the bank’s refusal when the paying account cannot cover the tier, and stays on the checkout', async () => {

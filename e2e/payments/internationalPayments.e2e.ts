@@ -200,6 +200,39 @@ describe('international payments in the browser', () => {
     await visible(page, 'Your Wise account is ready').waitFor();
   });
 
+  it('pays a saved recipient abroad from their thread, through the amount, the transfer’s details and the confirmation', async () => {
+    await harness.switchScenario('transferwise-approved');
+    const page = await harness.page();
+    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor();
+    await registerPageDevice(page);
+    await page.goto(`${harness.webUrl}/payments`);
+    await page.locator('[data-testid^="Lena Offshore"] >> visible=true').first().click();
+    await button(page, 'Pay').click();
+
+    await field(page, 'You send').fill('50');
+    await page.waitForFunction(
+      () => !!(document.querySelector('input[aria-label="They receive"]') as HTMLInputElement | null)?.value,
+    );
+    await button(page, 'Next').click();
+    await field(page, 'Enter Reference').fill('Invoice 42');
+    await button(page, 'Next').click();
+    await button(page, 'Paying rent').click();
+
+    await visible(page, 'Confirm your payment').waitFor();
+    await visible(page, '$50.00').waitFor();
+    const paid = page.waitForResponse(response => isPayment(response.request().postData()));
+    await button(page, 'Send').click();
+    await enterPasscode(page);
+    assert.match(await (await paid).text(), /"status":"OK"/, 'the bank took the payment');
+    // The payment done, the customer is back in the thread.
+    await button(page, 'Pay').waitFor();
+    assert.equal(
+      await page.getByText('There was an error resolving the PayID. Please try again later.').count(),
+      0,
+      'nothing spoke of a PayID',
+    );
+  });
+
   it('sends euros to a new recipient, corrected after the bank refused the IBAN, through to her thread', async () => {
     await harness.switchScenario('transferwise-approved');
     const page = await harness.page();

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from '../support/axe';
 import { registerPageDevice } from '../support/deviceKey';
 import { startAppHarness } from '../support/harness';
+import { expectWholeText } from '../support/drawn';
 import { enterPasscode } from '../support/stepUp';
 
 const harness = startAppHarness('active');
@@ -38,15 +39,19 @@ async function openMenu(page: Page, lastAction: string) {
   await page.waitForFunction(element => getComputedStyle(element!.parentElement!).opacity === '1', pill);
 }
 
-async function enterSamsBankDetails(page: Page, name: string) {
-  await page.locator('[data-testid^="samkovite (Kova name)"] >> visible=true').first().click();
-  await openMenu(page, 'International Payment');
+async function enterBankDetails(page: Page, name: string) {
   await button(page, 'Enter Bank Details').click();
   await page.getByLabel('BSB', { exact: true }).filter({ visible: true }).fill('062-000');
   await page.getByLabel('Account Number', { exact: true }).filter({ visible: true }).fill('1234 5678');
   await page.getByLabel('Account Name', { exact: true }).filter({ visible: true }).fill(name);
   await expectAccessible(page, 'the bank details entry');
   await button(page, 'Next').click();
+}
+
+async function enterSamsBankDetails(page: Page, name: string) {
+  await page.locator('[data-testid^="samkovite (Kova name)"] >> visible=true').first().click();
+  await openMenu(page, 'International Payment');
+  await enterBankDetails(page, name);
 }
 
 describe('paying someone new in the browser', () => {
@@ -66,6 +71,19 @@ describe('paying someone new in the browser', () => {
     await enterPasscode(page, button(page, 'Pay'));
     await visible(page, 'Rent share').first().waitFor();
     await visible(page, 'Sent').first().waitFor();
+  });
+
+  it('shows a new payee’s short name whole in the header while paying them', async () => {
+    const page = await openPayments();
+    await openMenu(page, 'Pay Someone');
+    await button(page, 'Pay Someone').click();
+    await button(page, 'Import Contacts').click();
+    await button(page, 'Create New').click();
+    await enterBankDetails(page, 'Jamie 🌮');
+    await button(page, 'Confirm and Continue').click();
+    await button(page, 'Proceed').click();
+    await page.getByLabel('Amount', { exact: true }).filter({ visible: true }).waitFor();
+    await expectWholeText(visible(page, 'Jamie 🌮').first(), 'the payee’s name in the header');
   });
 
   it('asks twice before paying details whose name only nearly matches', async () => {

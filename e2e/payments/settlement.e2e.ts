@@ -25,6 +25,20 @@ const previewRows = (page: Page) =>
         .filter(label => /^(You|\S+ \(kova name\)|[\w ]+) (To pay|To receive|Even) \$/.test(label ?? '')),
     );
 
+/** Flat 4B's chat with its finished settlement's receipt open. */
+async function openFlat4BReceipt() {
+  const page = await harness.page();
+  await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor();
+  await registerPageDevice(page);
+  await page.goto(`${harness.webUrl}/payments`);
+  await page.locator('[data-testid^="Flat 4B"] >> visible=true').first().click();
+  const settlement = button(page, 'Completed settlement, 1 Expense - $80.00');
+  await settlement.click();
+  const paid = page.getByLabel('You paid $40.00', { exact: true }).filter({ visible: true });
+  await paid.waitFor();
+  return { page, settlement, paid };
+}
+
 describe('settling a group in the browser', () => {
   it('previews Weekend Away, explains it, starts it into a receipt and undoes it', async () => {
     const page = await harness.page();
@@ -69,18 +83,20 @@ describe('settling a group in the browser', () => {
   });
 
   it('opens Flat 4B’s finished settlement from its chat, and a tap beside the receipt keeps it', async () => {
-    const page = await harness.page();
-    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor();
-    await registerPageDevice(page);
-    await page.goto(`${harness.webUrl}/payments`);
-    await page.locator('[data-testid^="Flat 4B"] >> visible=true').first().click();
-    await button(page, 'Completed settlement, 1 Expense - $80.00').click();
-    const paid = page.getByLabel('You paid $40.00', { exact: true }).filter({ visible: true });
-    await paid.waitFor();
+    const { page, paid } = await openFlat4BReceipt();
     await expectNoWiderThanWindow(page, 'the finished settlement’s receipt');
     await page.getByRole('button', { name: 'Settlement receipt' }).click({ position: { x: 195, y: 20 } });
     await paid.waitFor();
     await visible(page, '$80.00').waitFor();
+  });
+
+  it('closes Flat 4B’s finished settlement receipt with its button, back to the chat', async () => {
+    const { page, settlement, paid } = await openFlat4BReceipt();
+    await button(page, 'Close').click();
+    await page.getByTestId('HistoricSettlementSheet').waitFor({ state: 'detached' });
+    // The chat is in reach again: its settlement opens once more.
+    await settlement.click();
+    await paid.waitFor();
   });
 
   it('shows Road Trip’s scheduled payment, keeps it running when the undo is refused, and collapses on a backdrop tap', async () => {

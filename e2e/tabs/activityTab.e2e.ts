@@ -96,6 +96,14 @@ describe('the Activity tab in the browser', () => {
       await page.getByText(shown, { exact: true }).filter({ visible: true }).first().click();
       await page.getByText(next, { exact: true }).filter({ visible: true }).first().waitFor();
     }
+    // A control a person taps is at least 24 by 24, however small the words on it.
+    const balanceSwitch = await page
+      .getByText('Available', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .locator('xpath=ancestor::*[@role="button"][1]')
+      .boundingBox();
+    assert.ok(balanceSwitch && balanceSwitch.width >= 24 && balanceSwitch.height >= 24, JSON.stringify(balanceSwitch));
     await expectAccessible(page, 'the Activity tab');
   });
 

@@ -81,7 +81,10 @@ class BottomSheet extends Component<SheetProps> {
   }
 
   snapToPosition() {}
-  close() {}
+  // Closing ends at -1, as the library reports once its sheet has slid away.
+  close() {
+    this.snapToIndex(-1);
+  }
   forceClose() {}
 
   render() {

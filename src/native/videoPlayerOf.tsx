@@ -3,6 +3,15 @@ import type { default as VideoLibrary, VideoRef } from 'react-native-video';
 import type { VideoPlayerComponent, VideoPlayerProps } from './VideoPlayer';
 
 const HAVE_METADATA = 1;
+const NETWORK_NO_SOURCE = 3;
+
+type BrowserVideoElement = { readyState: number; networkState?: number; error?: unknown };
+
+// What the browser already knows of the clip: read, failed (a 404, a blocked request), or not yet either.
+function browserOutcome(element: BrowserVideoElement): 'loaded' | 'failed' | null {
+  if (element.error != null || element.networkState === NETWORK_NO_SOURCE) return 'failed';
+  return element.readyState >= HAVE_METADATA ? 'loaded' : null;
+}
 
 /** The library's video view behind our props. */
 export function videoPlayerOf(Video: typeof VideoLibrary): VideoPlayerComponent {
@@ -22,19 +31,28 @@ export function videoPlayerOf(Video: typeof VideoLibrary): VideoPlayerComponent 
     // A browser rejects play() on a clip it cannot load, and the library leaves that rejection
     // unheeded: a clip is asked to play only once it has loaded.
     const [loadedUri, setLoadedUri] = useState<string>();
+    const [failedUri, setFailedUri] = useState<string>();
     useImperativeHandle(ref, () => ({ seek: seconds => video.current?.seek(seconds) }), []);
     const loaded = () => {
       setLoadedUri(uri);
       onLoad?.();
     };
-    // A browser may have read the clip (from its cache) before the view was committed, when its load event
-    // reached no one: a clip already read counts as loaded.
+    const failed = () => {
+      setFailedUri(uri);
+      onError?.();
+    };
+    // A browser may have read the clip (from its cache), or given up on it, before the view was committed,
+    // when its event reached no one: the element's own state tells which.
     useEffect(() => {
-      const element = video.current?.nativeHtmlVideoRef?.current;
-      if (element == null || element.readyState < HAVE_METADATA || loadedUri === uri) return undefined;
+      const element: BrowserVideoElement | null | undefined = video.current?.nativeHtmlVideoRef?.current;
+      if (element == null || loadedUri === uri || failedUri === uri) return undefined;
+      const outcome = browserOutcome(element);
+      if (outcome === null) return undefined;
       let live = true;
       void Promise.resolve().then(() => {
-        if (live) loaded();
+        if (!live) return;
+        if (outcome === 'loaded') loaded();
+        else failed();
       });
       return () => {
         live = false;
@@ -51,7 +69,7 @@ export function videoPlayerOf(Video: typeof VideoLibrary): VideoPlayerComponent 
         resizeMode={resizeMode}
         controls={false}
         allowsExternalPlayback={allowsExternalPlayback}
-        onError={onError && (() => onError())}
+        onError={failed}
         onProgress={
           onProgress &&
           (({ currentTime, playableDuration, seekableDuration }) =>

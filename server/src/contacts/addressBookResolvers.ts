@@ -79,7 +79,11 @@ export function addressBookResolversFor(scenario: Scenario) {
         const kovitesOnly = args.withRelatedCustomer === true;
         const contacts = kovitesOnly ? saved().filter(contact => contact.relatedCustomer) : saved();
         const people = kovitesOnly ? uploaded().filter(record => record.relatedCustomer) : uploaded();
-        return page([...contacts.map(contactRecord), ...people.map(phoneContactView)], args, MAX_ADDRESS_BOOK_PAGE);
+        return page(
+          [...contacts.map(contact => contactRecord(contact, scenario)), ...people.map(phoneContactView)],
+          args,
+          MAX_ADDRESS_BOOK_PAGE,
+        );
       },
     },
 

@@ -111,7 +111,11 @@ export function contactManagementResolversFor(scenario: Scenario, stepUp: StepUp
         if (sortOrder === 'LAST_NAME')
           chosen.sort((left, right) => lastWord(left.name).localeCompare(lastWord(right.name)));
         return {
-          ...page(chosen.map(contactRecord), { first: chosen.length }, chosen.length),
+          ...page(
+            chosen.map(contact => contactRecord(contact, scenario)),
+            { first: chosen.length },
+            chosen.length,
+          ),
           totalCount: chosen.length,
         };
       },
@@ -124,7 +128,7 @@ export function contactManagementResolversFor(scenario: Scenario, stepUp: StepUp
 
     updateContactArchivedStatus: withContact<WithStepUp & { archived: boolean }>((contact, { archived }) => {
       contact.archived = archived;
-      return { status: 'OK', errors: [], contact: contactRecord(contact) };
+      return { status: 'OK', errors: [], contact: contactRecord(contact, scenario) };
     }),
 
     blockKovite: withContact<WithStepUp>(contact => {
@@ -136,7 +140,7 @@ export function contactManagementResolversFor(scenario: Scenario, stepUp: StepUp
       const customer = scenario.customer!;
       const blocked = (customer.blockedKovites ?? { edges: [] }) as { edges: unknown[] };
       customer.blockedKovites = { ...blocked, edges: [...blocked.edges, { node: kovite }] };
-      return { status: 'OK', errors: [], contact: contactRecord(contact), customer };
+      return { status: 'OK', errors: [], contact: contactRecord(contact, scenario), customer };
     }),
 
     // The payer's payments go with it to a contact of its own, which waits to be identified.
@@ -158,7 +162,7 @@ export function contactManagementResolversFor(scenario: Scenario, stepUp: StepUp
         items: moved,
       };
       contacts().push(newContact);
-      return { status: 'OK', errors: [], newContact: contactRecord(newContact) };
+      return { status: 'OK', errors: [], newContact: contactRecord(newContact, scenario) };
     }),
 
     // Naming a payer's type identifies it.
@@ -175,7 +179,7 @@ export function contactManagementResolversFor(scenario: Scenario, stepUp: StepUp
           const avatar = contact.listAvatar as Record<string, unknown> | null;
           if (avatar) contact.listAvatar = { ...avatar, contactType, isIdentified: true };
         }
-        return { status: 'OK', errors: [], contact: contactRecord(contact) };
+        return { status: 'OK', errors: [], contact: contactRecord(contact, scenario) };
       },
     ),
   };

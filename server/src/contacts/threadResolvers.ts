@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { managedContactFields } from './contactManagementResolvers';
+import { savedRecipientView } from '../internationalPayments/transferServiceResolvers';
 import { paymentMethodView } from '../payments/payees';
 import { payingSavers } from '../payments/paymentSources';
 import type { SavedContact, Scenario, ThreadItem } from '../scenario';
@@ -58,8 +59,15 @@ function threadOf(contact: SavedContact): ThreadItem[] {
   return [...(contact.items ?? [])].sort((left, right) => moment(right) - moment(left));
 }
 
-/** A contact as queries read it: its thread paged, one of its payments by id, its last payment. */
-export function contactRecord(contact: SavedContact) {
+/**
+ * A contact as queries read it: its thread paged, one of its payments by id, its last payment, and for a
+ * method abroad the saved recipient it pays.
+ */
+export function contactRecord(contact: SavedContact, scenario: Scenario) {
+  const methodView = (method: SavedContact['paymentMethods'][number]) => ({
+    ...paymentMethodView(method, contact.relatedCustomer),
+    transferwiseRecipient: savedRecipientView(scenario, method.transferwiseRecipientId),
+  });
   return {
     __typename: 'Contact',
     archived: false,
@@ -68,14 +76,10 @@ export function contactRecord(contact: SavedContact) {
     sharedAccountsGroup: null,
     ...contact,
     ...managedContactFields(contact),
-    defaultPaymentMethod: contact.paymentMethods[0]
-      ? paymentMethodView(contact.paymentMethods[0], contact.relatedCustomer)
-      : null,
+    defaultPaymentMethod: contact.paymentMethods[0] ? methodView(contact.paymentMethods[0]) : null,
     receiptAvatar: contact.receiptAvatar ?? contact.listAvatar,
     paymentMethods: ({ first }: { first?: number | null }) => ({
-      edges: contact.paymentMethods
-        .slice(0, first ?? undefined)
-        .map(method => ({ node: paymentMethodView(method, contact.relatedCustomer) })),
+      edges: contact.paymentMethods.slice(0, first ?? undefined).map(method => ({ node: methodView(method) })),
     }),
     items: ({ types, ...paging }: ItemsArgs) => {
       const wanted = new Set((types ?? Object.keys(TYPE_NAMES)).map(type => TYPE_NAMES[type]));
@@ -115,14 +119,17 @@ export type OtherThread = Record<string, unknown> & {
 export function threadResolversFor(scenario: Scenario, otherThreads: () => OtherThread[] = () => []) {
   const contacts = () => (scenario.savedContacts ??= []);
   const lastMoment = (contact: SavedContact) => Math.max(0, ...(contact.items ?? []).map(moment));
-  const contactThread = (contact: SavedContact) => ({ thread: contactRecord(contact), at: lastMoment(contact) });
+  const contactThread = (contact: SavedContact) => ({
+    thread: contactRecord(contact, scenario),
+    at: lastMoment(contact),
+  });
   const shadowed = (contact: SavedContact) => otherThreads().some(thread => thread.id === contact.id);
   const otherThread = (thread: OtherThread) => ({ thread, at: Date.parse(thread.updatedAt ?? '') || 0 });
   return {
     customerFields: {
       contact: ({ id }: { id: string }) => {
         const contact = contacts().find(saved => saved.id === id);
-        return contact ? contactRecord(contact) : null;
+        return contact ? contactRecord(contact, scenario) : null;
       },
       // A search matches the name or the Kovaname anywhere, in any case.
       paymentThreads: ({
@@ -161,7 +168,7 @@ export function threadResolversFor(scenario: Scenario, otherThreads: () => Other
 
     contactNode: (id: string) => {
       const contact = contacts().find(saved => saved.id === id);
-      return contact ? contactRecord(contact) : null;
+      return contact ? contactRecord(contact, scenario) : null;
     },
 
     /** Marks a contact's thread read; none for an id of no contact. */
@@ -169,7 +176,7 @@ export function threadResolversFor(scenario: Scenario, otherThreads: () => Other
       const contact = contacts().find(saved => saved.id === id);
       if (!contact) return null;
       contact.unreadByCustomer = false;
-      return contactRecord(contact);
+      return contactRecord(contact, scenario);
     },
 
     cancelPaymentRequest: ({ input }: { input: { paymentRequestId: string } }) => {

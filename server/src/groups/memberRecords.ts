@@ -24,7 +24,7 @@ export function memberRecord(scenario: Scenario, member: GroupMemberFixture) {
     ...koviteFields(member),
     __typename: 'RelatedCustomer',
     displayName: member.name,
-    contact: () => (saved ? contactRecord(saved) : null),
+    contact: () => (saved ? contactRecord(saved, scenario) : null),
   };
 }
 

@@ -73,6 +73,13 @@ export const recipientView = (recipient: TransferServiceRecipientFixture) => ({
   },
 });
 
+/** The saved recipient that an international payment method names by the service's own id, if any. */
+export function savedRecipientView(scenario: Scenario, rawId: unknown) {
+  if (typeof rawId !== 'string') return null;
+  const recipient = transferServiceOf(scenario)?.recipients?.find(saved => saved.rawId === rawId);
+  return recipient ? recipientView(recipient) : null;
+}
+
 /** The customer's recipients in a currency, a page at a time after the cursor. */
 function recipientsConnection(
   recipients: TransferServiceRecipientFixture[],

@@ -38,8 +38,8 @@ export function findPayment(scenario: Scenario, id: string): FoundPayment | null
 const refused = (field: string | null, message: string): Refusal => ({ status: 'ERROR', errors: [{ field, message }] });
 
 // A payment as receipts read it: with its contact's thread record and the contact's picture.
-function paymentView({ payment, contact }: FoundPayment) {
-  const record = contactRecord(contact);
+function paymentView(scenario: Scenario, { payment, contact }: FoundPayment) {
+  const record = contactRecord(contact, scenario);
   return {
     recurringPaymentCycleNumber: null,
     recurringPaymentMaxCycleNumber: null,
@@ -51,10 +51,10 @@ function paymentView({ payment, contact }: FoundPayment) {
   };
 }
 
-function cancelled(found: FoundPayment) {
+function cancelled(scenario: Scenario, found: FoundPayment) {
   found.payment.status = 'CANCELLED';
   found.payment.effectiveAt = new Date().toISOString();
-  return { status: 'OK', errors: [], payment: paymentView(found) };
+  return { status: 'OK', errors: [], payment: paymentView(scenario, found) };
 }
 
 /** Receipts of payments by id, their cancellations, and the transactions of other customers shown here. */
@@ -64,7 +64,7 @@ export function paymentReceiptResolversFor(scenario: Scenario) {
     customerFields: {
       payment: ({ id }: { id: string }) => {
         const found = findPayment(scenario, id);
-        return found ? paymentView(found) : null;
+        return found ? paymentView(scenario, found) : null;
       },
       sharedTransaction: ({ id }: { id: string }) => sharedTransaction(id) ?? null,
     },
@@ -82,7 +82,7 @@ export function paymentReceiptResolversFor(scenario: Scenario) {
       const found = findPayment(scenario, input.paymentId);
       if (found?.payment.status !== 'SCHEDULED') return refused('paymentId', 'can no longer be cancelled');
       releaseSettlementShare(scenario, found.payment.id);
-      return cancelled(found);
+      return cancelled(scenario, found);
     },
 
     cancelTransferwisePayment: ({ input }: { input: { paymentId: string } }) => {
@@ -95,7 +95,7 @@ export function paymentReceiptResolversFor(scenario: Scenario) {
       const given = givePaymentBack(scenario, found.payment, 'cancelledPayment');
       if (given.status !== 'OK') return given;
       recordPaymentReturnActivity(scenario, given.movement, found);
-      return cancelled(found);
+      return cancelled(scenario, found);
     },
   };
 }

@@ -141,7 +141,7 @@ export function purchaseSplittingResolversFor(
           contacts: [
             ...(group.contactIds ?? [])
               .flatMap(id => contacts().filter(contact => contact.id === id))
-              .map(contactRecord),
+              .map(contact => contactRecord(contact, scenario)),
             ...(group.phoneNumbers ?? []).flatMap(number => phoneContactView(number) ?? []),
           ],
         })),
@@ -190,7 +190,7 @@ export function purchaseSplittingResolversFor(
           giphyVideo: gifOf(input.giphyVideo),
           declinedGiphyVideo: null,
           sourceTransaction: null,
-          contact: () => contactRecord(contact),
+          contact: () => contactRecord(contact, scenario),
           requestee: { displayName: requestee.name, ...requestee },
         };
         (contact.items ??= []).push({ id: nextId('ContactItem'), relatedItem: request });

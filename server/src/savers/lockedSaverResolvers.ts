@@ -72,7 +72,9 @@ export function lockedSaverResolversFor(
     const owner = contact?.relatedCustomer;
     return {
       ...record,
-      relatedCustomer: owner ? { __typename: 'RelatedCustomer', ...owner, contact: contactRecord(contact) } : null,
+      relatedCustomer: owner
+        ? { __typename: 'RelatedCustomer', ...owner, contact: contactRecord(contact, scenario) }
+        : null,
     };
   };
   const requestView = (record: ForeignRecord) => ({

@@ -115,7 +115,7 @@ export function saverCreationResolversFor(scenario: Scenario, saversTabAccounts:
       : null;
 
   const contactView = (contact: SavedContact) => ({
-    ...contactRecord(contact),
+    ...contactRecord(contact, scenario),
     paymentSplitting: splittingView(splittingOf(contact, false)),
     jointAccountPaymentSplitting: splittingView(splittingOf(contact, true)),
   });

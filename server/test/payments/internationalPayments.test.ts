@@ -66,6 +66,23 @@ describe('the transfer service on the bank server', () => {
     });
   }
 
+  for (const scenario of ['active', 'transferwise-approved']) {
+    it(`names the saved recipient a contact's method abroad pays, in ${scenario}`, async () => {
+      await switchTo(scenario);
+      const { customer } = await send('PaymentThreadScreenContainerQuery', { id: 'Q29udGFjdDoxMDI=', count: 10 });
+      const method = customer.contact.defaultPaymentMethod;
+      assert.equal(method.paymentMethodType, 'TRANSFERWISE');
+      assert.deepEqual(
+        {
+          rawId: method.transferwiseRecipient?.rawId,
+          name: method.transferwiseRecipient?.name,
+          currency: method.transferwiseRecipient?.currency,
+        },
+        { rawId: method.transferwiseRecipientId, name: 'Lena Offshore GmbH', currency: 'EUR' },
+      );
+    });
+  }
+
   it('creates an account on the service’s authorisation page, once, and refuses a second', async () => {
     await switchTo('active');
     const { response } = await send('EnableTransferwiseMutation', { input: {} });

@@ -96,7 +96,7 @@ describe('quotes and the profile of the transfer service', () => {
 describe('recipients and the transfer with the transfer service', () => {
   const names = (connection: { edges: { node: { name: string } }[] }) => connection.edges.map(edge => edge.node.name);
 
-  it('lists the 45 euro recipients in pages of 20, and none in yen', async () => {
+  it('lists the 46 euro recipients in pages of 20, and none in yen', async () => {
     await switchTo('transferwise-approved');
     const first = (await send('TransferwiseRecipientQuery', { currency: 'EUR' })).customer.transferwise.recipients;
     assert.equal(first.edges.length, 20);
@@ -114,7 +114,7 @@ describe('recipients and the transfer with the transfer service', () => {
       pages.push(node.transferwise.recipients.edges.length);
       info = node.transferwise.recipients.pageInfo;
     }
-    assert.deepEqual(pages, [20, 20, 5]);
+    assert.deepEqual(pages, [20, 20, 6]);
     const yen = (await send('TransferwiseRecipientQuery', { currency: 'JPY' })).customer.transferwise.recipients;
     assert.deepEqual(names(yen), []);
   });

@@ -118,9 +118,12 @@ export default function ContactHeaderContainer({
 const styles = StyleSheet.create({
   header: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   pressed: { opacity: 0.6 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, maxWidth: '80%' },
-  name: { ...STYLES.headerTitle, textAlign: 'center' },
+  // The row takes its width from the name, so a share of it would cut even a short name: only the
+  // header's own width bounds it, and a long name gives way with an ellipsis.
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, maxWidth: '100%' },
+  name: { ...STYLES.headerTitle, textAlign: 'center', flexShrink: 1 },
   unidentifiedName: {
+    flexShrink: 1,
     ...STYLES.rawText,
     lineHeight: STYLES.mediumText.lineHeight,
     color: COLORS.typography.light.primary,

@@ -3,12 +3,15 @@ import { ACTIVITY_SUBTYPES } from '#shared/activitySubtypes';
 import { useActivityItemSheetSetter } from '#/components/ActivityFeedItem/ActivityItemSheetContext';
 import { clearSaveKovaReminderActivity } from '#/components/ActivityFeedItem/ClearSaveKovaReminderActivityMutation';
 import ErrorReporter from '#/lib/ErrorReporter';
+import { lookup } from '#/lib/lookup';
+import { ACTIVITY_DESTINATIONS } from '#/navigation/activityDestinations';
 import NavigationService from '#/navigation/navigationRef';
 import type { PressedActivity } from './pressedActivity';
 
 /**
  * What a press on a feed row does when the screen gives no handler of its own:
- * - a Save Kova reminder asks the bank to clear it, and leaves the home feed when it answers;
+ * - a row whose subtype names a screen (the Save Kova challenge, a year in review) opens it;
+ * - a Save Kova reminder also asks the bank to clear it, and leaves the home feed when it answers;
  * - an attempted charge, a failed automatic transfer and an expired hold open the item sheet on that record;
  * - any other transaction opens the item sheet on the transaction, as a long press does;
  * - a contact opens the payment thread with the contact;
@@ -20,12 +23,14 @@ export function useDefaultActivityPress() {
   return useCallback(
     (activity: PressedActivity) => {
       const { id, type, subtype, relatedItemId } = activity;
+      const destination = lookup(ACTIVITY_DESTINATIONS, subtype);
+      if (destination) NavigationService.navigate('Modal', { screen: destination });
       if (subtype === ACTIVITY_SUBTYPES.saveKovaReminder) {
         // A reminder that stays is no harm: the customer can press it again.
         clearSaveKovaReminderActivity({ activityId: id }).catch(error => ErrorReporter.silentError(error));
         return;
       }
-      if (!relatedItemId) return;
+      if (destination || !relatedItemId) return;
       const openSheet = (open: (recordId: string) => void) => {
         setActivityId(id);
         open(relatedItemId);

@@ -34,21 +34,41 @@ describe('the library video behind our player', () => {
   });
 
   it.each([
-    ['already read by the browser counts as loaded, once', 4, ['a'], false],
-    ['not yet read waits for its load event', 0, [], true],
-  ])('a clip %s', async (_case, readyState, loads, paused) => {
+    ['already read by the browser counts as loaded, once', { readyState: 4 }, ['loaded'], false],
+    ['not yet read waits for its load event', { readyState: 0 }, [], true],
+    ['the browser gave up on (a 404) counts as failed, once', { readyState: 0, networkState: 3 }, ['failed'], true],
+    [
+      'that failed to decode counts as failed, once',
+      { readyState: 0, networkState: 1, error: { code: 4 } },
+      ['failed'],
+      true,
+    ],
+  ])('a clip %s', async (_case, element, outcomes, paused) => {
     // The browser's element, as the library hands it out.
     const BrowserVideo = (({ ref, ...props }: ReactVideoProps & { ref?: React.Ref<unknown> }) => {
       shown = props;
-      useImperativeHandle(ref, () => ({ nativeHtmlVideoRef: { current: { readyState } } }), []);
+      useImperativeHandle(ref, () => ({ nativeHtmlVideoRef: { current: element } }), []);
       return null;
     }) as unknown as typeof VideoLibrary;
     const BrowserPlayer = videoPlayerOf(BrowserVideo);
     const seen: string[] = [];
-    render(<BrowserPlayer uri="https://assets.test/a.mp4" onLoad={() => seen.push('a')} />);
+    render(
+      <BrowserPlayer
+        uri="https://assets.test/a.mp4"
+        onLoad={() => seen.push('loaded')}
+        onError={() => seen.push('failed')}
+      />,
+    );
     await act(async () => {});
     await act(async () => {});
-    expect(seen).toEqual(loads);
+    expect(seen).toEqual(outcomes);
     expect(shown?.paused).toBe(paused);
+  });
+
+  it('tells of a failure its error event brings', async () => {
+    const failures: string[] = [];
+    render(<Player uri="https://assets.test/a.mp4" onError={() => failures.push('a')} />);
+    act(() => shown?.onError?.({} as Parameters<NonNullable<ReactVideoProps['onError']>>[0]));
+    expect(failures).toEqual(['a']);
   });
 });

@@ -123,7 +123,8 @@ describe('a press on a feed row', () => {
     expect(result.current.sheet.transactionId).toBeNull();
   });
 
-  it('on the Save Kova reminder asks the bank to clear it', async () => {
+  it('on the Save Kova reminder opens the challenge and asks the bank to clear the reminder', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const bank = startFakeBank(() => payload({ deletedActivityIds: ['reminder-1'] }));
     try {
       const { result } = renderPress(useDefaultActivityPress);
@@ -136,9 +137,22 @@ describe('a press on a feed row', () => {
           variables: { input: { activityId: 'reminder-1' }, connections: [expect.any(String)] },
         },
       ]);
+      expect(navigate).toHaveBeenCalledWith('Modal', { screen: 'SaveKova/Challenge' });
       expect(result.current.sheet.transactionId).toBeNull();
     } finally {
       bank.restore();
     }
+  });
+
+  it.each([2020, 2021, 2022, 2023])('on the news of the year %i in review opens that year', year => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const { result } = renderPress(useDefaultActivityPress);
+    act(() =>
+      result.current.press(
+        transaction({ type: 'contact', subtype: `kova_year_${year}_stats_available`, relatedItemId: null }),
+      ),
+    );
+    expect(navigate).toHaveBeenCalledWith('Modal', { screen: `KovaYear${year}` });
+    expect(result.current.sheet.activityId).toBeNull();
   });
 });

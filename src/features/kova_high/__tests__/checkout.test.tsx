@@ -1,10 +1,10 @@
 import { PortalProvider } from '@gorhom/portal';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
-import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
+import { openedRoute, renderStackScreen, screenWithBack } from '#/testing/stackHarness';
 import { swipeToTheEnd } from '#/testing/swipeButton';
 import { authoriseInAppPurchases } from '../checkout/authoriseInAppPurchases';
 import { KovaHighEarlyAccessCheckoutScreen } from '../checkout/KovaHighEarlyAccessCheckoutScreen';
@@ -90,7 +90,10 @@ const settle = async () => {
 };
 const subscriptions = () => bank.operations().filter(operation => operation.id === idOf(subscribeMutation));
 
-async function renderCheckout(priceInCents: number | null = 14900) {
+// The road to the checkout as the customer walks it from the sign-up screen.
+const ROAD = [{ name: 'KovaHigh/EarlyAccess/SignUp' }, { name: 'KovaHigh/EarlyAccess/Product' }];
+
+async function renderCheckout(priceInCents: number | null = 14900, { road = false } = {}) {
   bank = startFakeBank(operation => {
     if (operation.id === idOf(checkoutQuery)) return checkoutAnswer(priceInCents);
     steps.push('subscribe');
@@ -105,7 +108,9 @@ async function renderCheckout(priceInCents: number | null = 14900) {
     name: 'KovaHigh/EarlyAccess/Checkout',
     component: KovaHighEarlyAccessCheckoutScreen,
     params: { tierId: 'tier-crate' },
-    routes: ['KovaHigh/Loading'],
+    routes: road ? ROAD.map(route => route.name) : ['KovaHigh/Loading'],
+    beneath: road ? ROAD : [],
+    screens: road ? { 'KovaHigh/Loading': screenWithBack('Welcome to Kova High') } : {},
     requestAuth: async request => {
       steps.push(`step-up${request?.skipToken ? ' (fresh)' : ''}`);
       return STEP_UP;
@@ -133,6 +138,15 @@ describe('the Kova High checkout', () => {
       stepUp: STEP_UP,
     });
     expect(openedRoute('KovaHigh/Loading')).toBeTruthy();
+  });
+
+  it('puts the welcome in place of the tiers and the checkout, so leaving it leaves the purchase', async () => {
+    await renderCheckout(14900, { road: true });
+    swipeToTheEnd();
+    await settle();
+    expect(await screen.findByText('Welcome to Kova High')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText(/^KovaHigh\/EarlyAccess\/SignUp /)).toBeTruthy();
   });
 
   it('retries a refused purchase under the client id of its first swipe', async () => {

@@ -16,18 +16,14 @@ import { requiredParam } from '#/lib/navigation/requiredParam';
 import Toasts from '#/lib/Toasts';
 import { Analytics } from '#/services/analytics/Analytics';
 import { useAppContext } from '#/services/appContext/AppContext';
-import {
-  KOVA_HIGH_CHANGE_DELIVERY_ADDRESS,
-  KOVA_HIGH_CHECKOUT,
-  KOVA_HIGH_LOADING,
-  type KovaHighParamList,
-} from '../routeNames';
+import { KOVA_HIGH_CHANGE_DELIVERY_ADDRESS, KOVA_HIGH_CHECKOUT, type KovaHighParamList } from '../routeNames';
 import { ProductInformation } from '../tier/ProductInformation';
 import { ShippingInformation } from '../tier/ShippingInformation';
 import { TierDisclaimer } from '../tier/TierDisclaimer';
 import type { KovaHighEarlyAccessCheckoutScreenQuery } from './__generated__/KovaHighEarlyAccessCheckoutScreenQuery.graphql';
 import { authoriseInAppPurchases } from './authoriseInAppPurchases';
 import { checkoutFigures } from './checkoutFigures';
+import { welcomeInPlaceOfPurchase } from './welcomeInPlaceOfPurchase';
 import { SUBSCRIBE_FAILURE, useSubscribeToKovaHigh } from './useSubscribeToKovaHigh';
 
 const query = graphql`
@@ -127,7 +123,7 @@ export function KovaHighEarlyAccessCheckoutScreen({ navigation, route }: Props) 
     );
     if (!subscribed) return false;
     Analytics.trackEvent('Kova High - Subscribed', { tierId: tier.id });
-    navigation.replace(KOVA_HIGH_LOADING);
+    navigation.dispatch(welcomeInPlaceOfPurchase);
     return true;
   });
 

@@ -43,6 +43,8 @@ export function Feature({ feature, subscribed }: { feature: Feature_features$key
           style={{ width: '100%', height: width * 0.75 }}
           resizeMode="contain"
           accessibilityRole="image"
+          // An image a reader is told of needs words: the feature's own title.
+          accessibilityLabel={titleText ?? undefined}
           accessibilityIgnoresInvertColors
         />
       ) : null}

@@ -3,10 +3,11 @@ import BottomSheet, {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import React, { Suspense, useCallback, useId, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import React, { Suspense, useCallback, useId, useMemo, useRef, type ComponentRef } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { graphql, useLazyLoadQuery } from 'react-relay';
+import { Button } from '#/components/blixy/buttons/Button';
 import { useBottomSheetiOSReduceMotionFix } from '#/components/blixy/sheets/sheetAnimation';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { FRAME } from '#/components/blixy/tokens/spacing';
@@ -62,7 +63,19 @@ function HistoricContent({ id, fetchKey }: { id: string; fetchKey: string }) {
   return <SharedAccountSettlementInProgress settlement={settlement} isBottomSheetOpen />;
 }
 
-const ReceiptHandle = () => <SettlementSheetHandle color={COLORS.border.onSurface.light.default} />;
+// The receipt covers the chat: besides the drag down, a button closes it.
+function ReceiptHandle({ onClose }: { onClose: () => void }) {
+  return (
+    <View>
+      <SettlementSheetHandle color={COLORS.border.onSurface.light.default} />
+      <View style={styles.close}>
+        <Button.Text color="dark.primary" onPress={onClose}>
+          Close
+        </Button.Text>
+      </View>
+    </View>
+  );
+}
 
 export type SharedAccountsSettlementSheetHistoricProps = { id: string; onClose: () => void };
 
@@ -76,6 +89,8 @@ export function SharedAccountsSettlementSheetHistoric({ id, onClose }: SharedAcc
   const { animatingSettlementId, playAnimation } = useSettlementAnimation();
   const shouldAnimate = id === animatingSettlementId;
   const opening = useId();
+  const sheet = useRef<ComponentRef<typeof BottomSheet>>(null);
+  const handle = useCallback(() => <ReceiptHandle onClose={() => sheet.current?.close()} />, []);
 
   const onChange = useCallback(
     (index: number) => {
@@ -88,6 +103,7 @@ export function SharedAccountsSettlementSheetHistoric({ id, onClose }: SharedAcc
 
   return (
     <BottomSheet
+      ref={sheet}
       index={0}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
@@ -98,7 +114,7 @@ export function SharedAccountsSettlementSheetHistoric({ id, onClose }: SharedAcc
       onChange={onChange}
       backdropComponent={KeepOpenBackdrop}
       backgroundComponent={SharedAccountSettlementReceiptBackground}
-      handleComponent={ReceiptHandle}
+      handleComponent={handle}
       {...WEB_SHEET_PROPS}
     >
       <BottomSheetScrollView testID="HistoricSettlementSheet" contentContainerStyle={styles.content}>
@@ -116,4 +132,5 @@ export function SharedAccountsSettlementSheetHistoric({ id, onClose }: SharedAcc
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: FRAME.medium, paddingBottom: FOOTER_ROOM },
+  close: { position: 'absolute', top: 0, right: FRAME.medium },
 });

@@ -18,7 +18,13 @@ import type { PaymentThreadGeneric_customer$key } from './__generated__/PaymentT
 import { AcceptPaymentRequestDrawer } from './AcceptPaymentRequestDrawer';
 import { ArchiveKoviteThreadButton } from './ArchiveKoviteThreadButton';
 import { PaymentThreadContainer } from './PaymentThreadContainer';
-import { handleNewPaymentMenuActionPress, handleSubmitPayment, type NewPaymentMenuAction } from './paymentThreadFlows';
+import {
+  handleNewPaymentMenuActionPress,
+  handleSubmitPayment,
+  initDefaultPaymentFlow,
+  paysAbroad,
+  type NewPaymentMenuAction,
+} from './paymentThreadFlows';
 import { PaymentThreadList } from './PaymentThreadList';
 import type { ThreadPaymentRequest } from './PaymentThreadPaymentRequest';
 import { payableViaKova } from './threadRules';
@@ -42,6 +48,16 @@ const contactFragment = graphql`
     defaultPaymentMethod {
       ...signablePaymentMethodFragment_paymentMethod @relay(mask: false)
       authorised
+      transferwiseRecipient {
+        id
+        rawId
+        name
+        currency
+        address
+        requiresNameTranslation
+        requiresAddressTranslation
+        activeProfile
+      }
     }
     retryPayment: payment(id: $retryPaymentId) {
       id
@@ -101,18 +117,27 @@ export function PaymentThreadGeneric({
     if (initialFormState === 'ACTIVE') setFormState('ACTIVE');
   }
   const hideMenu = useCallback(() => setMenuVisible(false), []);
+  const navigateInModal = useCallback(
+    (route: string, params?: Readonly<Record<string, unknown>>) => {
+      const { screen, params: screenParams } = modalScreenOrNotFound(route, params);
+      (navigation.navigate as (route: string, params?: object) => void)(screen, screenParams);
+    },
+    [navigation],
+  );
   const startNewPayment = useCallback(
     (action: NewPaymentMenuAction) =>
       handleNewPaymentMenuActionPress(action, contact, {
         store: paymentFlowStore,
         hideMenu,
-        navigate: (route, params) => {
-          const { screen, params: screenParams } = modalScreenOrNotFound(route, params);
-          (navigation.navigate as (route: string, params?: object) => void)(screen, screenParams);
-        },
+        navigate: navigateInModal,
       }),
-    [contact, hideMenu, navigation],
+    [contact, hideMenu, navigateInModal],
   );
+  // The composer pays at home; a recipient abroad is paid through the international flow.
+  const pay = useCallback(() => {
+    if (paysAbroad(contact)) initDefaultPaymentFlow(contact, { store: paymentFlowStore, navigate: navigateInModal });
+    else setFormState('ACTIVE');
+  }, [contact, navigateInModal]);
   const hideForm = useCallback(() => setFormState('INACTIVE'), []);
   // The QR code's "send" opens the composer itself; the thread follows, so its buttons give way to it.
   useEventBus('presentSendMoney', () => setFormState('ACTIVE'));
@@ -168,7 +193,7 @@ export function PaymentThreadGeneric({
         />
         {composing ? null : payableViaKova(contact) ? (
           <RequestPayButtons
-            onPayPress={() => setFormState('ACTIVE')}
+            onPayPress={pay}
             onRequestPress={openRequestDrawer}
             relatedCustomerId={kovite?.customerGraphqlId}
           />

@@ -30,13 +30,18 @@ export function savedContactOf({ relatedCustomer: _relatedCustomer, ...contact }
   return contact;
 }
 
+/** Whether the contact's default method sends the money abroad, which the in-thread composer cannot. */
+export function paysAbroad(contact: ThreadContact): boolean {
+  return contact.defaultPaymentMethod?.paymentMethodType === 'TRANSFERWISE';
+}
+
 /** Pays the contact with its default method. */
 export function initDefaultPaymentFlow(contact: ThreadContact, { store, navigate }: FlowDependencies) {
   const paymentContextId = store.createPaymentContextId();
   const method = contact.defaultPaymentMethod;
   if (!method) return;
   store.initPaymentFlow(paymentContextId, { savedContact: savedContactOf(contact), paymentMethod: method });
-  if (method.paymentMethodType === 'TRANSFERWISE') {
+  if (paysAbroad(contact)) {
     // The thread's flow travels with the recipient, so the transfer is paid to this contact.
     initNewPaymentToRecipient(method.transferwiseRecipient && { ...method.transferwiseRecipient, paymentContextId });
     navigate('Payments/TransferwiseAmount');

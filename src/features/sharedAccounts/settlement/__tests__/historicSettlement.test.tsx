@@ -1,7 +1,7 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import React, { Suspense, useEffect } from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { renderWithRelay } from '#/testing/renderWithRelay';
 import {
@@ -62,6 +62,7 @@ async function open(animating: string | null, onClose = jest.fn()) {
 }
 
 const closeByDrag = () => act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(-1));
+const closeByButton = () => fireEvent.press(screen.getByRole('button', { name: 'Close' }));
 
 describe('a finished settlement’s sheet', () => {
   it('shows the receipt without pay or undo, asking the bank each time it opens', async () => {
@@ -84,13 +85,15 @@ describe('a finished settlement’s sheet', () => {
   });
 
   it.each([
-    ['plays the stamp when its settlement is being celebrated', 'settlement-4', true],
-    ['plays nothing for another settlement', 'settlement-9', false],
-  ])('closed by a drag, %s', async (_, animating, plays) => {
+    ['a drag', 'plays the stamp when its settlement is being celebrated', closeByDrag, 'settlement-4', true],
+    ['a drag', 'plays nothing for another settlement', closeByDrag, 'settlement-9', false],
+    ['its button', 'plays the stamp when its settlement is being celebrated', closeByButton, 'settlement-4', true],
+    ['its button', 'plays nothing for another settlement', closeByButton, 'settlement-9', false],
+  ])('closed by %s, %s', async (_by, _plays, close, animating, plays) => {
     const { onClose } = await open(animating);
     jest.useFakeTimers();
     try {
-      closeByDrag();
+      close();
       expect(onClose).toHaveBeenCalledTimes(1);
       // A play ends by clearing the celebrated settlement 3 s after it starts.
       act(() => jest.advanceTimersByTime(3000));

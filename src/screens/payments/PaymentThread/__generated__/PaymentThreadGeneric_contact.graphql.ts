@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<10aa9c9910918fd598c5a4498a4e9677>>
+ * @generated SignedSource<<dd152e8f618cdda74f350963b4fbd006>>
  * @lightSyntaxTransform
  */
 
@@ -28,6 +28,16 @@ export type PaymentThreadGeneric_contact$data = {
     readonly payeeDigest: string | null | undefined;
     readonly payeeName: string | null | undefined;
     readonly paymentMethodType: PaymentMethodType | null | undefined;
+    readonly transferwiseRecipient: {
+      readonly activeProfile: boolean | null | undefined;
+      readonly address: string | null | undefined;
+      readonly currency: string | null | undefined;
+      readonly id: string;
+      readonly name: string | null | undefined;
+      readonly rawId: string | null | undefined;
+      readonly requiresAddressTranslation: boolean | null | undefined;
+      readonly requiresNameTranslation: boolean | null | undefined;
+    } | null | undefined;
     readonly transferwiseRecipientId: string | null | undefined;
     readonly username: string | null | undefined;
   } | null | undefined;
@@ -66,6 +76,13 @@ v1 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "name",
+  "storageKey": null
+},
+v2 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "username",
   "storageKey": null
 };
@@ -92,13 +109,7 @@ return {
   "name": "PaymentThreadGeneric_contact",
   "selections": [
     (v0/*:: as any*/),
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "name",
-      "storageKey": null
-    },
+    (v1/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -149,7 +160,7 @@ return {
           "name": "legalName",
           "storageKey": null
         },
-        (v1/*:: as any*/),
+        (v2/*:: as any*/),
         {
           "alias": null,
           "args": null,
@@ -197,7 +208,7 @@ return {
           "name": "payeeDigest",
           "storageKey": null
         },
-        (v1/*:: as any*/),
+        (v2/*:: as any*/),
         {
           "alias": null,
           "args": null,
@@ -266,6 +277,61 @@ return {
           "args": null,
           "kind": "ScalarField",
           "name": "authorised",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "TransferwiseRecipient",
+          "kind": "LinkedField",
+          "name": "transferwiseRecipient",
+          "plural": false,
+          "selections": [
+            (v0/*:: as any*/),
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "rawId",
+              "storageKey": null
+            },
+            (v1/*:: as any*/),
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "currency",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "address",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "requiresNameTranslation",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "requiresAddressTranslation",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "activeProfile",
+              "storageKey": null
+            }
+          ],
           "storageKey": null
         }
       ],
@@ -340,6 +406,6 @@ return {
 };
 })();
 
-(node as any).hash = "b29b7cc7d1bc430d44b4cfd9464029f1";
+(node as any).hash = "ff08082a128b943ff93114a9e95f61b9";
 
 export default node;

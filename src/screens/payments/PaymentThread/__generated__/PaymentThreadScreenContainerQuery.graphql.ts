@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<d9ce5cd73cdd4cd291c03e73dc199400>>
- * @relayHash bd3d0c92291009694caa8994c8c3bf9b
+ * @generated SignedSource<<f200d5949661ccce9ac9c2f34a6ad0cc>>
+ * @relayHash 90cdfbbe2f3e38686d2fb59ee739912a
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 89d45cd08f08c33299351e7e64ae404f7da163e68188004f80642888fdc61ad3
+// @relayRequestID e0cb7a6f919deaf866f553b051fd2c366bf5b997d3c38dc10a42c9399d263356
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -124,14 +124,14 @@ v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "customerId",
+  "name": "name",
   "storageKey": null
 },
 v12 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "name",
+  "name": "customerId",
   "storageKey": null
 },
 v13 = {
@@ -338,7 +338,7 @@ v31 = {
 },
 v32 = [
   (v31/*:: as any*/),
-  (v12/*:: as any*/),
+  (v11/*:: as any*/),
   (v8/*:: as any*/),
   (v22/*:: as any*/)
 ],
@@ -802,6 +802,61 @@ return {
                   {
                     "alias": null,
                     "args": null,
+                    "concreteType": "TransferwiseRecipient",
+                    "kind": "LinkedField",
+                    "name": "transferwiseRecipient",
+                    "plural": false,
+                    "selections": [
+                      (v3/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "rawId",
+                        "storageKey": null
+                      },
+                      (v11/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "currency",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "address",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "requiresNameTranslation",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "requiresAddressTranslation",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "activeProfile",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
                     "kind": "ScalarField",
                     "name": "bsbForDisplay",
                     "storageKey": null
@@ -828,8 +883,8 @@ return {
                     "name": "relatedCustomer",
                     "plural": false,
                     "selections": [
-                      (v11/*:: as any*/),
                       (v12/*:: as any*/),
+                      (v11/*:: as any*/),
                       (v8/*:: as any*/),
                       (v3/*:: as any*/)
                     ],
@@ -858,7 +913,7 @@ return {
                 "storageKey": null
               },
               (v3/*:: as any*/),
-              (v12/*:: as any*/),
+              (v11/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -888,7 +943,7 @@ return {
                 "name": "relatedCustomer",
                 "plural": false,
                 "selections": [
-                  (v11/*:: as any*/),
+                  (v12/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -919,7 +974,7 @@ return {
                     "storageKey": null
                   },
                   (v3/*:: as any*/),
-                  (v12/*:: as any*/)
+                  (v11/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -1048,7 +1103,7 @@ return {
                         "plural": false,
                         "selections": [
                           (v3/*:: as any*/),
-                          (v12/*:: as any*/),
+                          (v11/*:: as any*/),
                           (v37/*:: as any*/),
                           {
                             "alias": null,
@@ -1537,7 +1592,7 @@ return {
             "selections": (v44/*:: as any*/),
             "storageKey": null
           },
-          (v12/*:: as any*/),
+          (v11/*:: as any*/),
           {
             "alias": null,
             "args": [
@@ -1617,7 +1672,7 @@ return {
     ]
   },
   "params": {
-    "id": "89d45cd08f08c33299351e7e64ae404f7da163e68188004f80642888fdc61ad3",
+    "id": "e0cb7a6f919deaf866f553b051fd2c366bf5b997d3c38dc10a42c9399d263356",
     "metadata": {},
     "name": "PaymentThreadScreenContainerQuery",
     "operationKind": "query",

@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
+import { Text } from 'react-native';
 import { BuildConfig } from '#/config/BuildConfig';
 import { configureGraphEnvironment } from '#/lib/graphql/environment';
 import { GraphEnvironmentProvider } from '#/lib/graphql/GraphEnvironmentProvider';
@@ -17,13 +18,26 @@ import { dispatchEvent } from '#/services/eventBus/EventBus';
 import { PAYMENT_THREAD, type PaymentThreadParams } from '../paymentThreadRoute';
 import { PaymentThreadScreenContainer } from '../PaymentThreadScreenContainer';
 import { until } from '#/testing/until';
+import { transferwiseFlowStore } from '#/screens/payments/transferwise/flow/transferwiseFlowStore';
+import { TRANSFERWISE_AMOUNT } from '#/screens/payments/transferwise/routeNames';
 
 // Sam Kovite in the bank server's contact fixtures, and the scenario customer's passcode.
 const SAM = 'Q29udGFjdDoxMDE=';
+// Lena Offshore, paid abroad to a saved recipient.
+const LENA = 'Q29udGFjdDoxMDI=';
 const PASSCODE = '2580';
 const everything = { includeHiddenElements: true };
 
-const Stack = createNativeStackNavigator<{ [PAYMENT_THREAD]: PaymentThreadParams | undefined }>();
+const Stack = createNativeStackNavigator<{
+  [PAYMENT_THREAD]: PaymentThreadParams | undefined;
+  [TRANSFERWISE_AMOUNT]: undefined;
+}>();
+
+// Stands in for the international flow's amount screen: it names the recipient the flow was started for.
+function AmountAbroad() {
+  const { recipient, targetCurrency } = transferwiseFlowStore.getState();
+  return <Text>{`Sending ${targetCurrency} to ${recipient?.name} (${recipient?.rawId})`}</Text>;
+}
 
 let server: BankServerProcess;
 let toasts: ReturnType<typeof collectToasts>;
@@ -96,6 +110,7 @@ function renderThread(id: string) {
           <Suspense fallback={null}>
             <Stack.Navigator>
               <Stack.Screen name={PAYMENT_THREAD} component={PaymentThreadScreenContainer} initialParams={{ id }} />
+              <Stack.Screen name={TRANSFERWISE_AMOUNT} component={AmountAbroad} />
             </Stack.Navigator>
           </Suspense>
         </NavigationContainer>
@@ -152,6 +167,13 @@ describe('a contact’s thread from the bank server', () => {
     const [lost, retry] = requestPayments();
     expect(requestPayments()).toHaveLength(2);
     expect(retry.clientMutationId).toBe(lost.clientMutationId);
+  });
+
+  it('pays a saved recipient abroad through the international flow, not the composer at home', async () => {
+    renderThread(LENA);
+    fireEvent.press(await screen.findByRole('button', { name: 'Pay' }, { timeout: 20000 }));
+    expect(await screen.findByText('Sending EUR to Lena Offshore GmbH (149246)')).toBeTruthy();
+    expect(toasts.toasts).toEqual([]);
   });
 
   it('shows nothing for an id that names none of the customer’s contacts', async () => {

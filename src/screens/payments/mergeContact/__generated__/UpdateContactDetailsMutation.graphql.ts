@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<a08ef3474ae622410cfb9e26996fcd5b>>
- * @relayHash 1e7251cb5c1b0ef9012d6a0fef7c8c55
+ * @generated SignedSource<<e5305323ea8c948e316b4548d3610532>>
+ * @relayHash 8244adfdb90eab5117ce7bb683255008
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID f9bd6f4681f96fa9ee1f9b3697e78381420f565b3d7f763b744a13a918398902
+// @relayRequestID 8f677fd7a067a924ab0dd6c24d7ffd29fa0aa617d0a5f8e27420d0bab06307f5
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -768,6 +768,61 @@ return {
                   {
                     "alias": null,
                     "args": null,
+                    "concreteType": "TransferwiseRecipient",
+                    "kind": "LinkedField",
+                    "name": "transferwiseRecipient",
+                    "plural": false,
+                    "selections": [
+                      (v5/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "rawId",
+                        "storageKey": null
+                      },
+                      (v6/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "currency",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "address",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "requiresNameTranslation",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "requiresAddressTranslation",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "activeProfile",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
                     "kind": "ScalarField",
                     "name": "bsbForDisplay",
                     "storageKey": null
@@ -1368,7 +1423,7 @@ return {
     ]
   },
   "params": {
-    "id": "f9bd6f4681f96fa9ee1f9b3697e78381420f565b3d7f763b744a13a918398902",
+    "id": "8f677fd7a067a924ab0dd6c24d7ffd29fa0aa617d0a5f8e27420d0bab06307f5",
     "metadata": {},
     "name": "UpdateContactDetailsMutation",
     "operationKind": "mutation",

@@ -48,12 +48,19 @@ graphql`
 
 export type OwnedCard = { cardId: string; cardType: CardGroupType };
 
+const useCardOwnership = () => useLazyLoadQuery<CardOwnershipQuery>(query, {}, { fetchPolicy: 'store-and-network' });
+
+/** Whether the signed-in customer holds a digital card of their own in use, whatever their card settings. */
+export function useHoldsOwnDigitalCard(): boolean {
+  return useCardOwnership().customer?.cards?.currentActiveVirtualCard != null;
+}
+
 /**
  * The signed-in customer's own or 2Kova card in use with this `cardId`, or none: a link may name any card,
  * and a flow acts only on the customer's own.
  */
 export function useOwnedCard(cardId: unknown): OwnedCard | null {
-  const { customer } = useLazyLoadQuery<CardOwnershipQuery>(query, {}, { fetchPolicy: 'store-and-network' });
+  const { customer } = useCardOwnership();
   if (typeof cardId !== 'string' || !customer) return null;
   for (const cards of [customer.cards, customer.jointAccount?.cards]) {
     const slots = [

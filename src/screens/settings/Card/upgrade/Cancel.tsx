@@ -11,7 +11,7 @@ import { walletType } from '#/native/Wallet';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { askStepUp } from '../cancel/askStepUp';
 import { resetStack } from '../cancel/flowNavigation';
-import { useOwnedCard } from '../cancel/useOwnedCard';
+import { useHoldsOwnDigitalCard, useOwnedCard } from '../cancel/useOwnedCard';
 import { InlineLink, WarningBox } from '../cancel/WarningBox';
 import { labelMaterialMap } from '../cardGroups';
 import { handOff } from '../cardHandOff';
@@ -39,7 +39,9 @@ export function Cancel({ navigation, route }: Props) {
   const owned = useOwnedCard(params.cardId);
   const { requestAuth } = useAppContext();
   const label = labelMaterialMap[reportedCardType(params.cardType)];
-  const digitalFirst = params.hasEnabledDigitalByDefault === true;
+  // A customer with a digital card already keeps it: the bank issues no second one, so only the plastic card goes.
+  const holdsDigitalCard = useHoldsOwnDigitalCard();
+  const digitalFirst = params.hasEnabledDigitalByDefault === true || holdsDigitalCard;
   const unauthorisedUse = params.unauthorisedUse === true;
 
   const [cancel, busy] = useMoneyMovement(async clientMutationIdFor => {

@@ -18,6 +18,7 @@ const STORY = 'Settings/Card/UpgradeDigitalByDefault/FeatureStory';
 const PIN = 'Settings/Card/Details/CardPin';
 const ISSUED = 'Settings/Card/UpgradeDigitalByDefault/LostStolenOptIn/Issued';
 const ORDERED = 'Settings/Card/UpgradeDigitalByDefault/PlasticOptIn/Ordered';
+const OPTIONAL_PLASTIC = 'Settings/Card/ReplacementOptionalPlastic';
 const [LOST, DAMAGED, COMPROMISED] = REPLACEMENT_REASONS;
 
 function StackShown() {
@@ -152,6 +153,41 @@ describe('cancelling a lost plastic card for a digital one', () => {
     });
     expect(bank.sent(ProvisionableNode.params.id)).toHaveLength(0);
   });
+
+  it.each([
+    ['is digital by default', { hasEnabledDigitalByDefault: true }, null],
+    ['already holds a digital card', {}, { id: 'record-digital-8', cardId: 'digital-8', variant: 'kovaVirtual' }],
+  ])(
+    'for a customer who %s, leaves out the new digital card and cancels the plastic one alone',
+    async (_, params, digital) => {
+      bank.answer(
+        OwnershipNode.params.id,
+        data({
+          customer: {
+            id: 'customer-1',
+            cards: ownershipSlots('own', {
+              currentActivePhysicalCard: { id: 'record-plastic-1', cardId: 'plastic-1', variant: 'kovaPhysical' },
+              currentActiveVirtualCard: digital,
+            }),
+            jointAccount: null,
+          },
+        }),
+      );
+      const { requestAuth } = await bank.render({
+        initialRoute: CANCEL,
+        params: { cardId: 'plastic-1', cancelCard: true, ...params },
+        screens: { [CANCEL]: Cancel as never, [OPTIONAL_PLASTIC]: StackShown },
+      });
+      expect(screen.getByText(/^You can keep using your Digital Blix Card\./)).toBeTruthy();
+      expect(screen.queryByText(/^We will issue you a new Digital Blix Card/)).toBeNull();
+      fireEvent.press(screen.getByText('Yes, cancel my card and update merchants'));
+      await waitFor(() =>
+        expect(stack().at(-1)).toEqual([OPTIONAL_PLASTIC, expect.objectContaining({ cardId: 'plastic-1' })]),
+      );
+      expect(bank.sent(UpgradeNode.params.id)).toHaveLength(0);
+      expect(requestAuth).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows not found for a card that is not the customer’s', async () => {
     bank.answer(OwnershipNode.params.id, ownership);
