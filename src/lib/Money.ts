@@ -45,6 +45,8 @@ export function stringToCents(text: string, zeroOnInvalid = false): number {
 }
 
 const WHOLE_DOLLARS = /^\d*(,\d{0,3})*(\.\d*)?$/;
+// Dollars grouped in threes: "1,000" and "12,345.50".
+const GROUPED_AMOUNT = /^\d{1,3}(,\d{3})+(\.\d{0,2})?$/;
 const WHOLE_DOLLARS_INPUT = /^\d*(,\d{0,3})*\.?$/;
 
 /**
@@ -72,7 +74,11 @@ export type TypedAmountOptions = {
   wholeDollars?: boolean;
 };
 
-/** The cents of text typed into an amount field; null for text that is no amount or lies outside the bounds. */
+/**
+ * The cents of text typed into an amount field, the one reading of every amount a customer types: digits,
+ * commas grouping the dollars in threes, and at most two decimals (or whole dollars). Null for text that is
+ * no amount or lies outside the bounds; a blank field, or a point alone, is `blank`.
+ */
 export function typedAmountCents(
   text: string,
   { blank = null, minCents = -Infinity, maxCents = Infinity, wholeDollars = false }: TypedAmountOptions = {},
@@ -84,10 +90,12 @@ export function typedAmountCents(
     if (!WHOLE_DOLLARS.test(trimmed)) return null;
     cents = wholeDollarsCents(trimmed);
   } else {
-    if (!validateInputAmount(trimmed)) return null;
+    if (trimmed === '.') return blank;
+    const plain = GROUPED_AMOUNT.test(trimmed) ? trimmed.replace(/,/g, '') : trimmed;
+    if (!validateInputAmount(plain)) return null;
     // Only an amount too large to count exactly throws here.
     try {
-      cents = stringToCents(trimmed);
+      cents = stringToCents(plain);
     } catch {
       return null;
     }

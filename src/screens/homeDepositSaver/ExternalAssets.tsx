@@ -5,7 +5,7 @@ import { Input } from '#/components/blixy/inputs/Input';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import Money, { centsToString, stringToCents, validateInputAmount } from '#/lib/Money';
+import Money, { centsToString, typedAmountCents, validateInputAmount } from '#/lib/Money';
 import {
   calculateTotal,
   emptyAssetRow,
@@ -23,7 +23,7 @@ export type ExternalAssetsProps = AssetsState & {
 };
 
 // Whole cents as the row keeps them, from what the customer typed in dollars.
-const typedCents = (text: string) => (text === '' ? '' : String(stringToCents(text, true)));
+const typedCents = (text: string) => (text === '' ? '' : String(typedAmountCents(text, { blank: 0 }) ?? 0));
 const shownDollars = (cents: string) => (cents === '' ? '' : centsToString(Number(cents), true).replace(/\.00$/, ''));
 
 type RowProps = {

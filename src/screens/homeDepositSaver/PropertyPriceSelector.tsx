@@ -7,7 +7,7 @@ import { BORDER_RADIUS } from '#/components/blixy/tokens/borderRadius';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { formatBigIntString } from '#/components/AccountIcon/saverTitle';
-import Money from '#/lib/Money';
+import Money, { typedAmountCents } from '#/lib/Money';
 import { MAX_PROPERTY_PRICE_IN_CENTS, type HomeDepositEstimate } from './homeDepositEstimate';
 
 export type PropertyPriceSelectorProps = {
@@ -24,13 +24,11 @@ export type PropertyPriceSelectorProps = {
 
 const dollarsText = (cents: number) => (cents > 0 ? Money.format(cents, { cents: 'round', symbol: false }) : '');
 
-/** Whole dollars typed, with or without separators, as cents; anything else, or above the bank's bound, keeps the price shown. */
+/** Whole dollars typed as cents; anything else, or above the bank's bound, keeps the price shown. */
 function typedPrice(typed: string, shownInCents: number): number {
-  const digits = typed.replace(/,/g, '').trim();
-  if (digits === '') return 0;
-  if (!/^\d+$/.test(digits)) return shownInCents;
-  const cents = Number(digits) * 100;
-  return cents > MAX_PROPERTY_PRICE_IN_CENTS ? shownInCents : cents;
+  return (
+    typedAmountCents(typed, { wholeDollars: true, blank: 0, maxCents: MAX_PROPERTY_PRICE_IN_CENTS }) ?? shownInCents
+  );
 }
 
 function EstimateCard({ estimate, loading }: { estimate: HomeDepositEstimate | null; loading: boolean }) {

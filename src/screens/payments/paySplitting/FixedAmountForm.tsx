@@ -8,7 +8,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import DrawerAmountInput from '#/components/TransferDrawer/DrawerAmountInput';
 import KeyboardHeight from '#/components/TransferDrawer/KeyboardHeight';
-import { stringToCents, validateInputAmount } from '#/lib/Money';
+import { typedAmountCents, validateInputAmount } from '#/lib/Money';
 import type { FixedAmountDrawer_fixedAmountFormAccount$key } from './__generated__/FixedAmountDrawer_fixedAmountFormAccount.graphql';
 
 export const fixedAmountFormAccountFragment = graphql`
@@ -65,7 +65,7 @@ export function FixedAmountForm({
         text="Save"
         disabled={!canSave}
         onPress={() => {
-          onSave(account.id, stringToCents(amount, true));
+          onSave(account.id, typedAmountCents(amount, { blank: 0 }) ?? 0);
           setSaveHeld(true);
         }}
       />
