@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { execute, validate } from 'graphql';
+import { sendCompressedJson } from './compression';
 import { RequestError } from './errors';
 import { paymentFingerprint } from './payments/paymentMutations';
 import { persistedDocument } from './persistedOperations';
@@ -176,7 +177,7 @@ async function answerGraphQL(
     contextValue: { ...sender, bankOrigin },
     variableValues: variables,
   });
-  sendJson(response, 200, withBankMedia(result, bankOrigin));
+  sendCompressedJson(request, response, 200, withBankMedia(result, bankOrigin));
 }
 
 /**
