@@ -42,6 +42,17 @@ async function judge(url: string, port: number): Promise<Judgement> {
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 
+// A machine busy enough that Chromium misses one of Lighthouse's protocol deadlines fails the run: it
+// is tried once more before the benchmark gives up.
+async function judgeOnceMoreIfItFails(url: string, port: number): Promise<Judgement> {
+  try {
+    return await judge(url, port);
+  } catch (error) {
+    console.warn(`Lighthouse failed on ${url}, trying once more: ${error instanceof Error ? error.message : error}`);
+    return judge(url, port);
+  }
+}
+
 function summary(name: string, runs: Judgement[]): string {
   const of = (key: keyof Judgement, shown: (value: number) => string) =>
     `${shown(median(runs.map(run => run[key])))} (${runs.map(run => shown(run[key])).join(', ')})`;
@@ -78,7 +89,7 @@ export async function lighthouseAgainstFloors(url: string, floorFolders: Record<
   try {
     for (let run = 0; run < RUNS; run++) {
       for (const name of names.map((_, index) => names[(index + run) % names.length])) {
-        judged[name].push(await judge(pages[name], chrome.port));
+        judged[name].push(await judgeOnceMoreIfItFails(pages[name], chrome.port));
       }
     }
   } finally {
