@@ -53,6 +53,14 @@ async function judgeOnceMoreIfItFails(url: string, port: number): Promise<Judgem
   }
 }
 
+// Lighthouse's wait for a quiet CPU polls the page on a timer, and a poll still pending when a run
+// closes its tab rejects with "Target closed" where nothing catches it (its checkForQuiet): that one
+// is let go; any other stray rejection still ends the benchmark.
+function ignoringLeftoverPolls(reason: unknown) {
+  if (reason instanceof Error && reason.message.includes('Target closed')) return;
+  throw reason;
+}
+
 function summary(name: string, runs: Judgement[]): string {
   const of = (key: keyof Judgement, shown: (value: number) => string) =>
     `${shown(median(runs.map(run => run[key])))} (${runs.map(run => shown(run[key])).join(', ')})`;
@@ -86,6 +94,7 @@ export async function lighthouseAgainstFloors(url: string, floorFolders: Record<
     chromePath: findChromium(),
     chromeFlags: ['--headless=new', '--disable-gpu', ...asRoot],
   });
+  process.on('unhandledRejection', ignoringLeftoverPolls);
   try {
     for (let run = 0; run < RUNS; run++) {
       for (const name of names.map((_, index) => names[(index + run) % names.length])) {
@@ -94,6 +103,7 @@ export async function lighthouseAgainstFloors(url: string, floorFolders: Record<
     }
   } finally {
     chrome.kill();
+    process.off('unhandledRejection', ignoringLeftoverPolls);
   }
   const floorNames = Object.keys(floors);
   console.log(
