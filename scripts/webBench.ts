@@ -6,7 +6,8 @@
 // - the first screen against each floor, interleaved runs, as medians and their ratios: on a fresh
 //   device, and on a registered one (its keychain holds the request key, as every customer's phone does);
 // - the JavaScript each loads before its first data, in bytes and rounds;
-// - a 500-item feed scrolled to its end with the mouse wheel: time, long tasks, rows mounted.
+// - a 500-item feed scrolled to its end with the mouse wheel: time, long tasks, rows mounted;
+// - Lighthouse's mobile judgement of the app and both floors, served compressed as a production host would.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
@@ -25,6 +26,8 @@ import {
   loadFirstScreen,
   sizeScripts,
 } from './firstScreen';
+import { lighthouseAgainstFloors } from './lighthouseBench';
+import { median } from './median';
 
 const RUNS = 7;
 const OUT_DIR = 'dist/web-bench';
@@ -37,12 +40,6 @@ const LONGEST_TASK_TARGET_MS = 50;
 // Bounds the scroll, however slowly the page answers.
 const MAX_WHEEL_TURNS = 600;
 const root = fileURLToPath(new URL('..', import.meta.url));
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 // Built by vite's own command: run inside this script, vite's helpers would carry its loader's code.
 function buildPage(config: string, outDir: string) {
@@ -214,6 +211,7 @@ async function main() {
     } finally {
       await browser.close();
     }
+    await lighthouseAgainstFloors(web.url, FLOORS);
   } finally {
     await Promise.all([bank.close(), longFeedBank.close(), web.close(), longFeedWeb.close()]);
   }

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { execute, validate } from 'graphql';
+import { sendCompressedJson } from './compression';
 import { RequestError } from './errors';
 import { paymentFingerprint } from './payments/paymentMutations';
 import { persistedDocument } from './persistedOperations';
@@ -180,7 +181,7 @@ async function answerGraphQL(
   // answers as the same refusal before any resolver would.
   const refusal = result.errors?.map(error => error.originalError).find(error => error instanceof RequestError);
   if (refusal) throw refusal;
-  sendJson(response, 200, withBankMedia(result, bankOrigin));
+  sendCompressedJson(request, response, 200, withBankMedia(result, bankOrigin));
 }
 
 /**
