@@ -6,7 +6,8 @@
 // - the first screen against each floor, interleaved runs, as medians and their ratios: on a fresh
 //   device, and on a registered one (its keychain holds the request key, as every customer's phone does);
 // - the JavaScript each loads before its first data, in bytes and rounds;
-// - a 500-item feed scrolled to its end with the mouse wheel: time, long tasks, rows mounted;
+// - a 500-item feed scrolled to its end with the mouse wheel from its first row on, as the other tabs
+//   mount, on this machine's CPU and at a phone's (4 times slower): time, long tasks, rows mounted;
 // - Lighthouse's mobile judgement of the app and both floors, served compressed as a production host would.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -37,6 +38,9 @@ const LONG_FEED_ITEMS = 500;
 const RATIO_TARGET = 1.5;
 const RATIO_GOAL = 1.2;
 const LONGEST_TASK_TARGET_MS = 50;
+// A phone's CPU, as Chromium slows the page's, and the longest task the long feed may run there.
+const PHONE_CPU_SLOWDOWN = 4;
+const LONGEST_PHONE_TASK_TARGET_MS = 100;
 // Bounds the scroll, however slowly the page answers.
 const MAX_WHEEL_TURNS = 600;
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -139,11 +143,15 @@ function feedState(list: Element) {
   };
 }
 
-async function scrollLongFeed(browser: Browser, url: string) {
+async function scrollLongFeed(browser: Browser, url: string, cpuSlowdown: number, longestTaskTargetMs: number) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page: Page = await context.newPage();
     await page.addInitScript(recordLongTasks);
+    if (cpuSlowdown > 1) {
+      const session = await context.newCDPSession(page);
+      await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
     let itemsLoaded = 0;
     page.on('response', response => {
       if (!response.url().endsWith('/graphql')) return;
@@ -179,11 +187,12 @@ async function scrollLongFeed(browser: Browser, url: string) {
     const longest = Math.max(0, ...tasks);
     const total = tasks.reduce((sum, task) => sum + task, 0);
     console.log(
-      `A ${LONG_FEED_ITEMS}-item feed scrolled to its end with the mouse wheel (${turns} turns):\n` +
+      `A ${LONG_FEED_ITEMS}-item feed scrolled to its end with the mouse wheel from its first row ` +
+        `(${cpuSlowdown > 1 ? `CPU ${cpuSlowdown}x slower` : "this machine's CPU"}; ${turns} turns):\n` +
         `  ${seconds.toFixed(1)} s; ${itemsLoaded} of ${LONG_FEED_ITEMS} items loaded` +
         `${restingTurns < 3 ? ' (the end was not reached)' : ''}\n` +
         `  long tasks: ${tasks.length}, ${(total / 1000).toFixed(1)} s in all, the longest ${Math.round(longest)} ms ` +
-        `(target under ${LONGEST_TASK_TARGET_MS} ms)\n` +
+        `(target at most ${longestTaskTargetMs} ms)\n` +
         `  rows mounted at most: ${mostRows}`,
     );
   } finally {
@@ -207,7 +216,8 @@ async function main() {
     const browser = await launchChromium();
     try {
       await firstScreenAgainstFloor(browser, webDir, web.url);
-      await scrollLongFeed(browser, longFeedWeb.url);
+      await scrollLongFeed(browser, longFeedWeb.url, 1, LONGEST_TASK_TARGET_MS);
+      await scrollLongFeed(browser, longFeedWeb.url, PHONE_CPU_SLOWDOWN, LONGEST_PHONE_TASK_TARGET_MS);
     } finally {
       await browser.close();
     }

@@ -4,7 +4,7 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import React, { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { InteractionManager, Platform, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 import { ReactRelayContext } from 'react-relay';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { holdForFirstScreen } from '#/lib/firstScreen';
@@ -12,8 +12,10 @@ import { font } from '#/components/blixy/tokens/styles';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { authenticatedTabs, initialTab, type AuthenticatedTab } from './authenticatedTabs';
 import { FirstTabDataProvider } from './firstTabData';
+import { mountedInItsTurn, TabTurnsProvider } from './mountedInItsTurn';
 import { useNavigationFeatures } from './NavigationFeatures';
 import { TabBar } from './tabBar/TabBar';
+import { createTabTurns } from './tabTurns';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -33,6 +35,16 @@ const tabScreenOptions: MaterialTopTabNavigationOptions = {
 const firstTabOnlyOptions: MaterialTopTabNavigationOptions = { ...tabScreenOptions, lazy: true };
 
 const PAGE_GAP = 10;
+
+/** The tabs other than the first, its neighbours first: a swipe reaches them soonest. */
+function nearestFirst(tabs: readonly AuthenticatedTab[], first: string): string[] {
+  const at = tabs.findIndex(tab => tab.name === first);
+  return tabs
+    .map((tab, index) => ({ name: tab.name, distance: Math.abs(index - at) }))
+    .filter(({ name }) => name !== first)
+    .sort((a, b) => a.distance - b.distance)
+    .map(({ name }) => name);
+}
 
 // The pager moves its pages by transform. In a browser, its clipping box would still scroll to bring
 // a focused or scrolled-to control of another page into view, leaving the pager between two pages;
@@ -72,7 +84,7 @@ export const AuthenticatedTabNavigatorInternal = memo(function AuthenticatedTabN
     if (allMounted) tabs.forEach(tab => tab.name !== initialRouteName && startTabQuery(tab));
   }, [allMounted, tabs, initialRouteName, startTabQuery]);
   // Until its data shows, the first tab holds back what it does not draw; that follows once the
-  // other tabs, mounted as the data shows, have drawn.
+  // other tabs, mounted in turn after the data shows, have drawn.
   const [waitsForFirstData] = useState(!allMounted);
   const releaseFirstScreen = useRef<() => void>(undefined);
   useLayoutEffect(() => {
@@ -81,34 +93,36 @@ export const AuthenticatedTabNavigatorInternal = memo(function AuthenticatedTabN
     releaseFirstScreen.current = release;
     return release;
   }, [waitsForFirstData]);
+  const [turns] = useState(createTabTurns);
+  const turnOrder = useMemo(() => nearestFirst(tabs, initialRouteName), [tabs, initialRouteName]);
   useEffect(() => {
-    if (!allMounted) return;
-    const task = InteractionManager.runAfterInteractions(() => releaseFirstScreen.current?.());
-    return () => task.cancel();
-  }, [allMounted]);
+    if (allMounted) return turns.start(turnOrder, () => releaseFirstScreen.current?.());
+  }, [allMounted, turns, turnOrder]);
   return (
-    <FirstTabDataProvider value={mountAll}>
-      <Tabs.Navigator
-        id="Tab"
-        initialRouteName={initialRouteName}
-        tabBar={renderTabBar}
-        screenOptions={allMounted ? tabScreenOptions : firstTabOnlyOptions}
-        backBehavior="none"
-        initialLayout={{ width }}
-        pageMargin={PAGE_GAP}
-        style={pagerStyle}
-      >
-        {tabs.map(tab => (
-          <Tabs.Screen
-            key={tab.name}
-            name={tab.name}
-            component={tab.component}
-            options={{ tabBarLabel: tab.label }}
-            // Entered before the others mount, a tab's request leaves with the swipe.
-            listeners={{ focus: () => startTabQuery(tab) }}
-          />
-        ))}
-      </Tabs.Navigator>
-    </FirstTabDataProvider>
+    <TabTurnsProvider value={turns}>
+      <FirstTabDataProvider value={mountAll}>
+        <Tabs.Navigator
+          id="Tab"
+          initialRouteName={initialRouteName}
+          tabBar={renderTabBar}
+          screenOptions={allMounted ? tabScreenOptions : firstTabOnlyOptions}
+          backBehavior="none"
+          initialLayout={{ width }}
+          pageMargin={PAGE_GAP}
+          style={pagerStyle}
+        >
+          {tabs.map(tab => (
+            <Tabs.Screen
+              key={tab.name}
+              name={tab.name}
+              component={tab.name === initialRouteName ? tab.component : mountedInItsTurn(tab.component)}
+              options={{ tabBarLabel: tab.label }}
+              // Entered before the others mount, a tab's request leaves with the swipe.
+              listeners={{ focus: () => startTabQuery(tab) }}
+            />
+          ))}
+        </Tabs.Navigator>
+      </FirstTabDataProvider>
+    </TabTurnsProvider>
   );
 });

@@ -21,6 +21,9 @@ const tabQuery =
   async (environment: IEnvironment) =>
     (await load()).start(environment);
 
+const weloQuery = tabQuery(
+  async () => (await import('#/features/financialWellbeing/financialWellbeingIndexQuery')).financialWellbeingIndexQuery,
+);
 const settingsQuery = tabQuery(
   async () => (await import('#/screens/settings/SettingsIndex/settingsIndexQuery')).settingsIndexQuery,
 );
@@ -65,7 +68,7 @@ export function authenticatedTabs({
 }: TabConditions): AuthenticatedTab[] {
   const open = !accountClosurePending;
   const tabs: Array<AuthenticatedTab | false> = [
-    open && { name: 'FinancialWellbeing', label: 'Welo', component: Welo },
+    open && { name: 'FinancialWellbeing', label: 'Welo', component: Welo, preloadQuery: weloQuery },
     open && !floatingProfile && { name: 'Settings', label: 'Kova', component: Settings, preloadQuery: settingsQuery },
     { name: 'HomeScreen', label: 'Activity', component: open ? Home : ClosingHome },
     open &&

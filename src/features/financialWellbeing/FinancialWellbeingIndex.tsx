@@ -1,35 +1,22 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { usePreloadedQuery } from 'react-relay';
 import { BuildConfig } from '#/config/BuildConfig';
+import { useRouteQuery } from '#/lib/graphql/routeQuery';
 import { useAudioSetterContext } from './AudioContext';
 import { hasScoredCheckIn } from './checkIn/previousSurvey';
 import { AnimatedBackground } from './components/AnimatedBackground';
+import { financialWellbeingIndexQuery } from './financialWellbeingIndexQuery';
 import { FinancialWellbeingIndexScreen } from './FinancialWellbeingIndexScreen';
 import type { FinancialWellbeingIndexScreenQuery } from './__generated__/FinancialWellbeingIndexScreenQuery.graphql';
 
-const query = graphql`
-  query FinancialWellbeingIndexScreenQuery {
-    customer {
-      financialWellbeing {
-        lastCompletedSurvey {
-          surveyResult {
-            score
-          }
-        }
-      }
-      ...FinancialWellbeingIndexScreen_customer
-    }
-  }
-`;
-
 /** The Welo tab. It never starts music, and stops it whenever the tab is out of sight. */
 export function FinancialWellbeingIndex() {
-  const { customer } = useLazyLoadQuery<FinancialWellbeingIndexScreenQuery>(
-    query,
-    {},
-    { fetchPolicy: 'store-and-network' },
+  const { queryRef } = useRouteQuery(financialWellbeingIndexQuery);
+  const { customer } = usePreloadedQuery<FinancialWellbeingIndexScreenQuery>(
+    financialWellbeingIndexQuery.query,
+    queryRef,
   );
   const focused = useIsFocused();
   const { stopSound } = useAudioSetterContext();

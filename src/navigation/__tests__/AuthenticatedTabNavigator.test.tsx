@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
@@ -30,7 +30,20 @@ function MockActivity() {
   );
 }
 
-const mockScreen = (text: string) => () => <Text>{text}</Text>;
+// The other tabs as they are drawn, and how many had been drawn when each one's commit ended: tabs
+// drawn in one commit see each other.
+const mockDrawn: string[] = [];
+const mockCommitted: string[] = [];
+const mockScreen = (text: string) =>
+  function MockScreen() {
+    useLayoutEffect(() => {
+      mockDrawn.push(text);
+    }, []);
+    useEffect(() => {
+      mockCommitted.push(`${text}, ${mockDrawn.length} drawn`);
+    }, []);
+    return <Text>{text}</Text>;
+  };
 
 jest.mock('../authenticatedTabs', () => ({
   initialTab: () => 'HomeScreen',
@@ -65,7 +78,11 @@ const settle = () => act(async () => {});
 const mounted = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
 const mountedSoon = (text: string) => screen.findByText(text, { includeHiddenElements: true });
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockDrawn.splice(0);
+  mockCommitted.splice(0);
+});
 
 describe('the tab pager on the Activity tab', () => {
   it('mounts the other tabs, and starts their data, only once the Activity tab’s data shows', async () => {
@@ -79,6 +96,15 @@ describe('the tab pager on the Activity tab', () => {
     expect(await mountedSoon('Savers screen')).toBeTruthy();
     expect(mockPreloadPayments).toHaveBeenCalledWith(environment);
     expect(mockPreloadSavers).toHaveBeenCalledWith(environment);
+  });
+
+  it('mounts the other tabs one after the other once the data shows, and lets the held-back work go after them', async () => {
+    const pending = renderHook(() => useFirstScreenPending()).result;
+    mountPager();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Data' }));
+    await waitFor(() => expect(pending.current).toBe(false));
+    expect(mockCommitted).toEqual(['Payments screen, 1 drawn', 'Savers screen, 2 drawn']);
   });
 
   it('holds back what the first screen does not show until its data shows, and lets go when it leaves', async () => {

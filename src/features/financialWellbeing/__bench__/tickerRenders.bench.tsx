@@ -8,6 +8,7 @@ import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import { AudioContextProvider } from '../AudioContext';
 import { FinancialWellbeingIndex } from '../FinancialWellbeingIndex';
+import { financialWellbeingIndexQuery } from '../financialWellbeingIndexQuery';
 
 jest.mock('#/config/BuildConfig', () => {
   const actual = jest.requireActual('#/config/BuildConfig');
@@ -38,6 +39,7 @@ const customer = {
 it('renders the block modules no more while the tickers loop', async () => {
   jest.useFakeTimers();
   const environment = createMockEnvironment();
+  environment.mock.queuePendingOperation(financialWellbeingIndexQuery.query, {});
   environment.mock.queueOperationResolver(operation =>
     MockPayloadGenerator.generate(operation, { Customer: () => customer }),
   );

@@ -1,15 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React, { Suspense, useEffect, useState } from 'react';
+import React, { Suspense, use, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
+import type { OperationDescriptor } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
+import { ErrorBoundaryWithRetry } from '#/lib/graphql/ErrorBoundaryWithRetry';
 import * as tours from '#/lib/tours/MarkTourAsSeenMutation';
 import { inMemoryAudioPlayer } from '#/native/AudioPlayer';
 import { collectToasts } from '#/testing/fakeBank';
 import { AudioContextProvider, useAudioContext, useAudioSetterContext } from '../AudioContext';
 import { FinancialWellbeingIndex } from '../FinancialWellbeingIndex';
+import { financialWellbeingIndexQuery } from '../financialWellbeingIndexQuery';
 import { TRACK_FAILED_MESSAGE } from '../system/ProfilePlayPauseButton';
 
 const Stack = createNativeStackNavigator();
@@ -55,6 +58,8 @@ function Paused() {
 
 function renderTab(financialWellbeing: object, { behind = false }: { behind?: boolean } = {}) {
   const environment = createMockEnvironment();
+  // The tab loads its query ahead of drawing; the mock answers it only once it knows the operation.
+  environment.mock.queuePendingOperation(financialWellbeingIndexQuery.query, {});
   environment.mock.queueOperationResolver(operation =>
     MockPayloadGenerator.generate(operation, { Customer: () => customer(financialWellbeing) }),
   );
@@ -127,5 +132,67 @@ describe('the Welo tab', () => {
     await waitFor(() => expect(toasts.map(toast => toast.message)).toEqual([TRACK_FAILED_MESSAGE]));
     expect(screen.getByRole('button', { name: 'Play music' })).toBeEnabled();
     stop();
+  });
+});
+
+describe('the Welo tab’s request', () => {
+  // Another tab's section, whose boundary updates with every page of its feed.
+  function PagingSection({ pages }: { pages: number }) {
+    return (
+      <ErrorBoundaryWithRetry fallback={null}>
+        <Text>{`${pages} pages`}</Text>
+      </ErrorBoundaryWithRetry>
+    );
+  }
+
+  // Keeps the tab's first render from committing, as the other tabs mounting beside it do, until let go.
+  let letGo: () => void = () => undefined;
+  const held = new Promise<void>(resolve => (letGo = resolve));
+  function Held() {
+    use(held);
+    return null;
+  }
+  function HeldWelo() {
+    return (
+      <>
+        <FinancialWellbeingIndex />
+        <Held />
+      </>
+    );
+  }
+
+  it('leaves once, though another section’s pages arrive before the tab first shows', async () => {
+    const environment = createMockEnvironment();
+    environment.mock.queuePendingOperation(financialWellbeingIndexQuery.query, {});
+    const execute = jest.spyOn(environment.getNetwork(), 'execute');
+    const sends = () =>
+      execute.mock.calls.filter(([request]) => request.name === 'FinancialWellbeingIndexScreenQuery').length;
+    const app = (pages: number) => (
+      <RelayEnvironmentProvider environment={environment}>
+        <AudioContextProvider>
+          <PagingSection pages={pages} />
+          <NavigationContainer>
+            <Suspense fallback={null}>
+              <Stack.Navigator>
+                <Stack.Screen name="Welo" component={HeldWelo} />
+              </Stack.Navigator>
+            </Suspense>
+          </NavigationContainer>
+        </AudioContextProvider>
+      </RelayEnvironmentProvider>
+    );
+    const { rerender } = render(app(1));
+    const answer = (operation: OperationDescriptor) =>
+      MockPayloadGenerator.generate(operation, { Customer: () => customer(scored) });
+    await act(async () => environment.mock.resolveMostRecentOperation(answer));
+    // Any request sent again is answered too, so that the tab shows either way.
+    environment.mock.queueOperationResolver(answer);
+    for (let pages = 2; pages <= 4; pages += 1) {
+      await act(async () => rerender(app(pages)));
+      await screen.findByText(`${pages} pages`);
+    }
+    await act(async () => letGo());
+    await screen.findByRole('button', { name: 'Learn more' });
+    expect(sends()).toBe(1);
   });
 });
