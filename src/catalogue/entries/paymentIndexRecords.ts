@@ -64,6 +64,7 @@ export const PAYMENT_INDEX_THREADS = {
     sharedAccountsGroup: {
       id: 'catalogue-group-1',
       currentSettlement: {
+        id: 'catalogue-settlement-1',
         viewingCustomerStatus: 'OWES',
         summary: { viewingCustomerPosition: { balanceInCents: 4250 } },
       },

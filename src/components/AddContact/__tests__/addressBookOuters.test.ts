@@ -151,6 +151,7 @@ describe('addPhoneContactOuter', () => {
       invited: false,
       listAvatar: null,
       relatedCustomer: null,
+      pendingReferral: null,
     },
   });
 

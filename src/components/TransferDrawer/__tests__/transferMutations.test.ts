@@ -52,6 +52,8 @@ describe('createTransfer', () => {
         status: 'ERROR',
         errors: [{ field: 'amountInCents', message: 'is more than the available balance' }],
         promptForReview: true,
+        customer: null,
+        transfer: null,
       }),
     );
     await expect(createTransfer(INPUT, DISPLAY)).resolves.toBe(false);
@@ -109,7 +111,15 @@ describe('createTransfer', () => {
 
 describe('undoTransfer and createRedraw', () => {
   it('tells the lists at once even when the undo is refused, labelling the transfer', async () => {
-    answers.push(payload({ status: 'ERROR', errors: [{ field: 'id', message: 'can no longer be undone' }] }));
+    answers.push(
+      payload({
+        status: 'ERROR',
+        errors: [{ field: 'id', message: 'can no longer be undone' }],
+        parentActivityIds: null,
+        deletedActivityIds: null,
+        transfer: null,
+      }),
+    );
     await expect(undoTransfer({ id: 'transfer-1' })).resolves.toBe(false);
     expect(events).toEqual(['activityDataChangedOnServer']);
     expect(toasts.toasts.map(({ message }) => message)).toEqual(['Transfer can no longer be undone']);

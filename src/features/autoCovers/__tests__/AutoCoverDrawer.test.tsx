@@ -13,6 +13,7 @@ import { afterAnswer } from '#/testing/afterAnswer';
 
 const STEP_UP = { method: 'SECRET', credential: '2580' } as const;
 const rule = (name: string, accountCustomerType = 'INDIVIDUAL', iconType: string | null = ':moneybag:') => ({
+  id: `${name}-rule`,
   account: { __typename: 'Target', id: `${name}-id`, name, accountCustomerType, iconType },
 });
 

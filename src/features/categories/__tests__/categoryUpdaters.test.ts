@@ -96,7 +96,10 @@ describe("the bank's answer to a scheduled payment's category", () => {
         errors: null,
         payment: {
           id: 'p1',
-          scheduledCategory: status === 'OK' ? { id: 'books', __typename: 'Category', name: 'Books' } : null,
+          scheduledCategory:
+            status === 'OK'
+              ? { id: 'books', __typename: 'Category', name: 'Books', color: null, miniColoredImage: null }
+              : null,
         },
       },
     },

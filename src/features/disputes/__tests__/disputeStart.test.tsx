@@ -114,7 +114,7 @@ describe('starting a dispute', () => {
   it.each([
     [
       'a refusal',
-      payload({ status: 'ERROR', errors: [{ field: 'reason', message: 'is not one of the choices' }] }),
+      payload({ status: 'ERROR', errors: [{ field: 'reason', message: 'is not one of the choices' }], dispute: null }),
       'Reason is not one of the choices',
     ],
     ['an answer without a payload', payload(null), 'We were unable to start your dispute. Please try again later.'],

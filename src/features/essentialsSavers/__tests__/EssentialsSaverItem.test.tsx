@@ -103,7 +103,7 @@ describe('the essentials saver’s savers row', () => {
     ],
     [
       'without a pay day or bills',
-      { cycle: { enabled: false }, bills: 0 },
+      { cycle: { id: 'cycle', enabled: false }, bills: 0 },
       'Bills $640.00 - Rud Udu disabled',
       { warning: false, bar: false, of: true },
     ],

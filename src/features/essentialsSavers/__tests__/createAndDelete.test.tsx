@@ -17,14 +17,14 @@ const STEP_UP = { method: 'SECRET', credential: '2580' } as const;
 
 type DeletionList = Array<{ icon: { scaled: string } | null; text: string }> | null;
 let deletionList: DeletionList;
-let cycle: { enabled: boolean; expired: boolean } | null;
+let cycle: { id: string; enabled: boolean; expired: boolean } | null;
 let pending: Array<{ operation: SentOperation; answer: (answer: FakeAnswer) => void }>;
 let bank: FakeBank;
 let toasts: ReturnType<typeof collectToasts>;
 
 beforeEach(() => {
   deletionList = null;
-  cycle = { enabled: true, expired: false };
+  cycle = { id: 'cycle-1', enabled: true, expired: false };
   pending = [];
   toasts = collectToasts();
   bank = startFakeBank(operation => {
@@ -184,7 +184,11 @@ describe('creating an essentials saver', () => {
     fireEvent.press(await screen.findByText('Create Essentials'));
     await waitFor(() => expect(pending).toHaveLength(1));
     await answer(
-      payload({ status: 'ERROR', errors: [{ field: null, message: 'You already have an Essentials saver' }] }),
+      payload({
+        status: 'ERROR',
+        errors: [{ field: null, message: 'You already have an Essentials saver' }],
+        essentialsSaver: null,
+      }),
     );
     expect(messages()).toEqual(['You already have an Essentials saver']);
   });

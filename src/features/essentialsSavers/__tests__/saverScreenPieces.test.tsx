@@ -32,7 +32,9 @@ const avatar = (initials: string) => ({
   contactType: 'BUSINESS',
   isIdentified: false,
   initials,
+  bankIdentifier: null,
   koviteId: null,
+  swirlVariant: null,
   emoji: null,
   image: null,
 });
@@ -56,7 +58,7 @@ const bill = (title: string) => ({
 
 const recommendation = (id: string, picture: string | null, subscriptions: unknown[]) => ({
   id,
-  merchant: { name: id, listImage: picture ? { scaled: picture, original: picture } : null },
+  merchant: { id: `merchant-${id}`, name: id, listImage: picture ? { scaled: picture, original: picture } : null },
   subscriptions,
 });
 

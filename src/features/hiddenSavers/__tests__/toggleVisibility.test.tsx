@@ -137,7 +137,7 @@ describe('hiding and revealing a saver', () => {
   it.each([
     [
       'refused',
-      payload({ status: 'ERROR', errors: [{ field: 'accountId', message: 'is not yours' }] }),
+      payload({ status: 'ERROR', errors: [{ field: 'accountId', message: 'is not yours' }], bankAccount: null }),
       'Account is not yours',
     ],
     ['unanswered', new Error('offline'), 'Something went wrong, please try later.'],

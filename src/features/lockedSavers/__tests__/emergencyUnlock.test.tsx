@@ -254,7 +254,13 @@ describe('the nominated customer’s screens', () => {
   it('blocks the owner after the alert and a step-up, and closes the story only when the bank agreed', async () => {
     answers = {
       [idOf(inductionQuery)]: inductionAnswer(induction({ id: 'contact-sam', blockable: true }, null)),
-      [idOf(blockMutation)]: () => payload({ status: 'ERROR', errors: [{ field: 'contactId', message: 'is gone' }] }),
+      [idOf(blockMutation)]: () =>
+        payload({
+          status: 'ERROR',
+          errors: [{ field: 'contactId', message: 'is gone' }],
+          contact: null,
+          customer: null,
+        }),
     };
     const requestAuth = renderInduction(jest.fn().mockRejectedValueOnce(undefined).mockResolvedValue(STEP_UP) as never);
     fireEvent.press(await screen.findByText(/from sending you requests/));

@@ -135,7 +135,7 @@ describe('locking on the lock screen', () => {
     await swipe('Swipe to Lock Saver');
     await answerNext(
       idOf(lockMutation),
-      payload({ status: 'ERROR', errors: [{ field: 'emergencyContactId', message: 'is not a Kovite' }] }),
+      payload({ status: 'ERROR', errors: [{ field: 'emergencyContactId', message: 'is not a Kovite' }], target: null }),
     );
     await advance(5000);
     expect(below()).toBeNull();

@@ -147,7 +147,11 @@ describe('scheduling and cancelling a timed unlock', () => {
   );
 
   it.each([
-    ['refused', payload({ status: 'ERROR', errors: [{ field: 'uuid', message: 'is not locked' }] }), 'is not locked'],
+    [
+      'refused',
+      payload({ status: 'ERROR', errors: [{ field: 'uuid', message: 'is not locked' }], target: null }),
+      'is not locked',
+    ],
     ['unanswered', new Error('offline'), 'Unable to unlock this Saver.'],
   ])('toasts a %s schedule and starts nothing', async (_case, given, message) => {
     answer = given;
@@ -157,7 +161,7 @@ describe('scheduling and cancelling a timed unlock', () => {
   });
 
   it('ends the live activity, not unlocked, only on an "OK" cancel', async () => {
-    answer = payload({ status: 'ERROR', errors: [{ field: null, message: 'is not unlocking' }] });
+    answer = payload({ status: 'ERROR', errors: [{ field: null, message: 'is not unlocking' }], target: null });
     await cancelScheduledSaverUnlock({ uuid: 'uuid-1' });
     expect(inMemoryLiveActivities.calls).toEqual([]);
     answer = new Error('offline');

@@ -66,7 +66,7 @@ beforeEach(() => {
     if (!variables.input) return { body: { data: { customer: { id: 'customer-1', jointAccount } } } };
     const answer = answers.shift() ?? {};
     if (answer === 'fail') return { status: 500, body: {} };
-    return payload({ status: 'OK', errors: [], ...answer });
+    return payload({ status: 'OK', errors: [], mightget: null, pendingMightget: null, customer: null, ...answer });
   });
 });
 

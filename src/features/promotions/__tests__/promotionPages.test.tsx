@@ -31,11 +31,13 @@ beforeEach(() => {
           vodadOzedFeature:
             id === promotionQuery.params.id
               ? {
+                  id: 'vodad-ozed',
                   learnMoreUrl,
                   promoTimeA11yText: 'Happy hour, 5 to 7 pm',
                   promoTimeAsset: { scaled: 'https://images.kova.test/promo-time.png' },
                 }
               : {
+                  id: 'vodad-ozed',
                   shareMessage: 'I just won cashback with Vodad Ozed on Kova!',
                   bonusPayment: { id: 'bonus-1', entry: { id: 'entry-1', sharingVideo } },
                 },

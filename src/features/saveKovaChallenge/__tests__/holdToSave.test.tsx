@@ -125,7 +125,12 @@ describe('holding a weekly amount', () => {
   it('commits once the hold completes; a refusal toasts the bank’s words, and holding again retries under the same id', async () => {
     const toasts = collectToasts();
     await renderChallenge();
-    answers.push(() => ({ status: 'ERROR', errors: [{ field: null, message: 'exceeds your current balance' }] }));
+    answers.push(() => ({
+      status: 'ERROR',
+      errors: [{ field: null, message: 'exceeds your current balance' }],
+      saveKovaChallenge: null,
+      customer: null,
+    }));
     await hold('Transfer $50.00');
     await waitFor(() => expect(toasts.toasts.map(toast => toast.message)).toEqual(['exceeds your current balance']));
     expect(inMemoryHaptics.triggered).not.toContain('notificationSuccess');

@@ -22,7 +22,8 @@ const quotingRefusal: FakeAnswer = {
 };
 
 const registered = (status = 'OK', errors: unknown[] = []): FakeAnswer => ({
-  body: { data: { registerAdditionalDevice: { status, errors } } },
+  // The push token the registered app then sends is answered by the same reply, with nothing for it.
+  body: { data: { registerAdditionalDevice: { status, errors }, updatePushNotificationToken: null } },
 });
 const created = (stepUpToken: unknown, status = 'OK', errors: unknown[] = []): FakeAnswer => ({
   body: { data: { createNewCustomer: { status, errors, stepUpToken } } },
@@ -222,7 +223,7 @@ describe('choosing and confirming a new passcode', () => {
   });
 
   it.each([
-    ['no lifetime', { token: 'token-1' }],
+    ['no lifetime', { token: 'token-1', ttlSeconds: null }],
     ['a lifetime of 0', { token: 'token-1', ttlSeconds: 0 }],
     ['a lifetime that is no number', { token: 'token-1', ttlSeconds: 'forever' }],
   ])('keeps no token with %s', async (_case, stepUpToken) => {

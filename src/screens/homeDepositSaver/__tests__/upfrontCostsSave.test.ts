@@ -37,7 +37,12 @@ describe('saving a saver’s upfront-cost assumptions', () => {
   it.each([
     [
       'a refusal, in the fields’ words',
-      () => payload({ status: 'ERROR', errors: [{ field: 'state', message: 'is not an Australian state' }] }),
+      () =>
+        payload({
+          status: 'ERROR',
+          errors: [{ field: 'state', message: 'is not an Australian state' }],
+          homeDepositSaver: null,
+        }),
       'State is not an Australian state',
     ],
     [

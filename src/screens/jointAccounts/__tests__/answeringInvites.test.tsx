@@ -139,7 +139,12 @@ describe('the received invite', () => {
   it('stays with the server’s words when the rejection is refused', async () => {
     await renderAcceptInvite(invite());
     answers.mutation = () =>
-      payload({ status: 'ERROR', errors: [{ field: 'inviteId', message: 'is not an invite you can reject' }] });
+      payload({
+        status: 'ERROR',
+        errors: [{ field: 'inviteId', message: 'is not an invite you can reject' }],
+        invite: null,
+        mayReport: null,
+      });
     fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
     await waitFor(() => {
       expect(messages()).toEqual(['is not an invite you can reject']);

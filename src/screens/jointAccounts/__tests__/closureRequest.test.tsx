@@ -138,12 +138,17 @@ describe('asking to close 2Kova', () => {
   it.each([
     [
       'a refusal',
-      () => payload({ status: 'ERROR', errors: [{ field: null, message: 'Your shared spending balance must be $0' }] }),
+      () =>
+        payload({
+          status: 'ERROR',
+          errors: [{ field: null, message: 'Your shared spending balance must be $0' }],
+          jointAccount: null,
+        }),
       'Your shared spending balance must be $0',
     ],
     [
       'a refusal without words',
-      () => payload({ status: 'ERROR', errors: [] }),
+      () => payload({ status: 'ERROR', errors: [], jointAccount: null }),
       'Something went wrong, try again later',
     ],
     ['no payload', () => payload(null), 'Something went wrong, try again later'],

@@ -112,7 +112,7 @@ describe('checking and sending', () => {
   });
 
   it('stays put when the check answers OK without a customer', async () => {
-    answer = () => payload({ status: 'OK', errors: [], invitedCustomer: null });
+    answer = () => payload({ status: 'OK', errors: [], invitedCustomer: null, invite: null, customer: null });
     expect(await verifyJointAccountInvite({ username: 'sam', mobileNumber: '+61400000002' })).toBeNull();
     expect(shown()).toEqual([['Something went wrong, try again later', 'Invite failed']]);
   });

@@ -93,10 +93,10 @@ describe('the back-office review', () => {
   });
 
   it.each([
-    ['an accepted', payload({ status: 'OK', errors: [] }), true, []],
+    ['an accepted', payload({ status: 'OK', errors: [], customer: null }), true, []],
     [
       'a refused',
-      payload({ status: 'ERROR', errors: [{ field: 'photo', message: 'is not a JPEG picture' }] }),
+      payload({ status: 'ERROR', errors: [{ field: 'photo', message: 'is not a JPEG picture' }], customer: null }),
       false,
       [SOMETHING_WENT_WRONG],
     ],

@@ -25,7 +25,10 @@ import { kycStack, navigation, openStep, press, renderKYC } from './kycHarness';
 jest.mock('../submission/finishActivation', () => ({ finishActivation: jest.fn(async () => undefined) }));
 
 const STEP_UP = { method: 'SECRET' as const, credential: '2580' };
-const OK = payload({ status: 'OK', errors: [] });
+// What a test leaves unanswered: an "OK" that changes nothing, and no PayID made.
+const OK = {
+  body: { data: { response: { status: 'OK', errors: [], physicalCard: null }, createGeneratedPayId: null } },
+};
 const PASSCODE_ACCEPTED: FakeAnswer = {
   body: {
     data: {
@@ -145,7 +148,7 @@ describe('claiming the Kovaname', () => {
   it.each([
     [
       'refused',
-      payload({ status: 'ERROR', errors: [{ field: 'username', message: 'is already taken' }] }),
+      payload({ status: 'ERROR', errors: [{ field: 'username', message: 'is already taken' }], customer: null }),
       'Kovaname is already taken',
     ],
     [

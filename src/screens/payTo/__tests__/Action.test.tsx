@@ -130,6 +130,7 @@ describe('authorising a new agreement', () => {
             { field: 'signature', message: 'is stale' },
             { field: null, message: 'try again' },
           ],
+          agreement: null,
         });
       },
       ['is stale, try again'],

@@ -227,10 +227,10 @@ describe('saving and sending the photos', () => {
   });
 
   it.each([
-    ['an accepted photo', payload({ status: 'OK', errors: [] }), true, []],
+    ['an accepted photo', payload({ status: 'OK', errors: [], idVerificationRequest: null }), true, []],
     [
       'a refused photo',
-      payload({ status: 'ERROR', errors: [{ field: null, message: 'Too dark' }] }),
+      payload({ status: 'ERROR', errors: [{ field: null, message: 'Too dark' }], idVerificationRequest: null }),
       false,
       ['Too dark'],
     ],
@@ -274,7 +274,11 @@ describe('saving and sending the photos', () => {
   });
 
   it.each([
-    ['a refusal', payload({ status: 'ERROR', errors: [{ field: null, message: 'Photos missing' }] }), 'Photos missing'],
+    [
+      'a refusal',
+      payload({ status: 'ERROR', errors: [{ field: null, message: 'Photos missing' }], idVerificationRequest: null }),
+      'Photos missing',
+    ],
     ['a failed request', new Error('offline'), 'We couldn’t finalise your request - try again later'],
   ])('stays behind the loader after %s', async (_case, given, toast) => {
     answer(FinalizeIdVerification, given as FakeAnswer);

@@ -130,8 +130,8 @@ export function optimisticTravelAnswer(
         travelCurrency: travelBalance(shown.customer.travelCurrency),
         travelConfiguration: {
           enabled: 'enabled' in change ? change.enabled : travel?.enabled === true,
-          currencyConversionRate: travel?.currencyConversionRate,
-          currencyConversionRateStaleDate: travel?.currencyConversionRateStaleDate,
+          currencyConversionRate: travel?.currencyConversionRate ?? null,
+          currencyConversionRateStaleDate: travel?.currencyConversionRateStaleDate ?? null,
           currency: currencyOf('currency' in change ? change.currency : travel?.currency),
         },
         jointAccount: jointAccount

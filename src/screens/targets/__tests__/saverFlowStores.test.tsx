@@ -166,7 +166,12 @@ describe('the auto-transfer mutation', () => {
   afterEach(() => bank.restore());
 
   it('words a refusal with its field labels through the hook, and raises nothing as a promise', async () => {
-    const refusal = { status: 'ERROR', errors: [{ field: 'nextScheduledAt', message: 'must be in the future' }] };
+    const refusal = {
+      status: 'ERROR',
+      errors: [{ field: 'nextScheduledAt', message: 'must be in the future' }],
+      autoTransfer: null,
+      target: null,
+    };
     bank = startFakeBank(() => payload(refusal));
     const { toasts, stop } = collectToasts();
     function Commit() {

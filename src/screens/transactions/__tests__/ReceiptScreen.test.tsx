@@ -2,7 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { inMemorySystemLinks } from '#/native/SystemLinks';
 import { addEventListener } from '#/services/eventBus/EventBus';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
-import { afterpayDetails, receiptAnswer, renderReceipt, SAM, transaction, TRANSACTION_ID } from './receiptFixtures';
+import {
+  afterpayDetails,
+  receiptAnswer,
+  receiptMerchant,
+  receiptPayment,
+  renderReceipt,
+  SAM,
+  transaction,
+  TRANSACTION_ID,
+} from './receiptFixtures';
 
 jest.mock('#/components/Receipt/ReceiptActions', () => {
   const { Text } = jest.requireActual('react-native');
@@ -33,7 +42,7 @@ describe('the receipt screen', () => {
     const navigation = await openReceipt(
       transaction('Purchase', {
         location: { short: 'Fitzroy VIC' },
-        merchant: { id: 'TWVyY2hhbnQ6MQ==', url: 'https://cornercoffee.example.com', insightsSummary: null },
+        merchant: receiptMerchant({ url: 'https://cornercoffee.example.com' }),
         receiptListItems: [{ label: 'Paid on', value: 'Kova Card ••4821', variant: 'PAID_ON' }],
         rawDescription: 'Corner Coffee Fitzroy',
       }),
@@ -84,7 +93,7 @@ describe('the receipt screen', () => {
   it('names a payee contact who banks with us by handle, and a partner who paid in the rows', async () => {
     await openReceipt(
       transaction('Transfer', {
-        payment: { id: 'UGF5bWVudDox', contact: { id: 'Q29udGFjdDox', relatedCustomer: SAM } },
+        payment: receiptPayment({}, { relatedCustomer: SAM }),
         performingCustomer: SAM,
         receiptListItems: [
           null,

@@ -12,7 +12,14 @@ import type { FakeAnswer } from '#/testing/fakeFetch';
 import CancelSplitRequest from '#/components/Receipt/__generated__/cancelSplitPurchaseRequestsMutation.graphql';
 import UndoRequest from '#/components/Receipt/__generated__/undoCoverOrForwardMutation.graphql';
 import NotACardCheckRequest from '../receipt/__generated__/UpdateTransactionNotACardCheckMutation.graphql';
-import { receiptAnswer, renderReceipt, transaction, TRANSACTION_ID } from './receiptFixtures';
+import {
+  receiptAnswer,
+  receiptMerchant,
+  receiptPayment,
+  renderReceipt,
+  transaction,
+  TRANSACTION_ID,
+} from './receiptFixtures';
 
 type Fields = Record<string, unknown>;
 
@@ -55,21 +62,21 @@ async function openReceipt(fields: Fields, { flagsOff = ['disputePayment'] as st
   return navigation;
 }
 
-const PAYMENT = { id: 'UGF5bWVudDox', contact: null };
-const MERCHANT = { id: 'TWVyY2hhbnQ6MQ==', name: 'Corner Coffee', hasLogo: true, url: null, identified: true };
+const PAYMENT = receiptPayment({}, null);
+const MERCHANT = receiptMerchant({ hasLogo: true });
 
 describe('the receipt’s actions', () => {
   it.each([
     [
       'a payment with an open dispute, with payment disputes on',
-      { payment: PAYMENT, dispute: { id: 'RA==', status: 'submitted', completedAt: null } },
+      { payment: PAYMENT, dispute: { id: 'RA==', status: 'submitted', completedAt: null, transaction: null } },
       [],
       ['Dispute payment', 'View dispute'],
     ],
     ['a payment, with payment disputes off', { payment: PAYMENT }, ['disputePayment'], []],
     [
       'a deleted dispute and no further question',
-      { dispute: { id: 'RA==', status: 'deleted', completedAt: null } },
+      { dispute: { id: 'RA==', status: 'deleted', completedAt: null, transaction: null } },
       ['disputePayment'],
       ['Dispute transaction'],
     ],
@@ -160,6 +167,7 @@ describe('undoing a cover', () => {
       __isTransactionInterface: 'Purchase',
       id: TRANSACTION_ID,
       coverable: true,
+      forwardable: false,
       undoRequiresStepUp: false,
     };
     await act(async () =>
@@ -245,6 +253,8 @@ describe('cancelling a split purchase’s open requests', () => {
   const SPLIT = {
     splitPurchase: {
       id: 'U3BsaXRQdXJjaGFzZTox',
+      requesterActualAmountInCents: null,
+      sharedAccount: null,
       paymentRequests: [
         { id: 'cjE=', status: 'OPEN' },
         { id: 'cjI=', status: 'PAID' },
@@ -273,7 +283,7 @@ describe('cancelling a split purchase’s open requests', () => {
     expect(cancels().map(({ operation }) => operation.variables.input)).toEqual([
       { splitPurchaseId: SPLIT.splitPurchase.id },
     ]);
-    const cancelled = { id: SPLIT.splitPurchase.id, paymentRequests: [{ id: 'cjE=', status: 'CANCELLED' }] };
+    const cancelled = { ...SPLIT.splitPurchase, paymentRequests: [{ id: 'cjE=', status: 'CANCELLED' }] };
     // The bank now answers the receipt with the request cancelled.
     answered = transaction('Purchase', { splitPurchase: cancelled });
     await act(async () =>

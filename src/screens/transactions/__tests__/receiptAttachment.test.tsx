@@ -29,7 +29,7 @@ beforeEach(() => {
                 __typename: 'Purchase',
                 __isTransactionInterface: 'Purchase',
                 id: TRANSACTION_ID,
-                customerTransactionAttachment: attachment,
+                customerTransactionAttachment: attachment && { id: 'QXR0YWNobWVudDox', ...attachment },
               },
             },
           },
@@ -87,6 +87,7 @@ describe('the attachment screen', () => {
     deleteAnswer = payload({
       status: 'ERROR',
       errors: [{ field: 'transactionId', message: 'photo can’t be changed' }],
+      transaction: null,
     });
     await open();
     fireEvent.press(screen.getByText('Delete attachment'));

@@ -15,6 +15,7 @@ type Fields = Record<string, unknown>;
 // Every field the receipt reads, empty: a receipt with none of the optional data.
 const EMPTY_RECEIPT: Fields = {
   amountInCents: 450,
+  effectiveAt: null,
   credit: false,
   note: null,
   onHold: false,
@@ -49,6 +50,8 @@ const EMPTY_RECEIPT: Fields = {
   paymentSplitsStatusMessage: null,
   tags: [],
   regular: null,
+  category: null,
+  splittable: false,
   splitPurchase: null,
   splitPurchaseSourceTransaction: null,
   dispute: null,
@@ -61,6 +64,15 @@ const EMPTY_RECEIPT: Fields = {
   customerTransactionAttachment: null,
   suggestedMerchantAction: null,
   relatedActivities: null,
+};
+
+// Every field of the customer the receipt reads, empty: no pay cycle, tours or membership.
+const EMPTY_CUSTOMER: Fields = {
+  authenticatedDevice: null,
+  customSummaryCycle: null,
+  jointAccount: null,
+  tours: null,
+  kovaHighSubscription: null,
 };
 
 /** A transaction as the bank answers the receipt query; the payload generator can't pick an interface's type. */
@@ -77,10 +89,38 @@ export function transaction(typename: 'Purchase' | 'Transfer', fields: Fields = 
   };
 }
 
+/** A payment as the receipt reads it, to a contact with no insights unless `contact` says otherwise. */
+export const receiptPayment = (fields: Fields = {}, contact: Fields | null = {}): Fields => ({
+  id: 'UGF5bWVudDox',
+  accountCustomerType: 'INDIVIDUAL',
+  retryableViaBankTransfer: false,
+  ...fields,
+  contact: contact && {
+    id: 'Q29udGFjdDox',
+    deleted: false,
+    hidden: false,
+    keyInsights: null,
+    relatedCustomer: null,
+    ...contact,
+  },
+});
+
+/** An identified merchant as the receipt reads it, without insights. */
+export const receiptMerchant = (fields: Fields = {}): Fields => ({
+  id: 'TWVyY2hhbnQ6MQ==',
+  name: 'Corner Coffee',
+  hasLogo: false,
+  url: null,
+  identified: true,
+  searchQuerySuggestion: null,
+  insightsSummary: null,
+  ...fields,
+});
+
 export const receiptAnswer = (answered: Fields | null, customer: Fields = {}) => ({
   body: {
     data: {
-      customer: { id: 'Q3VzdG9tZXI6MQ==', koviteId: 1, ...customer },
+      customer: { id: 'Q3VzdG9tZXI6MQ==', koviteId: 1, ...EMPTY_CUSTOMER, ...customer },
       transaction: answered,
     },
   },

@@ -48,7 +48,7 @@ async function openReceipt(fields: Fields) {
 }
 
 const note = (text: string, fields: Fields = {}) => ({
-  customerTransactionNote: { modifiable: true, text, unmodifiableReason: null, ...fields },
+  customerTransactionNote: { id: 'Tm90ZTox', modifiable: true, text, unmodifiableReason: null, ...fields },
 });
 
 describe('the note card', () => {
@@ -115,7 +115,9 @@ describe('the note card', () => {
     expect(messages()).toEqual(['Transaction is closed']);
   });
 
-  const photo = (scaled: string) => ({ customerTransactionAttachment: { modifiable: true, thumbnail: { scaled } } });
+  const photo = (scaled: string) => ({
+    customerTransactionAttachment: { id: 'QXR0YWNobWVudDox', modifiable: true, thumbnail: { scaled } },
+  });
   it.each([
     ['on the bank’s server', photo(new URL('/media/attachments/a.jpg', BuildConfig.graphqlEndpoint).href), true],
     ['on another host', photo('https://pictures.example.com/a.jpg'), false],
@@ -140,6 +142,7 @@ describe('the merchant question', () => {
       searchQuerySuggestion: 'Fuel Stop Brunswick',
       hasLogo: false,
       url: null,
+      insightsSummary: null,
     },
   };
   const SUGGESTION = {
@@ -185,7 +188,9 @@ describe('the merchant question', () => {
     expect(screen.getByText('Is Grocer & Co a regular payment?')).toBeTruthy();
     expect(sentInputs()).toEqual([{ suggestedMerchantActionId: 'U3VnZ2VzdGlvbjox', correct: true }]);
     await act(async () =>
-      pending[0].answer(payload({ status: 'OK', errors: [], transaction: answered({}), upcoming: null })),
+      pending[0].answer(
+        payload({ status: 'OK', errors: [], transaction: answered({}), upcoming: null, customer: null }),
+      ),
     );
     expect(screen.queryByText('Is Grocer & Co a regular payment?')).toBeNull();
     expect(navigation.navigate).toHaveBeenCalledWith(
@@ -197,7 +202,13 @@ describe('the merchant question', () => {
   it.each([
     [
       'a refusal',
-      payload({ status: 'ERROR', errors: [{ field: null, message: 'Already answered' }] }),
+      payload({
+        status: 'ERROR',
+        errors: [{ field: null, message: 'Already answered' }],
+        transaction: null,
+        upcoming: null,
+        customer: null,
+      }),
       'Already answered',
     ],
     ['a failed request', { status: 500 }, 'Sorry, we couldn’t save your answer. Please try again later.'],

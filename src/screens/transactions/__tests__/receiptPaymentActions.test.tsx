@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
-import { renderReceipt, transaction } from './receiptFixtures';
+import { receiptAnswer, renderReceipt, transaction } from './receiptFixtures';
 
 jest.mock('#/components/Receipt/ReceiptActions', () => ({ ReceiptActions: () => null }));
 
@@ -29,18 +29,9 @@ let registeredForPaymentsAt: string | null;
 beforeEach(() => {
   inMemorySystemAlert.reset();
   registeredForPaymentsAt = '2026-01-01T00:00:00Z';
-  bank = startFakeBank(() => ({
-    body: {
-      data: {
-        customer: {
-          id: 'Q3VzdG9tZXI6MQ==',
-          koviteId: 1,
-          authenticatedDevice: { id: 'device', registeredForPaymentsAt },
-        },
-        transaction: answered,
-      },
-    },
-  }));
+  bank = startFakeBank(() =>
+    receiptAnswer(answered, { authenticatedDevice: { id: 'device', registeredForPaymentsAt } }),
+  );
 });
 afterEach(() => bank.restore());
 

@@ -6,7 +6,15 @@ import NavigationService from '#/navigation/navigationRef';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
 import { FeatureFlagsProvider } from '#/services/featureFlags/FeatureFlags';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
-import { receiptAnswer, renderReceipt, SAM, transaction, TRANSACTION_ID } from './receiptFixtures';
+import {
+  receiptAnswer,
+  receiptMerchant,
+  receiptPayment,
+  renderReceipt,
+  SAM,
+  transaction,
+  TRANSACTION_ID,
+} from './receiptFixtures';
 
 jest.mock('#/components/Receipt/ReceiptActions', () => ({ ReceiptActions: () => null }));
 
@@ -160,7 +168,7 @@ describe('insights on the receipt', () => {
       label: `Insight ${index + 1}`,
       valueInCents,
     }));
-    await openReceipt({ payment: { id: 'UGF5bWVudDox', contact: { id: 'Q29udGFjdDox', keyInsights } } });
+    await openReceipt({ payment: receiptPayment({}, { keyInsights }) });
     expect(screen.getByLabelText('Insight 1: ~$15,432')).toBeTruthy();
     expect(screen.getByLabelText('Insight 2: $10')).toBeTruthy();
     expect(screen.getByLabelText('Insight 3: ~$16')).toBeTruthy();
@@ -169,11 +177,10 @@ describe('insights on the receipt', () => {
 
   const merchant = (countPurchases: number) => ({
     accountCustomerType: 'JOINT_ACCOUNT',
-    merchant: {
+    merchant: receiptMerchant({
       id: 'TWVyY2hhbnQ6NDAx',
-      url: null,
       insightsSummary: { title: 'Book Barn', totalSpendInCents: 25630, averageSpendInCents: 2330, countPurchases },
-    },
+    }),
   });
 
   it.each([
@@ -220,9 +227,9 @@ describe('round-up, tags, regular and slices', () => {
   it('sorts the tags by name and opens the tag editor', async () => {
     const navigation = await openReceipt({
       tags: [
-        { name: 'zoo', autoTag: false },
-        { name: 'Books', autoTag: true },
-        { name: 'art', autoTag: false },
+        { id: 'VGFnOjE=', name: 'zoo', autoTag: false },
+        { id: 'VGFnOjI=', name: 'Books', autoTag: true },
+        { id: 'VGFnOjM=', name: 'art', autoTag: false },
       ],
     });
     const row = screen.getByLabelText('Tags: art Books zoo');

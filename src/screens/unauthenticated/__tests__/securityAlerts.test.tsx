@@ -56,7 +56,7 @@ const alertsAnswer = (alerts: unknown[]): FakeAnswer => ({
 
 const OK = payload({ status: 'OK', errors: [] });
 const refused = (message: string | null) =>
-  payload({ status: 'ERROR', errors: message ? [{ field: 'paymentId', message }] : [] });
+  payload({ status: 'ERROR', errors: message ? [{ field: 'paymentId', message }] : [], payment: null });
 
 const PASSCODE_ACCEPTED: FakeAnswer = {
   body: {
@@ -252,7 +252,7 @@ describe('the payment alert', () => {
   );
 
   it.each([
-    ['"OK"', OK, 1, []],
+    ['"OK"', payload({ status: 'OK', errors: [], payment: null }), 1, []],
     ['"ERROR"', refused('can no longer be cancelled'), 0, ['This payment can no longer be cancelled']],
   ] as const)('stops the payment as not authorised; after %s', async (_case, answer, refreshes, texts) => {
     answers[CancelScheduledPayment.params.id!] = [answer];

@@ -19,11 +19,14 @@ import {
 const SPENDING = { id: 'spending', accountName: 'Spending', accountType: 'TRANSACTION' };
 const BILLS = { id: 'bills', accountName: 'Bills', accountType: 'ESSENTIALS_SAVER' };
 
+// The records a regular's mutations answer with, none of them changed.
+const NOTHING_CHANGED = { customer: null, upcoming: null, deletedSuggestedMerchantActionId: null };
+
 let bank: FakeBank;
 let mutationAnswer: FakeAnswer;
 
 beforeEach(() => {
-  mutationAnswer = payload({ status: 'OK', errors: [] });
+  mutationAnswer = payload({ status: 'OK', errors: [], ...NOTHING_CHANGED });
   bank = startFakeBank(({ id }) =>
     id === RegularDetailsQuery.params.id
       ? {
@@ -80,7 +83,11 @@ describe('the regular details screen', () => {
         lastTransactionAt: '2024-05-20T00:30:00+10:00',
       },
       'Create Regular',
-      payload({ status: 'ERROR', errors: [{ field: 'nextTransactionDate', message: 'must be in the future' }] }),
+      payload({
+        status: 'ERROR',
+        errors: [{ field: 'nextTransactionDate', message: 'must be in the future' }],
+        ...NOTHING_CHANGED,
+      }),
       'Next charge date must be in the future',
       'Below',
     ],
@@ -88,7 +95,7 @@ describe('the regular details screen', () => {
       'a subscription’s regular',
       { merchantId: 'merchant-1', subscriptionId: 'plan-1' },
       'Create Regular',
-      payload({ status: 'OK', errors: [] }),
+      payload({ status: 'OK', errors: [], ...NOTHING_CHANGED }),
       'Regular created.',
       'Tabs',
     ],
@@ -96,7 +103,7 @@ describe('the regular details screen', () => {
       'an edited regular that moves to another account',
       { regularId: 'regular-1', accountId: 'spending', accountCustomerType: 'INDIVIDUAL' },
       'Save',
-      payload({ status: 'OK', errors: [] }),
+      payload({ status: 'OK', errors: [], ...NOTHING_CHANGED }),
       'Regular source account updated.\nDon’t forget to also update your payment details with the biller.',
       'Below',
     ],

@@ -81,7 +81,7 @@ const recommendation = (subscriptions: unknown[] | null) => (operation: SentOper
           data: {
             customer: {
               id: 'customer-1',
-              regularRecommendation: subscriptions && { subscriptions },
+              regularRecommendation: subscriptions && { id: 'recommendation-1', subscriptions },
               regularSourceAccountsForAccountCustomerType: [SPENDING, BILLS],
             },
           },

@@ -7,6 +7,7 @@ export function recommendations(names: readonly string[], hasNextPage = false) {
       cursor: `cursor-${index}`,
       node: {
         __typename: 'Recommendation',
+        id: `recommendation-${name}`,
         merchant: { id: `merchant-${name}`, name, hasLogo: false, receiptAvatar: null, url: null },
         subscriptions: [],
       },

@@ -126,7 +126,7 @@ describe('the wishlist screen', () => {
   it.each([
     [
       'a refusal, in the server’s words',
-      { status: 'ERROR', errors: [{ field: null, message: 'Not yours' }] },
+      { status: 'ERROR', errors: [{ field: null, message: 'Not yours' }], deletedPendingMightgetId: null },
       'Not yours',
     ],
     ['a failed request', 'fail' as const, 'There was an error deleting your pending Mightget. Please try again later.'],

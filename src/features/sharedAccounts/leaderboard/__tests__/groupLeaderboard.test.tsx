@@ -30,13 +30,17 @@ function leaderboard({ status, slicer = ALEX }: { status: string | null; slicer?
       requesterAmountInCents: 3000,
       requester: slicer,
       paymentRequests: [{ amountInCents: 3000, status: 'OPEN', requestee }],
-      settlement: status ? { status, sharedAccount: { id: 'group-2', members: [] } } : null,
+      settlement: status ? { id: 'settlement-2', status, sharedAccount: { id: 'group-2', members: [] } } : null,
     },
     splitPurchase: {
       id: 'split-1',
       sourceTransaction: null,
       sharedAccountsSettlement: status
-        ? { status, sharedAccount: { id: 'group-2', paymentThread: { __typename: 'Contact', id: THREAD } } }
+        ? {
+            id: 'settlement-2',
+            status,
+            sharedAccount: { id: 'group-2', paymentThread: { __typename: 'Contact', id: THREAD } },
+          }
         : null,
     },
   };

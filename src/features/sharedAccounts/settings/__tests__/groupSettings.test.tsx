@@ -48,6 +48,9 @@ function roadTrip(ownerId: number, balanceInCents: number, status = 'in_progress
             {
               __typename: 'Customer',
               id: 'me',
+              koviteId: 1,
+              name: 'Alex Kovite',
+              username: 'alexkovite',
               balanceInCents: 50_000,
               accountName: 'Spending',
               accountType: 'TRANSACTION',

@@ -112,7 +112,7 @@ describe('changing one part of a running custom repayment', () => {
   it('stays on the step with its value stored when the bank refuses', async () => {
     bank.restore();
     bank = startFakeBank(() =>
-      payload({ status: 'ERROR', errors: [{ field: 'amountInCents', message: 'is too much' }] }),
+      payload({ status: 'ERROR', errors: [{ field: 'amountInCents', message: 'is too much' }], homeLoan: null }),
     );
     renderStep(REPAYMENT_AMOUNT, RepaymentAmount, { homeLoanId: 'loan-1', isEditing: true });
     fireEvent.changeText(screen.getByPlaceholderText('Amount'), '300');

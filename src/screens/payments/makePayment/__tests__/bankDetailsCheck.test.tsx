@@ -117,7 +117,12 @@ describe('the bank’s check of new bank details', () => {
     ['an answer without a result', checked(null), 'ERROR: There was an unexpected error, please try again later.'],
     [
       'refused details',
-      payload({ status: 'ERROR', errors: [{ field: 'bsb', message: 'must be six digits' }] }),
+      payload({
+        status: 'ERROR',
+        errors: [{ field: 'bsb', message: 'must be six digits' }],
+        bsbDetails: null,
+        verificationResult: null,
+      }),
       'ERROR: BSB must be six digits',
     ],
     ['no answer at all', new Error('offline'), 'ERROR: An unknown error occurred.'],

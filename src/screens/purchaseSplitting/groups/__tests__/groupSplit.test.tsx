@@ -27,7 +27,7 @@ function screenAnswer(settlement: string | null) {
           id: GROUP,
           name: 'Weekend Away',
           emoji: '🏖',
-          currentSettlement: settlement ? { status: settlement } : null,
+          currentSettlement: settlement ? { id: 'settlement-1', status: settlement } : null,
           members: [member(2, 'samkovite'), member(11, 'rileytan'), member(12, 'jordanlee')],
         },
       },

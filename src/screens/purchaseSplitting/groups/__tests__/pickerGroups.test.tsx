@@ -16,7 +16,7 @@ const group = (id: string, name: string, members: object[], settlement: string |
   name,
   emoji: '🏖',
   members,
-  currentSettlement: settlement ? { status: settlement } : null,
+  currentSettlement: settlement ? { id: `${id}-settlement`, status: settlement } : null,
 });
 
 const PICKER = {

@@ -335,8 +335,8 @@ describe('the optimistic answers', () => {
     const answer = optimisticTravelAnswer({ ...shown(false), travelConfiguration: null }, { currency: JPY });
     expect(answer.response?.customer?.travelConfiguration).toEqual({
       enabled: false,
-      currencyConversionRate: undefined,
-      currencyConversionRateStaleDate: undefined,
+      currencyConversionRate: null,
+      currencyConversionRateStaleDate: null,
       currency: { code: 'JPY', name: 'Japanese Yen', emoji: '🇯🇵' },
     });
   });

@@ -102,6 +102,7 @@ export function updateAnswer(change: { enabled: boolean; rate: number; currency?
           travelConfiguration: {
             enabled: change.enabled,
             currencyConversionRate: change.rate,
+            currencyConversionRateStaleDate: null,
             currency: nameOf(change.currency ?? NZD),
           },
           jointAccount: null,

@@ -50,6 +50,7 @@ function recordData(typename: 'Chat' | 'TopicThread', items: Item[]) {
       __isChatLike: typename,
       id: 'record-1',
       outage: null,
+      interceptorSuggestion: null,
       footerMessage: null,
       jointChat: false,
       otherCustomers: [],

@@ -142,7 +142,7 @@ describe('the vertical survey container', () => {
   it.each([
     [
       'a refusal, worded with "Question"',
-      { status: 'ERROR', errors: [{ field: 'surveyResponseId', message: 'is not being asked' }] },
+      { status: 'ERROR', errors: [{ field: 'surveyResponseId', message: 'is not being asked' }], newItems: null },
       'Question is not being asked',
     ],
     ['a failed request', new Error('offline'), 'We were unable to save your answer. Please try again later.'],

@@ -60,7 +60,7 @@ describe('approving a held purchase', () => {
     ['Yes, approve', Accept],
     ['No, decline', Reject],
   ])('"%s" sends one answer for the request and closes the screen', async (button, artefact) => {
-    answers[artefact.params.id ?? ''] = () => payload({ status: 'OK', errors: [] });
+    answers[artefact.params.id ?? ''] = () => payload({ status: 'OK', errors: [], customer: null });
     await open();
     fireEvent.press(screen.getByRole('button', { name: button }));
     fireEvent.press(screen.getByRole('button', { name: button }));
@@ -81,13 +81,13 @@ describe('approving a held purchase', () => {
       }
     });
     fireEvent.press(screen.getByRole('button', { name: 'No, decline' }));
-    await act(async () => answerNow(payload({ status: 'OK', errors: [] })));
+    await act(async () => answerNow(payload({ status: 'OK', errors: [], customer: null })));
     await waitFor(() => expect(openedRoute('Below')).toBeTruthy());
     expect(sent(Reject)).toEqual([]);
   });
 
   it.each([
-    ['a refusal', () => payload({ status: 'ERROR', errors: [] })],
+    ['a refusal', () => payload({ status: 'ERROR', errors: [], customer: null })],
     ['a failed request', () => ({ status: 500, body: {} })],
   ])('keeps the screen with a toast after %s', async (_case, answer) => {
     answers[Accept.params.id ?? ''] = answer;

@@ -32,6 +32,7 @@ export function scheduledPayment(fields: object = {}) {
     __typename: 'Payment',
     id: PAYMENT_ID,
     amountInCents: 25000,
+    status: 'SCHEDULED',
     message: 'Rent',
     osko: true,
     sendSms: false,

@@ -8,9 +8,21 @@ import { renderStackScreen } from '#/testing/stackHarness';
 import { routes } from '../../routes';
 import { SHARED_TRANSACTION_RECEIPT } from '../../routeNames';
 
-const SAM = { id: 'UmVsYXRlZEN1c3RvbWVyOjI=', customerId: 2, username: 'samkovite', name: 'Sam Kovite' };
-const ALEX = { id: 'UmVsYXRlZEN1c3RvbWVyOjk5', customerId: 1, username: 'alexkovite', name: 'Alex Kovite' };
-const JO = { id: 'UmVsYXRlZEN1c3RvbWVyOjc=', customerId: 7, username: null, name: 'Jo Park' };
+const SAM = {
+  id: 'UmVsYXRlZEN1c3RvbWVyOjI=',
+  customerId: 2,
+  username: 'samkovite',
+  name: 'Sam Kovite',
+  listAvatar: null,
+};
+const ALEX = {
+  id: 'UmVsYXRlZEN1c3RvbWVyOjk5',
+  customerId: 1,
+  username: 'alexkovite',
+  name: 'Alex Kovite',
+  listAvatar: null,
+};
+const JO = { id: 'UmVsYXRlZEN1c3RvbWVyOjc=', customerId: 7, username: null, name: 'Jo Park', listAvatar: null };
 const CUSTOMER = { id: 'Q3VzdG9tZXI6MQ==', koviteId: 1 };
 
 function shared(fields: object = {}) {
@@ -38,6 +50,7 @@ function shared(fields: object = {}) {
 
 // Sam sliced it: the customer still owes their part, another member has paid.
 const slices = {
+  settlement: null,
   requester: SAM,
   requesterAmountInCents: 1600,
   paymentRequests: [

@@ -190,7 +190,11 @@ describe('the tags screen', () => {
     await open({
       tags: ['coffee'],
       accountTags: [{ name: 'coffee' }, { name: 'gym', autoTaggable: true }],
-      transaction: { __typename: 'Purchase', __isTransactionInterface: 'Purchase', merchant: { name: 'Cafe' } },
+      transaction: {
+        __typename: 'Purchase',
+        __isTransactionInterface: 'Purchase',
+        merchant: { id: 'merchant-cafe', name: 'Cafe' },
+      },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Automate' }));
     expect(opened).toHaveBeenCalledWith(expect.anything(), { transactionId: TRANSACTION_ID });

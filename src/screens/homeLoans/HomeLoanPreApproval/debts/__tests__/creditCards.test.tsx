@@ -21,7 +21,7 @@ function startBank(otherCustomer: typeof SAM | null) {
           listAvatar: null,
           currentHomeLoanPreapprovalApplication: {
             id: 'application',
-            otherApplicant: otherCustomer && { relatedCustomer: otherCustomer },
+            otherApplicant: otherCustomer && { id: 'other-applicant', relatedCustomer: otherCustomer },
           },
         },
       },

@@ -51,7 +51,7 @@ const SAM = { id: 'sam', name: 'Sam Kovite', username: 'samkovite', customerId: 
 function startBank({ joint = false } = {}) {
   const application = {
     ...CUSTOMER.currentHomeLoanPreapprovalApplication,
-    otherApplicant: joint ? { relatedCustomer: SAM } : null,
+    otherApplicant: joint ? { id: 'other-applicant', relatedCustomer: SAM } : null,
   };
   const customer = { ...CUSTOMER, currentHomeLoanPreapprovalApplication: application };
   bank = startFakeBank((operation: SentOperation) =>
