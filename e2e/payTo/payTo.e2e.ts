@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from '../support/axe';
@@ -40,7 +41,8 @@ describe('PayTo agreements in the browser', () => {
     await openAgreements(page);
 
     await visible(page, 'Kova Spending').first().waitFor();
-    await visible(page, '2Kova Spending').first().waitFor();
+    // The active customer holds no 2Kova account, so nothing is paid from one.
+    assert.equal(await visible(page, '2Kova Spending').count(), 0);
     await expectAccessible(page, 'the agreement list');
 
     await button(page, 'Pay To Agreement: Streamflix Streamflix Premium ACTION REQUIRED').click();

@@ -3,7 +3,7 @@ import { signedCardKeyText } from '../../../shared/signedTexts';
 import { tryAnswer } from '../attemptLimit';
 import { cardsRecordsOf, cardsWhere, refused, stepUpRefusal, type CardRecord } from './cardResolvers';
 import { registeredForPaymentsAtOf } from '../identity/deviceMutations';
-import { signatureIsValid, type RequestContext } from '../requestSignature';
+import { deviceNotRegistered, signatureIsValid, type RequestContext } from '../requestSignature';
 import type { CardSecrets, Scenario } from '../scenario';
 import { matchesSecret, type StepUpAuthority, type StepUpInput } from '../stepUp';
 
@@ -79,11 +79,12 @@ export function cardDataMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
   return {
     secureCardData: async ({ input }: SecureCardDataArgs, sender: RequestContext) => {
       if (!scenario.customer) return refused(null, 'No customer is signed in');
+      const deviceKey = sender.devices.publicKeyOf(sender.deviceUUID);
+      // Refused as every request of a device the bank does not know is, so the app goes back to registering.
+      if (!deviceKey) throw deviceNotRegistered();
       const card = activeCard(input.cardId);
       const secrets = secretsOf(input.cardId);
       if (!card || !secrets) return NO_CARD;
-      const deviceKey = sender.devices.publicKeyOf(sender.deviceUUID);
-      if (!deviceKey) return refused(null, 'This device has no key registered with the bank');
       if (!registeredForPaymentsAtOf(scenario, sender.deviceUUID)) {
         return refused(null, 'This device is not enabled for card details');
       }

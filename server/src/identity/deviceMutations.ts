@@ -1,5 +1,5 @@
 import { tryAnswer } from '../attemptLimit';
-import { isUsablePublicKey, signatureIsValid, type RequestContext } from '../requestSignature';
+import { deviceNotRegistered, isUsablePublicKey, signatureIsValid, type RequestContext } from '../requestSignature';
 import type { GetSetKovaFixture } from '../promotions/fixtures';
 import type { Scenario } from '../scenario';
 
@@ -71,7 +71,8 @@ export function deviceMutationsFor(scenario: Scenario) {
       const customer = scenario.customer;
       if (!customer) return NO_CUSTOMER;
       const publicKey = devices.publicKeyOf(deviceUUID);
-      if (!publicKey) return NO_DEVICE_KEY;
+      // A code signed by a device the bank does not know proves nothing: it registers first.
+      if (!publicKey) throw deviceNotRegistered();
       const right = await signatureIsValid(publicKey, input.otpSignature, FIXTURE_PAYMENTS_CODE);
       const counts = wrongPaymentCodesOf(scenario);
       const tried = tryAnswer(counts.get(deviceUUID) ?? 0, right);

@@ -67,3 +67,19 @@ describe('a 2Kova holder’s transfers', () => {
     assert.deepEqual(await balances(bank), before);
   });
 });
+
+describe('a 2Kova holder’s own saver', () => {
+  for (const scenario of ['joint-account-funded', 'joint-account-empty', 'joint-account-closing']) {
+    it(`takes money in and gives it back in ${scenario}`, async () => {
+      const bank = await scenarioBank(scenario);
+      const before = await balances(bank);
+      assert.equal((await transfer(bank, SPENDING, JUST_MINE, 2500)).status, 'OK');
+      assert.equal((await transfer(bank, JUST_MINE, SPENDING, 1000)).status, 'OK');
+      assert.deepEqual(await balances(bank), {
+        ...before,
+        [SPENDING]: before[SPENDING] - 1500,
+        [JUST_MINE]: before[JUST_MINE] + 1500,
+      });
+    });
+  }
+});

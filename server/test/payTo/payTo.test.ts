@@ -46,14 +46,14 @@ async function signed(agreementExternalId: string, actionExternalId: string, sig
 }
 
 describe('the PayTo agreement list', () => {
-  it('pages ten at a time over two accounts, with a new agreement and an amendment awaiting an answer', async () => {
+  it('pages ten at a time, all from the spending account of a customer with no 2Kova, with a new agreement and an amendment awaiting an answer', async () => {
     const first = (await run(LIST)).customer.payToAgreements;
     assert.equal(first.edges.length, 10);
     assert.equal(first.pageInfo.hasNextPage, true);
     const second = (await run(LIST, { after: first.pageInfo.endCursor })).customer.payToAgreements;
     assert.equal(second.pageInfo.hasNextPage, false);
     const nodes = [...first.edges, ...second.edges].map(edge => edge.node);
-    assert.deepEqual([...new Set(nodes.map(node => node.deductedFrom))], ['Kova Spending', '2Kova Spending']);
+    assert.deepEqual([...new Set(nodes.map(node => node.deductedFrom))], ['Kova Spending']);
     for (const status of ['ACTION_REQUIRED', 'ACTIVE', 'PAUSED', 'CANCELLED', 'DECLINED', 'EXPIRED']) {
       assert.ok(
         nodes.some(node => node.status === status),

@@ -24,7 +24,7 @@ async function useScenario(name: string) {
   server.devices.register(device.deviceUUID, device.publicKey);
 }
 
-const { send } = bankClient(() => ({ url: server.url, device }));
+const { send, answer } = bankClient(() => ({ url: server.url, device }));
 
 const rsa = () =>
   generateKeyPairSync('rsa', {
@@ -100,6 +100,39 @@ describe('card number and CVC on the bank server', () => {
     assert.deepEqual(authenticatedDevice, verified.response.authenticatedDevice);
     assert.equal((await askForCardData(key)).status, 'OK');
   });
+});
+
+describe('a device the bank holds no key for, in a scenario that serves it', () => {
+  beforeEach(async () => {
+    await control(server.url, 'scenario', { name: 'payments-not-enabled', servesUnregisteredDevices: true });
+    device = await makeTestDevice();
+  });
+
+  const requests: Array<[string, string, () => Promise<object>]> = [
+    [
+      'asking for card details',
+      'SecureCardDataMutation',
+      async () => {
+        const keyGeneratedAt = new Date().toISOString();
+        const publicKey = pemBody(rsa().publicKey);
+        const signature = await device.sign(`${keyGeneratedAt}-${publicKey}`);
+        return { cardId: PLASTIC, keyGeneratedAt, publicKey, signature, stepUp: PASSCODE };
+      },
+    ],
+    [
+      'enabling payments',
+      'VerifyDeviceForPaymentsMutation',
+      async () => ({
+        otpSignature: await device.sign(FIXTURE_PAYMENTS_CODE),
+      }),
+    ],
+  ];
+  for (const [what, operation, input] of requests) {
+    it(`is refused ${what} as unregistered, so the app registers it`, async () => {
+      const refused = await answer(operation, { input: await input() });
+      assert.deepEqual([refused.status, refused.errors?.[0]?.extensions], [401, { code: 'DEVICE_NOT_REGISTERED' }]);
+    });
+  }
 });
 
 const setPin = (input: object) =>

@@ -1,10 +1,10 @@
 import { dispatchEvent } from '#/services/eventBus/EventBus';
 import type { GraphResponse, Middleware, ResponseError } from './chain';
 import { withoutQuotedValues } from '../withoutSecrets';
+import { refusesThisDevice } from './deviceRefusal';
 import { FetchFailure, type ServerRefusal } from './FetchFailure';
 
 const TIMESTAMP_INVALID = 'TIMESTAMP_INVALID';
-const DEVICE_NOT_REGISTERED = 'DEVICE_NOT_REGISTERED';
 
 function refusals(errors: ReadonlyArray<ResponseError> | undefined): ServerRefusal[] {
   return (errors ?? []).map(({ message, extensions }) => {
@@ -24,10 +24,6 @@ function toFetchFailure(response: GraphResponse, endpoint: string): FetchFailure
     errors,
     isTimestampError: response.status === 400 && errors.some(({ code }) => code === TIMESTAMP_INVALID),
   });
-}
-
-function refusesThisDevice(failure: FetchFailure): boolean {
-  return failure.status === 401 && failure.errors.some(({ code }) => code === DEVICE_NOT_REGISTERED);
 }
 
 /**

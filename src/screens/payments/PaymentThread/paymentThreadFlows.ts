@@ -14,6 +14,7 @@ import type {
 import { initNewPaymentToRecipient } from '#/screens/payments/transferwise/TransferwiseContext';
 import type { TransferwiseRecipient } from '#/screens/payments/transferwise/flow/transferwiseFlowState';
 import ErrorReporter from '#/lib/ErrorReporter';
+import { sendsToRegistering } from '#/lib/network/deviceRefusal';
 
 export type ThreadContact = Contact & {
   readonly relatedCustomer?: (RelatedCustomer & { readonly legalName?: string | null }) | null;
@@ -77,8 +78,10 @@ function hasText(failure: unknown): boolean {
   );
 }
 
-// Every failure tells the customer: the server's words when there are any, else the payment's own.
+// Every failure tells the customer: the server's words when there are any, else the payment's own. One that
+// sent the app back to registering this device says nothing more.
 function tellFailure(failure: unknown) {
+  if (sendsToRegistering(failure)) return;
   if (hasText(failure)) {
     raiseError(failure as string);
     return;

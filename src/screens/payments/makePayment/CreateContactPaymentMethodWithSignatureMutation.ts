@@ -2,6 +2,7 @@ import { graphql } from 'react-relay';
 import { commitMutation, type RecordSourceSelectorProxy } from 'relay-runtime';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { requireGraphEnvironment } from '#/lib/graphql/environment';
+import { sendsToRegistering } from '#/lib/network/deviceRefusal';
 import type {
   ContactPaymentMethodInput,
   CreateContactPaymentMethodWithSignatureMutation,
@@ -78,7 +79,7 @@ export async function createContactPaymentMethodWithSignature({
         },
         onError: error => {
           ErrorReporter.error(error);
-          reject(METHOD_NOT_ADDED);
+          reject(sendsToRegistering(error) ? error : METHOD_NOT_ADDED);
         },
       },
     );

@@ -2,6 +2,7 @@ import { graphql } from 'react-relay';
 import { commitMutation, ConnectionHandler } from 'relay-runtime';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { requireGraphEnvironment } from '#/lib/graphql/environment';
+import { sendsToRegistering } from '#/lib/network/deviceRefusal';
 import { scale } from '#/lib/graphql/scale';
 import type {
   ContactPaymentMethodInput,
@@ -81,7 +82,7 @@ export async function createContactWithSignature({
       },
       onError: error => {
         ErrorReporter.error(error);
-        reject(CONTACT_NOT_CREATED);
+        reject(sendsToRegistering(error) ? error : CONTACT_NOT_CREATED);
       },
     });
   });

@@ -3,6 +3,7 @@ import { commitMutation, ConnectionHandler, type RecordSourceSelectorProxy } fro
 import DateFormatter from '#/lib/DateFormatter';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { requireGraphEnvironment } from '#/lib/graphql/environment';
+import { sendsToRegistering } from '#/lib/network/deviceRefusal';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
 import Toasts, { type ServerErrors } from '#/lib/Toasts';
 import { paymentThreadListConnectionItems } from '#/screens/payments/PaymentThread/paymentThreadListConnection';
@@ -126,7 +127,10 @@ function sharedUpdater(input: MakePaymentInput, initiatedAt: Date) {
   };
 }
 
-/** Sends the payment and brings the store up to date; rejects with field errors the payment toast can show. */
+/**
+ * Sends the payment and brings the store up to date; rejects with field errors the payment toast can show,
+ * or with the bank's refusal of a device it does not know as it came.
+ */
 export function initiatePayment({
   fromAccount: _fromAccount,
   paymentDailyLimitRemainingInCents: _daily,
@@ -153,7 +157,8 @@ export function initiatePayment({
       },
       onError: error => {
         ErrorReporter.silentError(error);
-        reject(PAYMENT_NETWORK_FAILURE);
+        // The bank not knowing this device is no network issue: the app is already registering it.
+        reject(sendsToRegistering(error) ? error : PAYMENT_NETWORK_FAILURE);
       },
     });
   });

@@ -1,6 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 import { titleize } from '#/components/blixy/typography/strings';
 import ErrorReporter from '#/lib/ErrorReporter';
+import { sendsToRegistering } from '#/lib/network/deviceRefusal';
 import type { ServerErrors } from '#/lib/Toasts';
 import type { ContactType } from './__generated__/CreateContactWithSignatureMutation.graphql';
 import type { MakePaymentPayload } from './MakePaymentMutation';
@@ -468,10 +469,11 @@ export class PaymentFlowStore {
   executePayment = async (id: string, payment: PaymentRecord): Promise<MakePaymentPayload> => {
     const codes = this.flow(id).verificationResultCodes;
     const { signPaymentMethodAdapter } = await import('./paymentMethodSigning');
-    // A device whose key cannot sign has sent nothing, so the customer is told so, not sent to the feed.
+    // A device whose key cannot sign has sent nothing, so the customer is told so, not sent to the feed;
+    // one with no key at all is on its way to registering instead.
     const signedPaymentMethod = await signPaymentMethodAdapter(payment.paymentMethod, codes).catch(failure => {
       ErrorReporter.silentError(failure);
-      throw PAYMENT_NOT_VERIFIED;
+      throw sendsToRegistering(failure) ? failure : PAYMENT_NOT_VERIFIED;
     });
     if (!payment.paymentMethod.id) throw new Error('paymentMethod must contain an id.');
     if (!signedPaymentMethod) throw PAYMENT_NOT_VERIFIED;

@@ -2,6 +2,7 @@ import type { StepUp, StepUpRequest } from '#/components/StepUp/stepUpTypes';
 import type { PaymentRecord } from '#/screens/payments/makePayment/paymentFlowStore';
 import type { Contact, ContactPaymentMethod, PayeeData } from '#/screens/payments/makePayment/paymentFlowTypes';
 import Money from '#/lib/Money';
+import { sendsToRegistering } from '#/lib/network/deviceRefusal';
 import type { ServerErrors } from '#/lib/Toasts';
 
 export type DrawerStatus = 'editing' | 'from_account' | 'payments' | 'authenticating' | 'submitting';
@@ -240,14 +241,16 @@ export async function runSettlementPayment(snapshot: RunSnapshot, deps: RunDepen
           sharedAccountsPaymentId: payment.id,
         });
       } catch (failure) {
-        deps.raisePaymentError(failure);
+        if (!sendsToRegistering(failure)) deps.raisePaymentError(failure);
         failed = true;
         break;
       }
       deps.paid(payment.id);
     } catch (failure) {
-      // Nothing of this member's payment was sent: the run ends as a failed payment ends it.
-      if (isServerErrors(failure)) deps.raiseError(failure);
+      // Nothing of this member's payment was sent: the run ends as a failed payment ends it. A device the bank
+      // does not know is already on its way to registering, so that says nothing more.
+      if (sendsToRegistering(failure)) deps.reportError(failure);
+      else if (isServerErrors(failure)) deps.raiseError(failure);
       else {
         deps.reportError(failure);
         deps.raiseError(RUN_NOT_STARTED);

@@ -1,5 +1,9 @@
+import { BuildConfig } from '#/config/BuildConfig';
+import { inMemoryKeyStore } from '#/native/inMemoryKeyStore';
 import { PaymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
-import { collectToasts } from '#/testing/fakeBank';
+import { addEventListener } from '#/services/eventBus/EventBus';
+import { collectToasts, startFakeBank, type FakeBank } from '#/testing/fakeBank';
+import type { FakeAnswer } from '#/testing/fakeFetch';
 import {
   confirmUsername,
   handleNewPaymentMenuActionPress,
@@ -221,5 +225,54 @@ describe('paying a new payee from the payment details', () => {
     expect(execute).not.toHaveBeenCalled();
     expect(savedPayee.current).toBeNull();
     expect(messages()).toEqual(['Could not create contact at this time.']);
+  });
+});
+
+describe('a payment refused because the bank does not know this device', () => {
+  const STAGED = { id: 'STAGED:1', paymentMethodType: 'BANK_DETAILS', bsb: '062000', accountNumber: '87654321' };
+  const UNKNOWN_DEVICE: FakeAnswer = {
+    status: 401,
+    body: {
+      errors: [
+        { message: 'This device is not registered with the bank', extensions: { code: 'DEVICE_NOT_REGISTERED' } },
+      ],
+    },
+  };
+  let bank: FakeBank;
+  let registering: jest.Mock;
+  let stopListening: () => void;
+
+  beforeEach(async () => {
+    inMemoryKeyStore.reset();
+    await inMemoryKeyStore.generate(BuildConfig.keychainKeyTag);
+    registering = jest.fn();
+    stopListening = addEventListener('deviceNotRegistered', registering);
+  });
+  afterEach(() => {
+    bank.restore();
+    stopListening();
+  });
+
+  const pay = (method: object) => handleSubmitPayment(submission(method), contact, { store, setSubmitting: jest.fn() });
+
+  it.each([
+    ['the bank refuses the payment', SAVED_METHOD, false],
+    ['the bank refuses the method saved before it', STAGED, false],
+    ['the device holds no key to sign it with', SAVED_METHOD, true],
+  ])('sends the customer to registering, with no toast of its own, when %s', async (_case, method, withoutKey) => {
+    bank = startFakeBank(() => UNKNOWN_DEVICE);
+    if (withoutKey) inMemoryKeyStore.reset();
+    await expect(pay(method)).resolves.toBeUndefined();
+    expect(registering).toHaveBeenCalledTimes(1);
+    expect(messages()).toEqual([]);
+  });
+
+  it('still names a network issue when the bank fails for another reason', async () => {
+    bank = startFakeBank(() => ({ status: 500, body: '<html>Internal Server Error</html>' }));
+    await expect(pay(SAVED_METHOD)).resolves.toBeUndefined();
+    expect(registering).not.toHaveBeenCalled();
+    expect(messages()).toEqual([
+      'There was a network issue while sending your payment, please check your activity feed.',
+    ]);
   });
 });

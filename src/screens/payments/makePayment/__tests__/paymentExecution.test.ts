@@ -3,6 +3,7 @@ import { BuildConfig } from '#/config/BuildConfig';
 import { addEventListener, removeEventListener } from '#/services/eventBus/EventBus';
 import { paymentThreadListConnectionID } from '#/screens/payments/PaymentThread/paymentThreadListConnection';
 import { inMemoryKeyStore } from '#/native/KeyStore';
+import { NO_KEY_MESSAGE } from '#/native/inMemoryKeyStore';
 import { inMemoryPhoneCallState } from '#/native/PhoneCallState';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
@@ -228,9 +229,6 @@ describe('sending a payment', () => {
     await expect(
       store.executePayment(store.createPaymentContextId(), paymentOf({ paymentMethod: { ...BANK_METHOD, id: null } })),
     ).rejects.toThrow('paymentMethod must contain an id.');
-    // A browser that never registered holds no key to sign with.
-    inMemoryKeyStore.reset();
-    await expect(store.executePayment(store.createPaymentContextId(), paymentOf())).rejects.toEqual(notVerified);
     expect(bank.sent).toHaveLength(0);
   });
 
@@ -244,9 +242,11 @@ describe('sending a payment', () => {
     expect(notRegistered).not.toHaveBeenCalled();
     sign.mockRestore();
 
+    // A browser that never registered holds no key: registering is the answer, not a message of its own.
     inMemoryKeyStore.reset();
-    await expect(store.executePayment(store.createPaymentContextId(), paymentOf())).rejects.toBeDefined();
+    await expect(store.executePayment(store.createPaymentContextId(), paymentOf())).rejects.toThrow(NO_KEY_MESSAGE);
     expect(notRegistered).toHaveBeenCalledTimes(1);
+    expect(bank.sent).toHaveLength(0);
     removeEventListener('deviceNotRegistered', notRegistered);
   });
 

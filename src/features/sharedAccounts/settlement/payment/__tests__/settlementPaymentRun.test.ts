@@ -1,3 +1,5 @@
+import { FetchFailure } from '#/lib/network/FetchFailure';
+import { NO_KEY_MESSAGE } from '#/native/inMemoryKeyStore';
 import {
   paymentsToMake,
   RUN_NOT_STARTED,
@@ -193,6 +195,24 @@ describe('a settlement payment run', () => {
     expect(deps.raiseError).toHaveBeenCalledWith(toast);
     expect(deps.flow.executePayment).not.toHaveBeenCalled();
     expect(log.slice(-3)).toEqual(['close', 'refresh', 'refetch']);
+  });
+
+  const unknownDevice = new FetchFailure('refused', {
+    status: 401,
+    errors: [{ message: 'This device is not registered with the bank', code: 'DEVICE_NOT_REGISTERED' }],
+  });
+  it.each([
+    ['the bank refuses the payment from a device it does not know', 'pay', unknownDevice],
+    ['the device holds no key to sign the payment with', 'pay', new Error(NO_KEY_MESSAGE)],
+    ['the device holds no key to sign the new contact with', 'save', new Error(NO_KEY_MESSAGE)],
+  ])('says nothing of its own when %s: the app is already registering it', async (_case, step, failure) => {
+    const { deps, log } = dependencies();
+    if (step === 'pay') deps.flow.executePayment = async () => Promise.reject(failure);
+    else deps.flow.saveContact = async () => Promise.reject(failure);
+    const member = step === 'pay' ? SAM : RILEY;
+    expect(await runSettlementPayment(snapshotOf([payment('a', 1000, 'pending', member)]), deps)).toBe('failed');
+    expect(log.filter(entry => entry === 'paymentError' || entry === 'error')).toEqual([]);
+    expect(log).toContain('close');
   });
 
   it.each([
