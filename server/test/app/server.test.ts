@@ -281,16 +281,22 @@ describe('the local bank server', () => {
 
     it('refuses to verify another code, another key, or a device without a key', async () => {
       const stranger = await makeTestDevice();
-      const cases: Array<[string, string, TestDevice | null, string | null]> = [
-        ['another code', await device.sign('654321'), device, 'otpSignature'],
-        ['another key', await stranger.sign(FIXTURE_PAYMENTS_CODE), device, 'otpSignature'],
-        ['no key', await stranger.sign(FIXTURE_PAYMENTS_CODE), null, null],
+      const cases: Array<[string, string]> = [
+        ['another code', await device.sign('654321')],
+        ['another key', await stranger.sign(FIXTURE_PAYMENTS_CODE)],
       ];
-      for (const [what, otpSignature, sender, field] of cases) {
-        const refused = await answer('VerifyDeviceForPaymentsMutation', { otpSignature }, sender);
+      for (const [what, otpSignature] of cases) {
+        const refused = await answer('VerifyDeviceForPaymentsMutation', { otpSignature }, device);
         assert.equal(refused.status, 'ERROR', what);
-        assert.equal(refused.errors[0].field, field, what);
+        assert.equal(refused.errors[0].field, 'otpSignature', what);
       }
+      // A device the bank holds no key for is sent to register rather than told the code is wrong.
+      const unknown = await bank.post(
+        'VerifyDeviceForPaymentsMutation',
+        { input: { otpSignature: await stranger.sign(FIXTURE_PAYMENTS_CODE) } },
+        null,
+      );
+      assert.equal(unknown.status, 401);
     });
 
     it('verifies later requests against a rotated key, and only the device may rotate its own', async () => {

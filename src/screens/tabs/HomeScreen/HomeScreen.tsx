@@ -22,7 +22,6 @@ import { useNotificationBus } from '#/services/notificationBus/appNotificationBu
 import type { BusNotification } from '#/services/notificationBus/NotificationBus';
 import { isActivityChange } from '#/services/notificationBus/activityChange';
 import { installShortcuts } from '#/services/shortcuts/Shortcuts';
-import { WatchConnectivity } from '#/native/WatchConnectivity';
 import {
   HomeMoreActionsDrawer,
   HomeShowCardQuickAction,
@@ -165,8 +164,9 @@ export function HomeScreen({ customer: customerKey }: { customer: HomeScreen_cus
 
   useEffect(() => {
     installShortcuts();
-    // The home screen holds the watch's bridge: a paired watch can ask to register from here on.
-    WatchConnectivity.listen();
+    // The home screen holds the watch's bridge: a paired watch can ask to register from here on. Its
+    // module loads once the tab shows, away from the first screen's code.
+    void import('#/native/WatchConnectivity').then(({ WatchConnectivity }) => WatchConnectivity.listen());
   }, []);
   useEffect(() => addEventListener('activityDataChangedOnServer', forceRefetchConnection), [forceRefetchConnection]);
   useNotificationBus(

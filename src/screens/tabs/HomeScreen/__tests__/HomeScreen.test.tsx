@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TransferDrawerProvider } from '#/components/TransferDrawer/TransferDrawerProvider';
 import { inMemoryWatchConnectivity } from '#/native/WatchConnectivity';
@@ -76,7 +76,7 @@ describe('the Activity tab', () => {
   it('starts listening for a paired watch once it shows', async () => {
     inMemoryWatchConnectivity.calls.length = 0;
     await renderHome();
-    expect(inMemoryWatchConnectivity.calls.map(({ operation }) => operation)).toContain('listen');
+    await waitFor(() => expect(inMemoryWatchConnectivity.calls.map(({ operation }) => operation)).toContain('listen'));
   });
 
   it.each([
