@@ -1,28 +1,20 @@
 import type { GraphQLResolveInfo } from 'graphql';
+import { refused } from './refusals';
 
 type Outcome = { kept: boolean; answer: unknown; fingerprint: string | undefined };
 
 /** What a request is, for the fields that must refuse another request under a client id already used. */
 export type Fingerprint = (args: Record<string, unknown>) => string;
 
-const REUSED_CLIENT_ID = {
-  status: 'ERROR',
-  errors: [{ field: 'clientMutationId', message: 'was already used for another request' }],
-};
+const REUSED_CLIENT_ID = refused('clientMutationId', 'was already used for another request');
 
 // An empty id would make every attempt a new one: the same payment sent twice would pay twice.
-const EMPTY_CLIENT_ID = {
-  status: 'ERROR',
-  errors: [{ field: 'clientMutationId', message: 'is required' }],
-};
+const EMPTY_CLIENT_ID = refused('clientMutationId', 'is required');
 
 /** The app's client ids are UUIDs; a longer one is refused before the store or the ledger keeps it. */
 export const MAX_CLIENT_ID_LENGTH = 64;
 
-const LONG_CLIENT_ID = {
-  status: 'ERROR',
-  errors: [{ field: 'clientMutationId', message: `must be at most ${MAX_CLIENT_ID_LENGTH} characters` }],
-};
+const LONG_CLIENT_ID = refused('clientMutationId', `must be at most ${MAX_CLIENT_ID_LENGTH} characters`);
 
 const wasApplied = (answer: unknown) =>
   typeof answer === 'object' && answer !== null && (answer as { status?: unknown }).status === 'OK';

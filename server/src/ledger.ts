@@ -1,7 +1,8 @@
+import { refused, type Refusal } from './refusals';
 import type { Scenario } from './scenario';
 
-export type FieldError = { field: string | null; message: string };
-export type Refusal = { status: 'ERROR'; errors: FieldError[] };
+// Its callers take their refusals from here beside the movements.
+export { refused, type FieldError, type Refusal } from './refusals';
 
 type Fields = Record<string, unknown>;
 
@@ -68,11 +69,6 @@ export type MoveResult = { status: 'OK'; movement: Movement; replayed: boolean }
 
 // The schema's Int: anything larger never reaches a resolver, but the bank says so itself too.
 const MAX_CENTS = 2147483647;
-
-export const refused = (field: string | null, message: string): Refusal => ({
-  status: 'ERROR',
-  errors: [{ field, message }],
-});
 
 const OVER_BALANCE = 'exceeds your current balance';
 

@@ -101,6 +101,7 @@ import { saveKovaChallengeResolversFor } from './saveKovaChallenge/saveKovaChall
 import { vodadOzedResolversFor } from './promotions/vodadOzedResolvers';
 import { offsetCalculatorResolversFor } from './offsetCalculator/offsetCalculatorResolvers';
 import { kovaHighResolversFor } from './kovaHigh/kovaHighResolvers';
+import { refused } from './refusals';
 
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
@@ -305,8 +306,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...homeDeposits.queries,
     activePromotions: () => (scenario.customer ? (scenario.activePromotions ?? []) : null),
     markTourAsSeen: ({ input }: MarkTourAsSeenArgs) => {
-      if (!scenario.customer)
-        return { status: 'ERROR', errors: [{ field: null, message: 'No customer is signed in' }] };
+      if (!scenario.customer) return refused(null, 'No customer is signed in');
       const tours = (scenario.customer.tours ?? {}) as Record<string, boolean>;
       scenario.customer.tours = { ...tours, [input.key]: input.value };
       return { status: 'OK', errors: [] };

@@ -1,3 +1,9 @@
+/**
+ * The running server's client: the app's operations sent over HTTP, signed and by persisted id, for what a
+ * request meets on its way to the resolvers (signatures, persisted ids, the applied client ids' cache, HTTP
+ * statuses, the control routes) and for flows that need all of it. For what a resolver answers alone, run the
+ * query straight with `directQueries` instead: no server to start, and a fresh scenario per case.
+ */
 import assert from 'node:assert/strict';
 import { persistedIdOf, signedHeaders, type TestDevice } from './signedRequests';
 

@@ -1,3 +1,9 @@
+/**
+ * The direct client: a query run straight against the resolvers, with no HTTP layer, signing or persisted ids in
+ * between, for what a resolver answers, stores or refuses. For what a request meets before a resolver
+ * (signatures, persisted ids, the applied client ids' cache, HTTP statuses, the control routes), send it to a
+ * running server with `bankClient` instead.
+ */
 import assert from 'node:assert/strict';
 import { graphql } from 'graphql';
 import { noPushes, type PushSender } from '../src/pushEvents';
@@ -7,6 +13,7 @@ import { rootValueFor, schema } from '../src/schema';
 import { StepUpAuthority } from '../src/stepUp';
 
 export type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+export type GraphQLAnswer = { data: Data | null; errors?: ReadonlyArray<{ message: string }> };
 
 /** A registered device that sends the queries run without the HTTP layer. */
 export function registeredSender(): RequestContext {
@@ -15,18 +22,38 @@ export function registeredSender(): RequestContext {
 
 /**
  * Runs queries straight against the resolvers of the scenario `scenarioOf` gives at each call (tests load a fresh
- * one per case), as `sender`; any GraphQL error fails the test. Answers are plain objects, as the app parses them.
+ * one per case), as `sender`, and answers the whole result, errors and all, as a plain object, as the app parses
+ * it. Each query meets a fresh step-up authority (passcode "2580") unless `stepUp` is given to hold across them.
  */
-export function directQueries(scenarioOf: () => Scenario, sender: RequestContext, pushes: PushSender = noPushes) {
-  return async function run<Answer = Data>(source: string, variableValues: Record<string, unknown> = {}) {
+export function directAnswers(
+  scenarioOf: () => Scenario,
+  sender: RequestContext,
+  pushes: PushSender = noPushes,
+  stepUp?: StepUpAuthority,
+) {
+  return async function answer(source: string, variableValues: Record<string, unknown> = {}) {
     const result = await graphql({
       schema,
       source,
-      rootValue: rootValueFor(scenarioOf(), new StepUpAuthority('2580', () => undefined), pushes),
+      rootValue: rootValueFor(scenarioOf(), stepUp ?? new StepUpAuthority('2580', () => undefined), pushes),
       contextValue: sender,
       variableValues,
     });
+    return JSON.parse(JSON.stringify(result)) as GraphQLAnswer;
+  };
+}
+
+/** As `directAnswers`, answering the data alone; any GraphQL error fails the test. */
+export function directQueries(
+  scenarioOf: () => Scenario,
+  sender: RequestContext,
+  pushes: PushSender = noPushes,
+  stepUp?: StepUpAuthority,
+) {
+  const answer = directAnswers(scenarioOf, sender, pushes, stepUp);
+  return async function run<Answer = Data>(source: string, variableValues: Record<string, unknown> = {}) {
+    const result = await answer(source, variableValues);
     assert.equal(result.errors, undefined, JSON.stringify(result.errors));
-    return JSON.parse(JSON.stringify(result.data)) as Answer;
+    return result.data as Answer;
   };
 }

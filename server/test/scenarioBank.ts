@@ -1,13 +1,11 @@
-import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { graphql } from 'graphql';
 import { DeviceRegistry, type RequestContext } from '../src/requestSignature';
 import type { Scenario } from '../src/scenario';
 import { loadScenario } from '../src/scenarios';
-import { rootValueFor, schema } from '../src/schema';
+import { noPushes } from '../src/pushEvents';
 import { StepUpAuthority } from '../src/stepUp';
-import type { Data } from './directQueries';
+import { directAnswers, directQueries } from './directQueries';
 import { makeTestDevice, persistedIdOf, type TestDevice } from './signedRequests';
 
 const OPERATIONS: Record<string, string> = JSON.parse(
@@ -16,8 +14,6 @@ const OPERATIONS: Record<string, string> = JSON.parse(
 
 /** The text of the app's persisted operation of that name. */
 export const operationText = (name: string) => OPERATIONS[persistedIdOf(name)];
-
-export type GraphQLAnswer = { data: Data | null; errors?: ReadonlyArray<{ message: string }> };
 
 /**
  * One freshly loaded scenario whose resolvers answer the app's own operations straight, as a registered device:
@@ -29,19 +25,11 @@ export async function scenarioBank(name: string) {
   const devices = new DeviceRegistry();
   devices.register(device.deviceUUID, device.publicKey);
   const sender: RequestContext = { deviceUUID: device.deviceUUID, registered: true, devices };
-  const rootValue = rootValueFor(scenario, new StepUpAuthority('2580', () => undefined));
-
+  const stepUp = new StepUpAuthority('2580', () => undefined);
   /** The whole answer, errors and all. */
-  const answer = async (source: string, variableValues: Record<string, unknown> = {}): Promise<GraphQLAnswer> => {
-    const result = await graphql({ schema, source, rootValue, contextValue: sender, variableValues });
-    return JSON.parse(JSON.stringify(result)) as GraphQLAnswer;
-  };
+  const answer = directAnswers(() => scenario, sender, noPushes, stepUp);
   /** The answer's data; any GraphQL error fails the test. */
-  const run = async (source: string, variableValues: Record<string, unknown> = {}): Promise<Data> => {
-    const result = await answer(source, variableValues);
-    assert.equal(result.errors, undefined, JSON.stringify(result.errors));
-    return result.data as Data;
-  };
+  const run = directQueries(() => scenario, sender, noPushes, stepUp);
   /** One of the app's operations by name. */
   const send = (operation: string, variables: Record<string, unknown> = {}) => run(operationText(operation), variables);
 

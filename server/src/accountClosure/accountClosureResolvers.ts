@@ -7,9 +7,7 @@ import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import type { SendSurveyResponseInput } from '../support/surveyResolvers';
 import { answerExitSurvey, exitSurveyView, newExitSurvey } from './exitSurvey';
 import type { AccountClosureRequestFixture } from './fixtures';
-
-const refused = (message: string) => ({ status: 'ERROR', errors: [{ field: null, message }] });
-const fieldRefused = (field: string, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
+import { refused } from '../refusals';
 
 type AccountRecord = Record<string, unknown> & { id?: unknown; __typename?: unknown; accountType?: unknown };
 
@@ -125,15 +123,15 @@ export function accountClosureResolversFor(scenario: Scenario, stepUp: StepUpAut
     ownsExitSurvey,
     answerExitSurvey: (input: SendSurveyResponseInput) => {
       const survey = exitSurvey();
-      return survey ? answerExitSurvey(survey, input) : fieldRefused('surveyResponseId', 'could not be found');
+      return survey ? answerExitSurvey(survey, input) : refused('surveyResponseId', 'could not be found');
     },
     mutations: {
       // Asking again answers the open request, as the app may ask after a lost answer.
       initiateAccountClosure: () => {
         const customer = scenario.customer;
-        if (!customer) return refused('No customer is signed in');
+        if (!customer) return refused(null, 'No customer is signed in');
         const open = stored();
-        if (open?.confirmedOrForced) return refused('Your account closure has already been confirmed');
+        if (open?.confirmedOrForced) return refused(null, 'Your account closure has already been confirmed');
         const request: AccountClosureRequestFixture = open ?? {
           id: Buffer.from(`AccountClosureRequest:${customer.id}`).toString('base64'),
           confirmedOrForced: false,
@@ -144,8 +142,8 @@ export function accountClosureResolversFor(scenario: Scenario, stepUp: StepUpAut
       cancelAccountClosureRequest: () => {
         const customer = scenario.customer;
         const open = stored();
-        if (!customer || !open) return refused('You haven’t asked to close your account');
-        if (open.confirmedOrForced) return refused('Your account closure has already been confirmed');
+        if (!customer || !open) return refused(null, 'You haven’t asked to close your account');
+        if (open.confirmedOrForced) return refused(null, 'Your account closure has already been confirmed');
         customer.accountClosureRequest = null;
         return { status: 'OK', errors: [] };
       },
@@ -155,28 +153,28 @@ export function accountClosureResolversFor(scenario: Scenario, stepUp: StepUpAut
         sender: RequestContext,
       ) => {
         const open = stored();
-        if (!scenario.customer || !open) return refused('You haven’t asked to close your account');
+        if (!scenario.customer || !open) return refused(null, 'You haven’t asked to close your account');
         const stepUpRefused = await stepUpRefusal(stepUp, input.stepUp, sender, { allowToken: true });
         if (stepUpRefused) return stepUpRefused;
         if (!ownMethod(input.contactPaymentMethodId)) {
-          return { status: 'ERROR', errors: [{ field: 'contactPaymentMethodId', message: 'could not be found' }] };
+          return refused('contactPaymentMethodId', 'could not be found');
         }
         open.forwardingPaymentMethodId = input.contactPaymentMethodId;
         return { status: 'OK', errors: [] };
       },
       requestAccountClosureStatements: () => {
         const open = stored();
-        if (!scenario.customer || !open) return refused('You haven’t asked to close your account');
-        if (!scenario.customer.email) return refused('You don’t have a verified email address');
+        if (!scenario.customer || !open) return refused(null, 'You haven’t asked to close your account');
+        if (!scenario.customer.email) return refused(null, 'You don’t have a verified email address');
         open.statementsRequested = true;
         return { status: 'OK', errors: [] };
       },
       // Starting again carries on with the survey already begun.
       initiateAccountClosureExitSurvey: () => {
-        if (!scenario.customer || !stored()) return refused('You haven’t asked to close your account');
+        if (!scenario.customer || !stored()) return refused(null, 'You haven’t asked to close your account');
         const closure = (scenario.accountClosure ??= {});
         const survey = (closure.exitSurvey ??= newExitSurvey());
-        if (survey.completed) return refused('You’ve already answered the survey');
+        if (survey.completed) return refused(null, 'You’ve already answered the survey');
         const initial = survey.questions.find(question => question.id === survey.currentQuestionId);
         const view = exitSurveyView(survey);
         return {
@@ -188,9 +186,9 @@ export function accountClosureResolversFor(scenario: Scenario, stepUp: StepUpAut
       },
       completeAccountClosureExitSurvey: ({ input }: { input: { surveyId: string } }) => {
         const survey = exitSurvey();
-        if (!survey || survey.id !== input.surveyId) return fieldRefused('surveyId', 'could not be found');
-        if (survey.completed) return fieldRefused('surveyId', 'has already been completed');
-        if (survey.currentQuestionId !== null) return fieldRefused('surveyId', 'has questions still to answer');
+        if (!survey || survey.id !== input.surveyId) return refused('surveyId', 'could not be found');
+        if (survey.completed) return refused('surveyId', 'has already been completed');
+        if (survey.currentQuestionId !== null) return refused('surveyId', 'has questions still to answer');
         survey.completed = true;
         return { status: 'OK', errors: [], survey: exitSurveyView(survey) };
       },
@@ -198,13 +196,13 @@ export function accountClosureResolversFor(scenario: Scenario, stepUp: StepUpAut
       confirmAccountClosure: async ({ input }: { input: { stepUp?: StepUpInput | null } }, sender: RequestContext) => {
         const customer = scenario.customer;
         const open = stored();
-        if (!customer || !open) return refused('You haven’t asked to close your account');
+        if (!customer || !open) return refused(null, 'You haven’t asked to close your account');
         const stepUpRefused = await stepUpRefusal(stepUp, input.stepUp, sender, { allowToken: false });
         if (stepUpRefused) return stepUpRefused;
-        if (open.confirmedOrForced) return refused('Your account closure has already been confirmed');
+        if (open.confirmedOrForced) return refused(null, 'Your account closure has already been confirmed');
         const view = requestView(scenario, open);
-        if (!view.readyToClose) return refused(notReadyMessage(view));
-        if (!open.forwardingPaymentMethodId) return refused('Tell us where to send any left-over funds first');
+        if (!view.readyToClose) return refused(null, notReadyMessage(view));
+        if (!open.forwardingPaymentMethodId) return refused(null, 'Tell us where to send any left-over funds first');
         Object.assign(open, { confirmedOrForced: true, ...(scenario.accountClosure?.confirmation ?? CLOSING_SOON) });
         customer.accountClosurePending = true;
         // From here only the bank's own sweep moves money in or out of the customer's accounts.

@@ -2,8 +2,7 @@ import { nextId } from '../recordIds';
 import { shownAnswer, questionView, type SendSurveyResponseInput } from '../support/surveyResolvers';
 import type { SurveyQuestionFixture } from '../support/fixtures';
 import type { ExitSurveyFixture } from './fixtures';
-
-const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
+import { refused } from '../refusals';
 
 /** The answer of the last question that sends the customer back to the first. */
 export const CHANGE_ANSWERS = 'change';

@@ -9,14 +9,13 @@ import { disputeFieldsOf } from '../support/disputeResolvers';
 import { recordedReceiptFields } from './movementActivities';
 import { servedTransaction } from './transactionResolvers';
 import type { FeedRecord } from './fixtures';
+import { refused } from '../refusals';
 
 type PageArgs = { first?: number | null; after?: string | null };
 
 const DEFAULT_PAGE = 20;
 const cursorOf = (index: number) => Buffer.from(`activity:${index}`).toString('base64');
 const indexOf = (cursor: string) => Number(Buffer.from(cursor, 'base64').toString('utf8').split(':')[1] ?? -1);
-
-const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 
 /** A row of the customer's own feed as served: a purchase with a game entry says so, wherever the row is read. */
 export function withVodadOzedEntry(scenario: Scenario) {

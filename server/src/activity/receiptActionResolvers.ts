@@ -5,6 +5,7 @@ import { ledgerOf } from '../ledger';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { servedTransaction } from './transactionResolvers';
+import { refused } from '../refusals';
 
 type Fields = Record<string, unknown>;
 type Transaction = Fields & { id: string };
@@ -24,7 +25,6 @@ const IMAGE_KINDS: Record<string, { extension: string; magic: number[] }> = {
 };
 
 const ok = (fields: Fields = {}) => ({ status: 'OK', errors: [], ...fields });
-const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 const idOf = (type: string, key: string) => Buffer.from(`${type}:${key}`).toString('base64');
 
 type OutOfBandRequestFixture = Fields & { id: string; status: string };

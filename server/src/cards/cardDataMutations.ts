@@ -1,11 +1,12 @@
 import { constants, createPublicKey, publicEncrypt, type KeyObject } from 'node:crypto';
 import { signedCardKeyText } from '../../../shared/signedTexts';
 import { tryAnswer } from '../attemptLimit';
-import { cardsRecordsOf, cardsWhere, refused, stepUpRefusal, type CardRecord } from './cardResolvers';
+import { cardsRecordsOf, cardsWhere, stepUpRefusal, type CardRecord } from './cardResolvers';
 import { registeredForPaymentsAtOf } from '../identity/deviceMutations';
 import { deviceNotRegistered, signatureIsValid, type RequestContext } from '../requestSignature';
 import type { CardSecrets, Scenario } from '../scenario';
 import { matchesSecret, type StepUpAuthority, type StepUpInput } from '../stepUp';
+import { refused } from '../refusals';
 
 /** How old the device's card-data key may be when its request arrives. */
 export const KEY_WINDOW_MS = 5 * 60 * 1000;

@@ -1,5 +1,6 @@
-import { cardsWhere, refused, type CardRecord } from './cardResolvers';
+import { cardsWhere, type CardRecord } from './cardResolvers';
 import type { Scenario } from '../scenario';
+import { refused } from '../refusals';
 
 type Fixture = Record<string, unknown> & { id: string };
 type FraudCase = Fixture & {

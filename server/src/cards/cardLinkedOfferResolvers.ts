@@ -1,5 +1,5 @@
-import { refused } from './cardResolvers';
 import type { Scenario } from '../scenario';
+import { refused } from '../refusals';
 
 type Offer = { id: string; isActive?: boolean | null } & Record<string, unknown>;
 type Connection = { edges?: Array<{ node?: Offer | null } | null> | null };

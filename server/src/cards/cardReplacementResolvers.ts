@@ -1,8 +1,9 @@
 import { randomUUID } from 'node:crypto';
-import { cardsRecordsOf, cardsView, refused, stepUpRefusal, type CardRecord, type CardsRecord } from './cardResolvers';
+import { cardsRecordsOf, cardsView, stepUpRefusal, type CardRecord, type CardsRecord } from './cardResolvers';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
+import { refused } from '../refusals';
 
 type CancelCardArgs = {
   input: { cardId: string; stepUp?: StepUpInput | null; disputeId?: string | null; hotReplace?: boolean | null };

@@ -4,6 +4,7 @@ import { cancelledCardsOf, customerWithCards, endCard, ownerOfCard } from './car
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
+import { refused } from '../refusals';
 
 export type CardRecord = Record<string, unknown> & { id: string; cardId: string };
 export type CardsRecord = Record<string, unknown> & { id: string; cardIssueCharges?: Record<string, unknown> };
@@ -35,8 +36,6 @@ const CARD_SLOTS = [
   'provisionablePhysicalCard',
   'provisionableVirtualCard',
 ] as const;
-
-export const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 
 export function cardsRecordsOf(scenario: Scenario): CardsRecord[] {
   const customer = scenario.customer;

@@ -1,8 +1,9 @@
 import { randomUUID } from 'node:crypto';
-import { cardsWhere, refused, stepUpRefusal, type CardRecord } from './cardResolvers';
+import { cardsWhere, stepUpRefusal, type CardRecord } from './cardResolvers';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
+import { refused } from '../refusals';
 
 type CreateArgs = { input: { cardId: string; amountInCents: number; stepUp?: StepUpInput | null } };
 type DeleteArgs = { input: { requestId: string } };

@@ -1,11 +1,12 @@
 import { randomUUID } from 'node:crypto';
-import { cardsView, refused, stepUpRefusal, type CardRecord, type CardsRecord } from './cardResolvers';
+import { cardsView, stepUpRefusal, type CardRecord, type CardsRecord } from './cardResolvers';
 import { registeredForPaymentsAtOf } from '../identity/deviceMutations';
 import type { RequestContext } from '../requestSignature';
 import { orderSignUpPlasticCard } from '../identity/signUpEndResolvers';
 import { ledgerOf } from '../ledger';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
+import { refused } from '../refusals';
 
 type OptIntoPhysicalCardArgs = {
   input: {

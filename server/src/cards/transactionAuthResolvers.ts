@@ -1,11 +1,10 @@
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
+import { refused } from '../refusals';
 
 type ConfirmInput = { blockedTransactionId: string; confirmed: boolean; stepUp?: StepUpInput | null };
 type ExemptionInput = { blockedTransactionId: string; stepUp?: StepUpInput | null };
-
-const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 
 /**
  * The customer's answer to a blocked card purchase. Both answers need a step-up; a purchase is answered

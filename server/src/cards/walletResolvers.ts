@@ -1,9 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import { tryAnswer } from '../attemptLimit';
-import { cardsRecordsOf, cardsWhere, refused, type CardRecord } from './cardResolvers';
+import { cardsRecordsOf, cardsWhere, type CardRecord } from './cardResolvers';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import { matchesSecret } from '../stepUp';
+import { refused } from '../refusals';
 
 /** The code the bank's SMS carries in every scenario. */
 export const WALLET_OTP = '123456';

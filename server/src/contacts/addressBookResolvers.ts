@@ -3,17 +3,13 @@ import { initialsAvatar } from './initialsAvatar';
 import { alreadyInvited, newInvite } from '../referrals/referralResolvers';
 import type { PhoneContactRecord, Scenario } from '../scenario';
 import { contactRecord, page } from './threadResolvers';
+import { refused } from '../refusals';
 
-type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
 type CreateInviteInput = { name: string; mobileNumber: string; template?: string | null; optIntoReferToWin?: boolean };
 
 const MOBILE_PATTERN = /^\+61[45]\d{8}$/;
 // A whole address book comes in one page.
 const MAX_ADDRESS_BOOK_PAGE = 5000;
-
-function refused(field: string | null, message: string): Refusal {
-  return { status: 'ERROR', errors: [{ field, message }] };
-}
 
 /** The uploaded people as the bank keeps them: matched to our customers by number, invitations kept across uploads. */
 export function phoneContactRecordsOf(

@@ -4,12 +4,10 @@ import type { RequestContext } from '../requestSignature';
 import type { SavedContact, Scenario, ThreadItem } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { contactRecord, page } from './threadResolvers';
+import { refused } from '../refusals';
 
-type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
 type PayerFixture = { id: string; name: string; paymentType: string | null };
 type WithStepUp = { stepUp?: StepUpInput | null; contactId: string };
-
-const refused = (field: string | null, message: string): Refusal => ({ status: 'ERROR', errors: [{ field, message }] });
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
 const NOT_FOUND = refused('contactId', 'could not be found');
 

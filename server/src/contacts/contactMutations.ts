@@ -6,12 +6,7 @@ import type { RequestContext } from '../requestSignature';
 import { findKovite } from './kovites';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
-
-type Payload = { status: 'OK' | 'ERROR'; errors: Array<{ field: string | null; message: string }> };
-
-function refused(field: string | null, message: string): Payload {
-  return { status: 'ERROR', errors: [{ field, message }] };
-}
+import { refused } from '../refusals';
 
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
 const MOBILE_PATTERN = /^\+61[45]\d{8}$/;

@@ -5,9 +5,9 @@ import { savedRecipientView } from '../internationalPayments/transferServiceReso
 import { paymentMethodView } from '../payments/payees';
 import { payingSavers } from '../payments/paymentSources';
 import type { SavedContact, Scenario, ThreadItem } from '../scenario';
+import { refused } from '../refusals';
 
 type ItemsArgs = { types?: string[] | null; first?: number | null; after?: string | null };
-type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
 
 // The thread's kinds of item as the app names them in `types`.
 const TYPE_NAMES: Readonly<Record<string, string>> = {
@@ -101,10 +101,6 @@ function threadMatches(contact: SavedContact, query: string): boolean {
   const wanted = query.trim().toLowerCase();
   const username = contact.relatedCustomer?.username;
   return [contact.name, typeof username === 'string' ? username : ''].some(text => text.toLowerCase().includes(wanted));
-}
-
-function refused(field: string | null, message: string): Refusal {
-  return { status: 'ERROR', errors: [{ field, message }] };
 }
 
 /** A thread of another area's (a group's chat) as the payments list shows it. */

@@ -3,7 +3,8 @@ import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import type { ApiConfigurationFixture } from './fixtures';
-import { freshStepUpRefusal, refusal } from './refusals';
+import { freshStepUpRefusal } from './refusals';
+import { refused } from '../refusals';
 
 type StepUpArgs = { stepUp?: StepUpInput | null; clientMutationId?: string | null };
 type RegenerateArgs = { input: StepUpArgs & { expiryInHours?: number | null } };
@@ -47,7 +48,7 @@ export function accessTokenResolversFor(scenario: Scenario, stepUp: StepUpAuthor
     mutations: {
       regeneratePublicApiAccessToken: async ({ input }: RegenerateArgs, sender: RequestContext) => {
         const refuse = (field: string | null, message: string) => ({
-          ...refusal(field, message),
+          ...refused(field, message),
           token: null,
           apiConfiguration: null,
         });
@@ -56,8 +57,8 @@ export function accessTokenResolversFor(scenario: Scenario, stepUp: StepUpAuthor
         if (!config || !scenario.dataSharing) return refuse(null, 'Developer access isn’t available to you');
         const lifetime = input.expiryInHours ?? null;
         if (!LIFETIMES.has(lifetime)) return refuse('expiryInHours', 'must be 48 hours, or until revoked');
-        const refused = await freshStepUpRefusal(stepUp, input.stepUp, sender);
-        if (refused) return { ...refused, token: null, apiConfiguration: null };
+        const stepUpRefused = await freshStepUpRefusal(stepUp, input.stepUp, sender);
+        if (stepUpRefused) return { ...stepUpRefused, token: null, apiConfiguration: null };
         const token = `kova_pat_${randomBytes(24).toString('base64url')}`;
         const expiresAt = lifetime === null ? null : new Date(Date.now() + lifetime * HOUR_MS);
         scenario.dataSharing.issuedAccessToken = {
@@ -74,15 +75,15 @@ export function accessTokenResolversFor(scenario: Scenario, stepUp: StepUpAuthor
 
       revokePublicApiAccessToken: async ({ input }: RevokeArgs, sender: RequestContext) => {
         const refuse = (field: string | null, message: string) => ({
-          ...refusal(field, message),
+          ...refused(field, message),
           apiConfiguration: null,
         });
         if (!scenario.customer) return refuse(null, 'No customer is signed in');
         const config = configuration();
         if (!config || !scenario.dataSharing) return refuse(null, 'Developer access isn’t available to you');
         if (!config.isRevokable) return refuse(null, 'There is no token to revoke');
-        const refused = await freshStepUpRefusal(stepUp, input.stepUp, sender);
-        if (refused) return { ...refused, apiConfiguration: null };
+        const stepUpRefused = await freshStepUpRefusal(stepUp, input.stepUp, sender);
+        if (stepUpRefused) return { ...stepUpRefused, apiConfiguration: null };
         // Checked after the step-up's wait: two revokes racing must not both pass.
         if (!config.isRevokable) return refuse(null, 'There is no token to revoke');
         scenario.dataSharing.issuedAccessToken = null;

@@ -5,7 +5,8 @@ import { accessTokenResolversFor } from './accessTokenResolvers';
 import type { JointAccountSharingSettings, SharingArrangementFixture } from './fixtures';
 import { liveSharingSettings } from './jointSharingAccounts';
 import { jointSharingResolversFor } from './jointSharingResolvers';
-import { freshStepUpRefusal, refusal } from './refusals';
+import { freshStepUpRefusal } from './refusals';
+import { refused } from '../refusals';
 
 type RevokeArgs = {
   input: { sharingArrangementId: string; stepUp?: StepUpInput | null; clientMutationId?: string | null };
@@ -13,7 +14,10 @@ type RevokeArgs = {
 
 const WITHDRAWN = 'WITHDRAWN';
 
-const refused = (field: string | null, message: string) => ({ ...refusal(field, message), sharingArrangement: null });
+const arrangementRefused = (field: string | null, message: string) => ({
+  ...refused(field, message),
+  sharingArrangement: null,
+});
 
 type SettingsOf = (accountId: string) => JointAccountSharingSettings | undefined;
 
@@ -102,14 +106,14 @@ export function dataSharingResolversFor(scenario: Scenario, stepUp: StepUpAuthor
       ...jointSharing,
       ...accessToken.mutations,
       revokeOpenBankingSharingArrangement: async ({ input }: RevokeArgs, sender: RequestContext) => {
-        if (!scenario.customer) return refused(null, 'No customer is signed in');
+        if (!scenario.customer) return arrangementRefused(null, 'No customer is signed in');
         // Only a consent in force, not an earlier version of one.
         const arrangement = arrangements().find(candidate => candidate.id === input.sharingArrangementId);
-        if (!arrangement) return refused('id', 'could not be found');
+        if (!arrangement) return arrangementRefused('id', 'could not be found');
         const stepUpRefused = await freshStepUpRefusal(stepUp, input.stepUp, sender);
         if (stepUpRefused) return { ...stepUpRefused, sharingArrangement: null };
         // Checked after the step-up's wait: two withdrawals racing must not both pass.
-        if (!arrangement.isRevokable) return refused('id', 'can no longer be withdrawn');
+        if (!arrangement.isRevokable) return arrangementRefused('id', 'can no longer be withdrawn');
         const day = bankDay(new Date());
         arrangement.displayStatus = WITHDRAWN;
         arrangement.isRevokable = false;

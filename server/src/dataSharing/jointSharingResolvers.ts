@@ -3,7 +3,8 @@ import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import type { SharingArrangementFixture } from './fixtures';
 import { jointSharingAccounts, setCustomerPermission } from './jointSharingAccounts';
-import { accountListsProblem, freshStepUpRefusal, refusal } from './refusals';
+import { accountListsProblem, freshStepUpRefusal } from './refusals';
+import { refused } from '../refusals';
 
 type AccountLists = { enabledAccountIds: string[]; disabledAccountIds: string[] };
 type StepUpArgs = { stepUp?: StepUpInput | null; clientMutationId?: string | null };
@@ -31,13 +32,13 @@ export function jointSharingResolversFor(
 
   return {
     updateOpenBankingJointAccountSharingPreferences: async ({ input }: PreferencesArgs, sender: RequestContext) => {
-      if (!scenario.customer) return { ...refusal(null, 'No customer is signed in'), bankAccounts: null };
-      if (!scenario.customer.jointAccount) return { ...refusal(null, 'You have no 2Kova account'), bankAccounts: null };
+      if (!scenario.customer) return { ...refused(null, 'No customer is signed in'), bankAccounts: null };
+      if (!scenario.customer.jointAccount) return { ...refused(null, 'You have no 2Kova account'), bankAccounts: null };
       const allowed = new Set(jointSharingAccounts(scenario).map(account => account.id));
       const problem = accountListsProblem(allowed, input.enabledAccountIds, input.disabledAccountIds);
-      if (problem) return { ...refusal(problem.field, problem.message), bankAccounts: null };
-      const refused = await freshStepUpRefusal(stepUp, input.stepUp, sender);
-      if (refused) return { ...refused, bankAccounts: null };
+      if (problem) return { ...refused(problem.field, problem.message), bankAccounts: null };
+      const stepUpRefused = await freshStepUpRefusal(stepUp, input.stepUp, sender);
+      if (stepUpRefused) return { ...stepUpRefused, bankAccounts: null };
       for (const id of input.enabledAccountIds) setCustomerPermission(scenario, id, true);
       for (const id of input.disabledAccountIds) setCustomerPermission(scenario, id, false);
       return { status: 'OK', errors: [], bankAccounts: settingsViews() };
@@ -45,7 +46,7 @@ export function jointSharingResolversFor(
 
     updateOpenBankingSharingArrangementAccounts: async ({ input }: ArrangementAccountsArgs, sender: RequestContext) => {
       const refuse = (field: string | null, message: string) => ({
-        ...refusal(field, message),
+        ...refused(field, message),
         sharingArrangement: null,
       });
       if (!scenario.customer) return refuse(null, 'No customer is signed in');
@@ -62,8 +63,8 @@ export function jointSharingResolversFor(
       );
       const problem = accountListsProblem(allowed, input.enabledAccountIds, input.disabledAccountIds);
       if (problem) return refuse(problem.field, problem.message);
-      const refused = await freshStepUpRefusal(stepUp, input.stepUp, sender);
-      if (refused) return { ...refused, sharingArrangement: null };
+      const stepUpRefused = await freshStepUpRefusal(stepUp, input.stepUp, sender);
+      if (stepUpRefused) return { ...stepUpRefused, sharingArrangement: null };
       const enabled = new Set(input.enabledAccountIds);
       const disabled = new Set(input.disabledAccountIds);
       arrangement.sharingArrangementAccounts = covered.map(entry =>

@@ -1,12 +1,6 @@
 import type { RequestContext } from '../requestSignature';
 import { freshStepUpProblem, type StepUpAuthority, type StepUpInput } from '../stepUp';
-
-export type FieldError = { field: string | null; message: string };
-
-export const refusal = (field: string | null, message: string) => ({
-  status: 'ERROR' as const,
-  errors: [{ field, message }] satisfies FieldError[],
-});
+import { refused, type FieldError } from '../refusals';
 
 /**
  * Every change of what is shared, and every grant or revoke of developer access, is the customer's own
@@ -18,7 +12,7 @@ export async function freshStepUpRefusal(
   sender: RequestContext,
 ) {
   const problem = await freshStepUpProblem(stepUp, given, sender.deviceUUID);
-  return problem ? refusal('stepUp', problem) : null;
+  return problem ? refused('stepUp', problem) : null;
 }
 
 /** What is wrong with a whole-state list of accounts to share and not to share, given the ids allowed. */

@@ -3,14 +3,11 @@ import type { Scenario } from '../scenario';
 import { saversTabAccounts } from '../savers/saverResolvers';
 import { checkInSteps, MATRIX_QUESTION, scoreOf, SENTIMENT, TRAJECTORY } from './checkInSteps';
 import type { FinancialWellbeingFixture, WellbeingSurveyFixture } from './fixtures';
+import { refused, refusedWith } from '../refusals';
 
 type AnswerInput = { questionId: string; answer: string; durationSec: number };
 
-const refused = (field: string | null, message: string) => ({
-  status: 'ERROR',
-  errors: [{ field, message }],
-  survey: null,
-});
+const surveyRefused = (field: string | null, message: string) => ({ ...refused(field, message), survey: null });
 
 type Occurrence = Record<string, unknown> & { upcomingItemId?: string | null };
 
@@ -166,10 +163,10 @@ export function financialWellbeingResolversFor(
   };
 
   const createFinancialWellbeingSurvey = ({ input }: { input: { variant: string } }, sender: RequestContext) => {
-    if (!scenario.customer) return refused(null, 'No customer is signed in');
-    if (fixture().createUnavailable) return { status: 'ERROR', errors: [], survey: null };
+    if (!scenario.customer) return surveyRefused(null, 'No customer is signed in');
+    if (fixture().createUnavailable) return { ...refusedWith([]), survey: null };
     const sound = SOUNDS.find(candidate => candidate.variant === input.variant);
-    if (!sound || sound.deprecated) return refused('variant', 'is not a track you can take a check-in with');
+    if (!sound || sound.deprecated) return surveyRefused('variant', 'is not a track you can take a check-in with');
     const open = fixture().openSurveys ?? [];
     const id = toId(`FinancialWellbeingSurvey:${customerId()}:${completed().length + open.length + 100}`);
     const survey: WellbeingSurveyFixture = {
@@ -190,10 +187,10 @@ export function financialWellbeingResolversFor(
   ) => {
     // Only the customer's own check-in, still open, takes answers.
     const survey = (fixture().openSurveys ?? []).find(candidate => candidate.id === input.surveyId);
-    if (!survey) return refused('surveyId', 'is not a check-in of yours that is still open');
+    if (!survey) return surveyRefused('surveyId', 'is not a check-in of yours that is still open');
     for (const answer of input.answers) {
       const error = answerError(survey, answer);
-      if (error) return refused('answers', error);
+      if (error) return surveyRefused('answers', error);
     }
     survey.answers = {
       ...survey.answers,

@@ -1,8 +1,8 @@
 import { ACCOUNT_NAME, freeTextRefusal } from '../freeText';
-import type { Refusal } from '../ledger';
 import type { Scenario } from '../scenario';
 import type { GroupFixture } from './fixtures';
 import { resetSettlementPayment } from './settlementPayments';
+import { refused } from '../refusals';
 
 type GroupAccess = {
   groups: () => GroupFixture[];
@@ -10,8 +10,6 @@ type GroupAccess = {
   memberGroup: (id: string) => GroupFixture | undefined;
   groupView: (group: GroupFixture) => Record<string, unknown>;
 };
-
-const refused = (field: string | null, message: string): Refusal => ({ status: 'ERROR', errors: [{ field, message }] });
 
 // The bank's own words, which the app looks for to tell a refusal while settling from any other.
 export const DELETE_WHILE_SETTLING = 'Groups can’t be deleted until settlement is complete.';

@@ -14,8 +14,7 @@ import { MAX_MEMBERS, membershipFor } from './membership';
 import { settlementsFor } from './settlements';
 import { groupChangesFor } from './groupChanges';
 import { memberRecord } from './memberRecords';
-
-type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
+import { refused } from '../refusals';
 
 /** What opens a support chat for a report: the support area's opener. */
 export type ChatOpener = { open(topic: string, subject: string, staffMessage: string): { id: string } };
@@ -67,8 +66,6 @@ export function addGroupAddressBook(scenario: Scenario, file: string) {
     });
   }
 }
-
-const refused = (field: string | null, message: string): Refusal => ({ status: 'ERROR', errors: [{ field, message }] });
 const newestFirst = (items: readonly GroupItemFixture[]) =>
   [...items].sort((left, right) => Date.parse(right.createdAt) - Date.parse(left.createdAt));
 const plural = (count: number) => (count === 1 ? '1 reaction' : `${count} reactions`);

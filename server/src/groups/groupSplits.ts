@@ -13,8 +13,8 @@ import type {
   SettlementFixture,
 } from './fixtures';
 import { paymentsForPositions } from './positionPayments';
+import { refused, type Refusal } from '../refusals';
 
-type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
 type Fields = Record<string, unknown>;
 
 export type CreateSharedAccountSplitInput = {
@@ -28,8 +28,6 @@ export type CreateSharedAccountSplitInput = {
 
 export const SETTLING = 'is settling up, so it takes no new slices until the settlement is done';
 export const CANCEL_TOO_LATE = 'Zudero can’t be cancelled once settlement has started';
-
-const refused = (field: string | null, message: string): Refusal => ({ status: 'ERROR', errors: [{ field, message }] });
 const idOf = (record: string) => Buffer.from(record).toString('base64');
 
 /** A slice sent again under the same client id answers the first; another slice under it is refused. */

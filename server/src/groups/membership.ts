@@ -2,11 +2,11 @@ import { ACCOUNT_NAME, freeTextRefusal } from '../freeText';
 import { nextId } from '../recordIds';
 import type { Scenario } from '../scenario';
 import type { GroupFixture, GroupMemberFixture, GroupRefusal } from './fixtures';
+import { refused, type Refusal } from '../refusals';
 
 /** The most members a group may have, its owner included. */
 export const MAX_MEMBERS = 6;
 
-type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
 type Person = { name: string; relatedCustomer: (Record<string, unknown> & { customerId?: unknown }) | null };
 
 type GroupAccess = {
@@ -19,8 +19,6 @@ type GroupAccess = {
 };
 
 type MemberIds = { contactIds?: readonly string[] | null; phoneContactIds?: readonly string[] | null };
-
-const refused = (field: string | null, message: string): Refusal => ({ status: 'ERROR', errors: [{ field, message }] });
 const refusalOf = (person: Person) =>
   (person.relatedCustomer?.sharedAccountsRefusal as GroupRefusal | undefined) ?? null;
 

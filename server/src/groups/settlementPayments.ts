@@ -1,8 +1,7 @@
 import type { Refusal } from '../ledger';
 import type { Scenario } from '../scenario';
 import type { GroupFixture, SettlementFixture, SettlementPaymentFixture } from './fixtures';
-
-const refused = (field: string | null, message: string): Refusal => ({ status: 'ERROR', errors: [{ field, message }] });
+import { refused } from '../refusals';
 
 /** What a settlement payment is paid with: the saved method's kind and the Kovite it names. */
 type PayingMethod = { paymentMethodType?: unknown; username?: unknown };

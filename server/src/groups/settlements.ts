@@ -1,6 +1,5 @@
 import type { GroupFixture, GroupMemberFixture, SettlementFixture, SettlementPositionFixture } from './fixtures';
-
-type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
+import { refused } from '../refusals';
 
 type SettlementAccess = {
   groups: () => GroupFixture[];
@@ -10,8 +9,6 @@ type SettlementAccess = {
   /** A member as the viewer sees them; without it, the fixture's own record. */
   memberView?: (member: GroupMemberFixture) => Record<string, unknown>;
 };
-
-const refused = (message: string): Refusal => ({ status: 'ERROR', errors: [{ field: 'settlementId', message }] });
 
 const RELATED_TRANSACTION = 'RelatedCustomerTransaction:';
 
@@ -128,20 +125,21 @@ export function settlementsFor({ groups, viewerId, memberGroup, groupView, membe
     mutations: {
       initiateSharedAccountSettlement: ({ input }: { input: { settlementId: string } }) => {
         const found = find(input.settlementId);
-        if (!found) return refused('could not be found');
-        if (found.settlement.status !== 'pending') return refused('has already started');
+        if (!found) return refused('settlementId', 'could not be found');
+        if (found.settlement.status !== 'pending') return refused('settlementId', 'has already started');
         found.settlement.status = 'in_progress';
         found.settlement.cancellable = true;
         return answered(found.group, found.settlement);
       },
       undoInitiateSharedAccountSettlement: ({ input }: { input: { settlementId: string } }) => {
         const found = find(input.settlementId);
-        if (!found) return refused('could not be found');
+        if (!found) return refused('settlementId', 'could not be found');
         const { settlement } = found;
-        if (settlement.status !== 'in_progress' || !settlement.cancellable) return refused('can no longer be undone');
+        if (settlement.status !== 'in_progress' || !settlement.cancellable)
+          return refused('settlementId', 'can no longer be undone');
         const paying = settlement.payments.some(payment => MADE_PAYMENTS.has(payment.status));
         const marked = settlement.positions.some(position => position.paidStatus !== 'UNPAID');
-        if (paying || marked) return refused('can’t be undone once a payment has been made');
+        if (paying || marked) return refused('settlementId', 'can’t be undone once a payment has been made');
         settlement.status = 'pending';
         settlement.cancellable = false;
         return answered(found.group, settlement);

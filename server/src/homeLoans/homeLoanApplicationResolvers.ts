@@ -4,6 +4,7 @@ import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { ExpenseSectionRecord, TicTocApplicationRecord } from './homeLoanFixtures';
+import { refused } from '../refusals';
 
 export const LENDING_PLATFORM_PATH = '/tictoc';
 const APPLICATION_PAGE_PATH = `${LENDING_PLATFORM_PATH}/applications/`;
@@ -11,12 +12,6 @@ const CHAT_PAGE_PATH = `${LENDING_PLATFORM_PATH}/chat`;
 const TOKEN = /^[A-Za-z0-9_-]{16,64}$/;
 const IN_PROGRESS = new Set(['SENT', 'INITIALIZING']);
 const CUSTOMER_TYPES = new Set(['INDIVIDUAL', 'JOINT_ACCOUNT']);
-
-type FieldError = { field: string | null; message: string };
-const refused = (field: string | null, message: string) => ({
-  status: 'ERROR',
-  errors: [{ field, message }] satisfies FieldError[],
-});
 
 // The addresses the bank has handed out for resuming, per scenario: they sign in like the application's own.
 const resumeTokens = new WeakMap<Scenario, Set<string>>();

@@ -1,9 +1,7 @@
 import { nextId } from '../recordIds';
 import type { Scenario } from '../scenario';
 import type { InvitePartnerRecord, JointApplicationInviteRecord } from './jointApplicationInviteFixtures';
-
-type FieldError = { field: string | null; message: string };
-const refused = (message: string) => ({ status: 'ERROR', errors: [{ field: null, message }] satisfies FieldError[] });
+import { refused } from '../refusals';
 
 const NO_INVITE = 'You don’t have an invite to apply for Kova Home together';
 const NOT_YOURS_TO_ANSWER = 'Only the partner you invited can answer this invite';
@@ -50,11 +48,11 @@ export function jointApplicationInviteResolversFor(scenario: Scenario) {
   /** The customer's invite when this customer is on the given side of it, or the refusal that says why not. */
   function ownInvite(side: 'sender' | 'partner'): JointApplicationInviteRecord | ReturnType<typeof refused> {
     const invite = inviteOf();
-    if (!customer() || !invite) return refused(NO_INVITE);
-    if (side === 'sender' && !invite.isSender) return refused(NOT_YOURS_TO_FOLLOW);
-    if (side === 'partner' && invite.isSender) return refused(NOT_YOURS_TO_ANSWER);
+    if (!customer() || !invite) return refused(null, NO_INVITE);
+    if (side === 'sender' && !invite.isSender) return refused(null, NOT_YOURS_TO_FOLLOW);
+    if (side === 'partner' && invite.isSender) return refused(null, NOT_YOURS_TO_ANSWER);
     // Only a waiting invite can be answered, reminded of or cancelled.
-    if (invite.status !== 'SENT') return refused(ANSWERED);
+    if (invite.status !== 'SENT') return refused(null, ANSWERED);
     return invite;
   }
   const isRefusal = (found: ReturnType<typeof ownInvite>): found is ReturnType<typeof refused> => 'errors' in found;
@@ -66,10 +64,10 @@ export function jointApplicationInviteResolversFor(scenario: Scenario) {
     mutations: {
       sendHomeLoanApplicationInvite: () => {
         const signedIn = customer();
-        if (!signedIn) return refused(NO_INVITE);
+        if (!signedIn) return refused(null, NO_INVITE);
         const partner = jointPartner();
-        if (!signedIn.jointAccount || !partner) return refused('You need a 2Kova account to apply together');
-        if (inviteOf()) return refused('You already have an invite to apply for Kova Home together');
+        if (!signedIn.jointAccount || !partner) return refused(null, 'You need a 2Kova account to apply together');
+        if (inviteOf()) return refused(null, 'You already have an invite to apply for Kova Home together');
         const invite: JointApplicationInviteRecord = {
           id: nextId('HomeLoanApplicationInvite'),
           isSender: true,
@@ -96,7 +94,7 @@ export function jointApplicationInviteResolversFor(scenario: Scenario) {
       sendHomeLoanApplicationInviteReminder: () => {
         const invite = ownInvite('sender');
         if (isRefusal(invite)) return invite;
-        if (invite.canSendReminder !== true) return refused('You’ve already sent a reminder, try again later');
+        if (invite.canSendReminder !== true) return refused(null, 'You’ve already sent a reminder, try again later');
         invite.canSendReminder = false;
         return { status: 'OK', errors: [], homeLoanApplicationInvite: inviteView(invite) };
       },

@@ -4,6 +4,7 @@ import type { Scenario } from '../scenario';
 import { saversTabAccounts } from '../savers/saverResolvers';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import type { CustomRepaymentRecord, LoanRepaymentsRecord } from './repaymentFixtures';
+import { refused } from '../refusals';
 
 type Account = Record<string, unknown> & { id: string; __typename?: string; accountType?: string };
 
@@ -18,8 +19,6 @@ type CustomInput = {
 };
 
 type AutoInput = Pick<CustomInput, 'id' | 'fromAccountId' | 'stepUp' | 'clientMutationId'>;
-
-const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 
 const FREQUENCIES = new Set(['WEEKLY', 'FORTNIGHTLY', 'MONTHLY']);
 

@@ -11,6 +11,7 @@ import {
   type KnownCustomer,
 } from './servedCustomers';
 import { matchesSecret, type StepUpAuthority } from '../stepUp';
+import { refused } from '../refusals';
 
 /** The answers by which a customer proves who they are, one per recovery step. */
 const ANSWERS = ['otp', 'recoveryCode', 'dateOfBirth'] as const;
@@ -33,10 +34,6 @@ type FinalizeInput = { accountRecoveryRequestUUID: string; newSecret?: string | 
 type Payload = { status: 'OK' | 'ERROR'; errors: Array<{ field: string | null; message: string }> };
 
 const OK: Payload = { status: 'OK', errors: [] };
-
-function refused(field: string | null, message: string): Payload {
-  return { status: 'ERROR', errors: [{ field, message }] };
-}
 
 const NOT_SERVED = refused(null, 'Account recovery is not available for this customer');
 const NOT_CURRENT = refused(null, 'This recovery request is no longer current, please start again');

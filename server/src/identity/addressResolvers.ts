@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
+import { refused, refusedWith } from '../refusals';
 
 type AddressSearchResult = { line1: string; suburb: string; state: string; postcode: string };
 
@@ -48,8 +49,6 @@ function addressErrors({ addressLine1, suburb, state, postcode }: AddressInput) 
   return errors;
 }
 
-const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
-
 /** The address search and the postal-address change, which needs a step-up. */
 export function addressResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
   return {
@@ -64,7 +63,7 @@ export function addressResolversFor(scenario: Scenario, stepUp: StepUpAuthority)
       const check = await stepUp.check(input.stepUp, deviceUUID);
       if (check !== 'OK') return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
       const errors = addressErrors(input.postalAddress);
-      if (errors.length > 0) return { status: 'ERROR', errors };
+      if (errors.length > 0) return refusedWith(errors);
 
       const { addressLine1, addressLine2, suburb, state, postcode } = input.postalAddress;
       const address = {

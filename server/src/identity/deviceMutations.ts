@@ -2,6 +2,7 @@ import { tryAnswer } from '../attemptLimit';
 import { deviceNotRegistered, isUsablePublicKey, signatureIsValid, type RequestContext } from '../requestSignature';
 import type { GetSetKovaFixture } from '../promotions/fixtures';
 import type { Scenario } from '../scenario';
+import { refused } from '../refusals';
 
 /** The one-time code this bank "sends" to the customer's mobile. */
 export const FIXTURE_PAYMENTS_CODE = '123456';
@@ -9,10 +10,6 @@ export const FIXTURE_PAYMENTS_CODE = '123456';
 type Payload = { status: 'OK' | 'ERROR'; errors: Array<{ field: string | null; message: string }> };
 
 const OK: Payload = { status: 'OK', errors: [] };
-
-function refused(field: string | null, message: string): Payload {
-  return { status: 'ERROR', errors: [{ field, message }] };
-}
 
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
 const NO_DEVICE_KEY = refused(null, 'This device has no key registered with the bank');

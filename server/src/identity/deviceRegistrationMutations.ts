@@ -3,6 +3,7 @@ import { tryAnswer } from '../attemptLimit';
 import { isUsablePublicKey, type RequestContext } from '../requestSignature';
 import type { RegisteredNumber, RegistrationFixture, Scenario } from '../scenario';
 import { matchesSecret } from '../stepUp';
+import { refused } from '../refusals';
 
 export type RegistrationRequest = {
   uuid: string;
@@ -32,10 +33,6 @@ type DetailsInput = { deviceRegistrationRequestUUID: string; dateOfBirth: string
 type Payload = { status: 'OK' | 'ERROR'; errors: Array<{ field: string | null; message: string }> };
 
 const OK: Payload = { status: 'OK', errors: [] };
-
-function refused(field: string | null, message: string): Payload {
-  return { status: 'ERROR', errors: [{ field, message }] };
-}
 
 const NOT_SERVED = refused(null, 'This bank is not registering devices');
 const BAD_NUMBER = refused('mobileNumber', 'is not an Australian mobile number');

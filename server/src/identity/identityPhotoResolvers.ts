@@ -1,7 +1,7 @@
 import type { Scenario } from '../scenario';
 import type { IdVerificationRequestFixture } from './fixtures';
+import { refused } from '../refusals';
 
-type FieldError = { field: string | null; message: string };
 type ChatOpener = {
   open(topic: string, subject: string, staffMessage: string): { id: string };
   show(id: string): Record<string, unknown> | null;
@@ -20,11 +20,6 @@ export function photoProblem(photo: unknown): string | null {
   if (start[0] !== 0xff || start[1] !== 0xd8 || start[2] !== 0xff) return 'is not a JPEG picture';
   return null;
 }
-
-const refused = (field: string | null, message: string) => ({
-  status: 'ERROR' as const,
-  errors: [{ field, message }] satisfies FieldError[],
-});
 
 const ID_DOCUMENT_TYPES = new Set(['DRIVERS_LICENCE', 'PASSPORT', 'OTHER_PHOTO_ID']);
 const PHOTO_TYPES = new Set(['SELFIE', 'DETAILS', 'FRONT', 'BACK']);

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { IdentityVerificationFixture, Scenario } from '../scenario';
 import { withVerifiedDetails } from './newCustomer';
 import { paySignUpBonus } from './signUpBonus';
+import { refused, refusedWith, type FieldError } from '../refusals';
 
 type RefusedTaxIdentifier = { countryCode: string; taxIdentificationNumber: string };
 
@@ -32,13 +33,7 @@ type VerifyIdentityInput = {
   update: boolean;
 };
 
-type FieldError = { field: string | null; message: string };
-
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-function refused(errors: FieldError[]) {
-  return { status: 'ERROR' as const, errors };
-}
 
 function missingDetails(input: VerifyIdentityInput): FieldError[] {
   const errors: FieldError[] = [];
@@ -65,14 +60,14 @@ type TaxIdentifierInput = { countryCode: string; taxIdentificationNumber: string
 /** The bank's check of one foreign tax identifier: a known country, a plausible identifier. */
 export function checkTaxIdentifier({ countryCode, taxIdentificationNumber }: TaxIdentifierInput) {
   const identifier = taxIdentificationNumber.trim();
-  if (!COUNTRY_CODES.has(countryCode)) return refused([{ field: 'countryCode', message: 'is not a known country' }]);
-  if (identifier === '') return refused([{ field: 'taxIdentificationNumber', message: 'can’t be blank' }]);
+  if (!COUNTRY_CODES.has(countryCode)) return refused('countryCode', 'is not a known country');
+  if (identifier === '') return refused('taxIdentificationNumber', 'can’t be blank');
   if (countryCode === 'USA' && !/^\d{9}$/.test(identifier.replace(/-/g, '')))
-    return refused([{ field: 'taxIdentificationNumber', message: 'A social security number has nine digits' }]);
+    return refused('taxIdentificationNumber', 'A social security number has nine digits');
   const turnedDown = ACCEPTED.refusedTaxIdentifiers.some(
     entry => entry.countryCode === countryCode && entry.taxIdentificationNumber === identifier,
   );
-  if (turnedDown) return refused([{ field: 'taxIdentificationNumber', message: 'This tax identifier is not valid' }]);
+  if (turnedDown) return refused('taxIdentificationNumber', 'This tax identifier is not valid');
   return { status: 'OK' as const, errors: [] };
 }
 
@@ -91,18 +86,18 @@ export function identityVerificationMutationsFor(scenario: Scenario) {
   return {
     validateTaxIdentificationNumber: ({ input }: { input: TaxIdentifierInput }) => {
       if (!scenario.customer || scenario.appConfig.appState !== 'PENDING_KYC') {
-        return refused([{ field: null, message: 'Your identity is not waiting to be verified' }]);
+        return refused(null, 'Your identity is not waiting to be verified');
       }
       return checkTaxIdentifier(input);
     },
     verifyIdentity: ({ input }: { input: VerifyIdentityInput }) => {
       if (!scenario.customer || scenario.appConfig.appState !== 'PENDING_KYC') {
-        return refused([{ field: null, message: 'Your identity is not waiting to be verified' }]);
+        return refused(null, 'Your identity is not waiting to be verified');
       }
       const missing = [...missingDetails(input), ...unknownCodes(input)];
-      if (missing.length) return refused(missing);
+      if (missing.length) return refusedWith(missing);
       if (!input.update && !hasDocument(input)) {
-        return refused([{ field: null, message: 'Please add an identity document' }]);
+        return refused(null, 'Please add an identity document');
       }
       // Whatever the check says, these are the customer's own details from now on.
       withVerifiedDetails(scenario.customer, {

@@ -6,6 +6,7 @@ import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import { serveCustomer } from './servedCustomers';
 import { matchesSecret, type StepUpAuthority } from '../stepUp';
+import { refused } from '../refusals';
 
 /** Misses before the bank stops opening requests for this customer, and before it stops taking codes. */
 export const MAX_INITIATE_MISSES = 3;
@@ -17,7 +18,6 @@ const MAX_PHOTO_LENGTH = 8_000_000;
 
 type Payload = { status: 'OK' | 'ERROR'; errors: Array<{ field: string | null; message: string }> };
 const OK: Payload = { status: 'OK', errors: [] };
-const refused = (field: string | null, message: string): Payload => ({ status: 'ERROR', errors: [{ field, message }] });
 
 const NOT_SERVED = refused(null, 'Account recovery is not available here');
 const NO_MATCH = refused(null, 'We couldn’t find an account matching these details');

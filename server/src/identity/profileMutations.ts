@@ -3,10 +3,9 @@ import { freeTextRefusal, type FreeTextRule } from '../freeText';
 import type { RequestContext } from '../requestSignature';
 import type { EmailVerificationLink, Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
+import { refused } from '../refusals';
 
 type Customer = NonNullable<Scenario['customer']>;
-
-const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
 
 const USERNAME = /^[a-z0-9_]{3,20}$/;

@@ -1,6 +1,5 @@
 import type { Scenario } from '../scenario';
-
-const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
+import { refused } from '../refusals';
 
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
 

@@ -3,6 +3,7 @@ import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import type { SecurityAlertFixture } from './fixtures';
+import { refused } from '../refusals';
 
 /** The password this bank issues to a data recipient, and for how long it holds. */
 export const SHARING_OTP = '482913';
@@ -11,10 +12,6 @@ export const SHARING_OTP_EXPIRES_IN_SECONDS = 300;
 type Payload = { status: 'OK' | 'ERROR'; errors: Array<{ field: string | null; message: string }> };
 
 const OK: Payload = { status: 'OK', errors: [] };
-
-function refused(field: string | null, message: string): Payload {
-  return { status: 'ERROR', errors: [{ field, message }] };
-}
 
 const NO_SUCH_ALERT = refused(null, 'This alert has already been dealt with');
 const AUSTRALIAN_MOBILE = /^\+614\d{8}$/;

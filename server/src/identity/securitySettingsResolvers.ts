@@ -1,11 +1,9 @@
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
-
-type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
+import { refused } from '../refusals';
 
 const OK = { status: 'OK', errors: [] } as const;
-const refused = (field: string | null, message: string): Refusal => ({ status: 'ERROR', errors: [{ field, message }] });
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
 
 type Preferences = Record<string, boolean>;

@@ -1,8 +1,9 @@
-import { refused, stepUpRefusal } from '../cards/cardResolvers';
+import { stepUpRefusal } from '../cards/cardResolvers';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario, SignUpEndFixture } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { generatedPayIdOf } from './newCustomer';
+import { refused } from '../refusals';
 
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
 const OK = { status: 'OK', errors: [] };

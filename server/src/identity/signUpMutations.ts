@@ -8,6 +8,7 @@ import { ledgerOf } from '../ledger';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority } from '../stepUp';
+import { refused } from '../refusals';
 
 type RegisterAdditionalDeviceInput = { deviceRegistrationRequestUUID: string; secret: string; buildNumber: string };
 type CreateNewCustomerInput = {
@@ -21,13 +22,7 @@ type CreateNewCustomerInput = {
 };
 type CheckInviteCodeInput = { deviceRegistrationRequestUUID: string; inviteCode: string };
 
-type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
-
 const OK = { status: 'OK' as const, errors: [] };
-
-function refused(field: string | null, message: string): Refusal {
-  return { status: 'ERROR', errors: [{ field, message }] };
-}
 
 const NOT_CURRENT = refused(null, 'This registration is no longer current, please start again');
 const NOT_AN_EXISTING_CUSTOMER = refused(null, 'This number belongs to no customer who can log in here');

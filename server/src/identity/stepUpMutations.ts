@@ -1,5 +1,6 @@
 import type { RequestContext } from '../requestSignature';
 import type { StepUpAuthority, StepUpCheck, StepUpInput } from '../stepUp';
+import { refused } from '../refusals';
 
 type VerifyStepUpCredentialArgs = { input: { stepUp: StepUpInput; intent?: string | null } };
 type UpdateBiometricPublicKeyArgs = { input: { publicKey: string; secret: string } };
@@ -9,7 +10,7 @@ const OK = { status: 'OK', errors: [] };
 
 function refusal(check: Exclude<StepUpCheck, 'OK'>) {
   const message = check === 'LOCKED' ? 'Your account is locked' : 'That didn’t match, please try again';
-  return { status: 'ERROR', errors: [{ field: 'stepUp', message }] };
+  return refused('stepUp', message);
 }
 
 /** Step-up verification and the operations proven by a step-up, checked for the sending device. */

@@ -5,6 +5,7 @@ import { deviceNotRegistered } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import { usernameProblem } from './profileMutations';
 import { inviteCodeMutationsFor } from './signUpMutations';
+import { refused } from '../refusals';
 
 // What a device needs before the bank holds its key: the configuration, which tells it to register,
 // and the steps of registering, signing up and recovering an account.
@@ -47,9 +48,7 @@ export function rootValueBeforeRegistration(scenario: Scenario) {
     // A new customer picks a Kovaname before the bank has created them.
     validateUsername: ({ input }: { input: { username: string } }) => {
       const problem = usernameProblem(scenario, input.username);
-      return problem
-        ? { status: 'ERROR', errors: [{ field: 'username', message: problem }] }
-        : { status: 'OK', errors: [] };
+      return problem ? refused('username', problem) : { status: 'OK', errors: [] };
     },
   };
 }

@@ -13,14 +13,13 @@ import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import type { AutoCoverRule, AutoCoverRulesFixture } from './fixtures';
+import { refused } from '../refusals';
 
 type Fields = Record<string, unknown>;
 type PageArgs = { first?: number | null; after?: string | null };
 
 // Rule lists asked for without a page size are given whole.
 const ALL = 1000;
-
-const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 const SAVER_TYPES = ['TARGET', 'JOINT_TARGET'];
 
 function rulesOf(scenario: Scenario): AutoCoverRulesFixture {

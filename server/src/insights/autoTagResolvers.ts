@@ -4,11 +4,10 @@ import { tagIdOf } from './insightsResolvers';
 import { insightsStateOf } from './insightsState';
 import type { Scenario } from '../scenario';
 import type { AutoTagRulesFixture } from './fixtures';
+import { refused } from '../refusals';
 
 type Fields = Record<string, unknown>;
 type TagCopy = Fields & { id?: string; name?: string; autoTag?: boolean; autoTaggable?: boolean };
-
-const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 
 function rulesOf(scenario: Scenario): AutoTagRulesFixture {
   scenario.autoTagRules ??= {};

@@ -3,8 +3,8 @@ import { spendingCategories } from './automationCatalogue';
 import { findPayment } from '../payments/paymentReceiptResolvers';
 import type { Scenario } from '../scenario';
 import type { CategoryFixture } from './fixtures';
+import { refused } from '../refusals';
 
-type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
 type Fixture = Record<string, unknown> & { id: string };
 
 type FeedbackInput = {
@@ -14,8 +14,6 @@ type FeedbackInput = {
   transactionId?: string | null;
   type?: string | null;
 };
-
-const refused = (field: string | null, message: string): Refusal => ({ status: 'ERROR', errors: [{ field, message }] });
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
 const OK = { status: 'OK' as const, errors: [] };
 const MAX_NOTE = 2000;

@@ -11,6 +11,7 @@ import {
   type InsightsTransaction,
   type SpendKind,
 } from './insightsTransactions';
+import { refused } from '../refusals';
 
 /** The period types trackers may run on, in the bank's order. */
 export const TRACKER_PERIODS = [
@@ -400,11 +401,10 @@ export function insightsResolversFor(scenario: Scenario, account: (sender: Reque
     },
     setDefaultInsightsPeriod: ({ input }: { input: { id: string; periodType: string } }) => {
       const record = customer();
-      if (!record || record.id !== input.id)
-        return { status: 'ERROR', errors: [{ field: 'id', message: 'is not one of your accounts' }], account: null };
+      if (!record || record.id !== input.id) return { ...refused('id', 'is not one of your accounts'), account: null };
       const option = fixture?.periodOptions.find(entry => entry.periodType === input.periodType);
       if (!option?.configurableForInsights)
-        return { status: 'ERROR', errors: [{ field: 'periodType', message: 'cannot be your default' }], account: null };
+        return { ...refused('periodType', 'cannot be your default'), account: null };
       record.configuredPeriodType = input.periodType;
       return { status: 'OK', errors: [], account: { __typename: 'Customer', ...record } };
     },

@@ -4,15 +4,9 @@ import type { InsightsFixture } from './fixtures';
 import { insightsStateOf, trackerPeriodOf, type InsightsState } from './insightsState';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
-
-type FieldError = { field: string | null; message: string };
+import { refused } from '../refusals';
 
 const MAX_TRACKER_CENTS = 999_999_900;
-
-const refused = (field: string | null, message: string) => ({
-  status: 'ERROR',
-  errors: [{ field, message }] satisfies FieldError[],
-});
 
 const isTrackerAmount = (cents: unknown): cents is number =>
   Number.isInteger(cents) && (cents as number) >= 0 && (cents as number) <= MAX_TRACKER_CENTS;

@@ -4,8 +4,7 @@ import type { TransferServiceFixture, TransferServiceRecipientFixture } from './
 import type { TransferServiceQuoteFixture } from './quoteFixtures';
 import { isExpired, quoteView } from './quotes';
 import { recipientView, transferServiceOf } from './transferServiceResolvers';
-
-const refused = (field: string | null, message: string) => ({ status: 'ERROR' as const, errors: [{ field, message }] });
+import { refused, refusedWith } from '../refusals';
 
 const NOT_LINKED = refused(null, 'Please link your Wise account first');
 const NO_QUOTE = refused('quoteId', 'is not a quote Wise gave you, or it has expired');
@@ -51,7 +50,7 @@ export function recipientResolversFor(scenario: Scenario) {
       const refusals = recipientRefusals(input.type, input.currency, input.details);
       if (refusals === 'unknown type')
         return { ...refused('type', 'is not a way to pay this currency'), recipient: null };
-      if (refusals.length) return { status: 'ERROR', errors: refusals, recipient: null };
+      if (refusals.length) return { ...refusedWith(refusals), recipient: null };
       const values = flatDetails(input.details);
       created += 1;
       const rawId = String(900000 + (service.recipients?.length ?? 0) + created);
@@ -94,7 +93,7 @@ export function recipientResolversFor(scenario: Scenario) {
       )
         .filter(([, value]) => value != null && !latin.test(value))
         .map(([field]) => ({ field, message: 'must be written in English letters' }));
-      if (errors.length) return { status: 'ERROR', errors };
+      if (errors.length) return refusedWith(errors);
       recipient.accountHolderNameEnglish = input.accountHolderNameEnglish ?? recipient.accountHolderNameEnglish ?? null;
       recipient.accountHolderAddressEnglish =
         input.accountHolderAddressEnglish ?? recipient.accountHolderAddressEnglish ?? null;

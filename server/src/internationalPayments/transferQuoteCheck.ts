@@ -2,8 +2,7 @@ import type { Refusal } from '../ledger';
 import type { Scenario } from '../scenario';
 import { isExpired } from './quotes';
 import { transferServiceOf } from './transferServiceResolvers';
-
-const refused = (field: string, message: string): Refusal => ({ status: 'ERROR', errors: [{ field, message }] });
+import { refused } from '../refusals';
 
 /**
  * Why an international payment may not be made at its quote: the quote must be the service's, unexpired,

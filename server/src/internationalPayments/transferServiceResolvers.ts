@@ -6,14 +6,9 @@ import type { Scenario } from '../scenario';
 import type { TransferServiceFixture, TransferServiceRecipientFixture } from './fixtures';
 import { answerProfile, profileFields } from './profileRequirements';
 import { priceQuote, quoteView, type QuoteRequest } from './quotes';
+import { refused, refusedWith } from '../refusals';
 
-type FieldError = { field: string | null; message: string };
 type CustomerView = (sender: RequestContext) => unknown;
-
-const refused = (field: string | null, message: string) => ({
-  status: 'ERROR' as const,
-  errors: [{ field, message }] satisfies FieldError[],
-});
 
 export const AUTHORISE_PATH = '/wise/oauth/authorize';
 const RECHECK_DOCUMENT_TYPES = new Set(['passport', 'drivers_license']);
@@ -143,9 +138,7 @@ export function transferServiceResolversFor(scenario: Scenario, customerView: Cu
 
   // A linked account whose authorisation lapsed sends the customer to the service's page first.
   const renewal = (service: TransferServiceFixture, sender: RequestContext) =>
-    service.authorisationLapsed
-      ? { status: 'ERROR' as const, errors: [], oauthLink: authorisationLink(service, 'renew', sender) }
-      : null;
+    service.authorisationLapsed ? { ...refusedWith([]), oauthLink: authorisationLink(service, 'renew', sender) } : null;
 
   return {
     customerFields: { transferwise: () => view(transferServiceOf(scenario)) },
@@ -182,7 +175,7 @@ export function transferServiceResolversFor(scenario: Scenario, customerView: Cu
         const lapsed = renewal(service, sender);
         if (lapsed) return lapsed;
         const priced = priceQuote(input, new Date());
-        if ('errors' in priced) return { status: 'ERROR', errors: priced.errors, quote: null };
+        if ('errors' in priced) return { ...refusedWith(priced.errors), quote: null };
         service.quotes = { ...service.quotes, [priced.quote.id]: priced.quote };
         return { status: 'OK', errors: [], quote: quoteView(priced.quote) };
       },
@@ -195,7 +188,7 @@ export function transferServiceResolversFor(scenario: Scenario, customerView: Cu
         const stored = service.profileValues ?? {};
         if (input.details == null) return { status: 'OK', errors: [], fields: profileFields(stored) };
         const answer = answerProfile(stored, input.details, new Date());
-        if (answer.errors.length) return { status: 'ERROR', errors: answer.errors, fields: null };
+        if (answer.errors.length) return { ...refusedWith(answer.errors), fields: null };
         service.profileValues = answer.values;
         if (answer.complete) service.profileComplete = true;
         return { status: 'OK', errors: [], fields: profileFields(answer.values) };

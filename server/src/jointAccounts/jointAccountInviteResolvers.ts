@@ -2,6 +2,7 @@ import type { JointAccountFixture } from './jointAccountResolvers';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import { freshStepUpProblem, type StepUpAuthority, type StepUpInput } from '../stepUp';
+import { refused } from '../refusals';
 
 type RelatedCustomerFixture = Record<string, unknown> & { id: string; username: string | null };
 
@@ -24,8 +25,6 @@ type InviteArgs = {
 };
 type AcceptArgs = { input: { inviteId: string; stepUp?: StepUpInput | null } };
 type InviteIdArgs = { input: { inviteId: string } };
-
-const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 const NO_MATCH = refused('username', 'doesn’t match a Kova customer with that mobile number');
 const INVITE_EXPIRY = '7 days left';
 

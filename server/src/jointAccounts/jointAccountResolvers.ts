@@ -5,6 +5,7 @@ import { saversTabAccounts } from '../savers/saverResolvers';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { transactionPage } from '../activity/transactionResolvers';
+import { refused } from '../refusals';
 
 type Fixture = Record<string, unknown> & { id: string };
 
@@ -35,7 +36,6 @@ type PageArgs = { first?: number | null; after?: string | null };
 type ClosureArgs = { input: { stepUp?: StepUpInput | null } };
 
 const COOLING_OFF_DAYS = 14;
-const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 
 /** The joint account as the app reads it: cards as served, the feed and pending transactions paged. */
 export function jointAccountView(account: JointAccountFixture) {

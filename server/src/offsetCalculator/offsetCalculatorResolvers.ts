@@ -1,7 +1,6 @@
 import type { Scenario } from '../scenario';
 import { OFFSET_INTEREST_RATE, offsetImpactOf, type OffsetImpactInput } from './offsetImpact';
-
-type FieldError = { field: string | null; message: string };
+import { refused, refusedWith, type FieldError } from '../refusals';
 
 const SMALLEST_LOAN_IN_CENTS = 5_000_000;
 const LONGEST_TERM_IN_YEARS = 30;
@@ -47,14 +46,13 @@ export function offsetCalculatorResolversFor(scenario: Scenario) {
     mutations: {
       calculateOffsetImpact: ({ input }: { input: OffsetImpactInput }) => {
         if (!scenario.customer) {
-          return { status: 'ERROR', errors: [{ field: null, message: 'No customer is signed in' }] };
+          return refused(null, 'No customer is signed in');
         }
         const refusals = refusalsOf(input);
-        if (refusals.length > 0) return { status: 'ERROR', errors: refusals, ...CHECK_DETAILS };
+        if (refusals.length > 0) return { ...refusedWith(refusals), ...CHECK_DETAILS };
         if (input.currentSavingsBalanceInCents >= input.principalInCents) {
           return {
-            status: 'ERROR',
-            errors: [{ field: null, message: 'Your savings already cover this loan, so there’s no interest to save.' }],
+            ...refused(null, 'Your savings already cover this loan, so there’s no interest to save.'),
             interestSavedHeading: 'Your savings cover the loan',
             interestSavedMarkdown: 'With savings as large as the loan, an offset leaves `no interest` to pay.',
           };

@@ -6,6 +6,7 @@ import type { Scenario } from '../scenario';
 import { freshStepUpProblem, type StepUpAuthority, type StepUpInput } from '../stepUp';
 import { page } from '../contacts/threadResolvers';
 import type { PayToActionFixture, PayToAgreementFixture, PayToFixture } from './fixtures';
+import { refused } from '../refusals';
 
 /** How far the app's signing time may be from ours. */
 export const SIGNING_WINDOW_MS = 5 * 60 * 1000;
@@ -16,8 +17,6 @@ const PAGE_MAX = 10;
 type ActionArgs = { input: { actionId: string } };
 type AuthoriseArgs = { input: { actionId: string; signedAt: string; signature: string; stepUp?: StepUpInput | null } };
 type StandingArgs = { input: { agreementId: string; stepUp?: StepUpInput | null } };
-
-const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 const NO_ACTION = refused('actionId', 'is not an action awaiting your answer');
 const NO_AGREEMENT = refused('agreementId', 'is not one of your payment agreements');
 

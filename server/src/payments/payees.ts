@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Scenario } from '../scenario';
+import { refused, refusedWith } from '../refusals';
 
 type Biller = {
   id: string;
@@ -38,10 +39,6 @@ type AccountNames = { bsb: string; accountNumber: string; names?: string[]; resu
 const directory: { billers: Biller[]; banks: Bank[]; payIds: PayId[]; accountNames: AccountNames[] } = JSON.parse(
   readFileSync(join(import.meta.dirname, '../../fixtures/payees.json'), 'utf8'),
 );
-
-type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
-
-const refused = (field: string | null, message: string): Refusal => ({ status: 'ERROR', errors: [{ field, message }] });
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
 
 export function billerByCode(billerCode: string): Biller | undefined {
@@ -95,7 +92,7 @@ export function payeeResolversFor(scenario: Scenario) {
         !/^\d{6,10}$/.test(input.accountNumber) && { field: 'accountNumber', message: 'must be six to ten digits' },
         input.name.trim() === '' && { field: 'name', message: 'is required' },
       ].filter(error => error !== false);
-      if (errors.length) return { status: 'ERROR', errors, bsbDetails: null, verificationResult: null };
+      if (errors.length) return { ...refusedWith(errors), bsbDetails: null, verificationResult: null };
       const bank = bankOf(input.bsb);
       // A BSB no bank has is no failure of the check: the app says so and lets the customer correct it.
       if (!bank) return { status: 'OK', errors: [], bsbDetails: null, verificationResult: null };

@@ -1,11 +1,7 @@
 import { billerByCode } from './payees';
 import type { Scenario } from '../scenario';
 import { checklistFor } from '../support/standaloneSurveys';
-
-type FieldError = { field: string | null; message: string };
-type Refusal = { status: 'ERROR'; errors: FieldError[] };
-
-const refused = (field: string | null, message: string): Refusal => ({ status: 'ERROR', errors: [{ field, message }] });
+import { refused } from '../refusals';
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
 
 type ProposedPayment = {

@@ -14,16 +14,13 @@ import { payingSavers } from './paymentSources';
 import { chargeDailyLimits } from './dailyLimits';
 import { paysSettlementShare, settlementPaymentToMake } from '../groups/settlementPayments';
 
-type FieldError = { field: string | null; message: string };
-type Refusal = { status: 'ERROR'; errors: FieldError[] };
-
-const refused = (field: string | null, message: string): Refusal => ({ status: 'ERROR', errors: [{ field, message }] });
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
 
 import { nextId } from '../recordIds';
 import { ledgerOf, type Movement } from '../ledger';
 import { recordPaymentActivity } from '../activity/movementActivities';
 import { spendQuote, transferQuoteRefusal, transferwisePayeeDigest } from '../internationalPayments/transferQuoteCheck';
+import { refused, type Refusal } from '../refusals';
 
 export type MethodInput = Record<string, unknown> & { paymentMethodType?: unknown };
 

@@ -6,9 +6,9 @@ import { releaseSettlementShare } from '../groups/settlementPayments';
 import type { PaymentReceiptsFixture } from './fixtures';
 import { givePaymentBack } from './paymentRefunds';
 import { recordPaymentReturnActivity } from '../activity/movementActivities';
+import { refused } from '../refusals';
 
 type Record_ = Record<string, unknown> & { id: string };
-type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
 
 const EMPTY: PaymentReceiptsFixture = { payments: [], sharedTransactions: [], splitPurchases: [] };
 
@@ -34,8 +34,6 @@ export function findPayment(scenario: Scenario, id: string): FoundPayment | null
   const contact = extra && scenario.savedContacts?.find(saved => saved.id === extra.contactId);
   return extra && contact ? { payment: extra.payment, contact } : null;
 }
-
-const refused = (field: string | null, message: string): Refusal => ({ status: 'ERROR', errors: [{ field, message }] });
 
 // A payment as receipts read it: with its contact's thread record and the contact's picture.
 function paymentView(scenario: Scenario, { payment, contact }: FoundPayment) {

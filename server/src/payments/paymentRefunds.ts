@@ -2,6 +2,7 @@ import { ledgerOf, type MoveResult } from '../ledger';
 import { releaseQuote } from '../internationalPayments/transferQuoteCheck';
 import type { Scenario } from '../scenario';
 import { restoreDailyLimits } from './dailyLimits';
+import { refused } from '../refusals';
 
 type PaidPayment = Record<string, unknown> & { id: string };
 
@@ -23,7 +24,7 @@ function accountLeft(scenario: Scenario, payment: PaidPayment): string {
 
 export function givePaymentBack(scenario: Scenario, payment: PaidPayment, kind: string): MoveResult {
   const customer = scenario.customer;
-  if (!customer) return { status: 'ERROR', errors: [{ field: null, message: 'No customer is signed in' }] };
+  if (!customer) return refused(null, 'No customer is signed in');
   const clientMutationId = typeof payment.clientMutationId === 'string' ? payment.clientMutationId : '';
   const ledger = ledgerOf(scenario);
   // A payment the scenario opened with left before the bank's ledger began: it comes back from outside.

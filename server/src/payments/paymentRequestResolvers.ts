@@ -1,12 +1,9 @@
 import { freeTextRefusal, PAYMENT_MESSAGE } from '../freeText';
 import { nextId } from '../recordIds';
 import type { SavedContact, Scenario } from '../scenario';
+import { refused, type Refusal } from '../refusals';
 
-type FieldError = { field: string | null; message: string };
-type Refusal = { status: 'ERROR'; errors: FieldError[] };
 type Record_ = Record<string, unknown> & { __typename: string; id: string };
-
-const refused = (field: string | null, message: string): Refusal => ({ status: 'ERROR', errors: [{ field, message }] });
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
 
 /** One million dollars: a request must stay under it. */

@@ -1,7 +1,5 @@
 import { refused, type Refusal } from '../ledger';
 
-/** The payment form's message field takes this many characters. */
-export const MESSAGE_MAX_LENGTH = 280;
 /** The app lets a schedule start up to an hour back, for a form left open a while. */
 const SCHEDULE_GRACE_MS = 3600_000;
 
@@ -10,10 +8,9 @@ const ISO_8601 = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{
 type ScheduleInput = {
   scheduledAt?: string | null;
   numberOfPayments?: number | null;
-  message?: string | null;
 };
 
-/** What the bank stores of a payment's schedule and message must be what the form could send. */
+/** What the bank stores of a payment's schedule must be what the form could send. */
 export function scheduleRefusal(input: ScheduleInput, nowMs = Date.now()): Refusal | null {
   if (input.scheduledAt != null) {
     const at = ISO_8601.test(input.scheduledAt) ? Date.parse(input.scheduledAt) : Number.NaN;
@@ -23,9 +20,6 @@ export function scheduleRefusal(input: ScheduleInput, nowMs = Date.now()): Refus
   const repeats = input.numberOfPayments;
   if (repeats != null && !(Number.isInteger(repeats) && repeats >= 1)) {
     return refused('numberOfPayments', 'must be at least 1');
-  }
-  if ((input.message?.length ?? 0) > MESSAGE_MAX_LENGTH) {
-    return refused('message', `must be at most ${MESSAGE_MAX_LENGTH} characters`);
   }
   return null;
 }

@@ -3,6 +3,7 @@ import { tryAnswer } from '../attemptLimit';
 import { matchesSecret, type StepUpAuthority, type StepUpInput } from '../stepUp';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
+import { refused } from '../refusals';
 
 type Customer = NonNullable<Scenario['customer']>;
 type PayIdRecord = {
@@ -21,8 +22,6 @@ type Input<T> = { input: T };
 
 /** The one-time code this bank's SMS carries for a mobile-number change. */
 export const MOBILE_CHANGE_CODE = '123456';
-
-const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
 const TOO_MANY_WRONG_CODES = 'was entered wrongly too many times, please request a new code';
 

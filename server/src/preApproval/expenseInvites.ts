@@ -2,11 +2,9 @@ import { nextId } from '../recordIds';
 import { calculateExpenses } from './expenses';
 import type { ExpenseSharingInviteFixture } from './expenseInviteFixtures';
 import type { PreapprovalApplicationFixture } from './fixtures';
+import { refused } from '../refusals';
 
 type Person = 'customer' | 'partner';
-type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
-
-const refused = (field: string | null, message: string): Refusal => ({ status: 'ERROR', errors: [{ field, message }] });
 // The same words for an unknown id and for someone else's invite: a reply learns nothing of other invites.
 const NOT_YOURS = refused('inviteId', 'is not an invite sent to you');
 

@@ -1,7 +1,6 @@
 import { calculateExpenses, setExpenses } from './expenses';
 import type { PreapprovalApplicationFixture } from './fixtures';
-
-type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
+import { refused } from '../refusals';
 
 /** The pre-approval's expenses: worked out by the bank, then set category by category. */
 export function expenseMutationsFor(
@@ -9,10 +8,6 @@ export function expenseMutationsFor(
   store: (application: PreapprovalApplicationFixture) => void,
   current: () => unknown,
 ) {
-  const refused = (field: string | null, message: string): Refusal => ({
-    status: 'ERROR',
-    errors: [{ field, message }],
-  });
   return {
     homeLoansPreapprovalCalculateExpenses: ({ input }: { input: { applicationId: string } }) => {
       const held = stored();

@@ -14,11 +14,9 @@ import type {
   PreapprovalApplicantFixture,
   PreapprovalApplicationFixture,
 } from './fixtures';
-
-type FieldError = { field: string | null; message: string };
+import { refused, refusedWith, type FieldError } from '../refusals';
 
 const OK = { status: 'OK', errors: [] as FieldError[] };
-const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 
 export const LIVING_SITUATIONS = ['renting', 'mortgage', 'own_outright', 'friends_family'] as const;
 const MAX_DEPENDANTS = 20;
@@ -450,7 +448,7 @@ export function preApprovalResolversFor(scenario: Scenario, customerOf: (sender:
           return refused('primaryApplicant', 'must be named in a joint application');
         if (!joint && primaryApplicant === false) return refused('primaryApplicant', 'was not found');
         const invalid = validApplicantInput(input);
-        if (invalid) return { status: 'ERROR', errors: [invalid] };
+        if (invalid) return refusedWith([invalid]);
         const key = !joint || primaryApplicant ? 'primaryApplicant' : 'secondaryApplicant';
         const applicant = application[key] as PreapprovalApplicantFixture;
         const changes = Object.fromEntries(Object.entries(answers).filter(([, value]) => value !== undefined));

@@ -1,10 +1,9 @@
 import type { Scenario } from '../scenario';
 import { issueWebToken, isWebRedirect } from './webSessions';
 import type { AnnualReportFixture, GetSetKovaFixture } from './fixtures';
+import { refused } from '../refusals';
 
 type Input<T> = { input: T };
-
-const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 // A 512 by 512 JPEG is far below this; anything larger is not the app's photo.

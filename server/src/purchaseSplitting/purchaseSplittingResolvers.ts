@@ -10,8 +10,8 @@ import type { RequestContext } from '../requestSignature';
 import type { SavedContact, Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import type { PurchaseSplittingFixture, PurchaseSplittingState, SplitRecord, SplitRequestRecord } from './fixtures';
+import { refused, type Refusal } from '../refusals';
 
-type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
 type Fields = Record<string, unknown>;
 
 /** How many requests a scenario without a fixture of its own may send. */
@@ -27,11 +27,6 @@ export type CreateSplitPurchaseInput = {
   splitPurchaseRequests: Array<{ contactId: string; amountInCents: number }>;
   clientMutationId?: string | null;
 };
-
-const refused = (field: string | null, message: string): Refusal => ({
-  status: 'ERROR',
-  errors: [{ field, message }],
-});
 
 // Requests that still count towards what others pay back.
 const STANDING = new Set(['OPEN', 'ACCEPTED', 'PAID']);

@@ -4,15 +4,10 @@ import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { InviteRecord, ReferralFixture } from './fixtures';
-
-type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
+import { refused } from '../refusals';
 
 // Where the customers' referral pages live; the app shows the same host before a link exists.
 export const REFERRAL_LINK_ORIGIN = 'https://kova.me';
-
-function refused(field: string | null, message: string): Refusal {
-  return { status: 'ERROR', errors: [{ field, message }] };
-}
 
 function referralOf(scenario: Scenario): ReferralFixture | null {
   return (scenario.customer?.referral as ReferralFixture | null | undefined) ?? null;

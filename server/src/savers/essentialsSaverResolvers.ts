@@ -2,6 +2,7 @@ import { activityPage } from '../activity/activityResolvers';
 import { saverActivities, saversTabAccounts, type SaversTabAccount } from './saverResolvers';
 import { returnSaverBalance } from './closingSaver';
 import type { Scenario } from '../scenario';
+import { refused } from '../refusals';
 
 type Occurrence = Record<string, unknown> & { id: string };
 
@@ -26,8 +27,6 @@ type LooseTransfer = Record<string, unknown> & {
 };
 
 type DynamicTransfers = { frequency: string; nextScheduledAt: string };
-
-const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 
 const isEssentialsSaver = (account: SaversTabAccount) => account.__typename === 'EssentialsSaver';
 

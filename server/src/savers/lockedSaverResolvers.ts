@@ -4,10 +4,7 @@ import type { SaversTabAccount } from './saverResolvers';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { contactRecord } from '../contacts/threadResolvers';
-
-type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
-
-const refused = (field: string | null, message: string): Refusal => ({ status: 'ERROR', errors: [{ field, message }] });
+import { refused } from '../refusals';
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
 const NOT_A_SAVER = refused('uuid', 'is not one of your savers');
 

@@ -4,6 +4,7 @@ import type { RequestContext } from '../requestSignature';
 import { ledgerOf, type MovementRequest } from '../ledger';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
+import { refused } from '../refusals';
 
 type Fields = Record<string, unknown>;
 type Plan = Fields & { id: string };
@@ -59,8 +60,6 @@ const hostOf = (url: string | null | undefined) => {
     return null;
   }
 };
-
-const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 
 /** The first save: what is left of the price after the other saves of whole even cents. */
 export const firstSaveOf = (price: number, saves: number) => price - Math.floor(price / saves) * (saves - 1);

@@ -2,6 +2,7 @@ import { onePeriodAfter } from '../transfers/autoTransferResolvers';
 import type { SavedContact, Scenario } from '../scenario';
 import { contactRecord } from '../contacts/threadResolvers';
 import { propertyPriceError } from '../homeDepositSaver/homeDepositResolvers';
+import { refused } from '../refusals';
 
 type Account = Record<string, unknown> & { __typename: string; id: string };
 
@@ -17,8 +18,6 @@ type PreferenceFixture = { percentage?: number | null; amountInCents?: number | 
 type SplittingFixture = { enabled?: boolean; preferences?: PreferenceFixture[] } | null | undefined;
 
 type PreferenceInput = { targetId: string; percentage?: number | null; amountInCents?: number | null };
-
-const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 
 // Offers of these kinds are left out unless asked for; a kind the bank added later always goes.
 const KNOWN_OFFER_KINDS = new Set(['HOME_DEPOSIT', 'MIGHTGET', 'SAVE_KOVA_CHALLENGE', 'ESSENTIALS_SAVER']);

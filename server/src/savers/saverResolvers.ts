@@ -10,6 +10,7 @@ import { returnSaverBalance } from './closingSaver';
 import { lockFields, lockedSaverResolversFor } from './lockedSaverResolvers';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority } from '../stepUp';
+import { refused } from '../refusals';
 
 /** An account of the savers tab as the fixtures hold it. */
 export type SaversTabAccount = Record<string, unknown> & {
@@ -19,13 +20,6 @@ export type SaversTabAccount = Record<string, unknown> & {
   /** The customer's order on the savers tab, ascending. */
   position?: number;
 };
-
-type FieldError = { field: string | null; message: string };
-
-const refused = (field: string | null, message: string) => ({
-  status: 'ERROR',
-  errors: [{ field, message }] satisfies FieldError[],
-});
 
 const MAX_GOAL_IN_CENTS = 1000000000;
 

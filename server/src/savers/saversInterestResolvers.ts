@@ -3,6 +3,7 @@ import type { RequestContext } from '../requestSignature';
 import { saversTabAccounts } from './saverResolvers';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
+import { refused } from '../refusals';
 
 /** A rate definition as the fixtures hold it: the savers it applies to named by id. */
 type RateDefinitionFixture = Record<string, unknown> & { accountIds?: string[] };
@@ -28,8 +29,6 @@ type PreferenceArgs = {
   input: { accountCustomerType: string; enabled: boolean; stepUp?: StepUpInput | null; clientMutationId?: string };
 };
 type TaxFileNumberArgs = { input: { tfn?: string | null; clientMutationId?: string } };
-
-const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 
 // The tax office's published check: the weighted sum of the nine digits is a multiple of 11.
 const TFN_WEIGHTS = [1, 4, 3, 7, 5, 8, 6, 9, 10];

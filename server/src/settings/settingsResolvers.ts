@@ -1,10 +1,9 @@
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
+import { refused } from '../refusals';
 
 type ResendArgs = { input: { stepUp?: StepUpInput | null } };
-
-const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 
 /** The settings tab's releases, the recovery-code check-in and the e-mail verification resend. */
 export function settingsResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {

@@ -2,6 +2,7 @@ import { CURRENCIES, currencyView, HOME_CURRENCY } from '../currencies/currencyT
 import type { CurrencyFixture } from '../currencies/currencyFixtures';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
+import { refused } from '../refusals';
 
 /** The customer's travel mode as a scenario holds it; older fixtures name the currency by its flag only. */
 type TravelFixture = {
@@ -12,11 +13,7 @@ type TravelFixture = {
 
 type TravelArgs = { input: { enabled?: boolean | null; currencyCode?: string | null } };
 
-const refused = (field: string | null, message: string) => ({
-  status: 'ERROR',
-  errors: [{ field, message }],
-  customer: null,
-});
+const travelRefused = (field: string | null, message: string) => ({ ...refused(field, message), customer: null });
 
 function currencyOf(fixture: TravelFixture['currency']): CurrencyFixture | undefined {
   if (fixture?.code) return CURRENCIES.find(currency => currency.code === fixture.code);
@@ -72,15 +69,16 @@ export function travelResolversFor(scenario: Scenario) {
     /** `customer` answers the changed customer as queries see it. */
     mutationsFor: (customer: (sender: RequestContext) => unknown) => ({
       updateTravelConfiguration: ({ input }: TravelArgs, sender: RequestContext) => {
-        if (!scenario.customer) return refused(null, 'No customer is signed in');
+        if (!scenario.customer) return travelRefused(null, 'No customer is signed in');
         const { enabled, currencyCode } = input;
         const setsEnabled = typeof enabled === 'boolean';
         const setsCurrency = currencyCode != null;
-        if (setsEnabled === setsCurrency) return refused(null, 'Send either enabled or currencyCode');
+        if (setsEnabled === setsCurrency) return travelRefused(null, 'Send either enabled or currencyCode');
         const travel: TravelFixture = { enabled: false, currencyConversionRateStaleDate: null, ...travelOf() };
         if (setsCurrency) {
           const currency = CURRENCIES.find(known => known.code === currencyCode);
-          if (!currency || currency.code === HOME_CURRENCY) return refused('currencyCode', 'is not a travel currency');
+          if (!currency || currency.code === HOME_CURRENCY)
+            return travelRefused('currencyCode', 'is not a travel currency');
           // A fresh currency comes with a fresh rate.
           travel.currency = { code: currency.code, emoji: currency.emoji };
           travel.currencyConversionRateStaleDate = null;

@@ -8,8 +8,7 @@ import { historyPage } from './topicThreadResolvers';
 import { noPushes, type PushSender } from '../pushEvents';
 import { surveyResponseView, type ShownAnswer, type SurveyChat } from './surveyResolvers';
 import type { ChatItemFixture, ChatFixture } from './fixtures';
-
-type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
+import { refused, type Refusal } from '../refusals';
 
 type HelpContentFixture = { id: string; title: string; body: string; text: string; icon: string; keywords: string[] };
 
@@ -49,10 +48,6 @@ const HELP_CONTENT: HelpContentFixture[] = (
 ).helpContent;
 
 const encode = (text: string) => Buffer.from(text).toString('base64');
-
-function refused(field: string | null, message: string): Refusal {
-  return { status: 'ERROR', errors: [{ field, message }] };
-}
 
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
 const NO_CHAT = refused('chatId', 'could not be found');

@@ -2,8 +2,8 @@ import { connectionOf } from '../activity/homeResolvers';
 import type { Scenario } from '../scenario';
 import { questionView, shownAnswer } from './surveyResolvers';
 import type { DisputeQuestionFixture, DisputeFixture } from './fixtures';
+import { refused } from '../refusals';
 
-type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
 type Fixture = Record<string, unknown> & { id: string };
 
 export type DisputeAnswerInput = {
@@ -16,8 +16,6 @@ export type DisputeAnswerInput = {
 
 type ServedTransaction = Fixture & { potentialDispute?: DisputeQuestionFixture | null; canLinkToDispute?: boolean };
 type TransactionOf = (id: string) => ServedTransaction | null;
-
-const refused = (field: string | null, message: string): Refusal => ({ status: 'ERROR', errors: [{ field, message }] });
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
 const OK = { status: 'OK' as const, errors: [] };
 const encode = (text: string) => Buffer.from(text).toString('base64');

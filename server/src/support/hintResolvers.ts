@@ -1,11 +1,5 @@
 import type { Scenario } from '../scenario';
-
-type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
-
-const refused = (field: string | null, message: string): Refusal => ({
-  status: 'ERROR',
-  errors: [{ field, message }],
-});
+import { refused } from '../refusals';
 
 function majorVersion(version: string): number {
   return Number.parseInt(version.split('.')[0] ?? '', 10);

@@ -1,16 +1,13 @@
 import type { Scenario } from '../scenario';
 import { surveyResponseView, type SurveyChat } from './surveyResolvers';
 import type { StandaloneSurveyFixture, SurveyResponseFixture } from './fixtures';
-
-type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
+import { refused } from '../refusals';
 
 /** The customer's support chats, as a checklist opens one and shows it. */
 export type ChatOpener = {
   open(topic: string, subject: string, staffMessage: string): { id: string };
   show(id: string): unknown;
 };
-
-const refused = (field: string | null, message: string): Refusal => ({ status: 'ERROR', errors: [{ field, message }] });
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
 const encode = (text: string) => Buffer.from(text).toString('base64');
 const CONTINUE_TO_PAYMENT = 'continue_to_payment';

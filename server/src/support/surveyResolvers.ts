@@ -1,8 +1,7 @@
 import { stepUpRefusal } from '../cards/cardResolvers';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import type { SurveyQuestionFixture, SurveyResponseFixture } from './fixtures';
-
-type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
+import { refused, type Refusal } from '../refusals';
 
 export type SendSurveyResponseInput = {
   content?: string | null;
@@ -18,8 +17,6 @@ export type SendSurveyResponseInput = {
 
 /** What the customer's answer shows as their message in the chat: a text or a picture. */
 export type ShownAnswer = { content: string | null; image?: string };
-
-const refused = (field: string | null, message: string): Refusal => ({ status: 'ERROR', errors: [{ field, message }] });
 
 const CHOICE_TYPES = new Set(['confirm', 'list', 'multiple_choice', 'multiple_choice_with_label', 'rating']);
 const LIST_TYPES = new Set(['multiple_select', 'sortable_list', 'multiple_choice_word_cloud']);

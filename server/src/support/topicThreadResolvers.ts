@@ -1,16 +1,13 @@
 import type { Scenario } from '../scenario';
 import { page } from '../contacts/threadResolvers';
 import type { ReactionSummary, TopicThreadMessageFixture, TopicThreadFixture } from './fixtures';
+import { refused } from '../refusals';
 
 type Payload = { status: 'OK' | 'ERROR'; errors: Array<{ field: string | null; message: string }> };
 
 type PageArgs = { first?: number | null; after?: string | null; last?: number | null; before?: string | null };
 
 const MAX_TOP_EMOJIS = 4;
-
-function refused(field: string | null, message: string): Payload {
-  return { status: 'ERROR', errors: [{ field, message }] };
-}
 
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
 const NO_THREAD = refused('topicThreadId', 'could not be found');

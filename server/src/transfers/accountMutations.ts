@@ -2,6 +2,7 @@ import { jointAccountView } from '../jointAccounts/jointAccountResolvers';
 import { ledgerOf, type Movement } from '../ledger';
 import type { Scenario } from '../scenario';
 import { recordTransferActivities, type TransferSide } from './transferActivities';
+import { refused } from '../refusals';
 
 type QuickSave = {
   status: string;
@@ -17,8 +18,6 @@ type Account = Record<string, unknown> & {
   spendableBalanceVisible?: boolean | null;
   quickSave?: QuickSave | null;
 };
-
-const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 
 type Owned = { account: Account; typename: 'Customer' | 'JointAccount' };
 

@@ -4,6 +4,7 @@ import { homeDepositSaverView, propertyPriceError } from '../homeDepositSaver/ho
 import { isPropertyType, isState } from '../homeDepositSaver/upfrontCosts';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
+import { refused } from '../refusals';
 
 /** An account as the fixtures hold it; the spending account is the customer record itself. */
 type Account = Record<string, unknown> & {
@@ -72,8 +73,6 @@ const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Frida
 
 const sameMoment = (left: string | null | undefined, right: string | null | undefined) =>
   Boolean(left && right) && Date.parse(left as string) === Date.parse(right as string);
-
-const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 
 const nodeId = (type: string, n: number) => Buffer.from(`${type}:${n}`).toString('base64');
 

@@ -1,6 +1,7 @@
 import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
 import type { SavedContact, Scenario } from '../scenario';
+import { refused } from '../refusals';
 
 type Fixture = Record<string, unknown>;
 
@@ -25,8 +26,6 @@ const DAY_MS = 86_400_000;
 const CLOCK_SLACK_MS = DAY_MS;
 
 const CYCLE_DAYS: Record<string, number> = { WEEKLY: 7, FORTNIGHTLY: 14, BIMONTHLY: 16, FOUR_WEEKLY: 28 };
-
-const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 
 function latestPayDay(frequency: string, now: Date): number | null {
   if (frequency === 'MONTHLY') {

@@ -4,10 +4,10 @@ import { transactionNode } from '../activity/activityResolvers';
 import { connectionOf } from '../activity/homeResolvers';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
+import { refused, refusedWith, type FieldError } from '../refusals';
 
 type Fixture = Record<string, unknown>;
 type PageArgs = { first?: number | null; after?: string | null };
-type FieldError = { field: string | null; message: string };
 
 type MerchantFixture = Fixture & { id: string; name: string; subscriptions?: Array<Fixture & { id: string }> };
 type RecommendationFixture = { merchant: MerchantFixture; subscriptions: Fixture[] };
@@ -236,8 +236,6 @@ function detailErrors(
   return errors;
 }
 
-const refused = (errors: FieldError[]) => ({ status: 'ERROR', errors });
-
 /** The regulars of the customer: the recommendations, the source accounts, the suggestions, the five changes. */
 export function regularResolversFor(
   scenario: Scenario,
@@ -318,7 +316,7 @@ export function regularResolversFor(
         ...(merchant ? [] : [{ field: 'merchantId', message: 'is not a merchant we know' }]),
         ...detailErrors(scenario, input, today, { requireAccount: false }),
       ];
-      if (errors.length || !merchant) return refused(errors);
+      if (errors.length || !merchant) return refusedWith(errors);
       const regular = regularOf(input, merchantView(merchant));
       file(scenario, regular, today);
       return changed(regular);
@@ -326,7 +324,7 @@ export function regularResolversFor(
     updateRegular: ({ input }: { input: RegularInput & { id: string } }) => {
       const today = bankToday(now());
       const existing = [...drafts(scenario), ...filed(scenario)].find(regular => regular.id === input.id);
-      if (!existing) return refused([{ field: 'id', message: 'is not one of your regulars' }]);
+      if (!existing) return refused('id', 'is not one of your regulars');
       const merged = {
         accountCustomerType: input.accountCustomerType ?? existing.accountCustomerType,
         accountId: input.accountId ?? existing.accountId,
@@ -335,7 +333,7 @@ export function regularResolversFor(
         nextTransactionDate: input.nextTransactionDate ?? existing.nextOccurrenceDate,
       };
       const errors = detailErrors(scenario, merged, today, { requireAccount: false });
-      if (errors.length) return refused(errors);
+      if (errors.length) return refusedWith(errors);
       unfile(scenario, existing.id);
       const regular = regularOf(merged, existing.merchant, existing.id, merged.accountCustomerType);
       file(scenario, regular, today);
@@ -343,7 +341,7 @@ export function regularResolversFor(
     },
     deleteRegular: ({ input }: { input: { id: string } }) => {
       const removed = unfile(scenario, input.id);
-      if (!removed) return refused([{ field: 'id', message: 'is not one of your regulars' }]);
+      if (!removed) return refused('id', 'is not one of your regulars');
       return {
         status: 'OK',
         errors: [],
@@ -364,7 +362,7 @@ export function regularResolversFor(
         ...(transaction && merchant ? [] : [{ field: 'transactionId', message: 'has no merchant to follow' }]),
         ...detailErrors(scenario, details, today, { requireAccount: false }),
       ];
-      if (errors.length) return refused(errors);
+      if (errors.length) return refusedWith(errors);
       file(scenario, regularOf(details, merchant), today);
       const list = suggestions();
       const index = list.findIndex(action => action.id === input.suggestedMerchantActionId);
@@ -396,7 +394,7 @@ export function regularResolversFor(
           : []),
         ...detailErrors(scenario, details, today, { requireAccount: false }),
       ];
-      if (errors.length || !merchant) return refused(errors);
+      if (errors.length || !merchant) return refusedWith(errors);
       file(scenario, regularOf(details, merchantView(merchant)), today);
       const list = suggestions();
       const index = list.findIndex(action => action.id === input.suggestedMerchantActionId);

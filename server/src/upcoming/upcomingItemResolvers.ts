@@ -1,5 +1,6 @@
 import { ledgerOf } from '../ledger';
 import type { Scenario } from '../scenario';
+import { refused } from '../refusals';
 
 type Fixture = Record<string, unknown>;
 type Reservation = { reservedAmountInCents?: number | null; totalAmountInCents?: number | null };
@@ -29,8 +30,6 @@ type RegularFixture = Fixture & {
 };
 
 type ToggleInput = { id: string; includeInSpendableBalance: boolean };
-
-const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 
 function listOf<Item>(record: Fixture | null | undefined, field: string): Item[] {
   const list = record?.[field];

@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { graphql } from 'graphql';
 import { homeDepositEstimate } from '../../src/homeDepositSaver/homeDepositResolvers';
 import { loadScenario } from '../../src/scenarios';
 import type { Scenario } from '../../src/scenario';
 import { saversTabAccounts } from '../../src/savers/saverResolvers';
-import { rootValueFor, schema } from '../../src/schema';
-import { StepUpAuthority } from '../../src/stepUp';
-import { directQueries, registeredSender } from '../directQueries';
+import { directAnswers, directQueries, registeredSender } from '../directQueries';
 
 let scenario: Scenario;
 const run = directQueries(() => scenario, registeredSender());
+const answer = directAnswers(() => scenario, registeredSender());
 
 beforeEach(() => {
   scenario = loadScenario('active');
@@ -64,13 +62,7 @@ describe('the bank’s estimate for a property price', () => {
 
   it('gives no estimate for a price that is no amount or beyond what it estimates', async () => {
     for (const price of ['0', '12.50', '2000000001']) {
-      const result = await graphql({
-        schema,
-        source: ESTIMATE,
-        rootValue: rootValueFor(scenario, new StepUpAuthority('2580', () => undefined)),
-        contextValue: registeredSender(),
-        variableValues: { price },
-      });
+      const result = await answer(ESTIMATE, { price });
       assert.equal(result.data?.homeDepositEstimate, null, price);
       assert.ok(result.errors?.length, price);
     }

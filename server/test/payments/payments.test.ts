@@ -332,6 +332,12 @@ describe('making a payment', () => {
     assert.equal((await pay({ amountInCents: 125000, enableOsko: false })).status, 'OK');
   });
 
+  it('takes a message of 280 characters, an emoji counting once, and refuses one more', async () => {
+    assert.equal((await pay({ message: '🏖️'.repeat(140) })).status, 'OK');
+    const longer = await pay({ message: '🏖️'.repeat(140) + 'x' });
+    assert.deepEqual(longer.errors, [{ field: 'message', message: 'must be at most 280 characters' }]);
+  });
+
   it('holds a later payment to what the earlier ones left of the balance', async () => {
     assert.equal((await pay({ amountInCents: 120000, enableOsko: false })).status, 'OK');
     assert.equal((await pay({ amountInCents: 5001 })).errors[0].message, 'exceeds your current balance');

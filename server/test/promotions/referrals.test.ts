@@ -1,28 +1,11 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { graphql } from 'graphql';
 import { loadScenario } from '../../src/scenarios';
 import type { Scenario } from '../../src/scenario';
-import { DeviceRegistry, type RequestContext } from '../../src/requestSignature';
-import { rootValueFor, schema } from '../../src/schema';
-import { StepUpAuthority } from '../../src/stepUp';
+import { directQueries, registeredSender, type Data } from '../directQueries';
 
 let scenario: Scenario;
-const sender: RequestContext = { deviceUUID: 'device-under-test', registered: true, devices: new DeviceRegistry() };
-
-type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-async function run(source: string, variableValues: Record<string, unknown> = {}): Promise<Data> {
-  const result = await graphql({
-    schema,
-    source,
-    rootValue: rootValueFor(scenario, new StepUpAuthority('2580', () => undefined)),
-    contextValue: sender,
-    variableValues,
-  });
-  assert.equal(result.errors, undefined, JSON.stringify(result.errors));
-  return JSON.parse(JSON.stringify(result.data)) as Data;
-}
+const run = directQueries(() => scenario, registeredSender());
 
 const REFERRAL = `{ customer { referral {
   shareableUrl usernameInvitesEnabled downloadUrl referralBonusAnniversaryBoostNumber kovaYear2024PromoEndDate

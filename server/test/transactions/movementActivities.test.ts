@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import { graphql } from 'graphql';
 import { orderedRecord, PAYMENT_SIGNING_FIELDS, signedTextOf } from '../../../shared/paymentMethodSignature';
 import { recordMovementActivities } from '../../src/activity/movementActivities';
 import { ledgerOf } from '../../src/ledger';
-import { DeviceRegistry, type RequestContext } from '../../src/requestSignature';
-import type { Scenario } from '../../src/scenario';
-import { loadScenario } from '../../src/scenarios';
-import { rootValueFor, schema } from '../../src/schema';
-import { StepUpAuthority } from '../../src/stepUp';
 import { recipientAbroad } from '../recipientAbroad';
-import { makeTestDevice, persistedIdOf, type TestDevice } from '../signedRequests';
+import type { Data } from '../directQueries';
+import { scenarioBank } from '../scenarioBank';
 
 const PASSCODE = { method: 'SECRET', credential: '2580' };
-const OPERATIONS: Record<string, string> = JSON.parse(
-  readFileSync(join(import.meta.dirname, '../../generated/persisted-operations.json'), 'utf8'),
-);
 const id = (record: string) => Buffer.from(record).toString('base64');
 const SPENDING = id('Customer:1');
 const HOLIDAY = id('Target:1');
@@ -42,7 +32,6 @@ const BAKERYS_METHOD = {
 const WEEKEND_SETTLEMENT = id('SharedAccountsSettlement:2');
 const WEEKEND_SHARE_TO_SAM = id('SharedAccountsSettlementPayment:2');
 
-type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 type Item = {
   id: string;
   type: string;
@@ -54,29 +43,9 @@ type Item = {
   relatedItemId: string | null;
 };
 
-/**
- * The bank's resolvers for one scenario, called straight with the app's own operations: no cache of
- * applied client ids stands in front, so a retry reaches the resolvers as a second request would.
- */
+/** One scenario's bank (`scenarioBank`), with what these cases read of it and how they move money. */
 async function bankOf(scenarioName: string) {
-  const scenario: Scenario = loadScenario(scenarioName);
-  const device: TestDevice = await makeTestDevice();
-  const devices = new DeviceRegistry();
-  devices.register(device.deviceUUID, device.publicKey);
-  const sender: RequestContext = { deviceUUID: device.deviceUUID, registered: true, devices };
-  const stepUp = new StepUpAuthority('2580', () => undefined);
-  const run = async (source: string, variableValues: Record<string, unknown>): Promise<Data> => {
-    const result = await graphql({
-      schema,
-      source,
-      rootValue: rootValueFor(scenario, stepUp),
-      contextValue: sender,
-      variableValues,
-    });
-    assert.equal(result.errors, undefined, JSON.stringify(result.errors));
-    return JSON.parse(JSON.stringify(result.data)) as Data;
-  };
-  const send = (name: string, variables: Record<string, unknown>) => run(OPERATIONS[persistedIdOf(name)], variables);
+  const { scenario, device, run, send } = await scenarioBank(scenarioName);
 
   const ITEM = 'id type title subtitle amountInCents amountIsCredit traits relatedItemId';
   /** The newest items of an account's feed: the spending account's, or a saver's. */

@@ -1,0 +1,93 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { execute, validate } from 'graphql';
+import { sendCompressedJson } from '../compression';
+import { RequestError } from '../errors';
+import { paymentFingerprint } from '../payments/paymentMutations';
+import { persistedDocument } from '../persistedOperations';
+import type { PushSender } from '../pushEvents';
+import { forwardingFingerprint } from '../accountClosure/accountClosureResolvers';
+import { challengeAmountFingerprint } from '../saveKovaChallenge/saveKovaChallengeResolvers';
+import { replayingAppliedMutations } from '../appliedMutations';
+import { checkSignedRequest } from '../requestSignature';
+import { withBankMedia } from '../media/standInMedia';
+import { createTargetFingerprint } from '../savers/saverResolvers';
+import { saversInterestPreferenceFingerprint, taxFileNumberFingerprint } from '../savers/saversInterestResolvers';
+import { coverForwardFingerprint } from '../transfers/coverForwardResolvers';
+import { createMightgetFingerprint, planChangeFingerprint } from '../savers/mightgetResolvers';
+import { transferFingerprint } from '../transfers/transferMutations';
+import { createSplitPurchaseFingerprint } from '../purchaseSplitting/purchaseSplittingResolvers';
+import { createSharedAccountSplitFingerprint } from '../groups/groupSplits';
+import { revokeFingerprint } from '../dataSharing/dataSharingResolvers';
+import { repaymentSetupFingerprint } from '../homeLoans/repaymentResolvers';
+import { rootValueFor, schema } from '../schema';
+import { refuseUnlessAllowedBeforeRegistration, rootValueBeforeRegistration } from '../identity/unregisteredDevices';
+import type { Bank } from './bank';
+import { readBody, parseJsonObject } from './requestBody';
+
+function parseOperationRequest(text: string): { id: string; variables: Record<string, unknown> } {
+  const record = parseJsonObject(text);
+  if ('query' in record) {
+    throw new RequestError(400, 'Operation text is not accepted: send a persisted operation id');
+  }
+  if (typeof record.id !== 'string' || record.id === '') {
+    throw new RequestError(400, 'The request names no persisted operation id');
+  }
+  const variables = record.variables ?? {};
+  if (typeof variables !== 'object' || variables === null || Array.isArray(variables)) {
+    throw new RequestError(400, 'The variables are not an object');
+  }
+  return { id: record.id, variables: variables as Record<string, unknown> };
+}
+
+export async function answerGraphQL(
+  request: IncomingMessage,
+  response: ServerResponse,
+  bank: Bank,
+  pushes: PushSender,
+  bankOrigin: string,
+) {
+  const { scenario, stepUp, applied, devices } = bank;
+  const body = await readBody(request);
+  if (scenario.failureStatus) throw new RequestError(scenario.failureStatus, 'The bank is having trouble');
+  const sender = await checkSignedRequest(request.headers, body, devices);
+  const { id, variables } = parseOperationRequest(body);
+  const document = persistedDocument(id);
+  if (!document) throw new RequestError(400, `Unknown persisted operation id ${id}`);
+  const validationErrors = validate(schema, document);
+  if (validationErrors.length > 0) throw new RequestError(400, validationErrors[0].message);
+  const servedInFull = sender.registered || scenario.servesUnregisteredDevices === true;
+  if (!servedInFull) refuseUnlessAllowedBeforeRegistration(document);
+  // A device the bank does not know acts for no customer.
+  const owner = servedInFull && scenario.customer ? `customer:${scenario.customer.id}` : `device:${sender.deviceUUID}`;
+  const root = servedInFull ? rootValueFor(scenario, stepUp, pushes) : rootValueBeforeRegistration(scenario);
+  const result = await execute({
+    schema,
+    document,
+    rootValue: replayingAppliedMutations(root, applied, owner, {
+      makePayment: paymentFingerprint,
+      createTarget: createTargetFingerprint,
+      coverForwardTransaction: coverForwardFingerprint,
+      createMightget: createMightgetFingerprint,
+      restartMightget: planChangeFingerprint,
+      decideMightget: planChangeFingerprint,
+      createTransfer: transferFingerprint,
+      createRedraw: transferFingerprint,
+      setSaversInterestPreference: saversInterestPreferenceFingerprint,
+      updateTaxFileNumber: taxFileNumberFingerprint,
+      createSplitPurchase: createSplitPurchaseFingerprint,
+      createSharedAccountSplit: createSharedAccountSplitFingerprint,
+      revokeOpenBankingSharingArrangement: revokeFingerprint,
+      setAccountClosureForwardingPaymentMethod: forwardingFingerprint,
+      transferSaveKovaChallengeAmount: challengeAmountFingerprint,
+      setupHomeLoanCustomRepayments: repaymentSetupFingerprint,
+      setupHomeLoanAutoRepayments: repaymentSetupFingerprint,
+    }),
+    contextValue: { ...sender, bankOrigin },
+    variableValues: variables,
+  });
+  // A resolver's refusal of the request itself (a payment method from a device the bank holds no key for)
+  // answers as the same refusal before any resolver would.
+  const refusal = result.errors?.map(error => error.originalError).find(error => error instanceof RequestError);
+  if (refusal) throw refusal;
+  sendCompressedJson(request, response, 200, withBankMedia(result, bankOrigin));
+}

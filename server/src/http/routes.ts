@@ -1,0 +1,94 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { RequestError } from '../errors';
+import { checkStreamRequest } from '../pushEvents';
+import { sendStandIn, STAND_IN_PATH } from '../media/standInMedia';
+import { answerTransferServicePage } from '../internationalPayments/transferServicePages';
+import { answerLendingPlatformPage, LENDING_PLATFORM_PATH } from '../homeLoans/homeLoanApplicationResolvers';
+import { answerWebSession } from '../promotions/webSessions';
+import { answerPromotionSitePage } from '../promotions/promotionSitePages';
+import { HOST, originReached } from './bankOrigin';
+import { answerControl, type ControlledBank } from './controlRoutes';
+import { applyCors } from './cors';
+import {
+  sendAppAsset,
+  sendAttachment,
+  sendFixtureGif,
+  sendOutageDocument,
+  sendReceiptPdf,
+  sendStatementPdf,
+} from './fileRoutes';
+import { answerGraphQL } from './graphqlRoute';
+import { readBody } from './requestBody';
+import { sendJson } from './sendJson';
+
+export type BankRoutes = ControlledBank & { listeningPort: () => number };
+
+async function route(request: IncomingMessage, response: ServerResponse, path: string, routes: BankRoutes) {
+  const { served, devices, pushes } = routes;
+  const { scenario } = served.current;
+  if (request.method === 'OPTIONS') {
+    response.writeHead(204);
+    response.end();
+  } else if (path === '/graphql' && request.method === 'POST') {
+    await answerGraphQL(request, response, served.current, pushes.send, originReached(request, routes.listeningPort()));
+  } else if (path === '/push-events' && request.method === 'GET') {
+    const device = await checkStreamRequest(request, devices, scenario.servesUnregisteredDevices === true);
+    pushes.open(device, response);
+  } else if (path.startsWith('/media/attachments/') && request.method === 'GET') {
+    sendAttachment(response, scenario, path.slice('/media/attachments/'.length));
+  } else if (path.startsWith('/web/receipts/') && request.method === 'GET') {
+    sendReceiptPdf(response, scenario, path.slice('/web'.length));
+  } else if (path === '/web/session/from_app' && request.method === 'GET') {
+    answerWebSession(response, scenario, new URL(request.url ?? '/', `http://${HOST}`));
+  } else if (path.startsWith('/web/statements/') && request.method === 'GET') {
+    sendStatementPdf(response, scenario, path.slice('/web'.length));
+  } else if (path.startsWith(STAND_IN_PATH) && request.method === 'GET') {
+    sendStandIn(response, path.slice(STAND_IN_PATH.length));
+  } else if (path.startsWith('/media/gifs/') && request.method === 'GET') {
+    sendFixtureGif(response, path.slice('/media/gifs/'.length));
+  } else if (path.startsWith('/app-assets/') && request.method === 'GET') {
+    sendAppAsset(response, path.slice('/app-assets/'.length));
+  } else if (path === '/site/outage.json' && request.method === 'GET') {
+    sendOutageDocument(response, scenario);
+  } else if (path.startsWith('/site/') && request.method === 'GET' && answerPromotionSitePage(path, response)) {
+    // Answered as the public site's promotion page.
+  } else if (path.startsWith('/site/moneysmart/') && request.method === 'GET') {
+    // A stand-in for the government's Moneysmart pages that the app links to.
+    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    response.end('<!doctype html><title>Moneysmart</title><h1>Moneysmart</h1>');
+  } else if (
+    path.startsWith('/wise/') &&
+    (await answerTransferServicePage(
+      request.method ?? 'GET',
+      new URL(request.url ?? '/', `http://${HOST}`),
+      () => readBody(request),
+      response,
+      scenario,
+    ))
+  ) {
+    // Answered as the transfer service's stand-in page.
+  } else if (
+    path.startsWith(`${LENDING_PLATFORM_PATH}/`) &&
+    answerLendingPlatformPage(request.method ?? 'GET', path, response, scenario)
+  ) {
+    // Answered as the lending platform's stand-in page.
+  } else if (path.startsWith('/__control/') && request.method === 'POST') {
+    await answerControl(request, response, path, routes);
+  } else {
+    throw new RequestError(404, `No route for ${request.method} ${path}`);
+  }
+}
+
+/** Every request the bank takes: its route's answer, or the refusal a route threw. */
+export async function answerRequest(request: IncomingMessage, response: ServerResponse, routes: BankRoutes) {
+  applyCors(request, response, routes.allowedOrigin);
+  const path = new URL(request.url ?? '/', `http://${HOST}`).pathname;
+  try {
+    await route(request, response, path, routes);
+  } catch (error) {
+    const refusal = error instanceof RequestError ? error : new RequestError(500, 'Internal error');
+    // Past a refused body the connection is in no state to carry another request.
+    const headers: Record<string, string> = refusal.status === 413 ? { Connection: 'close' } : {};
+    if (!response.headersSent) sendJson(response, refusal.status, refusal.body, headers);
+  }
+}
