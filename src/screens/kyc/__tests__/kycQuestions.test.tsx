@@ -402,7 +402,6 @@ describe('the Medicare steps', () => {
   });
 
   it('marks Medicare re-checked in the re-check only when the expiry saves', async () => {
-    fakeClock();
     await start(
       {
         ...PERSON,
@@ -415,6 +414,8 @@ describe('the Medicare steps', () => {
       undefined,
       MEDICARE_ON,
     );
+    // The step draws on the real clock; the flow's delayed write is then run out on a fake one.
+    fakeClock();
     await typeInto('Enter card expiry date', '0101');
     submitEditing('Enter card expiry date');
     expect(current()).toBe('KYC/GuidedMedicareExpiry');
