@@ -1,8 +1,15 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startAppHarness } from '../support/harness';
 import { button, toastCameAndWent, visible } from '../support/locators';
-import { logInAsExistingCustomer, logOutThisDevice, startAsFreshPhone } from '../support/registration';
+import {
+  deregisterThisDevice,
+  logInAsExistingCustomer,
+  logOutThisDevice,
+  signUpAsNewCustomer,
+  startAsFreshPhone,
+} from '../support/registration';
 import { reloadsTo } from '../support/reload';
 import { stepUpThen } from '../support/stepUp';
 
@@ -38,6 +45,33 @@ async function moveIntoSaver(page: Page, amount: string) {
   await toastCameAndWent(moved);
 }
 
+/** Log-out as a person taps it from the tabs, the app never leaving the page: Settings, Security, Deregister. */
+async function logOutFromTheTabs(page: Page) {
+  while (!(await tab(page, 'Activity').isVisible())) await button(page, 'Back').first().click();
+  await tab(page, 'Activity').click();
+  await button(page, 'Settings').click();
+  await page
+    .getByRole('button', { name: /^Security(, .+)? Menu Item$/ })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await deregisterThisDevice(page);
+}
+
+/**
+ * Watches the page, from now on, for any of the texts: the app may draw what its store still holds
+ * before the bank's answer replaces it. Answers the texts the page has shown since.
+ */
+async function watchFor(page: Page, texts: string[]): Promise<() => Promise<string[]>> {
+  await page.evaluate(watched => {
+    const seen = new Set<string>();
+    const look = () => watched.forEach(text => document.body.textContent?.includes(text) && seen.add(text));
+    new MutationObserver(look).observe(document.body, { subtree: true, childList: true, characterData: true });
+    Object.assign(window, { shownSinceWatching: () => [...seen] });
+  }, texts);
+  return () => page.evaluate(() => (window as unknown as { shownSinceWatching: () => string[] }).shownSinceWatching());
+}
+
 /** What the customer left: the saver with its money, and the spending balance it came out of. */
 async function expectWhatWasLeft(page: Page) {
   // Back out of the saver's screens to the tabs, as a person would.
@@ -48,23 +82,41 @@ async function expectWhatWasLeft(page: Page) {
   await saverRow(page, `${SAVER}, $250.00`).first().waitFor();
 }
 
+/** On a fresh browser the existing customer logs in and moves $250 into a new saver. */
+async function logInAndSave(): Promise<Page> {
+  await startAsFreshPhone(harness.bankUrl);
+  const page = await harness.page();
+  await reloadsTo(page, button(page, 'I’ve been here before'));
+  await logInAsExistingCustomer(page);
+  await tab(page, 'Activity').waitFor();
+  await balance(page, '$1,250.00').first().waitFor();
+
+  await createSaver(page);
+  await moveIntoSaver(page, '250.00');
+  await expectWhatWasLeft(page);
+  return page;
+}
+
 describe('logging out and in again in the browser', () => {
   it('finds the saver made before, with the $250 moved into it, and the balance it left', async () => {
-    await startAsFreshPhone(harness.bankUrl);
-    const page = await harness.page();
-    await reloadsTo(page, button(page, 'I’ve been here before'));
-    await logInAsExistingCustomer(page);
-    await tab(page, 'Activity').waitFor();
-    await balance(page, '$1,250.00').first().waitFor();
-
-    await createSaver(page);
-    await moveIntoSaver(page, '250.00');
-    await expectWhatWasLeft(page);
+    const page = await logInAndSave();
 
     await logOutThisDevice(page, harness.webUrl);
     await logInAsExistingCustomer(page);
     // Reloaded, so that what shows is what the bank answers now, not what the app still held.
     await reloadsTo(page, tab(page, 'Activity'));
     await expectWhatWasLeft(page);
+  });
+
+  it('shows the next customer on the page none of the first one’s savers or money', async () => {
+    const page = await logInAndSave();
+
+    await logOutFromTheTabs(page);
+    const shown = await watchFor(page, [SAVER, '$1,000.00']);
+    await signUpAsNewCustomer(page, { mobileNumber: '0400000995', kovaname: 'next_on_the_page' });
+    await balance(page, '$0.00').first().waitFor();
+    await tab(page, 'Savers').click();
+    await button(page, 'Create an account').waitFor();
+    assert.deepEqual(await shown(), [], 'the next customer was shown the first one’s saver or balance');
   });
 });

@@ -142,6 +142,11 @@ export async function signUpAsNewCustomer(
 /** Log-out is the deregistration of this device, listed first among the customer's devices; then back to the welcome. */
 export async function logOutThisDevice(page: Page, webUrl: string) {
   await page.goto(`${webUrl}/settings/security`);
+  await deregisterThisDevice(page);
+}
+
+/** From the security settings: "Deregister" this device, listed first, and back to the welcome. */
+export async function deregisterThisDevice(page: Page) {
   await page
     .getByRole('button', { name: /^Deregister / })
     .filter({ visible: true })

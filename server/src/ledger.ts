@@ -107,18 +107,45 @@ function accountRecords(scenario: Scenario): Array<{ record: Fields; id: string 
 }
 
 /**
+ * One customer's accounts and the movements made on them. Fixture customers share account ids, so
+ * each one's money is kept in books of its own, set aside with their records while another is served.
+ */
+export type Books = {
+  readonly accounts: Map<string, Account>;
+  readonly bound: WeakMap<Fields, Account>;
+  // The figures each account took from its first records, while the scenario is being taken in.
+  readonly opened: WeakMap<Account, Set<Figure>>;
+  readonly movements: Map<string, { fingerprint: string; movement: Movement }>;
+  readonly closed: Set<string>;
+};
+
+const emptyBooks = (): Books => ({
+  accounts: new Map(),
+  bound: new WeakMap(),
+  opened: new WeakMap(),
+  movements: new Map(),
+  closed: new Set(),
+});
+
+/**
  * Every account's money for one scenario. Each fixture record of an account reads its balances from
  * here, so every view shows the one figure; money moves only through `move`, which checks everything
  * without waiting and then moves both sides, so two requests cannot both pass a check for the same money.
  */
 export class Ledger {
-  private readonly accounts = new Map<string, Account>();
-  private readonly bound = new WeakMap<Fields, Account>();
-  // The figures each account took from its first records, while the scenario is being taken in.
-  private readonly opened = new WeakMap<Account, Set<Figure>>();
-  private readonly movements = new Map<string, { fingerprint: string; movement: Movement }>();
-  private readonly closed = new Set<string>();
+  private books = emptyBooks();
+  // Counted across every customer's books, so a movement's id names one movement whoever is served.
   private made = 0;
+
+  /** The books kept now: the accounts and movements of the customer whose records the scenario holds. */
+  get currentBooks(): Books {
+    return this.books;
+  }
+
+  /** Keeps another customer's books from now on; the ones kept until now are the caller's to set aside. */
+  keep(books: Books) {
+    this.books = books;
+  }
 
   /**
    * Takes the scenario's accounts in. A record not seen before joins its account, or opens it with
@@ -127,12 +154,12 @@ export class Ledger {
   discover(scenario: Scenario, { strict = false }: { strict?: boolean } = {}) {
     const owner = scenario.customer?.id;
     if (!owner) return;
-    const fresh = accountRecords(scenario).filter(({ record, id }) => this.bound.get(record)?.id !== id);
+    const fresh = accountRecords(scenario).filter(({ record, id }) => this.books.bound.get(record)?.id !== id);
     for (const { record, id } of fresh) {
-      const known = this.accounts.get(id);
+      const known = this.books.accounts.get(id);
       const account = known ?? { id, owner, balance: 0, spendable: null, redraw: null };
-      const given = (known && this.opened.get(known)) || new Set<Figure>();
-      this.opened.set(account, given);
+      const given = (known && this.books.opened.get(known)) || new Set<Figure>();
+      this.books.opened.set(account, given);
       for (const [name, figure] of FIGURES) {
         const value = record[figure];
         if (!isNumber(value)) continue;
@@ -142,9 +169,9 @@ export class Ledger {
         if (!given.has(name)) account[name] = value;
         given.add(name);
       }
-      this.accounts.set(id, account);
+      this.books.accounts.set(id, account);
     }
-    for (const { record, id } of fresh) this.bind(record, this.accounts.get(id)!);
+    for (const { record, id } of fresh) this.bind(record, this.books.accounts.get(id)!);
   }
 
   private bind(record: Fields, account: Account) {
@@ -161,32 +188,32 @@ export class Ledger {
       });
     };
     for (const [name, field] of FIGURES) figure(field, () => account[name]);
-    this.bound.set(record, account);
+    this.books.bound.set(record, account);
   }
 
   balanceOf(id: string): number | null {
-    return this.accounts.get(id)?.balance ?? null;
+    return this.books.accounts.get(id)?.balance ?? null;
   }
 
   /** The owner's accounts and what each holds (a loan's balance is what is owed, below 0). */
   accountsOf(owner: string): Array<{ id: string; balanceInCents: number }> {
-    return [...this.accounts.values()]
+    return [...this.books.accounts.values()]
       .filter(account => account.owner === owner)
       .map(account => ({ id: account.id, balanceInCents: account.balance }));
   }
 
   /** Closes every account of the owner: from now on only the bank's sweep moves their money. */
   close(owner: string) {
-    for (const account of this.accounts.values()) if (account.owner === owner) this.closed.add(account.id);
+    for (const account of this.books.accounts.values()) if (account.owner === owner) this.books.closed.add(account.id);
   }
 
   isClosed(id: string): boolean {
-    return this.closed.has(id);
+    return this.books.closed.has(id);
   }
 
   /** Moves what is held back for upcoming bills; the money itself stays where it is. */
   reserve(id: string, cents: number) {
-    const account = this.accounts.get(id);
+    const account = this.books.accounts.get(id);
     if (account && account.spendable !== null) account.spendable -= cents;
   }
 
@@ -227,13 +254,13 @@ export class Ledger {
       amountInCents: amount,
       madeAt: new Date().toISOString(),
     };
-    this.movements.set(key, { fingerprint, movement });
+    this.books.movements.set(key, { fingerprint, movement });
     return { status: 'OK', movement, replayed: false };
   }
 
   /** The movement the customer made under a client id, if any. */
   madeUnder(by: string, clientMutationId: string): Movement | null {
-    return this.movements.get(JSON.stringify([by, clientMutationId]))?.movement ?? null;
+    return this.books.movements.get(JSON.stringify([by, clientMutationId]))?.movement ?? null;
   }
 
   /**
@@ -260,14 +287,14 @@ export class Ledger {
     if (!isCents(amount)) return refused('amountInCents', 'must be more than $0.00');
     const key = JSON.stringify([by, clientMutationId]);
     const fingerprint = JSON.stringify([request.kind, from, to, request.payee ?? null, amount]);
-    const earlier = this.movements.get(key);
+    const earlier = this.books.movements.get(key);
     if (earlier) {
       return earlier.fingerprint === fingerprint
         ? { earlier: earlier.movement }
         : refused('clientMutationId', 'was already used for another request');
     }
-    const source = from === null ? null : this.accounts.get(from);
-    const destination = to === null ? null : this.accounts.get(to);
+    const source = from === null ? null : this.books.accounts.get(from);
+    const destination = to === null ? null : this.books.accounts.get(to);
     const cannotTake =
       from === null ? null : this.sourceRefusal({ kind: request.kind, by, from, amountInCents: amount });
     if (cannotTake) return cannotTake;
@@ -275,7 +302,7 @@ export class Ledger {
     if (destination === null && (source === null || !request.payee?.trim())) {
       return refused('toAccountId', 'is required');
     }
-    if (request.kind !== CLOSURE_SWEEP && to !== null && this.closed.has(to)) {
+    if (request.kind !== CLOSURE_SWEEP && to !== null && this.books.closed.has(to)) {
       return refused(null, 'This account is closed');
     }
     if (source && source === destination) {
@@ -286,9 +313,9 @@ export class Ledger {
 
   // The source's own checks, which both `move` and `refusalOfTaking` make.
   private sourceRefusal({ kind, by, from, amountInCents }: Taking & { kind: string; amountInCents: number }) {
-    const source = this.accounts.get(from);
+    const source = this.books.accounts.get(from);
     if (!source || source.owner !== by) return refused('fromAccountId', 'is not one of your accounts');
-    if (kind !== CLOSURE_SWEEP && this.closed.has(from)) return refused(null, 'This account is closed');
+    if (kind !== CLOSURE_SWEEP && this.books.closed.has(from)) return refused(null, 'This account is closed');
     if (amountInCents > (source.redraw ?? source.balance)) return refused('amountInCents', OVER_BALANCE);
     return null;
   }
@@ -317,9 +344,14 @@ const LEDGERS = new WeakMap<Scenario, Ledger>();
 
 /** The scenario's ledger, with any account opened since it was last asked for. */
 export function ledgerOf(scenario: Scenario): Ledger {
+  const ledger = heldLedgerOf(scenario);
+  ledger.discover(scenario);
+  return ledger;
+}
+
+function heldLedgerOf(scenario: Scenario): Ledger {
   const ledger = LEDGERS.get(scenario) ?? new Ledger();
   LEDGERS.set(scenario, ledger);
-  ledger.discover(scenario);
   return ledger;
 }
 
@@ -332,4 +364,15 @@ export function openLedger(scenario: Scenario, name: string) {
     throw new Error(`Scenario "${name}": ${(error as Error).message}`);
   }
   LEDGERS.set(scenario, ledger);
+}
+
+/** The books of the customer the scenario serves now, to be set aside with their records. */
+export function booksOf(scenario: Scenario): Books {
+  return ledgerOf(scenario).currentBooks;
+}
+
+/** The scenario's ledger keeps these books from now on, those of the customer whose records it now holds. */
+export function keepBooks(scenario: Scenario, books: Books) {
+  // Not discovered yet: the records it holds may still be the last customer's.
+  heldLedgerOf(scenario).keep(books);
 }

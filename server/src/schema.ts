@@ -44,6 +44,7 @@ import { HOME_LOAN_PRODUCT, HOME_LOAN_PRODUCT_ID, markdownContents } from './hom
 import { merchantNode, merchantResolversFor } from './insights/merchantResolvers';
 import { paymentChecksFor } from './payments/paymentChecks';
 import { paymentReceiptResolversFor } from './payments/paymentReceiptResolvers';
+import { makingDuePaymentsFirst } from './payments/scheduledPaymentRuns';
 import { paymentRequestResolversFor } from './payments/paymentRequestResolvers';
 import { payeeResolversFor } from './payments/payees';
 import { paymentSettingsResolversFor } from './payments/paymentSettingsResolvers';
@@ -295,7 +296,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
       ...payCycles.jointAccountFields,
       ...travel.jointAccountFields,
     });
-  return {
+  return makingDuePaymentsFirst(scenario, {
     appConfig: () => scenario.appConfig,
     customer,
     optionalCustomer: customer,
@@ -475,5 +476,5 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
                 essentials.essentialsSaverNode(id) ??
                 mightgets.planNode(id))
               : null)),
-  };
+  });
 }

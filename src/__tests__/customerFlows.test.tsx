@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useContext, useEffect } from 'react';
+import { useRelayEnvironment } from 'react-relay';
+import { commitLocalUpdate } from 'relay-runtime';
 import type { AppQuery$data } from '#/__generated__/AppQuery.graphql';
 import { AppRootController } from '#/appState/AppRootController';
 import { useSaverVisibilityContext } from '#/contexts/SaverVisibilityContext';
@@ -57,6 +59,7 @@ function useHeldInProviders() {
     game: useGameContext(),
     activitySheet: { state: useActivityItemSheet(), setter: useActivityItemSheetSetter() },
     payCycle: usePayCycleConfirmation(),
+    environment: useRelayEnvironment(),
   };
 }
 
@@ -203,6 +206,11 @@ function stores(): Store[] {
       name: 'the pay-cycle confirmation',
       fill: () => providers.current.payCycle.setOpen(true),
       holds: () => screen.queryByText('Pay cycle sheet') !== null,
+    },
+    {
+      name: 'the records the bank answered for the customer',
+      fill: () => commitLocalUpdate(providers.current.environment, store => void store.create('Target:boat', 'Target')),
+      holds: () => providers.current.environment.getStore().getSource().has('Target:boat'),
     },
     {
       name: 'a data-sharing access token',

@@ -1,3 +1,4 @@
+import { booksOf, keepBooks, type Books } from '../ledger';
 import type { DeviceRegistry } from '../requestSignature';
 import { loadScenario } from '../scenarios';
 import type { RegisteredNumber, Scenario } from '../scenario';
@@ -13,6 +14,9 @@ export function knownCustomerOf({ customerUuid, customerScenario }: RegisteredNu
 /** What belongs to whoever the bank serves, as against how it registers devices and recovers accounts. */
 export type CustomerRecords = Partial<Scenario>;
 
+/** A customer as the bank keeps them while it serves another: their records and their money. */
+type Held = { records: CustomerRecords; books: Books };
+
 // The bank's own: how it registers devices and recovers accounts, whoever it serves.
 const KEPT_FROM_REGISTRATION = new Set([
   'description',
@@ -25,8 +29,8 @@ const KEPT_FROM_REGISTRATION = new Set([
 type Served = {
   /** Whose records the scenario holds now; null for its own customer or one nobody logs in as again. */
   current: string | null;
-  /** The records of every customer served before, as they left them. */
-  left: Map<string, CustomerRecords>;
+  /** Every customer served before, as they left their records and money. */
+  left: Map<string, Held>;
 };
 
 const SERVED = new WeakMap<Scenario, Served>();
@@ -44,8 +48,22 @@ function recordsHeldBy(scenario: Scenario): CustomerRecords {
   return Object.fromEntries(Object.entries(scenario).filter(([key]) => !KEPT_FROM_REGISTRATION.has(key)));
 }
 
-function freshRecordsOf(customerScenario: string): CustomerRecords {
-  return recordsHeldBy(loadScenario(customerScenario));
+function heldBy(scenario: Scenario): Held {
+  return { records: recordsHeldBy(scenario), books: booksOf(scenario) };
+}
+
+function freshlyHeld(customerScenario: string): Held {
+  return heldBy(loadScenario(customerScenario));
+}
+
+function heldFor(scenario: Scenario, customer: KnownCustomer): Held {
+  const served = servedBy(scenario);
+  let held = served.left.get(customer.customerUuid);
+  if (!held) {
+    held = freshlyHeld(customer.customerScenario);
+    served.left.set(customer.customerUuid, held);
+  }
+  return held;
 }
 
 /**
@@ -53,17 +71,12 @@ function freshRecordsOf(customerScenario: string): CustomerRecords {
  * scenario's afresh (kept, so that what a recovery reads is what it then serves).
  */
 export function recordsOf(scenario: Scenario, customer: KnownCustomer): CustomerRecords {
-  const served = servedBy(scenario);
-  if (served.current === customer.customerUuid) return recordsHeldBy(scenario);
-  let records = served.left.get(customer.customerUuid);
-  if (!records) {
-    records = freshRecordsOf(customer.customerScenario);
-    served.left.set(customer.customerUuid, records);
-  }
-  return records;
+  if (servedBy(scenario).current === customer.customerUuid) return recordsHeldBy(scenario);
+  return heldFor(scenario, customer).records;
 }
 
-function holdRecords(scenario: Scenario, records: CustomerRecords) {
+function hold(scenario: Scenario, { records, books }: Held) {
+  keepBooks(scenario, books);
   for (const key of Object.keys(scenario)) {
     if (!KEPT_FROM_REGISTRATION.has(key)) Reflect.deleteProperty(scenario, key);
   }
@@ -73,21 +86,21 @@ function holdRecords(scenario: Scenario, records: CustomerRecords) {
 }
 
 function setAside(scenario: Scenario, served: Served) {
-  if (served.current !== null) served.left.set(served.current, recordsHeldBy(scenario));
+  if (served.current !== null) served.left.set(served.current, heldBy(scenario));
 }
 
 /**
  * The bank now serves this customer, with every record as they left it (their scenario's records
- * the first time); the records of whoever it served before are kept for their return. Answers
+ * the first time); the records and money of whoever it served before are kept for their return. Answers
  * whether the customer served changed.
  */
 export function serveCustomer(scenario: Scenario, customer: KnownCustomer): boolean {
   const served = servedBy(scenario);
   if (served.current === customer.customerUuid) return false;
-  const records = recordsOf(scenario, customer);
+  const held = heldFor(scenario, customer);
   setAside(scenario, served);
   served.left.delete(customer.customerUuid);
-  holdRecords(scenario, records);
+  hold(scenario, held);
   served.current = customer.customerUuid;
   return true;
 }
@@ -96,7 +109,7 @@ export function serveCustomer(scenario: Scenario, customer: KnownCustomer): bool
 export function serveNewCustomer(scenario: Scenario, customerScenario: string) {
   const served = servedBy(scenario);
   setAside(scenario, served);
-  holdRecords(scenario, freshRecordsOf(customerScenario));
+  hold(scenario, freshlyHeld(customerScenario));
   served.current = null;
 }
 

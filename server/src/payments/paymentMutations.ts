@@ -13,6 +13,7 @@ import { closePaidRequest, requestToPay } from './paymentRequestResolvers';
 import { payingSavers } from './paymentSources';
 import { chargeDailyLimits } from './dailyLimits';
 import { paysSettlementShare, settlementPaymentToMake } from '../groups/settlementPayments';
+import { scheduleRun } from './scheduledPaymentRuns';
 
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
 
@@ -326,8 +327,9 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       settling?.record(scheduled ? 'scheduled' : 'paid', payment.id);
       const contactItem = { id: nextId('ContactItem'), relatedItem: payment };
       (contact.items ??= []).push(contactItem);
-      if (movement)
-        recordPaymentActivity(scenario, movement, { payment, contact, method, groupName: settling?.groupName });
+      const groupName = settling?.groupName;
+      if (scheduled) scheduleRun(payment, { contact, method, groupName, from: saver?.id ?? customer.id, settling });
+      if (movement) recordPaymentActivity(scenario, movement, { payment, contact, method, groupName });
       return {
         status: 'OK',
         errors: [],

@@ -14,7 +14,6 @@ import type { TestDevice } from '../signedRequests';
 // The unknown-device scenario's registration fixture: the existing customer's number, and one nobody holds.
 const EXISTING = { mobileNumber: '+61400000101', passcode: '2580' };
 const NEW_NUMBER = '+61400000301';
-const PASSCODE = { method: 'SECRET', credential: EXISTING.passcode };
 
 const bank = bankForFreshPhones();
 
@@ -72,15 +71,16 @@ const ROBIN = {
   verificationResultCodes: ['MATCH'],
 } as const;
 
-/** A new contact paid $12.34 from the spending account, signed as the app signs it. */
-async function payRobin(phone: TestDevice): Promise<string> {
+/** A new contact sent $12.34 from the spending account, signed as the app signs it; answers the bank's answer. */
+async function sendRobinMoney(phone: TestDevice, passcode = EXISTING.passcode) {
+  const stepUp = { method: 'SECRET', credential: passcode };
   const savedAt = new Date().toISOString();
   const toSave = signedTextOf(orderedRecord(SAVED_METHOD_FIELDS.BANK_DETAILS, ROBIN), savedAt);
   const { createContact } = await sendSigned(bank().url, phone, 'CreateContactWithSignatureMutation', {
     input: {
       name: 'Robin',
       contactType: 'PERSON',
-      stepUp: PASSCODE,
+      stepUp,
       paymentMethods: [{ ...ROBIN, signature: await phone.sign(toSave), signedAt: savedAt }],
     },
     scale: 2,
@@ -91,7 +91,7 @@ async function payRobin(phone: TestDevice): Promise<string> {
   const { makePayment } = await sendSigned(bank().url, phone, 'MakePaymentMutation', {
     input: {
       clientMutationId: randomUUID(),
-      stepUp: PASSCODE,
+      stepUp,
       contactId: createContact.contact.id,
       paymentMethodId: method.id,
       signedPaymentMethod: {
@@ -108,6 +108,12 @@ async function payRobin(phone: TestDevice): Promise<string> {
       enableOsko: true,
     },
   });
+  return makePayment;
+}
+
+/** A new contact paid $12.34 from the spending account. */
+async function payRobin(phone: TestDevice): Promise<string> {
+  const makePayment = await sendRobinMoney(phone);
   assert.equal(makePayment.status, 'OK', JSON.stringify(makePayment.errors));
   return makePayment.payment.id;
 }
@@ -231,4 +237,80 @@ describe('a customer who logs out and in again', () => {
     assert.equal((await whatTheTabsShow(again)).home.balanceInCents, left.home.balanceInCents);
     assert.ok((await saversOf(again)).some((saver: { id: string }) => saver.id === saverId));
   });
+});
+
+// The passcodes the README's other fixture customers choose as they come in.
+const PENDING_PASSCODE = '135790';
+const RECOVERED_PASSCODE = '147258';
+
+/** The README's customer awaiting the identity check, who chooses a passcode as they log in. */
+async function logInAsPendingCustomer(): Promise<TestDevice> {
+  const { phone, deviceRegistrationRequestUUID } = await registeredPhone(bank().url, '+61400000102', true);
+  const { registerAdditionalDevice } = await sendSigned(bank().url, phone, 'RegisterAdditionalDeviceMutation', {
+    input: { deviceRegistrationRequestUUID, secret: PENDING_PASSCODE, buildNumber: '1' },
+  });
+  assert.equal(registerAdditionalDevice.status, 'OK', JSON.stringify(registerAdditionalDevice.errors));
+  return phone;
+}
+
+/** The README's locked customer, recovered from the log-in with their recovery code and date of birth. */
+async function recoverLockedCustomer(): Promise<TestDevice> {
+  const { phone } = await registeredPhone(bank().url, '+61400000103', true);
+  const call = async (operation: string, input: Record<string, unknown>) => {
+    const answer = Object.values(await sendSigned(bank().url, phone, operation, { input }))[0] as Record<
+      string,
+      unknown
+    >;
+    assert.equal(answer.status, 'OK', `${operation}: ${JSON.stringify(answer.errors)}`);
+    return answer;
+  };
+  const { accountRecoveryRequestUUID } = await call('InitiateAccountRecoveryMutation', {});
+  await call('UpdateAccountRecoveryMutation', { accountRecoveryRequestUUID, recoveryCode: 'KOVA 2580 RCVR' });
+  await call('UpdateAccountRecoveryMutation', { accountRecoveryRequestUUID, dateOfBirth: '1990-07-14' });
+  await call('FinalizeAccountRecoveryMutation', { accountRecoveryRequestUUID, newSecret: RECOVERED_PASSCODE });
+  return phone;
+}
+
+/** The money the customer is shown: the spending balance and every saver's. */
+async function moneyOf(phone: TestDevice) {
+  const { customer } = await sendSigned(bank().url, phone, 'HomeScreenContainerQuery', { count: 1 });
+  return { spendingInCents: customer.balanceInCents as number, savers: await saversOf(phone) };
+}
+
+describe('fixture customers served one after the other, who share their account ids', () => {
+  const others: Array<[string, () => Promise<TestDevice>, string]> = [
+    ['the customer awaiting the identity check', logInAsPendingCustomer, PENDING_PASSCODE],
+    ['the locked customer, once recovered', recoverLockedCustomer, RECOVERED_PASSCODE],
+  ];
+  for (const [who, serveOther, passcode] of others) {
+    it(`keep their money apart: ${who} sees none of the first one’s, who finds all of theirs again`, async () => {
+      const first = await logInAsExistingCustomer();
+      const clientMutationId = randomUUID();
+      const { response: created } = await sendSigned(bank().url, first, 'createTargetMutation', {
+        input: { clientMutationId: randomUUID(), name: 'Boat', goalAmountInCents: 100000 },
+        scale: 2,
+        connections: [],
+      });
+      const transfer = {
+        input: { clientMutationId, fromAccountId: SPENDING, toAccountId: created.target.id, amountInCents: 25000 },
+      };
+      const moved = (await sendSigned(bank().url, first, 'CreateTransferMutation', transfer)).response;
+      assert.equal(moved.status, 'OK', JSON.stringify(moved.errors));
+      const left = await moneyOf(first);
+      await logOut(first);
+
+      // Their fixtures hold no money of their own, and the first one's is not theirs to spend.
+      const other = await serveOther();
+      const paid = await sendRobinMoney(other, passcode);
+      assert.deepEqual(paid.errors, [{ field: 'amountInCents', message: 'exceeds your current balance' }]);
+      assert.deepEqual(await moneyOf(other), { spendingInCents: 0, savers: [] });
+
+      const again = await logInAsExistingCustomer();
+      assert.deepEqual(await moneyOf(again), left);
+      // The transfer sent again under its client id answers the first and moves nothing more.
+      const retried = (await sendSigned(bank().url, again, 'CreateTransferMutation', transfer)).response;
+      assert.deepEqual([retried.status, retried.transfer.id], ['OK', moved.transfer.id]);
+      assert.deepEqual(await moneyOf(again), left);
+    });
+  }
 });

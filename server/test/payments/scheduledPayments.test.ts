@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, it, mock } from 'node:test';
 import { signableMethodRecord, signedTextOf } from '../../../shared/paymentMethodSignature';
 import { startBankServer, type BankServer } from '../../src/server';
 import { bankClient } from '../bankClient';
@@ -149,5 +149,98 @@ describe('a scheduled payment', () => {
     const shown = await screens(changed.payment.id);
     assert.deepEqual([shown.bubble?.status, sameMoment(shown.receipt.scheduledAt, later)], ['SCHEDULED', true]);
     assert.deepEqual(shown.money, money);
+  });
+});
+
+/** What the bank answers while its clock reads `moment`. */
+async function at<T>(moment: number, read: () => Promise<T>): Promise<T> {
+  mock.timers.enable({ apis: ['Date'], now: moment });
+  try {
+    return await read();
+  } finally {
+    mock.timers.reset();
+  }
+}
+
+/** The payment's screens and the ids of the feed's items, as a person would look after them. */
+async function lookAt(paymentId: string) {
+  const { customer } = await send('HomeScreenContainerQuery', { count: 50 });
+  const feed = (customer.activities.edges as Array<{ node: { id: string } }>).map(edge => edge.node.id);
+  return { ...(await screens(paymentId)), feed };
+}
+
+/** How many items came on top of the feed, the rest as it was. */
+function itemsAddedOnTop(before: string[], after: string[]): number {
+  const added = after.findIndex(id => before.includes(id));
+  assert.deepEqual(after.slice(added, added + 20), before.slice(0, 20), 'the feed below the new items is as it was');
+  return added;
+}
+
+describe('a scheduled payment on its day', () => {
+  afterEach(() => mock.timers.reset());
+
+  it('leaves then and only then, once, and shows as paid in its thread, its receipt and the feed', async () => {
+    const day = Date.now() + DAY_MS;
+    const made = await paySam({ scheduledAt: new Date(day).toISOString() });
+    const before = await lookAt(made.payment.id);
+
+    const early = await at(day - 60_000, () => lookAt(made.payment.id));
+    assert.deepEqual([early.bubble?.status, early.money, early.feed], ['SCHEDULED', before.money, before.feed]);
+
+    const paid = await at(day + 60_000, () => lookAt(made.payment.id));
+    assert.deepEqual([paid.bubble?.status, paid.receipt.status], ['COMPLETED', 'COMPLETED']);
+    assert.equal(paid.money.balanceInCents, before.money.balanceInCents - 4000);
+    assert.equal(itemsAddedOnTop(before.feed, paid.feed), 1);
+
+    const later = await at(day + 2 * DAY_MS, () => lookAt(made.payment.id));
+    assert.deepEqual([later.money.balanceInCents, later.feed], [paid.money.balanceInCents, paid.feed]);
+  });
+
+  // What stands on the day is what leaves: a change before it, a cancellation, or a payment the balance cannot meet.
+  const cases: Array<[string, (made: { id: string }) => Promise<string>, { status: string; leaves: number }]> = [
+    [
+      'changed to $44 before its day',
+      async made => {
+        const { receipt } = await screens(made.id);
+        return (await paySam(amountOnlyChange(receipt, 4400))).payment.id;
+      },
+      { status: 'COMPLETED', leaves: 4400 },
+    ],
+    [
+      'cancelled before its day',
+      async made => {
+        const { response } = await send('CancelScheduledPaymentMutation', {
+          input: { paymentId: made.id, reason: 'CUSTOMER_REQUESTED' },
+          scale: 2,
+        });
+        assert.equal(response.status, 'OK', JSON.stringify(response.errors));
+        return made.id;
+      },
+      { status: 'CANCELLED', leaves: 0 },
+    ],
+  ];
+  for (const [what, change, { status, leaves }] of cases) {
+    it(`pays what stands on the day once ${what}`, async () => {
+      const day = Date.now() + DAY_MS;
+      const made = await paySam({ scheduledAt: new Date(day).toISOString() });
+      const before = await lookAt(made.payment.id);
+      const standing = await change(made.payment);
+      const shown = await at(day + 60_000, () => lookAt(standing));
+      assert.deepEqual(
+        [shown.bubble?.status ?? shown.receipt.status, shown.money.balanceInCents],
+        [status, before.money.balanceInCents - leaves],
+      );
+      assert.equal(itemsAddedOnTop(before.feed, shown.feed), leaves > 0 ? 1 : 0);
+    });
+  }
+
+  it('fails on its day, moving nothing, when the balance cannot meet it', async () => {
+    const day = Date.now() + DAY_MS;
+    const { money } = await screens(FIXTURE_RENT);
+    const made = await paySam({ scheduledAt: new Date(day).toISOString(), amountInCents: money.balanceInCents + 100 });
+    const before = await lookAt(made.payment.id);
+    const shown = await at(day + 60_000, () => lookAt(made.payment.id));
+    assert.deepEqual([shown.bubble?.status, shown.receipt.status], ['ERROR', 'ERROR']);
+    assert.deepEqual([shown.money, shown.feed], [before.money, before.feed]);
   });
 });

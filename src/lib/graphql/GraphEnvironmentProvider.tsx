@@ -1,12 +1,12 @@
-import React, { type ReactNode } from 'react';
+import React, { useSyncExternalStore, type ReactNode } from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { requireGraphEnvironment } from './environment';
+import { subscribeToGraphEnvironment } from './environmentRenewals';
 
-/** Gives the client's hooks the app's one environment. */
+const currentEnvironment = () => requireGraphEnvironment('GraphEnvironmentProvider');
+
+/** Gives the client's hooks the app's one environment, and its successor once it is renewed. */
 export function GraphEnvironmentProvider({ children }: { children: ReactNode }) {
-  return (
-    <RelayEnvironmentProvider environment={requireGraphEnvironment('GraphEnvironmentProvider')}>
-      {children}
-    </RelayEnvironmentProvider>
-  );
+  const environment = useSyncExternalStore(subscribeToGraphEnvironment, currentEnvironment);
+  return <RelayEnvironmentProvider environment={environment}>{children}</RelayEnvironmentProvider>;
 }

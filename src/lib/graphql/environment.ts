@@ -1,6 +1,8 @@
 import { PixelRatio } from 'react-native';
 import { Environment, RecordSource, ROOT_ID, Store, type MutableRecordSource } from 'relay-runtime';
 import { BuildConfig } from '#/config/BuildConfig';
+import { resetWithCustomer } from '../flows/customerFlows';
+import { announceGraphEnvironment } from './environmentRenewals';
 import type { HeaderRecord } from '../network/headers';
 import { createRequestChain } from '../network/requestChain';
 import { missingFieldHandlers } from './missingFieldHandlers';
@@ -21,6 +23,7 @@ export const QUERY_CACHE_EXPIRATION_MS = 60000;
 const collectInTasks = (step: () => void) => void setTimeout(step, 0);
 
 let environment: Environment | undefined;
+let configured: GraphEnvironmentConfig | undefined;
 
 // The client keeps each mutation's answer under a root of its own whose field names carry the
 // variables, step-up credentials included. Nothing reads that root once the mutation has settled
@@ -49,8 +52,10 @@ export function getGraphEnvironment(): Environment | undefined {
 }
 
 /** Builds the chain and the environment and makes it the app's one environment. */
-export function configureGraphEnvironment({ graphqlEndpoint, extraHeaders }: GraphEnvironmentConfig): Environment {
+export function configureGraphEnvironment(config: GraphEnvironmentConfig): Environment {
+  const { graphqlEndpoint, extraHeaders } = config;
   const chain = createRequestChain({ graphqlEndpoint, extraHeaders, deviceScale: PixelRatio.get() });
+  configured = config;
   environment = new Environment({
     network: createNetwork(chain, getGraphEnvironment),
     store: new Store(new RecordSource(), {
@@ -60,8 +65,19 @@ export function configureGraphEnvironment({ graphqlEndpoint, extraHeaders }: Gra
     missingFieldHandlers,
   });
   forgetMutationRoots(environment);
+  announceGraphEnvironment();
   return environment;
 }
+
+/**
+ * Starts the app's environment afresh, with an empty store: at log-out and on a change of customer,
+ * so that no record one customer fetched reaches the next one's screens.
+ */
+function renewGraphEnvironment(): void {
+  if (configured) configureGraphEnvironment(configured);
+}
+
+resetWithCustomer(renewGraphEnvironment);
 
 export function initializeGraphEnvironment(): Environment {
   return configureGraphEnvironment({ graphqlEndpoint: BuildConfig.graphqlEndpoint });
