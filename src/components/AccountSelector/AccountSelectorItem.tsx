@@ -13,6 +13,7 @@ const accountSelectorItemFragment = graphql`
     id
     balanceInCents @skip(if: $withoutBalance)
     accountName
+    accountType
     visible
     ...AccountSelector_accountInfo @arguments(withoutBalance: $withoutBalance)
   }
@@ -53,7 +54,10 @@ export const AccountSelectorItem = memo(function AccountSelectorItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accountLabel(data.accountName, data.balanceInCents)}
+      // A 2Kova saver's row is named by what it shows (its name, "2Kova", its balance), read as drawn.
+      accessibilityLabel={
+        data.accountType === 'JOINT_TARGET' ? undefined : accountLabel(data.accountName, data.balanceInCents)
+      }
       accessibilityState={{ selected }}
       onPress={() => onPress(data.id)}
       style={({ pressed }) => [styles.row, selected && styles.active, pressed && styles.pressed]}

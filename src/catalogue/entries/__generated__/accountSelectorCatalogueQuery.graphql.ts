@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<3c8bed3d1b6ea41fe46296fc3909ea6b>>
- * @relayHash 1f9b96e1e0aa5ef82a74cde4599757c2
+ * @generated SignedSource<<2728e8be66b80d4118aec4cc82b15243>>
+ * @relayHash ff719437b96eb4b4bfe3de4b528f45b2
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 017be2c91e7550e9fe1add0a910d7887bd2d1f89c12137295623ab5c5d354fb7
+// @relayRequestID f45d98f1c0ef287fddd0046014c57e5752e2cf86a84971f8973fdc0e882109c8
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -427,7 +427,7 @@ return {
     ]
   },
   "params": {
-    "id": "017be2c91e7550e9fe1add0a910d7887bd2d1f89c12137295623ab5c5d354fb7",
+    "id": "f45d98f1c0ef287fddd0046014c57e5752e2cf86a84971f8973fdc0e882109c8",
     "metadata": {},
     "name": "accountSelectorCatalogueQuery",
     "operationKind": "query",

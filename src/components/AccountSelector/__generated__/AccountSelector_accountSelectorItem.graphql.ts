@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<3d5b2527c52c92275415f4af869d016a>>
+ * @generated SignedSource<<73ae21e2163de2b741c87e9073033c9b>>
  * @lightSyntaxTransform
  */
 
@@ -11,6 +11,7 @@ import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type AccountSelector_accountSelectorItem$data = {
   readonly accountName: string | null | undefined;
+  readonly accountType: string | null | undefined;
   readonly balanceInCents?: number | null | undefined;
   readonly id: string;
   readonly visible: boolean | null | undefined;
@@ -66,6 +67,13 @@ const node: ReaderFragment = {
       "alias": null,
       "args": null,
       "kind": "ScalarField",
+      "name": "accountType",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
       "name": "visible",
       "storageKey": null
     },
@@ -85,6 +93,6 @@ const node: ReaderFragment = {
   "abstractKey": "__isBankAccountInterface"
 };
 
-(node as any).hash = "24404924e93535021157c4f1fa50500c";
+(node as any).hash = "6ea713fe7ead909259a2099d13e367d0";
 
 export default node;

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<af6fa568786306435391e2e866472921>>
- * @relayHash d8e1e7a7d824b341e60cba89e948452a
+ * @generated SignedSource<<28f7f05700327bcb1cd96c8b29d305b6>>
+ * @relayHash 6a3178ae3f79f1df8eb6d876f3464830
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 998b1d2e2f6be144973c9a2a81f0241aea7d2e064cd1b151903cab10cf7bb867
+// @relayRequestID 2d9bf053b390ea21162528aece18e955faea072fb4555d381dbf44f66065b9a2
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -563,7 +563,7 @@ return {
     ]
   },
   "params": {
-    "id": "998b1d2e2f6be144973c9a2a81f0241aea7d2e064cd1b151903cab10cf7bb867",
+    "id": "2d9bf053b390ea21162528aece18e955faea072fb4555d381dbf44f66065b9a2",
     "metadata": {},
     "name": "CreateRedrawMutation",
     "operationKind": "mutation",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<514377b24c379a86eae07741ce903554>>
- * @relayHash 8df4f63da41d9553277ef53fdf3349d5
+ * @generated SignedSource<<979f38252bd38347ac8d446140e1b0fa>>
+ * @relayHash 2f0e841ae473e97e2f0a17962b279514
  * @lightSyntaxTransform
  */
 

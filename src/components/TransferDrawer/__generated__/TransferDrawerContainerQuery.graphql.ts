@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<4c9cf270c9af0712a1992ecf7f2759a6>>
- * @relayHash 7e2cd09b231876fa638f5966101d7c85
+ * @generated SignedSource<<4929cb3b89efc4a95e7b07056522ad18>>
+ * @relayHash 5284e08f1493a3c7d6cbc2e15ea8917f
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 6df3bcbf0a72ccaf7a7487b14702ffd648a7e4c188370d6a3296bb78eeb03e48
+// @relayRequestID 12251b8e32dc8c75f4611513d6b245ac8260fb592ac22996b2aa7c4fd6cd30c6
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -475,7 +475,7 @@ return {
     ]
   },
   "params": {
-    "id": "6df3bcbf0a72ccaf7a7487b14702ffd648a7e4c188370d6a3296bb78eeb03e48",
+    "id": "12251b8e32dc8c75f4611513d6b245ac8260fb592ac22996b2aa7c4fd6cd30c6",
     "metadata": {},
     "name": "TransferDrawerContainerQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<476359f6502823bea5dec2f8ea94d80f>>
- * @relayHash e498c1cddf16e9f9686069f7d5947238
+ * @generated SignedSource<<01f9c02ab4e8e32e57d3b4088f305fb3>>
+ * @relayHash 84de4de3a5d427cbe6c7ec9827894757
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 4ce79b0975e78b9c040f7824f724f778b14b3f26e0e08c74d6c2b2e0774dc07c
+// @relayRequestID 3d5b7d7e788ecfd5c0d855dcdcc747c9a8b3707c03e7efdb18a59e0db93aade6
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -752,7 +752,7 @@ return {
     ]
   },
   "params": {
-    "id": "4ce79b0975e78b9c040f7824f724f778b14b3f26e0e08c74d6c2b2e0774dc07c",
+    "id": "3d5b7d7e788ecfd5c0d855dcdcc747c9a8b3707c03e7efdb18a59e0db93aade6",
     "metadata": {},
     "name": "SkipSaveKovaChallengeWeekMutation",
     "operationKind": "mutation",

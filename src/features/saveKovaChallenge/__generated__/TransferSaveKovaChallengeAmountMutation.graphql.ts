@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<9c1526c26cd2d55012b18d2330496888>>
- * @relayHash 7e0f3451014dc768bd7f7c2ab032fd57
+ * @generated SignedSource<<58cff2d90ec219f4766a018ff4b7210a>>
+ * @relayHash 5e741969d2feb002ab2967d013dd1844
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID ebf38d6811465fde4b5953fae7903d28e973529734675a2beb5caf6c3b544e76
+// @relayRequestID d234b6635579208b518e460578f44714269b89b2a123e1842b9310e7fc6e7066
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -752,7 +752,7 @@ return {
     ]
   },
   "params": {
-    "id": "ebf38d6811465fde4b5953fae7903d28e973529734675a2beb5caf6c3b544e76",
+    "id": "d234b6635579208b518e460578f44714269b89b2a123e1842b9310e7fc6e7066",
     "metadata": {},
     "name": "TransferSaveKovaChallengeAmountMutation",
     "operationKind": "mutation",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<3f9c37726658d61e3a9681a2f8486d1b>>
- * @relayHash d105c6c23ccfc025e841219445f3f1ee
+ * @generated SignedSource<<91782b5ecac632dab7c353bc1e43d619>>
+ * @relayHash be598e4510139c73ef28815f0b6776b7
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID a0d74c3859fe04cb484d06f622737ca960f709aaf5570795c2cd2358c16a34c6
+// @relayRequestID 67642c44a34f111e52df342fa89ebf2e4b77ac20013626b9f04490dfc3d54d3f
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -490,7 +490,7 @@ return {
     ]
   },
   "params": {
-    "id": "a0d74c3859fe04cb484d06f622737ca960f709aaf5570795c2cd2358c16a34c6",
+    "id": "67642c44a34f111e52df342fa89ebf2e4b77ac20013626b9f04490dfc3d54d3f",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "customer": {

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<40649ac339d8775835450840d7f3d87d>>
- * @relayHash e19297d630bd803c0b8a47f5d34444da
+ * @generated SignedSource<<091831515ae0c37e43fc6e4702a70aef>>
+ * @relayHash 26f637796183c70870d2413e6196cb21
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 08b3f1ef7d5d86c4638c7e6c1743f0d879448816a53b9df144e69fb64b032ec9
+// @relayRequestID d4bebdba714f5e6e9741b10df0626677ca7db57356b898540a86d0dd6942a222
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -538,7 +538,7 @@ return {
     ]
   },
   "params": {
-    "id": "08b3f1ef7d5d86c4638c7e6c1743f0d879448816a53b9df144e69fb64b032ec9",
+    "id": "d4bebdba714f5e6e9741b10df0626677ca7db57356b898540a86d0dd6942a222",
     "metadata": {},
     "name": "EssentialsSaverTopUpScreenQuery",
     "operationKind": "query",

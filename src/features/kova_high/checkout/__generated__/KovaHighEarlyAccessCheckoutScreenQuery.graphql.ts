@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<03590432ed692ad2b1000414ab030731>>
- * @relayHash 303932a1b1a5eb788cbac4d7a119c957
+ * @generated SignedSource<<68cf340469b5557a796ca9f65040e7b7>>
+ * @relayHash 08ae12768ea7e003d148f34191a44daa
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 767bf92a7df9b92dd93acddb26be742e94c8a08edf673aa50960895717aa868c
+// @relayRequestID 7e1829141ea731fa1e6aa7119de3d2066cdb54eec0ab0e405fa4a9bd5078b49a
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -724,7 +724,7 @@ return {
     ]
   },
   "params": {
-    "id": "767bf92a7df9b92dd93acddb26be742e94c8a08edf673aa50960895717aa868c",
+    "id": "7e1829141ea731fa1e6aa7119de3d2066cdb54eec0ab0e405fa4a9bd5078b49a",
     "metadata": {},
     "name": "KovaHighEarlyAccessCheckoutScreenQuery",
     "operationKind": "query",

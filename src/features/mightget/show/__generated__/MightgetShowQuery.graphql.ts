@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<8c087342c42802c0fc5b21bc13d169b1>>
- * @relayHash 66bfef53fb1b04d4773f60e0faba85b1
+ * @generated SignedSource<<d541b8545de69b07b5af771649a67a15>>
+ * @relayHash 244d8856241da2b78c4a831b3726efed
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 6ebe29528c5bb8748509318e2f4414cd0fa10e18eb5b5f8939665fc569bef3a1
+// @relayRequestID d0403339c5df07a7c36fbd3248fc0a937b22bc58e70cda9e3776fbf85f957a4e
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -785,7 +785,7 @@ return {
     ]
   },
   "params": {
-    "id": "6ebe29528c5bb8748509318e2f4414cd0fa10e18eb5b5f8939665fc569bef3a1",
+    "id": "d0403339c5df07a7c36fbd3248fc0a937b22bc58e70cda9e3776fbf85f957a4e",
     "metadata": {},
     "name": "MightgetShowQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<24c952c454ed2cc76bed436d55294f02>>
- * @relayHash 82cad8999f645aba5a9d39e556cb19de
+ * @generated SignedSource<<cebbf53d4f4bf70a8f2bd6dab37cc885>>
+ * @relayHash d23df59b4a49a04391b0c48f7e1b9411
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID c1cee7b6e5786a601c8e9307b2d76587a3a9699e51b28f7791bc2ce060dfa50f
+// @relayRequestID a9fd18433ecbe4795570482af522abed465846e9d2b15fd0f0764b09eb516db0
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -664,7 +664,7 @@ return {
     ]
   },
   "params": {
-    "id": "c1cee7b6e5786a601c8e9307b2d76587a3a9699e51b28f7791bc2ce060dfa50f",
+    "id": "a9fd18433ecbe4795570482af522abed465846e9d2b15fd0f0764b09eb516db0",
     "metadata": {},
     "name": "ChallengeContainerQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<b1f227a247abb8a0f7943ed58de3f4b9>>
- * @relayHash 6bbdd1f9fea463b096064ceccd5bd116
+ * @generated SignedSource<<2b77cacaa38690cb29f210a9810b5d33>>
+ * @relayHash 0333ad0948169c8e9e56b7cf777fef7e
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID ab3ec0206f4f9c235a235ca297e088cc42fd302b2be1b222a1d137b17902a027
+// @relayRequestID 99149c6b9cdb207419416cce437be590c09e333bd9390a8ea7b3d523687450c0
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -1714,7 +1714,7 @@ return {
     ]
   },
   "params": {
-    "id": "ab3ec0206f4f9c235a235ca297e088cc42fd302b2be1b222a1d137b17902a027",
+    "id": "99149c6b9cdb207419416cce437be590c09e333bd9390a8ea7b3d523687450c0",
     "metadata": {},
     "name": "SharedAccountChatQuery",
     "operationKind": "query",

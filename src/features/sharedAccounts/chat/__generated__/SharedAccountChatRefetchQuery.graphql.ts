@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<5a31a578cebebb096bf0f362ca90928a>>
- * @relayHash a503f2c8745fa9954395f0ee98771665
+ * @generated SignedSource<<c9d72561444fa8d9e495457b2605d5ac>>
+ * @relayHash 8029890c241f89010b1a9786956b44d0
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 5e184a0dbafd4b7918952e780e07ff3c96f4600ba88ac15d7d0c42cc854ff563
+// @relayRequestID c4a35aa10895c50f4587195d4e8176a0871693eadaf044a184074c2202a479f8
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -1735,7 +1735,7 @@ return {
     ]
   },
   "params": {
-    "id": "5e184a0dbafd4b7918952e780e07ff3c96f4600ba88ac15d7d0c42cc854ff563",
+    "id": "c4a35aa10895c50f4587195d4e8176a0871693eadaf044a184074c2202a479f8",
     "metadata": {},
     "name": "SharedAccountChatRefetchQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<c2e7f11ba7c400b4cd5956cca4945419>>
- * @relayHash a19447afdfca5d3bc7d818a25882928b
+ * @generated SignedSource<<58fe67d880af9d7f454d14ed2478c85b>>
+ * @relayHash 31a7237863cc6c186c96ef63204ac120
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID c78718e50138bca7264dfbcd15fa70be20157dd3c6ea7646669de76a60cd6a8f
+// @relayRequestID a400fd5cec0be08620726ce26a233ab98e3794e43e7e771fde2826eef2aff502
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -945,7 +945,7 @@ return {
     ]
   },
   "params": {
-    "id": "c78718e50138bca7264dfbcd15fa70be20157dd3c6ea7646669de76a60cd6a8f",
+    "id": "a400fd5cec0be08620726ce26a233ab98e3794e43e7e771fde2826eef2aff502",
     "metadata": {},
     "name": "SharedAccountSettingsQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<221f692d39540aabe4b658a3a50ab0e1>>
- * @relayHash e5126f5a04f8c7bb365cf0eb0d5c31b6
+ * @generated SignedSource<<91d5d4d1e14b92d7b7b7fc2a5844cd15>>
+ * @relayHash 4a8ca618443349cb5475cbbe1ffa055b
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID e8dfd53fbee0f1bd4f10d2ad71d50f0fb486f4c63da713306ffb4562ef1cd3cb
+// @relayRequestID 027a2474079049c349128747b95534189ab7e4d68369147d2b48c90428022bf2
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -993,7 +993,7 @@ return {
     ]
   },
   "params": {
-    "id": "e8dfd53fbee0f1bd4f10d2ad71d50f0fb486f4c63da713306ffb4562ef1cd3cb",
+    "id": "027a2474079049c349128747b95534189ab7e4d68369147d2b48c90428022bf2",
     "metadata": {},
     "name": "HomeLoanShowQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<02d91259f9559980db3e07cf7fb327c2>>
- * @relayHash 8af065d40691effd0983175c3869e2f6
+ * @generated SignedSource<<8c38da0c3a20e2b2fee3822edb869d65>>
+ * @relayHash c38888f125882b4acf6cb90b82c99fcd
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 0bbcff8ad9ad917fdf71c0e95c2f836f45673653f330e0cae9e317e2c746f186
+// @relayRequestID 956615c05da85443dd7855289fa2c86dc3269f25eb8527f7d3fe66a6b83a5767
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -952,7 +952,7 @@ return {
     ]
   },
   "params": {
-    "id": "0bbcff8ad9ad917fdf71c0e95c2f836f45673653f330e0cae9e317e2c746f186",
+    "id": "956615c05da85443dd7855289fa2c86dc3269f25eb8527f7d3fe66a6b83a5767",
     "metadata": {},
     "name": "HomeLoanShowScreenPaginationQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<f200d5949661ccce9ac9c2f34a6ad0cc>>
- * @relayHash 90cdfbbe2f3e38686d2fb59ee739912a
+ * @generated SignedSource<<8a130922f231dc10fe7b1ca8ceb5a9bf>>
+ * @relayHash 1b422f3c8ec73c1a5dbae39bfd806eba
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID e0cb7a6f919deaf866f553b051fd2c366bf5b997d3c38dc10a42c9399d263356
+// @relayRequestID 2d2a1b8417fba809f4fa76dabb11365d8c41e729d851331b9b56506d7a5c5b6f
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -1672,7 +1672,7 @@ return {
     ]
   },
   "params": {
-    "id": "e0cb7a6f919deaf866f553b051fd2c366bf5b997d3c38dc10a42c9399d263356",
+    "id": "2d2a1b8417fba809f4fa76dabb11365d8c41e729d851331b9b56506d7a5c5b6f",
     "metadata": {},
     "name": "PaymentThreadScreenContainerQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<2b65f673975b90faee5b6a83463d9c5b>>
- * @relayHash e2227cec2821594b0b086d8ee4036b66
+ * @generated SignedSource<<cbd220286d943e4ccabd37a3bc65528f>>
+ * @relayHash 278e9f9a90ee82a92df2402b855e1a08
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 62d0ffece857c0e492a98506fa3c2e64ea288f79db77d4d4133da91d6604b068
+// @relayRequestID fb9d39b836fc030b2f334c3e3dd362f31a50c68dc49263cb608818eaf869d5e8
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -452,7 +452,7 @@ return {
     ]
   },
   "params": {
-    "id": "62d0ffece857c0e492a98506fa3c2e64ea288f79db77d4d4133da91d6604b068",
+    "id": "fb9d39b836fc030b2f334c3e3dd362f31a50c68dc49263cb608818eaf869d5e8",
     "metadata": {},
     "name": "PaymentDetailsContainerQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<f0571e6dfc3d1f44ce5cbe4339a0ae4a>>
- * @relayHash 82f37aa5842e99aef4fcdf995b49b113
+ * @generated SignedSource<<32a33ae45f975dec134a08c0eea0d347>>
+ * @relayHash f2674eeb56f4080ac41eccf5c8fbb3c8
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID d9f87821476eb9f633fcc77c922a413a156a6ce109452633f36359c81802c390
+// @relayRequestID d1cb947f4884938f0f7ed7b81dbce05f5aa7f1483596d4d4f66ec124f6a14db1
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -588,7 +588,7 @@ return {
     ]
   },
   "params": {
-    "id": "d9f87821476eb9f633fcc77c922a413a156a6ce109452633f36359c81802c390",
+    "id": "d1cb947f4884938f0f7ed7b81dbce05f5aa7f1483596d4d4f66ec124f6a14db1",
     "metadata": {},
     "name": "PaymentSplittingContainerQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<34f47e87da5c744d09eb7a13ac2b5a6d>>
- * @relayHash f02f3d6ba362445ee0d3071d5319c7a0
+ * @generated SignedSource<<2d6c01df6c7264cd9ee38b7e4018cc58>>
+ * @relayHash 8ba903262e6d3faafbecd89dc75a714f
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID e3117c724dcc70b5f6f94b46463a115cab518c19db819c85103b3f5a185c739d
+// @relayRequestID e63298a78af56eef8c6e72ca642b97ff4d6b56ee2be58d23824baf5205953347
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -488,7 +488,7 @@ return {
     ]
   },
   "params": {
-    "id": "e3117c724dcc70b5f6f94b46463a115cab518c19db819c85103b3f5a185c739d",
+    "id": "e63298a78af56eef8c6e72ca642b97ff4d6b56ee2be58d23824baf5205953347",
     "metadata": {},
     "name": "PaymentSplittingScreenRefetchQuery",
     "operationKind": "query",

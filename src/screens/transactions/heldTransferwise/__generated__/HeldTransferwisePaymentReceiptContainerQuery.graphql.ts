@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<1071424d7c1ea6856b538c64dbd2e4ac>>
- * @relayHash b4b7f9dee9418a1910a8667a23856c20
+ * @generated SignedSource<<1674b876fa8bd39a7c9c5153bca6c714>>
+ * @relayHash 6796c8cfef2a931d18e2dc0ab935572b
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 0b54b36295b981738e6084b3924f5a5520a80011d4ebd9ad998c30b746363849
+// @relayRequestID 7ca7707c2c34cdb4db463193edf86a77e2ce4d4ee4de848e4dabc56bc61d1b25
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -784,7 +784,7 @@ return {
     ]
   },
   "params": {
-    "id": "0b54b36295b981738e6084b3924f5a5520a80011d4ebd9ad998c30b746363849",
+    "id": "7ca7707c2c34cdb4db463193edf86a77e2ce4d4ee4de848e4dabc56bc61d1b25",
     "metadata": {},
     "name": "HeldTransferwisePaymentReceiptContainerQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<413feb6d997a7b728b3e1536af023537>>
- * @relayHash 540486723db72c9e23fec41932f099bd
+ * @generated SignedSource<<bdb17047e0416d6c75abc1026319a250>>
+ * @relayHash 71f29dc0f2e9bc227c83170ce6e2de13
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 0e3753911e00fc97f43933b0abd13e6cf56d3b403e65800107eb953cc169f4f8
+// @relayRequestID 7ec12c62ae66ec75ba5a62c6860405533bbcf844ff653caa64a7084ca5a18326
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -880,7 +880,7 @@ return {
     ]
   },
   "params": {
-    "id": "0e3753911e00fc97f43933b0abd13e6cf56d3b403e65800107eb953cc169f4f8",
+    "id": "7ec12c62ae66ec75ba5a62c6860405533bbcf844ff653caa64a7084ca5a18326",
     "metadata": {},
     "name": "ScheduledPaymentReceiptContainerQuery",
     "operationKind": "query",

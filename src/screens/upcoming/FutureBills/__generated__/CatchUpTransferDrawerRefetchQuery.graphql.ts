@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<b1b4080a3dd089bb841e21da02cccc08>>
- * @relayHash cd2b3d130811e32b046f92cdbb115b42
+ * @generated SignedSource<<962de694dd38f579d94ce1bd503e0ffd>>
+ * @relayHash ca3954533f4f6e771eb910203c9d12ad
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 7b6cfb7730e5402069019ac3bbd387b645be7a3be350857207da2d61d549f426
+// @relayRequestID ff83d1b88b0b70bab889c88d746812578b0ab4001be600310eb8bf3a0ff50d79
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -477,7 +477,7 @@ return {
     ]
   },
   "params": {
-    "id": "7b6cfb7730e5402069019ac3bbd387b645be7a3be350857207da2d61d549f426",
+    "id": "ff83d1b88b0b70bab889c88d746812578b0ab4001be600310eb8bf3a0ff50d79",
     "metadata": {},
     "name": "CatchUpTransferDrawerRefetchQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<f5524a1aa7aaa9858508898100bee4bc>>
- * @relayHash 4f88d5f0da7c0366c4531de2d3f08795
+ * @generated SignedSource<<b5fc09ae9a6b0e2abc9ba9ab20a525ec>>
+ * @relayHash f6a02bacf05955cfa08d904422f99118
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID e2c0e587dd0997efd4c6a21363d50301c10cfeeb526c8114d55d8c760aabbb74
+// @relayRequestID 36e4612237c57b970e0ce5a818d174c2300f0b23af3195d3bb63a5af41f9f3ff
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -1283,7 +1283,7 @@ return {
     ]
   },
   "params": {
-    "id": "e2c0e587dd0997efd4c6a21363d50301c10cfeeb526c8114d55d8c760aabbb74",
+    "id": "36e4612237c57b970e0ce5a818d174c2300f0b23af3195d3bb63a5af41f9f3ff",
     "metadata": {},
     "name": "UpcomingIndexContainerQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<0fb370a85d3e10344af6952b07bc00ea>>
- * @relayHash 66dc081586296b4af8ec5ef413fec1c0
+ * @generated SignedSource<<6013300c2678386b76d2423cd183343b>>
+ * @relayHash 8d0a0c5cf437b8a9aa436d7bb656cc70
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID e9d7d8d537f173e2e43cc694ffbbb5857e46af0a6328cf236b370ff5a1bb111d
+// @relayRequestID c1d8a5974728b3075b451fd347a7d3a7b25e7a0d715c726d93249d5cd26d7b5d
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -1295,7 +1295,7 @@ return {
     ]
   },
   "params": {
-    "id": "e9d7d8d537f173e2e43cc694ffbbb5857e46af0a6328cf236b370ff5a1bb111d",
+    "id": "c1d8a5974728b3075b451fd347a7d3a7b25e7a0d715c726d93249d5cd26d7b5d",
     "metadata": {},
     "name": "UpcomingShowContainerQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<6d55ace5113b5d0ef697757eee1b3d52>>
- * @relayHash 9e432c88c8452efbc081f5bf3b3da38d
+ * @generated SignedSource<<4c21130f693b00ee6eda539178670914>>
+ * @relayHash d8639b07eab624a96afa8fab5d8177e9
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID cb249d165f4569dddec98e2fddd2b0a1da488bc96735d9623148c9bb2e854105
+// @relayRequestID 2f00aae1c013bbdec05567c9b60d7ecb7ea634e94f57fe2f089e03cd13f981ba
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -1238,7 +1238,7 @@ return {
     ]
   },
   "params": {
-    "id": "cb249d165f4569dddec98e2fddd2b0a1da488bc96735d9623148c9bb2e854105",
+    "id": "2f00aae1c013bbdec05567c9b60d7ecb7ea634e94f57fe2f089e03cd13f981ba",
     "metadata": {},
     "name": "CreateRegularFromTransactionMutation",
     "operationKind": "mutation",

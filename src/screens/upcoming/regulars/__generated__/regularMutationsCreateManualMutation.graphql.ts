@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<71cc78f357f047ed7f0a3904c3bf8617>>
- * @relayHash 64e9ceff00e609da05ae02a58c8dfd05
+ * @generated SignedSource<<568474e84a31966c1dadf4b78da93e40>>
+ * @relayHash c17297dcc091f4bf2500155bbc85a7aa
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 6d9aeedf08bd6a463cc0f2f4241b04309666ceeddc0e604a24b305a0c2a3dc4d
+// @relayRequestID c46b295542c62e4be400196497337816078396ed5802dca874c59fa1439b9fe5
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -1274,7 +1274,7 @@ return {
     ]
   },
   "params": {
-    "id": "6d9aeedf08bd6a463cc0f2f4241b04309666ceeddc0e604a24b305a0c2a3dc4d",
+    "id": "c46b295542c62e4be400196497337816078396ed5802dca874c59fa1439b9fe5",
     "metadata": {},
     "name": "regularMutationsCreateManualMutation",
     "operationKind": "mutation",

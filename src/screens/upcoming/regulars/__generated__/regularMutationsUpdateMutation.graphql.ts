@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<0fd838513cc2da3e8aa3399d60b764f9>>
- * @relayHash 5a99e8d932887f33d793a4460f141dc4
+ * @generated SignedSource<<392c7336a150b4a6b22e9323994be483>>
+ * @relayHash bb8f9d62eced95446bf3a29a892d657f
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 60636d25cec1f1078aa0bdfc292816a20ff39efe7330df565ad80f3929e2adf4
+// @relayRequestID ca846cf3e8247e8dad18d2d379f0dbd3c73de8b1c89b370ae37eb81ff74cf0b7
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -1264,7 +1264,7 @@ return {
     ]
   },
   "params": {
-    "id": "60636d25cec1f1078aa0bdfc292816a20ff39efe7330df565ad80f3929e2adf4",
+    "id": "ca846cf3e8247e8dad18d2d379f0dbd3c73de8b1c89b370ae37eb81ff74cf0b7",
     "metadata": {},
     "name": "regularMutationsUpdateMutation",
     "operationKind": "mutation",

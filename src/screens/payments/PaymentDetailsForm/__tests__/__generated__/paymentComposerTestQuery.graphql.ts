@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<d688db10afe7ba571ac46ddc7ad750fa>>
- * @relayHash 47e4478f811d6ed244b9cf1c9654fa29
+ * @generated SignedSource<<02e2baa72c5625adbc73ada631234423>>
+ * @relayHash 7bc3fbaf6b1976a30138ebf5b817fc03
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 2d505ccdbf7efe62833944af9fecacd270e88c180d9f057b626f9458d7312950
+// @relayRequestID 236746829a94e682808613ab73fbf63ca605535148833d2e4f6f66aad429304f
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -514,7 +514,7 @@ return {
     ]
   },
   "params": {
-    "id": "2d505ccdbf7efe62833944af9fecacd270e88c180d9f057b626f9458d7312950",
+    "id": "236746829a94e682808613ab73fbf63ca605535148833d2e4f6f66aad429304f",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "customer": {

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<b3c7be85f759a0dd2b803903b8e3b2bd>>
- * @relayHash 13c0eacffaba96275a4d5dfa36928d71
+ * @generated SignedSource<<dd14d6462b1dcdf279e840d22e6a9fd4>>
+ * @relayHash c22165d3252813af8691083577190488
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 519f92d8a8f6f778dd466907527e89d6433b6997357b062290aa2aeb1af5fc3f
+// @relayRequestID 8034a0d83acc9204112e4d0b49ecf8e6c833223845a5c61e7798910f66c846cf
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -547,7 +547,7 @@ return {
     ]
   },
   "params": {
-    "id": "519f92d8a8f6f778dd466907527e89d6433b6997357b062290aa2aeb1af5fc3f",
+    "id": "8034a0d83acc9204112e4d0b49ecf8e6c833223845a5c61e7798910f66c846cf",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "node": {

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<98c5673328fe1a6ea7404de330ae44c7>>
- * @relayHash 0cfeeed5a3c53efb98a2b2dbd534dcd8
+ * @generated SignedSource<<3b930d040522d47f8b8ad95c8a1b714c>>
+ * @relayHash 3710cd76a56eed813a0d04982c2f2502
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 151ab73033cf112dcb29dcecd6dea12ff6a8f1249d685cc489d255a866786942
+// @relayRequestID a7bd162c9a703db3d2600964655f4a99c323d8b583252648b762d779d45a953d
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -567,7 +567,7 @@ return {
     ]
   },
   "params": {
-    "id": "151ab73033cf112dcb29dcecd6dea12ff6a8f1249d685cc489d255a866786942",
+    "id": "a7bd162c9a703db3d2600964655f4a99c323d8b583252648b762d779d45a953d",
     "metadata": {},
     "name": "ConfirmDetailsQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<3a07c8f4eb1061dae2acf58e50008140>>
- * @relayHash 8c7da5ff0c376e77e20aaacd1acdf045
+ * @generated SignedSource<<0e498983a85045df1711ff3836e162aa>>
+ * @relayHash d09ef34adfd8447e9a6981b44d5dd95d
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 2fe3882283c106222da84303ebb1d61b11a1b5785cb5d9bf7337d604f3ae520b
+// @relayRequestID 935fd6e6b47cb5a9ddf1363d9d99f0fdd46a34243fe925255403166f34e9f2b7
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -723,7 +723,7 @@ return {
     ]
   },
   "params": {
-    "id": "2fe3882283c106222da84303ebb1d61b11a1b5785cb5d9bf7337d604f3ae520b",
+    "id": "935fd6e6b47cb5a9ddf1363d9d99f0fdd46a34243fe925255403166f34e9f2b7",
     "metadata": {},
     "name": "settlementPaymentDrawerTestQuery",
     "operationKind": "query",
