@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from '../support/axe';
+import threadQuery from '../../src/screens/payments/PaymentThread/__generated__/PaymentThreadScreenContainerQuery.graphql';
+import { onlyThisReachesTheBank } from '../support/bankRequests';
 import { registerPageDevice } from '../support/deviceKey';
 import { startAppHarness } from '../support/harness';
 
@@ -65,9 +67,13 @@ describe('a contact’s payment thread in the browser', () => {
     const page = await harness.page('/payments');
     await openSamsThread(page);
     await page.goBack();
+    // The thread is the first to hear of the switch: a tab's late answer would take the row away first.
+    const letThrough = await onlyThisReachesTheBank(page, threadQuery);
     await harness.switchScenario('payments-not-enabled');
     // The thread shows what the store holds, then the bank's answer: this device may not pay.
     await page.locator('[data-testid^="samkovite (Kova name)"] >> visible=true').first().click();
+    await page.getByText('Send Money with Kova').first().waitFor();
+    await letThrough();
     // The Payments tab beneath says the same once it hears the bank: the set-up screen is the last one.
     await page.getByText('Send Money with Kova').last().waitFor();
     await expectAccessible(page, 'the set-up screen');

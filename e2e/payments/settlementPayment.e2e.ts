@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { bankAnswer } from '../support/bankAnswer';
 import { registerPageDevice } from '../support/deviceKey';
 import { startAppHarness } from '../support/harness';
 import { button, settledBox, toastCameAndWent, visible } from '../support/locators';
 import { expectNoWiderThanWindow } from '../support/pageWidth';
-import { stepUpThen } from '../support/stepUp';
+import { passcodeUntil, stepUpThen } from '../support/stepUp';
 
 const harness = startAppHarness('groups-settling');
 
@@ -137,9 +138,13 @@ describe('paying a group’s settlement and leaving a group in the browser', () 
     await confirm(page).click();
     await visible(page, 'Delayed Payment').waitFor();
     await expectNoWiderThanWindow(page, 'the delayed payment');
+    const scheduled = bankAnswer(page, '"sharedAccountsPaymentId"');
     await button(page, 'Schedule Payment').click();
-    // Scheduled: the drawer closes on the settings it was opened from.
-    await stepUpThen(page, button(page, 'Leave group'));
+    // Scheduled: the drawer closes on the settings it was opened from. Their own "Leave group" shows
+    // beneath the drawer all along, so the bank's answer tells the payment made.
+    await passcodeUntil(page, scheduled);
+    await confirm(page).waitFor({ state: 'hidden' });
+    await button(page, 'Leave group').waitFor();
     await page.goBack();
     await button(page, 'Road Trip North, group settings').waitFor();
     await button(page, 'Payment scheduled').click();

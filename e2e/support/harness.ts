@@ -5,6 +5,7 @@ import { e2eWebBuild } from '../../scripts/e2eWebBuild';
 import { startBankServer, type BankServer } from '../../server/src/server';
 import { serveApp, type AppServer } from './appServer';
 import { expectAccessible } from './axe';
+import { trackBankRequests } from './bankRequests';
 import { launchChromium, waitingAsTheHarness } from './chromium';
 
 // The build's endpoints are paths on its own origin, so every file serves it on ports of its own.
@@ -59,6 +60,7 @@ export function startAppHarness(scenario = 'active', { viewport = PHONE_VIEWPORT
     async page(path = '/', { errors, viewport: pageViewport = viewport }: PageOptions = {}) {
       const page = await browser.newPage({ viewport: pageViewport });
       waitingAsTheHarness(page);
+      trackBankRequests(page);
       if (errors) page.on('pageerror', error => errors.push(error.message));
       // The test runner's compiler names functions through a helper of its own, which functions
       // handed to the page then call.
