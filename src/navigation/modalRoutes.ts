@@ -55,7 +55,7 @@ import { routes as securityRoutes } from '#/screens/security/routes';
 import type { SecurityParamList } from '#/screens/security/routeNames';
 import { routes as identityVerificationRequestRoutes } from '#/screens/selfieIdentityVerification/routes';
 import type { IdentityVerificationRequestParamList } from '#/screens/selfieIdentityVerification/routeNames';
-import settingsRoutes from '#/screens/settings/routes';
+import { routes as settingsRoutes } from '#/screens/settings/routes';
 import type { SettingsParamList } from '#/screens/settings/routeNames';
 import { SettingsIndexContainer } from '#/screens/settings/SettingsIndexContainer';
 import { routes as supportRoutes } from '#/screens/support/routes';

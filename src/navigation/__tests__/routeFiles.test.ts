@@ -106,6 +106,16 @@ describe('route files', () => {
     expect(withNames).toEqual([]);
   });
 
+  it('export their table alone, as `routes` typed by the area’s param list', () => {
+    const otherwise = tables
+      .filter(file => {
+        const exports = fs.readFileSync(file, 'utf8').match(/^export\b.*$/gm) ?? [];
+        return exports.length !== 1 || !/^export const routes: RouteTable<[\w.]+> = \{$/.test(exports[0]);
+      })
+      .map(relative);
+    expect(otherwise).toEqual([]);
+  });
+
   it('re-export nothing, so naming a route never loads its table', () => {
     const reExporting = tables
       .filter(file => /^export\s+(?:type\s+)?(?:\*|\{[^}]*\})\s*(?:from\b|;)/m.test(fs.readFileSync(file, 'utf8')))

@@ -23,7 +23,7 @@ import { MERGE_CONTACT, NEW_CONTACT } from './mergeContact/routeNames';
 import { PAYMENT_THREAD } from './PaymentThread/paymentThreadRoute';
 import { VERIFY_DEVICE } from './setUpPayments/verifyDeviceRoute';
 import { PAYMENT_SPLITTING } from './paySplitting/paySplittingRoute';
-import { transferwiseRoutes } from './transferwise/routes';
+import { routes as transferwiseRoutes } from './transferwise/routes';
 import type { PaymentsParamList } from './routeNames';
 
 const NEW_PAYMENT = 'New Payment';
