@@ -84,8 +84,17 @@ const SHARED_STEPS: Readonly<Record<string, readonly string[]>> = {
   ],
 };
 
+/** What a file imports as types only, by the module it names. */
+function typeImportsOf(file: string): string[] {
+  const text = fs.readFileSync(file, 'utf8');
+  return [...text.matchAll(/\bimport\s+(type\s+)?(?:\{([^}]*)\}|\w+)\s*from\s+['"]([^'"]+)['"]/g)]
+    .filter(([, typeOnly, names]) => typeOnly || /(?:^|,)\s*type\s/.test(names ?? ''))
+    .map(([, , , specifier]) => specifier);
+}
+
 const appFiles = filesUnder(SRC);
 const tables = appFiles.filter(file => path.basename(file) === 'routes.ts' && !inside(NAVIGATION, file));
+const MODAL_TABLE = path.join(NAVIGATION, 'modalRoutes.ts');
 
 describe('route files', () => {
   it('are named routes.ts and routeNames.ts outside the navigation infrastructure', () => {
@@ -121,6 +130,16 @@ describe('route files', () => {
       .filter(file => /^export\s+(?:type\s+)?(?:\*|\{[^}]*\})\s*(?:from\b|;)/m.test(fs.readFileSync(file, 'utf8')))
       .map(relative);
     expect(reExporting).toEqual([]);
+  });
+
+  it('give no types, so a screen typed by the modal stack does not import the table that loads it', () => {
+    const fromTables = [...tables, MODAL_TABLE];
+    const typedByTable = appFiles.flatMap(file =>
+      typeImportsOf(file)
+        .filter(specifier => fromTables.includes(resolveImport(specifier, file) ?? ''))
+        .map(specifier => `${relative(file)} → ${specifier}`),
+    );
+    expect(typedByTable).toEqual([]);
   });
 
   it('route only the screens of their own folder', () => {

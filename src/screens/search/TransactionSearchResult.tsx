@@ -13,7 +13,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { HighlighterShim } from '#/components/Highlighter/HighlighterShim';
 import DateFormatter from '#/lib/DateFormatter';
 import Money from '#/lib/Money';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRoute';
 import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
 import { cleanSubtitle } from './searchText';

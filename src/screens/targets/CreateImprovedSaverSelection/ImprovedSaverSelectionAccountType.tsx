@@ -6,7 +6,7 @@ import { TARGET_AMOUNT } from '#/screens/targets/CreateTarget/routeNames';
 import { useCreateAccountDetails, useCreateAccountSetter } from '#/screens/targets/CreateAccountProvider';
 import { AccountTypeOptions, usePartner } from './AccountTypeOptions';
 import { amountStepTitle } from './amountStepTitle';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import type { ACCOUNT_TYPE } from './routeNames';
 
 type Props = NativeStackScreenProps<ModalParamList, typeof ACCOUNT_TYPE>;
