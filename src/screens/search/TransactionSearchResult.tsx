@@ -14,7 +14,7 @@ import { HighlighterShim } from '#/components/Highlighter/HighlighterShim';
 import DateFormatter from '#/lib/DateFormatter';
 import Money from '#/lib/Money';
 import type { ModalParamList } from '#/navigation/modalParamList';
-import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRoute';
+import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
 import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
 import { cleanSubtitle } from './searchText';
 import type { TransactionSearchResult_search$key } from './__generated__/TransactionSearchResult_search.graphql';

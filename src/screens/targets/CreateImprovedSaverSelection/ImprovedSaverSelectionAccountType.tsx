@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { useAccountTitle } from '#/components/AccountIcon/useAccountTitle';
-import { HOME_DEPOSIT_INTRO } from './saverDetails';
+import { HOME_DEPOSIT_INTRO } from '#/screens/homeDepositSaver/routeNames';
 import { TARGET_AMOUNT } from '#/screens/targets/CreateTarget/routeNames';
 import { useCreateAccountDetails, useCreateAccountSetter } from '#/screens/targets/CreateAccountProvider';
 import { AccountTypeOptions, usePartner } from './AccountTypeOptions';
