@@ -102,7 +102,7 @@ const appCode = appFiles.filter(file => !/(^|\/)(__tests__|__bench__|testing)\//
 /** Each string constant a file declares, as `name = 'string'`. */
 function stringConstantsOf(file: string): { name: string; value: string }[] {
   const text = fs.readFileSync(file, 'utf8');
-  return [...text.matchAll(/^(?:export\s+)?const\s+(\w+)(?:\s*:\s*[^=]+)?\s*=\s*(['"])([^'"]*)\2/gm)].map(
+  return [...text.matchAll(/^\s*(?:export\s+)?const\s+(\w+)(?:\s*:\s*[^=]+)?\s*=\s*(['"])([^'"]*)\2/gm)].map(
     ([, name, , value]) => ({ name, value }),
   );
 }
