@@ -7,7 +7,7 @@ import { requestStepUp } from '#/lib/requestStepUp';
 import { SUPPORT_NEW } from '#/screens/support/routeNames';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import type { JOINT_ACCOUNTS_CLOSURE_EXPLAINER } from '../routeNames';
 import { DirectDebitsWarning } from './DirectDebitsWarning';
 import { getDetails } from './getDetails';

@@ -13,7 +13,7 @@ import { useAppContext } from '#/services/appContext/AppContext';
 import { requirePaymentContextId, usePaymentContext } from '#/screens/payments/makePayment/MakePaymentContext';
 import { getAccountType } from '#/screens/payments/makePayment/paymentMethods';
 import { updateContactDetails, UPDATE_FAILED } from '#/screens/payments/mergeContact/UpdateContactDetailsMutation';
-import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRoute';
+import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
 import type { CONFIRM_FUNDING_ACCOUNT, IdentifyParamList } from './routeNames';
 
 type Props = NativeStackScreenProps<IdentifyParamList, typeof CONFIRM_FUNDING_ACCOUNT>;
