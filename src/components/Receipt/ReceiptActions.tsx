@@ -7,6 +7,7 @@ import { openURL } from '#/lib/links/openURL';
 import NavigationService from '#/navigation/navigationRef';
 import { webAppFileLink } from '#/lib/links/webAppFileLink';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { SystemAlert } from '#/native/SystemAlert';
 import { AppContext } from '#/services/appContext/AppContext';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
@@ -171,12 +172,10 @@ function useReceiptActions(transaction: Transaction, customer: Customer): Receip
     let stepUp: StepUp | undefined;
     if (transaction.undoRequiresStepUp === true) {
       if (!appContext) throw new Error('Undoing a cover or forward needs the app context');
-      try {
-        stepUp = await appContext.requestAuth({ cancellable: true });
-      } catch {
-        // The customer closed the prompt: nothing is sent.
-        return;
-      }
+      const auth = await requestStepUp(appContext.requestAuth, { cancellable: true });
+      // The customer closed the prompt: nothing is sent.
+      if (auth.outcome !== 'granted') return;
+      stepUp = auth.stepUp;
     }
     try {
       const payload = await undoCoverOrForwardMutation({ transactionId, stepUp });

@@ -10,6 +10,7 @@ import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import { useMoneyMovement } from '#/lib/hooks/useMoneyMovement';
 import Money from '#/lib/Money';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import DrawerAmountInput, { amountTextToCents, isValidAmountText } from './DrawerAmountInput';
 import KeyboardHeight from './KeyboardHeight';
@@ -145,16 +146,14 @@ export const TransferForm = memo(function TransferForm({
       return false;
     }
     const clientMutationId = clientMutationIdFor({ from: from.id, to: to.id, amountInCents, description, mode });
-    let stepUp: StepUp | undefined;
     // A redraw is asked afresh whatever the loan's own flags say.
-    if (mode === 'HOME_LOAN_REDRAW' || requiresStepUp({ fromAccount: from, toAccount: to })) {
-      try {
-        stepUp = await requestAuth({ reason: 'Please reauthenticate', cancellable: true, skipToken: true });
-      } catch {
-        // The customer closed the prompt: nothing is sent.
-        return false;
-      }
-    }
+    const auth =
+      mode === 'HOME_LOAN_REDRAW' || requiresStepUp({ fromAccount: from, toAccount: to })
+        ? await requestStepUp(requestAuth, { reason: 'Please reauthenticate', cancellable: true, skipToken: true })
+        : null;
+    // The customer closed the prompt: nothing is sent.
+    if (auth && auth.outcome !== 'granted') return false;
+    const stepUp = auth?.stepUp;
     const moved = await createTransferOrRedraw({
       fromAccount: from,
       toAccount: to,

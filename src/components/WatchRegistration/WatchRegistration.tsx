@@ -3,7 +3,7 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { useAppContext } from '#/services/appContext/AppContext';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Logger from '#/lib/Logger';
-import { reportIfError } from '#/lib/reportFailure';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { WatchConnectivity, watchConnectivityEmitter, type WatchRegistrationData } from '#/native/WatchConnectivity';
 import { ImageButton } from '#/components/blixy/buttons/ImageButton';
 import { ScreenButton } from '#/components/blixy/screens/ScreenButton';
@@ -69,12 +69,16 @@ export function WatchRegistration() {
     return () => subscriptions.forEach(subscription => subscription.remove());
   }, [close]);
 
-  const handleRegister = () => {
-    requestAuth({ reason: 'Please reauthenticate', cancellable: true }).then(stepUp => {
-      heldStepUp.current = stepUp;
-      WatchConnectivity.didConfirmStartRegistration();
-      setRegistrationState('registering');
-    }, reportIfError);
+  const handleRegister = async () => {
+    const auth = await requestStepUp(
+      requestAuth,
+      { reason: 'Please reauthenticate', cancellable: true },
+      { reportFailure: true },
+    );
+    if (auth.outcome !== 'granted') return;
+    heldStepUp.current = auth.stepUp;
+    WatchConnectivity.didConfirmStartRegistration();
+    setRegistrationState('registering');
   };
 
   if (Platform.OS !== 'ios' || deviceName === undefined) return null;
@@ -99,7 +103,7 @@ export function WatchRegistration() {
         ) : (
           <ScreenButton
             text={registrationState === 'registered' ? 'Done' : 'Register'}
-            onPress={registrationState === 'registered' ? close : handleRegister}
+            onPress={registrationState === 'registered' ? close : () => void handleRegister()}
             innerStyle={styles.buttonFace}
             style={styles.button}
           />

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { ClientMutationIds } from '#/lib/ClientMutationIds';
 import { useLazyRef } from '#/lib/hooks/useLazyRef';
-import type { StepUp } from '#/components/StepUp/stepUpTypes';
+import { requestStepUp } from '#/lib/requestStepUp';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { getCustomerID } from '#/lib/graphql/customerIds';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
@@ -67,14 +67,11 @@ export function useCreateMightget({ setIsLoading }: { setIsLoading: (loading: bo
     }
     const input = createInput(data, joint ? jointAccountId! : getCustomerID());
     const clientMutationId = clientMutationIds.current.idFor(input);
-    let stepUp: StepUp | undefined;
-    if (joint) {
-      try {
-        stepUp = await requestAuth({ reason: 'Please reauthenticate', cancellable: true });
-      } catch {
-        return; // The customer closed the prompt: nothing is sent.
-      }
-    }
+    const auth = joint
+      ? await requestStepUp(requestAuth, { reason: 'Please reauthenticate', cancellable: true })
+      : null;
+    if (auth && auth.outcome !== 'granted') return; // The customer closed the prompt: nothing is sent.
+    const stepUp = auth?.stepUp;
     const payload = await createMightget({ ...input, clientMutationId, ...(stepUp ? { stepUp } : null) });
     if (payload?.status === 'OK' && payload.mightget?.id) {
       clientMutationIds.current.forget();

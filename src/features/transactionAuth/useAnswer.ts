@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 
 /**
@@ -20,17 +21,12 @@ export function useAnswer<Answer extends string>() {
     if (taken.current) return;
     taken.current = true;
     setPending(which);
-    let stepUp: StepUp | undefined;
-    try {
-      stepUp = await requestAuth({ reason: 'Please authenticate', cancellable: true });
-    } catch {
-      // The customer closed the prompt.
-    }
-    if (!stepUp) {
+    const auth = await requestStepUp(requestAuth, { reason: 'Please authenticate', cancellable: true });
+    if (auth.outcome !== 'granted') {
       clear();
       return;
     }
-    send(stepUp);
+    send(auth.stepUp);
   };
 
   return { pending, answer, clear };

@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef } from 'react';
 import { ClientMutationIds } from '#/lib/ClientMutationIds';
 import { useLazyRef } from '#/lib/hooks/useLazyRef';
-import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useTitle } from '#/lib/hooks/useTitle';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { missingStoreValue } from '#/screens/targets/AutoTransfer/stepNavigation';
 import { useAutoTransferContext } from '#/screens/targets/CreateAutoTransferProvider';
 import { AutomationAmountForm } from '#/screens/targets/CreateSaverWithAutomation/AutomationAmountForm';
@@ -50,15 +50,15 @@ export function AutoTransferAmount({ navigation }: Props) {
     };
     updateValues({ amountInCents });
     // Money leaving the 2Kova account needs the customer's say-so; own Spending does not.
-    let stepUp: StepUp | undefined;
-    if (data.targetAccountType !== 'ESSENTIALS_SAVER') {
-      try {
-        stepUp = await requestAuth({ cancellable: true, reason: 'To set up an Auto Transfer from 2Kova' });
-      } catch {
-        release();
-        return;
-      }
+    const auth =
+      data.targetAccountType !== 'ESSENTIALS_SAVER'
+        ? await requestStepUp(requestAuth, { cancellable: true, reason: 'To set up an Auto Transfer from 2Kova' })
+        : null;
+    if (auth && auth.outcome !== 'granted') {
+      release();
+      return;
     }
+    const stepUp = auth?.stepUp;
     const nextScheduledAt = startToSend(transferDate, new Date());
     const clientMutationId = clientMutationIds.current.idFor([
       fromAccount,

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { useFetchEssentialsSaverCard } from './useFetchEssentialsSaverCard';
 
@@ -31,14 +32,15 @@ export function useRevealEssentialsCard({
   );
 
   const askAndReveal = useCallback(async () => {
-    let stepUp: StepUp;
-    try {
-      stepUp = await requestAuth({ cancellable: true, reason: REVEAL_REASON, skipToken: true, onCancel });
-    } catch {
-      // Closed: `onCancel` has run and nothing is revealed.
-      return;
-    }
-    await reveal(stepUp);
+    const auth = await requestStepUp(requestAuth, {
+      cancellable: true,
+      reason: REVEAL_REASON,
+      skipToken: true,
+      onCancel,
+    });
+    // Closed: `onCancel` has run and nothing is revealed.
+    if (auth.outcome !== 'granted') return;
+    await reveal(auth.stepUp);
   }, [requestAuth, onCancel, reveal]);
 
   return { ...card, reveal, askAndReveal };

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import { handOff } from '#/screens/settings/Card/cardHandOff';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { REVEAL_REASON } from '../card/useRevealEssentialsCard';
 import { ESSENTIALS_SAVER_MIGRATION, type SpecialSaversParamList } from '../routeNames';
@@ -12,12 +12,9 @@ export function useMigrationOpener(): (id: string) => Promise<void> {
   const navigation = useNavigation<NavigationProp<SpecialSaversParamList>>();
   return useCallback(
     async (id: string) => {
-      let stepUp: StepUp;
-      try {
-        stepUp = await requestAuth({ cancellable: true, skipToken: true, reason: REVEAL_REASON });
-      } catch {
-        return;
-      }
+      const auth = await requestStepUp(requestAuth, { cancellable: true, skipToken: true, reason: REVEAL_REASON });
+      if (auth.outcome !== 'granted') return;
+      const { stepUp } = auth;
       navigation.navigate(ESSENTIALS_SAVER_MIGRATION, { id, stepUpReference: handOff({ kind: 'stepUp', stepUp }) });
     },
     [navigation, requestAuth],

@@ -5,10 +5,10 @@ import { graphql, useFragment, usePaginationFragment } from 'react-relay';
 import type { ContentSheetHandle } from '#/components/blixy/sheets/ContentSheet';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { ActivityFeed } from '#/components/ScrollableWithQuickActions/ActivityFeed';
-import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import { TransferDrawerButton } from '#/components/TransferDrawer/TransferDrawerButton';
 import { TextButton } from '#/components/blixy/buttons/TextButton';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { AccountInfoSheet } from '../accountInfo/AccountInfoSheet';
 import { REVEAL_REASON, useRevealEssentialsCard } from '../card/useRevealEssentialsCard';
@@ -98,14 +98,10 @@ export function EssentialsSaverShowScreen({ customer: customerRef, essentialsSav
 
   // Each opening asks afresh: a held token doesn't reveal a card.
   const openAccountInfo = useCallback(async () => {
-    let stepUp: StepUp;
-    try {
-      stepUp = await requestAuth({ cancellable: true, skipToken: true, reason: REVEAL_REASON });
-    } catch {
-      return;
-    }
+    const auth = await requestStepUp(requestAuth, { cancellable: true, skipToken: true, reason: REVEAL_REASON });
+    if (auth.outcome !== 'granted') return;
     sheet.current?.present();
-    await reveal(stepUp);
+    await reveal(auth.stepUp);
   }, [requestAuth, reveal]);
   useHeaderButton({ label: 'Account info', onPress: () => void openAccountInfo() });
 

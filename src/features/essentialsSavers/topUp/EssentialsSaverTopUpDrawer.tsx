@@ -10,10 +10,10 @@ import ContentSheet from '#/components/blixy/sheets/ContentSheet';
 import { SliderComponent } from '#/components/blixy/slider/SliderComponent';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { Body, Small, Title } from '#/components/blixy/typography/typography';
-import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import { createTransfer } from '#/components/TransferDrawer/transferMutations';
 import { TransferButton } from '#/components/UnidirectionalTransferDrawer/TransferButtons';
 import Money from '#/lib/Money';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { amountForSource, coversTopUp, firstCoveringSource, sendableAmount, topUpSources } from './topUpRules';
 import type { EssentialsSaverTopUpDrawer_customer$key } from './__generated__/EssentialsSaverTopUpDrawer_customer.graphql';
@@ -110,16 +110,13 @@ export function EssentialsSaverTopUpDrawer({
     try {
       const amount = sendableAmount(amountInCents, topUpAmountInCents, sourceBalance);
       const clientMutationId = clientMutationIds.current.idFor([source.id, amount]);
-      let stepUp: StepUp;
-      try {
-        stepUp = await requestAuth({
-          cancellable: true,
-          skipToken: true,
-          reason: `To transfer from your ${source.accountName ?? ''}`,
-        });
-      } catch {
-        return;
-      }
+      const auth = await requestStepUp(requestAuth, {
+        cancellable: true,
+        skipToken: true,
+        reason: `To transfer from your ${source.accountName ?? ''}`,
+      });
+      if (auth.outcome !== 'granted') return;
+      const { stepUp } = auth;
       const moved = await createTransfer(
         {
           amountInCents: amount,

@@ -1,8 +1,8 @@
-import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useMoneyMovement } from '#/lib/hooks/useMoneyMovement';
 import { kinds, reloadTimeline } from '#/lib/widgets/WidgetBridge';
 import Toasts, { type ServerErrors } from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 
 type Payload = { readonly status?: string | null; readonly errors?: ServerErrors | null } | null | undefined;
@@ -26,12 +26,13 @@ export function usePlanChange<Full extends Signed, P extends Payload>(
 
   return useMoneyMovement(async (clientMutationIdFor, input: ChangeOf<Full>) => {
     const clientMutationId = clientMutationIdFor(input);
-    let stepUp: StepUp;
-    try {
-      stepUp = await requestAuth({ reason: 'Please reauthenticate', cancellable: true, skipToken: true });
-    } catch {
-      return false; // The customer closed the prompt: nothing is sent.
-    }
+    const auth = await requestStepUp(requestAuth, {
+      reason: 'Please reauthenticate',
+      cancellable: true,
+      skipToken: true,
+    });
+    if (auth.outcome !== 'granted') return false; // The customer closed the prompt: nothing is sent.
+    const { stepUp } = auth;
     try {
       const payload = await send({ ...input, clientMutationId, stepUp } as Full);
       if (payload?.status === 'OK') {

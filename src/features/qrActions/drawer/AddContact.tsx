@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '#/components/blixy/buttons/Button';
 import Toasts, { type ServerErrors } from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { usePaymentContextMethods } from '#/screens/payments/makePayment/MakePaymentContext';
 import { CONTACT_NOT_CREATED } from '#/screens/payments/makePayment/CreateContactWithSignatureMutation';
 import type { RelatedCustomer } from '#/screens/payments/makePayment/paymentFlowTypes';
@@ -20,8 +21,9 @@ export function AddContact({ relatedCustomer, onSuccess }: AddContactProps) {
     if (saving) return;
     setSaving(true);
     try {
-      const stepUp = await requestAuth({ cancellable: true, reason: 'Please authenticate' }).catch(() => undefined);
-      if (!stepUp) return;
+      const auth = await requestStepUp(requestAuth, { cancellable: true, reason: 'Please authenticate' });
+      if (auth.outcome !== 'granted') return;
+      const { stepUp } = auth;
       const id = createPaymentContextId();
       initPaymentFlow(id, {});
       setCustomerToCustomerDetails(id, { status: 'OK', errors: null, relatedCustomer });

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import { useMoneyMovement } from '#/lib/hooks/useMoneyMovement';
-import { reportIfError } from '#/lib/reportFailure';
+import { requestStepUp } from '#/lib/requestStepUp';
 import type { RepaymentValues } from '#/screens/homeLoans/CreateRepaymentProvider';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { useSetupAutoRepayments, useSetupCustomRepayments } from './useSetupRepayments';
@@ -23,14 +23,10 @@ function useStepUpCommit<Arrangement>(send: (arrangement: Arrangement, authorise
   const outcome = useRef(false);
   const [run, busy] = useMoneyMovement(async (clientMutationIdFor, arrangement: Arrangement) => {
     outcome.current = false;
-    let stepUp: StepUp;
-    try {
-      stepUp = await requestAuth({ cancellable: true });
-    } catch (reason) {
-      // A closed prompt sends nothing.
-      reportIfError(reason);
-      return false;
-    }
+    const auth = await requestStepUp(requestAuth, { cancellable: true }, { reportFailure: true });
+    // A closed prompt sends nothing.
+    if (auth.outcome !== 'granted') return false;
+    const { stepUp } = auth;
     outcome.current = await send(arrangement, { stepUp, clientMutationId: clientMutationIdFor(arrangement) });
     return outcome.current;
   });

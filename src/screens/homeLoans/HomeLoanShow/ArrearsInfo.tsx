@@ -4,12 +4,12 @@ import { graphql, useFragment } from 'react-relay';
 import { Button } from '#/components/blixy/buttons/Button';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import { createTransfer } from '#/components/TransferDrawer/transferMutations';
 import { UnidirectionalTransferDrawer } from '#/components/UnidirectionalTransferDrawer/UnidirectionalTransferDrawer';
 import { ClientMutationIds } from '#/lib/ClientMutationIds';
 import { useLazyRef } from '#/lib/hooks/useLazyRef';
 import Money from '#/lib/Money';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { isInArrears } from '../loan/arrears';
 import type { ArrearsInfo_homeLoan$key } from './__generated__/ArrearsInfo_homeLoan.graphql';
@@ -57,17 +57,15 @@ export function ArrearsInfo({ homeLoan }: { homeLoan: ArrearsInfo_homeLoan$key }
     setBusy(true);
     try {
       const clientMutationId = clientMutationIds.current.idFor([source.id, amountInCents]);
-      let stepUp: StepUp | null = null;
-      if (source.outgoingTransferRequiresStepUp || loan.incomingTransferRequiresStepUp) {
-        try {
-          stepUp = await requestAuth({
-            cancellable: true,
-            reason: `To pay from your ${source.accountName ?? 'account'}`,
-          });
-        } catch {
-          return;
-        }
-      }
+      const auth =
+        source.outgoingTransferRequiresStepUp || loan.incomingTransferRequiresStepUp
+          ? await requestStepUp(requestAuth, {
+              cancellable: true,
+              reason: `To pay from your ${source.accountName ?? 'account'}`,
+            })
+          : null;
+      if (auth && auth.outcome !== 'granted') return;
+      const stepUp = auth?.stepUp ?? null;
       const paid = await createTransfer(
         { amountInCents, fromAccountId: source.id, toAccountId: loan.id, stepUp, clientMutationId },
         { name: loan.accountName ?? 'your home loan', amount: Money.format(amountInCents) },

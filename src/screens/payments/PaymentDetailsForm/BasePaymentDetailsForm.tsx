@@ -231,10 +231,6 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
     return this.kind === 'PAY_ID' && this.state.sendSms;
   }
 
-  get paymentType(): string {
-    return this.kind ?? '';
-  }
-
   get isActive() {
     return this.state.formState !== 'INACTIVE';
   }

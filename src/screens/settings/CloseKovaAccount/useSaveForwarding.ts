@@ -2,6 +2,7 @@ import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useMoneyMovement } from '#/lib/hooks/useMoneyMovement';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { useSetAccountClosureForwardingPaymentMethod } from './setAccountClosureForwardingPaymentMethod';
 
@@ -29,13 +30,10 @@ export function useSaveForwarding(onSaved: () => void) {
     });
 
   const [save, busy] = useMoneyMovement(async (idFor, methodOf: ForwardingMethodOf) => {
-    let stepUp: StepUp;
-    try {
-      stepUp = await requestAuth({ reason: SAVE_BANK_DETAILS_REASON, cancellable: true });
-    } catch {
-      // Refused or dismissed: nothing to say.
-      return false;
-    }
+    const auth = await requestStepUp(requestAuth, { reason: SAVE_BANK_DETAILS_REASON, cancellable: true });
+    // Refused or dismissed: nothing to say.
+    if (auth.outcome !== 'granted') return false;
+    const { stepUp } = auth;
     let contactPaymentMethodId: string;
     try {
       contactPaymentMethodId = await methodOf(stepUp);

@@ -4,8 +4,8 @@ import { Input } from '#/components/blixy/inputs/Input';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import ErrorReporter from '#/lib/ErrorReporter';
-import { reportIfError } from '#/lib/reportFailure';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import { useAppContext } from '#/services/appContext/AppContext';
 import type { PREFERRED_NAME_EDIT, ProfileParamList } from './routeNames';
@@ -39,15 +39,10 @@ export function PreferredNameEdit({
 
   const submit = async () => {
     if (!canSubmit) return;
-    let stepUp: StepUp;
-    try {
-      stepUp = await requestAuth({ cancellable: true });
-    } catch (reason) {
-      reportIfError(reason);
-      return;
-    }
+    const auth = await requestStepUp(requestAuth, { cancellable: true }, { reportFailure: true });
+    if (auth.outcome !== 'granted') return;
     navigation.goBack();
-    await sendPreferredName(stepUp, name);
+    await sendPreferredName(auth.stepUp, name);
   };
 
   return (

@@ -5,9 +5,10 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { pauseRefetches } from '#/lib/graphql/refetchQueue';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { Haptics } from '#/native/Haptics';
 import { useAppContext } from '#/services/appContext/AppContext';
-import { SendSurveyResponse, type SurveyStepUp } from '../survey/SendSurveyResponse';
+import { SendSurveyResponse } from '../survey/SendSurveyResponse';
 import { SurveyAnswer } from '../survey/SurveyAnswer';
 import { ANSWER_FAILED, normalizeQuestionAndAnswer, type SurveyAnswerRecord } from '../survey/surveyAnswers';
 import type { SurveyResponder_chat$data, SurveyResponder_chat$key } from './__generated__/SurveyResponder_chat.graphql';
@@ -79,19 +80,18 @@ export function SurveyResponder({ chat, onHeightChanged, absolutelyPositioned }:
     if (!survey) return false;
     Haptics.trigger('impactLight');
     setIsLoading(true);
-    let stepUp: SurveyStepUp | undefined;
-    if (question.stepUpReason) {
-      try {
-        stepUp = await requestAuth({
+    const auth = question.stepUpReason
+      ? await requestStepUp(requestAuth, {
           cancellable: true,
           reason: question.stepUpReason,
           onCancel: () => setIsLoading(false),
-        });
-      } catch {
-        setIsLoading(false);
-        return false;
-      }
+        })
+      : null;
+    if (auth && auth.outcome !== 'granted') {
+      setIsLoading(false);
+      return false;
     }
+    const stepUp = auth?.stepUp;
     const paused = pauseRefetches([data.id, SUPPORT_INDEX_REFETCH_KEY]);
     try {
       const payload = await SendSurveyResponse({

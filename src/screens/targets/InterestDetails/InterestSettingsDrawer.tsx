@@ -8,9 +8,8 @@ import { SPACING } from '#/components/blixy/tokens/spacing';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { ToggleSwitch } from '#/components/blixy/toggle/ToggleSwitch';
 import { Markdown } from '#/components/Markdown/Markdown';
-import type { StepUp } from '#/components/StepUp/stepUpTypes';
-import { reportIfError } from '#/lib/reportFailure';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import type { InterestSettingsDrawer_customer$key } from './__generated__/InterestSettingsDrawer_customer.graphql';
 import { useSetSaversInterestPreference } from './SetSaversInterestPreferenceMutation';
@@ -62,15 +61,17 @@ export function InterestSettingsDrawer({ customer, isOpen, onClose }: Props) {
   const change = async (accountCustomerType: Holder, enabled: boolean) => {
     if (asking.current || isInFlight) return;
     asking.current = true;
-    let stepUp: StepUp;
-    try {
-      stepUp = await requestAuth({ cancellable: true, reason: data.preferenceAuthReason.content ?? undefined });
-    } catch (reason) {
-      // A dismissed prompt sends nothing and says nothing.
-      reportIfError(reason);
+    const auth = await requestStepUp(
+      requestAuth,
+      { cancellable: true, reason: data.preferenceAuthReason.content ?? undefined },
+      { reportFailure: true },
+    );
+    // A dismissed prompt sends nothing and says nothing.
+    if (auth.outcome !== 'granted') {
       asking.current = false;
       return;
     }
+    const { stepUp } = auth;
     setPreference({
       variables: { input: { accountCustomerType, enabled, stepUp, clientMutationId: uuidv4() } },
       onFailure: errors => Toasts.raiseError(errors ?? null, { fallbackMessage: PREFERENCE_FAILURE }),

@@ -4,6 +4,7 @@ import type { Contact, ContactPaymentMethod, PayeeData } from '#/screens/payment
 import Money from '#/lib/Money';
 import { sendsToRegistering } from '#/lib/network/deviceRefusal';
 import type { ServerErrors } from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 
 export type DrawerStatus = 'editing' | 'from_account' | 'payments' | 'authenticating' | 'submitting';
 
@@ -193,20 +194,17 @@ export async function runSettlementPayment(snapshot: RunSnapshot, deps: RunDepen
           deps.setStatus('editing');
           return 'delay_cancelled';
         }
-        try {
-          stepUp = await deps.requestAuth({
-            reason: `Authenticate to pay ${Money.format(total)}`,
-            cancellable: true,
-            skipToken: true,
-            onCancel: close,
-          });
-        } catch {
-          stepUp = undefined;
-        }
-        if (!stepUp) {
+        const auth = await requestStepUp(deps.requestAuth, {
+          reason: `Authenticate to pay ${Money.format(total)}`,
+          cancellable: true,
+          skipToken: true,
+          onCancel: close,
+        });
+        if (auth.outcome !== 'granted') {
           close();
           return 'auth_cancelled';
         }
+        stepUp = auth.stepUp;
         deps.setStatus('submitting');
       }
       if (!stepUp) throw new Error('No step-up');

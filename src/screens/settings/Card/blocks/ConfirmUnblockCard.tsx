@@ -10,6 +10,7 @@ import { useTitle } from '#/lib/hooks/useTitle';
 import Toasts from '#/lib/Toasts';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
+import { requestStepUp } from '#/lib/requestStepUp';
 import type { ConfirmUnblockCardQuery } from './__generated__/ConfirmUnblockCardQuery.graphql';
 import { CARD_UNBLOCKED, CONFIRM_UNBLOCK_CARD, type CardBlocksScreenProps } from './routeNames';
 import { FlaggedTransactionList } from './FlaggedTransactionList';
@@ -49,11 +50,8 @@ export function ConfirmUnblockCard({ navigation, route }: CardBlocksScreenProps<
   // One press at a time, the step-up included: a second press while one runs does nothing.
   const [unblock] = useSingleFlight(async () => {
     if (!card) return;
-    try {
-      await requestAuth({ reason: 'Please authenticate', cancellable: true });
-    } catch {
-      return;
-    }
+    const auth = await requestStepUp(requestAuth, { reason: 'Please authenticate', cancellable: true });
+    if (auth.outcome !== 'granted') return;
     try {
       const payload = await unblockCard({ cardId: card.cardId });
       if (payload?.status === 'OK') navigation.replace(CARD_UNBLOCKED, { cardId: card.id });

@@ -9,6 +9,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
 import Money from '#/lib/Money';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { CARD_SHOW, REVIEW_CANCEL_CARD, REVIEW_TRANSACTION_DETAILS, TRANSACTIONS_REVIEW } from '../routeNames';
 import type { CardBlocksScreenProps } from './routeNames';
@@ -65,11 +66,8 @@ export function TransactionsReview({ navigation, route }: CardBlocksScreenProps<
 
   // One unblock at a time, the step-up included.
   const [unblock, unblocking] = useSingleFlight(async () => {
-    try {
-      await requestAuth({ cancellable: true, skipToken: true });
-    } catch {
-      return;
-    }
+    const auth = await requestStepUp(requestAuth, { cancellable: true, skipToken: true });
+    if (auth.outcome !== 'granted') return;
     try {
       const payload = await unblockCard({ cardId: card.cardId });
       if (payload?.status === 'OK') {

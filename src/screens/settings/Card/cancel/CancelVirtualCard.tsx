@@ -6,10 +6,10 @@ import { NotFound } from '#/components/blixy/screens/NotFound';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { DIGITAL_CARDS, ESSENTIALS_CARDS, isCardGroupType, labelMaterialMap, type CardGroupType } from '../cardGroups';
 import { CANCEL_VIRTUAL_CARD, CARD_SHOW, REPLACEMENT_CONFIRMED, type CardParamList } from '../routeNames';
-import { askStepUp } from './askStepUp';
 import { CANCEL_CARD_FAILURE, cancelCard } from './CancelCardMutation';
 import { resetStack } from './flowNavigation';
 import { useOwnedCard, type OwnedCard } from './useOwnedCard';
@@ -63,8 +63,13 @@ export function CancelVirtualCard({ navigation, route }: Props) {
   const cardType = groupToCancel(checked.cardType, owned);
   const [cancel, busy] = useSingleFlight(async () => {
     if (!cardType) return;
-    const stepUp = await askStepUp(requestAuth, { reason: 'To cancel your card' });
-    if (!stepUp) return;
+    const auth = await requestStepUp(
+      requestAuth,
+      { reason: 'To cancel your card', cancellable: true },
+      { reportFailure: true },
+    );
+    if (auth.outcome !== 'granted') return;
+    const { stepUp } = auth;
     try {
       const payload = await cancelCard({ jointAccount: cardType.startsWith('JointAccount') })({
         cardId: checked.cardId,

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { useDeviceCodeVerification } from '#/lib/deviceVerification/useDeviceCodeVerification';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { useHandOff } from '../cardHandOff';
 import { CARD_DETAILS, CARD_DETAILS_VERIFY_DEVICE, CARD_PIN, type CardParamList } from '../routeNames';
@@ -18,8 +19,12 @@ export function VerifyDevice({ navigation, route }: Props) {
 
   const goOn = async () => {
     // Cancelling the prompt leaves the customer here, the device enabled.
-    const stepUp = handed ?? (await requestAuth({ skipToken: true, cancellable: true }).catch(() => undefined));
-    if (!stepUp) return;
+    let stepUp = handed;
+    if (!stepUp) {
+      const auth = await requestStepUp(requestAuth, { skipToken: true, cancellable: true });
+      if (auth.outcome !== 'granted') return;
+      stepUp = auth.stepUp;
+    }
     const next = { ...params, ...handOnSecrets({ stepUp }) };
     if (params.cardVariant === 'JointAccountVirtual' && params.hasSetJointAccountCardPin !== true && params.cardId) {
       navigation.replace(CARD_PIN, { ...next, cardId: params.cardId, silent: true });

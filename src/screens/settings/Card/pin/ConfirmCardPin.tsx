@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { useHandOff } from '../cardHandOff';
 import { CARD_DETAILS, CONFIRM_CARD_PIN, type CardParamList } from '../routeNames';
@@ -29,8 +30,12 @@ export function ConfirmCardPin({ navigation, route }: Props) {
 
   const setPin = async (entry: string) => {
     // A step whose hand-off was lost (a reload) asks for consent again.
-    const stepUp = heldStepUp ?? (await requestAuth({ cancellable: true }).catch(() => undefined));
-    if (!stepUp) return;
+    let stepUp = heldStepUp;
+    if (!stepUp) {
+      const auth = await requestStepUp(requestAuth, { cancellable: true });
+      if (auth.outcome !== 'granted') return;
+      stepUp = auth.stepUp;
+    }
     setLoading(true);
     SetCardPin.mutate({
       variables: {

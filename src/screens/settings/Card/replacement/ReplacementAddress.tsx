@@ -6,9 +6,9 @@ import { NotFound } from '#/components/blixy/screens/NotFound';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useMoneyMovement } from '#/lib/hooks/useMoneyMovement';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { POSTAL_ADDRESS_SEARCH } from '#/screens/settings/Profile/routeNames';
 import { useAppContext } from '#/services/appContext/AppContext';
-import { askStepUp } from '../cancel/askStepUp';
 import { resetStack } from '../cancel/flowNavigation';
 import { useOwnedCard } from '../cancel/useOwnedCard';
 import { CARD_DELIVERY_TIME_FRAME, labelMaterialMap } from '../cardGroups';
@@ -54,8 +54,13 @@ export function ReplacementAddress({ navigation, route }: Props) {
       cardBlocked: params.cardBlocked,
     };
     const clientMutationId = clientMutationIdFor(replacement);
-    const stepUp = await askStepUp(requestAuth, { reason: 'Order a new card', skipToken: true });
-    if (!stepUp) return false;
+    const auth = await requestStepUp(
+      requestAuth,
+      { reason: 'Order a new card', cancellable: true, skipToken: true },
+      { reportFailure: true },
+    );
+    if (auth.outcome !== 'granted') return false;
+    const { stepUp } = auth;
     try {
       const payload = await orderReplacementCard({ ...replacement, stepUp, clientMutationId });
       if (payload?.status !== 'OK' || !payload.card) {

@@ -7,10 +7,10 @@ import { preventOrphan } from '#/components/blixy/typography/strings';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { walletType } from '#/native/Wallet';
 import { Analytics } from '#/services/analytics/Analytics';
 import { useAppContext } from '#/services/appContext/AppContext';
-import { askStepUp } from '../cancel/askStepUp';
 import { CANCEL_CARD_FAILURE, cancelCard } from '../cancel/CancelCardMutation';
 import { resetStack } from '../cancel/flowNavigation';
 import { useOwnedCard } from '../cancel/useOwnedCard';
@@ -41,8 +41,13 @@ export function ReplacementOptionalPlastic({ navigation, route }: Props) {
 
   const [declinePlastic, loading] = useSingleFlight(async () => {
     if (!owned) return;
-    const stepUp = await askStepUp(requestAuth, { reason: 'Please reauthenticate', skipToken: true });
-    if (!stepUp) return;
+    const auth = await requestStepUp(
+      requestAuth,
+      { reason: 'Please reauthenticate', cancellable: true, skipToken: true },
+      { reportFailure: true },
+    );
+    if (auth.outcome !== 'granted') return;
+    const { stepUp } = auth;
     try {
       const payload = await cancelCard({ jointAccount: isJointReplacement(cardType) })({
         cardId: owned.cardId,

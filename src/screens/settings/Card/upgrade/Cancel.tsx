@@ -7,9 +7,9 @@ import { preventOrphan } from '#/components/blixy/typography/strings';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useMoneyMovement } from '#/lib/hooks/useMoneyMovement';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { walletType } from '#/native/Wallet';
 import { useAppContext } from '#/services/appContext/AppContext';
-import { askStepUp } from '../cancel/askStepUp';
 import { resetStack } from '../cancel/flowNavigation';
 import { useHoldsOwnDigitalCard, useOwnedCard } from '../cancel/useOwnedCard';
 import { InlineLink, WarningBox } from '../cancel/WarningBox';
@@ -52,8 +52,13 @@ export function Cancel({ navigation, route }: Props) {
     }
     const change = { closingPhysicalCardId: owned.cardId, disputeId: params.disputeId };
     const clientMutationId = clientMutationIdFor(change);
-    const stepUp = await askStepUp(requestAuth, { reason: 'Cancel your Kova card', skipToken: true });
-    if (!stepUp) return false;
+    const auth = await requestStepUp(
+      requestAuth,
+      { reason: 'Cancel your Kova card', cancellable: true, skipToken: true },
+      { reportFailure: true },
+    );
+    if (auth.outcome !== 'granted') return false;
+    const { stepUp } = auth;
     try {
       const payload = await optIntoVirtualCard({ ...change, stepUp, clientMutationId });
       const cardId = payload?.status === 'OK' ? payload.virtualCard?.cardId : undefined;

@@ -4,9 +4,9 @@ import { EditableAddressScreen } from '#/components/EditableAddress/EditableAddr
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useMoneyMovement } from '#/lib/hooks/useMoneyMovement';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { POSTAL_ADDRESS_SEARCH } from '#/screens/settings/Profile/routeNames';
 import { useAppContext } from '#/services/appContext/AppContext';
-import { askStepUp } from '../cancel/askStepUp';
 import { resetStack, type StackRoute } from '../cancel/flowNavigation';
 import { optIntoPhysicalCard } from '../checkout/OptIntoPhysicalCardMutation';
 import {
@@ -40,8 +40,13 @@ export function Confirm({ navigation, route }: NativeStackScreenProps<CardParamL
   const { requestAuth } = useAppContext();
   const [order, ordering] = useMoneyMovement(async clientMutationIdFor => {
     const clientMutationId = clientMutationIdFor();
-    const stepUp = await askStepUp(requestAuth, { reason: 'Order a Plastic Kova Card', skipToken: true });
-    if (!stepUp) return false;
+    const auth = await requestStepUp(
+      requestAuth,
+      { reason: 'Order a Plastic Kova Card', cancellable: true, skipToken: true },
+      { reportFailure: true },
+    );
+    if (auth.outcome !== 'granted') return false;
+    const { stepUp } = auth;
     try {
       const payload = await optIntoPhysicalCard({ stepUp, clientMutationId });
       if (payload?.status !== 'OK') {

@@ -3,9 +3,9 @@ import { ClientMutationIds } from '#/lib/ClientMutationIds';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useLazyRef } from '#/lib/hooks/useLazyRef';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { Analytics } from '#/services/analytics/Analytics';
 import { useAppContext } from '#/services/appContext/AppContext';
-import { askStepUp } from '../cancel/askStepUp';
 import { resetStack } from '../cancel/flowNavigation';
 import { handOff } from '../cardHandOff';
 import { DIGITAL_FEATURE_STORY, DIGITAL_ISSUED, type CardParamList, type UpgradeFlowParams } from '../routeNames';
@@ -27,8 +27,13 @@ export function useUpgradeToDigital(routeParams: UpgradeFlowParams, { screen, op
   const clientMutationIds = useLazyRef(() => new ClientMutationIds());
 
   return async (): Promise<boolean> => {
-    const stepUp = await askStepUp(requestAuth, { reason: 'Upgrade to a virtual Kova card', skipToken: true });
-    if (!stepUp) return false;
+    const auth = await requestStepUp(
+      requestAuth,
+      { reason: 'Upgrade to a virtual Kova card', cancellable: true, skipToken: true },
+      { reportFailure: true },
+    );
+    if (auth.outcome !== 'granted') return false;
+    const { stepUp } = auth;
     try {
       const payload = await optIntoVirtualCard({ stepUp, clientMutationId: clientMutationIds.current.idFor() });
       const cardId = payload?.status === 'OK' ? payload.virtualCard?.cardId : undefined;

@@ -4,6 +4,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
 import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { OTPScreen, type OTPScreenHandle } from '#/screens/settings/Card/OTPScreen';
 import {
   CHANGE_MOBILE_NUMBER_FAILURE,
@@ -16,9 +17,6 @@ import { MOBILE_NUMBER_FIELD_LABELS } from './MobileNumberEdit';
 import { verifyChangeMobileNumber } from './VerifyChangeMobileNumberMutation';
 
 type Props = NativeStackScreenProps<ProfileParamList, typeof MOBILE_NUMBER_VERIFICATION>;
-
-// A dismissed step-up prompt rejects without a reason: the customer stays, with nothing to report.
-class StepUpDismissed extends Error {}
 
 /** The SMS code for the new number, then a step-up; afterwards what to do about the PayIDs. */
 export function MobileNumberVerification({ navigation, route }: Props) {
@@ -43,9 +41,14 @@ export function MobileNumberVerification({ navigation, route }: Props) {
     try {
       if (!otpVerificationUuid) throw new Error('otpVerificationUuid not present in navigation params');
       const previous = await (previousStatus.current ?? getPayIdStatus(currentMobileNumber ?? ''));
-      const stepUp = await requestAuth({ cancellable: true, onCancel: reset }).catch((reason: unknown) => {
-        throw reason ?? new StepUpDismissed();
-      });
+      const auth = await requestStepUp(requestAuth, { cancellable: true, onCancel: reset });
+      // A dismissed prompt leaves the customer here, with nothing to report.
+      if (auth.outcome === 'cancelled') {
+        reset();
+        return;
+      }
+      if (auth.outcome === 'failed') throw auth.error;
+      const { stepUp } = auth;
       const payload = await verifyChangeMobileNumber({ code, otpVerificationUuid, stepUp });
       if (payload?.status !== 'OK') {
         Toasts.raiseError(payload?.errors, {
@@ -63,10 +66,8 @@ export function MobileNumberVerification({ navigation, route }: Props) {
         navigation.navigate(PROFILE);
       }
     } catch (error) {
-      if (!(error instanceof StepUpDismissed)) {
-        ErrorReporter.silentError(error);
-        Toasts.raiseError(CHANGE_MOBILE_NUMBER_FAILURE);
-      }
+      ErrorReporter.silentError(error);
+      Toasts.raiseError(CHANGE_MOBILE_NUMBER_FAILURE);
       reset();
     }
   };

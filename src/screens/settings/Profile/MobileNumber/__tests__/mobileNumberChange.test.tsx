@@ -122,6 +122,15 @@ describe('verifying the new mobile number', () => {
     expect(screen.getByLabelText('6 digit code').props.value ?? '').toBe('');
   });
 
+  it('tells of a step-up that failed, files it, sends nothing and clears the entry', async () => {
+    const requestAuth = jest.fn(() => Promise.reject<never>(new Error('Key store unavailable')));
+    await verify({}, { requestAuth });
+    await waitFor(() => expect(toastMessages()).toEqual([FAILURE]));
+    expect(inputsOf(VerifyChange)).toEqual([]);
+    expect(inMemoryCrashReporting.reports.map(({ message }) => message)).toEqual(['Key store unavailable']);
+    expect(screen.getByLabelText('6 digit code').props.value ?? '').toBe('');
+  });
+
   it('takes the failure path without a verification id', async () => {
     await verify({ otpVerificationUuid: undefined });
     await waitFor(() => expect(toastMessages()).toEqual([FAILURE]));
