@@ -18,6 +18,7 @@ import { registerPageDevice } from '../e2e/support/deviceKey';
 import { feed } from '../e2e/support/homeFeed';
 import { startBankServer } from '../server/src/server';
 import { e2eWebBuild } from './e2eWebBuild';
+import { scrollFeedToEnd } from './feedScroll';
 import {
   FIRST_DATA_TEXT,
   FIRST_SCREEN_MAX_ROUNDS,
@@ -41,8 +42,6 @@ const LONGEST_TASK_TARGET_MS = 50;
 // A phone's CPU, as Chromium slows the page's, and the longest task the long feed may run there.
 const PHONE_CPU_SLOWDOWN = 4;
 const LONGEST_PHONE_TASK_TARGET_MS = 100;
-// Bounds the scroll, however slowly the page answers.
-const MAX_WHEEL_TURNS = 600;
 const root = fileURLToPath(new URL('..', import.meta.url));
 
 // Built by vite's own command: run inside this script, vite's helpers would carry its loader's code.
@@ -134,15 +133,6 @@ function recordLongTasks() {
   });
 }
 
-/** Where the feed's scroll stands, and how many cells its list has mounted. */
-function feedState(list: Element) {
-  return {
-    atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 1,
-    height: list.scrollHeight,
-    rows: list.firstElementChild?.childElementCount ?? 0,
-  };
-}
-
 async function scrollLongFeed(browser: Browser, url: string, cpuSlowdown: number, longestTaskTargetMs: number) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -164,24 +154,8 @@ async function scrollLongFeed(browser: Browser, url: string, cpuSlowdown: number
     const list = feed(page);
     await list.getByText(FIRST_DATA_TEXT).first().waitFor({ timeout: 60000 });
     await page.evaluate(() => (window as { longTasks?: number[] }).longTasks?.splice(0));
-    const box = await list.boundingBox();
-    if (!box) throw new Error('The feed has no box to scroll');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-
     const started = performance.now();
-    let turns = 0;
-    let mostRows = 0;
-    let restingTurns = 0;
-    for (let lastHeight = -1; turns < MAX_WHEEL_TURNS && restingTurns < 3; turns++) {
-      await page.mouse.wheel(0, 800);
-      // A frame after the wheel, the list has moved and asked for what it draws next.
-      await page.evaluate(() => new Promise(requestAnimationFrame));
-      const state = await list.evaluate(feedState);
-      mostRows = Math.max(mostRows, state.rows);
-      // The end: the bottom reached and the list no longer growing (no page still coming).
-      restingTurns = state.atEnd && state.height === lastHeight ? restingTurns + 1 : 0;
-      lastHeight = state.height;
-    }
+    const { turns, mostRows, reachedEnd } = await scrollFeedToEnd(page, list);
     const seconds = (performance.now() - started) / 1000;
     const tasks = await page.evaluate(() => (window as { longTasks?: number[] }).longTasks ?? []);
     const longest = Math.max(0, ...tasks);
@@ -190,7 +164,7 @@ async function scrollLongFeed(browser: Browser, url: string, cpuSlowdown: number
       `A ${LONG_FEED_ITEMS}-item feed scrolled to its end with the mouse wheel from its first row ` +
         `(${cpuSlowdown > 1 ? `CPU ${cpuSlowdown}x slower` : "this machine's CPU"}; ${turns} turns):\n` +
         `  ${seconds.toFixed(1)} s; ${itemsLoaded} of ${LONG_FEED_ITEMS} items loaded` +
-        `${restingTurns < 3 ? ' (the end was not reached)' : ''}\n` +
+        `${reachedEnd ? '' : ' (the end was not reached)'}\n` +
         `  long tasks: ${tasks.length}, ${(total / 1000).toFixed(1)} s in all, the longest ${Math.round(longest)} ms ` +
         `(target at most ${longestTaskTargetMs} ms)\n` +
         `  rows mounted at most: ${mostRows}`,
