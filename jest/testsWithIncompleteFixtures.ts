@@ -57,6 +57,5 @@ export const TESTS_WITH_INCOMPLETE_FIXTURES: ReadonlySet<string> = new Set([
   'src/screens/upcoming/UpcomingShow/__tests__/UpcomingShow.test.tsx',
   'src/screens/upcoming/__tests__/PendingRegularActions.test.tsx',
   'src/screens/upcoming/__tests__/PendingRegulars.test.tsx',
-  'src/screens/upcoming/__tests__/TopMerchants.test.tsx',
   'src/screens/upcoming/__tests__/UpcomingIndex.test.tsx',
 ]);
