@@ -68,6 +68,7 @@ export function cycle(fields: Record<string, unknown> = {}) {
 
 export function draft(n: number, fields: Record<string, unknown> = {}) {
   return {
+    __typename: 'Regular',
     id: `draft-${n}`,
     accountCustomerType: 'INDIVIDUAL',
     amountInCents: 1000 * n,
