@@ -1,7 +1,6 @@
 // Test files whose payloads still leave out fields their operations read, written before a missing field
 // failed a test. Relay only warns for them, as before; each leaves the list once its fixtures are complete.
 export const TESTS_WITH_INCOMPLETE_FIXTURES: ReadonlySet<string> = new Set([
-  'src/catalogue/__tests__/catalogueEntries.test.tsx',
   'src/components/ActivityFeedItem/__tests__/ActivityFeedItemSheet.test.tsx',
   'src/components/AddContact/__tests__/addContactForms.test.tsx',
   'src/features/autoCovers/merchants/__tests__/autoCoverMerchants.test.tsx',
@@ -14,7 +13,6 @@ export const TESTS_WITH_INCOMPLETE_FIXTURES: ReadonlySet<string> = new Set([
   'src/screens/homeLoans/HomeLoanPreApproval/hub/__tests__/sectionReturns.test.tsx',
   'src/screens/homeLoans/preApplication/ticToc/__tests__/application.test.tsx',
   'src/screens/homeLoans/preApplication/ticToc/__tests__/applicationStart.test.tsx',
-  'src/screens/homeLoans/preApplication/ticToc/__tests__/attributionSurvey.test.tsx',
   'src/screens/homeLoans/preApplication/ticToc/__tests__/jointApplicationInvite.test.tsx',
   'src/screens/kyc/__tests__/kycFlow.test.tsx',
   'src/screens/kyc/__tests__/kycQuestions.test.tsx',
@@ -35,7 +33,6 @@ export const TESTS_WITH_INCOMPLETE_FIXTURES: ReadonlySet<string> = new Set([
   'src/screens/payments/transferwise/transfer/__tests__/transferConfirm.test.tsx',
   'src/screens/settings/CashLimit/__tests__/cashLimitScreens.test.tsx',
   'src/screens/settings/Invite/__tests__/shareableLink.test.tsx',
-  'src/screens/support/__tests__/plumo.test.tsx',
   'src/screens/support/chat/__tests__/SupportShow.test.tsx',
   'src/screens/support/survey/__tests__/surveyInChat.test.tsx',
   'src/screens/targets/TargetsIndex/__tests__/TargetsIndexScreen.test.tsx',
