@@ -1,9 +1,7 @@
 // Test files whose payloads still leave out fields their operations read, written before a missing field
 // failed a test. Relay only warns for them, as before; each leaves the list once its fixtures are complete.
 export const TESTS_WITH_INCOMPLETE_FIXTURES: ReadonlySet<string> = new Set([
-  'src/components/ActivityFeedItem/__tests__/ActivityFeedItemSheet.test.tsx',
   'src/components/AddContact/__tests__/addContactForms.test.tsx',
-  'src/features/autoCovers/merchants/__tests__/autoCoverMerchants.test.tsx',
   'src/features/customSummaries/__tests__/settings.test.tsx',
   'src/features/essentialsSavers/__tests__/topUp.test.tsx',
   'src/features/getSetUp/__tests__/profilePhoto.test.tsx',
@@ -29,7 +27,6 @@ export const TESTS_WITH_INCOMPLETE_FIXTURES: ReadonlySet<string> = new Set([
   'src/screens/payments/mergeContact/__tests__/namingPayers.test.tsx',
   'src/screens/payments/paymentRequests/__tests__/flowRequestDrawer.test.tsx',
   'src/screens/payments/paymentRequests/__tests__/paymentRequests.test.ts',
-  'src/screens/payments/paymentRequests/__tests__/requestFlow.test.tsx',
   'src/screens/payments/transferwise/transfer/__tests__/transferConfirm.test.tsx',
   'src/screens/settings/CashLimit/__tests__/cashLimitScreens.test.tsx',
   'src/screens/settings/Invite/__tests__/shareableLink.test.tsx',
