@@ -6,7 +6,6 @@ export const TESTS_WITH_INCOMPLETE_FIXTURES: ReadonlySet<string> = new Set([
   'src/features/essentialsSavers/__tests__/topUp.test.tsx',
   'src/features/getSetUp/__tests__/profilePhoto.test.tsx',
   'src/features/kova_high/__tests__/checkout.test.tsx',
-  'src/features/sharedAccounts/settlement/payment/__tests__/settlementPaymentDrawer.test.tsx',
   'src/screens/homeLoans/HomeLoanPreApproval/PreApproved/__tests__/preApprovedScreens.test.tsx',
   'src/screens/homeLoans/HomeLoanPreApproval/hub/__tests__/sectionReturns.test.tsx',
   'src/screens/homeLoans/preApplication/ticToc/__tests__/application.test.tsx',
