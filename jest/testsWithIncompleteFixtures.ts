@@ -26,8 +26,6 @@ export const TESTS_WITH_INCOMPLETE_FIXTURES: ReadonlySet<string> = new Set([
   'src/screens/payments/paymentRequests/__tests__/flowRequestDrawer.test.tsx',
   'src/screens/payments/paymentRequests/__tests__/paymentRequests.test.ts',
   'src/screens/payments/transferwise/transfer/__tests__/transferConfirm.test.tsx',
-  'src/screens/support/chat/__tests__/SupportShow.test.tsx',
-  'src/screens/support/survey/__tests__/surveyInChat.test.tsx',
   'src/screens/targets/TargetsIndex/__tests__/TargetsIndexScreen.test.tsx',
   'src/screens/targets/TargetsIndex/__tests__/interestHeader.test.tsx',
   'src/screens/upcoming/FutureBills/__tests__/CatchUpTransfer.test.tsx',
