@@ -23,8 +23,6 @@ export const TESTS_WITH_INCOMPLETE_FIXTURES: ReadonlySet<string> = new Set([
   'src/screens/payments/makePayment/__tests__/payeeEntry.test.tsx',
   'src/screens/payments/makePayment/__tests__/paymentExecution.test.ts',
   'src/screens/payments/mergeContact/__tests__/namingPayers.test.tsx',
-  'src/screens/payments/paymentRequests/__tests__/flowRequestDrawer.test.tsx',
-  'src/screens/payments/paymentRequests/__tests__/paymentRequests.test.ts',
   'src/screens/payments/transferwise/transfer/__tests__/transferConfirm.test.tsx',
   'src/screens/targets/TargetsIndex/__tests__/TargetsIndexScreen.test.tsx',
   'src/screens/targets/TargetsIndex/__tests__/interestHeader.test.tsx',
