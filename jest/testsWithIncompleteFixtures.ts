@@ -1,7 +1,6 @@
 // Test files whose payloads still leave out fields their operations read, written before a missing field
 // failed a test. Relay only warns for them, as before; each leaves the list once its fixtures are complete.
 export const TESTS_WITH_INCOMPLETE_FIXTURES: ReadonlySet<string> = new Set([
-  'src/components/AddContact/__tests__/addContactForms.test.tsx',
   'src/features/customSummaries/__tests__/settings.test.tsx',
   'src/features/essentialsSavers/__tests__/topUp.test.tsx',
   'src/features/getSetUp/__tests__/profilePhoto.test.tsx',
@@ -19,7 +18,6 @@ export const TESTS_WITH_INCOMPLETE_FIXTURES: ReadonlySet<string> = new Set([
   'src/screens/payments/components/__tests__/unlinkPayer.test.ts',
   'src/screens/payments/confirmPayee/__tests__/payeeConfirmations.test.tsx',
   'src/screens/payments/editContact/__tests__/contactEditors.test.tsx',
-  'src/screens/payments/makePayment/__tests__/payeeEntry.test.tsx',
   'src/screens/payments/makePayment/__tests__/paymentExecution.test.ts',
   'src/screens/payments/mergeContact/__tests__/namingPayers.test.tsx',
   'src/screens/targets/TargetsIndex/__tests__/TargetsIndexScreen.test.tsx',
