@@ -2,7 +2,6 @@
 // failed a test. Relay only warns for them, as before; each leaves the list once its fixtures are complete.
 export const TESTS_WITH_INCOMPLETE_FIXTURES: ReadonlySet<string> = new Set([
   'src/features/customSummaries/__tests__/settings.test.tsx',
-  'src/features/essentialsSavers/__tests__/topUp.test.tsx',
   'src/features/getSetUp/__tests__/profilePhoto.test.tsx',
   'src/features/kova_high/__tests__/checkout.test.tsx',
   'src/screens/homeLoans/HomeLoanPreApproval/PreApproved/__tests__/preApprovedScreens.test.tsx',
@@ -22,7 +21,6 @@ export const TESTS_WITH_INCOMPLETE_FIXTURES: ReadonlySet<string> = new Set([
   'src/screens/payments/mergeContact/__tests__/namingPayers.test.tsx',
   'src/screens/targets/TargetsIndex/__tests__/TargetsIndexScreen.test.tsx',
   'src/screens/targets/TargetsIndex/__tests__/interestHeader.test.tsx',
-  'src/screens/upcoming/FutureBills/__tests__/CatchUpTransfer.test.tsx',
   'src/screens/upcoming/UpcomingShow/__tests__/UpcomingShow.test.tsx',
   'src/screens/upcoming/__tests__/UpcomingIndex.test.tsx',
 ]);
