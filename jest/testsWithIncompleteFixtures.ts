@@ -1,9 +1,7 @@
 // Test files whose payloads still leave out fields their operations read, written before a missing field
 // failed a test. Relay only warns for them, as before; each leaves the list once its fixtures are complete.
 export const TESTS_WITH_INCOMPLETE_FIXTURES: ReadonlySet<string> = new Set([
-  'src/features/customSummaries/__tests__/settings.test.tsx',
   'src/features/getSetUp/__tests__/profilePhoto.test.tsx',
-  'src/features/kova_high/__tests__/checkout.test.tsx',
   'src/screens/homeLoans/HomeLoanPreApproval/PreApproved/__tests__/preApprovedScreens.test.tsx',
   'src/screens/homeLoans/HomeLoanPreApproval/hub/__tests__/sectionReturns.test.tsx',
   'src/screens/homeLoans/preApplication/ticToc/__tests__/application.test.tsx',
