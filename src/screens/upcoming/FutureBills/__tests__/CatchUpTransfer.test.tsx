@@ -51,7 +51,7 @@ const TRANSFERRED = {
 };
 
 let bank: FakeBank;
-let transferAnswers: Array<Partial<typeof TRANSFERRED>>;
+let transferAnswers: Array<Record<string, unknown>>;
 
 beforeEach(() => {
   transferAnswers = [];
