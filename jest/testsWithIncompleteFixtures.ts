@@ -7,8 +7,6 @@ export const TESTS_WITH_INCOMPLETE_FIXTURES: ReadonlySet<string> = new Set([
   'src/screens/homeLoans/preApplication/ticToc/__tests__/application.test.tsx',
   'src/screens/homeLoans/preApplication/ticToc/__tests__/applicationStart.test.tsx',
   'src/screens/homeLoans/preApplication/ticToc/__tests__/jointApplicationInvite.test.tsx',
-  'src/screens/lockedAccountNewNumberRecovery/__tests__/newNumberRecovery.test.tsx',
-  'src/screens/manualAccountRecovery/__tests__/manualRecovery.test.tsx',
   'src/screens/payments/components/__tests__/contactActions.test.ts',
   'src/screens/payments/components/__tests__/unlinkPayer.test.ts',
   'src/screens/payments/confirmPayee/__tests__/payeeConfirmations.test.tsx',
