@@ -8,8 +8,6 @@ export const TESTS_WITH_INCOMPLETE_FIXTURES: ReadonlySet<string> = new Set([
   'src/screens/payments/editContact/__tests__/contactEditors.test.tsx',
   'src/screens/payments/makePayment/__tests__/paymentExecution.test.ts',
   'src/screens/payments/mergeContact/__tests__/namingPayers.test.tsx',
-  'src/screens/targets/TargetsIndex/__tests__/TargetsIndexScreen.test.tsx',
-  'src/screens/targets/TargetsIndex/__tests__/interestHeader.test.tsx',
   'src/screens/upcoming/UpcomingShow/__tests__/UpcomingShow.test.tsx',
   'src/screens/upcoming/__tests__/UpcomingIndex.test.tsx',
 ]);
