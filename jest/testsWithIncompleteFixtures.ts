@@ -9,5 +9,4 @@ export const TESTS_WITH_INCOMPLETE_FIXTURES: ReadonlySet<string> = new Set([
   'src/screens/payments/makePayment/__tests__/paymentExecution.test.ts',
   'src/screens/payments/mergeContact/__tests__/namingPayers.test.tsx',
   'src/screens/upcoming/UpcomingShow/__tests__/UpcomingShow.test.tsx',
-  'src/screens/upcoming/__tests__/UpcomingIndex.test.tsx',
 ]);
