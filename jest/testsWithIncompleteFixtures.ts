@@ -8,5 +8,4 @@ export const TESTS_WITH_INCOMPLETE_FIXTURES: ReadonlySet<string> = new Set([
   'src/screens/payments/editContact/__tests__/contactEditors.test.tsx',
   'src/screens/payments/makePayment/__tests__/paymentExecution.test.ts',
   'src/screens/payments/mergeContact/__tests__/namingPayers.test.tsx',
-  'src/screens/upcoming/UpcomingShow/__tests__/UpcomingShow.test.tsx',
 ]);
