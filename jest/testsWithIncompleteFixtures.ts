@@ -6,6 +6,5 @@ export const TESTS_WITH_INCOMPLETE_FIXTURES: ReadonlySet<string> = new Set([
   'src/screens/payments/components/__tests__/unlinkPayer.test.ts',
   'src/screens/payments/confirmPayee/__tests__/payeeConfirmations.test.tsx',
   'src/screens/payments/editContact/__tests__/contactEditors.test.tsx',
-  'src/screens/payments/makePayment/__tests__/paymentExecution.test.ts',
   'src/screens/payments/mergeContact/__tests__/namingPayers.test.tsx',
 ]);
