@@ -4,7 +4,6 @@ export const TESTS_WITH_INCOMPLETE_FIXTURES: ReadonlySet<string> = new Set([
   'src/features/getSetUp/__tests__/profilePhoto.test.tsx',
   'src/screens/payments/components/__tests__/contactActions.test.ts',
   'src/screens/payments/components/__tests__/unlinkPayer.test.ts',
-  'src/screens/payments/confirmPayee/__tests__/payeeConfirmations.test.tsx',
   'src/screens/payments/editContact/__tests__/contactEditors.test.tsx',
   'src/screens/payments/mergeContact/__tests__/namingPayers.test.tsx',
 ]);
