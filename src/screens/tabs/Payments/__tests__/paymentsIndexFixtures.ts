@@ -2,26 +2,25 @@
 const emptied = (fields: readonly string[]) => Object.fromEntries(fields.map(field => [field, null]));
 
 /** A thread of the tab's list: the contact, and nothing of its last activity. */
-export const paymentThread = (node: Record<string, unknown>) =>
-  ({
-    __typename: 'Contact',
-    listAvatar: null,
-    defaultPaymentMethod: null,
-    relatedCustomer: null,
-    ...emptied([
-      'deleted',
-      'archived',
-      'contactType',
-      'sharedAccountsGroup',
-      'updatedAt',
-      'lastItemSummary',
-      'paymentSplitting',
-      'secondaryAvatar',
-      'traits',
-      'unreadByCustomer',
-    ]),
-    ...node,
-  }) as Record<string, unknown> & { id: string };
+export const paymentThread = (node: { id: string } & Record<string, unknown>) => ({
+  __typename: 'Contact',
+  listAvatar: null,
+  defaultPaymentMethod: null,
+  relatedCustomer: null,
+  ...emptied([
+    'deleted',
+    'archived',
+    'contactType',
+    'sharedAccountsGroup',
+    'updatedAt',
+    'lastItemSummary',
+    'paymentSplitting',
+    'secondaryAvatar',
+    'traits',
+    'unreadByCustomer',
+  ]),
+  ...node,
+});
 
 /** The customer as the tab reads them, with these threads listed. */
 export const paymentsIndexCustomer = (threads: ReadonlyArray<ReturnType<typeof paymentThread>>) => ({
