@@ -8,7 +8,6 @@ const untranspiledPackages = [
   '@react-navigation',
   'react-native-.*',
   '@gorhom',
-  '@shopify',
   'uuid',
   'react-relay',
   'relay-runtime',

@@ -84,6 +84,13 @@ export const testStages: Stage[] = [
     command: yielding(['npx', 'tsx', 'scripts/formatCheck.ts']),
     memory: { gigabytesEach: 0.5 },
   },
+  // Files nothing reaches, packages nothing imports, and imports of packages package.json does not name.
+  {
+    name: 'knip',
+    ...reporting,
+    command: yielding(['npx', 'knip']),
+    memory: { gigabytesEach: 1 },
+  },
   {
     name: 'server',
     command: ['node', '--import', 'tsx', '--test', '--test-reporter=spec', ...nodeTests('server/test')],

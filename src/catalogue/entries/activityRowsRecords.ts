@@ -51,6 +51,7 @@ const activity = (fields: Fields) => ({
   performingCustomer: null,
   relatedVisible: null,
   relatedActivities: [],
+  hasVodadOzedEntry: false,
   percentageSplit: null,
   isRoundedPercentageSplit: null,
   ...fields,

@@ -40,6 +40,7 @@ environment.commitPayload(createOperationDescriptor(getRequest(query), {}), {
     target: {
       id: 'catalogue-home-deposit-saver',
       homeDepositSaver: {
+        id: 'catalogue-home-deposit',
         timeline: {
           accessibilityLabel: 'Saved $40,000.00 of a $100,000.00 deposit',
           amountBetweenPointsInCents: 2000000,

@@ -80,6 +80,8 @@ const NO_ACTIONS = {
   merchant: null,
   suggestedMerchantAction: null,
   location: null,
+  splittable: false,
+  splitPurchase: null,
 };
 
 // A card purchase as the bank answers it; the payload generator can't tell which kind of
@@ -97,7 +99,9 @@ function purchaseAnswer(): GraphQLSingularResponse {
         listTitle: 'Corner Coffee',
         listSubtitle: 'Café',
         amountInCents: 450,
+        changeAmountInCents: null,
         credit: false,
+        hasLogo: false,
         createdAt: '2026-12-28T07:45:00+11:00',
         suggestedEmojis: ['☕'],
         canReact: true,
@@ -196,12 +200,12 @@ describe('retrying a failed automatic transfer', () => {
   it.each([
     [
       'an "ERROR" without errors',
-      { status: 'ERROR', errors: [] },
+      { status: 'ERROR', errors: [], failedAutoTransfer: null },
       'Sorry we were unable to complete your order. Please try again later.',
     ],
     [
       'an "ERROR" with field errors',
-      { status: 'ERROR', errors: [{ field: null, message: 'Balance too low' }] },
+      { status: 'ERROR', errors: [{ field: null, message: 'Balance too low' }], failedAutoTransfer: null },
       'Balance too low',
     ],
   ])('raises its toast on %s and keeps the sheet', async (_, response, message) => {

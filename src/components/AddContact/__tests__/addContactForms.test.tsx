@@ -16,6 +16,15 @@ const SAM = {
   name: 'Sam Kovite',
   legalName: 'Samantha Kovite',
   username: 'samkovite',
+  generatedUsername: null,
+  generatedPayId: 'samkovite@kova.me',
+  payeeDigest: 'digest-sam',
+  swirlVariant: 'default',
+  image: null,
+  profileIcon: null,
+  joinedAt: '2024-03-01T10:00:00+11:00',
+  protectedMode: false,
+  contact: null,
 };
 
 let bank: FakeBank | undefined;

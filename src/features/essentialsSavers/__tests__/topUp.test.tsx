@@ -16,6 +16,13 @@ import {
 const STEP_UP = { method: 'SECRET', credential: '2580' } as const;
 const idOf = (node: { params: { id?: string | null } }) => String(node.params.id);
 
+// What the account picker reads of each kind of account.
+const KIND_FIELDS: Record<string, object> = {
+  Customer: { listAvatar: null, username: 'alexkovite', koviteId: 1 },
+  Target: { mightgetSaver: false, mightget: null },
+  EssentialsSaver: {},
+};
+
 const account = (__typename: string, id: string, accountName: string, balanceInCents: number, extra = {}) => ({
   __typename,
   __isBankAccountInterface: __typename,
@@ -27,6 +34,8 @@ const account = (__typename: string, id: string, accountName: string, balanceInC
   accountType: __typename === 'Customer' ? 'TRANSACTION' : 'TARGET',
   bsb: '802985',
   accountNumber: '123456789',
+  icon: null,
+  ...KIND_FIELDS[__typename],
   ...extra,
 });
 
@@ -165,7 +174,15 @@ describe('the essentials top-up screen', () => {
       stepUp: STEP_UP,
       clientMutationId: expect.any(String),
     });
-    await answerTransfer(payload({ status: 'ERROR', errors: [{ field: 'amountInCents', message: 'is too much' }] }));
+    await answerTransfer(
+      payload({
+        status: 'ERROR',
+        errors: [{ field: 'amountInCents', message: 'is too much' }],
+        promptForReview: false,
+        customer: null,
+        transfer: null,
+      }),
+    );
     expect(toasts.toasts.map(toast => toast.message)).toEqual(['Amount is too much']);
 
     fireEvent.press(screen.getByText('Transfer to Bills'));

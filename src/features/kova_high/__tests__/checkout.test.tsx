@@ -43,7 +43,19 @@ const checkoutAnswer = (priceInCents: number | null): FakeAnswer => ({
         id: 'customer',
         postalAddress: null,
         paymentSources: [
-          { __typename: 'Customer', id: 'customer', accountName: 'Spending', accountType: 'TRANSACTION' },
+          {
+            __typename: 'Customer',
+            id: 'customer',
+            accountName: 'Spending',
+            name: 'Alex Kovite',
+            accountType: 'TRANSACTION',
+            balanceInCents: 125000,
+            visible: true,
+            icon: null,
+            listAvatar: null,
+            username: 'alexkovite',
+            koviteId: 1,
+          },
         ],
         kovaHighMembershipPaymentMethod: PAYEE,
       },
@@ -152,7 +164,11 @@ describe('the Kova High checkout', () => {
   it('retries a refused purchase under the client id of its first swipe', async () => {
     await renderCheckout();
     subscribeAnswers.push(
-      payload({ status: 'ERROR', errors: [{ field: 'acknowledgedPriceInCents', message: 'has changed' }] }),
+      payload({
+        status: 'ERROR',
+        errors: [{ field: 'acknowledgedPriceInCents', message: 'has changed' }],
+        customer: null,
+      }),
     );
     swipeToTheEnd();
     await settle();

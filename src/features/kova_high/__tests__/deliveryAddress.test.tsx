@@ -73,7 +73,7 @@ describe('changing the delivery address', () => {
   it.each([
     [
       'a refusal',
-      payload({ status: 'ERROR', errors: [{ field: null, message: 'That address can’t be used' }] }),
+      payload({ status: 'ERROR', errors: [{ field: null, message: 'That address can’t be used' }], customer: null }),
       'That address can’t be used',
     ],
     ['a lost request', { status: 500, body: {} } as FakeAnswer, ADDRESS_UPDATE_FAILURE],

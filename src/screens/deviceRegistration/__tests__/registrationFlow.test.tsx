@@ -16,6 +16,7 @@ import { Analytics } from '#/services/analytics/Analytics';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { collectToasts, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
+import { registrationVerification } from '#/testing/registrationVerification';
 import { TestAppRoot } from '#/testing/TestAppRoot';
 import InitiateNode from '../__generated__/InitiateDeviceRegistrationMutation.graphql';
 import DetailsNode from '../__generated__/SubmitAdditionalDeviceRegistrationDetailsMutation.graphql';
@@ -32,23 +33,6 @@ const CANARY = '739164';
 
 const initiated = (uuid: string | null, status = 'OK', errors: unknown[] = []): FakeAnswer => ({
   body: { data: { response: { deviceRegistrationRequestUUID: uuid, status, errors } } },
-});
-const verification = (fields: Record<string, unknown> | null): FakeAnswer => ({
-  body: {
-    data: {
-      verifyDeviceRegistration: fields && {
-        status: 'OK',
-        errors: [],
-        deviceRegistrationStatus: null,
-        invitedBy: null,
-        inviteSignupBonusInCents: null,
-        inviteQualifiedBonusInCents: null,
-        customerUuid: null,
-        passcodeLength: null,
-        ...fields,
-      },
-    },
-  },
 });
 const detailsAnswer = (fields: Record<string, unknown>): FakeAnswer => ({
   body: {
@@ -235,7 +219,7 @@ describe('the verification code', () => {
     ['no status', {}, 'Invite code', 'undefined'],
     ['a status it does not know', { deviceRegistrationStatus: 'SOMETHING_NEW' }, 'Invite code', 'undefined'],
   ])('routes %s', async (_case, fields, shown, passcodeLength) => {
-    answers[VERIFY_ID].push(verification(fields));
+    answers[VERIFY_ID].push(registrationVerification(fields));
     renderRegistration('EnterVerificationCode', CODE_SCREEN);
     await enterCode('123456');
 
@@ -248,7 +232,9 @@ describe('the verification code', () => {
   });
 
   it('stores the recovery source before a locked customer sees the locked screen, and names the analytics customer', async () => {
-    answers[VERIFY_ID].push(verification({ deviceRegistrationStatus: 'LOCKED_CUSTOMER', customerUuid: 'customer-7' }));
+    answers[VERIFY_ID].push(
+      registrationVerification({ deviceRegistrationStatus: 'LOCKED_CUSTOMER', customerUuid: 'customer-7' }),
+    );
     renderRegistration('EnterVerificationCode', CODE_SCREEN);
     await enterCode('123456');
     await screen.findByText('root LockedScreen');
@@ -272,7 +258,7 @@ describe('the verification code', () => {
     ['no network code', { mobileNetworkCode: null }, { mobileCountryCode: '505', mobileNetworkCode: null }],
   ])('describes the device with %s', async (_case, device, expected) => {
     Object.assign(inMemoryDeviceInfo.values, device);
-    answers[VERIFY_ID].push(verification({ deviceRegistrationStatus: 'NEW_CUSTOMER' }));
+    answers[VERIFY_ID].push(registrationVerification({ deviceRegistrationStatus: 'NEW_CUSTOMER' }));
     renderRegistration('EnterVerificationCode', CODE_SCREEN);
     await enterCode('123456');
     await screen.findByText('Invite code');
@@ -294,7 +280,7 @@ describe('the verification code', () => {
   it('keeps signing with the old key when the code is refused, shows why and empties the entry', async () => {
     const oldKey = await inMemoryKeyStore.generate(BuildConfig.keychainKeyTag);
     answers[VERIFY_ID].push(
-      verification({
+      registrationVerification({
         status: 'ERROR',
         errors: [{ field: 'verificationCode', message: 'doesn’t match the code we sent' }],
       }),
@@ -310,7 +296,7 @@ describe('the verification code', () => {
   });
 
   it.each([
-    ['an answer without a payload', verification(null)],
+    ['an answer without a payload', registrationVerification(null)],
     ['a transport failure', new TypeError('Network request failed')],
   ])('after %s says something went wrong and stays', async (_case, answer) => {
     answers[VERIFY_ID].push(answer);
@@ -323,7 +309,7 @@ describe('the verification code', () => {
 
   it('sends a new code with the number alone, and verifies the next entry against the new request', async () => {
     answers[INITIATE_ID].push(initiated('request-2'));
-    answers[VERIFY_ID].push(verification({ deviceRegistrationStatus: 'NEW_CUSTOMER' }));
+    answers[VERIFY_ID].push(registrationVerification({ deviceRegistrationStatus: 'NEW_CUSTOMER' }));
     renderRegistration('EnterVerificationCode', CODE_SCREEN);
     fireEvent.press((await screen.findAllByRole('button', { name: 'Send a new code' })).at(-1)!);
     await waitFor(async () => expect(await RegistrationStorage.get('deviceRegistrationRequestUUID')).toBe('request-2'));
@@ -338,7 +324,10 @@ describe('the verification code', () => {
 
   it('keeps the typed code out of reports, breadcrumbs, logs, analytics, storage and the route', async () => {
     answers[VERIFY_ID].push(
-      verification({ status: 'ERROR', errors: [{ field: 'verificationCode', message: `${CANARY} is wrong` }] }),
+      registrationVerification({
+        status: 'ERROR',
+        errors: [{ field: 'verificationCode', message: `${CANARY} is wrong` }],
+      }),
       new TypeError('Network request failed'),
     );
     renderRegistration('EnterVerificationCode', CODE_SCREEN);

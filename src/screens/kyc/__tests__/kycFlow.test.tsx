@@ -4,12 +4,24 @@ import { inMemoryProductAnalytics } from '#/native/ProductAnalytics';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
 import { Persistence } from '#/persistence/Persistence';
 import { Analytics } from '#/services/analytics/Analytics';
-import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
+import { collectToasts, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { pressShown } from '#/testing/pressShown';
 import type { KYCRecord } from '../state/kycRecord';
 import { storedFromRecord } from '../state/storedRecord';
-import { kycStack, onStep, openStep, press, renderKYC, storedWhere, submitEditing, typeInto } from './kycHarness';
+import BackofficeIntroScreenQuery from '../backoffice/__generated__/BackofficeIntroScreenQuery.graphql';
+import VerifiedQuery from '../verified/__generated__/VerifiedQuery.graphql';
+import {
+  kycStack,
+  onStep,
+  openStep,
+  press,
+  renderKYC,
+  storedWhere,
+  submitEditing,
+  typeInto,
+  verifyAnswer,
+} from './kycHarness';
 
 const VERIFY_FAILED = 'We were unable to verify your details, please try again';
 const LICENCE: KYCRecord = { licenseState: 'VIC', licenseNumber: '012345678', licenseExpiry: '2030-01-01' };
@@ -20,24 +32,26 @@ let bank: FakeBank;
 let answers: FakeAnswer[];
 let toasts: ReturnType<typeof collectToasts>;
 
-const answered = (fields: object): FakeAnswer =>
-  payload({
-    status: 'OK',
-    errors: [],
-    customer: null,
-    verified: false,
-    backofficeVerification: false,
-    usernameRegistrationStatus: null,
-    usernameRegistrationErrors: [],
-    offline: null,
-    ...fields,
-  });
+// What the screens after the submission ask of the bank.
+const FOLLOW_UPS: Record<string, FakeAnswer> = {
+  [String(VerifiedQuery.params.id)]: {
+    body: {
+      data: {
+        customerAttributionSurvey: { shouldReceiveSurvey: false },
+        customer: { id: 'Q3VzdG9tZXI6MQ==', pendingAsyncBokycReview: false, isGeneratedUsername: false },
+      },
+    },
+  },
+  [String(BackofficeIntroScreenQuery.params.id)]: {
+    body: { data: { backofficeKycRequest: { id: 'backoffice-1', documentType: 'LICENSE' } } },
+  },
+};
 
 beforeAll(() => Analytics.initialize());
 
 beforeEach(async () => {
   answers = [];
-  bank = startFakeBank(() => answers.shift() ?? answered({}));
+  bank = startFakeBank(({ id }) => answers.shift() ?? FOLLOW_UPS[id] ?? verifyAnswer());
   toasts = collectToasts();
   inMemoryCrashReporting.reset();
   inMemoryProductAnalytics.reset();
@@ -170,9 +184,9 @@ describe('the re-check after a failed submission', () => {
 
 describe('submitting from the review', () => {
   it.each<[string, FakeAnswer, string[]]>([
-    ['the checking systems are away', answered({ offline: { title: null, body: 'Back soon' } }), ['KYC/Offline']],
-    ['a back-office review follows', answered({ backofficeVerification: true }), ['KYC/BackofficeIntro']],
-    ['a first failure starts the re-check', answered({}), ['KYC/GuidedIntro']],
+    ['the checking systems are away', verifyAnswer({ offline: { title: null, body: 'Back soon' } }), ['KYC/Offline']],
+    ['a back-office review follows', verifyAnswer({ backofficeVerification: true }), ['KYC/BackofficeIntro']],
+    ['a first failure starts the re-check', verifyAnswer(), ['KYC/GuidedIntro']],
   ])('goes on when %s', async (_case, answer, routes) => {
     answers.push(answer);
     await start({ ...PERSON, ...LICENCE });
@@ -218,7 +232,7 @@ describe('submitting from the review', () => {
   });
 
   it('stores the verified customer’s flags and opens the verified screen', async () => {
-    answers.push(answered({ verified: true, customer: { id: 'Q3VzdG9tZXI6MQ==', receivedBonusPayment: true } }));
+    answers.push(verifyAnswer({ verified: true, customer: { id: 'Q3VzdG9tZXI6MQ==', receivedBonusPayment: true } }));
     const address = { line1: '1 Main St', suburb: 'Kew', state: 'VIC', postcode: '3101' };
     await start({ ...PERSON, ...LICENCE, address });
     await openStep('KYC/Confirm');
@@ -254,7 +268,7 @@ describe('submitting from the review', () => {
   });
 
   it.each<[string, FakeAnswer]>([
-    ['an error without errors', payload({ status: 'ERROR', errors: [] })],
+    ['an error without errors', verifyAnswer({ status: 'ERROR' })],
     ['a transport failure', { status: 500, body: { errors: [{ message: 'down' }] } }],
   ])('shows the default failure text for %s and stays on the review', async (_case, answer) => {
     answers.push(answer);

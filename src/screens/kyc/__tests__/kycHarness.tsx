@@ -6,11 +6,26 @@ import { RelayEnvironmentProvider } from 'react-relay';
 import { Persistence } from '#/persistence/Persistence';
 import { AnimationsProvider } from '#/components/blixy/animation/AnimationsProvider';
 import { FeatureFlagsProvider } from '#/services/featureFlags/FeatureFlags';
-import type { FakeBank } from '#/testing/fakeBank';
+import { payload, type FakeBank } from '#/testing/fakeBank';
+import type { FakeAnswer } from '#/testing/fakeFetch';
 import { TestAppRoot } from '#/testing/TestAppRoot';
 import { KYCNavigatorWrapper } from '../KYCNavigatorWrapper';
 
 const Root = createNativeStackNavigator();
+
+/** The identity check's answer: "OK", verifying nobody yet, but for `fields`. */
+export const verifyAnswer = (fields: object = {}): FakeAnswer =>
+  payload({
+    status: 'OK',
+    errors: [],
+    customer: null,
+    verified: false,
+    backofficeVerification: false,
+    usernameRegistrationStatus: null,
+    usernameRegistrationErrors: [],
+    offline: null,
+    ...fields,
+  });
 
 export const navigation = createRef<NavigationContainerRef<ParamListBase>>();
 

@@ -20,6 +20,7 @@ import {
   storedWhere,
   submitEditing,
   typeInto,
+  verifyAnswer,
 } from './kycHarness';
 
 const ADDRESS = { line1: '2/45 George Street', line2: '', suburb: 'Sydney', state: 'NSW', postcode: '2000' } as const;
@@ -39,7 +40,8 @@ beforeAll(() => Analytics.initialize());
 
 beforeEach(async () => {
   answers = [];
-  bank = startFakeBank(() => answers.shift() ?? payload({ status: 'OK', errors: [] }));
+  // "OK" for every step; the identity check verifies nobody yet.
+  bank = startFakeBank(() => answers.shift() ?? verifyAnswer());
   toasts = collectToasts();
   inMemoryCrashReporting.reset();
   inMemoryProductAnalytics.reset();

@@ -15,6 +15,7 @@ import PendingNode from '#/screens/manualAccountRecovery/__generated__/RecoveryP
 import type { SelfieFlowScreenProps } from '#/screens/selfieIdentityVerification/subflow/routeNames';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
+import { registrationVerification } from '#/testing/registrationVerification';
 import { currentRoute, pressButton, pressDigits, renderFlow } from '#/testing/flowHarness';
 import VerifyNode from '../__generated__/SendVerificationCodeMutation.graphql';
 import { LockedAccountNewNumberRecoveryNavigator } from '../LockedAccountNewNumberRecoveryNavigator';
@@ -31,9 +32,7 @@ type Step = keyof typeof IDS;
 
 const registered = (deviceRegistrationRequestUUID: string | null) =>
   payload({ status: 'OK', errors: [], deviceRegistrationRequestUUID });
-const verification = (status: 'OK' | 'ERROR', errors: unknown[] = []): FakeAnswer => ({
-  body: { data: { verifyDeviceRegistration: { status, errors, customerUuid: null } } },
-});
+const verification = (status: 'OK' | 'ERROR', errors: unknown[] = []) => registrationVerification({ status, errors });
 const DEFAULTS: Record<Step, FakeAnswer> = {
   initiate: {
     body: {
@@ -178,10 +177,14 @@ describe('registering a new number', () => {
 
   it.each([
     ['"OK" without a registration', registered(null), []],
-    ['a refusal without words', payload({ status: 'ERROR', errors: [] }), []],
+    ['a refusal without words', payload({ status: 'ERROR', errors: [], deviceRegistrationRequestUUID: null }), []],
     [
       'a refusal',
-      payload({ status: 'ERROR', errors: [{ field: null, message: 'Not a number we can use' }] }),
+      payload({
+        status: 'ERROR',
+        errors: [{ field: null, message: 'Not a number we can use' }],
+        deviceRegistrationRequestUUID: null,
+      }),
       ['Not a number we can use'],
     ],
   ])('counts %s as a failure', async (_case, answer, shown) => {
@@ -236,6 +239,9 @@ describe('the locked screen, for a customer who no longer has the number on reco
             initiateAccountRecovery: {
               status: 'ERROR',
               errors: [{ field: null, message: 'Recovery is not available' }],
+              accountRecoveryRequestUUID: null,
+              mobileNumber: null,
+              lockedAccount: null,
             },
           },
         },

@@ -8,6 +8,7 @@ import RegisterNode from '#/screens/lockedAccountNewNumber/__generated__/Registe
 import VerifyNode from '#/screens/lockedAccountNewNumberRecovery/__generated__/SendVerificationCodeMutation.graphql';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
+import { registrationVerification } from '#/testing/registrationVerification';
 import { currentRoute, flowNavigation, flowRoutes, pressButton, pressDigits, renderFlow } from '#/testing/flowHarness';
 import InitiateNode from '../__generated__/InitiateManualAccountRecoveryMutation.graphql';
 import RejectedNode from '../__generated__/RecoveryRejectedQuery.graphql';
@@ -30,15 +31,18 @@ const IDS = {
 type Step = keyof typeof IDS;
 
 const ok = (fields: object = {}) => payload({ status: 'OK', errors: [], ...fields });
-const refused = (...messages: string[]) =>
-  payload({ status: 'ERROR', errors: messages.map(message => ({ field: null, message })) });
+const refused = (message: string, emptied: object = {}) =>
+  payload({ status: 'ERROR', errors: [{ field: null, message }], ...emptied });
+const finalized = (status: 'OK' | 'ERROR', errors: unknown[] = []): FakeAnswer => ({
+  body: { data: { finalizeAccountRecovery: { status, errors } } },
+});
 const DEFAULTS: Record<Step, FakeAnswer> = {
   initiate: ok({ accountRecoveryRequestUUID: 'request-1' }),
   register: ok({ deviceRegistrationRequestUUID: 'registration-1' }),
-  verify: { body: { data: { verifyDeviceRegistration: { status: 'OK', errors: [], customerUuid: 'customer-1' } } } },
+  verify: registrationVerification({ customerUuid: 'customer-1' }),
   recoveryCode: ok(),
   secret: ok(),
-  finalize: { body: { data: { finalizeAccountRecovery: { status: 'OK', errors: [] } } } },
+  finalize: finalized('OK'),
   rejected: {
     body: {
       data: {
@@ -134,16 +138,7 @@ describe('recovering with a new number', () => {
 
   it('keeps the new key pending while the bank refuses the code', async () => {
     answers.verify = [
-      {
-        body: {
-          data: {
-            verifyDeviceRegistration: {
-              status: 'ERROR',
-              errors: [{ field: 'verificationCode', message: 'doesn’t match' }],
-            },
-          },
-        },
-      },
+      registrationVerification({ status: 'ERROR', errors: [{ field: 'verificationCode', message: 'doesn’t match' }] }),
     ];
     renderManualRecovery();
     await throughOldNumberAndBirthday();
@@ -158,7 +153,7 @@ describe('recovering with a new number', () => {
     ['words that only contain them', 'Too many attempts - try again later.', 'Sorry we couldn’t find an account'],
     ['any other refusal', 'No such customer', 'Sorry we couldn’t find an account'],
   ])('after a refused date of birth with %s, shows the matching screen', async (_case, message, title) => {
-    answers.initiate = [refused(message)];
+    answers.initiate = [refused(message, { accountRecoveryRequestUUID: null })];
     renderManualRecovery();
     await throughOldNumberAndBirthday();
     expect(await screen.findByText(new RegExp(title))).toBeTruthy();
@@ -216,7 +211,7 @@ describe('recovering with a new number', () => {
     // The request is out before the customer leaves, so its answer comes after.
     await waitFor(() => expect(inputsOf('finalize')).toHaveLength(1));
     act(() => flowNavigation.current?.reset({ index: 0, routes: [{ name: 'Active' }] }));
-    answerFinalize(refused('Too late'));
+    answerFinalize(finalized('ERROR', [{ field: null, message: 'Too late' }]));
     await waitFor(() => {
       expect(errorToasts()).toEqual([]);
       expect(currentRoute()?.name).toBe('Active');
@@ -285,7 +280,7 @@ describe('trying a rejected recovery again', () => {
     press('Try Again');
     press('Try Again');
     await waitFor(() => expect(inputsOf('retry')).toHaveLength(1));
-    answerRetry(refused('This request can’t be retried'));
+    answerRetry(refused('This request can’t be retried', { newAccountRecoveryRequestUUID: null }));
     await waitFor(() => expect(errorToasts()).toEqual(['This request can’t be retried']));
     press('Try Again');
     await waitFor(() => expect(inputsOf('retry')).toHaveLength(2));

@@ -97,7 +97,16 @@ describe('the Plumo survey', () => {
       status: 'OK',
       errors: [],
       newItems: [],
-      surveyResponse: { id: 'survey-1', completed: true, signoff: null, currentQuestion: null, chat: null },
+      surveyResponse: {
+        id: 'survey-1',
+        completed: true,
+        deleted: false,
+        signoff: null,
+        currentQuestion: null,
+        questions: [QUESTION],
+        answeredQuestions: [{ id: 'q1' }],
+        chat: null,
+      },
     });
     await act(async () => {});
     expect(screen.getByText('Thanks for helping us improve! \u2764\uFE0F')).toBeTruthy();

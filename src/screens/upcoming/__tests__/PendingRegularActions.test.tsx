@@ -25,7 +25,13 @@ beforeEach(() => {
   bank = startFakeBank(({ id }) => {
     const customer = { __typename: 'Customer', id: 'customer-1', jointAccount: jointAccount() };
     if (id === PendingRegularsIndexQuery.params.id)
-      return { body: { data: { customer: { ...customer, draftRegulars: connection([draft(1), draft(2)]) } } } };
+      return {
+        body: {
+          data: {
+            customer: { ...customer, draftRegulars: connection([draft(1), draft(2)], { totalAmountInCents: 3000 }) },
+          },
+        },
+      };
     return payload({ status: 'OK', errors: [], deletedRegularId: 'draft-1', customer: null });
   });
 });

@@ -6,7 +6,7 @@ import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import UpcomingIndexContainerQuery from '../UpcomingIndex/__generated__/UpcomingIndexContainerQuery.graphql';
 import { routes } from '../routes';
 import { UPCOMING_INDEX } from '../routeNames';
-import { cycle, draft, jointAccount, occurrence, summary, upcomingCustomer } from './upcomingFixtures';
+import { connection, cycle, draft, jointAccount, occurrence, summary, upcomingCustomer } from './upcomingFixtures';
 
 const OPENED = ['Modal', 'Upcoming/RegularSearch'];
 // The route's own frame: its error view and its loader.
@@ -49,13 +49,7 @@ describe('the Upcoming screen', () => {
   });
 
   it('shows the joint list from the joint account’s summary, and "+ Add" starts a regular on that account', async () => {
-    await open(
-      {
-        jointAccount: jointAccount(),
-        bankAccounts: { edges: [{ node: { __typename: 'JointAccount', id: 'joint-1' } }] },
-      },
-      { jointAccount: true },
-    );
+    await open({ jointAccount: jointAccount(), bankAccounts: connection([jointAccount()]) }, { jointAccount: true });
     expect(screen.getByRole('button', { name: /^Shared rent/ })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Add a Regular expense' }));
     expect(openedRoute('Upcoming/RegularSearch')?.props.children).toContain(

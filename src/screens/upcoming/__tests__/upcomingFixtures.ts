@@ -68,6 +68,7 @@ export function cycle(fields: Record<string, unknown> = {}) {
 
 export function draft(n: number, fields: Record<string, unknown> = {}) {
   return {
+    __typename: 'Regular',
     id: `draft-${n}`,
     accountCustomerType: 'INDIVIDUAL',
     amountInCents: 1000 * n,
@@ -99,6 +100,14 @@ type CustomerFields = {
   [field: string]: unknown;
 };
 
+const SPENDING = {
+  __typename: 'Customer',
+  id: 'customer-1',
+  accountName: 'Spending',
+  balanceInCents: 250000,
+  spendableBalanceInCents: 250000,
+};
+
 /** The customer of the Upcoming query, with the spending account and what the test changes. */
 export function upcomingCustomer({
   occurrences = [],
@@ -108,9 +117,10 @@ export function upcomingCustomer({
   ...fields
 }: CustomerFields = {}) {
   return {
-    __typename: 'Customer',
-    id: 'customer-1',
-    bankAccounts: connection([{ __typename: 'Customer', id: 'customer-1' }]),
+    ...SPENDING,
+    bankAccounts: connection([SPENDING]),
+    essentialsSavers: connection([]),
+    transferSources: [],
     suggestedMerchantActions: { totalCount: 0 },
     regularRecommendations: connection([]),
     customSummaryCycle: cycle(),
@@ -130,6 +140,9 @@ export function jointAccount(fields: Record<string, unknown> = {}) {
   return {
     __typename: 'JointAccount',
     id: 'joint-1',
+    accountName: '2Kova Spending',
+    balanceInCents: 120000,
+    spendableBalanceInCents: 120000,
     customSummaryCycle: cycle({ id: 'cycle-2', accountCustomerType: 'JOINT_ACCOUNT' }),
     upcoming: summary([occurrence({ title: 'Shared rent', upcomingItemId: 'joint-item' })]),
     otherCustomer: { id: 'rc-2', customerId: 2, swirlVariant: 'a', profileIcon: { initials: 'SK', image: null } },

@@ -214,6 +214,7 @@ describe('adding a merchant to a saver’s automatic covers', () => {
   });
 
   it('shows the added merchant on the saver’s list underneath once the bank answers', async () => {
+    const rules = [rule('r-1', 'Bean Counter Coffee'), rule('r-3', 'Fuel Stop')];
     answers[addRule.params.id!] = () =>
       payload({
         status: 'OK',
@@ -221,10 +222,20 @@ describe('adding a merchant to a saver’s automatic covers', () => {
         merchant: null,
         target: {
           ...SAVER,
+          uuid: 'saver-uuid',
           locked: false,
+          autoCoverWarningMarkdown: null,
           autoCoverConfiguration: {
             id: 'config-1',
-            merchantRules: page([rule('r-1', 'Bean Counter Coffee'), rule('r-3', 'Fuel Stop')]),
+            enabled: true,
+            enabledSummary: 'Covering 2 merchants',
+            categoryConfig: { total: 0, edges: [] },
+            merchantConfig: {
+              total: rules.length,
+              edges: rules.map(node => ({ node })),
+            },
+            merchantRules: page(rules),
+            footer: null,
           },
         },
       });

@@ -97,7 +97,10 @@ describe('the single-screen wallet flow', () => {
   });
 
   it('shows the failure screen when the bank’s pass is missing, without handing the wallet anything', async () => {
-    bank.answer(idOf(appleNode), payload({ status: 'ERROR', errors: [], encryptedPassData: null }));
+    bank.answer(
+      idOf(appleNode),
+      payload({ status: 'ERROR', errors: [], encryptedPassData: null, activationData: null, ephemeralPublicKey: null }),
+    );
     await startFlow();
     await enterCode('123456');
     expect(await screen.findByText('Uh oh!')).toBeTruthy();

@@ -1,5 +1,6 @@
 import { commitLocalUpdate, ConnectionHandler, fetchQuery } from 'relay-runtime';
 import PaymentsIndexQuery from '#/screens/tabs/Payments/__generated__/PaymentsIndexContainerQuery.graphql';
+import { paymentsIndexCustomer, paymentThread } from '#/screens/tabs/Payments/__tests__/paymentsIndexFixtures';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { DeleteContact } from '../DeleteContactMutation';
@@ -21,10 +22,8 @@ afterEach(() => {
   toasts.stop();
 });
 
-const thread = (id: string, archived: boolean) => ({
-  cursor: id,
-  node: { __typename: 'Contact', __isPaymentThreadInterface: 'Contact', id, name: id, archived, traits: [] },
-});
+const thread = (id: string, archived: boolean) =>
+  paymentThread({ __isPaymentThreadInterface: 'Contact', id, name: id, archived, deleted: false, traits: [] });
 
 /** The Payments list as loaded, with its archived count, and the contacts' flags in the store. */
 async function loadIndex(totalArchivedCount: number | null, archived = false) {
@@ -35,10 +34,7 @@ async function loadIndex(totalArchivedCount: number | null, archived = false) {
           id: CUSTOMER,
           mobileNumber: '+61400000001',
           authenticatedDevice: { id: 'device', registeredForPaymentsAt: '2026-01-01T00:00:00Z' },
-          paymentThreads: {
-            edges: [thread('sam', archived)],
-            pageInfo: { endCursor: 'sam', hasNextPage: false },
-          },
+          ...paymentsIndexCustomer([thread('sam', archived)]),
         },
       },
     },
@@ -136,7 +132,7 @@ describe('deleting a contact', () => {
     await loadIndex(1, true);
     answer = () => given as FakeAnswer;
     await expect(DeleteContact({ contactId: 'sam', stepUp: STEP_UP })).resolves.toBe(false);
-    expect(read()).toMatchObject({ count: 1, deleted: undefined });
+    expect(read()).toMatchObject({ count: 1, deleted: false });
     expect(toasts.toasts.map(({ message }) => message)).toEqual([told]);
   });
 });

@@ -6,6 +6,7 @@ import { MakePaymentProvider } from '#/screens/payments/makePayment/MakePaymentP
 import { ENTER_PAYMENT_DETAILS } from '#/screens/payments/makePayment/routeNames';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
 import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
+import { paymentsIndexCustomer, paymentThread } from '#/screens/tabs/Payments/__tests__/paymentsIndexFixtures';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
@@ -155,17 +156,6 @@ describe('confirming a Kovite', () => {
 
 describe('merging a contact into another', () => {
   const CUSTOMER = 'customer-1';
-  const thread = (id: string, name: string) => ({
-    cursor: id,
-    node: {
-      __typename: 'Contact',
-      id,
-      name,
-      listAvatar: null,
-      defaultPaymentMethod: null,
-      relatedCustomer: null,
-    },
-  });
   const survivor = {
     __typename: 'Contact',
     id: 'into',
@@ -215,10 +205,10 @@ describe('merging a contact into another', () => {
               id: CUSTOMER,
               mobileNumber: '+61400000001',
               authenticatedDevice: { id: 'device', registeredForPaymentsAt: '2026-01-01T00:00:00Z' },
-              paymentThreads: {
-                edges: [thread('from', 'Unknown payer'), thread('into', 'Corner Bakery')],
-                pageInfo: { endCursor: 'into', hasNextPage: false },
-              },
+              ...paymentsIndexCustomer([
+                paymentThread({ id: 'from', name: 'Unknown payer' }),
+                paymentThread({ id: 'into', name: 'Corner Bakery' }),
+              ]),
             },
           },
         },

@@ -194,6 +194,15 @@ describe('entering a Kovaname', () => {
           legalName: 'Samantha Kovite',
           username: 'samkovite',
           protectedMode,
+          swirlVariant: 'default',
+          customerGraphqlId: 'Q3VzdG9tZXI6Mg==',
+          generatedUsername: null,
+          generatedPayId: 'samkovite@kova.me',
+          payeeDigest: 'digest-sam',
+          image: null,
+          profileIcon: null,
+          joinedAt: '2024-03-01T10:00:00+11:00',
+          contact: null,
         },
       });
     renderEntry(NEW_KOVITE_PAYMENT, EnterUsernameScreenContainer, [CONFIRM_USERNAME, ENTER_MOBILE_NUMBER]);

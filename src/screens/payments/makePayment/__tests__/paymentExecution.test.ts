@@ -89,24 +89,61 @@ function paymentOf(changes: Partial<PaymentRecord> = {}): PaymentRecord {
   };
 }
 
+const PAID = {
+  id: 'payment-1',
+  amountInCents: 1000,
+  status: 'COMPLETED',
+  message: 'Lunch',
+  clientMutationId: 'x',
+  initiatedAt: null,
+  effectiveAt: null,
+  paymentRequestId: null,
+};
+
+// The new item as the thread shows it: the customer's own payment, sent now.
+const PAID_ITEM = {
+  id: 'item-1',
+  relatedItem: {
+    __typename: 'Payment',
+    ...PAID,
+    payer: { id: 'customer-1' },
+    sentOrReceived: 'SENT',
+    formattedForeignAmount: null,
+    customerReferenceNumber: null,
+    accountCustomerType: 'INDIVIDUAL',
+    fromAccount: { __typename: 'Customer', id: 'account-1', accountType: 'TRANSACTION' },
+    giphyVideo: null,
+    frequency: null,
+    scheduledAt: null,
+    osko: true,
+    sentByOtherCustomer: false,
+    performingCustomer: null,
+    replyable: false,
+    reply: null,
+  },
+};
+
+/** The bank's answer to a payment: nothing paid and nothing to show, but for `fields`. */
+const answered = (fields: Record<string, unknown>) => ({
+  payment: null,
+  paymentRequest: null,
+  contactItem: null,
+  paymentDailyLimitRemainingInCents: null,
+  fromAccount: null,
+  ...fields,
+});
+
 const OK_ANSWER: FakeAnswer = {
   body: {
     data: {
-      makePayment: {
+      makePayment: answered({
         status: 'OK',
         errors: [],
-        payment: {
-          id: 'payment-1',
-          amountInCents: 1000,
-          status: 'COMPLETED',
-          message: 'Lunch',
-          clientMutationId: 'x',
-          initiatedAt: null,
-          effectiveAt: null,
-        },
-        contactItem: { id: 'item-1', relatedItem: { __typename: 'Payment', id: 'payment-1' } },
+        payment: PAID,
+        contactItem: PAID_ITEM,
         paymentDailyLimitRemainingInCents: 4000,
-      },
+        fromAccount: { __typename: 'Customer', id: 'account-1', balanceInCents: 99000 },
+      }),
     },
   },
 };
@@ -187,7 +224,10 @@ describe('sending a payment', () => {
   });
 
   it('asks the activity feeds to fetch again once a payment is made, and not for a refused one', async () => {
-    const refusal = { status: 'ERROR', errors: [{ field: 'amountInCents', message: 'exceeds your daily limit' }] };
+    const refusal = answered({
+      status: 'ERROR',
+      errors: [{ field: 'amountInCents', message: 'exceeds your daily limit' }],
+    });
     let answer: FakeAnswer = { body: { data: { makePayment: refusal } } };
     bank = startFakeBank(() => answer);
     seedStore(bank.environment);
@@ -253,12 +293,12 @@ describe('sending a payment', () => {
   it.each([
     [
       'the bank’s own errors',
-      { status: 'ERROR', errors: [{ field: 'amountInCents', message: 'exceeds your daily limit' }] },
+      answered({ status: 'ERROR', errors: [{ field: 'amountInCents', message: 'exceeds your daily limit' }] }),
       [{ field: 'amountInCents', message: 'exceeds your daily limit' }],
     ],
     [
       'the default words for a refusal without any',
-      { status: 'ERROR', errors: [] },
+      answered({ status: 'ERROR', errors: [] }),
       [{ field: null, message: 'There was an issue while sending your payment, please check your activity feed.' }],
     ],
     [

@@ -23,6 +23,7 @@ const SASHA = {
   name: 'Sasha Saver',
   legalName: 'Sasha Saver',
   username: 'saversam',
+  generatedUsername: null,
   payeeDigest: 'digest-saver',
 };
 
@@ -34,7 +35,26 @@ const SAVED = {
     id: 'contact-new',
     name: 'Sasha Saver',
     listAvatar: null,
-    defaultPaymentMethod: { id: 'method-new', paymentMethodType: 'CUSTOMER_TO_CUSTOMER', username: 'saversam' },
+    relatedCustomer: SASHA,
+    defaultPaymentMethod: {
+      id: 'method-new',
+      paymentMethodType: 'CUSTOMER_TO_CUSTOMER',
+      payeeName: 'Sasha Saver',
+      payeeDigest: 'digest-saver',
+      username: 'saversam',
+      payIdType: null,
+      payIdValue: null,
+      payIdValueForDisplay: null,
+      bsb: null,
+      accountNumber: null,
+      accountType: null,
+      billerCode: null,
+      customerReferenceNumber: null,
+      transferwiseRecipientId: null,
+      summaryForDisplay: '$saversam',
+      methodForDisplay: '$saversam',
+      relatedCustomer: SASHA,
+    },
   },
 };
 
@@ -42,7 +62,19 @@ const requested = (status: string) =>
   payload({
     status,
     errors: status === 'OK' ? [] : [{ field: 'amountInCents', message: 'is too much today' }],
-    paymentRequest: status === 'OK' ? { id: 'request-1', sentOrReceived: 'SENT', amountInCents: 2000 } : null,
+    paymentRequest:
+      status === 'OK'
+        ? {
+            id: 'request-1',
+            sentOrReceived: 'SENT',
+            amountInCents: 2000,
+            message: null,
+            requestStatus: 'OPEN',
+            statusSubtitle: 'Waiting for Sasha',
+            effectiveAt: '2026-12-29T10:00:00+11:00',
+            actionedAt: null,
+          }
+        : null,
     contactItem: null,
   });
 

@@ -77,7 +77,16 @@ describe('checking a Kovite may be asked for money', () => {
 });
 
 describe('sending a request', () => {
-  const created = { id: 'request-9', sentOrReceived: 'SENT', amountInCents: 99_999_999, requestStatus: 'OPEN' };
+  const created = {
+    id: 'request-9',
+    sentOrReceived: 'SENT',
+    amountInCents: 99_999_999,
+    message: 'Rent',
+    requestStatus: 'OPEN',
+    statusSubtitle: 'Waiting for Sam',
+    effectiveAt: '2026-12-29T10:00:00+11:00',
+    actionedAt: null,
+  };
   const request = (amountInCents: number) => ({ contactId: 'contact-1', amountInCents, message: 'Rent' });
 
   it('refuses a million dollars on the phone and sends one cent less into the thread’s list', async () => {
@@ -97,12 +106,17 @@ describe('sending a request', () => {
   it.each<[string, FakeAnswer, string[]]>([
     [
       'a refusal in the composer’s words',
-      payload({ status: 'ERROR', errors: [{ field: 'amountInCents', message: 'must be more than $0.00' }] }),
+      payload({
+        status: 'ERROR',
+        errors: [{ field: 'amountInCents', message: 'must be more than $0.00' }],
+        paymentRequest: null,
+        contactItem: null,
+      }),
       ['Amount must be more than $0.00'],
     ],
     [
       'a refusal without words',
-      payload({ status: 'ERROR', errors: [] }),
+      payload({ status: 'ERROR', errors: [], paymentRequest: null, contactItem: null }),
       ['Sorry, there was a problem sending the request, please try again later.'],
     ],
     [

@@ -10,6 +10,7 @@ import { inMemoryKeyStore } from '#/native/KeyStore';
 import PaymentsIndexContainerQuery from '#/screens/tabs/Payments/__generated__/PaymentsIndexContainerQuery.graphql';
 import { MakePaymentProvider } from '#/screens/payments/makePayment/MakePaymentProvider';
 import { PaymentsIndexContainer } from '#/screens/tabs/Payments/PaymentsIndexContainer';
+import { paymentsIndexCustomer, paymentThread } from '#/screens/tabs/Payments/__tests__/paymentsIndexFixtures';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { VERIFY_DEVICE, type VerifyDeviceParams } from '#/screens/payments/routeNames';
 import { VerifyDeviceScreen } from '../VerifyDeviceScreen';
@@ -39,58 +40,8 @@ const customer = (registeredForPaymentsAt: string | null, mobileNumber: string |
       customer: {
         id: 'customer-1',
         mobileNumber,
-        fundedAccount: true,
-        jointAccount: null,
         authenticatedDevice: { id: 'device-1', registeredForPaymentsAt },
-        // What the rest of the tab reads, empty where the case is not about it.
-        ...Object.fromEntries(
-          [
-            'bsb',
-            'accountNumber',
-            'name',
-            'usernamePayId',
-            'generatedPayId',
-            'balanceInCents',
-            'preferences',
-            'referral',
-            'tours',
-            'unreadPaymentThreadCount',
-            'paymentOskoDailyLimitInCents',
-            'paymentWiseDailyLimitInCents',
-          ].map(field => [field, null]),
-        ),
-        bankAccounts: { edges: [] },
-        paymentThreads: {
-          edges: [
-            {
-              cursor: 'c1',
-              node: {
-                __typename: 'Contact',
-                id: 'contact-1',
-                name: 'Sam Kovite',
-                listAvatar: null,
-                defaultPaymentMethod: null,
-                relatedCustomer: null,
-                ...Object.fromEntries(
-                  [
-                    'deleted',
-                    'archived',
-                    'contactType',
-                    'sharedAccountsGroup',
-                    'updatedAt',
-                    'lastItemSummary',
-                    'paymentSplitting',
-                    'secondaryAvatar',
-                    'traits',
-                    'unreadByCustomer',
-                  ].map(field => [field, null]),
-                ),
-              },
-            },
-          ],
-          pageInfo: { startCursor: 'c1', endCursor: 'c1', hasNextPage: false, hasPreviousPage: false },
-          totalArchivedCount: 0,
-        },
+        ...paymentsIndexCustomer([paymentThread({ id: 'contact-1', name: 'Sam Kovite' })]),
       },
     },
   },

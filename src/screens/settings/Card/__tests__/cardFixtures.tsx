@@ -38,6 +38,7 @@ export function cardRecord(cardId: string, fields: Record<string, unknown> = {})
     releaseDate: null,
     token: null,
     transactionsForReview: [],
+    emptyTransactionListMessage: 'There are no transactions to review',
     ...fields,
   };
 }

@@ -93,7 +93,15 @@ describe('asking for a new ATM limit', () => {
   it.each([
     [
       'a refusal',
-      data({ response: { status: 'ERROR', errors: [{ field: 'amountInCents', message: 'is too high' }] } }),
+      data({
+        response: {
+          status: 'ERROR',
+          errors: [{ field: 'amountInCents', message: 'is too high' }],
+          request: null,
+          idVerificationRequest: null,
+          chat: null,
+        },
+      }),
       'ERROR: Amount is too high',
     ],
     ['a lost request', { status: 500, body: 'down' }, 'ERROR: Something went wrong. Please try again later. '],
@@ -180,7 +188,15 @@ describe('the result of a request', () => {
       data({
         customer: {
           id: 'customer-1',
-          idVerificationRequest: { id: 'idv-1', state: 'INCOMPLETE', hasInitialRestrictions: false },
+          idVerificationRequest: {
+            id: 'idv-1',
+            state: 'INCOMPLETE',
+            hasInitialRestrictions: false,
+            accountBlocked: false,
+            restrictionsMessage: null,
+            submissionPermittedFromClientDevice: true,
+            submissionRestrictedToDevice: null,
+          },
         },
       }),
     );

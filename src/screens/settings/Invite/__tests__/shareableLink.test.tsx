@@ -76,6 +76,7 @@ describe('switching the shareable link', () => {
         customer: {
           id: 'Q3VzdG9tZXI6MQ==',
           username: 'alexkovite',
+          kovaHighKeyring: null,
           referral: { shareableUrl: 'https://kova.me/alexkovite', usernameInvitesEnabled: true },
         },
       }),
@@ -123,13 +124,23 @@ describe('a new invitation on the index', () => {
     serve(payload({ status: 'OK', errors: [], invite: NEW_INVITE_RECORD, phoneContact: null }));
     const customer = { __typename: 'Customer', id: 'Q3VzdG9tZXI6MQ==' };
     const environment = bank!.environment;
-    // The store is given the list alone, not the rest of the index's fields.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     environment.commitPayload(createOperationDescriptor(getRequest(InviteIndexQuery), {}), {
       customer: {
         ...customer,
         username: 'alexkovite',
+        kovaHighKeyring: null,
         referral: {
+          eligibleForReferralsAt: '2020-07-01T10:00:00+10:00',
+          referralBonusAmountInCents: 1000,
+          kovaYear2024PromoEndDate: null,
+          shareableUrl: 'https://kova.me/alexkovite',
+          usernameInvitesEnabled: true,
+          downloadUrl: 'https://kova.test/get',
+          eligibility: { criteria: [] },
+          referralBonusAnniversaryBoostIcon: null,
+          referralBonusHasAnniversaryBoost: false,
+          referralBonusAnniversaryBoostNumber: null,
+          referToWin: { bannerHeader: null, bannerText: null, competitionActive: false },
           invites: {
             edges: [{ cursor: 'YQ==', node: { ...NEW_INVITE_RECORD, __typename: 'Invite', id: 'SW52aXRlOjE=' } }],
             pageInfo: { endCursor: 'YQ==', hasNextPage: false },
@@ -173,6 +184,7 @@ describe('the referral-preferences hook', () => {
         customer: {
           id: 'Q3VzdG9tZXI6MQ==',
           username: 'alexkovite',
+          kovaHighKeyring: null,
           referral: { shareableUrl: 'https://kova.me/alexkovite', usernameInvitesEnabled: true },
         },
       }),

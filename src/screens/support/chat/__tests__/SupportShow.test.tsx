@@ -59,6 +59,8 @@ async function renderChat({ actionable = true, resolved = false }: ChatFields = 
         interceptorSuggestion: null,
         footerMessage: null,
         jointChat: false,
+        otherCustomers: [],
+        viewingCustomer: { name: 'Alex Kovite', listAvatar: null },
         surveyResponse: null,
         history: {
           edges: [{ cursor: 'c0', node: message('m0', 'Hi, how can we help?') }],

@@ -16,11 +16,20 @@ const Stack = createNativeStackNavigator<SupportParamList>();
 const CHAT = 'chat-survey';
 const SURVEY = 'survey-1';
 
-const option = (text: string, value: string) => ({ emoji: null, text, value, deepLink: null, buttonType: null });
+const option = (text: string, value: string) => ({
+  emoji: null,
+  text,
+  value,
+  deepLink: null,
+  buttonType: null,
+  optIn: false,
+  isNoneOption: false,
+});
 const question = (id: string, type: string, fields: Record<string, unknown> = {}) => ({
   id,
   type,
   question: `Question ${id}`,
+  header: null,
   instruction: null,
   emoji: null,
   placeholder: null,
@@ -82,6 +91,8 @@ async function renderSurveyChat(requestAuth: RequestAuth = jest.fn()) {
         interceptorSuggestion: null,
         footerMessage: null,
         jointChat: false,
+        otherCustomers: [],
+        viewingCustomer: { name: 'Alex Kovite', listAvatar: null },
         messages: { totalCount: 1 },
         surveyResponse: {
           id: SURVEY,
@@ -116,7 +127,7 @@ const payload = (status: 'OK' | 'ERROR', current: string | null, newItems: unkno
       completed: current === null,
       deleted: false,
       signoff: null,
-      currentQuestion: current ? { id: current } : null,
+      currentQuestion: QUESTIONS.find(({ id }) => id === current) ?? null,
       questions: QUESTIONS.map(({ id }) => ({ id })),
       answeredQuestions: [],
       chat: { id: CHAT, respondable: false, resolved: false, resolvableByCustomer: true, messages: { totalCount: 2 } },

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
+import { detailsCustomer, rate } from '#/screens/targets/InterestDetails/__tests__/detailsFixtures';
 import { customerData, navigate, renderIndex, saver, storeSavers } from './saversIndexFixtures';
 
 const HOLIDAY = saver({ id: 'holiday', name: 'Holiday', balanceInCents: 50000, position: 0 });
@@ -34,6 +35,7 @@ type Interest = {
 };
 
 const BANNER = {
+  ...detailsCustomer().saversInterestBanner,
   hintTitle: 'Bonus interest',
   interestRate: '5.50',
   qualificationProgress: '3/4',
@@ -55,10 +57,18 @@ function interest({
     interestHeader: overview(combined),
     combined: overview(combined),
     saversInterestOverview: overview(own),
-    jointAccount: joint ? { id: 'joint-1', otherCustomer: null, saversInterestOverview: overview(joint) } : null,
+    jointAccount: joint
+      ? {
+          id: 'joint-1',
+          otherCustomer: null,
+          saversInterestOverview: overview(joint),
+          saversInterestEnabled: true,
+          currentSaversInterestRate: rate(),
+        }
+      : null,
     saversInterestBanner: banner,
     activeHomeLoan: null,
-    currentSaversInterestRate: { rateType, title: 'Bonus rate', interestRate: '5.50' },
+    currentSaversInterestRate: rate({ rateType, title: 'Bonus rate', interestRate: '5.50' }),
   };
 }
 

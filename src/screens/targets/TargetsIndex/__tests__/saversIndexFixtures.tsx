@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import { createOperationDescriptor, getRequest, type Environment } from 'relay-runtime';
 import { SaverVisibilityContextProvider } from '#/contexts/SaverVisibilityContext';
+import { DRAWER_TEXTS } from '#/screens/targets/InterestDetails/__tests__/interestFixtures';
 import { getAccountTypes } from '../accountTypes';
 import { TargetsIndexScreen } from '../TargetsIndexScreen';
 import type { saversIndexFixturesQuery } from './__generated__/saversIndexFixturesQuery.graphql';
@@ -83,6 +84,7 @@ export function otherAccount(id: string, position: number) {
       __isBankAccountInterface: 'TermDeposit',
       id,
       accountType: 'TERM_DEPOSIT',
+      accountCustomerType: 'INDIVIDUAL',
       visible: true,
       balanceInCents: 999900,
     },
@@ -102,6 +104,19 @@ export function customerData(edges: Edge[], extra: Record<string, unknown> = {})
       jointAccount: null,
       currentHomeLoanPreapprovalApplication: null,
       ticTocHomeLoanApplication: null,
+      homeLoanApplicationInvite: null,
+      activeHomeLoan: null,
+      requiresTfnInformation: false,
+      // No interest earned yet: no overview, banner or rate.
+      interestHeader: null,
+      combined: null,
+      saversInterestOverview: null,
+      saversInterestBanner: null,
+      currentSaversInterestRate: null,
+      accountCustomerType: 'INDIVIDUAL',
+      saversInterestEnabled: true,
+      ...DRAWER_TEXTS,
+      managePreferencesHint: { title: 'Manage interest preferences' },
       bankAccounts: {
         edges: edges.map((edge, index) => edge && { cursor: String(index), ...edge }),
         pageInfo: { hasNextPage: false, hasPreviousPage: false, endCursor: null, startCursor: null },

@@ -163,7 +163,12 @@ describe('the held international payment receipt', () => {
   it.each([
     [
       'a refusal',
-      () => payload({ status: 'ERROR', errors: [{ field: 'paymentId', message: 'has already been sent to Wise' }] }),
+      () =>
+        payload({
+          status: 'ERROR',
+          errors: [{ field: 'paymentId', message: 'has already been sent to Wise' }],
+          payment: null,
+        }),
       'This payment has already been sent to Wise',
       0,
     ],

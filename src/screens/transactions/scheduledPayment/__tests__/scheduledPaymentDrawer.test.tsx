@@ -71,8 +71,11 @@ const taken = (payment: object | null) => ({
         status: 'OK',
         errors: [],
         payment,
+        paymentRequest: null,
         contactItem: null,
         paymentDailyLimitRemainingInCents: 800000,
+        // Scheduled for later: the account holds what it did.
+        fromAccount: { __typename: 'Customer', id: CUSTOMER.id, balanceInCents: CUSTOMER.balanceInCents },
       },
     },
   },
@@ -85,6 +88,7 @@ const NEW_PAYMENT = {
   clientMutationId: 'confirmation-1',
   initiatedAt: '2026-12-29T00:00:00Z',
   effectiveAt: '2027-01-05T09:00:00+11:00',
+  paymentRequestId: null,
 };
 
 let bank: FakeBank;
@@ -198,8 +202,10 @@ describe('sending a changed scheduled payment', () => {
             status: 'ERROR',
             errors: [{ field, message }],
             payment: null,
+            paymentRequest: null,
             contactItem: null,
             paymentDailyLimitRemainingInCents: null,
+            fromAccount: null,
           },
         },
       },

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import CreateTransferMutation from '#/components/TransferDrawer/__generated__/CreateTransferMutation.graphql';
+import PromptForPlumoSurveyMutation from '#/lib/surveys/__generated__/PromptForPlumoSurveyMutation.graphql';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { renderStackScreen } from '#/testing/stackHarness';
 import UpcomingIndexContainerQuery from '../../UpcomingIndex/__generated__/UpcomingIndexContainerQuery.graphql';
 import { routes } from '../../routes';
 import { UPCOMING_INDEX } from '../../routeNames';
 import { connection, summary, upcomingCustomer } from '../../__tests__/upcomingFixtures';
+import CatchUpTransferDrawerRefetchQuery from '../__generated__/CatchUpTransferDrawerRefetchQuery.graphql';
 
 const IndexRoute = routes[UPCOMING_INDEX].component as ComponentType<never>;
 const STEP_UP = { method: 'SECRET', credential: '2580' };
@@ -21,11 +23,35 @@ const spending = {
   balanceInCents: 10000,
   spendableBalanceInCents: -5750,
   visible: true,
+  accountType: 'TRANSACTION',
+  icon: null,
+  listAvatar: null,
+  username: 'alexcitizen',
+  koviteId: 1,
 };
-const holiday = { __typename: 'Target', id: 'saver-1', accountName: 'Holiday', balanceInCents: 50000, visible: true };
+const holiday = {
+  __typename: 'Target',
+  id: 'saver-1',
+  accountName: 'Holiday',
+  balanceInCents: 50000,
+  visible: true,
+  accountType: 'TARGET',
+  icon: null,
+  locked: false,
+  mightgetSaver: false,
+  mightget: null,
+};
+
+const TRANSFERRED = {
+  status: 'OK',
+  errors: [],
+  promptForReview: false,
+  customer: null,
+  transfer: { id: 'transfer-1', fromBankAccount: null, toBankAccount: null },
+};
 
 let bank: FakeBank;
-let transferAnswers: Array<{ status: string; errors: unknown[] }>;
+let transferAnswers: Array<Record<string, unknown>>;
 
 beforeEach(() => {
   transferAnswers = [];
@@ -38,8 +64,10 @@ beforeEach(() => {
   });
   bank = startFakeBank(({ id }) => {
     if (id === UpcomingIndexContainerQuery.params.id) return { body: { data: { customer } } };
-    if (id === CreateTransferMutation.params.id)
-      return payload(transferAnswers.shift() ?? { status: 'OK', errors: [] });
+    if (id === CreateTransferMutation.params.id) return payload({ ...TRANSFERRED, ...transferAnswers.shift() });
+    if (id === CatchUpTransferDrawerRefetchQuery.params.id) return { body: { data: { node: customer } } };
+    if (id === PromptForPlumoSurveyMutation.params.id)
+      return payload({ status: 'OK', errors: [], survey: null, initialQuestion: null });
     return { body: { data: {} } };
   });
 });
@@ -59,7 +87,7 @@ describe('the catch-up transfer', () => {
   it('asks for the passcode first, and one confirmation keeps its client id through a retry', async () => {
     const requestAuth = jest.fn(async () => STEP_UP);
     const { toasts, stop } = collectToasts();
-    transferAnswers = [{ status: 'ERROR', errors: [] }];
+    transferAnswers = [{ status: 'ERROR', errors: [], transfer: null }];
     await openCatchUp(requestAuth);
     const transfer = screen.getByRole('button', { name: 'Transfer to Spending' });
     fireEvent.press(transfer);

@@ -10,6 +10,7 @@ import DeleteMutation from '../../regulars/__generated__/regularMutationsDeleteM
 import { routes } from '../../routes';
 import { UPCOMING_SHOW } from '../../routeNames';
 import ShowQuery from '../__generated__/UpcomingShowContainerQuery.graphql';
+import { scheduledPayment } from '#/screens/transactions/scheduledPayment/__tests__/scheduledPaymentFixtures';
 import { customerOf, item, ITEM, purchase, type Fields } from './upcomingItemFixtures';
 
 const ShowRoute = routes[UPCOMING_SHOW].component as ComponentType<never>;
@@ -116,11 +117,19 @@ describe('the upcoming item screen', () => {
   it.each([
     [
       'the essentials saver over a saver',
-      { essentialsSaver: { id: 'saver-e', accountType: 'ESSENTIALS_SAVER' }, target: { uuid: 'u-1' } },
+      {
+        essentialsSaver: { id: 'saver-e', accountType: 'ESSENTIALS_SAVER', topUpRequired: false },
+        target: { id: 'saver-1', uuid: 'u-1' },
+      },
       'Go to Saver',
       'EssentialsSavers/Show {"id":"saver-e"}',
     ],
-    ['a saver by its uuid', { target: { uuid: 'u-1' } }, 'Go to Saver', 'Targets/TargetShow {"uuid":"u-1"}'],
+    [
+      'a saver by its uuid',
+      { target: { id: 'saver-1', uuid: 'u-1' } },
+      'Go to Saver',
+      'Targets/TargetShow {"uuid":"u-1"}',
+    ],
     [
       'a home loan with its icon',
       { homeLoan: { id: 'loan-1', accountName: 'Home loan', avatar: { __typename: 'SaverIcon', emojiName: 'house' } } },
@@ -221,7 +230,7 @@ describe('the spendable banner', () => {
     });
     expect(screen.queryByRole('button', { name: /Tap to exclude/ })).toBeNull();
     expect(screen.getByLabelText('$45.00 reserved in spendable.')).toBeTruthy();
-    await act(async () => settle({ status: 'ERROR', errors: [{ field: 'id', message: 'no' }] }));
+    await act(async () => settle({ status: 'ERROR', errors: [{ field: 'id', message: 'no' }], upcomingItem: null }));
     expect(toasts.map(toast => toast.message)).toEqual([
       'Can not excude this bill from your Spendable Balance. Please try again later.',
     ]);
@@ -231,7 +240,11 @@ describe('the spendable banner', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Exclude from Reserved' }));
     await act(async () => {});
     await act(async () =>
-      settle({ status: 'OK', errors: [], upcomingItem: { id: ITEM, includedInSpendableBalance: false } }),
+      settle({
+        status: 'OK',
+        errors: [],
+        upcomingItem: { id: ITEM, includedInSpendableBalance: false, spendableReservation: null },
+      }),
     );
     expect(refreshes).toHaveBeenCalledTimes(1);
     stop();
@@ -240,9 +253,22 @@ describe('the spendable banner', () => {
 });
 
 describe('deleting a regular', () => {
-  const regular = { id: REGULAR, accountCustomerType: 'INDIVIDUAL', frequency: 'monthly', nextOccurrenceDate: null };
+  const regular = {
+    id: REGULAR,
+    accountCustomerType: 'INDIVIDUAL',
+    frequency: 'monthly',
+    nextOccurrenceDate: null,
+    fromAccount: null,
+  };
+  const deleted = (status: 'OK' | 'ERROR', errors: unknown[] = []) => ({
+    status,
+    errors,
+    deletedRegularId: status === 'OK' ? REGULAR : null,
+    customer: null,
+  });
 
   it('asks first, then tells Upcoming and leaves once the bank has deleted it', async () => {
+    answerMutation = () => deleted('OK');
     const refreshes = jest.fn();
     const stop = addEventListener('refreshUpcoming', refreshes);
     await open(item({ regular }));
@@ -258,12 +284,12 @@ describe('deleting a regular', () => {
 
   it('stays and words the bank’s refusal with "Regular", or says the default', async () => {
     const { toasts, stop } = collectToasts();
-    answerMutation = () => ({ status: 'ERROR', errors: [{ field: 'id', message: 'is not one of your regulars' }] });
+    answerMutation = () => deleted('ERROR', [{ field: 'id', message: 'is not one of your regulars' }]);
     await open(item({ regular }));
     fireEvent.press(screen.getByRole('button', { name: 'Delete Regular' }));
     await act(async () => inMemorySystemAlert.press('Delete'));
     await act(async () => {});
-    answerMutation = () => ({ status: 'ERROR', errors: [] });
+    answerMutation = () => deleted('ERROR');
     fireEvent.press(screen.getByRole('button', { name: 'Delete Regular' }));
     await act(async () => inMemorySystemAlert.press('Delete'));
     await act(async () => {});
@@ -277,17 +303,11 @@ describe('deleting a regular', () => {
 });
 
 describe('cancelling a scheduled payment', () => {
-  const payment = {
-    __typename: 'Payment',
-    id: 'payment-1',
-    status: 'SCHEDULED',
-    forcedDelay: false,
-    contact: { id: 'contact-1', relatedCustomer: null },
-  };
+  const payment = scheduledPayment({ id: 'payment-1' });
 
   it('links to the thread, asks first, and leaves only once the bank has cancelled', async () => {
     const { toasts, stop } = collectToasts();
-    answerMutation = () => ({ status: 'ERROR', errors: [] });
+    answerMutation = () => ({ status: 'ERROR', errors: [], payment: null });
     await open(item({ type: 'scheduled_payment', payment }));
     expect(screen.getByRole('button', { name: /See Payment Thread$/ })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel Payment' }));
@@ -299,7 +319,11 @@ describe('cancelling a scheduled payment', () => {
     expect(toasts.map(toast => toast.message)).toEqual(['This payment couldn’t be cancelled, please try again.']);
     expect(screen.getByText('Phone bill')).toBeTruthy();
 
-    answerMutation = () => ({ status: 'OK', errors: [], payment: { ...payment, status: 'CANCELLED' } });
+    answerMutation = () => ({
+      status: 'OK',
+      errors: [],
+      payment: { ...payment, status: 'CANCELLED', effectiveAt: '2026-12-29T10:00:00+11:00' },
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Cancel Payment' }));
     await act(async () => inMemorySystemAlert.press('Cancel Payment'));
     await act(async () => {});

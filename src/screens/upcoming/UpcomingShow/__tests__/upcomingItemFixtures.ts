@@ -1,4 +1,6 @@
 // Hand-written answers of the item screen's query: the item's interfaces need their type names.
+import { CUSTOMER } from '#/screens/transactions/scheduledPayment/__tests__/scheduledPaymentFixtures';
+
 export const ITEM = 'VXBjb21pbmdJdGVtOjI=';
 
 export type Fields = Record<string, unknown>;
@@ -42,9 +44,10 @@ export function item(fields: Fields = {}): Fields {
   };
 }
 
+/** The customer with the item, paying from its spending account as the scheduled payment's drawer reads it. */
 export const customerOf = (upcomingItem: Fields | null, spendable: number | null = 1000) => ({
   __typename: 'Customer',
-  id: 'customer-1',
+  ...CUSTOMER,
   upcomingItem,
   calculatedSpendableBalanceInCents: spendable,
   customSummaryCycle: null,

@@ -15,6 +15,15 @@ const EXPENSES = 'HomeLoans/PreApproval/YourExpenses';
 
 const application = {
   id: 'application',
+  jointApplication: false,
+  validToSubmit: false,
+  youSectionComplete: true,
+  depositSectionComplete: true,
+  houseSectionComplete: true,
+  financesSectionComplete: false,
+  financesIncomeSectionComplete: true,
+  financesExpensesSectionComplete: false,
+  financesDebtsSectionComplete: false,
   monthlyExpenses: {
     id: 'summary',
     categories: [{ key: 'groceries', name: 'Groceries', calculatedAmountInCents: 64_000, amountInCents: 60_000 }],

@@ -112,8 +112,20 @@ type Queries = Pick<typeof screen, 'getByRole' | 'getByText'>;
 const press = async (name: string, root: Queries = screen) => {
   await act(async () => fireEvent.press(root.getByRole('button', { name })));
 };
+// A new application: nothing in progress, no loan yet and no partner, but for `app`.
 const started = (app: Record<string, unknown> | null, status = 'OK', errors: unknown = null) => ({
-  response: { status, errors, ticTocHomeLoanApplication: app },
+  response: {
+    status,
+    errors,
+    ticTocHomeLoanApplication: app && {
+      canGenerateExpenses: false,
+      progressStatus: null,
+      hasHomeLoanAccount: false,
+      avatar: null,
+      otherRelatedCustomer: null,
+      ...app,
+    },
+  },
 });
 const APPLICATION = {
   id: 'app-1',
@@ -178,7 +190,11 @@ describe('pressing the button of the Hearthway screen', () => {
   });
 
   it.each([
-    ['an answer without an address', started({ id: 'app-1', status: 'SENT', url: null }), []],
+    [
+      'an answer without an address',
+      started({ id: 'app-1', status: 'SENT', url: null, accountCustomerType: 'JOINT_ACCOUNT' }),
+      [],
+    ],
     ['an error answer without an error list', started(null, 'ERROR', null), []],
   ])('after %s shows the start’s default words and stays', async (_case, response, opened) => {
     const { answer, navigation } = await renderApplication(null, { accountCustomerType: 'JOINT_ACCOUNT' });

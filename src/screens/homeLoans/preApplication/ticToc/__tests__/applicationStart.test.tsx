@@ -102,7 +102,17 @@ describe('starting the application', () => {
     await answerStart({
       status: 'OK',
       errors: [],
-      ticTocHomeLoanApplication: { id: 'app-1', status: 'SENT', url: 'https://platform.test/a', progressStatus: null },
+      ticTocHomeLoanApplication: {
+        id: 'app-1',
+        status: 'SENT',
+        url: 'https://platform.test/a',
+        accountCustomerType: 'JOINT_ACCOUNT',
+        canGenerateExpenses: false,
+        progressStatus: null,
+        hasHomeLoanAccount: false,
+        avatar: null,
+        otherRelatedCustomer: null,
+      },
     });
     expect(openedRoute(APPLICATION)).toHaveTextContent(
       `${APPLICATION} ${JSON.stringify({ accountCustomerType: 'JOINT_ACCOUNT', isNew: true })}`,

@@ -75,7 +75,16 @@ describe('the home-loan attribution survey', () => {
       status: 'OK',
       errors: [],
       newItems: [],
-      surveyResponse: { id: 'survey-1', completed: true, currentQuestion: null, chat: null },
+      surveyResponse: {
+        id: 'survey-1',
+        completed: true,
+        deleted: false,
+        signoff: null,
+        currentQuestion: null,
+        questions: [QUESTION],
+        answeredQuestions: [{ id: QUESTION.id }],
+        chat: null,
+      },
     });
     expect(sent.request.node.operation.name).toBe('SendSurveyResponseMutation');
     expect(sent.request.variables.input).toMatchObject({

@@ -41,6 +41,9 @@ const TWO_ERRORS = [
   { field: 'invite', message: 'has expired' },
   { field: null, message: 'ask Sam to send a new one' },
 ];
+/** A refusal, with the record the mutation answers with left empty. */
+const refused = (errors: unknown[] | null, record: 'homeLoanApplicationInvite' | 'customer') =>
+  payload({ status: 'ERROR', errors, [record]: null });
 
 let bank: FakeBank;
 let toasts: ReturnType<typeof collectToasts>;
@@ -169,8 +172,8 @@ describe('the joint consent’s last step', () => {
   );
 
   it.each([
-    ['with two errors', payload({ status: 'ERROR', errors: TWO_ERRORS }), JOINED],
-    ['without errors', payload({ status: 'ERROR', errors: null }), WRONG],
+    ['with two errors', refused(TWO_ERRORS, 'homeLoanApplicationInvite'), JOINED],
+    ['without errors', refused(null, 'homeLoanApplicationInvite'), WRONG],
     ['without a payload', payload(null), WRONG],
     ['that never came', TRANSPORT_FAILURE, WRONG],
   ])('stays to try again after an answer %s, saying why', async (_, response, message) => {
@@ -206,8 +209,8 @@ describe('sending the invite', () => {
   );
 
   it.each([
-    ['with two errors', payload({ status: 'ERROR', errors: TWO_ERRORS }), JOINED],
-    ['without errors', payload({ status: 'ERROR', errors: null }), WRONG],
+    ['with two errors', refused(TWO_ERRORS, 'homeLoanApplicationInvite'), JOINED],
+    ['without errors', refused(null, 'homeLoanApplicationInvite'), WRONG],
     ['that never came', TRANSPORT_FAILURE, WRONG],
   ])('stays after a refusal %s, saying why', async (_, response, message) => {
     renderSend();
@@ -257,7 +260,13 @@ describe('the sent invite', () => {
     await press('Send reminder');
     await press('Send reminder');
     expect(sentOf(reminderMutation).map(({ variables }) => variables)).toEqual([{ input: {} }]);
-    await answer(payload({ status: 'OK', errors: [], homeLoanApplicationInvite: { id: 'invite-1', status: 'SENT' } }));
+    await answer(
+      payload({
+        status: 'OK',
+        errors: [],
+        homeLoanApplicationInvite: { id: 'invite-1', status: 'SENT', isSender: true, otherCustomer: SAM },
+      }),
+    );
     await until(() => openedRoute('Below') !== null && screen.queryByText(/We’re just waiting for/) === null);
     expect(messages()).toEqual(['SUCCESS: We’ve sent a reminder to Sam.']);
   });
@@ -276,19 +285,19 @@ describe('the sent invite', () => {
   });
 
   it.each([
-    ['Send reminder', 'with two errors', payload({ status: 'ERROR', errors: TWO_ERRORS }), JOINED],
+    ['Send reminder', 'with two errors', refused(TWO_ERRORS, 'homeLoanApplicationInvite'), JOINED],
     [
       'Send reminder',
       'without errors',
-      payload({ status: 'ERROR', errors: null }),
+      refused(null, 'homeLoanApplicationInvite'),
       'Something went wrong, please try again later',
     ],
     ['Send reminder', 'that never came', TRANSPORT_FAILURE, 'Something went wrong, please try again later'],
-    ['Cancel invitation', 'with two errors', payload({ status: 'ERROR', errors: TWO_ERRORS }), JOINED],
+    ['Cancel invitation', 'with two errors', refused(TWO_ERRORS, 'customer'), JOINED],
     [
       'Cancel invitation',
       'without errors',
-      payload({ status: 'ERROR', errors: null }),
+      refused(null, 'customer'),
       'We were unable to cancel your invite, please try again later',
     ],
     [
@@ -335,8 +344,8 @@ describe('the received and accepted invites', () => {
   });
 
   it.each([
-    ['with two errors', payload({ status: 'ERROR', errors: TWO_ERRORS }), JOINED],
-    ['without errors', payload({ status: 'ERROR', errors: null }), WRONG],
+    ['with two errors', refused(TWO_ERRORS, 'customer'), JOINED],
+    ['without errors', refused(null, 'customer'), WRONG],
     ['that never came', TRANSPORT_FAILURE, WRONG],
   ])('a decline answered %s stays, in one toast', async (_, response, message) => {
     renderReceived();

@@ -33,17 +33,36 @@ describe('declining a request from its story', () => {
   it.each<[string, FakeAnswer, string[]]>([
     [
       'taken',
-      payload({ status: 'OK', errors: [], paymentRequest: { id: 'request-1', requestStatus: 'DECLINED' } }),
+      payload({
+        status: 'OK',
+        errors: [],
+        paymentRequest: {
+          id: 'request-1',
+          sentOrReceived: 'RECEIVED',
+          amountInCents: 1500,
+          message: 'Pizza',
+          effectiveAt: '2026-12-28T19:00:00+11:00',
+          requestStatus: 'DECLINED',
+          statusSubtitle: 'You declined this request',
+          declinedMessage: null,
+          giphyVideo: null,
+          declinedGiphyVideo: GIF,
+        },
+      }),
       [],
     ],
     [
       'refused with words',
-      payload({ status: 'ERROR', errors: [{ field: 'paymentRequestId', message: 'is no longer open' }] }),
+      payload({
+        status: 'ERROR',
+        errors: [{ field: 'paymentRequestId', message: 'is no longer open' }],
+        paymentRequest: null,
+      }),
       ['Request is no longer open'],
     ],
     [
       'refused without words',
-      payload({ status: 'ERROR', errors: [] }),
+      payload({ status: 'ERROR', errors: [], paymentRequest: null }),
       ['Sorry, there was a problem declining the request, please try again later.'],
     ],
     [

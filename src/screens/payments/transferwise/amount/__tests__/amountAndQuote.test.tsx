@@ -181,17 +181,22 @@ describe('the amount and its live quote', () => {
   it.each<[string, FakeAnswer, string, ('You send' | 'They receive')?]>([
     [
       'a refusal in the server’s words, labelled',
-      payload({ status: 'ERROR', errors: [{ field: 'sourceAmount', message: 'is too small' }], quote: null }),
+      payload({
+        status: 'ERROR',
+        errors: [{ field: 'sourceAmount', message: 'is too small' }],
+        oauthLink: null,
+        quote: null,
+      }),
       'Converted Amount: is too small',
     ],
     [
       'a refusal without words',
-      payload({ status: 'ERROR', errors: [], quote: null }),
+      payload({ status: 'ERROR', errors: [], oauthLink: null, quote: null }),
       'We could not receive a quote, please try again later',
     ],
     [
       '"OK" without a quote',
-      payload({ status: 'OK', errors: [], quote: null }),
+      payload({ status: 'OK', errors: [], oauthLink: null, quote: null }),
       'We could not receive a quote, please try again later',
     ],
     [

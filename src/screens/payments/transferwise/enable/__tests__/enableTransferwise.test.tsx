@@ -91,7 +91,12 @@ describe('linking the Wise account', () => {
       { activated: false },
       { activated: false },
       {
-        [idOf(EnableTransferwiseMutation)]: payload({ status: 'ID_REFRESH_REQUIRED', errors: [], oauthLink: null }),
+        [idOf(EnableTransferwiseMutation)]: payload({
+          status: 'ID_REFRESH_REQUIRED',
+          errors: [],
+          oauthLink: null,
+          customer: null,
+        }),
       },
     );
     await press('Create a Wise account');
@@ -130,14 +135,19 @@ describe('linking the Wise account', () => {
       'a create refused with the service’s words',
       'Create a Wise account',
       EnableTransferwiseMutation,
-      payload({ status: 'ERROR', errors: [{ field: null, message: 'Wise is unavailable' }] }),
+      payload({
+        status: 'ERROR',
+        errors: [{ field: null, message: 'Wise is unavailable' }],
+        oauthLink: null,
+        customer: null,
+      }),
       'Wise is unavailable',
     ],
     [
       'a create refused without words',
       'Create a Wise account',
       EnableTransferwiseMutation,
-      payload({ status: 'ERROR', errors: [] }),
+      payload({ status: 'ERROR', errors: [], oauthLink: null, customer: null }),
       'Unable to create account, please try again later.',
     ],
     [

@@ -60,7 +60,13 @@ function open(idRefreshRequired: boolean, refuse = false) {
   let told: Record<string, string> = {};
   bank = startFakeBank(({ variables }) => {
     const details = (variables as { input: { details: Record<string, string> | null } }).input.details;
-    if (refuse && details) return payload({ status: 'ERROR', errors: [{ field: 'nickname', message: 'is taken' }] });
+    if (refuse && details)
+      return payload({
+        status: 'ERROR',
+        errors: [{ field: 'nickname', message: 'is taken' }],
+        oauthLink: null,
+        fields: null,
+      });
     told = { ...told, ...details };
     return fieldAnswer(told.otherNationality === 'YES' ? [NICKNAME, OTHER, NATIONALITY] : [NICKNAME, OTHER]);
   });

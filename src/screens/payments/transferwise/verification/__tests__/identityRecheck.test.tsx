@@ -49,10 +49,10 @@ describe('re-checking an expired ID', () => {
   it.each<[string, FakeAnswer, string]>([
     [
       '"OK" that still carries errors',
-      payload({ status: 'OK', errors: [{ field: 'documentType', message: 'is expired' }] }),
+      payload({ status: 'OK', errors: [{ field: 'documentType', message: 'is expired' }], customer: null }),
       'is expired',
     ],
-    ['"ERROR" without errors', payload({ status: 'ERROR', errors: [] }), WRONG],
+    ['"ERROR" without errors', payload({ status: 'ERROR', errors: [], customer: null }), WRONG],
     ['a failed request', new Error('Network request failed'), WRONG],
   ])('keeps the customer on the choice after %s', async (_case, answer, message) => {
     serve(() => answer);
@@ -70,14 +70,14 @@ describe('re-checking an expired ID', () => {
     await act(async () => {});
     fireEvent.press(screen.getByRole('button', { name: 'Driver Licence' }));
     fireEvent.press(screen.getByRole('button', { name: 'Passport' }));
-    release(payload({ status: 'OK', errors: [] }));
+    release(payload({ status: 'OK', errors: [], customer: null }));
     await waitFor(() => expect(openedRoute(PHOTOS)).toBeTruthy());
     expect(sentInputs()).toEqual([{ documentType: 'passport', purpose: 'transferwise' }]);
   });
 
   it('submits once, and leaves only the pending screen half a second after the bank takes it', async () => {
     jest.useFakeTimers();
-    serve(() => payload({ status: 'OK', errors: [] }));
+    serve(() => payload({ status: 'OK', errors: [], customer: null }));
     renderStackScreen({ name: 'Payments/TransferwiseVerificationSubmit', component: Submit, routes: [PENDING] });
     await act(async () => {});
     await act(async () => jest.advanceTimersByTime(499));
@@ -100,13 +100,13 @@ describe('re-checking an expired ID', () => {
     await act(async () => {});
     unmount();
     const timers = jest.spyOn(global, 'setTimeout');
-    release(payload({ status: 'OK', errors: [] }));
+    release(payload({ status: 'OK', errors: [], customer: null }));
     await act(async () => {});
     expect(timers.mock.calls.filter(([, delay]) => delay === 500)).toEqual([]);
   });
 
   it.each<[string, FakeAnswer]>([
-    ['refused', payload({ status: 'ERROR', errors: [] })],
+    ['refused', payload({ status: 'ERROR', errors: [], customer: null })],
     ['failed', new Error('Network request failed')],
   ])('goes back one screen when the submission is %s', async (_case, answer) => {
     serve(() => answer);

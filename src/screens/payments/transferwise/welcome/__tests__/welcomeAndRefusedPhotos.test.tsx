@@ -53,7 +53,9 @@ describe('the welcome and the refused photos', () => {
   it('stays usable when the bank could not be told', async () => {
     jest.spyOn(ErrorReporter, 'silentError').mockReturnValue(undefined);
     open('Payments/TransferwiseWelcome', id =>
-      id === TransferwiseWelcomeSeenMutation.params.id ? new Error('Network request failed') : query({ email: null }),
+      id === TransferwiseWelcomeSeenMutation.params.id
+        ? new Error('Network request failed')
+        : query({ email: null, currencyCount: 48 }),
     );
     expect(await screen.findByRole('button', { name: 'Make a payment' })).toBeTruthy();
   });

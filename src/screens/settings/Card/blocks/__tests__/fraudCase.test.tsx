@@ -20,6 +20,7 @@ const flagged = (id: string, merchant: string, formattedAmount: string) => ({
 });
 
 const fraudCase = {
+  id: 'case-1',
   card: { id: 'card-record-1', cardId: 'card-1', variantLabel: 'Kova Card', panSuffix: '4821' },
   cardFraudChallenge: { id: 'challenge-1' },
   cardFraudTransactions: [
@@ -36,8 +37,9 @@ async function renderScreen(
   route: 'CardBlocks/ConfirmTransaction' | 'CardBlocks/ConfirmUnblockCard',
   requestAuth?: jest.Mock,
 ) {
-  bank.answer(ConfirmTransactionNode.params.id, data({ cardFraudTransaction: { cardFraudCase: fraudCase } }));
-  bank.answer(ConfirmUnblockNode.params.id, data({ cardFraudTransaction: { cardFraudCase: fraudCase } }));
+  const answer = data({ cardFraudTransaction: { id: 'tx-1', cardFraudCase: fraudCase } });
+  bank.answer(ConfirmTransactionNode.params.id, answer);
+  bank.answer(ConfirmUnblockNode.params.id, answer);
   return bank.render({
     initialRoute: route,
     params: { transactionId: 'tx-1' },

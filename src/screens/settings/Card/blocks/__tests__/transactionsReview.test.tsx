@@ -48,7 +48,7 @@ const purchase = {
   receiptTitle: 'Gadget Hub',
   receiptSubtitle: 'Online purchase',
   location: null,
-  merchant: { url: 'https://www.gadgethub.example/shop', identified: true },
+  merchant: { id: 'merchant-gadget-hub', url: 'https://www.gadgethub.example/shop', identified: true },
   cardPurchaseMethod: null,
   rawDescription: 'GADGETHUB*ONLINE SYDNEY AU',
 };
@@ -155,7 +155,7 @@ describe('reviewing a card blocked for unusual activity', () => {
   it('keeps the flags after a refusal, with the bank’s words unlabelled', async () => {
     bank.answer(
       MarkNode.params.id,
-      data({ response: { status: 'ERROR', errors: [{ field: 'cardId', message: 'Try again' }] } }),
+      data({ response: { status: 'ERROR', errors: [{ field: 'cardId', message: 'Try again' }], transactions: null } }),
     );
     await renderReview();
     fireEvent.press(confirmButton());

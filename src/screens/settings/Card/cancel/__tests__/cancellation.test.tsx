@@ -42,6 +42,7 @@ const ownership = data({
 });
 
 const copied = (fields: object = {}) => ({
+  __typename: 'Cards',
   id: 'cards-x',
   quickActionCardVariant: null,
   quickActionDisabled: false,

@@ -104,7 +104,7 @@ describe('switching a card off and on', () => {
     renderSwitch(card());
     await press('Disable Card active');
     expect(screen.queryByRole('switch')).toBeNull();
-    act(() => settle(answered({ status: 'OK', errors: [] })));
+    act(() => settle(answered({ status: 'OK', errors: [], card: null })));
     expect(await screen.findByRole('switch', { name: 'Disable Card active' })).toBeTruthy();
   });
 
@@ -117,12 +117,13 @@ describe('switching a card off and on', () => {
           { field: 'cardId', message: 'Card is locked' },
           { field: null, message: 'Try later' },
         ],
+        card: null,
       }),
       'ERROR: Card is locked, Try later',
     ],
-    ['an "ERROR" without words', answered({ status: 'ERROR', errors: [] }), DEFAULT_FAILURE],
+    ['an "ERROR" without words', answered({ status: 'ERROR', errors: [], card: null }), DEFAULT_FAILURE],
     ['no payload', answered(null), DEFAULT_FAILURE],
-    ['another status', answered({ status: 'PENDING', errors: [] }), DEFAULT_FAILURE],
+    ['another status', answered({ status: 'PENDING', errors: [], card: null }), DEFAULT_FAILURE],
   ])('a refusal shows %s', async (_case, refusal, toast) => {
     answer = refusal;
     renderSwitch(card());
