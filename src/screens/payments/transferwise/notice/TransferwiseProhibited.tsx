@@ -1,7 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { FormScreen } from '#/components/blixy/screens/FormScreen';
+import { Text } from 'react-native';
+import { bodyTextStyle, FormScreen } from '#/components/blixy/screens/FormScreen';
 import { Link } from '#/components/blixy/typography/typography';
 import { BuildConfig } from '#/config/BuildConfig';
 import { openTransferServicePage } from '#/lib/graphql/oauthHandled';
@@ -26,13 +27,14 @@ export function TransferwiseProhibited({ navigation }: Props) {
     <FormScreen
       title="Access to International Payments Unavailable"
       body={
-        <>
+        // A body other than a plain text is drawn as given: its words need a text of their own.
+        <Text style={bodyTextStyle}>
           Sorry, you will not be able to send International Payments through Kova. However, you can register directly
           with{' '}
           <Link onPress={() => void openTransferServicePage(HOME_PAGE)}>
             {domainOf(BuildConfig.transferServiceEndpoint)}
           </Link>
-        </>
+        </Text>
       }
       button={
         <FormScreen.Button

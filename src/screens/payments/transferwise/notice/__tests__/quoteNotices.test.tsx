@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { bodyTextStyle } from '#/components/blixy/screens/FormScreen';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { inMemorySystemLinks } from '#/native/SystemLinks';
 import { inMemoryProductAnalytics } from '#/native/ProductAnalytics';
@@ -100,6 +102,10 @@ describe('the prohibited screen', () => {
       routes: ['Tabs'],
     });
     expect(await screen.findByText('Access to International Payments Unavailable')).toBeTruthy();
+    // Its words sit in a text of the body's style, not loose in a view.
+    expect(screen.getByText(/^Sorry, you will not be able to send International Payments/)).toHaveStyle(
+      StyleSheet.flatten(bodyTextStyle),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Ok, got it.' }));
     await waitFor(() => expect(screen.getByText('Tabs {"screen":"Payments"}')).toBeTruthy());
   });
