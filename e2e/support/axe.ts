@@ -28,6 +28,7 @@ export const CONTRAST_EXCEPTIONS: Readonly<Record<string, string>> = {
   'availability chip': 'the lending specialists’ availability chips have their own set colours',
   'anchor link': 'a server text’s links keep the link colour made for light cards, also on dark pages',
   'kovaname placeholder': 'an unclaimed Kovaname’s placeholder is white at 20 %',
+  'request-OPEN': 'a sliced purchase’s leaderboard draws a request still open at half opacity',
   'kova year name': 'the year in review sets the customer’s name in sunset',
   'request status subtitle': 'a payment request’s status subtitle is drawn at 50 % opacity',
 };
