@@ -77,5 +77,6 @@ const styles = StyleSheet.create({
   image: { flex: 1, backgroundColor: COLORS.surfaces.card.dark2 },
   texts: { padding: STYLES.spacing, gap: 6 },
   title: { ...STYLES.textTitlesSmall, color: COLORS.typography.dark.primary },
-  readingTime: { ...STYLES.textBodySmall, color: COLORS.typography.dark.secondary },
+  // The secondary dark colour does not read on sunrise.
+  readingTime: { ...STYLES.textBodySmall, color: COLORS.typography.dark.primary },
 });

@@ -301,7 +301,8 @@ const styles = StyleSheet.create({
   amountColumn: { alignItems: 'flex-start' },
   amount: { ...STYLES.largeBoldText },
   statusLine: { flexDirection: 'row', alignItems: 'center', minHeight: 15 },
-  status: { ...STYLES.microMediumText, color: COLORS.typography.dark.secondary },
+  // Dark enough to read at the text opacity of a payment under way.
+  status: { ...STYLES.microMediumText, color: COLORS.typography.dark.primary },
   error: { color: '#c8102e' },
   logo: { marginLeft: 3 },
   messageColumn: { justifyContent: 'center' },
