@@ -31,6 +31,8 @@ export const CONTRAST_EXCEPTIONS: Readonly<Record<string, string>> = {
   'request-OPEN': 'a sliced purchase’s leaderboard draws a request still open at half opacity',
   'kova year name': 'the year in review sets the customer’s name in sunset',
   'request status subtitle': 'a payment request’s status subtitle is drawn at 50 % opacity',
+  'thread summary on question card': 'an unidentified payment thread’s card keeps its dark secondary summary',
+  'faded save': 'a Mightget save made or missed, and every save of a paused plan, is drawn at half opacity',
 };
 
 /**
