@@ -32,6 +32,7 @@ export const CONTRAST_EXCEPTIONS: Readonly<Record<string, string>> = {
   'kova year name': 'the year in review sets the customer’s name in sunset',
   'request status subtitle': 'a payment request’s status subtitle is drawn at 50 % opacity',
   'thread summary on question card': 'an unidentified payment thread’s card keeps its dark secondary summary',
+  'inactive balance': 'a balance header not yet in use draws its figure and label faint',
   'faded save': 'a Mightget save made or missed, and every save of a paused plan, is drawn at half opacity',
 };
 
