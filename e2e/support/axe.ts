@@ -33,6 +33,7 @@ export const CONTRAST_EXCEPTIONS: Readonly<Record<string, string>> = {
   'request status subtitle': 'a payment request’s status subtitle is drawn at 50 % opacity',
   'thread summary on question card': 'an unidentified payment thread’s card keeps its dark secondary summary',
   'inactive balance': 'a balance header not yet in use draws its figure and label faint',
+  'guide card': 'the home buying guide fades the cards either side of the centred one to 0.2',
   'faded save': 'a Mightget save made or missed, and every save of a paused plan, is drawn at half opacity',
 };
 

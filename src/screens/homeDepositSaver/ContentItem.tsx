@@ -33,6 +33,9 @@ export type ContentItemProps = {
   showModalOnMount: boolean;
 };
 
+// A card fades to 0.2 as it leaves the carousel's centre; the browser tests' contrast check knows the cards by it.
+const GUIDE_CARD_TEST_ID = 'guide card';
+
 /** A guide's card in the carousel: its picture, title and reading time; a guide still to come can't be opened. */
 export const ContentItem = React.memo(function ContentItem({
   guide,
@@ -48,7 +51,7 @@ export const ContentItem = React.memo(function ContentItem({
     // Only the first showing opens it.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   return (
-    <Animated.View style={[styles.card, style]}>
+    <Animated.View style={[styles.card, style]} testID={GUIDE_CARD_TEST_ID}>
       <TouchableOpacity
         style={styles.fill}
         disabled={!opens}
