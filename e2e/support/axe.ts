@@ -34,6 +34,7 @@ export const CONTRAST_EXCEPTIONS: Readonly<Record<string, string>> = {
   'thread summary on question card': 'an unidentified payment thread’s card keeps its dark secondary summary',
   'inactive balance': 'a balance header not yet in use draws its figure and label faint',
   'guide card': 'the home buying guide fades the cards either side of the centred one to 0.2',
+  'empty bar label': 'a spending graph labels a month without spending in the extra-low-contrast colour',
   'faded save': 'a Mightget save made or missed, and every save of a paused plan, is drawn at half opacity',
 };
 
