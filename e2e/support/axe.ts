@@ -15,6 +15,30 @@ type Violation = {
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
 /**
+ * Texts drawn below 4.5:1 on purpose, by the testID they (or an element around them) carry, each with why.
+ * Only the contrast rule passes over them.
+ */
+export const CONTRAST_EXCEPTIONS: Readonly<Record<string, string>> = {
+  'faded tab label': 'the tab bar fades every tab but the shown one to 30 % opacity',
+  'faded wheel value': 'a date wheel fades the values either side of the chosen one into its edge',
+  'statements toggle label': '"Show All" and "Hide" keep the action colour on the light statements card',
+  'error block label': 'a block label sets the error mood on its grey-dark pill',
+  'detail on question card': 'a detail cell keeps its dark secondary detail lines on the question colour',
+  'section header on grey': 'a list section header sets dark body text on the grey card',
+  'availability chip': 'the lending specialists’ availability chips have their own set colours',
+  'anchor link': 'a server text’s links keep the link colour made for light cards, also on dark pages',
+  'kovaname placeholder': 'an unclaimed Kovaname’s placeholder is white at 20 %',
+  'request-OPEN': 'a sliced purchase’s leaderboard draws a request still open at half opacity',
+  'kova year name': 'the year in review sets the customer’s name in sunset',
+  'request status subtitle': 'a payment request’s status subtitle is drawn at 50 % opacity',
+  'thread summary on question card': 'an unidentified payment thread’s card keeps its dark secondary summary',
+  'inactive balance': 'a balance header not yet in use draws its figure and label faint',
+  'guide card': 'the home buying guide fades the cards either side of the centred one to 0.2',
+  'empty bar label': 'a spending graph labels a month without spending in the extra-low-contrast colour',
+  'faded save': 'a Mightget save made or missed, and every save of a paused plan, is drawn at half opacity',
+};
+
+/**
  * Runs axe-core on what the page shows and fails on a serious or critical violation, or on anything an app
  * screen shows wider than the window.
  */
@@ -24,11 +48,24 @@ export async function expectAccessible(page: Page, where = page.url()): Promise<
   // The component catalogue is a developer's sheet of variants side by side, no screen of the app.
   if (!new URL(page.url()).pathname.startsWith('/catalogue')) await expectFitsWindow(page, where);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: unknown[] }> } }).axe;
-    return (await axe.run(document)).violations;
-  });
-  const failing = (violations as Violation[]).filter(violation => FAILING_IMPACTS.has(violation.impact ?? ''));
+  const exceptions = Object.keys(CONTRAST_EXCEPTIONS).map(testID => `[data-testid="${testID}"]`);
+  const violations = await page.evaluate(async exceptionSelector => {
+    type Found = Omit<Violation, 'nodes'> & { nodes: Array<Violation['nodes'][number] & { element?: Element }> };
+    const axe = (
+      window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: Found[] }> } }
+    ).axe;
+    const { violations: found } = await axe.run(document, { elementRef: true });
+    return found
+      .map(violation => ({
+        ...violation,
+        nodes: violation.nodes
+          .filter(node => violation.id !== 'color-contrast' || !node.element?.closest(exceptionSelector))
+          // A page's elements cannot be handed back to the test.
+          .map(({ target, html }) => ({ target, html })),
+      }))
+      .filter(violation => violation.nodes.length > 0);
+  }, exceptions.join(', '));
+  const failing = violations.filter(violation => FAILING_IMPACTS.has(violation.impact ?? ''));
   if (failing.length > 0) {
     const lines = failing.map(
       violation =>

@@ -6,6 +6,9 @@ import { clampDate, type DatePickerComponent, type DatePickerProps } from './Dat
 import { wheelColumns, type WheelColumn } from './dateWheel';
 
 const ROW_HEIGHT = 36;
+// The values either side of the chosen one fade into the wheel's edge; the browser tests' contrast check
+// knows them by it.
+const FADED_VALUE_TEST_ID = 'faded wheel value';
 
 const KEY_STEPS: Readonly<Record<string, number>> = { ArrowUp: 1, ArrowRight: 1, ArrowDown: -1, ArrowLeft: -1 };
 
@@ -27,7 +30,9 @@ function Column({ column, color, onTurn }: { column: WheelColumn; color?: string
         accessibilityLabel={`${column.name} ${text}`}
         testID={`${column.name} ${steps > 0 ? 'next' : 'previous'}`}
       >
-        <Text style={[styles.neighbour, { color }]}>{text}</Text>
+        <Text style={[styles.neighbour, { color }]} testID={FADED_VALUE_TEST_ID}>
+          {text}
+        </Text>
       </Pressable>
     );
   return (

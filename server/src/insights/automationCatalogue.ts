@@ -30,7 +30,7 @@ const TREE: CategoryRecord[] = [
     category('takeaway', 'Takeaway', null, 2),
     category('coffee', 'Coffee', null, 3),
   ]),
-  category('entertainment', 'Entertainment', '#AF52DE', 3),
+  category('entertainment', 'Entertainment', '#B55AE2', 3),
   category('transport', 'Transport', '#5AC8FA', 4, [category('fuel', 'Fuel', null, 1)]),
 ];
 

@@ -28,6 +28,10 @@ function headerVariant(overdrawn: boolean, active: boolean) {
   return active ? 'DEFAULT' : 'INACTIVE';
 }
 
+// An inactive balance and its label are drawn faint on purpose, as not yet in use; the browser tests' contrast
+// check knows them by it.
+const INACTIVE_BALANCE_TEST_ID = 'inactive balance';
+
 /** A balance with its label, read as one, then the other header content. */
 export function ScreenHeaderContent({
   children,
@@ -45,6 +49,7 @@ export function ScreenHeaderContent({
           accessible
           accessibilityRole={READOUT_ROLE}
           accessibilityLabel={[label, Money.format(amountInCents)].filter(Boolean).join(': ')}
+          testID={active ? undefined : INACTIVE_BALANCE_TEST_ID}
         >
           <AnimatedBalance
             amountInCents={amountInCents}

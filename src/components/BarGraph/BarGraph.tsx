@@ -26,6 +26,10 @@ export function barScale(data: readonly BarEntry[]): number {
   return largest > 0 ? largest : 1;
 }
 
+// A month without spending labels its bar in the extra-low-contrast colour, as a stub beside the others; the
+// browser tests' contrast check knows that label by it.
+const EMPTY_LABEL_TEST_ID = 'empty bar label';
+
 function BarView({ bar, scale, graphHeight }: { bar: Bar; scale: number; graphHeight: number }) {
   const share = bar.value / scale;
   const empty = bar.value === 0;
@@ -43,6 +47,7 @@ function BarView({ bar, scale, graphHeight }: { bar: Bar; scale: number; graphHe
         numberOfLines={1}
         maxFontSizeMultiplier={LABEL_FONT_SCALE_CAP}
         style={[styles.label, empty && styles.emptyLabel]}
+        testID={empty ? EMPTY_LABEL_TEST_ID : undefined}
       >
         {bar.label}
       </Text>

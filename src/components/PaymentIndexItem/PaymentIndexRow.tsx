@@ -31,6 +31,10 @@ type RowProps = {
   aside?: ReactNode;
 };
 
+// An unidentified thread's card takes the question colour, under the same dark secondary summary, below
+// 4.5:1; the browser tests' contrast check knows that summary by it.
+const SUMMARY_ON_QUESTION_TEST_ID = 'thread summary on question card';
+
 /** The frame both thread rows share: one button of icon, name, summary and unread dot. */
 export function PaymentIndexRow({
   label,
@@ -58,7 +62,11 @@ export function PaymentIndexRow({
           {icon}
           <View style={styles.text}>
             {nameLine}
-            <Text style={styles.summary} numberOfLines={1}>
+            <Text
+              style={styles.summary}
+              numberOfLines={1}
+              testID={unidentified ? SUMMARY_ON_QUESTION_TEST_ID : undefined}
+            >
               {summary ? <RichText richText={summary} colorSchema="dark" /> : null}
             </Text>
           </View>

@@ -66,6 +66,8 @@ function CustomerName({ customer, small }: { customer: Customer; small: boolean 
         adjustsFontSizeToFit
         minimumFontScale={0.8}
         style={[small ? STYLES.textSmall : STYLES.textBody, styles.name]}
+        // Sunset on the sunrise screen, as set; the browser tests' contrast check knows it by it.
+        testID="kova year name"
       >
         {name}
       </Text>

@@ -135,12 +135,15 @@ export function EnterCompetition() {
   );
 }
 
+// White does not read on the blue.
+const ON_BLUE = COLORS.brand.midnight;
+
 const styles = StyleSheet.create({
   screen: { backgroundColor: COLORS.brand.sometimesBlue },
   content: { paddingHorizontal: 30, paddingBottom: 30 },
   header: { height: 240, marginBottom: 8, alignItems: 'center', justifyContent: 'center' },
-  title: { ...STYLES.titleBoldText, color: COLORS.white, textAlign: 'center' },
-  enterDaily: { ...STYLES.textMedium, color: COLORS.white, textAlign: 'center', marginBottom: 16 },
+  title: { ...STYLES.titleBoldText, color: ON_BLUE, textAlign: 'center' },
+  enterDaily: { ...STYLES.textMedium, color: ON_BLUE, textAlign: 'center', marginBottom: 16 },
   coin: { width: 48, height: 48, alignSelf: 'center', marginBottom: 16 },
   details: {
     borderRadius: 10,
@@ -159,10 +162,10 @@ const styles = StyleSheet.create({
   strong: { fontWeight: '700' },
   divider: { height: 1, alignSelf: 'stretch', backgroundColor: '#FFEE52', marginVertical: 16, marginHorizontal: 24 },
   swipe: { backgroundColor: '#FDF396', borderWidth: StyleSheet.hairlineWidth, borderColor: '#E7DA6B' },
-  entered: { ...STYLES.textMedium, color: COLORS.white, textAlign: 'center' },
+  entered: { ...STYLES.textMedium, color: ON_BLUE, textAlign: 'center' },
   spinner: { alignItems: 'center', marginTop: 12 },
-  disclaimer: { ...STYLES.textSmall, color: COLORS.white, textAlign: 'center', marginVertical: 12 },
-  dates: { ...STYLES.textSmall, color: COLORS.white, textAlign: 'center', marginBottom: 30 },
+  disclaimer: { ...STYLES.textSmall, color: ON_BLUE, textAlign: 'center', marginVertical: 12 },
+  dates: { ...STYLES.textSmall, color: ON_BLUE, textAlign: 'center', marginBottom: 30 },
   footer: { backgroundColor: COLORS.brand.sunrise, padding: 16, borderRadius: 10, alignItems: 'center' },
   fade: { position: 'absolute', top: -64, left: 0, right: 0, height: 64 },
   permits: { ...STYLES.textSmall, color: COLORS.brand.midnight, textAlign: 'center', marginBottom: 8 },

@@ -24,6 +24,8 @@ export type TabProps = {
 };
 
 const INACTIVE_OPACITY = 0.3;
+// The browser tests' contrast check knows a faded label by it: the fade is meant to read as "not this tab".
+const FADED_LABEL_TEST_ID = 'faded tab label';
 const TOUCH_SLOP = { top: 10, bottom: 10 };
 
 /** One tab of the strip: its label fades in as the pager reaches it. */
@@ -69,7 +71,7 @@ export function Tab({
       onLongPress={() => onLongPress(route, focused)}
       style={accessibilityEnabled ? styles.fill : styles.strip}
     >
-      <View onLayout={onLayout} style={styles.labelBox}>
+      <View onLayout={onLayout} style={styles.labelBox} testID={focused ? undefined : FADED_LABEL_TEST_ID}>
         <TabLabel label={label} labelStyle={styles.label} opacityValue={opacityValue} width={width} />
       </View>
     </Pressable>

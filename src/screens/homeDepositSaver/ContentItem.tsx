@@ -33,6 +33,9 @@ export type ContentItemProps = {
   showModalOnMount: boolean;
 };
 
+// A card fades to 0.2 as it leaves the carousel's centre; the browser tests' contrast check knows the cards by it.
+const GUIDE_CARD_TEST_ID = 'guide card';
+
 /** A guide's card in the carousel: its picture, title and reading time; a guide still to come can't be opened. */
 export const ContentItem = React.memo(function ContentItem({
   guide,
@@ -48,7 +51,7 @@ export const ContentItem = React.memo(function ContentItem({
     // Only the first showing opens it.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   return (
-    <Animated.View style={[styles.card, style]}>
+    <Animated.View style={[styles.card, style]} testID={GUIDE_CARD_TEST_ID}>
       <TouchableOpacity
         style={styles.fill}
         disabled={!opens}
@@ -77,5 +80,6 @@ const styles = StyleSheet.create({
   image: { flex: 1, backgroundColor: COLORS.surfaces.card.dark2 },
   texts: { padding: STYLES.spacing, gap: 6 },
   title: { ...STYLES.textTitlesSmall, color: COLORS.typography.dark.primary },
-  readingTime: { ...STYLES.textBodySmall, color: COLORS.typography.dark.secondary },
+  // The secondary dark colour does not read on sunrise.
+  readingTime: { ...STYLES.textBodySmall, color: COLORS.typography.dark.primary },
 });

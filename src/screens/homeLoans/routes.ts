@@ -1,6 +1,7 @@
 import React from 'react';
 import { WhiteBackButton } from '#/components/blixy/headers/NavigationBackButton';
 import { COLORS } from '#/components/blixy/tokens/colors';
+import { STYLES } from '#/components/blixy/tokens/styles';
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import { navigationOptions as repaymentOptions } from './CreateRepaymentProvider';
@@ -53,6 +54,8 @@ import {
 // The orange back chevron would vanish on the orange hero: it takes the title's white.
 const HERO_HEADER = {
   headerStyle: { backgroundColor: COLORS.brand.sunset },
+  // White does not read on the sunset colour.
+  headerTitleStyle: { ...STYLES.mediumMediumText, color: COLORS.typography.dark.primary },
   headerShadowVisible: false,
   headerLeft: () => React.createElement(WhiteBackButton, { dismissible: true }),
 } as const;

@@ -48,16 +48,30 @@ export type DetailCellProps = {
   testID?: string;
 };
 
-type Look = { cell: ViewStyle; label: TextStyle; detail: TextStyle };
+type Look = { cell: ViewStyle; label: TextStyle; detail: TextStyle; detailTestID?: string };
+
+// The detail lines keep the dark secondary colour on the question card, below 4.5:1; the browser tests'
+// contrast check knows them by it.
+const DETAIL_ON_QUESTION_TEST_ID = 'detail on question card';
 
 const onLight = { label: COLORS.typography.dark.primary, detail: COLORS.typography.dark.secondary };
 
 function lookOf(variant: DetailCellVariant | undefined): Look {
   switch (variant) {
     case 'unidentified':
-      return { cell: styles.question, label: styles.unidentifiedLabel, detail: styles.detail };
+      return {
+        cell: styles.question,
+        label: styles.unidentifiedLabel,
+        detail: styles.detail,
+        detailTestID: DETAIL_ON_QUESTION_TEST_ID,
+      };
     case 'pending':
-      return { cell: styles.question, label: styles.label, detail: styles.detail };
+      return {
+        cell: styles.question,
+        label: styles.label,
+        detail: styles.detail,
+        detailTestID: DETAIL_ON_QUESTION_TEST_ID,
+      };
     case 'outline':
       return { cell: styles.outline, label: styles.outlineLabel, detail: styles.outlineDetail };
     case undefined:
@@ -65,10 +79,10 @@ function lookOf(variant: DetailCellVariant | undefined): Look {
   }
 }
 
-function textOr(node: ReactNode, style: StyleProp<TextStyle>, numberOfLines?: number): ReactNode {
+function textOr(node: ReactNode, style: StyleProp<TextStyle>, numberOfLines?: number, testID?: string): ReactNode {
   if (node === undefined || node === null || node === '') return null;
   return typeof node === 'string' || typeof node === 'number' ? (
-    <Text style={style} numberOfLines={numberOfLines}>
+    <Text style={style} numberOfLines={numberOfLines} testID={testID}>
       {node}
     </Text>
   ) : (
@@ -111,14 +125,19 @@ export function DetailCell({
       <View style={styles.content}>
         <View style={styles.texts}>
           {textOr(label, [look.label, labelStyle])}
-          {textOr(detailLabel, look.detail, detailLabelNumberOfLines)}
-          {textOr(subDetailLabel, look.detail)}
+          {textOr(detailLabel, look.detail, detailLabelNumberOfLines, look.detailTestID)}
+          {textOr(subDetailLabel, look.detail, undefined, look.detailTestID)}
         </View>
         {hasRight ? (
           <View style={styles.right}>
             {rightComponent}
             {textOr(rightLabel, [look.label, styles.rightText, rightLabelStyle])}
-            {textOr(rightDetailLabel, [look.detail, styles.rightText, rightDetailLabelStyle])}
+            {textOr(
+              rightDetailLabel,
+              [look.detail, styles.rightText, rightDetailLabelStyle],
+              undefined,
+              look.detailTestID,
+            )}
           </View>
         ) : null}
       </View>

@@ -144,6 +144,8 @@ function DrawerView({
     ],
   }));
   const backdropStyle = useAnimatedStyle(() => ({ opacity: overlay.get() * BACKDROP_OPACITY }));
+  // Closed and still, the drawer shows nothing; hidden, its empty layer no longer lies over the screen beneath.
+  const rootStyle = useAnimatedStyle(() => ({ opacity: slide.get() > 0 || overlay.get() > 0 ? 1 : 0 }));
   const contentStyle = useAnimatedStyle(() => ({
     opacity: interpolate(overlay.get(), [0, 0.5, 1], [0, 0, 1], Extrapolation.CLAMP),
   }));
@@ -152,10 +154,10 @@ function DrawerView({
     setDrawerHeight((event.nativeEvent.layout.height - offset) * SHARE_OF_ROOM);
 
   return (
-    <View
+    <Animated.View
       ref={root}
       testID="drawer"
-      style={[styles.root, style]}
+      style={[styles.root, style, rootStyle]}
       // A closed drawer lets touches through to the screen.
       pointerEvents={isOpen ? 'auto' : 'none'}
       onLayout={measure}
@@ -183,7 +185,7 @@ function DrawerView({
         {drawerHeader}
         <Animated.View style={[styles.content, contentStyle]}>{children}</Animated.View>
       </Animated.View>
-    </View>
+    </Animated.View>
   );
 }
 

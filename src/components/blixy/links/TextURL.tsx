@@ -12,12 +12,18 @@ export { isURL, prettifyURL };
 /** "inline" is plain text, "inlineClickable" a pressable run inside a paragraph, "clickable" a link of its own. */
 export type TextURLType = 'clickable' | 'inline' | 'inlineClickable';
 
-export type TextURLProps = { url: string; label?: string; style?: StyleProp<TextStyle>; type?: TextURLType };
+export type TextURLProps = {
+  url: string;
+  label?: string;
+  style?: StyleProp<TextStyle>;
+  type?: TextURLType;
+  testID?: string;
+};
 
 /** One address as short link text. */
-export default function TextURL({ url, label, style, type = 'clickable' }: TextURLProps) {
+export default function TextURL({ url, label, style, type = 'clickable', testID }: TextURLProps) {
   const text = (
-    <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.text, style]}>
+    <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.text, style]} testID={testID}>
       {label || prettifyURL(url)}
     </Text>
   );

@@ -3,6 +3,10 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { splitAnchors } from './anchors';
 import TextURL from './TextURL';
 
+// An anchor keeps the link colour made for light cards, also on a dark page; the browser tests' contrast
+// check knows it by it.
+const ANCHOR_TEST_ID = 'anchor link';
+
 /** The text's anchors as inline links among its plain runs; nothing for a missing text. */
 export function useTextWithAnchors(text: string | null | undefined): ReactNode[] | undefined {
   return useMemo(() => {
@@ -12,7 +16,14 @@ export function useTextWithAnchors(text: string | null | undefined): ReactNode[]
       if (part.kind === 'text') return part.text;
       links += 1;
       return (
-        <TextURL key={`link-${links}`} url={part.href} label={part.label} type="inlineClickable" style={styles.link} />
+        <TextURL
+          key={`link-${links}`}
+          url={part.href}
+          label={part.label}
+          type="inlineClickable"
+          style={styles.link}
+          testID={ANCHOR_TEST_ID}
+        />
       );
     });
   }, [text]);

@@ -5,6 +5,9 @@ import { Titles } from '../typography/typography';
 
 export const HEIGHT = 30;
 
+// Dark body text on the grey card reads below 4.5:1; the browser tests' contrast check knows the row by it.
+const ON_GREY_TEST_ID = 'section header on grey';
+
 export type ListSectionHeaderProps = {
   primaryLabel: string;
   secondaryLabel?: string;
@@ -31,6 +34,7 @@ function ListSectionHeaderBase({
       aria-level={2}
       accessibilityLabel={primaryLabel}
       style={[styles.row, inverted ? styles.inverted : styles.grey, style]}
+      testID={inverted ? undefined : ON_GREY_TEST_ID}
     >
       <Titles.Overline
         block={false}

@@ -7,7 +7,8 @@ export const TEXT_COLORS = Object.freeze({
   action: COLORS.typography.action,
   highlight: COLORS.brand.sunrise,
   credits: COLORS.typography.credits,
-  faded: COLORS.typography.light.placeholder,
+  // Half white: the lightest that still reads on the dark surfaces.
+  faded: COLORS.typography.light.tertiary,
   body: COLORS.typography.light.secondary,
   bodyDark: COLORS.typography.dark.secondary,
   lightTertiary: COLORS.typography.light.tertiary,

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import Animated, {
   useAnimatedReaction,
   useAnimatedScrollHandler,
@@ -136,6 +136,7 @@ export function InsightsIndexScreen({ account: accountKey, customer: customerKey
           renderItem={renderPage}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          style={pagerSnap}
           contentContainerStyle={styles.pages}
         />
         <View style={styles.header} pointerEvents="none">
@@ -156,9 +157,17 @@ export function InsightsIndexScreen({ account: accountKey, customer: customerKey
   );
 }
 
+const PAGES_INSET = EDGE_INSET - PERIOD_MARGIN;
+
+// A phone pages by the list's width from offset 0; a browser snaps each page's start to the list's edge,
+// which the content's inset would put one inset past every whole page (the neighbour's title faintly showing).
+// Padding the snap edge by the inset snaps the browser where a phone pages.
+const pagerSnap: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ scrollPaddingInline: PAGES_INSET } as unknown as ViewStyle) : undefined;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  pages: { paddingTop: 70, paddingBottom: 35, paddingHorizontal: EDGE_INSET - PERIOD_MARGIN },
+  pages: { paddingTop: 70, paddingBottom: 35, paddingHorizontal: PAGES_INSET },
   header: { position: 'absolute', top: 10, left: EDGE_INSET, right: EDGE_INSET, gap: 6 },
   details: { paddingHorizontal: EDGE_INSET },
 });

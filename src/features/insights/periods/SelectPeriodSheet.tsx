@@ -224,7 +224,7 @@ function Row({ label, icon, subtitle, detail, accessibilityLabel, onPress }: Row
 
 export const sheetStyles = StyleSheet.create({
   page: { paddingHorizontal: 20, gap: 4 },
-  title: { ...STYLES.text, flex: 1, fontSize: 20, fontWeight: '700' },
+  title: { ...STYLES.text, flex: 1, fontSize: 20, fontWeight: '700', color: COLORS.typography.light.primary },
 });
 
 const styles = StyleSheet.create({
@@ -233,12 +233,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   flex: { flex: 1 },
   labelLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  rowLabel: { ...STYLES.text, fontWeight: '600' },
+  rowLabel: { ...STYLES.text, fontWeight: '600', color: COLORS.typography.light.primary },
   subtitle: { ...STYLES.text, fontSize: 13, color: COLORS.typography.light.secondary },
   badges: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   badge: {
     ...STYLES.text,
     fontSize: 12,
+    color: COLORS.typography.light.primary,
     paddingHorizontal: 6,
     borderRadius: 4,
     backgroundColor: COLORS.surfaces.card.grey,

@@ -7,6 +7,10 @@ import { saveRowLabel, type SaveRow } from './saveRows';
 
 type Props = SaveRow & { index: number };
 
+// A save made or missed, and every save of a paused plan, is drawn at half opacity; the browser tests' contrast
+// check knows such a row by it.
+const FADED_ROW_TEST_ID = 'faded save';
+
 const TILTS = [
   { translateX: 9, rotate: '5deg' },
   { translateX: -4, rotate: '-7deg' },
@@ -32,10 +36,12 @@ export const MightgetTransfer = memo(function MightgetTransfer({ index, ...row }
   const hideWhen = row.isPaused && !row.isCompleted;
   const sticker = stickerOf(row);
   const tilt = TILTS[index % 4];
+  const faded = row.isCompleted || row.isMissed || row.isPaused;
   return (
     <View style={styles.row}>
       <View
-        style={[styles.lines, (row.isCompleted || row.isMissed || row.isPaused) && styles.faded]}
+        style={[styles.lines, faded && styles.faded]}
+        testID={faded ? FADED_ROW_TEST_ID : undefined}
         accessible={!row.isPaused}
         accessibilityLabel={row.isPaused ? '' : saveRowLabel(row)}
         importantForAccessibility={row.isPaused ? 'no-hide-descendants' : 'yes'}

@@ -10,6 +10,7 @@ import { formatCRN } from '#/lib/accountDetails';
 import DateFormatter from '#/lib/DateFormatter';
 import {
   hasPaymentFailed,
+  isFailedStatus,
   isSentPayment,
   paymentAmountText,
   paymentLabel,
@@ -58,16 +59,22 @@ export type PaymentThreadPaymentProps = {
   scheduled?: boolean;
 };
 
-const SENT_COLORS = [COLORS.surfaces.card.light, COLORS.surfaces.card.lightGrey] as const;
+const SENT_COLORS = [COLORS.surfaces.card.light, COLORS.surfaces.card.grey] as const;
 const RECEIVED_COLORS = [COLORS.surfaces.card.dark2, COLORS.surfaces.card.grey] as const;
 
-// Settled payments sit on the first colour; those still moving, and failures, on the second and dimmed.
+// A failed payment sits on the grey of the second colour, whichever side it is on, as its texts take
+// the received colours; those still moving keep their side's colour with their text dimmed.
 const STATUS_ANIMATION: StatusAnimationConfig = {
-  backgroundColorPosition: status => (isPaymentInProgress(status) || status === 'ERROR' ? 1 : 0),
+  backgroundColorPosition: status => (isFailedStatus(status) ? 1 : 0),
   backgroundColors: sentOrReceived => (sentOrReceived === 'SENT' ? SENT_COLORS : RECEIVED_COLORS),
-  opacity: status => (status === 'CANCELLED' ? 0.6 : 1),
+  // Faded, a cancelled payment still reads.
+  opacity: status => (status === 'CANCELLED' ? 0.85 : 1),
   textOpacity: status => (isPaymentInProgress(status) ? 0.7 : 1),
 };
+
+/** The colour of a bubble's texts: a sent payment's until it fails, then the received side's. */
+const sideTextOf = (payment: ThreadPayment) =>
+  isSentPayment(payment) && !hasPaymentFailed(payment) ? styles.sentText : styles.receivedText;
 
 // Browsers expect a control's name to hold the words it shows: there the bubble is named by its texts.
 const NAMED_BY_CONTENT = Platform.OS === 'web';
@@ -143,7 +150,7 @@ function Message({ payment, oneWay }: { payment: ThreadPayment; oneWay: boolean 
   const { width } = useWindowDimensions();
   if (!payment.message && !payment.customerReferenceNumber) return null;
   const maxWidth = oneWay ? width - 210 : Math.min(width - 210, 180);
-  const sideText = isSentPayment(payment) ? styles.sentText : styles.receivedText;
+  const sideText = sideTextOf(payment);
   return (
     <View style={[styles.messageColumn, { maxWidth }]}>
       {payment.customerReferenceNumber ? (
@@ -159,7 +166,7 @@ function Message({ payment, oneWay }: { payment: ThreadPayment; oneWay: boolean 
 
 function Amount({ payment, scheduledAt }: { payment: ThreadPayment; scheduledAt?: string }) {
   const failed = hasPaymentFailed(payment);
-  const sideText = isSentPayment(payment) ? styles.sentText : styles.receivedText;
+  const sideText = sideTextOf(payment);
   return (
     <View style={styles.amountColumn}>
       <Text style={[styles.amount, sideText, failed && styles.error]}>
@@ -301,8 +308,10 @@ const styles = StyleSheet.create({
   amountColumn: { alignItems: 'flex-start' },
   amount: { ...STYLES.largeBoldText },
   statusLine: { flexDirection: 'row', alignItems: 'center', minHeight: 15 },
-  status: { ...STYLES.microMediumText, color: COLORS.typography.dark.secondary },
-  error: { color: '#c8102e' },
+  // Dark enough to read at the text opacity of a payment under way.
+  status: { ...STYLES.microMediumText, color: COLORS.typography.dark.primary },
+  // Failures are drawn on the grey bubble.
+  error: { color: COLORS.errorOnGrey },
   logo: { marginLeft: 3 },
   messageColumn: { justifyContent: 'center' },
   crn: { ...STYLES.microBoldText },

@@ -49,8 +49,10 @@ const SPOKEN: Readonly<Record<string, string>> = {
 
 export const isSentPayment = (payment: PaymentForStatus) => payment.sentOrReceived === 'SENT';
 
-export const hasPaymentFailed = (payment: PaymentForStatus) =>
-  payment.status === 'ERROR' || payment.status === 'FAILED_IN_NETWORK';
+export const isFailedStatus = (status: string | null | undefined) =>
+  status === 'ERROR' || status === 'FAILED_IN_NETWORK';
+
+export const hasPaymentFailed = (payment: PaymentForStatus) => isFailedStatus(payment.status);
 
 /** What the status line of a sent payment holds; nothing for a status this app does not know. */
 export function sentStatusLine(status: string | null | undefined): StatusLine | undefined {

@@ -43,7 +43,7 @@ export function PaymentSplittingSummary({
   const expected = expectedAmountInCents ?? 0;
   const { averageText, accessibilityLabel } = summaryTexts(expected, averageAmountInCents ?? 0);
   return (
-    <Card dark>
+    <Card>
       <ListItem title={enabled ? 'Enabled' : 'Disabled'} showTopSeparator={false}>
         <ToggleSwitch value={enabled} onChange={onToggle} color="light" accessibilityName="Pay Splitting Enabled" />
       </ListItem>

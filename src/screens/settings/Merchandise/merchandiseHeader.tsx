@@ -8,6 +8,9 @@ import type { RouteOptions } from '#/navigation/routeTable';
 export const merchandiseHeader: RouteOptions = {
   title: 'Kova Merch',
   headerTransparent: true,
+  // The stack's own header colour would still be drawn over the gradient.
+  headerStyle: { backgroundColor: 'transparent' },
+  headerShadowVisible: false,
   headerTitleStyle: { ...STYLES.headerTitle, color: COLORS.brand.midnight },
   headerLeft: () => <MidnightCardStackBackButton />,
 };

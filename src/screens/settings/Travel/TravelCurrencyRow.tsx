@@ -20,8 +20,11 @@ export function TravelCurrencyRow({ currency, onPress }: TravelCurrencyRowProps)
     >
       {currency?.emoji ? <FlagEmoji emoji={currency.emoji} style={styles.flag} /> : null}
       <View style={styles.texts}>
-        <Body block={false}>{currency?.name ?? 'Choose a currency'}</Body>
-        <Small color="faded" block={false}>
+        {/* On the light card. */}
+        <Body block={false} color="dark">
+          {currency?.name ?? 'Choose a currency'}
+        </Body>
+        <Small color="bodyDark" block={false}>
           Travel currency
         </Small>
       </View>

@@ -121,7 +121,7 @@ export function RegularConfirm({ navigation, route }: Props) {
         <DetailRow
           label="Amount"
           value={Money.format(data.amountInCents ?? 0)}
-          valueColor={COLORS.typography.action}
+          valueColor={COLORS.sunsetOnLight}
           onPress={() => navigation.navigate(REGULAR_AMOUNT, { returnTo: REGULAR_CONFIRM })}
         />
         <DetailRow

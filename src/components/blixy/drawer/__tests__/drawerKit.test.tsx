@@ -19,6 +19,11 @@ type AnimatedNode = ReactTestInstance & {
   props: { jestAnimatedStyle?: { value: { transform?: [{ translateY: number }] } } };
 };
 
+type AnimatedRoot = ReactTestInstance & { props: { jestAnimatedStyle?: { value: { opacity?: number } } } };
+
+// Read after panelShift, which lets the animations end.
+const rootOpacity = () => (screen.getByTestId('drawer') as AnimatedRoot).props.jestAnimatedStyle?.value.opacity;
+
 function panelShift(): number | undefined {
   act(() => jest.advanceTimersByTime(1000));
   const panel = screen.getByTestId('drawer-panel') as AnimatedNode;
@@ -80,7 +85,7 @@ describe('Drawer', () => {
     ['top', 'open', -10],
     ['bottom', 'open', 10],
     ['bottom', 'closed', 600 + 10],
-  ] as const)('from the %s edge, ends %s after a quick open and close', (position, end, shift) => {
+  ] as const)('from the %s edge, ends %s after a quick open and close, hidden once shut', (position, end, shift) => {
     const { rerenderWith } = renderDrawer({ position, height: 600, isOpen: end === 'closed' });
     // Each change comes 50 ms after the one before, while the last is still moving.
     [end !== 'closed', end === 'closed', end === 'open'].forEach(isOpen => {
@@ -89,6 +94,8 @@ describe('Drawer', () => {
     });
     expect(panelShift()).toBeCloseTo(shift);
     expect(root().props.pointerEvents).toBe(end === 'open' ? 'auto' : 'none');
+    // A shut drawer's empty layer would otherwise lie over the whole screen beneath it.
+    expect(rootOpacity()).toBe(end === 'open' ? 1 : 0);
   });
 });
 

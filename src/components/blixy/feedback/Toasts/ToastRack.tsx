@@ -21,20 +21,24 @@ export function ToastRack({ initialState = NO_TOASTS }: ToastRackProps) {
   const [first] = queue;
   const clearance = useBottomToastClearance();
 
+  // The rack stays mounted while empty so that it knows where the keyboard is when the next toast comes, but it
+  // takes no box then: a layer over the whole app would sit on top of every screen beneath it.
   return (
-    <View testID="ToastRack" style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View testID="ToastRack" style={first ? StyleSheet.absoluteFill : styles.empty} pointerEvents="box-none">
       <KovaKeyboardAvoidingView pointerEvents="box-none">
-        <SafeAreaView style={styles.fill} pointerEvents="box-none">
-          <View
-            style={[
-              styles.column,
-              first?.position === 'top' ? styles.top : [styles.bottom, { paddingBottom: Math.max(GAP, clearance) }],
-            ]}
-            pointerEvents="box-none"
-          >
-            {first ? <Toast key={first.id} {...first} onComplete={remove} /> : null}
-          </View>
-        </SafeAreaView>
+        {first ? (
+          <SafeAreaView style={styles.fill} pointerEvents="box-none">
+            <View
+              style={[
+                styles.column,
+                first.position === 'top' ? styles.top : [styles.bottom, { paddingBottom: Math.max(GAP, clearance) }],
+              ]}
+              pointerEvents="box-none"
+            >
+              <Toast key={first.id} {...first} onComplete={remove} />
+            </View>
+          </SafeAreaView>
+        ) : null}
       </KovaKeyboardAvoidingView>
     </View>
   );
@@ -43,6 +47,7 @@ export function ToastRack({ initialState = NO_TOASTS }: ToastRackProps) {
 const GAP = 15;
 
 const styles = StyleSheet.create({
+  empty: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
   fill: { flex: 1 },
   column: { flex: 1, padding: GAP },
   top: { justifyContent: 'flex-start' },

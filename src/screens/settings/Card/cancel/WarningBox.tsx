@@ -32,5 +32,6 @@ const styles = StyleSheet.create({
   },
   text: { ...STYLES.textSmall, color: COLORS.typography.light.secondary, textAlign: 'center' },
   title: { color: COLORS.typography.light.primary, marginBottom: 4 },
-  link: { color: COLORS.typography.action },
+  // Underlined, a link inside the text is told apart by more than its colour.
+  link: { color: COLORS.typography.action, textDecorationLine: 'underline' },
 });

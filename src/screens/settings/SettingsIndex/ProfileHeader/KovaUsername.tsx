@@ -43,7 +43,11 @@ export function KovaUsername({ customer }: { customer: KovaUsername_customer$key
   const row = (
     <View style={styles.row}>
       <Derur size="medium" color="light" />
-      <Text accessibilityLabel={label} style={claimed ? styles.username : styles.placeholder}>
+      <Text
+        accessibilityLabel={label}
+        style={claimed ? styles.username : styles.placeholder}
+        testID={claimed ? undefined : PLACEHOLDER_TEST_ID}
+      >
         {claimed ? username : 'Kovaname'}
       </Text>
     </View>
@@ -67,6 +71,9 @@ export function KovaUsername({ customer }: { customer: KovaUsername_customer$key
     </View>
   );
 }
+
+// The unclaimed placeholder is white at 20 % on purpose; the browser tests' contrast check knows it by it.
+const PLACEHOLDER_TEST_ID = 'kovaname placeholder';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -80,6 +80,18 @@ describe('the queue', () => {
     expect(() => Toasts.raise('Nobody hears')).not.toThrow();
   });
 
+  it('takes no room over the screen while no toast shows, and the whole window while one does', () => {
+    const rackStyle = () => StyleSheet.flatten(screen.getByTestId('ToastRack').props.style);
+    render(<ToastRack />);
+    expect(rackStyle()).toMatchObject({ width: 0, height: 0 });
+
+    raise('Saved');
+    expect(rackStyle()).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+    expect(rackStyle()).not.toHaveProperty('width');
+    wait(3500);
+    expect(rackStyle()).toMatchObject({ width: 0, height: 0 });
+  });
+
   it('adds with a new id, removes by id and ignores anything else', () => {
     const added = toastQueueReducer([], { type: 'ADD_TOAST', toast: { message: 'Hi', type: 'DEFAULT' } });
     expect(added).toEqual([{ message: 'Hi', type: 'DEFAULT', id: expect.stringMatching(/^[0-9a-f-]{36}$/) }]);

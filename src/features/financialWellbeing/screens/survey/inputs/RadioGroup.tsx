@@ -30,7 +30,7 @@ export function RadioGroup({
           }}
           style={[styles.box, chosen === value && styles.chosen]}
         >
-          <Text style={styles.number}>{value}</Text>
+          <Text style={[styles.number, chosen === value && styles.chosenNumber]}>{value}</Text>
         </Pressable>
       ))}
     </View>
@@ -50,4 +50,6 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: COLORS.typography.action },
   number: { ...STYLES.textVariants['Body/Small Medium'], color: COLORS.typography.light.primary },
+  // White does not read on the action colour.
+  chosenNumber: { color: COLORS.typography.dark.primary },
 });

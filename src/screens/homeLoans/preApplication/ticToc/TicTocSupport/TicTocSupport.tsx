@@ -33,6 +33,9 @@ type ChipColours = { backgroundColor: string; color: string };
 
 const NEUTRAL_CHIP: ChipColours = { backgroundColor: COLORS.mood.inactive, color: COLORS.typography.dark.primary };
 
+// The chips keep their set colours, some below 4.5:1; the browser tests' contrast check knows them by it.
+const CHIP_TEST_ID = 'availability chip';
+
 const CHIP_COLOURS: Readonly<Record<string, ChipColours>> = {
   AVAILABLE: { backgroundColor: COLORS.mood.success, color: COLORS.typography.light.primary },
   OPENING_SOON: { backgroundColor: COLORS.mood.question, color: COLORS.typography.dark.primary },
@@ -59,7 +62,7 @@ export function TicTocSupport() {
         Lending specialists from the Hearthway team can answer all your questions.
       </Text>
       <Text style={[STYLES.text, styles.secondary]}>{openingHours}</Text>
-      <View style={[styles.chip, { backgroundColor: chip.backgroundColor }]}>
+      <View style={[styles.chip, { backgroundColor: chip.backgroundColor }]} testID={CHIP_TEST_ID}>
         <Text style={[STYLES.microText, styles.chipText, { color: chip.color }]}>{status.replace(/_/g, ' ')}</Text>
       </View>
       <View style={styles.channels}>
