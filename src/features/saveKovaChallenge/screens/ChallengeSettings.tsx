@@ -11,6 +11,7 @@ import { ToggleSwitch } from '#/components/blixy/toggle/ToggleSwitch';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { SystemAlert } from '#/native/SystemAlert';
 import { useTargetsIndexVariables } from '#/screens/targets/TargetsIndex/accountTypes';
 import { useAppContext } from '#/services/appContext/AppContext';
@@ -66,9 +67,16 @@ export function ChallengeSettings({ navigation }: Props) {
   const leave = async () => {
     if (!id) return;
     try {
-      const stepUp = await requestAuth({ cancellable: true, skipToken: true, reason: 'to leave the challenge' });
+      const auth = await requestStepUp(requestAuth, {
+        cancellable: true,
+        skipToken: true,
+        reason: 'to leave the challenge',
+      });
+      // A dismissed prompt leaves the customer in the challenge, with nothing to say.
+      if (auth.outcome === 'cancelled') return;
+      if (auth.outcome === 'failed') throw auth.error;
       setLeaving(true);
-      const response = await leaveChallenge({ id, stepUp }, { accountTypes: types });
+      const response = await leaveChallenge({ id, stepUp: auth.stepUp }, { accountTypes: types });
       if (response?.status === 'OK') {
         navigation.navigate('Tabs' as never);
         return;

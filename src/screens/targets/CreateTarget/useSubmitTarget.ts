@@ -1,6 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useCreateAccountDetails } from '#/screens/targets/CreateAccountProvider';
 import { useAutoTransferContext } from '#/screens/targets/CreateAutoTransferProvider';
 import { UPGRADES } from '#/screens/targets/routeNames';
@@ -34,10 +36,17 @@ export function useSubmitTarget() {
       if (transfer && !data.amountInCents) throw mustBeSet('amountInCents');
       if (transfer && !data.transferDate) throw mustBeSet('transferDate');
       // Money leaving the saver needs consent before anything is made.
-      const stepUp =
-        transfer && !data.intoSaver
-          ? await requestAuth({ reason: 'Please authenticate to create your auto transfer', cancellable: true })
-          : null;
+      let stepUp: StepUp | null = null;
+      if (transfer && !data.intoSaver) {
+        const auth = await requestStepUp(requestAuth, {
+          reason: 'Please authenticate to create your auto transfer',
+          cancellable: true,
+        });
+        // A dismissed prompt makes nothing and says nothing.
+        if (auth.outcome === 'cancelled') return;
+        if (auth.outcome === 'failed') throw auth.error;
+        stepUp = auth.stepUp;
+      }
       const target = await create({ account: details, goalAmountInCents: details.goalAmountInCents });
       if (!target) return;
       if (details.autoTransfers) {
@@ -73,7 +82,7 @@ export function useSubmitTarget() {
         navigation.reset({ index: 0, routes: [{ name: UPGRADES, params: { uuid: target.uuid } }] });
       else navigation.navigate('Tabs');
     } catch (error) {
-      if (error) ErrorReporter.silentError(error);
+      ErrorReporter.silentError(error);
       raiseError();
     }
   });

@@ -12,6 +12,7 @@ import { ClientMutationIds } from '#/lib/ClientMutationIds';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useLazyRef } from '#/lib/hooks/useLazyRef';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
 import type { DataSharingParamList } from '../routeNames';
@@ -66,8 +67,15 @@ export function SharingArrangementsRevoke({
   const handleStopSharing = async () => {
     try {
       // Always asked afresh: a held token never stands in for this decision.
-      const stepUp = await requestAuth({ reason: 'Confirm to stop sharing', cancellable: true, skipToken: true });
-      await performRevoke(stepUp);
+      const auth = await requestStepUp(requestAuth, {
+        reason: 'Confirm to stop sharing',
+        cancellable: true,
+        skipToken: true,
+      });
+      // A dismissed prompt keeps the sharing, with nothing to say.
+      if (auth.outcome === 'cancelled') return;
+      if (auth.outcome === 'failed') throw auth.error;
+      await performRevoke(auth.stepUp);
     } catch (error) {
       handleError(error);
     }
