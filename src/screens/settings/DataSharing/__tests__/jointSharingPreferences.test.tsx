@@ -80,6 +80,7 @@ afterEach(() => {
   releaseTemporaryQueryRetains(bank.environment);
   bank.restore();
   toasts.stop();
+  jest.restoreAllMocks();
 });
 
 const toastTexts = () => toasts.toasts.map(({ type, message }) => `${type.toLowerCase()}: ${message}`);
@@ -164,7 +165,6 @@ describe('2Kova sharing preferences', () => {
     expect(toastTexts()).toEqual(texts);
     expect(silentError).toHaveBeenCalledTimes(filed);
     expect(bank.operations()).toHaveLength(1);
-    silentError.mockRestore();
   });
 
   it('names the partner without a Kovaname by name in the notice', async () => {

@@ -62,6 +62,7 @@ beforeEach(async () => {
 afterEach(() => {
   bank.restore();
   toasts.stop();
+  jest.restoreAllMocks();
 });
 
 async function renderSecurity(
@@ -112,7 +113,6 @@ describe('the security settings', () => {
     await afterAnswer(refused);
     expect(Persistence.hasEnabledAuthenticateAlways()).toBe(false);
     expect(silentError).toHaveBeenCalledTimes(filed);
-    silentError.mockRestore();
   });
 
   it.each([
