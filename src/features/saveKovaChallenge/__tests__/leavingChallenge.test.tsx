@@ -29,7 +29,7 @@ afterEach(() => {
 
 describe('leaving the challenge', () => {
   it.each([
-    ['dismissed, saying and filing nothing', undefined, [], 0],
+    ['dismissed, saying it could not leave', undefined, [LEAVE_FAILURE], 1],
     ['refused by a fault, saying it could not leave', new Error('The prompt broke'), [LEAVE_FAILURE], 1],
   ])('stays in the challenge when the step-up is %s', async (_case, reason, shown, filed) => {
     const silentError = jest.spyOn(ErrorReporter, 'silentError').mockImplementation(() => 'error-id');

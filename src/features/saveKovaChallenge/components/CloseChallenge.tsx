@@ -9,7 +9,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
-import { requestStepUp } from '#/lib/requestStepUp';
+import { requireStepUp } from '#/lib/requestStepUp';
 import { getAccountTypes } from '#/screens/targets/TargetsIndex/accountTypes';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { closeChallenge } from '../mutations';
@@ -90,19 +90,14 @@ export function CloseChallenge({
 
   const submit = async (toAccountId: string) => {
     try {
-      const auth = await requestStepUp(requestAuth, {
+      // A dismissed prompt takes the failure path below, as any other rejection does.
+      const stepUp = await requireStepUp(requestAuth, {
         cancellable: true,
         skipToken: true,
         reason: 'To close your Save Kova Challenge',
       });
-      // A dismissed prompt leaves the drawer open, with nothing to say.
-      if (auth.outcome === 'cancelled') return;
-      if (auth.outcome === 'failed') throw auth.error;
       setLoading(true);
-      const response = await closeChallenge(
-        { id, toAccountId, stepUp: auth.stepUp },
-        { accountTypes: getAccountTypes() },
-      );
+      const response = await closeChallenge({ id, toAccountId, stepUp }, { accountTypes: getAccountTypes() });
       if (response?.status === 'OK') {
         setOpen(false);
         setLoading(false);

@@ -11,7 +11,7 @@ import { ToggleSwitch } from '#/components/blixy/toggle/ToggleSwitch';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
-import { requestStepUp } from '#/lib/requestStepUp';
+import { requireStepUp } from '#/lib/requestStepUp';
 import { SystemAlert } from '#/native/SystemAlert';
 import { useTargetsIndexVariables } from '#/screens/targets/TargetsIndex/accountTypes';
 import { useAppContext } from '#/services/appContext/AppContext';
@@ -67,16 +67,14 @@ export function ChallengeSettings({ navigation }: Props) {
   const leave = async () => {
     if (!id) return;
     try {
-      const auth = await requestStepUp(requestAuth, {
+      // A dismissed prompt takes the failure path below, as any other rejection does.
+      const stepUp = await requireStepUp(requestAuth, {
         cancellable: true,
         skipToken: true,
         reason: 'to leave the challenge',
       });
-      // A dismissed prompt leaves the customer in the challenge, with nothing to say.
-      if (auth.outcome === 'cancelled') return;
-      if (auth.outcome === 'failed') throw auth.error;
       setLeaving(true);
-      const response = await leaveChallenge({ id, stepUp: auth.stepUp }, { accountTypes: types });
+      const response = await leaveChallenge({ id, stepUp }, { accountTypes: types });
       if (response?.status === 'OK') {
         navigation.navigate('Tabs' as never);
         return;

@@ -174,13 +174,17 @@ describe('claiming the Kovaname', () => {
     expect(sent(CreateGeneratedPayIdMutation)).toHaveLength(0);
   });
 
-  it('stays, claiming nothing and saying nothing, when the step-up is dismissed', async () => {
+  it('stays, claiming nothing and saying it could not, when the step-up is dismissed', async () => {
     await open(R.UsernameConfirm, {}, { username: 'susanjane' });
     await pressShown('Confirm Kovaname');
     await dismissPrompt();
+    await waitFor(() =>
+      expect(toasts.toasts.map(toast => toast.message)).toEqual([
+        "An unexpected error occurred. You can choose your Kovaname later from the 'Kova' tab.",
+      ]),
+    );
     expect(top()).toBe(R.UsernameConfirm);
     expect(sent(RegisterUsername)).toHaveLength(0);
-    expect(toasts.toasts).toEqual([]);
   });
 });
 

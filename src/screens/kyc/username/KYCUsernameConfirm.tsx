@@ -2,7 +2,7 @@ import React from 'react';
 import { UsernameConfirmation } from '#/components/UsernameConfirmation/UsernameConfirmation';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
-import { requestStepUp } from '#/lib/requestStepUp';
+import { requireStepUp } from '#/lib/requestStepUp';
 import { registerUsername } from '#/screens/settings/Profile/Username/RegisterUsernameMutation';
 import { USERNAME_FIELD_LABELS } from '#/screens/settings/Profile/Username/usernameErrors';
 import { useAppContext } from '#/services/appContext/AppContext';
@@ -23,15 +23,13 @@ export function KYCUsernameConfirm({ navigation, route }: KYCRouteProps<typeof U
 
   const claim = async ({ onCancel }: { onCancel: () => void }) => {
     try {
-      const auth = await requestStepUp(requestAuth, {
+      // A dismissed prompt claims nothing and takes the failure path below.
+      const stepUp = await requireStepUp(requestAuth, {
         reason: 'Authenticate to claim your Kovaname',
         cancellable: true,
         onCancel,
       });
-      // A dismissed prompt claims nothing and says nothing.
-      if (auth.outcome === 'cancelled') return;
-      if (auth.outcome === 'failed') throw auth.error;
-      const payload = await registerUsername({ stepUp: auth.stepUp, username });
+      const payload = await registerUsername({ stepUp, username });
       if (payload?.status !== 'OK') {
         Toasts.raiseError(payload?.errors ?? null, {
           fieldLabels: USERNAME_FIELD_LABELS,

@@ -9,7 +9,7 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { preventOrphan, Small } from '#/components/blixy/typography/typography';
 import Toasts from '#/lib/Toasts';
-import { requestStepUp } from '#/lib/requestStepUp';
+import { requireStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
@@ -56,11 +56,12 @@ export function CloseAccountConfirm({ navigation, route }: Props) {
 
   const confirm = async () => {
     try {
-      const auth = await requestStepUp(requestAuth, { reason: 'Authenticate to close your account', skipToken: true });
-      // A withdrawn prompt closes nothing, and nothing went wrong.
-      if (auth.outcome === 'cancelled') return false;
-      if (auth.outcome === 'failed') throw auth.error;
-      const response = await confirmAccountClosure({ stepUp: auth.stepUp });
+      // A withdrawn prompt closes nothing and takes the failure path below.
+      const stepUp = await requireStepUp(requestAuth, {
+        reason: 'Authenticate to close your account',
+        skipToken: true,
+      });
+      const response = await confirmAccountClosure({ stepUp });
       if (response?.status === 'ERROR') {
         Toasts.raiseError(response.errors);
         return false;

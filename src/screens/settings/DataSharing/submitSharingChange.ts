@@ -1,6 +1,6 @@
 import type { RequestAuth, StepUp } from '#/components/StepUp/stepUpTypes';
 import ErrorReporter from '#/lib/ErrorReporter';
-import { requestStepUp } from '#/lib/requestStepUp';
+import { requireStepUp } from '#/lib/requestStepUp';
 import Toasts, { type FieldLabels, type ServerErrors } from '#/lib/Toasts';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong, please try again later.';
@@ -26,8 +26,8 @@ export type SharingChange = {
 
 /**
  * Sends one change of what is shared after a fresh step-up. Only an "OK" is a success; a refusal shows the
- * bank's reasons (or the default), a failed step-up or request says something went wrong, and a dismissed
- * prompt sends nothing and says nothing. The busy flag is down again at the end, whatever happened.
+ * bank's reasons (or the default), and a dismissed prompt or a failed request sends nothing more and says
+ * something went wrong. The busy flag is down again at the end, whatever happened.
  */
 export async function submitSharingChange({
   requestAuth,
@@ -41,16 +41,14 @@ export async function submitSharingChange({
   setBusy(true);
   try {
     // A grant is the customer's own decision each time: a held step-up token never stands in for it.
-    const auth = await requestStepUp(requestAuth, {
+    // A dismissed prompt rejects too, and so takes the failure path below.
+    const stepUp = await requireStepUp(requestAuth, {
       reason,
       cancellable: true,
       skipToken: true,
       onCancel: () => setBusy(false),
     });
-    if (auth.outcome === 'cancelled') return;
-    if (auth.outcome === 'failed') throw auth.error;
-    const { stepUp } = auth;
-    if (!stepUp.credential) return;
+    if (!stepUp?.credential) return;
     const answer = await send(stepUp);
     if (!answer) throw new Error('The bank answered no payload');
     if (answer.status !== 'OK') {

@@ -1,22 +1,25 @@
 import { useCallback } from 'react';
 import type { StepUp, StepUpRequest } from '#/components/StepUp/stepUpTypes';
-import { requestStepUp } from '#/lib/requestStepUp';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { requireStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 
 export type Authenticate = (request?: StepUpRequest) => Promise<StepUp | undefined>;
 
-/** Every security change asks afresh, never from a held token; a dismissed or failed prompt answers nothing. */
+/**
+ * Every security change asks afresh, never from a held token; a dismissed or failed prompt answers nothing
+ * and its rejection is filed silently.
+ */
 export function useSecurityAuthenticate(): Authenticate {
   const { requestAuth } = useAppContext();
   return useCallback(
     async request => {
-      // Only a fault is filed: a dismissal is the customer's choice.
-      const auth = await requestStepUp(
-        requestAuth,
-        { skipToken: true, cancellable: true, ...request },
-        { reportFailure: true },
-      );
-      return auth.outcome === 'granted' ? auth.stepUp : undefined;
+      try {
+        return await requireStepUp(requestAuth, { skipToken: true, cancellable: true, ...request });
+      } catch (reason) {
+        ErrorReporter.silentError(reason);
+        return undefined;
+      }
     },
     [requestAuth],
   );

@@ -1,8 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
-import { requestStepUp } from '#/lib/requestStepUp';
+import { requireStepUp } from '#/lib/requestStepUp';
 import { useCreateAccountDetails } from '#/screens/targets/CreateAccountProvider';
 import { useAutoTransferContext } from '#/screens/targets/CreateAutoTransferProvider';
 import { UPGRADES } from '#/screens/targets/routeNames';
@@ -36,17 +35,14 @@ export function useSubmitTarget() {
       if (transfer && !data.amountInCents) throw mustBeSet('amountInCents');
       if (transfer && !data.transferDate) throw mustBeSet('transferDate');
       // Money leaving the saver needs consent before anything is made.
-      let stepUp: StepUp | null = null;
-      if (transfer && !data.intoSaver) {
-        const auth = await requestStepUp(requestAuth, {
-          reason: 'Please authenticate to create your auto transfer',
-          cancellable: true,
-        });
-        // A dismissed prompt makes nothing and says nothing.
-        if (auth.outcome === 'cancelled') return;
-        if (auth.outcome === 'failed') throw auth.error;
-        stepUp = auth.stepUp;
-      }
+      // A closed prompt makes nothing and takes the failure path below.
+      const stepUp =
+        transfer && !data.intoSaver
+          ? await requireStepUp(requestAuth, {
+              reason: 'Please authenticate to create your auto transfer',
+              cancellable: true,
+            })
+          : null;
       const target = await create({ account: details, goalAmountInCents: details.goalAmountInCents });
       if (!target) return;
       if (details.autoTransfers) {

@@ -289,7 +289,7 @@ describe('confirming the closure with a swipe', () => {
   });
 
   it.each([
-    ['withdrawn, saying nothing', undefined, []],
+    ['withdrawn, saying something went wrong', undefined, ['ERROR Something went wrong, please try again later.']],
     [
       'refused by a fault, saying something went wrong',
       new Error('The prompt broke'),

@@ -12,7 +12,7 @@ import { ClientMutationIds } from '#/lib/ClientMutationIds';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useLazyRef } from '#/lib/hooks/useLazyRef';
 import Toasts from '#/lib/Toasts';
-import { requestStepUp } from '#/lib/requestStepUp';
+import { requireStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
 import type { DataSharingParamList } from '../routeNames';
@@ -67,15 +67,13 @@ export function SharingArrangementsRevoke({
   const handleStopSharing = async () => {
     try {
       // Always asked afresh: a held token never stands in for this decision.
-      const auth = await requestStepUp(requestAuth, {
+      // A dismissed prompt keeps the sharing and takes the failure path below.
+      const stepUp = await requireStepUp(requestAuth, {
         reason: 'Confirm to stop sharing',
         cancellable: true,
         skipToken: true,
       });
-      // A dismissed prompt keeps the sharing, with nothing to say.
-      if (auth.outcome === 'cancelled') return;
-      if (auth.outcome === 'failed') throw auth.error;
-      await performRevoke(auth.stepUp);
+      await performRevoke(stepUp);
     } catch (error) {
       handleError(error);
     }

@@ -37,7 +37,7 @@ afterEach(() => {
 
 describe('stopping sharing', () => {
   it.each([
-    ['dismissed, saying and filing nothing', undefined, [], 0],
+    ['dismissed, saying something went wrong', undefined, ['Something went wrong, please try again later.'], 1],
     [
       'refused by a fault, saying something went wrong',
       new Error('The prompt broke'),

@@ -103,7 +103,7 @@ describe('the security settings', () => {
   });
 
   it.each([
-    ['is dismissed, filing nothing', undefined, 0],
+    ['is dismissed, filing the rejection', undefined, 1],
     ['fails, filing the fault', new Error('The prompt broke'), 1],
   ])('changes nothing when the step-up %s', async (_case, reason, filed) => {
     const silentError = jest.spyOn(ErrorReporter, 'silentError').mockImplementation(() => 'error-id');
