@@ -59,7 +59,8 @@ export async function submitSharingChange({
     onSuccess();
   } catch (failure) {
     Toasts.raiseError(SOMETHING_WENT_WRONG);
-    ErrorReporter.silentError(failure);
+    // A dismissed prompt rejects without a reason: nothing went wrong that a report could help with.
+    if (failure !== undefined) ErrorReporter.silentError(failure);
   } finally {
     setBusy(false);
   }

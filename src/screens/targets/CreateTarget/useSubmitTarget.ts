@@ -78,7 +78,8 @@ export function useSubmitTarget() {
         navigation.reset({ index: 0, routes: [{ name: UPGRADES, params: { uuid: target.uuid } }] });
       else navigation.navigate('Tabs');
     } catch (error) {
-      ErrorReporter.silentError(error);
+      // A closed prompt rejects without a reason: the toast says enough.
+      if (error !== undefined) ErrorReporter.silentError(error);
       raiseError();
     }
   });

@@ -154,7 +154,7 @@ describe('2Kova sharing preferences', () => {
   });
 
   it.each([
-    ['is dismissed, and says something went wrong', undefined, [`error: ${WRONG}`], 1],
+    ['is dismissed, and says something went wrong', undefined, [`error: ${WRONG}`], 0],
     ['fails, and says something went wrong', new Error('The prompt broke'), [`error: ${WRONG}`], 1],
   ])('sends nothing when the step-up %s', async (_case, reason, texts, filed) => {
     const silentError = jest.spyOn(ErrorReporter, 'silentError').mockImplementation(() => 'error-id');
