@@ -28,3 +28,16 @@ export async function requestStepUp<Request, StepUp>(
     return { outcome: 'failed', error };
   }
 }
+
+/**
+ * For a flow whose failure path takes a closed prompt too: answers the step-up, or rejects as the prompt
+ * did (without a reason when the customer closed it), so the caller's failure path runs either way.
+ */
+export async function requireStepUp<Request, StepUp>(
+  requestAuth: (request: Request) => Promise<StepUp>,
+  request: Request,
+): Promise<StepUp> {
+  const answer = await requestStepUp(requestAuth, request);
+  if (answer.outcome === 'granted') return answer.stepUp;
+  return Promise.reject(answer.outcome === 'failed' ? answer.error : undefined);
+}

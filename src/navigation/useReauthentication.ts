@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RequestAuth, WhenStepUpSettles } from '#/components/StepUp/stepUpTypes';
 import ErrorReporter from '#/lib/ErrorReporter';
-import { reportIfError } from '#/lib/reportFailure';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { Persistence } from '#/persistence/Persistence';
 import { needsReauthentication, REAUTHENTICATION_REASON, reauthenticationThresholdSeconds } from './reauthentication';
 
@@ -70,18 +70,20 @@ export function useReauthentication({
     setCovered(true);
     const authenticate = async (): Promise<void> => {
       for (;;) {
-        try {
-          await requestAuth({ reason: REAUTHENTICATION_REASON, skipToken: true, signal: controller.signal });
+        const auth = await requestStepUp(
+          requestAuth,
+          { reason: REAUTHENTICATION_REASON, skipToken: true, signal: controller.signal },
+          { reportFailure: true },
+        );
+        if (auth.outcome === 'granted') {
           owed.current = false;
           setCovered(false);
           return;
-        } catch (reason) {
-          reportIfError(reason);
-          const competing = controller.signal.aborted ? null : latest.current.whenStepUpSettles();
-          if (!competing) return;
-          await competing;
-          if (controller.signal.aborted) return;
         }
+        const competing = controller.signal.aborted ? null : latest.current.whenStepUpSettles();
+        if (!competing) return;
+        await competing;
+        if (controller.signal.aborted) return;
       }
     };
     const request = {

@@ -13,6 +13,7 @@ import {
   type EMAIL_EDIT,
   type RecoveryReminderParamList,
 } from '#/features/accountRecoveryReminders/routeNames';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import type { EmailEditScreenQuery } from './__generated__/EmailEditScreenQuery.graphql';
 import { useChangeCustomerEmail } from './ChangeCustomerEmailMutation';
@@ -46,11 +47,19 @@ export function EmailEditScreen({ navigation }: NativeStackScreenProps<RecoveryR
   const submit = async () => {
     if (!acceptable || submitting.current) return;
     submitting.current = true;
+    // Recovery codes go to this address, so a held token is not consent enough.
+    const auth = await requestStepUp(requestAuth, {
+      cancellable: true,
+      reason: 'To update your email',
+      skipToken: true,
+    });
+    if (auth.outcome !== 'granted') {
+      settle();
+      return;
+    }
     try {
-      // Recovery codes go to this address, so a held token is not consent enough.
-      const stepUp = await requestAuth({ cancellable: true, reason: 'To update your email', skipToken: true });
       changeEmail({
-        variables: { input: { email, stepUp } },
+        variables: { input: { email, stepUp: auth.stepUp } },
         onSuccess: () => navigation.reset({ index: 0, routes: [{ name: EMAIL_CHANGED }] }),
         onCompleted: settle,
         onError: settle,

@@ -7,6 +7,7 @@ import { useForwardedSheetRef } from '#/components/blixy/sheets/useForwardedShee
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { reportIfError } from '#/lib/reportFailure';
+import { requestStepUp } from '#/lib/requestStepUp';
 import Toasts from '#/lib/Toasts';
 import NavigationService from '#/navigation/navigationRef';
 import { SETTINGS_ICONS } from '#/screens/settings/assets/settingsIcons';
@@ -28,17 +29,21 @@ export function UnverifiedEmailDrawer({ ref }: { ref?: Ref<ContentSheetHandle> }
     if (asking.current) return;
     asking.current = true;
     try {
-      const stepUp = await requestAuth({ cancellable: true, reason: 'To resend the email verification email' });
+      const auth = await requestStepUp(requestAuth, {
+        cancellable: true,
+        reason: 'To resend the email verification email',
+      });
+      // A dismissed prompt sent nothing, so nothing is said.
+      if (auth.outcome === 'cancelled') return;
+      if (auth.outcome === 'failed') throw auth.error;
       resend({
-        variables: { input: { stepUp } },
+        variables: { input: { stepUp: auth.stepUp } },
         onSuccess: () => {
           NavigationService.navigate('Modal', { screen: EMAIL_VERIFICATION_RESENT });
           sheet.current?.dismiss();
         },
       });
     } catch (reason) {
-      // A dismissed prompt rejects with nothing: nothing was sent, so nothing is said.
-      if (reason === undefined) return;
       reportIfError(reason);
       Toasts.raiseError('Unable to send a new Recovery Code');
     } finally {

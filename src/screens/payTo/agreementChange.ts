@@ -1,5 +1,6 @@
 import type { RequestAuth, StepUp } from '#/components/StepUp/stepUpTypes';
 import ErrorReporter from '#/lib/ErrorReporter';
+import { requestStepUp } from '#/lib/requestStepUp';
 import Toasts, { type ServerErrors } from '#/lib/Toasts';
 
 type Answer = { readonly status?: string | null; readonly errors?: ServerErrors | null } | null | undefined;
@@ -31,20 +32,17 @@ export async function runAgreementChange({
   idleAfterSuccess = false,
 }: AgreementChange): Promise<void> {
   setBusy(true);
-  let dismissed = false;
   try {
-    const stepUp =
-      stepUpReason === undefined
-        ? undefined
-        : await requestAuth({
-            cancellable: true,
-            skipToken: true,
-            reason: stepUpReason,
-            onCancel: () => {
-              dismissed = true;
-              setBusy(false);
-            },
-          });
+    let stepUp: StepUp | undefined;
+    if (stepUpReason !== undefined) {
+      const auth = await requestStepUp(requestAuth, { cancellable: true, skipToken: true, reason: stepUpReason });
+      if (auth.outcome === 'cancelled') {
+        setBusy(false);
+        return;
+      }
+      if (auth.outcome === 'failed') throw auth.error;
+      stepUp = auth.stepUp;
+    }
     const answer = await send(stepUp);
     if (!answer) throw new Error('The bank gave no answer');
     if (answer.status === 'OK') {
@@ -54,7 +52,6 @@ export async function runAgreementChange({
     }
     Toasts.raiseError(answer.errors, { fallbackMessage: failureMessage });
   } catch (error) {
-    if (dismissed) return;
     ErrorReporter.silentError(error);
     Toasts.raiseError(failureMessage);
   }

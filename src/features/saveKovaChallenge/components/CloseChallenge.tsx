@@ -9,6 +9,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
+import { requireStepUp } from '#/lib/requestStepUp';
 import { getAccountTypes } from '#/screens/targets/TargetsIndex/accountTypes';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { closeChallenge } from '../mutations';
@@ -89,7 +90,8 @@ export function CloseChallenge({
 
   const submit = async (toAccountId: string) => {
     try {
-      const stepUp = await requestAuth({
+      // A dismissed prompt takes the failure path below, as any other rejection does.
+      const stepUp = await requireStepUp(requestAuth, {
         cancellable: true,
         skipToken: true,
         reason: 'To close your Save Kova Challenge',

@@ -11,6 +11,7 @@ import { ToggleSwitch } from '#/components/blixy/toggle/ToggleSwitch';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
+import { requireStepUp } from '#/lib/requestStepUp';
 import { SystemAlert } from '#/native/SystemAlert';
 import { useTargetsIndexVariables } from '#/screens/targets/TargetsIndex/accountTypes';
 import { useAppContext } from '#/services/appContext/AppContext';
@@ -66,7 +67,12 @@ export function ChallengeSettings({ navigation }: Props) {
   const leave = async () => {
     if (!id) return;
     try {
-      const stepUp = await requestAuth({ cancellable: true, skipToken: true, reason: 'to leave the challenge' });
+      // A dismissed prompt takes the failure path below, as any other rejection does.
+      const stepUp = await requireStepUp(requestAuth, {
+        cancellable: true,
+        skipToken: true,
+        reason: 'to leave the challenge',
+      });
       setLeaving(true);
       const response = await leaveChallenge({ id, stepUp }, { accountTypes: types });
       if (response?.status === 'OK') {

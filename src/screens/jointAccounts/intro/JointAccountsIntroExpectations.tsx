@@ -5,6 +5,7 @@ import { graphql } from 'react-relay';
 import { Button } from '#/components/blixy/buttons/Button';
 import { fetchQueryWithEnv } from '#/lib/graphql/fetchQueryWithEnv';
 import { reportIfError } from '#/lib/reportFailure';
+import { requestStepUp } from '#/lib/requestStepUp';
 import type { ModalParamList } from '#/navigation/modalParamList';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
@@ -51,8 +52,12 @@ function AcceptButton({ inviteId, onAccepted }: { inviteId: string; onAccepted: 
         raiseError(INVITE_GONE);
       } else {
         // Joining is the customer's own decision: a held step-up token never stands in for it.
-        const stepUp = await requestAuth({ reason: 'To open your 2Kova', cancellable: true, skipToken: true });
-        if (await acceptJointAccountInvite({ inviteId, stepUp })) {
+        const auth = await requestStepUp(
+          requestAuth,
+          { reason: 'To open your 2Kova', cancellable: true, skipToken: true },
+          { reportFailure: true },
+        );
+        if (auth.outcome === 'granted' && (await acceptJointAccountInvite({ inviteId, stepUp: auth.stepUp }))) {
           onAccepted();
           return;
         }

@@ -9,6 +9,7 @@ import { preventOrphan } from '#/components/blixy/typography/strings';
 import { Kovaname } from '#/components/Kovaname/Kovaname';
 import ContactIcon from '#/components/KoviteSwirl/ContactIcon';
 import { reportIfError } from '#/lib/reportFailure';
+import { requestStepUp } from '#/lib/requestStepUp';
 import type { ModalParamList } from '#/navigation/modalParamList';
 import { useAppContext } from '#/services/appContext/AppContext';
 import type { JOINT_ACCOUNTS_INVITE_CONFIRM } from '../routeNames';
@@ -28,8 +29,15 @@ export function JointAccountsInviteConfirm({ navigation, route }: Props) {
     busy.current = true;
     setSending(true);
     try {
-      const stepUp = await requestAuth({ reason: 'To send your 2Kova invite', cancellable: true, skipToken: true });
-      if (await sendJointAccountInvite({ username, mobileNumber, stepUp })) {
+      const auth = await requestStepUp(
+        requestAuth,
+        { reason: 'To send your 2Kova invite', cancellable: true, skipToken: true },
+        { reportFailure: true },
+      );
+      if (
+        auth.outcome === 'granted' &&
+        (await sendJointAccountInvite({ username, mobileNumber, stepUp: auth.stepUp }))
+      ) {
         navigation.dispatch(CommonActions.navigate('Tabs'));
         return;
       }

@@ -100,6 +100,14 @@ async function enterPasscode() {
   await waitFor(() => expect(promptShown()).toBe(false));
 }
 
+/** Closes the prompt unanswered, then lets the screen take its next step. */
+async function dismissPrompt() {
+  const prompt = await screen.findByTestId('Modal: StepUp');
+  await act(async () => fireEvent(prompt, 'show'));
+  await act(async () => fireEvent.press(await screen.findByLabelText('Dismiss')));
+  await waitFor(() => expect(promptShown()).toBe(false));
+}
+
 const enterDigits = async (label: string, digits: string) =>
   fireEvent.changeText(await screen.findByLabelText(label), digits);
 
@@ -164,6 +172,19 @@ describe('claiming the Kovaname', () => {
     await waitFor(() => expect(toasts.toasts.map(toast => toast.message)).toContain(message));
     expect(top()).toBe(R.UsernameConfirm);
     expect(sent(CreateGeneratedPayIdMutation)).toHaveLength(0);
+  });
+
+  it('stays, claiming nothing and saying it could not, when the step-up is dismissed', async () => {
+    await open(R.UsernameConfirm, {}, { username: 'susanjane' });
+    await pressShown('Confirm Kovaname');
+    await dismissPrompt();
+    await waitFor(() =>
+      expect(toasts.toasts.map(toast => toast.message)).toEqual([
+        "An unexpected error occurred. You can choose your Kovaname later from the 'Kova' tab.",
+      ]),
+    );
+    expect(top()).toBe(R.UsernameConfirm);
+    expect(sent(RegisterUsername)).toHaveLength(0);
   });
 });
 
@@ -257,6 +278,16 @@ describe('ordering the plastic card', () => {
       }),
       expect.objectContaining({ stepUp: STEP_UP, updateJointAccount: false }),
     ]);
+  });
+
+  it('after a dismissed step-up for the PO Box, stays and says nothing', async () => {
+    await open(R.SendCard, { address: ADDRESS, poBoxAddress: PO_BOX, sendCardTo: 'POBOX', receivedBonusPayment: true });
+    expect(await screen.findByRole('button', { name: 'I need this sent to my residential address' })).toBeTruthy();
+    press('Confirm order');
+    await dismissPrompt();
+    expect(sent(UpdatePostalAddress)).toHaveLength(0);
+    expect(finishActivation).not.toHaveBeenCalled();
+    expect(toasts.toasts).toEqual([]);
   });
 
   it('"No Thanks" opens the funding step even where the rule would end sign-up', async () => {

@@ -10,6 +10,7 @@ import { addressToGraphQL } from '#/lib/address/address';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { SetHeaderButton } from '#/lib/hooks/useHeaderButton';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { Persistence } from '#/persistence/Persistence';
 import { cardsMedium } from '#/screens/settings/Card/cardImages';
 import { CARD_DELIVERY_TIME_FRAME } from '#/screens/settings/Card/cardGroups';
@@ -79,11 +80,14 @@ export function SendCardScreen({ navigation }: KYCRouteProps<typeof SendCard>) {
     }
     try {
       // The bank wants a step-up for every postal-address change; a held token answers it.
-      const stepUp = await requestAuth({ cancellable: true });
+      const auth = await requestStepUp(requestAuth, { cancellable: true });
+      // A dismissed prompt keeps the customer here, the card ordered, with nothing to say.
+      if (auth.outcome === 'cancelled') return;
+      if (auth.outcome === 'failed') throw auth.error;
       const payload = await updatePostalAddress({
         postalAddress: addressToGraphQL(address),
         updateJointAccount: false,
-        stepUp,
+        stepUp: auth.stepUp,
       });
       if (payload?.status === 'OK') {
         Analytics.trackEvent('Update Postal Address - Success', PO_BOX);

@@ -2,6 +2,7 @@ import React from 'react';
 import { UsernameConfirmation } from '#/components/UsernameConfirmation/UsernameConfirmation';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
+import { requireStepUp } from '#/lib/requestStepUp';
 import { registerUsername } from '#/screens/settings/Profile/Username/RegisterUsernameMutation';
 import { USERNAME_FIELD_LABELS } from '#/screens/settings/Profile/Username/usernameErrors';
 import { useAppContext } from '#/services/appContext/AppContext';
@@ -22,7 +23,12 @@ export function KYCUsernameConfirm({ navigation, route }: KYCRouteProps<typeof U
 
   const claim = async ({ onCancel }: { onCancel: () => void }) => {
     try {
-      const stepUp = await requestAuth({ reason: 'Authenticate to claim your Kovaname', cancellable: true, onCancel });
+      // A dismissed prompt claims nothing and takes the failure path below.
+      const stepUp = await requireStepUp(requestAuth, {
+        reason: 'Authenticate to claim your Kovaname',
+        cancellable: true,
+        onCancel,
+      });
       const payload = await registerUsername({ stepUp, username });
       if (payload?.status !== 'OK') {
         Toasts.raiseError(payload?.errors ?? null, {

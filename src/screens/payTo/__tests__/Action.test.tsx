@@ -152,9 +152,12 @@ describe('authorising a new agreement', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Decline' })).not.toBeDisabled());
   });
 
-  it('sends nothing and says nothing when the step-up is dismissed', async () => {
+  it.each([
+    ['dismissed', true],
+    ['withdrawn by another prompt', false],
+  ])('sends nothing and says nothing when the step-up is %s', async (_case, closedByCustomer) => {
     const dismissed = jest.fn(async (request?: StepUpRequest): Promise<never> => {
-      request?.onCancel?.();
+      if (closedByCustomer) request?.onCancel?.();
       throw undefined;
     });
     await renderAction(dismissed);

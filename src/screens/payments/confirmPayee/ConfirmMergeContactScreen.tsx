@@ -9,6 +9,7 @@ import { ScreenButton } from '#/components/blixy/screens/ScreenButton';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { getCollectionNodes } from '#/lib/graphql/connections';
 import Toasts, { type ServerErrors } from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
 import type { ConfirmMergeContactScreen_mergeContact$key } from './__generated__/ConfirmMergeContactScreen_mergeContact.graphql';
@@ -58,17 +59,21 @@ export function ConfirmMergeContactScreen({ contactId, mergeContact, navigation 
   const merge = async () => {
     setLoading(true);
     try {
-      const stepUp = await requestAuth({
+      const auth = await requestStepUp(requestAuth, {
         reason: 'Please reauthenticate',
         cancellable: true,
         onCancel: () => setLoading(false),
       });
-      const merged = await mergeContacts({ fromContactId: contactId, intoContactId: contact.id, stepUp });
+      // A dismissed prompt merges nothing: nothing to report or tell.
+      if (auth.outcome === 'cancelled') {
+        setLoading(false);
+        return;
+      }
+      if (auth.outcome === 'failed') throw auth.error;
+      const merged = await mergeContacts({ fromContactId: contactId, intoContactId: contact.id, stepUp: auth.stepUp });
       navigation.dispatch(CommonActions.navigate(PAYMENT_THREAD, { id: merged.id, showBackButton: false }));
     } catch (failure) {
       setLoading(false);
-      // A dismissed step-up rejects with nothing: nothing to report or tell.
-      if (!failure) return;
       ErrorReporter.silentError(failure);
       Toasts.raiseError(failure as ServerErrors);
     }

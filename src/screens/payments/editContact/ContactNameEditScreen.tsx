@@ -7,6 +7,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { stripNewlines } from '#/components/blixy/typography/strings';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import type { CONTACT_NAME_EDIT, EditContactParamList } from './routeNames';
 import { updateContactName } from './UpdateContactNameMutation';
@@ -26,15 +27,17 @@ export function ContactNameEditScreen({ navigation, route }: Props) {
   const submit = async () => {
     if (!enabled) return;
     try {
-      const stepUp = await requestAuth({ cancellable: true });
-      if (!stepUp?.credential) return;
+      const auth = await requestStepUp(requestAuth, { cancellable: true });
+      // A dismissed prompt stops here, quietly.
+      if (auth.outcome === 'cancelled') return;
+      if (auth.outcome === 'failed') throw auth.error;
+      const { stepUp } = auth;
+      if (!stepUp.credential) return;
       navigation.goBack();
       const payload = await updateContactName({ stepUp, contactId, name });
       if (payload?.status !== 'OK')
         Toasts.raiseError(payload?.errors, { fieldLabels: FIELD_LABELS, fallbackMessage: FAILURE });
     } catch (failure) {
-      // A dismissed step-up rejects with nothing: it stops here, quietly.
-      if (failure === undefined || failure === null) return;
       ErrorReporter.silentError(failure);
       Toasts.raiseError(FAILURE);
     }

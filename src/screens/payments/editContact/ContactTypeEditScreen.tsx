@@ -6,6 +6,7 @@ import ContactHeaderContainer from '#/components/ContactHeader/ContactHeader';
 import { PickList, type PickListOption } from '#/components/PickList/PickList';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { GlyphIcon } from '#/screens/payments/components/GlyphIcon';
 import type { ContactTypeEditScreen_contact$key } from './__generated__/ContactTypeEditScreen_contact.graphql';
@@ -46,8 +47,12 @@ export function ContactTypeEditScreen({ contact: contactKey }: { contact: Contac
   const handleChange = async (value: string) => {
     if (!options.some(option => option.value === value)) throw new Error(`Can’t find selectedOption value: ${value}`);
     try {
-      const stepUp = await requestAuth({ cancellable: true });
-      if (!stepUp?.credential) return;
+      const auth = await requestStepUp(requestAuth, { cancellable: true });
+      // A dismissed prompt changes nothing, quietly.
+      if (auth.outcome === 'cancelled') return;
+      if (auth.outcome === 'failed') throw auth.error;
+      const { stepUp } = auth;
+      if (!stepUp.credential) return;
       setDisabled(true);
       const payload = await updateContactType({ stepUp, contactId: contact.id, contactType: value as never });
       setDisabled(false);
@@ -56,7 +61,6 @@ export function ContactTypeEditScreen({ contact: contactKey }: { contact: Contac
       else Toasts.raiseError(payload?.errors, { fieldLabels: FIELD_LABELS, fallbackMessage: FAILURE });
     } catch (failure) {
       setDisabled(false);
-      if (failure === undefined || failure === null) return;
       ErrorReporter.silentError(failure);
       Toasts.raiseError(FAILURE);
     }

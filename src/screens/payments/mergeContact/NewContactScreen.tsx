@@ -6,6 +6,7 @@ import { Input } from '#/components/blixy/inputs/Input';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import Toasts, { type ServerErrors } from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
 import type { MergeContactParamList, NEW_CONTACT } from './routeNames';
@@ -32,15 +33,17 @@ export function NewContactScreen({ navigation, route }: Props) {
     if (disabled) return;
     setSaving(true);
     try {
-      const stepUp = await requestAuth({
+      const auth = await requestStepUp(requestAuth, {
         reason: 'Please reauthenticate',
         cancellable: true,
         onCancel: () => setSaving(false),
       });
-      const contact = await updateContactDetails({ stepUp, contactId, contactType, name });
+      // A dismissed prompt saves nothing and shows nothing.
+      if (auth.outcome === 'cancelled') return;
+      if (auth.outcome === 'failed') throw auth.error;
+      const contact = await updateContactDetails({ stepUp: auth.stepUp, contactId, contactType, name });
       navigation.dispatch(CommonActions.navigate(PAYMENT_THREAD, { id: contact.id }));
     } catch (failure) {
-      // A cancelled step-up carries nothing, so it shows nothing.
       Toasts.raiseError(failure as ServerErrors);
     } finally {
       setSaving(false);

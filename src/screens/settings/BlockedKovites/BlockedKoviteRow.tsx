@@ -3,6 +3,7 @@ import { graphql, useFragment } from 'react-relay';
 import ContactRow, { ContactRowTextButton } from '#/components/ContactRow/ContactRow';
 import { KovanameContainer } from '#/components/Kovaname/Kovaname';
 import { reportIfError } from '#/lib/reportFailure';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { SystemAlert } from '#/native/SystemAlert';
 import { unblockKovite } from '#/screens/payments/PaymentThread/UnblockKoviteMutation';
 import { useAppContext } from '#/services/appContext/AppContext';
@@ -31,10 +32,12 @@ export function BlockedKoviteRow({ blockedKovite }: { blockedKovite: BlockedKovi
   const unblock = async () => {
     setIsLoading(true);
     try {
-      const stepUp = await requestAuth({ reason: 'To unblock this Kovite', cancellable: true });
-      await unblockKovite({ stepUp, blockedKoviteId: node.id });
+      const auth = await requestStepUp(requestAuth, { reason: 'To unblock this Kovite', cancellable: true });
+      // A dismissed prompt: the customer changed their mind.
+      if (auth.outcome === 'cancelled') return;
+      if (auth.outcome === 'failed') throw auth.error;
+      await unblockKovite({ stepUp: auth.stepUp, blockedKoviteId: node.id });
     } catch (reason) {
-      // A dismissed prompt rejects without a reason: the customer changed their mind.
       reportIfError(reason);
     } finally {
       setIsLoading(false);

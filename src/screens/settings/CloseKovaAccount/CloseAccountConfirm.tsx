@@ -9,6 +9,7 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { preventOrphan, Small } from '#/components/blixy/typography/typography';
 import Toasts from '#/lib/Toasts';
+import { requireStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
@@ -55,7 +56,11 @@ export function CloseAccountConfirm({ navigation, route }: Props) {
 
   const confirm = async () => {
     try {
-      const stepUp = await requestAuth({ reason: 'Authenticate to close your account', skipToken: true });
+      // A withdrawn prompt closes nothing and takes the failure path below.
+      const stepUp = await requireStepUp(requestAuth, {
+        reason: 'Authenticate to close your account',
+        skipToken: true,
+      });
       const response = await confirmAccountClosure({ stepUp });
       if (response?.status === 'ERROR') {
         Toasts.raiseError(response.errors);

@@ -1,5 +1,6 @@
 import type { RequestAuth, StepUp } from '#/components/StepUp/stepUpTypes';
 import ErrorReporter from '#/lib/ErrorReporter';
+import { requireStepUp } from '#/lib/requestStepUp';
 import Toasts, { type FieldLabels, type ServerErrors } from '#/lib/Toasts';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong, please try again later.';
@@ -40,7 +41,13 @@ export async function submitSharingChange({
   setBusy(true);
   try {
     // A grant is the customer's own decision each time: a held step-up token never stands in for it.
-    const stepUp = await requestAuth({ reason, cancellable: true, skipToken: true, onCancel: () => setBusy(false) });
+    // A dismissed prompt rejects too, and so takes the failure path below.
+    const stepUp = await requireStepUp(requestAuth, {
+      reason,
+      cancellable: true,
+      skipToken: true,
+      onCancel: () => setBusy(false),
+    });
     if (!stepUp?.credential) return;
     const answer = await send(stepUp);
     if (!answer) throw new Error('The bank answered no payload');

@@ -8,6 +8,7 @@ import { ListItem } from '#/components/blixy/lists/List';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { reportIfError } from '#/lib/reportFailure';
+import { requestStepUp } from '#/lib/requestStepUp';
 import Toasts from '#/lib/Toasts';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { SETTINGS_ICONS } from '../assets/settingsIcons';
@@ -67,12 +68,14 @@ export function PaymentSettings({ customer }: { customer: PaymentSettings_custom
     const value = payId.payIdValue ?? '';
     let marked = false;
     try {
-      const stepUp = await requestAuth({ reason: 'Please reauthenticate', cancellable: true });
+      const auth = await requestStepUp(requestAuth, { reason: 'Please reauthenticate', cancellable: true });
+      // A dismissed prompt changes nothing, with nothing to say.
+      if (auth.outcome === 'cancelled') return;
+      if (auth.outcome === 'failed') throw auth.error;
       marks.add(value);
       marked = true;
-      await (payId.enabled ? deletePayId : createPayId)({ stepUp, payId: value });
+      await (payId.enabled ? deletePayId : createPayId)({ stepUp: auth.stepUp, payId: value });
     } catch (errors) {
-      // A dismissed step-up rejects with nothing to say.
       if (Array.isArray(errors)) Toasts.raiseError(errors, { fieldLabels: PAY_ID_FIELD_LABELS });
       else reportIfError(errors);
     } finally {

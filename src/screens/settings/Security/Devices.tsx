@@ -9,6 +9,7 @@ import DateFormatter from '#/lib/DateFormatter';
 import { getCollectionNodes } from '#/lib/graphql/connections';
 import { useIsMounted } from '#/lib/hooks/useIsMounted';
 import { reportIfError } from '#/lib/reportFailure';
+import { requestStepUp } from '#/lib/requestStepUp';
 import Toasts from '#/lib/Toasts';
 import { SystemAlert } from '#/native/SystemAlert';
 import { useAppContext } from '#/services/appContext/AppContext';
@@ -47,15 +48,17 @@ function DeviceRow({ device }: { device: NonNullable<Device> }) {
         await logout(() => dangerousSetAppState('UNKNOWN_DEVICE'));
         return;
       }
-      const stepUp = await requestAuth({
+      const auth = await requestStepUp(requestAuth, {
         cancellable: true,
         reason: `To deregister ${label}`,
         onCancel: () => mounted.current && setBusy(false),
       });
-      if (await deregisterDevice({ id: device.id, stepUp })) Toasts.raiseSuccess(`${label} deregistered`);
+      // A dismissed prompt keeps the device, with nothing to say.
+      if (auth.outcome === 'cancelled') return;
+      if (auth.outcome === 'failed') throw auth.error;
+      if (await deregisterDevice({ id: device.id, stepUp: auth.stepUp })) Toasts.raiseSuccess(`${label} deregistered`);
       else Toasts.raiseError(DEREGISTER_FAILURE);
     } catch (reason) {
-      // A dismissed prompt rejects without a reason.
       reportIfError(reason);
     } finally {
       if (mounted.current) setBusy(false);

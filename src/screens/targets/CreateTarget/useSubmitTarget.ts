@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
+import { requireStepUp } from '#/lib/requestStepUp';
 import { useCreateAccountDetails } from '#/screens/targets/CreateAccountProvider';
 import { useAutoTransferContext } from '#/screens/targets/CreateAutoTransferProvider';
 import { UPGRADES } from '#/screens/targets/routeNames';
@@ -34,9 +35,13 @@ export function useSubmitTarget() {
       if (transfer && !data.amountInCents) throw mustBeSet('amountInCents');
       if (transfer && !data.transferDate) throw mustBeSet('transferDate');
       // Money leaving the saver needs consent before anything is made.
+      // A closed prompt makes nothing and takes the failure path below.
       const stepUp =
         transfer && !data.intoSaver
-          ? await requestAuth({ reason: 'Please authenticate to create your auto transfer', cancellable: true })
+          ? await requireStepUp(requestAuth, {
+              reason: 'Please authenticate to create your auto transfer',
+              cancellable: true,
+            })
           : null;
       const target = await create({ account: details, goalAmountInCents: details.goalAmountInCents });
       if (!target) return;
@@ -73,7 +78,8 @@ export function useSubmitTarget() {
         navigation.reset({ index: 0, routes: [{ name: UPGRADES, params: { uuid: target.uuid } }] });
       else navigation.navigate('Tabs');
     } catch (error) {
-      if (error) ErrorReporter.silentError(error);
+      // A closed prompt rejects without a reason: the toast says enough.
+      if (error !== undefined) ErrorReporter.silentError(error);
       raiseError();
     }
   });

@@ -170,8 +170,8 @@ describe('the review of the plain flow', () => {
     });
   }
 
-  it('asks for step-up before anything is made, and a closed prompt makes nothing', async () => {
-    const { stop } = collectToasts();
+  it('asks for step-up before anything is made, and a closed prompt makes nothing and says it could not', async () => {
+    const { toasts, stop } = collectToasts();
     const requestAuth = jest.fn(() => Promise.reject(undefined));
     renderReview(requestAuth);
 
@@ -181,6 +181,9 @@ describe('the review of the plain flow', () => {
     await afterAnswer(requestAuth);
     stop();
     expect(bank.operations().filter(operation => operation.variables.input)).toEqual([]);
+    expect(toasts.map(toast => toast.message)).toEqual([
+      'Sorry we were unable to create your saver, please try again later.',
+    ]);
   });
 
   it('sends a transfer out of the saver with the step-up, without stopping at a goal, then shows the upgrades', async () => {

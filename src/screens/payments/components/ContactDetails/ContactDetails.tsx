@@ -8,6 +8,7 @@ import { CYCLE_SETTINGS } from '#/features/customSummaries/routeNames';
 import { PaymentSplitsList } from '#/features/customSummaries/components/PaymentSplitsList';
 import { getCollectionNodes } from '#/lib/graphql/connections';
 import Toasts, { type ServerErrors } from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { modalScreenOrNotFound } from '#/navigation/modalScreen';
 import { SystemAlert } from '#/native/SystemAlert';
 import { useAppContext } from '#/services/appContext/AppContext';
@@ -114,11 +115,12 @@ export function ContactDetails({
 
   const unlink = async (payerId: string) => {
     try {
-      const stepUp = await requestAuth({ reason: 'Please reauthenticate', cancellable: true });
-      await unlinkPayerFromContact({ stepUp, contactId: data.id, payerId });
+      const auth = await requestStepUp(requestAuth, { reason: 'Please reauthenticate', cancellable: true });
+      if (auth.outcome === 'cancelled') return;
+      if (auth.outcome === 'failed') throw auth.error;
+      await unlinkPayerFromContact({ stepUp: auth.stepUp, contactId: data.id, payerId });
       setEditingLinkedPayments(false);
     } catch (failure) {
-      // A dismissed step-up carries nothing and says nothing.
       Toasts.raiseError(failure as ServerErrors);
     }
   };

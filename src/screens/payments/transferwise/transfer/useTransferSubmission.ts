@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { ClientMutationIds } from '#/lib/ClientMutationIds';
+import { requestStepUp } from '#/lib/requestStepUp';
 import Toasts from '#/lib/Toasts';
 import { usePaymentContextMethods } from '#/screens/payments/makePayment/MakePaymentContext';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
@@ -106,11 +107,15 @@ export function useTransferSubmission({
         }
       }
       const clientMutationId = clientIds.idFor(quote.id);
-      const stepUp = await requestAuth({
+      const auth = await requestStepUp(requestAuth, {
         reason: 'Confirm your international payment',
         cancellable: true,
         skipToken: true,
       });
+      // A dismissed prompt sent nothing, and nothing needs saying.
+      if (auth.outcome === 'cancelled') return;
+      if (auth.outcome === 'failed') throw auth.error;
+      const { stepUp } = auth;
       const key = flowFor(recipient);
       saved.current ??= await paymentFlowStore.saveContact(key, stepUp);
       const { contact, paymentMethod } = saved.current;
@@ -133,8 +138,7 @@ export function useTransferSubmission({
       clientIds.forget();
       onSent({ contactId: contact.id });
     } catch (failure) {
-      // A dismissed step-up rejects without a reason: nothing was sent and nothing needs saying.
-      if (failure !== undefined) handleError(failure);
+      handleError(failure);
     } finally {
       inFlight.current = false;
       setIsSending(false);

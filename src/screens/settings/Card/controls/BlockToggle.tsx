@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
+import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import { SmallTriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
 import { ListItem } from '#/components/blixy/lists/List';
 import { ToggleSwitch } from '#/components/blixy/toggle/ToggleSwitch';
 import { reportIfError } from '#/lib/reportFailure';
+import { requestStepUp } from '#/lib/requestStepUp';
 import Toasts from '#/lib/Toasts';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { CARD_CONTROL_FAILURE, setCardControl, type CardControlType } from './setCardControl';
@@ -41,13 +43,19 @@ export function BlockToggle(props: BlockToggleProps) {
     setInFlight(true);
     try {
       // Putting a block on needs no consent; lifting one does.
-      const stepUp = enabled ? undefined : await requestAuth({ cancellable: true });
+      let stepUp: StepUp | undefined;
+      if (!enabled) {
+        const auth = await requestStepUp(requestAuth, { cancellable: true });
+        // A dismissed prompt sent nothing, so nothing is said.
+        if (auth.outcome === 'cancelled') return;
+        if (auth.outcome === 'failed') throw auth.error;
+        stepUp = auth.stepUp;
+      }
       await setCardControl({ cardId, type, enabled, ...(stepUp ? { stepUp } : {}) });
     } catch (reason) {
       if (Array.isArray(reason)) {
         Toasts.raiseError(reason, { fallbackMessage: CARD_CONTROL_FAILURE[0]?.message ?? undefined });
       } else {
-        // A dismissed prompt rejects without a reason: nothing was sent, so nothing is said.
         reportIfError(reason);
       }
     } finally {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import ErrorReporter from '#/lib/ErrorReporter';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { fetchSecureCardDataEphemeral, type SecureCardData } from '../secureData/secureCardData';
 import type { ActiveCardRef } from './cardFor';
@@ -37,14 +38,20 @@ export function useCardDetailsEntries(card: ActiveCardRef | undefined, stepUp: S
     async ({ cardId, nameOnCard }: ActiveCardRef) => {
       if (inFlight.current.has(cardId)) return;
       inFlight.current.add(cardId);
-      let held: Held;
+      let held: Held = 'failed';
       try {
-        consent.current ??= await requestAuth({ skipToken: true, cancellable: true });
-        held = { ...(await fetchSecureCardDataEphemeral(cardId, consent.current)), name: nameOnCard ?? null };
+        if (!consent.current) {
+          const auth = await requestStepUp(requestAuth, { skipToken: true, cancellable: true });
+          if (auth.outcome === 'failed') throw auth.error;
+          // A closed prompt shows nothing and says nothing.
+          if (auth.outcome === 'granted') consent.current = auth.stepUp;
+        }
+        if (consent.current) {
+          held = { ...(await fetchSecureCardDataEphemeral(cardId, consent.current)), name: nameOnCard ?? null };
+        }
       } catch (failure) {
-        // A closed prompt rejects with nothing. Of anything else, the name only: its message may quote the bank.
-        if (failure !== undefined) ErrorReporter.message(`Card details not shown: ${nameOf(failure)}`);
-        held = 'failed';
+        // The name only: its message may quote the bank.
+        ErrorReporter.message(`Card details not shown: ${nameOf(failure)}`);
       } finally {
         inFlight.current.delete(cardId);
       }

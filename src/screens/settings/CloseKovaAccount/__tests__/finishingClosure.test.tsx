@@ -288,6 +288,30 @@ describe('confirming the closure with a swipe', () => {
     expect(requestAuth).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['withdrawn, saying something went wrong', undefined, ['ERROR Something went wrong, please try again later.']],
+    [
+      'refused by a fault, saying something went wrong',
+      new Error('The prompt broke'),
+      ['ERROR Something went wrong, please try again later.'],
+    ],
+  ])('closes nothing when the step-up is %s, and unlocks again', async (_case, reason, shown) => {
+    answer = () => confirmed(null);
+    renderConfirm(
+      {},
+      [],
+      jest.fn((): Promise<typeof PASSCODE> => Promise.reject(reason)),
+    );
+    swipe();
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', { name: 'I’ve changed my mind, I‘d like to keep my account' }),
+      ).not.toBeDisabled(),
+    );
+    expect(messages()).toEqual(shown);
+    expect(inputsSent()).toEqual([]);
+  });
+
   it('re-reads the app configuration when the bank answers confirmed but not closing, and stays locked', async () => {
     answer = () =>
       confirmed({ id: 'request-1', readyToCloseConfirmed: true, closingSoonInApp: false, completed: false });

@@ -12,6 +12,7 @@ import { ClientMutationIds } from '#/lib/ClientMutationIds';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useLazyRef } from '#/lib/hooks/useLazyRef';
 import Toasts from '#/lib/Toasts';
+import { requireStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
 import type { DataSharingParamList } from '../routeNames';
@@ -66,7 +67,12 @@ export function SharingArrangementsRevoke({
   const handleStopSharing = async () => {
     try {
       // Always asked afresh: a held token never stands in for this decision.
-      const stepUp = await requestAuth({ reason: 'Confirm to stop sharing', cancellable: true, skipToken: true });
+      // A dismissed prompt keeps the sharing and takes the failure path below.
+      const stepUp = await requireStepUp(requestAuth, {
+        reason: 'Confirm to stop sharing',
+        cancellable: true,
+        skipToken: true,
+      });
       await performRevoke(stepUp);
     } catch (error) {
       handleError(error);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { StepUpRequest } from '#/components/StepUp/stepUpTypes';
+import ErrorReporter from '#/lib/ErrorReporter';
 import { releaseTemporaryQueryRetains } from '#/lib/graphql/releaseTemporaryQueryRetains';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
@@ -79,6 +80,7 @@ afterEach(() => {
   releaseTemporaryQueryRetains(bank.environment);
   bank.restore();
   toasts.stop();
+  jest.restoreAllMocks();
 });
 
 const toastTexts = () => toasts.toasts.map(({ type, message }) => `${type.toLowerCase()}: ${message}`);
@@ -151,10 +153,17 @@ describe('2Kova sharing preferences', () => {
     expect(openedRoute('Below')).toBeNull();
   });
 
-  it('sends nothing when the step-up is dismissed, and says so', async () => {
-    await submitWeddingOn(() => Promise.reject(undefined));
-    await waitFor(() => expect(toastTexts()).toEqual([`error: ${WRONG}`]));
+  it.each([
+    ['is dismissed, and says something went wrong', undefined, [`error: ${WRONG}`], 0],
+    ['fails, and says something went wrong', new Error('The prompt broke'), [`error: ${WRONG}`], 1],
+  ])('sends nothing when the step-up %s', async (_case, reason, texts, filed) => {
+    const silentError = jest.spyOn(ErrorReporter, 'silentError').mockImplementation(() => 'error-id');
+    const requestAuth = jest.fn((): Promise<never> => Promise.reject(reason));
+    await submitWeddingOn(requestAuth);
+    await waitFor(() => expect(requestAuth).toHaveBeenCalled());
     await waitFor(() => expect(screen.getByRole('button', { name: 'Update sharing' })).not.toBeDisabled());
+    expect(toastTexts()).toEqual(texts);
+    expect(silentError).toHaveBeenCalledTimes(filed);
     expect(bank.operations()).toHaveLength(1);
   });
 

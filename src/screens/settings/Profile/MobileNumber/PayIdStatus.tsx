@@ -10,6 +10,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { Mobile } from '#/lib/Mobile';
 import { reportIfError } from '#/lib/reportFailure';
+import { requestStepUp } from '#/lib/requestStepUp';
 import Toasts from '#/lib/Toasts';
 import type { VectorAnimationSource } from '#/native/VectorAnimation';
 import { useAppContext } from '#/services/appContext/AppContext';
@@ -56,9 +57,12 @@ export function PayIdStatus({ navigation, route }: Props) {
 
   const register = async () => {
     try {
-      const stepUp = await requestAuth({ reason: 'To register your PayID', cancellable: true });
+      const auth = await requestStepUp(requestAuth, { reason: 'To register your PayID', cancellable: true });
+      // A dismissed prompt keeps the offer open, with nothing to say.
+      if (auth.outcome === 'cancelled') return;
+      if (auth.outcome === 'failed') throw auth.error;
       setIsRegistering(true);
-      await createPayId({ stepUp, payId });
+      await createPayId({ stepUp: auth.stepUp, payId });
       toProfile();
     } catch (errors) {
       setIsRegistering(false);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { StepUpRequest } from '#/components/StepUp/stepUpTypes';
 import { BuildConfig } from '#/config/BuildConfig';
+import ErrorReporter from '#/lib/ErrorReporter';
 import { inMemoryKeyStore } from '#/native/KeyStore';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
 import { inMemoryWidgets } from '#/native/Widgets';
@@ -61,6 +62,7 @@ beforeEach(async () => {
 afterEach(() => {
   bank.restore();
   toasts.stop();
+  jest.restoreAllMocks();
 });
 
 async function renderSecurity(
@@ -100,12 +102,17 @@ describe('the security settings', () => {
     });
   });
 
-  it('changes nothing when the step-up is dismissed', async () => {
-    const dismissed = jest.fn(async (): Promise<never> => Promise.reject(undefined));
-    await renderSecurity(dismissed);
+  it.each([
+    ['is dismissed, filing the rejection', undefined, 1],
+    ['fails, filing the fault', new Error('The prompt broke'), 1],
+  ])('changes nothing when the step-up %s', async (_case, reason, filed) => {
+    const silentError = jest.spyOn(ErrorReporter, 'silentError').mockImplementation(() => 'error-id');
+    const refused = jest.fn(async (): Promise<never> => Promise.reject(reason));
+    await renderSecurity(refused);
     fireEvent(screen.getByRole('switch', { name: /Require log in/ }), 'onChange', true);
-    await afterAnswer(dismissed);
+    await afterAnswer(refused);
     expect(Persistence.hasEnabledAuthenticateAlways()).toBe(false);
+    expect(silentError).toHaveBeenCalledTimes(filed);
   });
 
   it.each([
