@@ -1,5 +1,6 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { signatureIsValid } from './requestSignature';
+import { failedCheckMessage, TRY_AGAIN } from './stepUpRefusals';
 
 /** How long an issued step-up token may stand in for a fresh credential. */
 export const STEP_UP_TOKEN_TTL_SECONDS = 300;
@@ -154,5 +155,5 @@ export async function freshStepUpProblem(
   if (given.method === 'TOKEN') return 'needs your passcode or biometrics';
   const check = await authority.check(given, deviceUUID);
   if (check === 'OK') return null;
-  return check === 'LOCKED' ? 'Your account is locked' : 'That didn’t match, please try again';
+  return failedCheckMessage(check, TRY_AGAIN);
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useContext, useEffect } from 'react';
 import { useRelayEnvironment } from 'react-relay';
 import { commitLocalUpdate } from 'relay-runtime';
@@ -21,6 +21,7 @@ import { useEmailVerificationContext } from '#/screens/settings/EmailVerificatio
 import { initializeGraphEnvironment } from '#/lib/graphql/environment';
 import { SetUnreadContext, useUnread } from '#/navigation/UnreadProvider';
 import { Persistence } from '#/persistence/Persistence';
+import { RegistrationStorage } from '#/screens/deviceRegistration/RegistrationStorage';
 import { useRepaymentContext } from '#/screens/homeLoans/CreateRepaymentProvider';
 import { preapprovalFlowStore } from '#/screens/homeLoans/HomeLoanPreApproval/flow/preapprovalFlowStore';
 import { heldAmounts, holdAmounts } from '#/screens/homeLoans/HomeLoanPreApproval/questions/amountFormAnswers';
@@ -324,5 +325,28 @@ describe('the flows a customer leaves in memory', () => {
       () => controller.handleFetchAppConfigResponse(answer('customer-a')),
     );
     expect(held).toEqual(all);
+  });
+});
+
+describe('the flows a customer leaves stored on the device', () => {
+  const storedUsername = () => RegistrationStorage.get('username');
+  const signedIn = (customerId: string | null, appState?: string) => () =>
+    controller.handleFetchAppConfigResponse(answer(customerId, appState));
+
+  it.each([
+    ['another customer signs in', [signedIn('customer-a')], signedIn('customer-b'), null],
+    ['the same customer’s configuration comes again', [signedIn('customer-a')], signedIn('customer-a'), 'ada'],
+    // A newcomer's own registration answers are written before the bank knows them as a customer.
+    [
+      'a newcomer registers after a log-out',
+      [signedIn('customer-a'), signedIn(null, 'UNKNOWN_DEVICE')],
+      signedIn('customer-b'),
+      'ada',
+    ],
+  ])('when %s', async (_case, before, then, kept) => {
+    act(() => before.forEach(step => step()));
+    await RegistrationStorage.set('username', 'ada');
+    act(() => then());
+    await waitFor(async () => expect(await storedUsername()).toBe(kept));
   });
 });

@@ -12,6 +12,7 @@ import { StoreReview } from '#/native/StoreReview';
 import { defaultNavigationFeatures, type NavigationFeatures } from '#/navigation/NavigationFeatures';
 import NavigationService from '#/navigation/navigationRef';
 import { rootResetTo, startRootRoute } from '#/navigation/rootRouteStarts';
+import { resetEveryFlowStore } from '#/persistence/FlowStore';
 import { Persistence } from '#/persistence/Persistence';
 import { Analytics } from '#/services/analytics/Analytics';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
@@ -93,8 +94,12 @@ export class AppRootController {
     this.state = { ...this.state, ...change };
     this.listeners.forEach(listener => listener());
     if (this.state.appState !== previous) this.handleAppStateChange(previous);
-    // The bank no longer knows this device (a log-out, here or elsewhere): its customer's flows go with it.
-    if (this.state.appState === 'UNKNOWN_DEVICE' && previous !== 'UNKNOWN_DEVICE') resetCustomerFlows();
+    // The bank no longer knows this device (a log-out, here or elsewhere): its customer's flows go with it,
+    // and whoever registers next is a newcomer rather than a change of customer.
+    if (this.state.appState === 'UNKNOWN_DEVICE' && previous !== 'UNKNOWN_DEVICE') {
+      resetCustomerFlows();
+      this.customerId = null;
+    }
   }
 
   private handleAppStateChange(previous: AppState): void {
@@ -138,9 +143,12 @@ export class AppRootController {
     if (!this.mounted || !data) return;
     const { appConfig, optionalCustomer } = data;
 
-    // Another customer on this device: nothing of the last one's flows may reach their screens.
+    // Another customer on this device: nothing of the last one's flows, in memory or stored, may reach their screens.
     const customerId = optionalCustomer?.id ?? null;
-    if (customerId !== null && this.customerId !== null && customerId !== this.customerId) resetCustomerFlows();
+    if (customerId !== null && this.customerId !== null && customerId !== this.customerId) {
+      resetCustomerFlows();
+      resetEveryFlowStore().catch(ErrorReporter.silentError);
+    }
     if (customerId !== null) this.customerId = customerId;
 
     const passcodeLength = optionalCustomer?.passcodeLength ?? 0;

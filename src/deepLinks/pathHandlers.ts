@@ -1,6 +1,7 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { lookup } from '#/lib/lookup';
 import { MARKDOWN_DOCUMENT } from '#/screens/content/routeNames';
+import { INCREASE_REQUEST } from '#/screens/settings/CashLimit/routeNames';
 import { SUPPORT_NEW, SUPPORT_SHOW, TOPIC_THREAD_SHOW } from '#/screens/support/routeNames';
 import { navigateTo, openModal, showTab, track, type LinkEffect } from './linkEffects';
 import { isAppLink } from '#/lib/links/openURL';
@@ -77,14 +78,12 @@ export function handleSupport(link: ParsedUrl): LinkEffect[] {
   return [tab];
 }
 
-export const CASH_LIMIT_REQUEST = 'CashLimit/IncreaseRequest';
-
 /** The settings, then the screen a link names; the profile button's modal stands in for a missing tab. */
 export function handleSettings(path: string, floatingProfile = false): LinkEffect[] {
   const [, section, detail] = segmentsOf(path);
   if (lookup(REPLACE_CARD_ROUTES, detail)) return handleReplaceCard(path);
   const settings = floatingProfile ? openModal('Settings') : navigateTo('Settings');
-  if (section === 'cards') return [settings, openModal(CASH_LIMIT_REQUEST, { cardId: detail })];
+  if (section === 'cards') return [settings, openModal(INCREASE_REQUEST, { cardId: detail })];
   const route = lookup(SETTINGS_SECTION_ROUTES, section);
   return route ? [settings, openModal(route)] : [settings];
 }

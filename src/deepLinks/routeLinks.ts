@@ -4,7 +4,8 @@ import { HOME_LOAN_SETTLED, HOME_LOAN_SETTLED_V2 } from '#/screens/homeLoans/loa
 import { UPCOMING_INDEX, UPCOMING_SHOW } from '#/screens/upcoming/routeNames';
 import { LOCKED_SAVER_LINKS } from './routeDeepLink';
 import { HOME_LOAN_ACCOUNT_LINKS } from './homeLoanLinks';
-import { CASH_LIMIT_REQUEST, SETTINGS_SECTION_ROUTES } from './pathHandlers';
+import { INCREASE_REQUEST } from '#/screens/settings/CashLimit/routeNames';
+import { SETTINGS_SECTION_ROUTES } from './pathHandlers';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 type RouteLink = (params: Params) => string | undefined;
@@ -49,7 +50,7 @@ const ROUTE_LINKS: Readonly<Record<string, RouteLink>> = {
   [HOME_LOAN_SETTLED]: settledLoan,
   [HOME_LOAN_SETTLED_V2]: settledLoan,
   Settings: () => 'settings',
-  [CASH_LIMIT_REQUEST]: withId('settings/cards', 'cardId'),
+  [INCREASE_REQUEST]: withId('settings/cards', 'cardId'),
   [UPCOMING_INDEX]: params => `upcoming${upcomingQuery(params)}`,
   [UPCOMING_SHOW]: params => {
     const id = segment(params?.upcomingItemId);

@@ -2,6 +2,9 @@ import type { Namespace as KYCNamespace } from '#/screens/kyc/routeNames';
 import type { Namespace as lockedAccountNewNumberRecoveryNamespace } from '#/screens/lockedAccountNewNumberRecovery/routeNames';
 import type { Namespace as manualAccountRecoveryNamespace } from '#/screens/manualAccountRecovery/routeNames';
 
+// Shared components may not import an area, so they name its root route from here.
+export { Namespace as MANUAL_ACCOUNT_RECOVERY } from '#/screens/manualAccountRecovery/routeNames';
+
 /** The server's words for a version it no longer serves. */
 export type SunsettedParams = { title?: string | null; message?: string | null };
 

@@ -20,7 +20,7 @@ import { screenOptions } from '#/navigation/stackScreenOptions';
 import { theme } from '#/navigation/theme';
 import { useStepUpHost } from '#/useStepUpHost';
 import { CONFIRM_CURRENT_ADDRESS } from '#/screens/settings/Profile/routeNames';
-import { profileRoutes } from '#/screens/settings/Profile/routes';
+import { routes as profileRoutes } from '#/screens/settings/Profile/routes';
 
 const Stack = createNativeStackNavigator();
 

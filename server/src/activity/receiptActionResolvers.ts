@@ -6,6 +6,7 @@ import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { servedTransaction } from './transactionResolvers';
 import { refused } from '../refusals';
+import { failedStepUpRefusal } from '../stepUpRefusals';
 
 type Fields = Record<string, unknown>;
 type Transaction = Fields & { id: string };
@@ -96,7 +97,7 @@ export function receiptActionResolversFor(
     if (transaction.undoRequiresStepUp !== false) {
       if (!input.stepUp) return refused('stepUp', 'is required');
       const check = await stepUp.check(input.stepUp, deviceUUID);
-      if (check !== 'OK') return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
+      if (check !== 'OK') return failedStepUpRefusal(check);
     }
     const other = ownAccount((moved.otherAccountRecord as Fields | null | undefined)?.accountId);
     if (!other) return refused('accountId', 'is no longer open');

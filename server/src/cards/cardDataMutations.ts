@@ -1,7 +1,8 @@
 import { constants, createPublicKey, publicEncrypt, type KeyObject } from 'node:crypto';
 import { signedCardKeyText } from '../../../shared/signedTexts';
 import { tryAnswer } from '../attemptLimit';
-import { cardsRecordsOf, cardsWhere, stepUpRefusal, type CardRecord } from './cardResolvers';
+import { cardsRecordsOf, cardsWhere, type CardRecord } from './cardResolvers';
+import { requiredStepUpRefusal } from '../stepUpRefusals';
 import { registeredForPaymentsAtOf } from '../identity/deviceMutations';
 import { deviceNotRegistered, signatureIsValid, type RequestContext } from '../requestSignature';
 import type { CardSecrets, Scenario } from '../scenario';
@@ -98,7 +99,7 @@ export function cardDataMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
       if (!key) return refused('publicKey', 'is not a key the bank can use');
       // Card details need the customer there: a held token is not enough.
       if (input.stepUp?.method === 'TOKEN') return refused('stepUp', 'needs your passcode or biometrics');
-      const refusal = await stepUpRefusal(stepUp, input.stepUp, sender.deviceUUID);
+      const refusal = await requiredStepUpRefusal(stepUp, input.stepUp, sender.deviceUUID);
       if (refusal) return refusal;
       return {
         ...OK,
@@ -113,7 +114,7 @@ export function cardDataMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
       if (!card) return NO_CARD;
       if (card.isPinSettable === false) return refused(null, 'This card’s PIN can’t be set');
       if (!PIN.test(input.pin)) return refused('pin', 'must be four digits');
-      const refusal = await stepUpRefusal(stepUp, input.stepUp, deviceUUID);
+      const refusal = await requiredStepUpRefusal(stepUp, input.stepUp, deviceUUID);
       if (refusal) return refusal;
       const cvcRefused = cvcRefusal(secretsOf(input.cardId), input.cvv);
       if (cvcRefused) return cvcRefused;
@@ -129,7 +130,7 @@ export function cardDataMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
       });
       if (!owner) return NO_CARD;
       if (!PIN.test(input.pin)) return refused('pin', 'must be four digits');
-      const refusal = await stepUpRefusal(stepUp, input.stepUp, sender.deviceUUID);
+      const refusal = await requiredStepUpRefusal(stepUp, input.stepUp, sender.deviceUUID);
       if (refusal) return refusal;
       const cvcRefused = cvcRefusal(secretsOf(input.cardId), input.cvv ?? '');
       if (cvcRefused) return cvcRefused;

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import { cardsRecordsOf, cardsView, stepUpRefusal, type CardRecord, type CardsRecord } from './cardResolvers';
+import { cardsRecordsOf, cardsView, type CardRecord, type CardsRecord } from './cardResolvers';
+import { requiredStepUpRefusal } from '../stepUpRefusals';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
@@ -76,7 +77,7 @@ export function cardReplacementResolversFor(scenario: Scenario, stepUp: StepUpAu
     cancelCard: async ({ input }: CancelCardArgs, { deviceUUID }: RequestContext) => {
       const owned = ownerOfCard(scenario, input.cardId);
       if (!owned) return refused('cardId', 'can’t be found');
-      const refusal = await stepUpRefusal(stepUp, input.stepUp, deviceUUID);
+      const refusal = await requiredStepUpRefusal(stepUp, input.stepUp, deviceUUID);
       if (refusal) return refusal;
       const { cards, card } = owned;
       endCard(cards, card);
@@ -92,7 +93,7 @@ export function cardReplacementResolversFor(scenario: Scenario, stepUp: StepUpAu
     orderReplacementCard: async ({ input }: OrderReplacementArgs, { deviceUUID }: RequestContext) => {
       const owned = ownerOfCard(scenario, input.cardId);
       if (!owned || owned.card.isVirtual === true) return refused('cardId', 'can’t be replaced with a plastic card');
-      const refusal = await stepUpRefusal(stepUp, input.stepUp, deviceUUID);
+      const refusal = await requiredStepUpRefusal(stepUp, input.stepUp, deviceUUID);
       if (refusal) return refusal;
       const { cards, card } = owned;
       cards.activatablePhysicalCard = { ...newCardLike(card), isActivated: false };

@@ -4,6 +4,7 @@ import { cancelledCardsOf, customerWithCards, endCard, ownerOfCard } from './car
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
+import { requiredStepUpRefusal } from '../stepUpRefusals';
 import { refused } from '../refusals';
 
 export type CardRecord = Record<string, unknown> & { id: string; cardId: string };
@@ -89,19 +90,9 @@ export function cardsView(cards: CardsRecord | null | undefined) {
 
 /** The card controls and the digital card's issue; lifting a block and issuing a card need a step-up. */
 /** Null when the step-up holds for the device, else the refusal to answer. */
-export async function stepUpRefusal(
-  stepUp: StepUpAuthority,
-  given: StepUpInput | null | undefined,
-  deviceUUID: string,
-) {
-  if (!given) return refused('stepUp', 'is required');
-  const check = await stepUp.check(given, deviceUUID);
-  return check === 'OK' ? null : refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
-}
-
 export function cardResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
   const consented = (given: StepUpInput | null | undefined, deviceUUID: string) =>
-    stepUpRefusal(stepUp, given, deviceUUID);
+    requiredStepUpRefusal(stepUp, given, deviceUUID);
 
   return {
     card: ({ id }: { id?: string | null }) => {

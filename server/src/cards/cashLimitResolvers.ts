@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import { cardsWhere, stepUpRefusal, type CardRecord } from './cardResolvers';
+import { cardsWhere, type CardRecord } from './cardResolvers';
+import { requiredStepUpRefusal } from '../stepUpRefusals';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
@@ -42,7 +43,7 @@ const requestsOf = (scenario: Scenario) =>
  */
 export function cashLimitResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
   const consented = (given: StepUpInput | null | undefined, deviceUUID: string) =>
-    stepUpRefusal(stepUp, given, deviceUUID);
+    requiredStepUpRefusal(stepUp, given, deviceUUID);
   return {
     cashLimitIncrease: ({ id }: { id: string }) => requestsOf(scenario).find(request => request.id === id) ?? null,
     createIncreaseRequest: async ({ input }: CreateArgs, { deviceUUID }: RequestContext) => {

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import { cardsView, stepUpRefusal, type CardRecord, type CardsRecord } from './cardResolvers';
+import { cardsView, type CardRecord, type CardsRecord } from './cardResolvers';
+import { requiredStepUpRefusal } from '../stepUpRefusals';
 import { registeredForPaymentsAtOf } from '../identity/deviceMutations';
 import type { RequestContext } from '../requestSignature';
 import { orderSignUpPlasticCard } from '../identity/signUpEndResolvers';
@@ -55,7 +56,7 @@ export function plasticCardResolversFor(scenario: Scenario, stepUp: StepUpAuthor
       }
       const charge = (cards.cardIssueCharges?.[variant] ?? { isComplimentary: true }) as Charge;
       const paid = charge.isComplimentary !== true;
-      const refusal = await stepUpRefusal(stepUp, input.stepUp, deviceUUID);
+      const refusal = await requiredStepUpRefusal(stepUp, input.stepUp, deviceUUID);
       if (refusal) return refusal;
       if (paid) {
         if (!registeredForPaymentsAtOf(scenario, deviceUUID)) {

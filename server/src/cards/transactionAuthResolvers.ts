@@ -2,6 +2,7 @@ import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
+import { requiredStepUpRefusal } from '../stepUpRefusals';
 
 type ConfirmInput = { blockedTransactionId: string; confirmed: boolean; stepUp?: StepUpInput | null };
 type ExemptionInput = { blockedTransactionId: string; stepUp?: StepUpInput | null };
@@ -14,12 +15,8 @@ export function transactionAuthResolversFor(scenario: Scenario, stepUp: StepUpAu
   const find = (id: string) =>
     scenario.customer ? (scenario.blockedTransactions?.find(blocked => blocked.id === id) ?? null) : null;
 
-  async function stepUpRefusal(input: { stepUp?: StepUpInput | null }, deviceUUID: string) {
-    if (!input.stepUp) return refused('stepUp', 'is required');
-    const check = await stepUp.check(input.stepUp, deviceUUID);
-    if (check === 'OK') return null;
-    return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
-  }
+  const stepUpRefusal = (input: { stepUp?: StepUpInput | null }, deviceUUID: string) =>
+    requiredStepUpRefusal(stepUp, input.stepUp, deviceUUID);
 
   return {
     blockedTransaction: ({ id }: { id: string }) => find(id),

@@ -5,6 +5,7 @@ import { saversTabAccounts } from '../savers/saverResolvers';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import type { CustomRepaymentRecord, LoanRepaymentsRecord } from './repaymentFixtures';
 import { refused } from '../refusals';
+import { failedStepUpRefusal } from '../stepUpRefusals';
 
 type Account = Record<string, unknown> & { id: string; __typename?: string; accountType?: string };
 
@@ -122,7 +123,7 @@ export function homeLoanRepaymentResolversFor(scenario: Scenario, stepUp: StepUp
     if (!given) return refused('stepUp', 'is required');
     const check = await stepUp.take(given, sender.deviceUUID);
     if (check === 'OK') return null;
-    return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
+    return failedStepUpRefusal(check);
   };
 
   /** The loan and paying account a set-up names, or why they cannot be used. */

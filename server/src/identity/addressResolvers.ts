@@ -4,6 +4,7 @@ import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { refused, refusedWith } from '../refusals';
+import { failedStepUpRefusal } from '../stepUpRefusals';
 
 type AddressSearchResult = { line1: string; suburb: string; state: string; postcode: string };
 
@@ -61,7 +62,7 @@ export function addressResolversFor(scenario: Scenario, stepUp: StepUpAuthority)
       }
       if (!input.stepUp) return refused('stepUp', 'is required');
       const check = await stepUp.check(input.stepUp, deviceUUID);
-      if (check !== 'OK') return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
+      if (check !== 'OK') return failedStepUpRefusal(check);
       const errors = addressErrors(input.postalAddress);
       if (errors.length > 0) return refusedWith(errors);
 

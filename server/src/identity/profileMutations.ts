@@ -3,6 +3,7 @@ import { freeTextRefusal, type FreeTextRule } from '../freeText';
 import type { RequestContext } from '../requestSignature';
 import type { EmailVerificationLink, Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
+import { requiredStepUpRefusal } from '../stepUpRefusals';
 import { refused } from '../refusals';
 
 type Customer = NonNullable<Scenario['customer']>;
@@ -20,19 +21,6 @@ function isTimeZone(name: string): boolean {
   } catch {
     return false;
   }
-}
-
-type StepUpRefusal = ReturnType<typeof refused> | null;
-
-async function stepUpRefusal(
-  stepUp: StepUpAuthority,
-  input: StepUpInput | null | undefined,
-  { deviceUUID }: RequestContext,
-): Promise<StepUpRefusal> {
-  if (!input) return refused('stepUp', 'is required');
-  const check = await stepUp.check(input, deviceUUID);
-  if (check === 'OK') return null;
-  return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
 }
 
 /** Handles other customers hold are taken; the customer's own is still theirs to keep. */
@@ -88,7 +76,7 @@ export function profileMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
     ) => {
       const customer = scenario.customer;
       if (!customer) return NO_CUSTOMER;
-      const refusal = await stepUpRefusal(stepUp, input.stepUp, sender);
+      const refusal = await requiredStepUpRefusal(stepUp, input.stepUp, sender.deviceUUID);
       if (refusal) return refusal;
       if (input.preferredName.trim() === '') return refused('preferredName', 'can’t be blank');
       const badName = freeTextRefusal('preferredName', input.preferredName, PREFERRED_NAME);
@@ -103,7 +91,7 @@ export function profileMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
     registerUsername: async ({ input }: Input<{ stepUp: StepUpInput; username: string }>, sender: RequestContext) => {
       const customer = scenario.customer;
       if (!customer) return NO_CUSTOMER;
-      const refusal = await stepUpRefusal(stepUp, input.stepUp, sender);
+      const refusal = await requiredStepUpRefusal(stepUp, input.stepUp, sender.deviceUUID);
       if (refusal) return refusal;
       if (customer.isGeneratedUsername !== true) return refused('username', 'has already been claimed');
       const problem = usernameProblem(scenario, input.username);
@@ -127,7 +115,7 @@ export function profileMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       emailLinksOf(scenario);
       // Only the address already waiting may be sent again without a step-up: a resend changes nothing.
       if (!input.stepUp && email === customer.unverifiedEmail) return { status: 'OK', errors: [], customer };
-      const refusal = await stepUpRefusal(stepUp, input.stepUp, sender);
+      const refusal = await requiredStepUpRefusal(stepUp, input.stepUp, sender.deviceUUID);
       if (refusal) return refusal;
       if (email === customer.email) return refused('email', 'is already your email address');
       if (email !== customer.unverifiedEmail) sendVerificationLink(scenario, email);

@@ -4,6 +4,7 @@ import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import type { SecurityAlertFixture } from './fixtures';
 import { refused } from '../refusals';
+import { failedStepUpRefusal } from '../stepUpRefusals';
 
 /** The password this bank issues to a data recipient, and for how long it holds. */
 export const SHARING_OTP = '482913';
@@ -75,7 +76,7 @@ export function securityAlertResolversFor(scenario: Scenario, stepUp: StepUpAuth
         // The password opens the customer's data to an outsider: only a fresh consent will do.
         if (!input.stepUp || input.stepUp.method === 'TOKEN') return refused('stepUp', 'is required');
         const check = await stepUp.check(input.stepUp, deviceUUID);
-        if (check !== 'OK') return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
+        if (check !== 'OK') return failedStepUpRefusal(check);
         return { ...OK, otp: SHARING_OTP, expiresIn: SHARING_OTP_EXPIRES_IN_SECONDS };
       },
       declineOpenBankingSharingArrangement: ({ input }: SharingInput) => {

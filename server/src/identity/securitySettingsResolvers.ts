@@ -2,6 +2,8 @@ import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
+import { failedStepUpRefusal } from '../stepUpRefusals';
+import { failedCheckMessage } from '../stepUpRefusals';
 
 const OK = { status: 'OK', errors: [] } as const;
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
@@ -13,10 +15,6 @@ type AuthoriseArgs = { input: { qrToken: string; expiryInHours?: number | null; 
 
 const SIX_DIGITS = /^\d{6}$/;
 const GRANT_LENGTHS = new Set([48, null]);
-
-function stepUpRefusal(check: 'REFUSED' | 'LOCKED') {
-  return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'That didn’t match, please try again');
-}
 
 /** Notification preferences, registered devices, the passcode change and web log-in approval. */
 export function securitySettingsResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
@@ -56,7 +54,7 @@ export function securitySettingsResolversFor(scenario: Scenario, stepUp: StepUpA
         if (!input.id) return refused('id', 'is required');
         if (!input.stepUp) return refused('stepUp', 'is required');
         const check = await stepUp.check(input.stepUp, sender.deviceUUID);
-        if (check !== 'OK') return stepUpRefusal(check);
+        if (check !== 'OK') return failedStepUpRefusal(check);
         const others = scenario.otherDevices ?? [];
         if (!others.some(device => device.id === input.id)) return refused('id', 'is not one of your devices');
         scenario.otherDevices = others.filter(device => device.id !== input.id);
@@ -68,7 +66,7 @@ export function securitySettingsResolversFor(scenario: Scenario, stepUp: StepUpA
         if (!customer) return NO_CUSTOMER;
         if (!SIX_DIGITS.test(input.newSecret)) return refused('newSecret', 'must be six digits');
         const check = stepUp.checkPasscode(input.oldSecret);
-        if (check !== 'OK') return refused('oldSecret', check === 'LOCKED' ? 'Your account is locked' : 'is not right');
+        if (check !== 'OK') return refused('oldSecret', failedCheckMessage(check, 'is not right'));
         stepUp.replacePasscode(input.newSecret);
         // Kept with the customer's records, so that logging in again asks for this one.
         if (scenario.credentials) scenario.credentials.passcode = input.newSecret;
@@ -95,7 +93,7 @@ export function securitySettingsResolversFor(scenario: Scenario, stepUp: StepUpA
         if (!GRANT_LENGTHS.has(expiryInHours)) return refused('expiryInHours', 'is not a grant length');
         if (input.stepUp.method === 'TOKEN') return refused('stepUp', 'needs your passcode or biometrics');
         const check = await stepUp.check(input.stepUp, sender.deviceUUID);
-        if (check !== 'OK') return stepUpRefusal(check);
+        if (check !== 'OK') return failedStepUpRefusal(check);
         challenge.granted = { expiryInHours };
         return { ...OK, authenticationStatus: 'AUTHENTICATED' };
       },

@@ -1,4 +1,4 @@
-import { stepUpRefusal } from '../cards/cardResolvers';
+import { requiredStepUpRefusal } from '../stepUpRefusals';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario, SignUpEndFixture } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
@@ -22,7 +22,7 @@ export function signUpEndResolversFor(scenario: Scenario, stepUp: StepUpAuthorit
 
     signUpCard: async ({ stepUp: given }: { stepUp: StepUpInput }, { deviceUUID }: RequestContext) => {
       if (!scenario.customer) return null;
-      if (await stepUpRefusal(stepUp, given, deviceUUID)) return null;
+      if (await requiredStepUpRefusal(stepUp, given, deviceUUID)) return null;
       const cardId = signUpEndOf(scenario).signUpCardId;
       const cvv = cardId ? scenario.cardSecrets?.[cardId]?.cvv : undefined;
       return cardId && cvv ? { cardId, cvv } : null;

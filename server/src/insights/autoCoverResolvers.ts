@@ -14,6 +14,7 @@ import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import type { AutoCoverRule, AutoCoverRulesFixture } from './fixtures';
 import { refused } from '../refusals';
+import { failedStepUpRefusal } from '../stepUpRefusals';
 
 type Fields = Record<string, unknown>;
 type PageArgs = { first?: number | null; after?: string | null };
@@ -159,7 +160,7 @@ export function autoCoverResolversFor(scenario: Scenario, stepUp: StepUpAuthorit
     if (!input.stepUp) return { refusal: refused('stepUp', 'is required') };
     const check = await stepUp.check(input.stepUp, deviceUUID);
     if (check !== 'OK') {
-      return { refusal: refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match') };
+      return { refusal: failedStepUpRefusal(check) };
     }
     if (saver.locked === true) return { refusal: refused('accountId', 'is locked') };
     return { saver };

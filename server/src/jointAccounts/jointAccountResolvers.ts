@@ -6,6 +6,7 @@ import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { transactionPage } from '../activity/transactionResolvers';
 import { refused } from '../refusals';
+import { failedStepUpRefusal, TRY_AGAIN } from '../stepUpRefusals';
 
 type Fixture = Record<string, unknown> & { id: string };
 
@@ -64,7 +65,7 @@ export function jointAccountMutationsFor(scenario: Scenario, stepUp: StepUpAutho
     if (input.stepUp.method === 'TOKEN') return refused('stepUp', 'needs your passcode or biometrics');
     const check = await stepUp.check(input.stepUp, sender.deviceUUID);
     if (check === 'OK') return null;
-    return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'That didn’t match, please try again');
+    return failedStepUpRefusal(check, TRY_AGAIN);
   };
 
   return {

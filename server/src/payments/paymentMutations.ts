@@ -22,6 +22,7 @@ import { ledgerOf, type Movement } from '../ledger';
 import { recordPaymentActivity } from '../activity/movementActivities';
 import { spendQuote, transferQuoteRefusal, transferwisePayeeDigest } from '../internationalPayments/transferQuoteCheck';
 import { refused, type Refusal } from '../refusals';
+import { failedStepUpRefusal, TRY_AGAIN } from '../stepUpRefusals';
 
 export type MethodInput = Record<string, unknown> & { paymentMethodType?: unknown };
 
@@ -128,7 +129,7 @@ export async function stepUpRefusal(
   if (!allowToken && given.method === 'TOKEN') return refused('stepUp', 'must be a fresh authentication');
   const check = await (movesMoney ? stepUp.take(given, sender.deviceUUID) : stepUp.check(given, sender.deviceUUID));
   if (check === 'OK') return null;
-  return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'That didn’t match, please try again');
+  return failedStepUpRefusal(check, TRY_AGAIN);
 }
 
 /** Checks each method sent to be saved and answers them as saved, or the first refusal. */

@@ -4,6 +4,7 @@ import { matchesSecret, type StepUpAuthority, type StepUpInput } from '../stepUp
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import { refused } from '../refusals';
+import { failedStepUpRefusal } from '../stepUpRefusals';
 
 type Customer = NonNullable<Scenario['customer']>;
 type PayIdRecord = {
@@ -29,7 +30,7 @@ async function stepUpRefusal(stepUp: StepUpAuthority, input: StepUpInput | null 
   if (!input) return refused('stepUp', 'is required');
   const check = await stepUp.check(input, sender.deviceUUID);
   if (check === 'OK') return null;
-  return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
+  return failedStepUpRefusal(check);
 }
 
 // The list may hold empty entries, as the bank's does.

@@ -4,6 +4,7 @@ import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import type { SaveKovaChallengeFixture } from './fixtures';
+import { failedStepUpRefusal, TRY_AGAIN } from '../stepUpRefusals';
 
 type Fields = Record<string, unknown>;
 type Challenge = Fields & SaveKovaChallengeFixture;
@@ -178,7 +179,7 @@ export function saveKovaChallengeResolversFor(
     if (given.method === 'TOKEN') return refused('stepUp', 'needs your passcode or biometrics');
     const check = await stepUp.take(given, deviceUUID);
     if (check === 'OK') return null;
-    return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'That didn’t match, please try again');
+    return failedStepUpRefusal(check, TRY_AGAIN);
   }
 
   const mine = (id: string | null | undefined) => {

@@ -5,6 +5,7 @@ import { ledgerOf, type MovementRequest } from '../ledger';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
+import { failedStepUpRefusal } from '../stepUpRefusals';
 
 type Fields = Record<string, unknown>;
 type Plan = Fields & { id: string };
@@ -191,7 +192,7 @@ export function mightgetResolversFor(scenario: Scenario, stepUp: StepUpAuthority
   async function stepUpError(input: { stepUp?: StepUpInput | null }, deviceUUID: string) {
     if (!input.stepUp) return refused('stepUp', 'is required');
     const check = await stepUp.take(input.stepUp, deviceUUID);
-    return check === 'OK' ? null : refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
+    return check === 'OK' ? null : failedStepUpRefusal(check);
   }
 
   /** The account a plan's saves leave, when it is the one the plan's owner holds. */
@@ -235,7 +236,7 @@ export function mightgetResolversFor(scenario: Scenario, stepUp: StepUpAuthority
     if (input.accountCustomerType === 'JOINT_ACCOUNT') {
       if (!input.stepUp) return refused('stepUp', 'is required');
       const check = await stepUp.take(input.stepUp, deviceUUID);
-      if (check !== 'OK') return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
+      if (check !== 'OK') return failedStepUpRefusal(check);
     }
     const startsNow = !input.startAt;
     const ledger = ledgerOf(scenario);

@@ -4,6 +4,7 @@ import { saversTabAccounts } from './saverResolvers';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
+import { failedStepUpRefusal } from '../stepUpRefusals';
 
 /** A rate definition as the fixtures hold it: the savers it applies to named by id. */
 type RateDefinitionFixture = Record<string, unknown> & { accountIds?: string[] };
@@ -107,7 +108,7 @@ export function saversInterestResolversFor(
         if (!input.stepUp) return refused('stepUp', 'is required');
         const check = await stepUp.check(input.stepUp, sender.deviceUUID);
         if (check !== 'OK') {
-          return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'Your passcode didn’t match');
+          return failedStepUpRefusal(check, 'Your passcode didn’t match');
         }
         holder.saversInterest = { ...holder.saversInterest, enabled: input.enabled };
         const view = input.accountCustomerType === 'JOINT_ACCOUNT' ? { __typename: 'JointAccount' } : {};

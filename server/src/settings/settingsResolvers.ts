@@ -2,6 +2,7 @@ import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
+import { failedStepUpRefusal } from '../stepUpRefusals';
 
 type ResendArgs = { input: { stepUp?: StepUpInput | null } };
 
@@ -21,7 +22,7 @@ export function settingsResolversFor(scenario: Scenario, stepUp: StepUpAuthority
       if (!customer) return refused(null, 'No customer is signed in');
       if (!input.stepUp) return refused('stepUp', 'is required');
       const check = await stepUp.check(input.stepUp, deviceUUID);
-      if (check !== 'OK') return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
+      if (check !== 'OK') return failedStepUpRefusal(check);
       if (typeof customer.unverifiedEmail !== 'string') {
         return refused(null, 'There is no email address waiting to be verified');
       }

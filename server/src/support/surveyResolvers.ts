@@ -1,4 +1,4 @@
-import { stepUpRefusal } from '../cards/cardResolvers';
+import { requiredStepUpRefusal } from '../stepUpRefusals';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import type { SurveyQuestionFixture, SurveyResponseFixture } from './fixtures';
 import { refused, type Refusal } from '../refusals';
@@ -151,7 +151,7 @@ export async function answerSurvey<Message>(
     return refused('questionId', 'is not the question being asked');
   }
   if (question.stepUpReason) {
-    const refusal = await stepUpRefusal(stepUp, input.stepUp, deviceUUID);
+    const refusal = await requiredStepUpRefusal(stepUp, input.stepUp, deviceUUID);
     if (refusal) return refusal;
   }
   const shown = shownAnswer(question, input);

@@ -5,6 +5,7 @@ import { isPropertyType, isState } from '../homeDepositSaver/upfrontCosts';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
+import { failedStepUpRefusal } from '../stepUpRefusals';
 
 /** An account as the fixtures hold it; the spending account is the customer record itself. */
 type Account = Record<string, unknown> & {
@@ -265,7 +266,7 @@ export function autoTransferResolversFor(
     if (leavesProtectedAccount(from)) {
       if (!input.stepUp) return refused('stepUp', 'is required');
       const check = await stepUp.take(input.stepUp, deviceUUID);
-      if (check !== 'OK') return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
+      if (check !== 'OK') return failedStepUpRefusal(check);
     }
     const retry = resumes && sameMoment(input.nextScheduledAt, merged.lastScheduledAt);
     if (retry) {

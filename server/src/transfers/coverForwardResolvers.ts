@@ -4,6 +4,7 @@ import { ledgerOf, refused } from '../ledger';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { servedTransaction } from '../activity/transactionResolvers';
+import { failedStepUpRefusal } from '../stepUpRefusals';
 
 type Fields = Record<string, unknown>;
 
@@ -137,7 +138,7 @@ export function coverForwardResolversFor(scenario: Scenario, stepUp: StepUpAutho
       if (isCover || crossOwner) {
         if (!input.stepUp) return refused('stepUp', 'is required');
         const check = await stepUp.take(input.stepUp, deviceUUID);
-        if (check !== 'OK') return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
+        if (check !== 'OK') return failedStepUpRefusal(check);
       }
       const [giver, taker] = isCover ? [other, own] : [own, other];
       if (isCover && giver.record.locked === true) return refused('accountId', 'is locked');

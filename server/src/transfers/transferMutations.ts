@@ -6,6 +6,7 @@ import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { loanAccountResolversFor, unlistedHomeLoans } from '../homeLoans/loanAccountResolvers';
 import { noRedrawRefusal, redrawRefusal, shownLoan, takeRepayment, undoRepayment } from '../homeLoans/loanFigures';
 import { recordTransferActivities, withdrawTransferActivities } from './transferActivities';
+import { failedStepUpRefusal } from '../stepUpRefusals';
 
 /** One of the customer's accounts as the fixtures hold it; the spending account is the customer. */
 type Account = Record<string, unknown> & {
@@ -158,7 +159,7 @@ export function transferMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
     if (needsStepUp) {
       if (!input.stepUp) return refused('stepUp', 'is required');
       const check = await stepUp.take(input.stepUp, deviceUUID);
-      if (check !== 'OK') return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
+      if (check !== 'OK') return failedStepUpRefusal(check);
     }
     // Checked again: the balance may have moved while the step-up was checked.
     const moved = ledger.move(movement);

@@ -2,10 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import ErrorReporter from '#/lib/ErrorReporter';
+import { MANUAL_ACCOUNT_RECOVERY } from '#/navigation/rootParamList';
 import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
-
-// The manual recovery's root route; it begins by asking for the old number.
-const MANUAL_ACCOUNT_RECOVERY = 'ManualAccountRecovery';
 
 /** For a customer logging in who no longer has the number on record. */
 export function NewNumberButton() {

@@ -5,6 +5,7 @@ import { Markdown } from '#/components/Markdown/Markdown';
 import { Button } from '#/components/blixy/buttons/Button';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { raiseError as raiseCategoryError, useAddCategoryRule } from './AddCategoryRuleMutation';
 import { useAddMerchantRule } from './AddMerchantRuleMutation';
@@ -36,12 +37,9 @@ export function AutoCoverDrawer({ transactionId, closeDrawer }: AutoCoverDrawerP
 
   const submit = async () => {
     if (!chosen) return;
-    let stepUp;
-    try {
-      stepUp = await requestAuth({ reason: STEP_UP_REASON, cancellable: true });
-    } catch {
-      return;
-    }
+    const auth = await requestStepUp(requestAuth, { reason: STEP_UP_REASON, cancellable: true });
+    if (auth.outcome !== 'granted') return;
+    const { stepUp } = auth;
     if (chosen === 'merchant') {
       addMerchantRule({
         variables: { input: { accountId: account.id, merchantId: merchant.id, stepUp } },

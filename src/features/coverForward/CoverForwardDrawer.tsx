@@ -17,6 +17,7 @@ import { addHardwareBackPressListener } from '#/lib/device/hardwareBackPress';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useLazyRef } from '#/lib/hooks/useLazyRef';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { createTarget } from '#/screens/targets/TargetsIndex/createTarget';
 import { Analytics } from '#/services/analytics/Analytics';
 import { useAppContext } from '#/services/appContext/AppContext';
@@ -174,15 +175,9 @@ export function CoverForwardDrawer({
     try {
       const clientMutationId = clientMutationIds.current.idFor({ transactionId, accountId });
       const crossCustomer = isCrossCustomer(accountCustomerType, transaction);
-      let stepUp;
-      if (isCover || crossCustomer) {
-        try {
-          stepUp = await requestAuth({ cancellable: true });
-        } catch {
-          return;
-        }
-        if (!stepUp) return;
-      }
+      const auth = isCover || crossCustomer ? await requestStepUp(requestAuth, { cancellable: true }) : null;
+      if (auth && auth.outcome !== 'granted') return;
+      const stepUp = auth?.stepUp;
       setLoadingCoverForward(true);
       let answer;
       try {

@@ -10,7 +10,6 @@ export const UPDATE_CYCLE_START_DATE = 'CustomSummary/UpdateCycleStartDate';
 export const UPDATE_CYCLE_CONTACT = 'CustomSummary/UpdateCycleContact';
 export const CUSTOM_SUMMARY_EXPLAINER = 'CustomSummary/CustomSummaryExplainer';
 export const SPENDABLE_SMOOTHING_EXPLAINER = 'CustomSummary/SpendableSmoothingExplainer';
-export const PAYMENT_SPLITTING = 'Payments/PaymentSplitting';
 
 /** What the set-up steps carry forward; `onSetupComplete` is the starting screen's, run once the pay day is set. */
 type SetUpAnswers = {

@@ -1,4 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { SUPPORT_NEW, SUPPORT_SHOW, SupportParamList } from '#/screens/support/routeNames';
+import type { TRANSACTION_RECEIPT, TransactionsParamList } from '#/screens/transactions/routeNames';
 
 export const DISPUTE_TRANSACTION = 'Disputes/DisputeTransaction';
 export const DISPUTE_MERCHANT_NOTICE = 'Disputes/DisputeMerchantNotice';
@@ -23,12 +25,9 @@ export type DisputesParamList = {
   [DISPUTE_LINK]: { transactionId: string };
 };
 
-type DisputesNavigation = DisputesParamList & {
-  Tabs: undefined;
-  TransactionReceipt: { id: string };
-  'Support/SupportShow': { id: string };
-  'Support/SupportNew': { topic?: string; relatedTransactionId?: string } | undefined;
-};
+type DisputesNavigation = DisputesParamList &
+  Pick<SupportParamList, typeof SUPPORT_SHOW | typeof SUPPORT_NEW> &
+  Pick<TransactionsParamList, typeof TRANSACTION_RECEIPT> & { Tabs: undefined };
 
 export type DisputesScreenProps<Route extends keyof DisputesParamList> = NativeStackScreenProps<
   DisputesNavigation,

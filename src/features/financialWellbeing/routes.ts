@@ -1,57 +1,69 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
-import type { FinancialWellbeingParamList } from './routeNames';
+import {
+  FINANCIAL_WELLBEING_ANNIVERSARY,
+  FINANCIAL_WELLBEING_COMPLETED_SURVEYS,
+  FINANCIAL_WELLBEING_INTRO,
+  FINANCIAL_WELLBEING_PAY_DAY,
+  FINANCIAL_WELLBEING_RESULT,
+  FINANCIAL_WELLBEING_SAVERS,
+  FINANCIAL_WELLBEING_SOUND_LOADER,
+  FINANCIAL_WELLBEING_SOUND_PICKER,
+  FINANCIAL_WELLBEING_SURVEY,
+  FINANCIAL_WELLBEING_UPCOMING,
+  type FinancialWellbeingParamList,
+} from './routeNames';
 
 const transparentHeader = { headerTransparent: true, title: '' };
 
 /** Financial wellbeing, mounted in the modal stack. */
 export const routes: RouteTable<FinancialWellbeingParamList> = {
-  'FinancialWellbeing/Intro': screen(
+  [FINANCIAL_WELLBEING_INTRO]: screen(
     lazyScreen(() => import('./screens/intro/FinancialWellbeingIntroScreen'), 'FinancialWellbeingIntroWithSuspense'),
     undefined,
     transparentHeader,
   ),
-  'FinancialWellbeing/SoundPicker': screen(
+  [FINANCIAL_WELLBEING_SOUND_PICKER]: screen(
     lazyScreen(() => import('./screens/soundPicker/SoundPickerScreen'), 'SoundPickerWithSuspense'),
     undefined,
     transparentHeader,
   ),
-  'FinancialWellbeing/SoundLoader': screen(
+  [FINANCIAL_WELLBEING_SOUND_LOADER]: screen(
     lazyScreen(() => import('./screens/soundLoader/SoundLoaderScreen'), 'SoundLoaderScreen'),
     undefined,
     transparentHeader,
   ),
-  'FinancialWellbeing/Survey': screen(
+  [FINANCIAL_WELLBEING_SURVEY]: screen(
     lazyScreen(() => import('./screens/survey/FinancialWellbeingSurveyScreen'), 'SurveyScreenWithSuspense'),
     undefined,
     { headerShown: false, gestureEnabled: false },
   ),
-  'FinancialWellbeing/PayDay': screen(
+  [FINANCIAL_WELLBEING_PAY_DAY]: screen(
     lazyScreen(() => import('./screens/payDay/FinancialWellbeingPayDay'), 'FinancialWellbeingPayDay'),
     undefined,
     { title: 'Rud Udu' },
   ),
-  'FinancialWellbeing/Upcoming': screen(
+  [FINANCIAL_WELLBEING_UPCOMING]: screen(
     lazyScreen(() => import('./screens/upcoming/FinancialWellbeingUpcoming'), 'FinancialWellbeingUpcoming'),
     undefined,
     { title: 'Upcoming' },
   ),
-  'FinancialWellbeing/Savers': screen(
+  [FINANCIAL_WELLBEING_SAVERS]: screen(
     lazyScreen(() => import('./screens/savers/FinancialWellbeingSavers'), 'FinancialWellbeingSavers'),
     undefined,
     { title: 'Pay Splitting' },
   ),
-  'FinancialWellbeing/Result': screen(
+  [FINANCIAL_WELLBEING_RESULT]: screen(
     lazyScreen(() => import('./screens/result/FinancialWellbeingResultScreen'), 'FinancialWellbeingResultScreen'),
     undefined,
     transparentHeader,
   ),
-  'FinancialWellbeing/CompletedSurveys': screen(
+  [FINANCIAL_WELLBEING_COMPLETED_SURVEYS]: screen(
     lazyScreen(() => import('./screens/completedSurveys/CompletedSurveysScreen'), 'CompletedSurveysScreen'),
     undefined,
     { title: 'Past check-ins' },
   ),
-  'FinancialWellbeing/Anniversary': screen(
+  [FINANCIAL_WELLBEING_ANNIVERSARY]: screen(
     lazyScreen(() => import('./screens/anniversary/AnniversaryScreen'), 'AnniversaryScreen'),
     undefined,
     { title: 'Kovaversary' },

@@ -12,9 +12,12 @@ import { copyAccountDetails } from '#/lib/accountDetails';
 import { useRegisterDeviceForPayments } from '#/lib/deviceVerification/RegisterDeviceForPaymentsMutation';
 import { usePhotoChoice } from '#/lib/hooks/usePhotoChoice';
 import { SystemAlert } from '#/native/SystemAlert';
-import { VERIFY_DEVICE } from '#/screens/payments/setUpPayments/verifyDeviceRoute';
+import { FINANCIAL_WELLBEING_INTRO } from '#/features/financialWellbeing/routeNames';
+import { VERIFY_DEVICE } from '#/screens/payments/routeNames';
+import { CARD_SHOW } from '#/screens/settings/Card/routeNames';
 import { INVITE } from '#/screens/settings/Invite/routeNames';
 import { USERNAME_INTRO } from '#/screens/settings/Profile/routeNames';
+import { SECURITY } from '#/screens/settings/routeNames';
 import { TAX_FILE_NUMBER_INTRO } from '#/screens/targets/TaxFileNumber/routeNames';
 import type { GET_SET_KOVA_INTRO, GetSetUpParamList } from './routeNames';
 import {
@@ -35,7 +38,6 @@ type Props = NativeStackScreenProps<GetSetUpParamList, typeof GET_SET_KOVA_INTRO
 type StageName = keyof GetSetKovaStages;
 type Row = Omit<StageProps, 'icon'> & { stage: StageName };
 
-const WELO_CHECK_IN = 'FinancialWellbeing/Intro';
 const PHOTO_NAME = 'profile photo';
 
 const query = graphql`
@@ -135,7 +137,7 @@ export function GetSetKovaIntro({ navigation }: Props) {
       title: TITLES.addCardToWallet,
       description: 'Tap to pay with your phone',
       disclosureIndicator: 'chevron',
-      handlePress: () => openModal('Settings/CardShow'),
+      handlePress: () => openModal(CARD_SHOW),
     },
     fundAccount: {
       stage: 'fundAccount',
@@ -176,7 +178,7 @@ export function GetSetKovaIntro({ navigation }: Props) {
       title: TITLES.secureYourAccount,
       description: 'Check your security settings',
       disclosureIndicator: 'chevron',
-      handlePress: () => openModal('Settings/Security'),
+      handlePress: () => openModal(SECURITY),
     },
   };
 
@@ -252,7 +254,7 @@ function AllDone({ openModal, children }: { openModal: (screen: string) => void;
         description="See how you’re feeling about your money"
         disclosureIndicator="chevron"
         icon={<WeloCheckInPicture />}
-        handlePress={() => openModal(WELO_CHECK_IN)}
+        handlePress={() => openModal(FINANCIAL_WELLBEING_INTRO)}
       />
       <Stage
         title="Hook Kova a Mate"

@@ -10,6 +10,7 @@ import { preventOrphan } from '#/components/blixy/typography/strings';
 import AvatarImage from '#/components/AccountIcon/AvatarImage';
 import { FlagEmoji } from '#/components/Emoji/FlagEmoji';
 import { BuildConfig } from '#/config/BuildConfig';
+import { INVITE } from '#/screens/settings/Invite/routeNames';
 import pulse from '#/static/animations/pulse.json';
 import {
   dollars,
@@ -21,8 +22,6 @@ import {
   type RoundUpsRecord,
   type SavingsRecord,
 } from './storyFigures';
-
-const INVITE = 'Settings/Invite';
 
 // The review's own animations, by the names its pages ask for.
 const ANIMATIONS = { KOVAYEAR24_ROUND_UPS: pulse, KOVAYEAR24_SAVER_CHANGE: pulse, KOVAYEAR24_MONEY_IN_OUT: pulse };

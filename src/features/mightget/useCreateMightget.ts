@@ -9,7 +9,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import { getCustomerID } from '#/lib/graphql/customerIds';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import Toasts from '#/lib/Toasts';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { useMightgetContext } from './CreateMightgetProvider';
 import { createMightget } from './mightgetMutations';

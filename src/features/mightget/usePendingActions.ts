@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts, { type ServerErrors } from '#/lib/Toasts';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { useMightgetContext } from './CreateMightgetProvider';
 import { createPendingMightget, updatePendingMightget } from './mightgetMutations';
 import { createPendingInput, updatePendingInput } from './mightgetInput';

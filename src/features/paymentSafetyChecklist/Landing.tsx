@@ -6,8 +6,11 @@ import { strokeIcon } from '#/components/blixy/icons/strokeIcons';
 import { Screen } from '#/components/blixy/layout/Screen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { Body, Title } from '#/components/blixy/typography/typography';
-import { PAYMENT_SAFETY_CHECKLIST_LANDING, PAYMENT_SAFETY_CHECKLIST_SURVEY } from './checklistRoute';
-import type { PaymentSafetyChecklistParamList } from './routeNames';
+import {
+  PAYMENT_SAFETY_CHECKLIST_LANDING,
+  PAYMENT_SAFETY_CHECKLIST_SURVEY,
+  type PaymentSafetyChecklistParamList,
+} from './routeNames';
 
 type Props = NativeStackScreenProps<PaymentSafetyChecklistParamList, typeof PAYMENT_SAFETY_CHECKLIST_LANDING>;
 

@@ -4,8 +4,7 @@ import { Keyboard } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { SurveyVerticalContainer } from '#/screens/support/verticalSurvey/SurveyVerticalContainer';
 import type { PaymentSafetyChecklistQuery } from './__generated__/PaymentSafetyChecklistQuery.graphql';
-import type { PAYMENT_SAFETY_CHECKLIST_SURVEY } from './checklistRoute';
-import type { PaymentSafetyChecklistParamList } from './routeNames';
+import type { PAYMENT_SAFETY_CHECKLIST_SURVEY, PaymentSafetyChecklistParamList } from './routeNames';
 import { useChecklistAnswer } from './useChecklistAnswer';
 
 const query = graphql`

@@ -1,7 +1,10 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
-import { PAYMENT_SAFETY_CHECKLIST_LANDING, PAYMENT_SAFETY_CHECKLIST_SURVEY } from './checklistRoute';
-import type { PaymentSafetyChecklistParamList } from './routeNames';
+import {
+  PAYMENT_SAFETY_CHECKLIST_LANDING,
+  PAYMENT_SAFETY_CHECKLIST_SURVEY,
+  type PaymentSafetyChecklistParamList,
+} from './routeNames';
 
 export const routes: RouteTable<PaymentSafetyChecklistParamList> = {
   [PAYMENT_SAFETY_CHECKLIST_LANDING]: screen(

@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import Toasts from '#/lib/Toasts';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { SUPPORT_SHOW } from '#/screens/support/routeNames';
 import { useSurveyLinkHandler } from '#/screens/support/survey/useSurveyLinkHandler';
 import type { HostAnswerHook, HostAnswerResult } from '#/screens/support/verticalSurvey/verticalAnswers';

@@ -84,8 +84,42 @@ const SHARED_STEPS: Readonly<Record<string, readonly string[]>> = {
   ],
 };
 
+/** What a file imports as types only, by the module it names. */
+function typeImportsOf(file: string): string[] {
+  const text = fs.readFileSync(file, 'utf8');
+  return [...text.matchAll(/\bimport\s+(type\s+)?(?:\{([^}]*)\}|\w+)\s*from\s+['"]([^'"]+)['"]/g)]
+    .filter(([, typeOnly, names]) => typeOnly || /(?:^|,)\s*type\s/.test(names ?? ''))
+    .map(([, , , specifier]) => specifier);
+}
+
 const appFiles = filesUnder(SRC);
 const tables = appFiles.filter(file => path.basename(file) === 'routes.ts' && !inside(NAVIGATION, file));
+const MODAL_TABLE = path.join(NAVIGATION, 'modalRoutes.ts');
+const nameFiles = appFiles.filter(file => path.basename(file) === 'routeNames.ts');
+// Tests and benches spell a route out on purpose: it pins the string that links depend on.
+const appCode = appFiles.filter(file => !/(^|\/)(__tests__|__bench__|testing)\//.test(relative(file)));
+
+/** Each string constant a file declares, as `name = 'string'`. */
+function stringConstantsOf(file: string): { name: string; value: string }[] {
+  const text = fs.readFileSync(file, 'utf8');
+  return [...text.matchAll(/^\s*(?:export\s+)?const\s+(\w+)(?:\s*:\s*[^=]+)?\s*=\s*(['"])([^'"]*)\2/gm)].map(
+    ([, name, , value]) => ({ name, value }),
+  );
+}
+
+// A name file's other strings (titles, messages) are words with spaces.
+const NAME_SHAPE = /^[A-Z][A-Za-z0-9]*(?:\/[A-Za-z0-9]+)*$/;
+// `Area/Screen`, the shape of nearly every route name; a `…_PREFIX` is the start of several.
+const ROUTE_SHAPE = /^[A-Z][A-Za-z0-9]*(?:\/[A-Z][A-Za-z0-9]*)+$/;
+
+const declaredNames = nameFiles.flatMap(file =>
+  stringConstantsOf(file)
+    .filter(({ value }) => NAME_SHAPE.test(value))
+    .map(({ name, value }) => ({ value, where: `${relative(file)}: ${name}` })),
+);
+const routeNames = new Set(declaredNames.map(({ value }) => value));
+const namesARoute = ({ name, value }: { name: string; value: string }) =>
+  routeNames.has(value) || (ROUTE_SHAPE.test(value) && !name.endsWith('_PREFIX'));
 
 describe('route files', () => {
   it('are named routes.ts and routeNames.ts outside the navigation infrastructure', () => {
@@ -99,6 +133,25 @@ describe('route files', () => {
     expect(strays).toEqual([]);
   });
 
+  it('declare every route name in a routeNames.ts, and nowhere else', () => {
+    expect(routeNames.size).toBeGreaterThan(500);
+    const elsewhere = appCode
+      .filter(file => !nameFiles.includes(file))
+      .flatMap(file =>
+        stringConstantsOf(file)
+          .filter(namesARoute)
+          .map(({ name, value }) => `${relative(file)}: ${name} = '${value}'`),
+      );
+    expect(elsewhere).toEqual([]);
+  });
+
+  it('give each route name one constant', () => {
+    const twice = [...routeNames]
+      .map(value => declaredNames.filter(declared => declared.value === value).map(({ where }) => where))
+      .filter(places => places.length > 1);
+    expect(twice).toEqual([]);
+  });
+
   it('keep route names out of the tables', () => {
     const withNames = tables
       .filter(file => /^export const \w+ = ['"`]/m.test(fs.readFileSync(file, 'utf8')))
@@ -106,11 +159,31 @@ describe('route files', () => {
     expect(withNames).toEqual([]);
   });
 
+  it('export their table alone, as `routes` typed by the area’s param list', () => {
+    const otherwise = tables
+      .filter(file => {
+        const exports = fs.readFileSync(file, 'utf8').match(/^export\b.*$/gm) ?? [];
+        return exports.length !== 1 || !/^export const routes: RouteTable<[\w.]+> = \{$/.test(exports[0]);
+      })
+      .map(relative);
+    expect(otherwise).toEqual([]);
+  });
+
   it('re-export nothing, so naming a route never loads its table', () => {
     const reExporting = tables
       .filter(file => /^export\s+(?:type\s+)?(?:\*|\{[^}]*\})\s*(?:from\b|;)/m.test(fs.readFileSync(file, 'utf8')))
       .map(relative);
     expect(reExporting).toEqual([]);
+  });
+
+  it('give no types, so a screen typed by the modal stack does not import the table that loads it', () => {
+    const fromTables = [...tables, MODAL_TABLE];
+    const typedByTable = appFiles.flatMap(file =>
+      typeImportsOf(file)
+        .filter(specifier => fromTables.includes(resolveImport(specifier, file) ?? ''))
+        .map(specifier => `${relative(file)} → ${specifier}`),
+    );
+    expect(typedByTable).toEqual([]);
   });
 
   it('route only the screens of their own folder', () => {

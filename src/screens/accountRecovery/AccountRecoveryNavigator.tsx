@@ -1,4 +1,4 @@
-import { accountRecoveryRoutes } from './routes';
+import { routes as accountRecoveryRoutes } from './routes';
 import { INTRO_SCREEN } from './routeNames';
 import { createRecoveryNavigator } from './createRecoveryNavigator';
 

@@ -13,7 +13,7 @@ import {
 } from './routeNames';
 
 /** The recovery's steps in order, each told the route that follows it. */
-export const accountRecoveryRoutes: RouteTable<AccountRecoveryParamList> = {
+export const routes: RouteTable<AccountRecoveryParamList> = {
   [INTRO_SCREEN]: screenWithNext(
     lazyScreen(() => import('./IntroScreen'), 'IntroScreen'),
     PHONE_NUMBER_SCREEN,

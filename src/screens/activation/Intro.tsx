@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { bodyTextStyle, FigureScreen } from '#/components/blixy/screens/FigureScreen';
-import { reportIfError } from '#/lib/reportFailure';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { handOff } from '#/screens/settings/Card/cardHandOff';
 import { useCards } from '#/screens/settings/Card/cardImages';
 import { useAppContext } from '#/services/appContext/AppContext';
@@ -20,17 +20,17 @@ export function Intro({ navigation, route }: Props) {
   const cardName = joint ? 'Plastic 2Kova Card' : 'Plastic Kova Card';
 
   const start = async () => {
-    let stepUp;
-    try {
-      stepUp = await requestAuth({
+    const auth = await requestStepUp(
+      requestAuth,
+      {
         reason: joint ? 'Activate your 2Kova card' : 'Activate your Kova card',
         cancellable: true,
         skipToken: true,
-      });
-    } catch (reason) {
-      reportIfError(reason);
-      return;
-    }
+      },
+      { reportFailure: true },
+    );
+    if (auth.outcome !== 'granted') return;
+    const { stepUp } = auth;
     navigation.replace(ACTIVATION_CVV_VERIFICATION, {
       ...params,
       stepUpReference: handOff({ kind: 'stepUp', stepUp }),

@@ -3,7 +3,7 @@ import React, { memo, useEffect } from 'react';
 import { ChosenPasscodeProvider } from '#/components/Passcode/ChosenPasscode';
 import { createParamMergeBugMonitor } from '#/navigation/paramMergeBugMonitor';
 import { screenOptions } from '#/navigation/stackScreenOptions';
-import { registrationRoutes } from './routes';
+import { routes as registrationRoutes } from './routes';
 
 const Stack = createNativeStackNavigator();
 const monitor = createParamMergeBugMonitor();

@@ -5,7 +5,7 @@ import type { RegistrationParamList } from './routeNames';
 const NO_HEADER = { headerShown: false };
 
 /** Registration's screens by route. */
-export const registrationRoutes: RouteTable<RegistrationParamList> = {
+export const routes: RouteTable<RegistrationParamList> = {
   LoginOrSignUp: screen(
     lazyScreen(() => import('./welcome/LoginOrSignUp'), 'LoginOrSignUp'),
     undefined,

@@ -3,7 +3,7 @@ import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { updateHomeDepositSaver } from '#/screens/targets/TargetEdit/updateHomeDepositSaver';
 import type { HomeDepositSaverUpfrontCostsQuery } from './__generated__/HomeDepositSaverUpfrontCostsQuery.graphql';
 import type { UPFRONT_COSTS } from './routeNames';

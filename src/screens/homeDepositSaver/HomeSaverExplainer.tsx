@@ -6,6 +6,7 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { withSuspense } from '#/lib/graphql/withSuspense';
+import { SAVER_TYPE_SELECTION } from '#/screens/targets/routeNames';
 import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
 import type { HomeSaverExplainerQuery } from './__generated__/HomeSaverExplainerQuery.graphql';
 
@@ -20,8 +21,6 @@ const query = graphql`
     }
   }
 `;
-
-export const SAVER_TYPE_SELECTION = 'Targets/ImprovedSaverSelection/SaverTypeSelection';
 
 /** "Get Started", only while the bank suggests a home deposit saver to this customer. */
 function GetStarted() {

@@ -16,7 +16,7 @@ import {
   REPAYMENT_SETTINGS,
   type RepaymentParamList,
 } from './HomeLoanRepaymentSettings/routeNames';
-import { loanRoutes } from './loan/routes';
+import { routes as loanRoutes } from './loan/routes';
 import {
   OFFSET_CALCULATOR,
   HOME_LOAN_SHOW,

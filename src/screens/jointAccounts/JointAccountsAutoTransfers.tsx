@@ -7,7 +7,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { Kovaname } from '#/components/Kovaname/Kovaname';
 import Toasts from '#/lib/Toasts';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import {
   customerUsername,
   findPersonalInto2Kova,

@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import React, { memo, useEffect } from 'react';
 import { createParamMergeBugMonitor } from '#/navigation/paramMergeBugMonitor';
 import { screenOptions } from '#/navigation/stackScreenOptions';
-import { kycRoutes } from './routes';
+import { routes as kycRoutes } from './routes';
 import { Initial } from './routeNames';
 
 const Stack = createNativeStackNavigator();

@@ -16,7 +16,7 @@ const backofficePhotos = buildRoutesForNavigator({
 const NO_TITLE = { title: '' };
 
 /** Every screen of identity verification in the navigator's order. */
-export const kycRoutes: RouteTable<KYCParamList> = {
+export const routes: RouteTable<KYCParamList> = {
   [R.Initial]: screenWithNext(
     lazyScreen(() => import('./intro/IntroScreen'), 'IntroScreen'),
     R.FirstName,

@@ -1,7 +1,7 @@
 import { INTRO_SCREEN } from '#/screens/accountRecovery/routeNames';
 import { createRecoveryNavigator } from '#/screens/accountRecovery/createRecoveryNavigator';
 import { Namespace } from './routeNames';
-import { lockedAccountNewNumberRoutes } from './routes';
+import { routes as lockedAccountNewNumberRoutes } from './routes';
 
 /** A locked customer's account recovery, registering a new number against the request. */
 export const LockedAccountNewNumberNavigator = createRecoveryNavigator({

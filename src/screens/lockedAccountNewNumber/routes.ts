@@ -1,6 +1,6 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screenWithNext, type RouteTable } from '#/navigation/routeTable';
-import { accountRecoveryRoutes } from '#/screens/accountRecovery/routes';
+import { routes as accountRecoveryRoutes } from '#/screens/accountRecovery/routes';
 import {
   CONFIRM_SECRET_SCREEN,
   DOB_SCREEN,
@@ -13,7 +13,7 @@ import {
 import { NEW_MOBILE_NUMBER, type LockedAccountNewNumberParamList } from './routeNames';
 
 /** Account recovery with the new number asked where the number on record would be. */
-export const lockedAccountNewNumberRoutes: RouteTable<LockedAccountNewNumberParamList> = {
+export const routes: RouteTable<LockedAccountNewNumberParamList> = {
   [INTRO_SCREEN]: screenWithNext(
     lazyScreen(() => import('#/screens/accountRecovery/IntroScreen'), 'IntroScreen'),
     NEW_MOBILE_NUMBER,

@@ -1,5 +1,5 @@
 import { createRecoveryNavigator } from '#/screens/accountRecovery/createRecoveryNavigator';
-import { routeConfigs } from './routes';
+import { routes as routeConfigs } from './routes';
 import { Initial, Namespace } from './routeNames';
 
 export const namespace = Namespace;

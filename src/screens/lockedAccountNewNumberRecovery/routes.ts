@@ -13,7 +13,7 @@ const photos = buildRoutesForNavigator({
 });
 
 /** A locked customer's recovery with a new number: the number, its code, photos and a new passcode. */
-export const routeConfigs: RouteTable<LockedAccountNewNumberRecoveryParamList> = {
+export const routes: RouteTable<LockedAccountNewNumberRecoveryParamList> = {
   [R.NewMobileNumber]: screenWithNext(
     lazyScreen(() => import('#/screens/lockedAccountNewNumber/NewMobileNumber'), 'NewMobileNumber'),
     R.OTP,

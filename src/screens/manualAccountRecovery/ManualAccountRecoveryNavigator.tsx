@@ -1,5 +1,5 @@
 import { createRecoveryNavigator } from '#/screens/accountRecovery/createRecoveryNavigator';
-import { manualAccountRecoveryRoutes } from './routes';
+import { routes as manualAccountRecoveryRoutes } from './routes';
 import { Initial, Namespace } from './routeNames';
 
 export const namespace = Namespace;

@@ -13,7 +13,7 @@ const photos = buildRoutesForNavigator({
 });
 
 /** Recovery for a customer who no longer has the number on record; the main path first. */
-export const manualAccountRecoveryRoutes: RouteTable<ManualAccountRecoveryParamList> = {
+export const routes: RouteTable<ManualAccountRecoveryParamList> = {
   [R.OldMobileNumber]: screenWithNext(
     lazyScreen(() => import('./OldMobileNumber'), 'OldMobileNumber'),
     R.DOB,

@@ -13,18 +13,20 @@ import {
   NEW_KOVITE_PAYMENT,
   NEW_PAYID_PAYMENT,
 } from './makePayment/routeNames';
-import { CARDLESS_PAY_IN_APP_VERIFICATION } from './CardlessPayInAppVerification/passVerificationRoute';
+import {
+  CARDLESS_PAY_IN_APP_VERIFICATION,
+  PAYMENTS_SEARCH,
+  PAYMENT_THREAD,
+  VERIFY_DEVICE,
+  PAYMENT_SPLITTING,
+  type PaymentsParamList,
+} from './routeNames';
 import { CONTACTS_ON_KOVA, INVITE_MOBILE_PAYID, type ContactsOnKovaParams } from './contactsOnKova/routeNames';
 import { PAY_SOMEONE, PAY_SOMEONE_NEW } from './paySomeone/routeNames';
-import { PAYMENTS_SEARCH } from './search/paymentsSearchRoute';
 import { CONTACT_NAME_EDIT, CONTACT_TYPE_EDIT } from './editContact/routeNames';
 import { CONFIRM_FUNDING_ACCOUNT, IDENTIFY_ACCOUNT_TYPE, IDENTIFY_BANK_DETAILS } from './identify/routeNames';
 import { MERGE_CONTACT, NEW_CONTACT } from './mergeContact/routeNames';
-import { PAYMENT_THREAD } from './PaymentThread/paymentThreadRoute';
-import { VERIFY_DEVICE } from './setUpPayments/verifyDeviceRoute';
-import { PAYMENT_SPLITTING } from './paySplitting/paySplittingRoute';
-import { transferwiseRoutes } from './transferwise/routes';
-import type { PaymentsParamList } from './routeNames';
+import { routes as transferwiseRoutes } from './transferwise/routes';
 
 const NEW_PAYMENT = 'New Payment';
 

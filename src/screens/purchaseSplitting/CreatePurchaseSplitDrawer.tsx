@@ -11,6 +11,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { useMoneyMovement } from '#/lib/hooks/useMoneyMovement';
 import Money from '#/lib/Money';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import type { RequesteeAmounts } from './SplitAmountsSummary';
 import type { CreatePurchaseSplitDrawerCreate, SummaryRenderer } from './SplitScreen';
@@ -46,13 +47,9 @@ export const CreatePurchaseSplitDrawer = memo(function CreatePurchaseSplitDrawer
 
   // One client id per confirmation: sent again after a lost answer, the bank answers the first.
   const [send, sending] = useMoneyMovement(async clientMutationIdFor => {
-    let stepUp;
-    try {
-      stepUp = await requestAuth({ reason: 'Authenticate to send requests', cancellable: true });
-    } catch {
-      return false;
-    }
-    if (!stepUp) return false;
+    const auth = await requestStepUp(requestAuth, { reason: 'Authenticate to send requests', cancellable: true });
+    if (auth.outcome !== 'granted') return false;
+    const { stepUp } = auth;
     const giphyVideo = selectedGiphyVideo && isTrustedGif(selectedGiphyVideo) ? selectedGiphyVideo : null;
     const clientMutationId = clientMutationIdFor({ requesteeAmounts: [...requesteeAmounts], message, giphyVideo });
     return (await onCreateSplitPurchase({ message, giphyVideo, stepUp, clientMutationId })) !== null;

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import type { NOT_FOUND_ROUTE } from '#/deepLinks/routeDeepLink';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 
 /** Opened for a deep link that nothing handles. */
 export function NotFoundScreen({

@@ -1,13 +1,13 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import { routes as cardRoutes } from './Card/routes';
-import { closeKovaAccountRoutes } from './CloseKovaAccount/routes';
-import { dataSharingRoutes } from './DataSharing/routes';
-import { inviteRoutes } from './Invite/routes';
-import { profileRoutes } from './Profile/routes';
+import { routes as closeKovaAccountRoutes } from './CloseKovaAccount/routes';
+import { routes as dataSharingRoutes } from './DataSharing/routes';
+import { routes as inviteRoutes } from './Invite/routes';
+import { routes as profileRoutes } from './Profile/routes';
 import { merchandiseHeader } from './Merchandise/merchandiseHeader';
-import { qrCodeRoutes } from './QRCode/routes';
-import { travelRoutes } from './Travel/routes';
+import { routes as qrCodeRoutes } from './QRCode/routes';
+import { routes as travelRoutes } from './Travel/routes';
 import {
   ABOUT_KOVA,
   ACCOUNT_DETAILS,
@@ -82,7 +82,7 @@ const ownRoutes: RouteTable<SettingsOwnParamList> = {
  * Settings and profile with the areas reached from them, mounted in the modal stack: the own screens, then
  * each area's table in turn, a later table's route replacing an earlier one of the same name.
  */
-export const settingsRoutes: RouteTable<SettingsParamList> = {
+export const routes: RouteTable<SettingsParamList> = {
   ...ownRoutes,
   ...qrCodeRoutes,
   ...inviteRoutes,
@@ -92,5 +92,3 @@ export const settingsRoutes: RouteTable<SettingsParamList> = {
   ...profileRoutes,
   ...closeKovaAccountRoutes,
 };
-
-export default settingsRoutes;

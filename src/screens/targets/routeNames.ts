@@ -1,9 +1,11 @@
 import {
   AMOUNT as CREATE_AUTO_TRANSFER_AMOUNT,
+  DIRECTION as CREATE_AUTO_TRANSFER_DIRECTION,
   FREQUENCY as CREATE_AUTO_TRANSFER_FREQUENCY,
   FROM_ACCOUNT as CREATE_AUTO_TRANSFER_FROM_ACCOUNT,
   RESUME as AUTO_TRANSFER_RESUME,
   REVIEW as CREATE_AUTO_TRANSFER_REVIEW,
+  SETTINGS as AUTO_TRANSFER_SETTINGS,
   TRANSFER_DATE as CREATE_AUTO_TRANSFER_TRANSFER_DATE,
   type AutoTransferStepParamList,
 } from './AutoTransfer/routeNames';
@@ -19,8 +21,6 @@ export const JOINT_SAVER_INTRO = 'Targets/JointSaverIntro';
 export const AVAILABLE_UPGRADES = 'Targets/AvailableUpgradesAction';
 export const UPGRADES = 'Targets/Upgrades';
 export const TARGET_EDIT = 'Targets/TargetEdit';
-export const AUTO_TRANSFER_SETTINGS = 'Targets/AutoTransferSettings';
-export const CREATE_AUTO_TRANSFER_DIRECTION = 'Targets/CreateAutoTransfer/Direction';
 export const ROUND_UP_SETTINGS = 'Targets/RoundUpSettings';
 
 /** Each route of the table and what it is opened with. */

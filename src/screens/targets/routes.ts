@@ -2,10 +2,12 @@ import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import {
   AMOUNT as CREATE_AUTO_TRANSFER_AMOUNT,
+  DIRECTION as CREATE_AUTO_TRANSFER_DIRECTION,
   FREQUENCY as CREATE_AUTO_TRANSFER_FREQUENCY,
   FROM_ACCOUNT as CREATE_AUTO_TRANSFER_FROM_ACCOUNT,
   RESUME as AUTO_TRANSFER_RESUME,
   REVIEW as CREATE_AUTO_TRANSFER_REVIEW,
+  SETTINGS as AUTO_TRANSFER_SETTINGS,
   TRANSFER_DATE as CREATE_AUTO_TRANSFER_TRANSFER_DATE,
 } from './AutoTransfer/routeNames';
 import { ACCOUNT_TYPE, NAME_SELECTION, SPECIAL_SAVER_ACCOUNT_TYPE } from './CreateImprovedSaverSelection/routeNames';
@@ -39,8 +41,6 @@ import {
   AVAILABLE_UPGRADES,
   UPGRADES,
   TARGET_EDIT,
-  AUTO_TRANSFER_SETTINGS,
-  CREATE_AUTO_TRANSFER_DIRECTION,
   ROUND_UP_SETTINGS,
   type SaversParamList,
 } from './routeNames';

@@ -8,12 +8,10 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { Mobile } from '#/lib/Mobile';
 import NavigationService from '#/navigation/navigationRef';
 import { useSafeAreaInsetsWithFixes } from '#/navigation/appHooks';
+import { MOBILE_NUMBER_EDIT, MOBILE_NUMBER_VERIFICATION } from '#/screens/settings/Profile/routeNames';
 import type { MobileNumberAlertScreen_alert$key } from './__generated__/MobileNumberAlertScreen_alert.graphql';
 import { alertStyles } from './alertStyles';
 import { useInitiateChangeMobileNumber } from './InitiateChangeMobileNumberMutation';
-
-const MOBILE_NUMBER_EDIT = 'Settings/Profile/MobileNumberEdit';
-const MOBILE_NUMBER_VERIFICATION = 'Settings/Profile/MobileNumberVerification';
 
 /** The linked number was claimed by another customer: confirm it, change it, or skip for now. */
 export function MobileNumberAlertScreen({ alert }: { alert: MobileNumberAlertScreen_alert$key }) {

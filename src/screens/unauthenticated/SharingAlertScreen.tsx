@@ -8,6 +8,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { bundledImage } from '#/components/blixy/image/bundledImage';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { Clipboard } from '#/native/Clipboard';
 import { useActionSheet } from '#/navigation/appHooks';
 import { useAppContext } from '#/services/appContext/AppContext';
@@ -66,13 +67,10 @@ export function SharingAlertScreen({ alert }: { alert: SharingAlertScreen_alert$
 
   const reveal = async () => {
     if (busy) return;
-    let stepUp;
-    try {
-      // A password that opens the customer's data to an outsider takes a fresh consent.
-      stepUp = await requestAuth({ cancellable: true, skipToken: true });
-    } catch {
-      return;
-    }
+    // A password that opens the customer's data to an outsider takes a fresh consent.
+    const auth = await requestStepUp(requestAuth, { cancellable: true, skipToken: true });
+    if (auth.outcome !== 'granted') return;
+    const { stepUp } = auth;
     generate({
       variables: { input: { stepUp, sharingArrangementId: id } },
       onSuccess: ({ otp, expiresIn }) => {

@@ -7,6 +7,7 @@ import { DrawerButton } from '#/components/blixy/buttons/DrawerButton';
 import { categoryConfigurations } from '#/lib/categorySelection/categorySelection';
 import { useCategorySelection } from '#/lib/categorySelection/useCategorySelection';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { LOCKED_SAVER_MESSAGE, STEP_UP_REASON } from '../changeGuards';
 import { formattedTargetName } from '../formattedTargetName';
@@ -77,12 +78,9 @@ export function EditCategoriesScreen(props: EditCategoriesScreenProps) {
 
   const submit = async () => {
     const configurations = categoryConfigurations(categories, choice.selection);
-    let stepUp;
-    try {
-      stepUp = await requestAuth({ reason: STEP_UP_REASON, cancellable: true });
-    } catch {
-      return;
-    }
+    const auth = await requestStepUp(requestAuth, { reason: STEP_UP_REASON, cancellable: true });
+    if (auth.outcome !== 'granted') return;
+    const { stepUp } = auth;
     update({
       variables: { input: { targetId: id, categoryConfigurations: configurations, stepUp } },
       onSuccess: () => {

@@ -9,6 +9,7 @@ import { SearchInput } from '#/components/blixy/lists/SearchInput';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import Toasts from '#/lib/Toasts';
 import { MERCHANT_SEARCH_PAGE_SIZE } from '#/lib/merchantSearch/MerchantSearchList';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { useAddMerchantRule } from '../AddMerchantRuleMutation';
 import { LOCKED_SAVER_MESSAGE, STEP_UP_REASON } from '../changeGuards';
@@ -59,12 +60,9 @@ function AddMerchantResults({ uuid, query: text, onAdded }: ResultsProps) {
       Toasts.raise(LOCKED_SAVER_MESSAGE);
       return;
     }
-    let stepUp;
-    try {
-      stepUp = await requestAuth({ reason: STEP_UP_REASON, cancellable: true });
-    } catch {
-      return;
-    }
+    const auth = await requestStepUp(requestAuth, { reason: STEP_UP_REASON, cancellable: true });
+    if (auth.outcome !== 'granted') return;
+    const { stepUp } = auth;
     addMerchantRule({
       variables: { input: { accountId: target.id, merchantId, stepUp } },
       onSuccess: () => {

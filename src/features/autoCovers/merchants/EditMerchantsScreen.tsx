@@ -11,6 +11,7 @@ import { BORDER_RADIUS } from '#/components/blixy/tokens/borderRadius';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { preventOrphan } from '#/components/blixy/typography/strings';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { SystemAlert } from '#/native/SystemAlert';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { STEP_UP_REASON } from '../changeGuards';
@@ -50,17 +51,16 @@ export function EditMerchantsScreen({ target: key }: { target: EditMerchantsScre
 
   const stepUpAndDeleteMerchantRule = async (ruleId: string) => {
     setDeleting(ruleId);
-    let stepUp;
-    try {
-      stepUp = await requestAuth({
-        reason: STEP_UP_REASON,
-        cancellable: true,
-        onCancel: () => setDeleting(null),
-      });
-    } catch {
+    const auth = await requestStepUp(requestAuth, {
+      reason: STEP_UP_REASON,
+      cancellable: true,
+      onCancel: () => setDeleting(null),
+    });
+    if (auth.outcome !== 'granted') {
       setDeleting(null);
       return;
     }
+    const { stepUp } = auth;
     deleteRule({
       variables: { input: { id: ruleId, stepUp } },
       updater: deletedMerchantRuleUpdater(configuration.id),

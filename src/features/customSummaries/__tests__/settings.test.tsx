@@ -10,7 +10,8 @@ import setCycleMutation from '../__generated__/SetCustomSummaryCycleMutation.gra
 import settingsMutation from '../__generated__/CustomSummaryCycleSettingsMutation.graphql';
 import pickQuery from '../components/__generated__/PickCycleContactQuery.graphql';
 import { routes } from '../routes';
-import { CYCLE_SETTINGS, PAYMENT_SPLITTING, UPDATE_CYCLE_CONTACT, UPDATE_CYCLE_START_DATE } from '../routeNames';
+import { PAYMENT_SPLITTING } from '#/screens/payments/routeNames';
+import { CYCLE_SETTINGS, UPDATE_CYCLE_CONTACT, UPDATE_CYCLE_START_DATE } from '../routeNames';
 import settingsQuery from '../settings/__generated__/CycleSettingsScreenQuery.graphql';
 
 // The splitting screen lives in another feature; stand it in at the root with the params it was given.

@@ -10,7 +10,7 @@ import { AccountInfo } from '#/components/AccountSelector/AccountInfo';
 import Money from '#/lib/Money';
 import { modalScreenOrNotFound } from '#/navigation/modalScreen';
 import { GlyphIcon } from '#/screens/payments/components/GlyphIcon';
-import { PAYMENT_SPLITTING } from '../routeNames';
+import { PAYMENT_SPLITTING } from '#/screens/payments/routeNames';
 import type {
   PaymentSplitsList_contact$data,
   PaymentSplitsList_contact$key,

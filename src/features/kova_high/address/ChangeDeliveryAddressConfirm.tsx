@@ -7,6 +7,7 @@ import { addressToGraphQL, type NormalizedAddress } from '#/lib/address/address'
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import {
   KOVA_HIGH_CHANGE_DELIVERY_ADDRESS,
@@ -32,18 +33,17 @@ export function ChangeDeliveryAddressConfirm({ navigation, route }: Props) {
 
   const submit = async (address: NormalizedAddress) => {
     setBusy(true);
-    let stepUp;
-    try {
-      // Cancelling the step-up only ends the wait: the customer is still on the form.
-      stepUp = await requestAuth({
-        reason: 'Update your postal address',
-        cancellable: true,
-        onCancel: () => setBusy(false),
-      });
-    } catch {
+    // Cancelling the step-up only ends the wait: the customer is still on the form.
+    const auth = await requestStepUp(requestAuth, {
+      reason: 'Update your postal address',
+      cancellable: true,
+      onCancel: () => setBusy(false),
+    });
+    if (auth.outcome !== 'granted') {
       setBusy(false);
       return;
     }
+    const { stepUp } = auth;
     try {
       const payload = await updatePostalAddress({
         updateJointAccount: false,

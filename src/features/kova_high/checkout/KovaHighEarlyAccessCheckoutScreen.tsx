@@ -14,6 +14,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import { useMoneyMovement } from '#/lib/hooks/useMoneyMovement';
 import { requiredParam } from '#/lib/navigation/requiredParam';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { Analytics } from '#/services/analytics/Analytics';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { KOVA_HIGH_CHANGE_DELIVERY_ADDRESS, KOVA_HIGH_CHECKOUT, type KovaHighParamList } from '../routeNames';
@@ -101,12 +102,9 @@ export function KovaHighEarlyAccessCheckoutScreen({ navigation, route }: Props) 
     if (!tier || !payee || price === null || !figures.payingAccount) return false;
     const order = { tierID: tier.id, paymentAccountID: figures.payingAccount.id, acknowledgedPriceInCents: price };
     const clientMutationId = clientMutationIdFor(order);
-    let stepUp;
-    try {
-      stepUp = await requestAuth({ reason: 'Buy Kova High', cancellable: true, skipToken: true });
-    } catch {
-      return false;
-    }
+    const auth = await requestStepUp(requestAuth, { reason: 'Buy Kova High', cancellable: true, skipToken: true });
+    if (auth.outcome !== 'granted') return false;
+    const { stepUp } = auth;
     try {
       await authoriseInAppPurchases(payee, stepUp);
     } catch (error) {

@@ -7,6 +7,7 @@ import { Story } from '#/components/Stories/Story';
 import { TextButton } from '#/components/blixy/buttons/TextButton';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { SystemAlert } from '#/native/SystemAlert';
 import { BlockKoviteHint } from '#/screens/payments/PaymentThread/PaymentThreadPaymentRequest';
 import { DateStamp } from '#/screens/payments/thread/DateStamp';
@@ -42,12 +43,9 @@ export function useBlockKovite(contactId: string | null, onBlocked: () => void):
   const { requestAuth } = useAppContext();
   if (!contactId) return null;
   const block = async () => {
-    let stepUp;
-    try {
-      stepUp = await requestAuth({ reason: 'To block this Kovite', cancellable: true });
-    } catch {
-      return;
-    }
+    const auth = await requestStepUp(requestAuth, { reason: 'To block this Kovite', cancellable: true });
+    if (auth.outcome !== 'granted') return;
+    const { stepUp } = auth;
     if (await blockKovite({ stepUp, contactId })) onBlocked();
   };
   return () =>

@@ -10,6 +10,7 @@ import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { DateStamp } from '#/screens/payments/thread/DateStamp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { unlockSaver } from '../mutations/emergencyUnlock';
@@ -52,12 +53,13 @@ export function EmergencyUnlockRequest({
   const navigation = useNavigation();
   const { requestAuth } = useAppContext();
   const [approve, approving] = useSingleFlight(async () => {
-    let stepUp;
-    try {
-      stepUp = await requestAuth({ reason: 'To unlock their Saver', cancellable: true, skipToken: true });
-    } catch {
-      return;
-    }
+    const auth = await requestStepUp(requestAuth, {
+      reason: 'To unlock their Saver',
+      cancellable: true,
+      skipToken: true,
+    });
+    if (auth.outcome !== 'granted') return;
+    const { stepUp } = auth;
     if (await unlockSaver({ id: request.id, stepUp })) navigation.goBack();
   });
   if (!request.relatedCustomer) return null;

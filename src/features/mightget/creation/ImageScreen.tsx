@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { useMightgetContext } from '../CreateMightgetProvider';
 import { PhotoTile } from '../components/PhotoTile';
 import { MIGHTGET_FREQUENCY, type MIGHTGET_IMAGE } from '../routeNames';

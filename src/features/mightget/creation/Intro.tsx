@@ -4,7 +4,7 @@ import type { ScrollView } from 'react-native';
 import { Input } from '#/components/blixy/inputs/Input';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { Body } from '#/components/blixy/typography/typography';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { useMightgetContext } from '../CreateMightgetProvider';
 import type { MIGHTGET_INTRO } from '../routeNames';
 import { UrlCheck } from '../UrlCheck';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Input } from '#/components/blixy/inputs/Input';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { useMightgetContext } from '../CreateMightgetProvider';
 import type { MIGHTGET_NAME } from '../routeNames';
 

@@ -4,7 +4,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import {
   INITIAL_NUMBER_OF_SAVES,
   MAX_NUMBER_OF_SAVES,

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { useMightgetContext } from '../CreateMightgetProvider';
 import { MIGHTGET_INTRO, type MIGHTGET_SHARE_SHEET_INTRO } from '../routeNames';
 import { UrlCheck } from '../UrlCheck';

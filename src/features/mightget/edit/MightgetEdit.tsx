@@ -13,7 +13,7 @@ import DateFormatter from '#/lib/DateFormatter';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { selectPhoto } from '#/lib/selectPhoto';
 import Toasts from '#/lib/Toasts';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { DEFAULT_VALUES, useMightgetContext, type MightgetValues } from '../CreateMightgetProvider';
 import { startAtToSend } from '../mightgetInput';
 import { FREQUENCY_LABELS } from '../components/FrequencyDropdown';

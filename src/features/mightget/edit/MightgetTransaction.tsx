@@ -3,7 +3,7 @@ import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { ReplaceRoute } from '#/lib/navigation/ReplaceRoute';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { MIGHTGET_INDEX, MIGHTGET_SHOW, type MIGHTGET_TRANSACTION } from '../routeNames';
 import type { MightgetTransactionQuery } from './__generated__/MightgetTransactionQuery.graphql';
 

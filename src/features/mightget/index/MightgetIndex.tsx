@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { useMightgetContext } from '../CreateMightgetProvider';
 import { PAGE_SIZE } from '../pageSizes';
 import { MIGHTGET_INTRO, MIGHTGET_PENDING, MIGHTGET_SHOW, type MIGHTGET_INDEX } from '../routeNames';

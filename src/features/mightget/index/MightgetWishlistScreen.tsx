@@ -6,7 +6,7 @@ import { graphql, usePaginationFragment } from 'react-relay';
 import { SmallTriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
 import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { useOnForeground } from '#/lib/hooks/useAppState';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { WISHLIST_PAGE_SIZE } from '../pageSizes';
 import { MIGHTGET_PENDING } from '../routeNames';
 import { confirmDeletePendingMightget } from './confirmDeletePendingMightget';

@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import { KitPressable } from '#/components/blixy/buttons/KitPressable';
 import { Body, Small } from '#/components/blixy/typography/typography';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { MIGHTGET_WISHLIST } from '../routeNames';
 import { tileStyles } from './tileStyles';
 

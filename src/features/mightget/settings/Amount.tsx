@@ -4,7 +4,7 @@ import { AmountInput } from '#/components/blixy/inputs/AmountInput';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { Body } from '#/components/blixy/typography/typography';
 import Money from '#/lib/Money';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { MINIMUM_PRICE_IN_CENTS, priceOfEntry } from '../amountEntry';
 import { useMightgetContext } from '../CreateMightgetProvider';
 import type { MIGHTGET_AMOUNT } from '../routeNames';

@@ -6,7 +6,7 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import Money from '#/lib/Money';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { useMightgetContext } from '../CreateMightgetProvider';
 import { FrequencyDropdown } from '../components/FrequencyDropdown';
 import { ProductImage } from '../components/ProductImage';

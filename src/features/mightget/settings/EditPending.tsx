@@ -5,7 +5,7 @@ import { Input } from '#/components/blixy/inputs/Input';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { Small } from '#/components/blixy/typography/typography';
 import Money, { centsToString } from '#/lib/Money';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { MINIMUM_PRICE_IN_CENTS, priceOfEntry } from '../amountEntry';
 import { useMightgetContext } from '../CreateMightgetProvider';
 import { PhotoTile } from '../components/PhotoTile';

@@ -4,7 +4,7 @@ import { DatePicker } from '#/components/blixy/inputs/DatePicker';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { preventOrphan } from '#/components/blixy/typography/strings';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { useMightgetContext } from '../CreateMightgetProvider';
 import type { MIGHTGET_EDIT_TRANSFER_DATE } from '../routeNames';
 import { startBounds } from './startBounds';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { MightGetIcon } from '#/components/MightGetIcon/MightGetIcon';
 import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { useMightgetContext } from '../CreateMightgetProvider';
 import type { MIGHTGET_FIRST_SAVE } from '../routeNames';
 

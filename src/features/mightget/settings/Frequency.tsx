@@ -8,7 +8,7 @@ import { Checkbox } from '#/components/blixy/inputs/Checkbox';
 import { Screen } from '#/components/blixy/layout/Screen';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { completionDate } from '../completionDate';
 import { useMightgetContext } from '../CreateMightgetProvider';
 import { FrequencyDropdown } from '../components/FrequencyDropdown';

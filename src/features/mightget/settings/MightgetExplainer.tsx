@@ -8,7 +8,7 @@ import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import { Body, Title } from '#/components/blixy/typography/typography';
 import { hasScrolledPast } from '#/lib/hasScrolledPast';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { Analytics } from '#/services/analytics/Analytics';
 import { addEventListener } from '#/services/eventBus/EventBus';
 import { MIGHTGET_INTRO, type MIGHTGET_EXPLAINER } from '../routeNames';

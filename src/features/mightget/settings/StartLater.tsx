@@ -4,7 +4,7 @@ import { DatePicker } from '#/components/blixy/inputs/DatePicker';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { useMightgetContext } from '../CreateMightgetProvider';
 import type { MIGHTGET_START_LATER } from '../routeNames';
 import { useCreateMightget } from '../useCreateMightget';

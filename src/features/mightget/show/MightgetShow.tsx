@@ -7,7 +7,7 @@ import { Button } from '#/components/blixy/buttons/Button';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { ReplaceRoute } from '#/lib/navigation/ReplaceRoute';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { spendableBannerOf } from '#/screens/upcoming/UpcomingShow/UpcomingItemShowScreen';
 import { MIGHTGET_EDIT, MIGHTGET_INDEX, type MIGHTGET_SHOW } from '../routeNames';
 import { BoughtNotBought } from './BoughtNotBought';

@@ -9,7 +9,10 @@ import * as links from '#/lib/links/openURL';
 import { SUPPORT_SHOW } from '#/screens/support/routeNames';
 import { collectToasts } from '#/testing/fakeBank';
 import { renderWithRelay, type RelayMockEnvironment } from '#/testing/renderWithRelay';
-import { PAYMENT_SAFETY_CHECKLIST_LANDING, PAYMENT_SAFETY_CHECKLIST_SURVEY } from '../checklistRoute';
+import {
+  PAYMENT_SAFETY_CHECKLIST_LANDING,
+  PAYMENT_SAFETY_CHECKLIST_SURVEY,
+} from '#/features/paymentSafetyChecklist/routeNames';
 import { completeOnce } from '../completeOnce';
 import { Landing } from '../Landing';
 import { PaymentSafetyChecklist } from '../PaymentSafetyChecklist';

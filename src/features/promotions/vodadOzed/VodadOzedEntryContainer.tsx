@@ -12,15 +12,13 @@ import { useNotificationBus } from '#/services/notificationBus/appNotificationBu
 import type { BusNotification } from '#/services/notificationBus/NotificationBus';
 import { modalStackScreenOptions } from '#/navigation/stackScreenOptions';
 import { useGameContext } from '../GameContext';
-import type { PromotionsParamList, VODAD_OZED_ENTRY, VODAD_OZED_SHARE } from '../routeNames';
+import { VODAD_OZED_SHARE, type PromotionsParamList, type VODAD_OZED_ENTRY } from '../routeNames';
 import type { VodadOzedEntryContainerQuery } from './__generated__/VodadOzedEntryContainerQuery.graphql';
 import { maxPrizeInDollars, openingStage, VODAD_OZED_BOOSTED } from './entrySync';
 import { useRedeemEntry } from './useRedeemEntry';
 import { VodadOzedGame } from './VodadOzedGame';
 
 type Props = NativeStackScreenProps<PromotionsParamList, typeof VODAD_OZED_ENTRY>;
-
-const SHARE_ROUTE: typeof VODAD_OZED_SHARE = 'Promotions/VodadOzedShare';
 
 const query = graphql`
   query VodadOzedEntryContainerQuery($transactionId: ID!) {
@@ -128,7 +126,7 @@ export function VodadOzedEntryContainer({ navigation, route }: Props) {
 
   const bonusPaymentId = entry?.bonusPayment?.id;
   const onSharePress = useCallback(() => {
-    if (bonusPaymentId) navigation.navigate(SHARE_ROUTE, { bonusPaymentId });
+    if (bonusPaymentId) navigation.navigate(VODAD_OZED_SHARE, { bonusPaymentId });
   }, [bonusPaymentId, navigation]);
 
   const gameProps = useMemo(() => ({ onSharePress, onSpinTheWheel }), [onSharePress, onSpinTheWheel]);

@@ -4,7 +4,7 @@ import { Button } from '#/components/blixy/buttons/Button';
 import { sendIcons } from '#/components/blixy/icons/sendIcons';
 import { capitalize } from '#/components/blixy/typography/strings';
 import NavigationService from '#/navigation/navigationRef';
-import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRoute';
+import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
 
 export const OPEN_THREAD_AFTER_MS = 250;

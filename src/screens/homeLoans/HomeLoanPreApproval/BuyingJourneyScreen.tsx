@@ -4,7 +4,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { HOME_SAVER_STEP, REFINANCE_ENTRY, STILL_PREPARING, type BUYING_JOURNEY } from './routeNames';
 
 export type BuyingJourneyCardProps = { text: string; image: string; onPress: () => void };

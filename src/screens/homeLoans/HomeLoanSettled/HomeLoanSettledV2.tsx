@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { HomeIslandScreen } from '../components/HomeIslandScreen';
-import { HOME_LOAN_GET_STARTED, type HOME_LOAN_SETTLED_V2 } from '../loan/routeNames';
+import { GET_STARTED } from '../HomeLoanRepaymentSettings/routeNames';
+import type { HOME_LOAN_SETTLED_V2 } from '../loan/routeNames';
 import { requireLoanId } from '../loan/requireLoanId';
 import type { HomeLoansParamList } from '../routeNames';
 
@@ -17,10 +18,7 @@ export function HomeLoanSettledV2({ route }: Props) {
     <HomeIslandScreen
       image="settlementComplete"
       buttons={
-        <HomeIslandScreen.ButtonPrimary
-          text="Check it out"
-          onPress={() => navigation.navigate(HOME_LOAN_GET_STARTED, { id })}
-        />
+        <HomeIslandScreen.ButtonPrimary text="Check it out" onPress={() => navigation.navigate(GET_STARTED, { id })} />
       }
     />
   );

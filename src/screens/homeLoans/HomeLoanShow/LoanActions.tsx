@@ -11,8 +11,8 @@ import {
   HOME_LOAN_OFFSET_DETAILS,
   HOME_LOAN_OWN_IT_ON_TURBO,
   HOME_LOAN_REDRAW_DETAILS,
-  HOME_LOAN_REPAYMENT_SETTINGS,
 } from '../loan/routeNames';
+import { REPAYMENT_SETTINGS } from '../HomeLoanRepaymentSettings/routeNames';
 
 const ICON_SIZE = { width: 24, height: 24 };
 const pendingInterest = sizedBundledImage(pendingInterestPicture, ICON_SIZE);
@@ -30,7 +30,7 @@ export function LoanActions({ id, hasOffset, hasRedraw }: Props) {
     {
       title: 'Repayments',
       icon: repayYourLoan,
-      onPress: () => navigation.navigate(HOME_LOAN_REPAYMENT_SETTINGS, { id }),
+      onPress: () => navigation.navigate(REPAYMENT_SETTINGS, { id }),
     },
     ...(hasOffset
       ? [

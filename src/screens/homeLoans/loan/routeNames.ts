@@ -7,9 +7,6 @@ export const HOME_LOAN_OWN_IT_ON_TURBO = 'HomeLoans/OwnItOnTurbo';
 export const HOME_LOAN_SETTLED = 'HomeLoans/Settled';
 export const HOME_LOAN_SETTLED_V2 = 'HomeLoans/SettledV2';
 export const HOME_LOAN_HELP = 'HomeLoans/Help';
-// Screens of the repayment work, opened by name.
-export const HOME_LOAN_REPAYMENT_SETTINGS = 'HomeLoans/RepaymentSettings';
-export const HOME_LOAN_GET_STARTED = 'HomeLoans/GetStarted';
 
 type LoanId = { id: string };
 

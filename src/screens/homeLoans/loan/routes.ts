@@ -21,7 +21,7 @@ const TRANSPARENT_HEADER = {
   title: '',
 } as const;
 
-export const loanRoutes: RouteTable<LoanParamList> = {
+export const routes: RouteTable<LoanParamList> = {
   [HOME_LOAN_DETAILS]: screen(
     lazyScreen(() => import('../HomeLoanDetails/HomeLoanDetails'), 'HomeLoanDetails'),
     undefined,

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import type { JOINT_ACCOUNTS_CANCEL_INVITE } from '../routeNames';
 import { JointAccountsCancelInvite } from './JointAccountsCancelInvite';
 import type { JointAccountsCancelInviteQuery } from './__generated__/JointAccountsCancelInviteQuery.graphql';

@@ -9,7 +9,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import ContactIcon from '#/components/KoviteSwirl/ContactIcon';
 import DateFormatter from '#/lib/DateFormatter';
-import { reportIfError } from '#/lib/reportFailure';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { SETTINGS_ICONS } from '#/screens/settings/assets/settingsIcons';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
@@ -117,14 +117,16 @@ export function JointAccountClosureScreen({
   const accept = async () => {
     if (busy.current) return;
     busy.current = true;
-    let stepUp;
-    try {
-      stepUp = await requestAuth({ reason: 'To close 2Kova', cancellable: true, skipToken: true });
-    } catch (reason) {
-      reportIfError(reason);
+    const auth = await requestStepUp(
+      requestAuth,
+      { reason: 'To close 2Kova', cancellable: true, skipToken: true },
+      { reportFailure: true },
+    );
+    if (auth.outcome !== 'granted') {
       busy.current = false;
       return;
     }
+    const { stepUp } = auth;
     setAccepting(true);
     await acceptCloseJointAccount({ stepUp }, ok => {
       // The answer holds no record: the tab fetches the closure again, and the button waits for it.

@@ -5,7 +5,7 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { TransferDrawerButton } from '#/components/TransferDrawer/TransferDrawerButton';
 import { Redirect } from '../Redirect';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { JOINT_ACCOUNTS_CLOSURE_EXPLAINER, type JOINT_ACCOUNTS_CLOSURE_CHECKLIST } from '../routeNames';
 import { closureTransfer } from './closureTransfer';
 import type { JointAccountsClosureChecklistQuery } from './__generated__/JointAccountsClosureChecklistQuery.graphql';

@@ -3,11 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Body, FormScreen, Subtitle } from '#/components/blixy/screens/FormScreen';
-import { reportIfError } from '#/lib/reportFailure';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { SUPPORT_NEW } from '#/screens/support/routeNames';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import type { JOINT_ACCOUNTS_CLOSURE_EXPLAINER } from '../routeNames';
 import { DirectDebitsWarning } from './DirectDebitsWarning';
 import { getDetails } from './getDetails';
@@ -28,15 +28,17 @@ export function JointAccountsClosureExplainer({
   const close = async () => {
     if (busy.current) return;
     busy.current = true;
-    let stepUp;
-    try {
-      // The customer confirms a closure every time: a held token never answers for them.
-      stepUp = await requestAuth({ reason: 'To close 2Kova', cancellable: true, skipToken: true, onCancel: () => {} });
-    } catch (reason) {
-      reportIfError(reason);
+    // The customer confirms a closure every time: a held token never answers for them.
+    const auth = await requestStepUp(
+      requestAuth,
+      { reason: 'To close 2Kova', cancellable: true, skipToken: true, onCancel: () => {} },
+      { reportFailure: true },
+    );
+    if (auth.outcome !== 'granted') {
       busy.current = false;
       return;
     }
+    const { stepUp } = auth;
     setLoading(true);
     await requestCloseJointAccount({ stepUp }, ok => {
       if (ok) {

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 import { Explainer } from '#/components/blixy/explainer/Explainer';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { Analytics } from '#/services/analytics/Analytics';
 import { useInviteState } from '../invite/useInviteState';
 import type { JOINT_ACCOUNTS_EXPLAINER } from '../routeNames';

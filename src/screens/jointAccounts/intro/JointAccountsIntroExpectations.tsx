@@ -5,7 +5,7 @@ import { graphql } from 'react-relay';
 import { Button } from '#/components/blixy/buttons/Button';
 import { fetchQueryWithEnv } from '#/lib/graphql/fetchQueryWithEnv';
 import { reportIfError } from '#/lib/reportFailure';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
 import { acceptJointAccountInvite, raiseError } from '../answer/answerInvite';

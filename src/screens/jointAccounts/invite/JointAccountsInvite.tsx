@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import OptionGroup from '#/components/blixy/options/OptionGroup';
 import { childrenWrapperActions, FormScreen } from '#/components/blixy/screens/FormScreen';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { INVITE as SETTINGS_INVITE } from '#/screens/settings/Invite/routeNames';
 import { JOINT_ACCOUNTS_INTRO_EQUAL_ACCESS, type JOINT_ACCOUNTS_INVITE } from '../routeNames';
 

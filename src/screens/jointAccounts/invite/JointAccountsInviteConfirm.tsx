@@ -9,7 +9,7 @@ import { preventOrphan } from '#/components/blixy/typography/strings';
 import { Kovaname } from '#/components/Kovaname/Kovaname';
 import ContactIcon from '#/components/KoviteSwirl/ContactIcon';
 import { reportIfError } from '#/lib/reportFailure';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { useAppContext } from '#/services/appContext/AppContext';
 import type { JOINT_ACCOUNTS_INVITE_CONFIRM } from '../routeNames';
 import { sendJointAccountInvite } from './sendInvite';

@@ -7,7 +7,7 @@ import { MobileNumberScreen, type MobileNumberScreenHandle } from '#/components/
 import { BuildConfig } from '#/config/BuildConfig';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { JOINT_ACCOUNTS_INVITE_CONFIRM, type JOINT_ACCOUNTS_INVITE_MOBILE_NUMBER } from '../routeNames';
 import { INVITE_FAILED, raiseError, verifyJointAccountInvite } from './sendInvite';
 

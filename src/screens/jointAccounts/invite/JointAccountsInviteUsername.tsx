@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { FooterLink } from '#/components/blixy/lists/FooterLink';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { KovanameInput } from '#/components/AddContact/KovanameInput';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { Analytics } from '#/services/analytics/Analytics';
 import { JOINT_ACCOUNTS_INVITE_MOBILE_NUMBER, type JOINT_ACCOUNTS_INVITE_USERNAME } from '../routeNames';
 import { KovanameModal } from './KovanameModal';

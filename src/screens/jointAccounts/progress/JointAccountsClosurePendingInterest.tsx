@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { SUPPORT_NEW } from '#/screens/support/routeNames';
 import type { JOINT_ACCOUNTS_PENDING_INTEREST } from '../routeNames';
 

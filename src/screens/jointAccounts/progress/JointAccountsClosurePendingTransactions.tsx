@@ -3,7 +3,7 @@ import React from 'react';
 import { graphql, usePaginationFragment } from 'react-relay';
 import { DailySummaryHeader } from '#/components/ActivityFeedItem/DailySummaryHeader';
 import { useGraphLoadMore } from '#/lib/graphql/pagingHooks';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
 import { PendingActivityList } from './PendingActivityList';
 import type { JointAccountsClosurePendingTransactionsPaginationQuery } from './__generated__/JointAccountsClosurePendingTransactionsPaginationQuery.graphql';

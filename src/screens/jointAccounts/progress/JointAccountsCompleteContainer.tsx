@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { JOINT_ACCOUNTS_SHARING, type JOINT_ACCOUNTS_COMPLETE } from '../routeNames';
 import { JointAccountsComplete } from './JointAccountsComplete';
 import type { JointAccountsCompleteQuery } from './__generated__/JointAccountsCompleteQuery.graphql';

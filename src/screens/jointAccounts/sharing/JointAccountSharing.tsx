@@ -13,7 +13,7 @@ import { ShareRowButton } from '#/components/ShareButton/ShareRowButton';
 import { useIsInstagramAvailable } from '#/components/ShareButton/shareTargets';
 import { BuildConfig } from '#/config/BuildConfig';
 import { isBankServerFile } from '#/lib/links/bankMediaUrl';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { Analytics } from '#/services/analytics/Analytics';
 import { SHARE_IMAGES } from '#/static/images/shareImages';
 import type { JOINT_ACCOUNTS_SHARING } from '../routeNames';

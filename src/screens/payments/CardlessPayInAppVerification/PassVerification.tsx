@@ -6,7 +6,7 @@ import { paymentPassesRequiringActivation, type WalletPass } from '#/native/Wall
 import { CardlessPayVerification } from '#/screens/settings/Card/CardlessPayInAppVerification/CardlessPayVerification';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
 import type { PaymentsParamList } from '../routeNames';
-import { CARDLESS_PAY_IN_APP_VERIFICATION } from './passVerificationRoute';
+import { CARDLESS_PAY_IN_APP_VERIFICATION } from '#/screens/payments/routeNames';
 
 type Props = NativeStackScreenProps<PaymentsParamList, typeof CARDLESS_PAY_IN_APP_VERIFICATION>;
 

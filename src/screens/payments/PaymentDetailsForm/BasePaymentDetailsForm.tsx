@@ -1,29 +1,26 @@
 import React, { Component, createRef } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { Keyboard, Platform, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import type { GiphyDrawerProps } from '#/components/GiphyDrawer/useGiphyDrawer';
 import type { RequestAuth } from '#/components/StepUp/stepUpTypes';
-import { VideoPreview, VIDEO_PREVIEW_MAX_HEIGHT } from '#/components/VideoPreview/VideoPreview';
-import { Button } from '#/components/blixy/buttons/Button';
+import { VideoPreview } from '#/components/VideoPreview/VideoPreview';
 import { DRAWER_PADDING, KEYBOARD_HEIGHT } from '#/components/blixy/drawer/drawerConstants';
-import { SendButton } from '#/components/blixy/drawer/SendButton';
-import { STATUS_BAR_HEIGHT_deprecated } from '#/components/blixy/layout/layoutConstants';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { BuildConfig } from '#/config/BuildConfig';
-import Money from '#/lib/Money';
-import Toasts from '#/lib/Toasts';
-import { Analytics } from '#/services/analytics/Analytics';
 import { addEventListener, dispatchEvent } from '#/services/eventBus/EventBus';
 import type { CircuitBreakers } from '#/services/featureFlags/CircuitBreakers';
 import type { PaymentDetailsForm_customer$data } from './__generated__/PaymentDetailsForm_customer.graphql';
+import { AmountField } from './AmountField';
 import { ComposerAccountSelector } from './ComposerAccountSelector';
+import { ComposerHeader } from './ComposerHeader';
 import { ComposerMotion, drawerOffset, isConfirmStage, type MotionState } from './composerMotion';
-import { MotionText, MotionTextInput, MotionView } from './ComposerMotionViews';
+import { MotionView } from './ComposerMotionViews';
+import { ConfirmButton } from './ConfirmButton';
 import { CustomerReferenceNumberForm } from './CustomerReferenceNumberForm';
+import { MessageField } from './MessageField';
 import { OptionsButton } from './OptionsButton';
-import { PaymentOptions } from './options/PaymentOptions';
 import { PaymentOptionsForm } from './options/PaymentOptionsForm';
-import { askScamWarning } from './paymentAlerts';
 import { PaymentConfirmation, type ConfirmationHost, type ConfirmedPayment } from './paymentConfirmationPipeline';
+import { PaymentDetailsSummary, paymentWarning } from './PaymentDetailsSummary';
 import {
   amountCents,
   canDisableOsko,
@@ -31,11 +28,9 @@ import {
   chooseFromAccount,
   confirmButtonText,
   decorateInitialState,
-  firstAmountCheck,
   goesByOskoByDefault,
   isValid,
   payableScheduleStart,
-  remainingAmountCheck,
   type AmountInputs,
   type FormMethod,
   type FormState,
@@ -43,8 +38,10 @@ import {
   type ReschedulePayment,
   type RetryPayment,
 } from './paymentFormRules';
-import { PaymentMethodSelector, type SelectedMethod } from './PaymentMethodSelector';
+import type { SelectedMethod } from './PaymentMethodSelector';
+import { PaymentSendStage, type SendHost, type SendInputs } from './paymentSendStage';
 import type { PaymentFormSubmission, SubmitPayment } from './paymentSubmission';
+import { SendRow } from './SendRow';
 
 export type FormCustomer = PaymentDetailsForm_customer$data;
 
@@ -103,9 +100,6 @@ type State = {
 };
 
 const BUSY: readonly FormState[] = ['LOADING', 'VALIDATING', 'AUTHENTICATING'];
-const BANK_DETAILS_WARNING =
-  'Please ensure these details are correct as we cannot validate account name or details. In some circumstances it may not be possible to recover money paid incorrectly.';
-const BANK_TRANSFER_WARNING = 'Payments sent via Bank Transfer can take 1-2 business days to arrive.';
 
 /**
  * The payment composer: amount and message, the amount limits and large-amount warning, then on
@@ -119,7 +113,7 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
   private focusTimer: ReturnType<typeof setTimeout> | undefined;
   // One payment, one client id, and no second press while it is confirmed.
   private readonly confirmation = new PaymentConfirmation(this.confirmationHost());
-  private balanceCheck: Promise<boolean> | null = null;
+  private readonly sendStage = new PaymentSendStage(this.sendHost());
   private readonly motion: ComposerMotion;
 
   constructor(props: BasePaymentDetailsFormProps) {
@@ -297,7 +291,7 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
   };
 
   blurAmount = () => {
-    void this.checkBalance();
+    void this.sendStage.check();
   };
 
   focusInput = () => {
@@ -380,70 +374,30 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
     );
   }
 
-  /** Tells the customer why an amount is refused and asks about a large one; true when it may go on. */
-  checkBalance(): Promise<boolean> {
-    this.balanceCheck ??= this.runBalanceCheck().finally(() => {
-      this.balanceCheck = null;
-    });
-    return this.balanceCheck;
-  }
-
-  private async runBalanceCheck(): Promise<boolean> {
-    const first = firstAmountCheck(this.amountInputs());
-    if (first.kind === 'toast') {
-      Toasts.raiseError(first.message);
-      return false;
-    }
-    if (first.kind === 'highValue' && !(await this.validateHighValuePayment(first.oskoLimitInCents))) return false;
-    const remaining = remainingAmountCheck(this.amountInputs());
-    if (remaining.kind === 'toast') {
-      Toasts.raiseError(remaining.message);
-      return false;
-    }
-    return true;
-  }
-
-  private async scamWarningAccepted(): Promise<boolean> {
-    if (this.isBPAY || this.state.acceptedScamWarning) return true;
-    const accepted = await askScamWarning();
-    if (accepted) await this.update({ acceptedScamWarning: true });
-    return accepted;
-  }
-
-  async validateHighValuePayment(oskoLimitInCents: number): Promise<boolean> {
-    if (!(await this.scamWarningAccepted())) {
-      this.deactivateForm();
-      Analytics.trackEvent('Payments - Scam Warning - Cancel');
-      return false;
-    }
-    if (canDisableOsko(this.method) && this.enableOsko) {
-      Toasts.raise('This payment will be made via bank transfer as it exceeds the Osko limit', {
-        title: 'Pay via Bank Transfer',
-        duration: 5000,
-      });
-      await this.update({ enableOsko: false });
-      return false;
-    }
-    if (this.kind !== 'PAY_ID') return true;
-    Toasts.raiseError(
-      `Payments to a PayID can only be made via Osko.  To make payments over ${Money.format(
-        oskoLimitInCents,
-      )} use the recipient’s bank details (BSB and account number)`,
-      { title: 'That amount exceeds Osko limits', duration: 5000 },
-    );
-    return false;
-  }
-
   /** Send: the amount is checked (a large amount asked about) before the confirm stage. */
-  submitForConfirmation = async () => {
-    if (!this.isValid()) return;
-    if (!(await this.checkBalance()) || !this.isValid() || !this.isEditable) return;
-    Keyboard.dismiss();
-    this.setFormState('CONFIRMING');
-  };
+  submitForConfirmation = () => this.sendStage.send();
 
   /** The confirm button: the bank's checks and the customer's confirmations, then step-up and hand-off. */
   submitPayment = () => this.confirmation.confirm();
+
+  private sendInputs(): SendInputs {
+    return {
+      ...this.amountInputs(),
+      method: this.method,
+      acceptedScamWarning: this.state.acceptedScamWarning,
+      editable: this.isEditable,
+    };
+  }
+
+  private sendHost(): SendHost {
+    return {
+      inputs: () => this.sendInputs(),
+      update: patch => this.update(patch),
+      deactivate: () => this.deactivateForm(),
+      dismissKeyboard: () => Keyboard.dismiss(),
+      setFormState: formState => this.setFormState(formState),
+    };
+  }
 
   private confirmationHost(): ConfirmationHost {
     return {
@@ -528,110 +482,6 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
     });
   }
 
-  private renderAmount() {
-    const valid = amountCents(this.state.amount) !== null;
-    const confirming = this.state.formState === 'CONFIRMING';
-    const shown = confirming ? (valid ? Money.format(amountCents(this.state.amount) ?? 0) : '$0') : this.state.amount;
-    return (
-      <View style={styles.amountRow}>
-        {valid && !confirming ? (
-          <MotionText
-            colorPosition={this.motion.textColor}
-            style={styles.amountText}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-            aria-hidden
-          >
-            $
-          </MotionText>
-        ) : null}
-        <MotionTextInput
-          colorPosition={this.motion.textColor}
-          ref={this.amountRef}
-          value={shown}
-          onChangeText={this.handleChangeAmount}
-          onBlur={this.blurAmount}
-          onSubmitEditing={this.focusMessage}
-          maxLength={10}
-          keyboardType="decimal-pad"
-          keyboardAppearance="dark"
-          autoCapitalize="none"
-          clearButtonMode="never"
-          returnKeyType="next"
-          enablesReturnKeyAutomatically
-          placeholder="Amount"
-          placeholderTextColor={COLORS.typography.light.tertiary}
-          accessibilityLabel="Amount"
-          testID="Amount"
-          editable={this.isEditable}
-          selectionColor={BuildConfig.playAnimations ? COLORS.typography.action : 'transparent'}
-          style={[styles.amountText, styles.amountInput]}
-        />
-      </View>
-    );
-  }
-
-  private renderMessage() {
-    if (this.isFinal && this.state.message === '') return null;
-    const { windowHeight, keyboardHeight, retryPayment } = this.props;
-    const gifHeight = this.props.giphyDrawerProps.selectedGiphyVideo ? VIDEO_PREVIEW_MAX_HEIGHT : 0;
-    const maxHeight = Math.max(
-      windowHeight - STATUS_BAR_HEIGHT_deprecated - (keyboardHeight ?? KEYBOARD_HEIGHT) - 180 - gifHeight,
-      40,
-    );
-    return (
-      <TextInput
-        ref={this.messageRef}
-        value={this.state.message}
-        onChangeText={this.handleChangeMessage}
-        multiline
-        maxLength={characterLimit(this.method, { enableOsko: this.enableOsko, isRetry: !!retryPayment })}
-        placeholder={this.isBPAY ? 'Message (Optional)' : 'Message'}
-        placeholderTextColor={COLORS.typography.light.tertiary}
-        accessibilityLabel="Message"
-        testID="Message"
-        autoCapitalize="sentences"
-        clearButtonMode="never"
-        keyboardAppearance="dark"
-        selectionColor={COLORS.typography.action}
-        editable={this.isEditable}
-        style={[styles.message, { maxHeight }]}
-      />
-    );
-  }
-
-  private renderGif() {
-    const { selectedGiphyVideo, clearSelectedGiphyVideo } = this.props.giphyDrawerProps;
-    if (!selectedGiphyVideo) return null;
-    return (
-      <VideoPreview
-        video={selectedGiphyVideo}
-        showRemove={this.isEditable}
-        onRemove={clearSelectedGiphyVideo}
-        style={styles.gif}
-      />
-    );
-  }
-
-  private renderSubmitButton() {
-    if (!this.isEditable) return null;
-    const { GifButton, openGiphySearch } = this.props.giphyDrawerProps;
-    return (
-      <MotionView translateX={this.motion.sendRow} style={styles.sendRow}>
-        {this.kind === 'CUSTOMER_TO_CUSTOMER' ? <GifButton onPress={openGiphySearch} /> : <View />}
-        <SendButton enabled={this.isValid()} onPress={this.submitForConfirmation} />
-      </MotionView>
-    );
-  }
-
-  private warningText(): string | null {
-    if (this.kind === 'BANK_DETAILS') {
-      return this.enableOsko ? BANK_DETAILS_WARNING : `${BANK_DETAILS_WARNING}\n\n${BANK_TRANSFER_WARNING}`;
-    }
-    if (this.isBPAY) return this.props.customer?.paymentProcessingMessages?.bpay ?? null;
-    return null;
-  }
-
   private renderOptions() {
     const { state } = this;
     return (
@@ -664,56 +514,6 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
     );
   }
 
-  private renderSecondaryContent() {
-    const { state } = this;
-    const badges = (
-      <PaymentOptions
-        scheduled={state.scheduled}
-        scheduledAt={state.scheduledAt}
-        recurring={state.recurring}
-        frequency={state.frequency}
-        numberOfPayments={state.numberOfPayments}
-        sendSms={this.sendSms}
-        endToEndIdentificationNumber={state.endToEndNumberEnabled ? state.endToEndIdentificationNumber : null}
-        onPress={this.showOptions}
-      />
-    );
-    const warning = this.warningText();
-    const source = this.fromAccount;
-    const sourceWarning = this.state.scheduled
-      ? source?.scheduledPaymentWarningMarkdown
-      : source?.paymentWarningMarkdown;
-    return (
-      <MotionView
-        opacity={this.motion.secondaryOpacity}
-        pointerEvents={this.isFinal ? 'auto' : 'none'}
-        onLayout={this.onSecondaryLayout}
-        style={styles.secondary}
-        testID="Payment details"
-      >
-        {badges}
-        {warning ? (
-          <Pressable onPress={this.focusMessage} accessibilityRole="text">
-            <Text style={styles.warning}>{warning}</Text>
-          </Pressable>
-        ) : null}
-        {sourceWarning ? <Text style={styles.warning}>{sourceWarning}</Text> : null}
-      </MotionView>
-    );
-  }
-
-  private renderConfirmButton() {
-    if (!this.isFinal) return null;
-    const busy = BUSY.includes(this.state.formState) || !!this.props.processing;
-    return (
-      <MotionView translateY={this.motion.confirmButton} style={styles.confirm} testID="Confirm button">
-        <Button onPress={this.submitPayment} disabled={busy || !this.isValid()} loading={busy}>
-          {confirmButtonText(this.state.formState, !!this.props.reschedulePayment)}
-        </Button>
-      </MotionView>
-    );
-  }
-
   onFormLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const formHeight = nativeEvent.layout.height;
     if (formHeight !== this.state.formHeight) this.setState({ formHeight });
@@ -738,6 +538,61 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
     return windowHeight - offset;
   }
 
+  private headerAction() {
+    if (this.isEditable) return { kind: 'close', onPress: this.deactivateForm } as const;
+    if (this.state.formState === 'CONFIRMING') return { kind: 'edit', onPress: this.activateForm } as const;
+    return null;
+  }
+
+  private renderPaymentFields() {
+    const { state, props } = this;
+    const { selectedGiphyVideo, clearSelectedGiphyVideo } = props.giphyDrawerProps;
+    return (
+      <>
+        <AmountField
+          ref={this.amountRef}
+          amount={state.amount}
+          confirming={state.formState === 'CONFIRMING'}
+          editable={this.isEditable}
+          colorPosition={this.motion.textColor}
+          onChangeText={this.handleChangeAmount}
+          onBlur={this.blurAmount}
+          onSubmitEditing={this.focusMessage}
+        />
+        {this.isFinal && state.message === '' ? null : (
+          <MessageField
+            ref={this.messageRef}
+            message={state.message}
+            optional={this.isBPAY}
+            maxLength={characterLimit(this.method, { enableOsko: this.enableOsko, isRetry: !!props.retryPayment })}
+            editable={this.isEditable}
+            windowHeight={props.windowHeight}
+            keyboardHeight={props.keyboardHeight}
+            hasGif={!!selectedGiphyVideo}
+            onChangeText={this.handleChangeMessage}
+          />
+        )}
+        {selectedGiphyVideo ? (
+          <VideoPreview
+            video={selectedGiphyVideo}
+            showRemove={this.isEditable}
+            onRemove={clearSelectedGiphyVideo}
+            style={styles.gif}
+          />
+        ) : null}
+        {this.isEditable ? (
+          <SendRow
+            translateX={this.motion.sendRow}
+            offersGif={this.kind === 'CUSTOMER_TO_CUSTOMER'}
+            giphy={props.giphyDrawerProps}
+            canSend={this.isValid()}
+            onSend={this.submitForConfirmation}
+          />
+        ) : null}
+      </>
+    );
+  }
+
   private renderFields(method: FormPaymentMethod) {
     if (this.state.showingOptions && this.isEditable) return this.renderOptions();
     const accountSelector = (
@@ -756,36 +611,47 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
         {this.isEditable ? (
           <OptionsButton title="Options" dirtyOptions={this.dirtyOptions} onPress={this.showOptions} />
         ) : null}
-        <View style={styles.header}>
-          <View style={styles.line}>
-            <PaymentMethodSelector
-              selected={method}
-              forceTransfer={!this.enableOsko}
-              customerReferenceNumber={this.state.customerReferenceNumber}
-            />
-          </View>
-          {this.isEditable ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={this.deactivateForm}>
-              <Text style={styles.close}>×</Text>
-            </Pressable>
-          ) : this.state.formState === 'CONFIRMING' ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Edit payment" onPress={this.activateForm}>
-              <Text style={styles.edit}>Edit</Text>
-            </Pressable>
-          ) : null}
-        </View>
+        <ComposerHeader
+          method={method}
+          forceTransfer={!this.enableOsko}
+          customerReferenceNumber={this.state.customerReferenceNumber}
+          action={this.headerAction()}
+        />
         {accountSelector}
         {this.needsCRN && method.billerCode ? (
           <CustomerReferenceNumberForm billerCode={method.billerCode} onValidCRN={this.handleValidCRN} active />
         ) : (
-          <>
-            {this.renderAmount()}
-            {this.renderMessage()}
-            {this.renderGif()}
-            {this.renderSubmitButton()}
-          </>
+          this.renderPaymentFields()
         )}
       </>
+    );
+  }
+
+  private renderSummary() {
+    const { state, props } = this;
+    const source = this.fromAccount;
+    return (
+      <PaymentDetailsSummary
+        opacity={this.motion.secondaryOpacity}
+        interactive={this.isFinal}
+        options={{
+          scheduled: state.scheduled,
+          scheduledAt: state.scheduledAt,
+          recurring: state.recurring,
+          frequency: state.frequency,
+          numberOfPayments: state.numberOfPayments,
+          sendSms: this.sendSms,
+          endToEndIdentificationNumber: state.endToEndNumberEnabled ? state.endToEndIdentificationNumber : null,
+          onPress: this.showOptions,
+        }}
+        warning={paymentWarning(this.kind, {
+          enableOsko: this.enableOsko,
+          bpayMessage: props.customer?.paymentProcessingMessages?.bpay,
+        })}
+        sourceWarning={state.scheduled ? source?.scheduledPaymentWarningMarkdown : source?.paymentWarningMarkdown}
+        onPressWarning={this.focusMessage}
+        onLayout={this.onSecondaryLayout}
+      />
     );
   }
 
@@ -807,8 +673,16 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
         </View>
         {payment ? (
           <>
-            {this.renderSecondaryContent()}
-            {this.renderConfirmButton()}
+            {this.renderSummary()}
+            {this.isFinal ? (
+              <ConfirmButton
+                translateY={this.motion.confirmButton}
+                busy={BUSY.includes(this.state.formState) || !!this.props.processing}
+                disabled={!this.isValid()}
+                title={confirmButtonText(this.state.formState, !!this.props.reschedulePayment)}
+                onPress={this.submitPayment}
+              />
+            ) : null}
           </>
         ) : null}
       </MotionView>
@@ -825,19 +699,5 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  header: { flexDirection: 'row', alignItems: 'flex-start' },
-  line: { flex: 1 },
-  close: { color: COLORS.typography.light.primary, fontSize: 24, lineHeight: 24, paddingHorizontal: 8 },
-  edit: { color: COLORS.typography.action, fontSize: 16, lineHeight: 20, paddingHorizontal: 8 },
-  amountRow: { flexDirection: 'row', alignItems: 'center' },
-  amountText: { color: COLORS.typography.light.primary, fontSize: 36, lineHeight: 44 },
-  // A browser's input is as wide as its default character count unless let shrink into the row.
-  amountInput: { flex: 1, minWidth: 0, padding: 0 },
-  message: { color: COLORS.typography.light.primary, fontSize: 18, lineHeight: 22, paddingVertical: 8 },
   gif: { marginVertical: 8 },
-  sendRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  // Inside the measured height, which places the confirm button under it.
-  secondary: { paddingTop: 8 },
-  warning: { color: COLORS.typography.light.secondary, fontSize: 13, lineHeight: 17, marginTop: 4 },
-  confirm: { marginTop: DRAWER_PADDING },
 });

@@ -1,6 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 import type { RequestAuth, StepUp } from '#/components/StepUp/stepUpTypes';
 import ErrorReporter from '#/lib/ErrorReporter';
+import { requestStepUp } from '#/lib/requestStepUp';
 import Toasts from '#/lib/Toasts';
 import { raiseError as raisePaymentError } from '#/screens/payments/makePayment/MakePaymentMutation';
 import type { ResolvePayIdPayload } from '#/screens/payments/makePayment/ResolvePayIdMutation';
@@ -228,17 +229,13 @@ export const safetyChecklist: Step = async ({ host, confirmation, handOffLater }
 export const stepUp: Step = async ({ host }) => {
   host.checkPayable();
   host.setFormState('AUTHENTICATING');
-  try {
-    const answer = await host.requestAuth({
-      reason: REAUTHENTICATE,
-      cancellable: true,
-      skipToken: true,
-      onCancel: host.resetForm,
-    });
-    return { go: 'on', carry: { stepUp: answer } };
-  } catch {
-    return stop('RESET');
-  }
+  const auth = await requestStepUp(host.requestAuth, {
+    reason: REAUTHENTICATE,
+    cancellable: true,
+    skipToken: true,
+    onCancel: host.resetForm,
+  });
+  return auth.outcome === 'granted' ? { go: 'on', carry: { stepUp: auth.stepUp } } : stop('RESET');
 };
 
 /** Only the bank's "OK" clears the form; anything else leaves it ready to confirm again. */

@@ -13,6 +13,7 @@ import { ResizingConfirmDrawer } from '#/components/blixy/drawer/ResizingConfirm
 import { useMaxVisibleHeight } from '#/components/blixy/drawer/useMaxVisibleHeight';
 import { useMoneyMovement } from '#/lib/hooks/useMoneyMovement';
 import { centsToString } from '#/lib/Money';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
 import { useAppContext } from '#/services/appContext/AppContext';
 import type { AcceptPaymentRequestDrawer_contact$key } from './__generated__/AcceptPaymentRequestDrawer_contact.graphql';
@@ -86,13 +87,13 @@ export function AcceptPaymentRequestDrawer({
       message,
       giphyId: giphyVideo?.giphyId ?? null,
     });
-    let stepUp;
-    try {
-      stepUp = await requestAuth({ reason: 'Please reauthenticate', cancellable: true, skipToken: true });
-    } catch {
-      return false;
-    }
-    if (!stepUp) return false;
+    const auth = await requestStepUp(requestAuth, {
+      reason: 'Please reauthenticate',
+      cancellable: true,
+      skipToken: true,
+    });
+    if (auth.outcome !== 'granted') return false;
+    const { stepUp } = auth;
     const paid = await payPaymentRequest(
       {
         paymentRequestId: paymentRequest.id,

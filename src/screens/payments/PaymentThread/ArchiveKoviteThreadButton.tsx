@@ -7,6 +7,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { UpdateContactArchivedStatus } from '#/screens/payments/components/UpdateContactArchivedStatusMutation';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
@@ -38,13 +39,9 @@ export function ArchiveKoviteThreadButton({ contact }: { contact: ArchivableCont
   const { requestAuth } = useAppContext();
   const navigation = useNavigation();
   const [hide] = useSingleFlight(async () => {
-    let stepUp;
-    try {
-      stepUp = await requestAuth({ reason: 'Please reauthenticate', cancellable: true });
-    } catch {
-      return;
-    }
-    if (!stepUp) return;
+    const auth = await requestStepUp(requestAuth, { reason: 'Please reauthenticate', cancellable: true });
+    if (auth.outcome !== 'granted') return;
+    const { stepUp } = auth;
     try {
       const answer = await UpdateContactArchivedStatus({ stepUp, contactId: contact.id, archived: true });
       if ('errors' in answer) Toasts.raiseError(answer.errors, { fieldLabels: { contactId: 'This contact' } });

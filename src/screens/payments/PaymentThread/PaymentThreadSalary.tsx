@@ -5,7 +5,7 @@ import { graphql, useFragment } from 'react-relay';
 import { FadeOut } from '#/components/blixy/animation/FadeOut';
 import { SPACING } from '#/components/blixy/tokens/spacing';
 import { showSetUpPayDay } from '#/features/customSummaries/payCycle';
-import { PAYMENT_SPLITTING } from '#/features/customSummaries/routeNames';
+import { PAYMENT_SPLITTING } from '#/screens/payments/routeNames';
 import { modalScreenOrNotFound } from '#/navigation/modalScreen';
 import type {
   PaymentThreadSalary_contact$data,

@@ -7,7 +7,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { withSuspense } from '#/lib/graphql/withSuspense';
 import { SetUpPaymentsScreen } from '#/screens/payments/setUpPayments/SetUpPaymentsScreen';
 import type { PaymentThreadScreenContainerQuery } from './__generated__/PaymentThreadScreenContainerQuery.graphql';
-import { PAYMENT_THREAD, type PaymentThreadParams } from './paymentThreadRoute';
+import { PAYMENT_THREAD, type PaymentThreadParams } from '#/screens/payments/routeNames';
 import { PaymentThreadScreen } from './PaymentThreadScreen';
 import { PAGE_SIZE } from './PaymentThreadList';
 

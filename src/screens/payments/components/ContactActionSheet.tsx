@@ -6,6 +6,7 @@ import { blockKovite } from '#/features/lockedSavers/BlockKoviteMutation';
 import { requireGraphEnvironment } from '#/lib/graphql/environment';
 import { useActionSheet } from '#/lib/hooks/useActionSheet';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { SystemAlert } from '#/native/SystemAlert';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { useEventBus } from '#/services/eventBus/EventBus';
@@ -49,13 +50,8 @@ export const ContactActionSheet = memo(function ContactActionSheet({
   // Every action here changes what the bank lets through, so each asks for consent; a dismissed prompt ends it.
   const withStepUp = useCallback(
     (action: (stepUp: Awaited<ReturnType<typeof requestAuth>>) => Promise<unknown>) => async () => {
-      let stepUp;
-      try {
-        stepUp = await requestAuth({ reason: REASON, cancellable: true });
-      } catch {
-        return;
-      }
-      if (stepUp) await action(stepUp);
+      const auth = await requestStepUp(requestAuth, { reason: REASON, cancellable: true });
+      if (auth.outcome === 'granted') await action(auth.stepUp);
     },
     [requestAuth],
   );

@@ -10,7 +10,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import { getCollectionNodes } from '#/lib/graphql/connections';
 import Toasts, { type ServerErrors } from '#/lib/Toasts';
 import { useAppContext } from '#/services/appContext/AppContext';
-import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRoute';
+import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
 import type { ConfirmMergeContactScreen_mergeContact$key } from './__generated__/ConfirmMergeContactScreen_mergeContact.graphql';
 import type { ConfirmPayeeParamList } from './routeNames';
 import { mergeContacts } from './MergeContactsMutation';

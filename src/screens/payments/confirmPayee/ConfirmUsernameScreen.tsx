@@ -10,7 +10,7 @@ import {
 } from '#/screens/payments/makePayment/MakePaymentContext';
 import { ENTER_PAYMENT_DETAILS } from '#/screens/payments/makePayment/routeNames';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
-import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRoute';
+import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
 import type { CONFIRM_USERNAME, ConfirmPayeeParamList } from './routeNames';
 import { stageCustomerToCustomerMethod } from './stageCustomerToCustomerMethod';
 

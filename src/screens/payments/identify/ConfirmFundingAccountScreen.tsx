@@ -8,11 +8,12 @@ import { BankLogo } from '#/components/Payments/BankLogo';
 import { MethodDescriptionFor } from '#/components/Payments/PaymentMethodDescription';
 import { humanFriendlyFormatFromLeft, humanFriendlyFormatFromRight } from '#/lib/accountDetails';
 import Toasts, { type ServerErrors } from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { requirePaymentContextId, usePaymentContext } from '#/screens/payments/makePayment/MakePaymentContext';
 import { getAccountType } from '#/screens/payments/makePayment/paymentMethods';
 import { updateContactDetails, UPDATE_FAILED } from '#/screens/payments/mergeContact/UpdateContactDetailsMutation';
-import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRoute';
+import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
 import type { CONFIRM_FUNDING_ACCOUNT, IdentifyParamList } from './routeNames';
 
 type Props = NativeStackScreenProps<IdentifyParamList, typeof CONFIRM_FUNDING_ACCOUNT>;
@@ -33,19 +34,18 @@ export function ConfirmFundingAccountScreen({ navigation, route }: Props) {
   const confirm = async () => {
     if (!payeeData || !savedContact || busy) return;
     setBusy(true);
-    let stepUp;
-    try {
-      stepUp = await requestAuth({
-        reason: 'Please reauthenticate',
-        cancellable: true,
-        onCancel: () => setBusy(false),
-      });
-    } catch {
+    const auth = await requestStepUp(requestAuth, {
+      reason: 'Please reauthenticate',
+      cancellable: true,
+      onCancel: () => setBusy(false),
+    });
+    if (auth.outcome !== 'granted') {
       // A refused or cancelled step-up goes back to the thread, saying nothing.
       setBusy(false);
       backToThread(savedContact.id);
       return;
     }
+    const { stepUp } = auth;
     try {
       await saveContact(stepUp);
       await updateContactDetails({

@@ -10,7 +10,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import type { FormContact, FormPaymentMethod } from '#/screens/payments/PaymentDetailsForm/BasePaymentDetailsForm';
 import { PayeePaymentDetailsForm } from '#/screens/payments/PaymentDetailsForm/PaymentDetailsForm';
 import type { PaymentFormSubmission } from '#/screens/payments/PaymentDetailsForm/paymentSubmission';
-import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRoute';
+import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
 import {
   submitNewPayeePayment,
   type PaymentSubmission,

@@ -7,7 +7,7 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import Toasts, { type ServerErrors } from '#/lib/Toasts';
 import { useAppContext } from '#/services/appContext/AppContext';
-import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRoute';
+import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
 import type { MergeContactParamList, NEW_CONTACT } from './routeNames';
 import { updateContactDetails } from './UpdateContactDetailsMutation';
 

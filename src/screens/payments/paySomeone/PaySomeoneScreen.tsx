@@ -20,7 +20,7 @@ import { INVITE } from '#/screens/settings/Invite/routeNames';
 import { createInvite } from '#/screens/payments/contactsOnKova/CreateInviteMutation';
 import { hookedUpMessage } from '#/screens/payments/contactsOnKova/inviteMessages';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
-import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRoute';
+import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
 import { Analytics } from '#/services/analytics/Analytics';
 import { addressBookSections, type AddressBookSection } from './addressBookSections';
 import { PHONE_CONTACT_CONTEXT, payByKovaname, payByPayId, refused } from './phoneContactLookups';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import type { PAYMENT_SPLITTING, PaySplittingParamList } from './paySplittingRoute';
+import type { PAYMENT_SPLITTING, PaySplittingParamList } from '#/screens/payments/routeNames';
 import { PaymentSplittingScreen } from './PaymentSplittingScreen';
 import type { PaymentSplittingContainerQuery } from './__generated__/PaymentSplittingContainerQuery.graphql';
 

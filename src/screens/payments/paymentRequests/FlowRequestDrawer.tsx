@@ -3,10 +3,11 @@ import React, { useMemo } from 'react';
 import type { KovanameCustomer } from '#/components/Kovaname/Kovaname';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { usePaymentContext } from '#/screens/payments/makePayment/MakePaymentContext';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
 import type { RelatedCustomer } from '#/screens/payments/makePayment/paymentFlowTypes';
-import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRoute';
+import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { CreatePaymentRequestDrawer } from './CreatePaymentRequestDrawer';
 import { REQUEST_NOT_SENT } from './CreatePaymentRequestMutation';
@@ -30,13 +31,9 @@ export function FlowRequestDrawer({ paymentContextId, onClose }: Props) {
   const kovaname = useMemo(() => (relatedCustomer ? kovanameOf(relatedCustomer) : null), [relatedCustomer]);
 
   const saveContact = async (): Promise<string | null> => {
-    let stepUp;
-    try {
-      stepUp = await requestAuth({ reason: 'Please reauthenticate', cancellable: true });
-    } catch {
-      return null;
-    }
-    if (!stepUp) return null;
+    const auth = await requestStepUp(requestAuth, { reason: 'Please reauthenticate', cancellable: true });
+    if (auth.outcome !== 'granted') return null;
+    const { stepUp } = auth;
     try {
       return (await paymentFlowStore.saveContact(paymentContextId, stepUp)).contact.id;
     } catch (failure) {

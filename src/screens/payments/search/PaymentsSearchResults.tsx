@@ -10,7 +10,7 @@ import { preventOrphan } from '#/components/blixy/typography/strings';
 import Contact from '#/components/ContactRow/Contact';
 import { getCollectionNodes } from '#/lib/graphql/connections';
 import { useDebouncedCallback } from '#/lib/hooks/debounce';
-import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRoute';
+import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
 import { EmptyState } from './EmptyState';
 import type {
   PaymentsSearchResults_paymentThreads$data,

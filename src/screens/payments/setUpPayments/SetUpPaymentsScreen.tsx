@@ -3,7 +3,7 @@ import React from 'react';
 import EmptyState from '#/components/blixy/emptyState/EmptyState';
 import { useRegisterDeviceForPayments } from '#/lib/deviceVerification/RegisterDeviceForPaymentsMutation';
 import pulse from '#/static/animations/pulse.json';
-import { VERIFY_DEVICE, type VerifyDeviceParams } from './verifyDeviceRoute';
+import { VERIFY_DEVICE, type VerifyDeviceParams } from '#/screens/payments/routeNames';
 
 // The tabs open the payment screens in the modal stack above them.
 type Opener = NavigationProp<{ Modal: { screen: typeof VERIFY_DEVICE; params: VerifyDeviceParams } }>;

@@ -5,7 +5,7 @@ import { useDeviceCodeVerification } from '#/lib/deviceVerification/useDeviceCod
 import { lookup } from '#/lib/lookup';
 import { modalRoutes } from '#/navigation/modalRoutes';
 import { OTPScreen } from '#/screens/settings/Card/OTPScreen';
-import { VERIFY_DEVICE, type VerifyDeviceParams } from './verifyDeviceRoute';
+import { VERIFY_DEVICE, type VerifyDeviceParams } from '#/screens/payments/routeNames';
 
 type Props = NativeStackScreenProps<{ [VERIFY_DEVICE]: VerifyDeviceParams | undefined }, typeof VERIFY_DEVICE>;
 

@@ -15,7 +15,7 @@ const photos = buildRoutesForNavigator({
 });
 
 /** Every route of an international payment, from the entry through linking and identity to the transfer. */
-export const transferwiseRoutes: RouteTable<R.TransferwiseParamList> = {
+export const routes: RouteTable<R.TransferwiseParamList> = {
   [R.NEW_TRANSFERWISE_PAYMENT]: screen(
     lazyScreen(() => import('./entry/NewTransferwisePaymentScreen'), 'NewTransferwisePaymentScreen'),
     undefined,

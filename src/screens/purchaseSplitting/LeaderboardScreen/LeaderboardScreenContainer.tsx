@@ -14,7 +14,7 @@ import { BuildConfig } from '#/config/BuildConfig';
 import DateFormatter from '#/lib/DateFormatter';
 import { useInterval } from '#/lib/hooks/useInterval';
 import Money from '#/lib/Money';
-import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRoute';
+import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
 import { INVITE } from '#/screens/settings/Invite/routeNames';
 import type { LEADERBOARD, PurchaseSplittingParamList } from '../routeNames';
 import { timerText } from './timerText';

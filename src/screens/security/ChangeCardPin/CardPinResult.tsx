@@ -3,7 +3,7 @@ import React from 'react';
 import { FailureScreen } from '#/screens/common/SuccessScreen/FailureScreen';
 import { SuccessScreen } from '#/screens/common/SuccessScreen/SuccessScreen';
 import { CARD_SHOW } from '#/screens/settings/Card/routeNames';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import type { CARD_PIN_FAILURE, CARD_PIN_SUCCESS } from '../routeNames';
 
 export function CardPinChanged({ navigation, route }: NativeStackScreenProps<ModalParamList, typeof CARD_PIN_SUCCESS>) {

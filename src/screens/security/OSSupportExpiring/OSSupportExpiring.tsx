@@ -7,7 +7,7 @@ import { BORDER_RADIUS } from '#/components/blixy/tokens/borderRadius';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { Body, Link, Titles } from '#/components/blixy/typography/typography';
 import { openURL } from '#/lib/links/openURL';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { useDeviceSupportQuery } from '#/screens/settings/Security/useDeviceSupportQuery';
 import { SUPPORT_NEW } from '#/screens/support/routeNames';
 import important from '#/static/images/important.png';

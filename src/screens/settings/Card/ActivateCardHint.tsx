@@ -3,7 +3,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Hint, { type HintProps } from '#/components/blixy/hint/Hint';
 import DateFormatter from '#/lib/DateFormatter';
-import { reportIfError } from '#/lib/reportFailure';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { handOff } from './cardHandOff';
 import type { CardGroupType } from './cardGroups';
@@ -52,14 +52,10 @@ export function ActivateCardHint({
 
   const activate = async () => {
     if (!activatableCard) return;
-    let stepUp;
-    try {
-      stepUp = await requestAuth({ cancellable: true });
-    } catch (reason) {
-      // A dismissed prompt starts nothing and says nothing.
-      reportIfError(reason);
-      return;
-    }
+    const auth = await requestStepUp(requestAuth, { cancellable: true }, { reportFailure: true });
+    // A dismissed prompt starts nothing and says nothing.
+    if (auth.outcome !== 'granted') return;
+    const { stepUp } = auth;
     navigation.navigate('Modal', {
       screen: ACTIVATION_CVV_VERIFICATION,
       params: {

@@ -7,6 +7,7 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { variantToCardGroup } from '../Card/cardGroups';
 import { CARD_CONFIGURATION } from '../Card/routeNames';
@@ -65,13 +66,10 @@ export function IncreaseRequest({ navigation, route }: Props) {
   };
 
   const submit = async () => {
-    let stepUp;
-    try {
-      stepUp = await requestAuth({ skipToken: true, cancellable: true });
-    } catch {
-      return;
-    }
-    if (!stepUp || !card) return;
+    const auth = await requestStepUp(requestAuth, { skipToken: true, cancellable: true });
+    if (auth.outcome !== 'granted') return;
+    const { stepUp } = auth;
+    if (!card) return;
     setLoading(true);
     try {
       const payload = await createCashIncreaseRequest({

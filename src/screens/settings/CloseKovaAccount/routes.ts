@@ -26,7 +26,7 @@ import {
 
 const CLOSE_TITLE = { title: 'Close Kova Account' };
 
-export const closeKovaAccountRoutes: RouteTable<CloseKovaAccountParamList> = {
+export const routes: RouteTable<CloseKovaAccountParamList> = {
   [CLOSE_KOVA_ACCOUNT]: screen(
     lazyScreen(() => import('./CloseKovaAccount'), 'CloseKovaAccount'),
     undefined,

@@ -21,7 +21,7 @@ const sharingArrangementsShow = lazyScreen(
 );
 
 // Screens load lazily, so each title is given here; they are literal ("2Kova Data Sharing" and "2Kova Data sharing").
-export const dataSharingRoutes: RouteTable<DataSharingParamList> = {
+export const routes: RouteTable<DataSharingParamList> = {
   [DATA_SHARING]: screen(
     lazyScreen(
       () => import('./SharingArrangementsIndex/SharingArrangementIndexContainer'),

@@ -5,7 +5,7 @@ import { INVITE, NEW_INVITE, NEW_INVITE_MOBILE, NEW_INVITE_NAME, type InvitePara
 const HOOK_KOVA_A_MATE = { title: 'Hook Kova a Mate' };
 
 // Screens load lazily, so each title is given here.
-export const inviteRoutes: RouteTable<InviteParamList> = {
+export const routes: RouteTable<InviteParamList> = {
   [INVITE]: screen(
     lazyScreen(() => import('./InviteIndex/InviteIndex'), 'InviteIndex'),
     undefined,

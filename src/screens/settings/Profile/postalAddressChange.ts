@@ -2,8 +2,8 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 import { GENERIC_ERROR, updatePostalAddress } from '#/components/AddressForm/UpdatePostalAddressMutation';
 import { addressToGraphQL, type NormalizedAddress } from '#/lib/address/address';
 import ErrorReporter from '#/lib/ErrorReporter';
-import { reportIfError } from '#/lib/reportFailure';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import type { AppContextValue } from '#/services/appContext/AppContext';
 import { PROFILE, UPDATE_ADDRESS_FAILURE } from './routeNames';
 
@@ -24,13 +24,9 @@ export async function changePostalAddress(
   requestAuth: AppContextValue['requestAuth'],
   navigation: NavigationProp<ParamListBase>,
 ): Promise<void> {
-  let stepUp;
-  try {
-    stepUp = await requestAuth({ cancellable: true });
-  } catch (reason) {
-    reportIfError(reason);
-    return;
-  }
+  const auth = await requestStepUp(requestAuth, { cancellable: true }, { reportFailure: true });
+  if (auth.outcome !== 'granted') return;
+  const { stepUp } = auth;
   try {
     const payload = await updatePostalAddress({
       postalAddress: addressToGraphQL(address),

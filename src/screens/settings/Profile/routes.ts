@@ -21,7 +21,7 @@ import {
 } from './routeNames';
 
 /** The profile and its edits, mounted in the modal stack. */
-export const profileRoutes: RouteTable<ProfileParamList> = {
+export const routes: RouteTable<ProfileParamList> = {
   [PROFILE]: screen(
     lazyScreen(() => import('./ProfileShow'), 'ProfileShow'),
     undefined,

@@ -6,6 +6,7 @@ import { Button } from '#/components/blixy/buttons/Button';
 import { FullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import haptic from '#/components/blixy/feedback/haptic';
 import { Body, PreventOrphanText, Title } from '#/components/blixy/typography/typography';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { authoriseLoginChallenge, retrieveLoginChallenge } from './loginChallenge';
 
@@ -121,13 +122,14 @@ export function ApiActionHandler({ qrToken }: { qrToken?: string }) {
 
   const handleConfirm = async (expiryInHours: number | null) => {
     if (!validToken) return;
-    let stepUp;
-    try {
-      // Granting another device access always asks afresh, never from a held token.
-      stepUp = await requestAuth({ reason: 'Please reauthenticate', cancellable: true, skipToken: true });
-    } catch {
-      return;
-    }
+    // Granting another device access always asks afresh, never from a held token.
+    const auth = await requestStepUp(requestAuth, {
+      reason: 'Please reauthenticate',
+      cancellable: true,
+      skipToken: true,
+    });
+    if (auth.outcome !== 'granted') return;
+    const { stepUp } = auth;
     setLoading(true);
     try {
       const response = await authoriseLoginChallenge({ qrToken: validToken, expiryInHours, stepUp });

@@ -2,7 +2,7 @@ import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import { SCAN_CODE, HANDLE_CODE_ACTION, type QRCodeParamList } from './routeNames';
 
-export const qrCodeRoutes: RouteTable<QRCodeParamList> = {
+export const routes: RouteTable<QRCodeParamList> = {
   [SCAN_CODE]: screen(
     lazyScreen(() => import('./ScanCode'), 'ScanCode'),
     undefined,

@@ -13,7 +13,7 @@ import { KeyStore } from '#/native/KeyStore';
 import { Persistence } from '#/persistence/Persistence';
 import { startPasscodeChange } from '#/screens/security/ChangeCustomerSecret/passcodeChangeFlow';
 import { NEW_SECRET } from '#/screens/security/routeNames';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import type { SECURITY } from '../routeNames';
 import { BiometricAuth } from './BiometricAuth';
 import { Devices } from './Devices';

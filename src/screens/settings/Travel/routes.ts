@@ -2,7 +2,7 @@ import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import { TRAVEL, TRAVEL_CURRENCY, CONVERSION_RATE_EXPLAINED, type TravelParamList } from './routeNames';
 
-export const travelRoutes: RouteTable<TravelParamList> = {
+export const routes: RouteTable<TravelParamList> = {
   [TRAVEL]: screen(
     lazyScreen(() => import('./Travel'), 'Travel'),
     undefined,

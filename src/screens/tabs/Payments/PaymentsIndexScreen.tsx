@@ -18,7 +18,7 @@ import { getCollectionNodes } from '#/lib/graphql/connections';
 import { useSetUnread } from '#/navigation/UnreadProvider';
 import { NewPaymentMenu } from '#/screens/payments/components/NewPaymentMenu';
 import type { MakePaymentContextValue } from '#/screens/payments/makePayment/MakePaymentContext';
-import { PAYMENTS_SEARCH } from '#/screens/payments/search/paymentsSearchRoute';
+import { PAYMENTS_SEARCH } from '#/screens/payments/routeNames';
 import { useEventBus } from '#/services/eventBus/EventBus';
 import { PaymentsScreenHeader } from './header/PaymentsScreenHeader';
 import { PAGE_SIZE } from './pageSize';

@@ -8,7 +8,8 @@ import DateFormatter from '#/lib/DateFormatter';
 import { useAutoTransferContext, useAutoTransferNavigationOptions } from '#/screens/targets/CreateAutoTransferProvider';
 import { stepNow } from './stepClock';
 import { openStep } from './stepNavigation';
-import { CREATE_TARGET_REVIEW, REVIEW, type AutoTransferStepParamList, type TRANSFER_DATE } from './routeNames';
+import { REVIEW_TARGET } from '../CreateTarget/routeNames';
+import { REVIEW, type AutoTransferStepParamList, type TRANSFER_DATE } from './routeNames';
 import { clampedStart, startDateBounds } from './transferDateBounds';
 import { useFieldFromValue } from './useFieldFromValue';
 import { useStepSave } from './useStepSave';
@@ -40,7 +41,7 @@ export function TransferDate({ navigation, route }: Props) {
     const start = clampedStart(date, bounds);
     updateValues({ transferDate: start });
     if (onDone) void save({ nextScheduledAt: DateFormatter.toIso8601(start), nextScheduledAtTouched: true }, true);
-    else if (fromCreateTarget) openStep(navigation, CREATE_TARGET_REVIEW);
+    else if (fromCreateTarget) openStep(navigation, REVIEW_TARGET);
     else openStep(navigation, returnTo, { isAutoRepayment });
   };
 

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useMoneyMovement } from '#/lib/hooks/useMoneyMovement';
-import { reportIfError } from '#/lib/reportFailure';
 import Toasts, { type FieldLabels } from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import type { AutoTransferData } from '#/screens/targets/CreateAutoTransferProvider';
 import { updateAutoTransfer } from '#/screens/targets/updateAutoTransfer';
 import type { UpdateAutoTransferInput } from '#/screens/targets/__generated__/UpdateAutoTransferMutation.graphql';
@@ -42,16 +42,10 @@ export function useCommitAutoTransfer(failure: CommitFailure) {
 
   const [run, busy] = useMoneyMovement(async (clientMutationIdFor, change: TransferChange, stepUpNeeded: boolean) => {
     outcome.current = false;
-    let stepUp;
-    if (stepUpNeeded) {
-      try {
-        stepUp = await requestAuth({ cancellable: true });
-      } catch (reason) {
-        // A closed prompt sends nothing.
-        reportIfError(reason);
-        return false;
-      }
-    }
+    const auth = stepUpNeeded ? await requestStepUp(requestAuth, { cancellable: true }, { reportFailure: true }) : null;
+    // A closed prompt sends nothing.
+    if (auth && auth.outcome !== 'granted') return false;
+    const stepUp = auth?.stepUp;
     try {
       const answer = await updateAutoTransfer({ ...change, stepUp, clientMutationId: clientMutationIdFor(change) });
       if (answer?.status === 'OK') {

@@ -8,7 +8,6 @@ export const TRANSFER_DATE = 'Targets/CreateAutoTransfer/TransferDate';
 export const REVIEW = 'Targets/CreateAutoTransfer/Review';
 export const SETTINGS = 'Targets/AutoTransferSettings';
 export const RESUME = 'Targets/AutoTransferSettings/Resume';
-export const CREATE_TARGET_REVIEW = 'Targets/Create/ReviewTarget';
 
 /** A step in edit mode saves its answer through this; true closes the step. */
 export type OnDone<Patch> = (patch: Patch) => Promise<boolean>;

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { useAccountTitle } from '#/components/AccountIcon/useAccountTitle';
-import { HOME_DEPOSIT_INTRO } from './saverDetails';
+import { HOME_DEPOSIT_INTRO } from '#/screens/homeDepositSaver/routeNames';
 import { TARGET_AMOUNT } from '#/screens/targets/CreateTarget/routeNames';
 import { useCreateAccountDetails, useCreateAccountSetter } from '#/screens/targets/CreateAccountProvider';
 import { AccountTypeOptions, usePartner } from './AccountTypeOptions';
 import { amountStepTitle } from './amountStepTitle';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import type { ACCOUNT_TYPE } from './routeNames';
 
 type Props = NativeStackScreenProps<ModalParamList, typeof ACCOUNT_TYPE>;

@@ -7,7 +7,7 @@ import { useCreateAccountSetter } from '#/screens/targets/CreateAccountProvider'
 import { isNameGiven, SaverNameForm } from '#/screens/targets/saverName/SaverNameForm';
 import { useFreshSaverStores } from '#/screens/targets/useStartSaverCreation';
 import { amountStepTitle } from './amountStepTitle';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { ACCOUNT_TYPE, type NAME_SELECTION } from './routeNames';
 import type { NameSelectionQuery } from './__generated__/NameSelectionQuery.graphql';
 

@@ -1,13 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import SaverIcon from '#/components/AccountIcon/SaverIcon';
+import { ESSENTIALS_SAVER_INTRO } from '#/features/essentialsSavers/routeNames';
+import { MIGHTGET_INTRO } from '#/features/mightget/routeNames';
+import { SAVE_KOVA_INTRO } from '#/features/saveKovaChallenge/routeNames';
+import { HOME_DEPOSIT_INTRO } from '#/screens/homeDepositSaver/routeNames';
 import type { AccountCustomerType, CreateAccountSetter } from '#/screens/targets/CreateAccountProvider';
 import { SPECIAL_SAVER_ACCOUNT_TYPE } from './routeNames';
-
-export const HOME_DEPOSIT_INTRO = 'HomeDepositSaver/Intro';
-export const ESSENTIALS_SAVER_INTRO = 'EssentialsSavers/Intro';
-export const MIGHTGET_INTRO = 'Mightget/Intro';
-export const SAVE_KOVA_INTRO = 'SaveKova/Intro';
 
 export type GuidedSaverNavigation = {
   navigation: NavigationProp<ParamListBase>;

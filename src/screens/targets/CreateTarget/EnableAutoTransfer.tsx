@@ -13,7 +13,7 @@ import { DIRECTION, FREQUENCY } from '#/screens/targets/AutoTransfer/routeNames'
 import { useCreateAccountDetails, useCreateAccountSetter } from '#/screens/targets/CreateAccountProvider';
 import { useAutoTransferContext } from '#/screens/targets/CreateAutoTransferProvider';
 import { targetNameWithEmoji } from '#/screens/targets/targetNameWithEmoji';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { REVIEW_TARGET, type ENABLE_AUTO_TRANSFER } from './routeNames';
 
 type Props = NativeStackScreenProps<ModalParamList, typeof ENABLE_AUTO_TRANSFER>;

@@ -9,7 +9,7 @@ import Money from '#/lib/Money';
 import { colonsToNative } from '#/components/Emoji/colonCodes';
 import { useCreateAccountDetails, type CreateAccountDetails } from '#/screens/targets/CreateAccountProvider';
 import { targetNameWithEmoji } from '#/screens/targets/targetNameWithEmoji';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { CREATE_EXTERNAL_ASSETS, CREATE_PROPERTY_PRICE } from '#/screens/homeDepositSaver/routeNames';
 import { AutoTransferDetails } from './AutoTransferDetails';
 import { TARGET_AMOUNT, TARGET_ICON, TARGET_NAME, type REVIEW_TARGET } from './routeNames';

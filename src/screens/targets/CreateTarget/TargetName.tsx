@@ -1,14 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { useMightgetContext } from '#/features/mightget/CreateMightgetProvider';
 import { useTitle } from '#/lib/hooks/useTitle';
-import {
-  ESSENTIALS_SAVER_INTRO,
-  HOME_DEPOSIT_INTRO,
-  MIGHTGET_INTRO,
-  SAVE_KOVA_INTRO,
-} from '#/screens/targets/CreateImprovedSaverSelection/saverDetails';
+import { ESSENTIALS_SAVER_INTRO } from '#/features/essentialsSavers/routeNames';
+import { MIGHTGET_INTRO } from '#/features/mightget/routeNames';
+import { SAVE_KOVA_INTRO } from '#/features/saveKovaChallenge/routeNames';
+import { HOME_DEPOSIT_INTRO } from '#/screens/homeDepositSaver/routeNames';
 import { useCreateAccountDetails } from '#/screens/targets/CreateAccountProvider';
 import { AccountNameSuggestion, type NameCompletion } from './AccountNameSuggestion';
 import { REVIEW_TARGET, TARGET_AMOUNT, TARGET_ICON, type NameStepParams, type TARGET_NAME } from './routeNames';

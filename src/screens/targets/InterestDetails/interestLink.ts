@@ -1,4 +1,5 @@
-import { INTEREST_EXPLAINER, OFFSET_DETAILS } from './routeNames';
+import { HOME_LOAN_OFFSET_DETAILS } from '#/screens/homeLoans/loan/routeNames';
+import { INTEREST_EXPLAINER } from './routeNames';
 
 export type InterestLink = { label: string; route: string; params?: { id: string } };
 
@@ -7,7 +8,7 @@ export function interestLinkFor(rateType: string | null | undefined, activeHomeL
   if (rateType === 'home_loan_offset' && activeHomeLoanId) {
     return {
       label: 'How do offsets work?',
-      route: OFFSET_DETAILS,
+      route: HOME_LOAN_OFFSET_DETAILS,
       params: { id: activeHomeLoanId },
     } satisfies InterestLink;
   }

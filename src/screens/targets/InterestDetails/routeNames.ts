@@ -2,8 +2,6 @@
 export const FLOW_GROW_DETAILS = 'Targets/FlowGrowDetails';
 export const INTEREST_EXPLAINER = 'Targets/InterestExplainerScreen';
 export const INTEREST_DETAILS = 'Targets/InterestDetails';
-// The home loans' own screen of an offset account.
-export const OFFSET_DETAILS = 'HomeLoans/OffsetDetails';
 
 export const KOVA_SAVERS = 'Kova Savers';
 export const JOINT_SAVERS = '2Kova Savers';

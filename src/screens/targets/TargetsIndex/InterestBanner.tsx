@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { HeaderInfoHint } from '#/components/blixy/hint/HeaderInfoHint';
-import { INTEREST_DETAILS, OFFSET_DETAILS } from '#/screens/targets/InterestDetails/routeNames';
+import { HOME_LOAN_OFFSET_DETAILS } from '#/screens/homeLoans/loan/routeNames';
+import { INTEREST_DETAILS } from '#/screens/targets/InterestDetails/routeNames';
 import { QualificationProgress, SaversInterestRate } from '#/screens/targets/InterestDetails/SaversInterestRate';
 import type { InterestBanner_customer$key } from './__generated__/InterestBanner_customer.graphql';
 import { useOpenModal } from './useOpenModal';
@@ -83,7 +84,7 @@ export function InterestBanner({ customer, hintStyle }: Props) {
   const homeLoanId = data.activeHomeLoan?.id;
   const open = () => {
     if (current.rateType !== 'home_loan_offset') openModal(INTEREST_DETAILS);
-    else if (homeLoanId) openModal(OFFSET_DETAILS, { id: homeLoanId });
+    else if (homeLoanId) openModal(HOME_LOAN_OFFSET_DETAILS, { id: homeLoanId });
   };
   return (
     <InterestHint

@@ -3,7 +3,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { graphql, useFragment } from 'react-relay';
 import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import TransactionSummary from '#/components/TransactionSummary/TransactionSummary';
-import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRoute';
+import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
 import { RetryPaymentButton } from './RetryPaymentButton';
 import type { ReceiptPaymentActions_customer$key } from './__generated__/ReceiptPaymentActions_customer.graphql';
 import type { ReceiptPaymentActions_transaction$key } from './__generated__/ReceiptPaymentActions_transaction.graphql';

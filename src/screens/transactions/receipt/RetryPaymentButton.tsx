@@ -7,8 +7,7 @@ import { Button } from '#/components/blixy/buttons/Button';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { SystemAlert } from '#/native/SystemAlert';
-import type { PaymentsParamList } from '#/screens/payments/routeNames';
-import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRoute';
+import { type PaymentsParamList, PAYMENT_THREAD } from '#/screens/payments/routeNames';
 import type { RetryPaymentButton_transaction$key } from './__generated__/RetryPaymentButton_transaction.graphql';
 
 const fragment = graphql`

@@ -14,6 +14,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { createTransfer } from '#/components/TransferDrawer/transferMutations';
 import Money from '#/lib/Money';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
 import { sendableCents } from './futureBillsFigures';
@@ -106,16 +107,13 @@ export function CatchUpTransferDrawer({ customer, jointAccount, shortfallInCents
     const cents = sendableCents(amountInCents, source.balanceInCents ?? 0);
     const clientMutationId = clientMutationIds.current.idFor([source.id, destination.id, cents]);
     try {
-      let stepUp;
-      try {
-        stepUp = await requestAuth({
-          reason: `To transfer from your ${source.accountName ?? 'account'}`,
-          cancellable: true,
-        });
-      } catch {
-        // The customer closed the prompt: nothing is sent.
-        return;
-      }
+      const auth = await requestStepUp(requestAuth, {
+        reason: `To transfer from your ${source.accountName ?? 'account'}`,
+        cancellable: true,
+      });
+      // The customer closed the prompt: nothing is sent.
+      if (auth.outcome !== 'granted') return;
+      const { stepUp } = auth;
       const moved = await createTransfer(
         {
           fromAccountId: source.id,

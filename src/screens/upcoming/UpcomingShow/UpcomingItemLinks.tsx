@@ -4,7 +4,7 @@ import { graphql, useFragment } from 'react-relay';
 import TransactionSummary from '#/components/TransactionSummary/TransactionSummary';
 import { ESSENTIALS_SAVER_SHOW } from '#/features/essentialsSavers/routeNames';
 import { HOME_LOAN_SHOW } from '#/screens/homeLoans/routeNames';
-import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRoute';
+import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
 import { TARGET_SHOW } from '#/screens/targets/routeNames';
 import type { UpcomingItemHomeLoan_upcomingItem$key } from './__generated__/UpcomingItemHomeLoan_upcomingItem.graphql';
 import type { UpcomingItemPaymentThread_upcomingItem$key } from './__generated__/UpcomingItemPaymentThread_upcomingItem.graphql';

@@ -6,7 +6,7 @@ import { graphql, useFragment } from 'react-relay';
 import { Button } from '#/components/blixy/buttons/Button';
 import { NavbarHeader } from '#/components/blixy/headers/NavbarHeader';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
 import { ScheduledPaymentDetailsDrawer } from '#/screens/transactions/scheduledPayment/ScheduledPaymentDetailsDrawer';
 import { isJointAccount } from '../isJointAccount';

@@ -8,7 +8,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { Markdown, type MarkdownStyles } from '#/components/Markdown/Markdown';
 import { preventOrphan } from '#/components/blixy/typography/strings';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { CREDIT_HISTORY, type CONDITIONS } from '../routeNames';
 import type { ConditionsQuery } from './__generated__/ConditionsQuery.graphql';
 import { PRE_APPROVED_IMAGES } from './preApprovedImages';

@@ -14,7 +14,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { Markdown, type MarkdownStyles } from '#/components/Markdown/Markdown';
 import { useRefetchableFragmentWithoutSuspense } from '#/lib/graphql/withoutSuspense';
 import Money, { bigIntStringToCents } from '#/lib/Money';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { AccordionItem } from '#/screens/homeLoans/components/Accordion';
 import { dollarsToCents } from '#/screens/homeLoans/homeLoanAmounts';
 import { STATE_OPTIONS } from '#/screens/homeDepositSaver/upfrontCostsRequest';

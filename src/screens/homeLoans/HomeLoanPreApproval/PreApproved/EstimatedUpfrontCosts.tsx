@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { UpfrontCosts } from '#/screens/homeDepositSaver/UpfrontCosts';
 import { useUpdatePurchasingCapacity } from '../mutations/HomeLoansUpdatePurchasingCapacityMutation';
 import type { ESTIMATED_UPFRONT_COSTS } from '../routeNames';

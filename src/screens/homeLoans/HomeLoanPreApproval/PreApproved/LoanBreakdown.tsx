@@ -5,7 +5,7 @@ import { graphql, useFragment, useLazyLoadQuery } from 'react-relay';
 import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { EstimationBreakdown } from '#/screens/homeLoans/components/EstimationBreakdown';
 import { EstimationPanel } from '#/screens/homeLoans/components/EstimationPanel';
 import type { LOAN_BREAKDOWN } from '../routeNames';

@@ -6,7 +6,7 @@ import { Button } from '#/components/blixy/buttons/Button';
 import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { PRE_APPROVAL_IMAGES } from '../assets/preApprovalImages';
 import { EditDeletePreapproval } from '../hub/EditDeletePreapproval';
 import type { NOT_QUITE_THERE } from '../routeNames';

@@ -5,7 +5,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { AccordionItem } from '#/screens/homeLoans/components/Accordion';
 import { EditDeletePreapproval } from '../hub/EditDeletePreapproval';
 import {

@@ -1,7 +1,5 @@
 import type { TappedLayout } from '#/screens/homeLoans/components/homeIslandMorph';
-
-export const JOINT_APPLICATION_INVITE_SENT = 'HomeLoans/PreApplication/JointApplicationInviteSent';
-export const JOINT_APPLICATION_INVITE_RECEIVED = 'HomeLoans/PreApplication/JointApplicationInviteReceived';
+import { JOINT_APPLICATION_INVITE_RECEIVED, JOINT_APPLICATION_INVITE_SENT } from '#/screens/homeLoans/routeNames';
 
 export type ApplyInvite = { readonly isSender?: boolean | null } | null | undefined;
 

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { HomeIslandScreen } from '#/screens/homeLoans/components/HomeIslandScreen';
 import { INDIVIDUAL_APPLICATION_CONSENT, JOINT_APPLICATION_PLAYER_1 } from '#/screens/homeLoans/routeNames';
 import { Analytics } from '#/services/analytics/Analytics';

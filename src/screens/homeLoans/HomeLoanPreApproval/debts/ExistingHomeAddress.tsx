@@ -8,7 +8,7 @@ import { NotFound } from '#/components/blixy/screens/NotFound';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import { textWithUsernameString } from '#/components/Kovaname/TextWithKovaname';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import type { InitialAddress } from '#/components/AddressForm/addressFields';
 import type { ApplicantKey, Ownership, PropertyAddress } from '../flow/preapprovalFlowState';
 import {

@@ -5,7 +5,7 @@ import { Input } from '#/components/blixy/inputs/Input';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { useLatest } from '#/lib/hooks/useLatest';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import type { ExistingPropertyEntry } from '../flow/preapprovalFlowState';
 import { amountAnswer, wholeDollarsText } from '../questions/amountAnswer';
 import { AmountQuestion } from '../questions/AmountQuestion';

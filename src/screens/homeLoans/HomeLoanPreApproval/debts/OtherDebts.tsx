@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import Toasts from '#/lib/Toasts';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { ExternalAssetsCustom } from '../deposit/ExternalAssetsCustom';
 import { useOtherPreapprovalApplicant, usePreapprovalFlow } from '../questions/useCustomerAndOtherPreapprovalApplicant';
 import {

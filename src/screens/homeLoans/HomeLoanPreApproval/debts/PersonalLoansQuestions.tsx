@@ -3,7 +3,7 @@ import React from 'react';
 import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import OptionGroup from '#/components/blixy/options/OptionGroup';
 import { childrenWrapperActions, FormScreen } from '#/components/blixy/screens/FormScreen';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { amountAnswer, wholeDollarsText } from '../questions/amountAnswer';
 import { AmountQuestion } from '../questions/AmountQuestion';
 import { usePreapprovalFlow } from '../questions/useCustomerAndOtherPreapprovalApplicant';

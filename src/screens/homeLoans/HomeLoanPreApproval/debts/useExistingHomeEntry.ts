@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { useOtherPreapprovalApplicant, usePreapprovalFlow } from '../questions/useCustomerAndOtherPreapprovalApplicant';
 import { EXISTING_HOME, EXISTING_HOME_ADDRESS_SEARCH, EXISTING_HOME_OWNERSHIP } from '../routeNames';
 import { existingHomeEntry } from './existingHomeRules';

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { usePreapprovalFlow } from '../questions/useCustomerAndOtherPreapprovalApplicant';
 import { EXISTING_HOME_ADDRESS_CONFIRM, EXISTING_HOME_ADDRESS_SEARCH } from '../routeNames';
 

@@ -6,7 +6,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { useLatest } from '#/lib/hooks/useLatest';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { HOME_DEPOSIT_INTRO } from '#/screens/homeDepositSaver/routeNames';
 import { useCreateAccountSetter } from '#/screens/targets/CreateAccountProvider';
 import { useHomeLoansUpdatePreapprovalApplication } from '../mutations/HomeLoansUpdatePreapprovalApplicationMutation';

@@ -9,7 +9,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { Markdown } from '#/components/Markdown/Markdown';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import { useLayout } from '#/lib/hooks/useLayout';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { HOME_ZONE_ENTRY, type HOME_SAVER_STEP } from '../routeNames';
 import type { HomeSaverStepScreenQuery } from './__generated__/HomeSaverStepScreenQuery.graphql';
 import { ENTRY_MARKDOWN_STYLES } from './entryMarkdownStyles';

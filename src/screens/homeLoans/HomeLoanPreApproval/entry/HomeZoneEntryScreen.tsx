@@ -8,7 +8,7 @@ import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { Markdown } from '#/components/Markdown/Markdown';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { Analytics } from '#/services/analytics/Analytics';
 import { PLAYER_TWO_STATUS, type HOME_ZONE_ENTRY, type HOME_ZONE_ENTRY_V2 } from '../routeNames';
 import type { HomeZoneEntryScreenQuery } from './__generated__/HomeZoneEntryScreenQuery.graphql';

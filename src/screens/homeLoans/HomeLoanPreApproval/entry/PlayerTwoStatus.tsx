@@ -4,7 +4,7 @@ import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import OptionGroup from '#/components/blixy/options/OptionGroup';
 import { childrenWrapperActions, FormScreen, titleTextStyle } from '#/components/blixy/screens/FormScreen';
 import { TextWithUsername } from '#/components/Kovaname/TextWithKovaname';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { useCustomerPlayer2 } from '#/screens/homeLoans/useCustomer';
 import { useHomeLoansCreatePreapprovalApplication } from '../mutations/HomeLoansCreatePreapprovalApplicationMutation';
 import { HOME_ZONE_INTRO, NEED_PLAYER_TWO, type PLAYER_TWO_STATUS } from '../routeNames';

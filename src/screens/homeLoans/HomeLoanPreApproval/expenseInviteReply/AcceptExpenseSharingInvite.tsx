@@ -6,7 +6,7 @@ import { Button } from '#/components/blixy/buttons/Button';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { textWithUsernameString } from '#/components/Kovaname/TextWithKovaname';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { leaveForTabs } from '#/screens/homeLoans/preApplication/ticToc/leaveForTabs';
 import { TicTocDisclaimer } from '../entry/TicTocDisclaimer';
 import type { ACCEPT_EXPENSE_SHARING_INVITE } from '../routeNames';

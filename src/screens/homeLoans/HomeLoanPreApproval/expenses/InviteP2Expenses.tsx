@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import Toasts from '#/lib/Toasts';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { YOUR_EXPENSES, type INVITE_P2_EXPENSES } from '../routeNames';
 import { InviteExpenses } from './InviteExpenses';
 import { useCalculateExpensesPreapproval } from './useCalculateExpensesPreapproval';

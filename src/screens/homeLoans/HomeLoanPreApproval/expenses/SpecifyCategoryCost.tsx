@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { graphql, useFragment, useLazyLoadQuery } from 'react-relay';
 import Money from '#/lib/Money';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { Analytics } from '#/services/analytics/Analytics';
 import { amountAnswer } from '../questions/amountAnswer';
 import { AmountQuestion } from '../questions/AmountQuestion';

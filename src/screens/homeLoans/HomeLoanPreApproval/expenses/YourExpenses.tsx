@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment, useLazyLoadQuery } from 'react-relay';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { returnToFinances } from '../hub/returnToHub';
 import { SPECIFY_CATEGORY_COST, type YOUR_EXPENSES } from '../routeNames';
 import type { expenseSummary_monthlyExpenses$key } from './__generated__/expenseSummary_monthlyExpenses.graphql';

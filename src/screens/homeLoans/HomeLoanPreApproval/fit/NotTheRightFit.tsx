@@ -7,7 +7,7 @@ import { Body, Title } from '#/components/blixy/screens/FormScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { preventOrphan } from '#/components/blixy/typography/strings';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { Analytics } from '#/services/analytics/Analytics';
 import { PRE_APPROVAL_IMAGES } from '../assets/preApprovalImages';
 import type { NOT_THE_RIGHT_FIT } from '../routeNames';

@@ -12,7 +12,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import { fetchQueryWithEnv } from '#/lib/graphql/fetchQueryWithEnv';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { useLatest } from '#/lib/hooks/useLatest';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { KIT_IMAGE_SIZES, KIT_IMAGES } from '#/static/images/kitImages';
 import { useHomeLoansSetPreapprovalLocations } from '../mutations/HomeLoansSetPreapprovalLocationsMutation';
 import { HOUSE_LIVING_IN, type HOUSE_SUBURBS } from '../routeNames';

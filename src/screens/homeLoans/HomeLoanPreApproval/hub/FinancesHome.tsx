@@ -5,7 +5,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import OptionGroup from '#/components/blixy/options/OptionGroup';
 import { childrenWrapperActions, FormScreen } from '#/components/blixy/screens/FormScreen';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { ANNUAL_SALARY, INVITE_P2_EXPENSES, PERSONAL_LOANS, YOUR_EXPENSES, type FINANCES_HOME } from '../routeNames';
 import { useCalculateExpensesPreapproval } from '../expenses/useCalculateExpensesPreapproval';
 import type { FinancesHomeQuery } from './__generated__/FinancesHomeQuery.graphql';

@@ -6,7 +6,7 @@ import { graphql, useFragment, useLazyLoadQuery } from 'react-relay';
 import { Button } from '#/components/blixy/buttons/Button';
 import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { usePreapprovalFlow } from '#/screens/homeLoans/HomeLoanPreApprovalFlowContext';
 import { useHomeLoansPreapprovalCheckServiceability } from '../mutations/HomeLoansPreapprovalCheckServiceabilityMutation';
 import { useHomeLoansUpdateCalculatedPreapprovalApplicationMutation } from '../mutations/HomeLoansUpdateCalculatedPreapprovalApplicationMutation';

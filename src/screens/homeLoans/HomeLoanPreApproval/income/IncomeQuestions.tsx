@@ -10,7 +10,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import RawTextWithUsername, { textWithUsernameString } from '#/components/Kovaname/TextWithKovaname';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import type { AssetRow } from '../deposit/assetRows';
 import { ExternalAssetsCustom } from '../deposit/ExternalAssetsCustom';
 import type { ApplicantKey } from '../flow/preapprovalFlowState';

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { HECS_HELP, type ANNUAL_SALARY } from '../routeNames';
 import { amountAnswer, wholeDollarsText } from './amountAnswer';
 import { AmountQuestion } from './AmountQuestion';

@@ -7,7 +7,7 @@ import { childrenWrapperActions, FormScreen } from '#/components/blixy/screens/F
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { useLatest } from '#/lib/hooks/useLatest';
 import Toasts from '#/lib/Toasts';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { Haptics } from '#/native/Haptics';
 import { HomeIslandScreen } from '#/screens/homeLoans/components/HomeIslandScreen';
 import {

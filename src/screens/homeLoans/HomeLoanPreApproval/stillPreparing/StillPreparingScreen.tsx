@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { preventOrphan } from '#/components/blixy/typography/strings';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { CONTENT_INDEX } from '#/screens/homeDepositSaver/routeNames';
 import type { STILL_PREPARING } from '../routeNames';
 

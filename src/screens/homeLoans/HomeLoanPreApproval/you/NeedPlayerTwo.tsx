@@ -7,7 +7,7 @@ import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { preventOrphan } from '#/components/blixy/typography/strings';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { JOINT_ACCOUNTS_EXPLAINER, JOINT_ACCOUNTS_INVITE } from '#/screens/jointAccounts/routeNames';
 import type { NEED_PLAYER_TWO } from '../routeNames';
 

@@ -7,7 +7,7 @@ import { childrenWrapperActions, FormScreen, titleTextStyle } from '#/components
 import RawTextWithUsername from '#/components/Kovaname/TextWithKovaname';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { useLatest } from '#/lib/hooks/useLatest';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import type { LivingSituation } from '../flow/preapprovalFlowState';
 import { useOtherApplicantTitle } from '../questions/useOtherApplicantTitle';
 import {

@@ -9,6 +9,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { BodyWithUsername } from '#/components/Kovaname/TextWithKovaname';
 import Toasts from '#/lib/Toasts';
 import { SETTINGS_ICONS } from '#/screens/settings/assets/settingsIcons';
+import { JOINT_APPLICATION_INVITE_RECEIVED, JOINT_APPLICATION_INVITE_SENT } from '#/screens/homeLoans/routeNames';
 import { openLendingPlatformPage } from '../ticToc/lendingPlatformLinks';
 import { useFetchApplicationResumeURL } from '../ticToc/useFetchApplicationResumeURL';
 import type {
@@ -16,8 +17,6 @@ import type {
   InviteButton_customer$key,
 } from './__generated__/InviteButton_customer.graphql';
 
-export const JOINT_APPLICATION_INVITE_SENT = 'HomeLoans/PreApplication/JointApplicationInviteSent';
-export const JOINT_APPLICATION_INVITE_RECEIVED = 'HomeLoans/PreApplication/JointApplicationInviteReceived';
 export const RESUME_FAILED = 'We were unable to resume your application, please try again later';
 
 const fragment = graphql`

@@ -15,7 +15,7 @@ import { startBankServerProcess, type BankServerProcess } from '#/testing/bankSe
 import { collectToasts } from '#/testing/fakeBank';
 import { TestAppRoot } from '#/testing/TestAppRoot';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
-import { PAYMENT_THREAD, type PaymentThreadParams } from '../paymentThreadRoute';
+import { PAYMENT_THREAD, type PaymentThreadParams } from '#/screens/payments/routeNames';
 import { PaymentThreadScreenContainer } from '../PaymentThreadScreenContainer';
 import { until } from '#/testing/until';
 import { transferwiseFlowStore } from '#/screens/payments/transferwise/flow/transferwiseFlowStore';

@@ -8,7 +8,7 @@ import { configureGraphEnvironment } from '#/lib/graphql/environment';
 import { GraphEnvironmentProvider } from '#/lib/graphql/GraphEnvironmentProvider';
 import { inMemoryDeviceInfo } from '#/native/DeviceInfo';
 import { inMemoryKeyStore } from '#/native/KeyStore';
-import { PAYMENT_THREAD, type PaymentThreadParams } from '#/screens/payments/PaymentThread/paymentThreadRoute';
+import { PAYMENT_THREAD, type PaymentThreadParams } from '#/screens/payments/routeNames';
 import { PaymentThreadScreenContainer } from '#/screens/payments/PaymentThread/PaymentThreadScreenContainer';
 import { startBankServerProcess, type BankServerProcess } from '#/testing/bankServerProcess';
 import { TestAppRoot } from '#/testing/TestAppRoot';

@@ -5,7 +5,7 @@ import PaymentsIndexQuery from '#/screens/tabs/Payments/__generated__/PaymentsIn
 import { MakePaymentProvider } from '#/screens/payments/makePayment/MakePaymentProvider';
 import { ENTER_PAYMENT_DETAILS } from '#/screens/payments/makePayment/routeNames';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
-import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRoute';
+import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';

@@ -5,7 +5,7 @@ import { CONFIRM_FUNDING_ACCOUNT } from '#/screens/payments/identify/routeNames'
 import { ConfirmFundingAccountScreen } from '#/screens/payments/identify/ConfirmFundingAccountScreen';
 import { MakePaymentProvider } from '#/screens/payments/makePayment/MakePaymentProvider';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
-import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRoute';
+import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';

@@ -16,7 +16,7 @@ import { startBankServerProcess, type BankServerProcess } from '#/testing/bankSe
 import { TestAppRoot } from '#/testing/TestAppRoot';
 import UpdateNode from '../__generated__/updatePaymentSplittingPreferencesMutation.graphql';
 import { PaymentSplittingContainer } from '../PaymentSplittingContainer';
-import { PAYMENT_SPLITTING } from '../paySplittingRoute';
+import { PAYMENT_SPLITTING } from '#/screens/payments/routeNames';
 
 const mockRenders: Record<string, number> = {};
 

@@ -7,7 +7,7 @@ import { renderStackScreen } from '#/testing/stackHarness';
 import updateNode from '../__generated__/updatePaymentSplittingPreferencesMutation.graphql';
 import refetchNode from '../__generated__/PaymentSplittingScreenRefetchQuery.graphql';
 import { PaymentSplittingContainer } from '../PaymentSplittingContainer';
-import { PAYMENT_SPLITTING } from '../paySplittingRoute';
+import { PAYMENT_SPLITTING } from '#/screens/payments/routeNames';
 
 jest.mock('#/screens/targets/TargetsIndex/createTarget', () => ({ createTarget: jest.fn() }));
 const mockedCreateTarget = jest.mocked(createTarget);

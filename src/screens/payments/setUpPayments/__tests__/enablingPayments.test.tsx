@@ -11,7 +11,7 @@ import PaymentsIndexContainerQuery from '#/screens/tabs/Payments/__generated__/P
 import { MakePaymentProvider } from '#/screens/payments/makePayment/MakePaymentProvider';
 import { PaymentsIndexContainer } from '#/screens/tabs/Payments/PaymentsIndexContainer';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
-import { VERIFY_DEVICE, type VerifyDeviceParams } from '../verifyDeviceRoute';
+import { VERIFY_DEVICE, type VerifyDeviceParams } from '#/screens/payments/routeNames';
 import { VerifyDeviceScreen } from '../VerifyDeviceScreen';
 
 // Under Jest the scroll handler runs on the script thread, as the UI thread would run it.

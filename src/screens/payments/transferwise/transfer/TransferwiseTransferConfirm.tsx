@@ -8,7 +8,7 @@ import { Body } from '#/components/blixy/typography/typography';
 import DateFormatter from '#/lib/DateFormatter';
 import Money from '#/lib/Money';
 import Toasts from '#/lib/Toasts';
-import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRoute';
+import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
 import { quoteSourceCents } from '../amount/quoteAmounts';
 import { QUOTE_FAILED } from '../amount/useQuotedAmounts';

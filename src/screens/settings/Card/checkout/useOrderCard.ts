@@ -2,6 +2,7 @@ import { useState } from 'react';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useMoneyMovement } from '#/lib/hooks/useMoneyMovement';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
 import { cardGroupToVariant, type CardGroupType } from '../cardGroups';
@@ -36,13 +37,13 @@ export function useOrderCard({
       paymentAccountId: isComplimentary ? null : paymentAccountId,
     };
     const clientMutationId = clientMutationIdFor(order);
-    let stepUp;
-    try {
-      stepUp = await requestAuth({ reason: 'Order a 2Kova Plastic Card', cancellable: true, skipToken: true });
-    } catch {
-      return false;
-    }
-    if (!stepUp) return false;
+    const auth = await requestStepUp(requestAuth, {
+      reason: 'Order a 2Kova Plastic Card',
+      cancellable: true,
+      skipToken: true,
+    });
+    if (auth.outcome !== 'granted') return false;
+    const { stepUp } = auth;
     setLoading(true);
     try {
       const payload = await optIntoPhysicalCard({ ...order, stepUp, clientMutationId });

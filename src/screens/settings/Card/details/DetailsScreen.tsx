@@ -6,7 +6,7 @@ import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { startCardPinChange } from '#/screens/security/ChangeCardPin/cardPinChangeFlow';
 import { CARD_PIN as CHANGE_CARD_PIN } from '#/screens/security/routeNames';
 import type { CardGroupType } from '../cardGroups';

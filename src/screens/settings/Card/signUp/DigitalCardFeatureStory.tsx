@@ -7,6 +7,7 @@ import { Explainer } from '#/components/blixy/explainer/Explainer';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { requireGraphEnvironment } from '#/lib/graphql/environment';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import type { DigitalCardFeatureStoryQuery } from './__generated__/DigitalCardFeatureStoryQuery.graphql';
 import { DIGITAL_CARD_STORY_SEGMENTS } from '../upgrade/stories/pages';
@@ -52,14 +53,13 @@ export function DigitalCardFeatureStory({ navigation, route }: Props) {
   const start = async () => {
     if (busy) return;
     setBusy(true);
-    let stepUp;
-    try {
-      stepUp = await requestAuth({ reason: 'Authenticate to set up your card', cancellable: true });
-    } catch {
+    const auth = await requestStepUp(requestAuth, { reason: 'Authenticate to set up your card', cancellable: true });
+    if (auth.outcome !== 'granted') {
       // A closed prompt leaves the customer on the story.
       setBusy(false);
       return;
     }
+    const { stepUp } = auth;
     try {
       const card = (await fetchSignUpCard(stepUp))?.signUpCard;
       if (!card) {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { inMemoryClipboard } from '#/native/Clipboard';
-import settingsRoutes from '#/screens/settings/routes';
+import { routes as settingsRoutes } from '#/screens/settings/routes';
 import { Analytics } from '#/services/analytics/Analytics';
 import { FeatureFlagsProvider } from '#/services/featureFlags/FeatureFlags';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';

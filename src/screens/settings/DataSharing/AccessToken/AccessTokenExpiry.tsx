@@ -4,6 +4,7 @@ import React from 'react';
 import { Button } from '#/components/blixy/buttons/Button';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { ACCESS_TOKEN_SHOW, type DataSharingParamList } from '../routeNames';
 import { SOMETHING_WENT_WRONG } from '../submitSharingChange';
@@ -18,13 +19,14 @@ export function AccessTokenExpiry() {
   const [issue, issuing] = useRegeneratePublicApiAccessToken();
 
   const handleConfirm = async (expiryInHours: TokenLifetime) => {
-    let stepUp;
-    try {
-      // A grant of access is decided afresh: a held step-up token never stands in for it.
-      stepUp = await requestAuth({ reason: 'Please reauthenticate', cancellable: true, skipToken: true });
-    } catch {
-      return;
-    }
+    // A grant of access is decided afresh: a held step-up token never stands in for it.
+    const auth = await requestStepUp(requestAuth, {
+      reason: 'Please reauthenticate',
+      cancellable: true,
+      skipToken: true,
+    });
+    if (auth.outcome !== 'granted') return;
+    const { stepUp } = auth;
     issue({
       variables: { input: { expiryInHours, stepUp } },
       // The answer's `token` is the holder's reference: the token itself never travels with the route.

@@ -10,6 +10,7 @@ import { FormScreen, bodyTextStyle } from '#/components/blixy/screens/FormScreen
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { SPACING } from '#/components/blixy/tokens/spacing';
 import { openURL } from '#/lib/links/openURL';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { SystemAlert } from '#/native/SystemAlert';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { ACCESS_TOKEN_EXPIRY, DATA_SHARING, type DataSharingParamList } from '../routeNames';
@@ -59,13 +60,14 @@ export function AccessTokenNew() {
   const { isRevokable, url } = configuration;
 
   const confirmRevoke = async () => {
-    let stepUp;
-    try {
-      // Revoking always asks afresh, even right after another step-up.
-      stepUp = await requestAuth({ reason: 'Authenticate to revoke your token', cancellable: true, skipToken: true });
-    } catch {
-      return;
-    }
+    // Revoking always asks afresh, even right after another step-up.
+    const auth = await requestStepUp(requestAuth, {
+      reason: 'Authenticate to revoke your token',
+      cancellable: true,
+      skipToken: true,
+    });
+    if (auth.outcome !== 'granted') return;
+    const { stepUp } = auth;
     revoke({ variables: { input: { stepUp } }, onSuccess: () => navigation.popTo(DATA_SHARING) });
   };
 

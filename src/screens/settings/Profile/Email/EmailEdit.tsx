@@ -8,7 +8,7 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { preventOrphan } from '#/components/blixy/typography/strings';
-import { reportIfError } from '#/lib/reportFailure';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { useChangeCustomerEmail } from '#/features/accountRecoveryReminders/ChangeCustomerEmailMutation';
 import type { EmailEditQuery } from './__generated__/EmailEditQuery.graphql';
@@ -42,13 +42,9 @@ export function EmailEdit({ navigation, route }: NativeStackScreenProps<ProfileP
 
   const submit = async () => {
     if (!canSubmit) return;
-    let stepUp;
-    try {
-      stepUp = await requestAuth({ cancellable: true });
-    } catch (reason) {
-      reportIfError(reason);
-      return;
-    }
+    const auth = await requestStepUp(requestAuth, { cancellable: true }, { reportFailure: true });
+    if (auth.outcome !== 'granted') return;
+    const { stepUp } = auth;
     changeEmail({
       variables: { input: { email, stepUp } },
       onSuccess: () => resetToEmailVerification(navigation, transferwiseEmailVerification),

@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { UsernameConfirmation } from '#/components/UsernameConfirmation/UsernameConfirmation';
 import ErrorReporter from '#/lib/ErrorReporter';
-import { reportIfError } from '#/lib/reportFailure';
 import Toasts from '#/lib/Toasts';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { PROFILE, type ProfileParamList, type USERNAME_CONFIRM } from '../routeNames';
@@ -37,14 +37,14 @@ export function UsernameConfirm({ route }: NativeStackScreenProps<ProfileParamLi
   const finish = useReturn(returnTo);
 
   const claim = async ({ onCancel }: { onCancel: () => void }) => {
-    let stepUp;
-    try {
-      stepUp = await requestAuth({ reason: 'Authenticate to update your Kovaname', cancellable: true, onCancel });
-    } catch (reason) {
-      // A dismissed prompt only ends the button's wait.
-      reportIfError(reason);
-      return;
-    }
+    const auth = await requestStepUp(
+      requestAuth,
+      { reason: 'Authenticate to update your Kovaname', cancellable: true, onCancel },
+      { reportFailure: true },
+    );
+    // A dismissed prompt only ends the button's wait.
+    if (auth.outcome !== 'granted') return;
+    const { stepUp } = auth;
     try {
       const payload = await registerUsername({ stepUp, username });
       if (payload?.status === 'OK') finish();

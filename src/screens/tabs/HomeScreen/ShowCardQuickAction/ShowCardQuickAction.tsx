@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { lazy, Suspense, useCallback, useState } from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { QuickAction } from '#/components/ScrollableWithQuickActions/QuickActions';
-import { reportIfError } from '#/lib/reportFailure';
 import { handOff } from '#/screens/settings/Card/cardHandOff';
 import { variantToCardGroup } from '#/screens/settings/Card/cardGroups';
 import { HINT_IMAGES } from '#/screens/settings/Card/cardImages';
 import { CARD_DETAILS, type CardDetailsParams } from '#/screens/settings/Card/routeNames';
 import { useHasBeenTrue } from '#/lib/hooks/useHasBeenTrue';
+import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { CARD_MODAL_COPY, cardDetailsScope, showCardReason } from './showCardGroups';
 import type { ShowCardQuickAction_account$key } from './__generated__/ShowCardQuickAction_account.graphql';
@@ -50,16 +50,15 @@ export function ShowCardQuickAction({ account }: { account: ShowCardQuickAction_
       setModalVisible(true);
       return;
     }
-    let stepUp;
-    try {
-      // The customer confirms every time: a held token never stands in for them here.
-      stepUp = await requestAuth({ cancellable: true, skipToken: true, reason: showCardReason(group) });
-    } catch (reason) {
-      // A closed prompt rejects without a reason and shows nothing.
-      reportIfError(reason);
-      return;
-    }
-    if (!stepUp) return;
+    // The customer confirms every time: a held token never stands in for them here.
+    const auth = await requestStepUp(
+      requestAuth,
+      { cancellable: true, skipToken: true, reason: showCardReason(group) },
+      { reportFailure: true },
+    );
+    // A closed prompt rejects without a reason and shows nothing.
+    if (auth.outcome !== 'granted') return;
+    const { stepUp } = auth;
     const params: CardDetailsParams = {
       cardVariant: group,
       // The credential stays in memory; only a one-time reference travels in the route.

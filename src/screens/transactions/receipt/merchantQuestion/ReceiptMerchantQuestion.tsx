@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { graphql, useFragment } from 'react-relay';
 import Toasts from '#/lib/Toasts';
-import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { ModalParamList } from '#/navigation/modalParamList';
 import { MERCHANT_SEARCH } from '#/screens/merchants/routeNames';
 import { isFrequency } from '#/screens/upcoming/regulars/frequencies';
 import { REGULAR_DETAILS } from '#/screens/upcoming/routeNames';

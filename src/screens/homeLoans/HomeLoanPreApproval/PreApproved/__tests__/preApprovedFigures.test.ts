@@ -1,6 +1,7 @@
 import { rowActionRequest } from '#/screens/homeDepositSaver/upfrontCostsRequest';
 import { dollarsToCents } from '#/screens/homeLoans/homeLoanAmounts';
-import { applyStep, JOINT_APPLICATION_INVITE_RECEIVED, JOINT_APPLICATION_INVITE_SENT } from '../applyStep';
+import { JOINT_APPLICATION_INVITE_RECEIVED, JOINT_APPLICATION_INVITE_SENT } from '#/screens/homeLoans/routeNames';
+import { applyStep } from '../applyStep';
 import { expiryText, passFigures, passLayout } from '../entryPassLayout';
 import { loanAmountCentsText, loanBreakdownSections } from '../loanBreakdownSections';
 

@@ -8,7 +8,7 @@ import QuoteMutation from '../../flow/mutations/__generated__/TransferwiseQuoteM
 import type { TransferwiseQuote, TransferwiseRecipient } from '../../flow/transferwiseFlowState';
 import { transferwiseFlowStore } from '../../flow/transferwiseFlowStore';
 import { TransferwiseContextProvider } from '../../TransferwiseContextProvider';
-import { transferwiseRoutes } from '../../routes';
+import { routes as transferwiseRoutes } from '../../routes';
 
 const CURRENCIES = [
   { code: 'AUD', name: 'Australian Dollar', emoji: '🇦🇺', symbol: '$', popular: true, countryKeywords: ['Australia'] },

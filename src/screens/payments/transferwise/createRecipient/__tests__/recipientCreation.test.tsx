@@ -10,7 +10,7 @@ import UpdateQuoteMutation from '../../flow/mutations/__generated__/UpdateTransf
 import { PAYMENT_FAILED } from '../../flow/transferwiseOperations';
 import { transferwiseFlowStore } from '../../flow/transferwiseFlowStore';
 import { TransferwiseContextProvider } from '../../TransferwiseContextProvider';
-import { transferwiseRoutes } from '../../routes';
+import { routes as transferwiseRoutes } from '../../routes';
 import {
   TRANSFERWISE_CREATE_RECIPIENT_CONFIRM,
   TRANSFERWISE_CREATE_RECIPIENT_ERROR,

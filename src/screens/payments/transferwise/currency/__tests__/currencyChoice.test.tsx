@@ -7,7 +7,7 @@ import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { CurrencyInput } from '../../components/CurrencyInput';
 import { transferwiseFlowStore } from '../../flow/transferwiseFlowStore';
 import { TransferwiseContextProvider } from '../../TransferwiseContextProvider';
-import { transferwiseRoutes } from '../../routes';
+import { routes as transferwiseRoutes } from '../../routes';
 
 const currency = (code: string, name: string, popular: boolean, countryKeywords: string[] = []) => ({
   code,

@@ -11,7 +11,7 @@ import { Analytics } from '#/services/analytics/Analytics';
 import type { TransferwiseNotice, TransferwiseRecipient } from '../../flow/transferwiseFlowState';
 import { transferwiseFlowStore } from '../../flow/transferwiseFlowStore';
 import { TransferwiseContextProvider } from '../../TransferwiseContextProvider';
-import { transferwiseRoutes } from '../../routes';
+import { routes as transferwiseRoutes } from '../../routes';
 
 const NOTICE = 'Payments/TransferwiseQuoteNotice';
 

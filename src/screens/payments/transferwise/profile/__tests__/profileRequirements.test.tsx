@@ -7,7 +7,7 @@ import ProfileMutation from '../../flow/mutations/__generated__/TransferwiseProf
 import type { TransferwiseField } from '../../flow/transferwiseFlowState';
 import { transferwiseFlowStore } from '../../flow/transferwiseFlowStore';
 import { TransferwiseContextProvider } from '../../TransferwiseContextProvider';
-import { transferwiseRoutes } from '../../routes';
+import { routes as transferwiseRoutes } from '../../routes';
 
 const PROFILE = 'Payments/TransferwiseProfileRequirement';
 const NICKNAME = {

@@ -7,7 +7,7 @@ import TransferRequirementsMutation from '../../flow/mutations/__generated__/Tra
 import UpdateQuoteMutation from '../../flow/mutations/__generated__/UpdateTransferwiseQuoteMutation.graphql';
 import { transferwiseFlowStore } from '../../flow/transferwiseFlowStore';
 import { TransferwiseContextProvider } from '../../TransferwiseContextProvider';
-import { transferwiseRoutes } from '../../routes';
+import { routes as transferwiseRoutes } from '../../routes';
 
 const RECIPIENT = {
   __typename: 'TransferwiseRecipient',

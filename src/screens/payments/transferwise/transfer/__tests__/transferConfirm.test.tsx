@@ -13,7 +13,7 @@ import QuoteMutation from '../../flow/mutations/__generated__/TransferwiseQuoteM
 import UpdateQuoteMutation from '../../flow/mutations/__generated__/UpdateTransferwiseQuoteMutation.graphql';
 import { transferwiseFlowStore } from '../../flow/transferwiseFlowStore';
 import { TransferwiseContextProvider } from '../../TransferwiseContextProvider';
-import { transferwiseRoutes } from '../../routes';
+import { routes as transferwiseRoutes } from '../../routes';
 
 const RECIPIENT = { id: 'recipient-1', rawId: '900001', name: 'Zoë Ångström', currency: 'EUR' };
 const quoteRecord = (id: string, expiresAt: string) => ({

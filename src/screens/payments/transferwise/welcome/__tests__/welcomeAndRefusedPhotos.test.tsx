@@ -4,7 +4,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
-import { transferwiseRoutes } from '../../routes';
+import { routes as transferwiseRoutes } from '../../routes';
 import TransferwiseWelcomeSeenMutation from '../__generated__/TransferwiseWelcomeSeenMutation.graphql';
 
 const CUSTOMER = 'Q3VzdG9tZXI6MQ==';

@@ -3,7 +3,7 @@ import { HINT_IMAGES as CARD_IMAGES } from '#/screens/settings/Card/cardImages';
 import { CONFIRM_TRANSACTION } from '#/screens/settings/Card/blocks/routeNames';
 import { CONFIRM_CURRENT_ADDRESS, MOBILE_NUMBER_EDIT } from '#/screens/settings/Profile/routeNames';
 import { JAIL_BROKEN_DEVICE } from '#/screens/security/routeNames';
-import { CARDLESS_PAY_IN_APP_VERIFICATION } from '#/screens/payments/CardlessPayInAppVerification/passVerificationRoute';
+import { CARDLESS_PAY_IN_APP_VERIFICATION } from '#/screens/payments/routeNames';
 import { RSA_OUT_OF_BAND_REQUEST } from '#/screens/transactions/routeNames';
 import { JAILBROKEN_TERM } from '#/native/JailbreakDetection';
 import { HINT_IMAGES, PHONE_WALLET } from './hintImages';

@@ -1,8 +1,0 @@
-export const PAYMENT_SAFETY_CHECKLIST_LANDING = 'PaymentSafetyChecklist/Landing';
-export const PAYMENT_SAFETY_CHECKLIST_SURVEY = 'PaymentSafetyChecklist/Survey';
-
-export type PaymentSafetyChecklistLandingParams = {
-  surveyId: string;
-  /** Runs once the customer goes on to the payment. */
-  onComplete: () => void;
-};

@@ -1,1 +1,0 @@
-export const PAYMENTS_SEARCH = 'Payments/Search';
