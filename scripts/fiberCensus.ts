@@ -21,31 +21,58 @@ export function installFiberCensus() {
       onCommitFiberUnmount() {},
       onPostCommitFiberRoot() {},
     },
-    takeFiberCensus() {
-      type Fiber = { type: unknown; child: Fiber | null; sibling: Fiber | null };
-      const census = { fibers: 0, hostFibers: 0, types: [] as unknown[], counts: [] as number[] };
+    takeFiberCensus(cellText?: string) {
+      type Fiber = { type: unknown; child: Fiber | null; sibling: Fiber | null; return: Fiber | null };
+      const types: unknown[] = [];
       const index = new Map<unknown, number>();
       const component = (type: unknown): unknown => {
         const inner = type as { type?: unknown; render?: unknown } | null;
         return typeof type === 'object' && inner ? (inner.type ?? inner.render ?? type) : type;
       };
-      const pending = [root?.current as Fiber | undefined];
-      for (let fiber = pending.pop(); fiber; fiber = pending.pop()) {
-        census.fibers++;
-        if (typeof fiber.type === 'string') census.hostFibers++;
-        else if (fiber.type) {
-          const type = component(component(fiber.type));
-          let at = index.get(type);
-          if (at === undefined) {
-            at = census.types.push(type) - 1;
-            census.counts.push(0);
-            index.set(type, at);
+      const count = (top: Fiber | undefined) => {
+        const tally = { fibers: 0, hostFibers: 0, counts: [] as number[] };
+        const pending = [top];
+        for (let fiber = pending.pop(); fiber; fiber = pending.pop()) {
+          tally.fibers++;
+          if (typeof fiber.type === 'string') tally.hostFibers++;
+          else if (fiber.type) {
+            const type = component(component(fiber.type));
+            let at = index.get(type);
+            if (at === undefined) {
+              at = types.push(type) - 1;
+              index.set(type, at);
+            }
+            tally.counts[at] = (tally.counts[at] ?? 0) + 1;
           }
-          census.counts[at]++;
+          if (fiber.sibling && fiber !== top) pending.push(fiber.sibling);
+          if (fiber.child) pending.push(fiber.child);
         }
-        if (fiber.sibling) pending.push(fiber.sibling);
-        if (fiber.child) pending.push(fiber.child);
-      }
+        return tally;
+      };
+      const fiberOf = (element: Element) => {
+        const key = Object.keys(element).find(name => name.startsWith('__reactFiber$'));
+        return key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      };
+      // The list cell holding the text: everything between the list's content box and it.
+      const cell = () => {
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        let text: Node | null = walker.nextNode();
+        while (text && !text.textContent?.includes(cellText ?? '')) text = walker.nextNode();
+        const shown = text?.parentElement;
+        let box: Element | null | undefined = shown;
+        while (box && !box.parentElement?.parentElement?.matches('[data-testid="transaction-list"]'))
+          box = box.parentElement;
+        const boxFiber = box ? fiberOf(box) : null;
+        if (!shown || !boxFiber) return undefined;
+        let top = boxFiber;
+        while (top.return && typeof top.return.type !== 'string') top = top.return;
+        let fiberDepth = 0;
+        for (let at: Fiber | null = fiberOf(shown); at; at = at.return) fiberDepth++;
+        let domDepth = 0;
+        for (let at: Element | null = shown; at; at = at.parentElement) domDepth++;
+        return { ...count(top), fiberDepth, domDepth };
+      };
+      const census = { ...count(root?.current as Fiber | undefined), cell: cellText ? cell() : undefined, types };
       (window as { fiberCensus?: typeof census }).fiberCensus = census;
     },
   });
@@ -60,20 +87,25 @@ export function scriptUrls(session: CDPSession): Map<string, string> {
   return urls;
 }
 
+type Tally = { fibers: number; hostFibers: number; counts: number[] };
+
 /**
  * The census the page took last: its fibers, its host (DOM) fibers, and the components'
- * fibers by the module that declares them, most first. `session` has the debugger enabled.
+ * fibers by the module that declares them, most first; the same for the list cell it was
+ * given the text of, with how deep that text sits in fibers and in DOM elements.
+ * `session` has the debugger enabled.
  */
 export async function fiberCensus(page: Page, session: CDPSession, urls: Map<string, string>, webDir: string) {
-  const { fibers, hostFibers, counts } = await page.evaluate(() => {
-    type Taken = { fibers: number; hostFibers: number; counts: number[] };
+  const { whole, cell, typeCount } = await page.evaluate(() => {
+    type Taken = Tally & { cell?: Tally & { fiberDepth: number; domDepth: number }; types: unknown[] };
     const { fiberCensus: census } = window as { fiberCensus?: Taken };
     if (!census) throw new Error('The page took no census');
-    return { fibers: census.fibers, hostFibers: census.hostFibers, counts: census.counts };
+    const { types, cell, ...whole } = census;
+    return { whole, cell, typeCount: types.length };
   });
   const mapOf = sourceMapOf(webDir);
-  const byModule = new Map<string, number>();
-  for (const [at, count] of counts.entries()) {
+  const names: string[] = [];
+  for (let at = 0; at < typeCount; at++) {
     const { result } = await session.send('Runtime.evaluate', { expression: `window.fiberCensus.types[${at}]` });
     const { internalProperties } = await session.send('Runtime.getProperties', { objectId: result.objectId! });
     const location = internalProperties?.find(({ name }) => name === '[[FunctionLocation]]')?.value?.value as
@@ -82,8 +114,18 @@ export async function fiberCensus(page: Page, session: CDPSession, urls: Map<str
     const map = url?.startsWith('http') ? mapOf(url) : undefined;
     const source = map && location && originalSource(map, location.lineNumber, location.columnNumber);
     // A context's provider or consumer has an object for its type, not a function.
-    const name = source ? moduleName(source) : result.type === 'object' ? '(contexts)' : (result.description ?? '?');
-    byModule.set(name, (byModule.get(name) ?? 0) + count);
+    names.push(source ? moduleName(source) : result.type === 'object' ? '(contexts)' : (result.description ?? '?'));
   }
-  return { fibers, hostFibers, byModule: [...byModule].sort((a, b) => b[1] - a[1]) };
+  const byModule = ({ fibers, hostFibers, counts }: Tally) => {
+    const modules = new Map<string, number>();
+    // Types the tally never met are holes, or empty once they leave the page.
+    counts.forEach((count, at) => {
+      if (count) modules.set(names[at], (modules.get(names[at]) ?? 0) + count);
+    });
+    return { fibers, hostFibers, byModule: [...modules].sort((a, b) => b[1] - a[1]) };
+  };
+  return {
+    ...byModule(whole),
+    cell: cell && { ...byModule(cell), fiberDepth: cell.fiberDepth, domDepth: cell.domDepth },
+  };
 }

@@ -64,7 +64,7 @@ function profileAroundFirstRow(text: string) {
     if (!document.body.textContent?.includes(text)) return;
     observer.disconnect();
     marks.firstRow = { at: performance.now(), elements: document.getElementsByTagName('*').length };
-    (window as unknown as { takeFiberCensus(): void }).takeFiberCensus();
+    (window as unknown as { takeFiberCensus(cellText: string): void }).takeFiberCensus(text);
     console.profileEnd('to the first row');
     startProfile('after the first row');
   });
@@ -162,6 +162,14 @@ async function coldLoad(browser: Browser, url: string) {
           .slice(0, 30)
           .map(([name, count]) => `${name} ${count}`)
           .join(', ')}`,
+    );
+    const { cell } = census;
+    console.log(
+      cell
+        ? `The first row's cell: ${cell.fibers} fibers, ${cell.hostFibers} of them DOM elements, its text ` +
+            `${cell.fiberDepth} fibers and ${cell.domDepth} elements deep; by module: ` +
+            cell.byModule.map(([name, count]) => `${name} ${count}`).join(', ')
+        : "The first row's cell was not found",
     );
     await report(page, profiles, 'after the first row');
   } finally {

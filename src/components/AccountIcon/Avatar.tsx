@@ -111,8 +111,7 @@ export type AvatarProps = SharedAvatarProps & {
   bubbleAvatar: BubbleAvatarRecord | null | undefined;
 };
 
-/** A server avatar of any kind, with an optional bubble at its top right; for plain records. */
-export function Avatar({
+function avatarElement({
   avatar,
   bubbleAvatar,
   bubbleContent,
@@ -149,6 +148,11 @@ export function Avatar({
   );
 }
 
+/** A server avatar of any kind, with an optional bubble at its top right; for plain records. */
+export function Avatar(props: AvatarProps) {
+  return avatarElement(props);
+}
+
 export type AvatarContainerProps = SharedAvatarProps & {
   avatar: Avatar_avatar$key | null | undefined;
   bubbleAvatar: Avatar_bubbleAvatar$key | null | undefined;
@@ -158,7 +162,8 @@ export type AvatarContainerProps = SharedAvatarProps & {
 export default function AvatarContainer({ avatar, bubbleAvatar, ...props }: AvatarContainerProps) {
   const avatarData = useFragment(avatarFragment, avatar);
   const bubbleAvatarData = useFragment(bubbleAvatarFragment, bubbleAvatar);
-  return <Avatar {...props} avatar={avatarData} bubbleAvatar={bubbleAvatarData} />;
+  // Drawn here rather than by `Avatar`: a feed draws one a row, and a layer that only hands its props on costs each.
+  return avatarElement({ ...props, avatar: avatarData, bubbleAvatar: bubbleAvatarData });
 }
 
 const styles = StyleSheet.create({

@@ -16,8 +16,8 @@ export type EntranceViewProps<Key> = Omit<ViewProps, 'style' | 'children'> & {
 
 /**
  * A feed row or header that fades in when it is new, then tells the list so it does not play again.
- * One that mounts in place never fades, so it is drawn as a plain view: a list mounts many of them as it
- * scrolls, and each animated view adds work to every mount.
+ * One that mounts in place never fades, so it is drawn as a plain view, or as its children alone when it has
+ * no style or props: a list mounts many of them as it scrolls, and each view adds work to every mount.
  */
 export function EntranceView<Key>({
   entranceKey,
@@ -44,11 +44,16 @@ export function EntranceView<Key>({
     });
     return () => fade.stop();
   }, [entranceKey, shouldAnimate, animations, onAnimationEnd, opacity, fades]);
-  return fades ? (
-    <Animated.View {...view} style={[style, { opacity }]}>
-      {children}
-    </Animated.View>
-  ) : (
+  if (fades) {
+    return (
+      <Animated.View {...view} style={[style, { opacity }]}>
+        {children}
+      </Animated.View>
+    );
+  }
+  // Nothing of its own to draw (a feed row's entrance): no box at all.
+  if (style === undefined && Object.keys(view).length === 0) return <>{children}</>;
+  return (
     <View {...view} style={style}>
       {children}
     </View>

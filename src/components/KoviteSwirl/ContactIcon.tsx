@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { EmojiRoundIcon } from '#/components/AccountIcon/EmojiRoundIcon';
 import ContactImage from './ContactImage';
-import ContactInitials from './ContactInitials';
+import { FramedInitials } from './ContactInitials';
 import KoviteSwirl, { ContactOuter, SIZES, type SwirlSize } from './KoviteSwirl';
 
 type ContactPicture = { scaled?: string | null } | null | undefined;
@@ -40,7 +40,7 @@ function ContactKovite({ koviteId, swirlVariant, size, image, initials, style }:
       {image ? (
         <ContactImage image={image} contactType="PERSON" width={width} />
       ) : (
-        <ContactInitials isIdentified variation="kovite" initials={initials} width={width} />
+        <FramedInitials isIdentified variation="kovite" initials={initials} width={width} />
       )}
     </KoviteSwirl>
   );
@@ -95,7 +95,7 @@ export default function ContactIcon({
   if (!initials) return null;
   return (
     <ContactOuter size={size} style={style}>
-      <ContactInitials
+      <FramedInitials
         isIdentified={isIdentified}
         initials={initials}
         width={width}
@@ -111,7 +111,7 @@ export type ContactCountProps = { count: number; size: SwirlSize; style?: StyleP
 export function ContactCount({ count, size, style }: ContactCountProps) {
   return (
     <KoviteSwirl koviteId={1} swirlVariant="default" size={size} style={style}>
-      <ContactInitials initials={`+ ${count}`} variation="kovite" width={SIZES.image[size]} />
+      <FramedInitials initials={`+ ${count}`} variation="kovite" width={SIZES.image[size]} />
     </KoviteSwirl>
   );
 }

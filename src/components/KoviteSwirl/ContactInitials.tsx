@@ -39,8 +39,9 @@ function textStyle(variation: InitialsVariation, isIdentified: boolean): TextSty
   return styles.identified;
 }
 
-/** A contact's initials on a circle, or "?" for someone not identified. */
-function ContactInitials({ isIdentified = true, variation = 'normal', initials, width, style }: ContactInitialsProps) {
+type InitialsCircleProps = Omit<ContactInitialsProps, 'style'>;
+
+function initialsCircle({ isIdentified = true, variation = 'normal', initials, width }: InitialsCircleProps) {
   const circle = {
     width,
     height: width,
@@ -48,19 +49,27 @@ function ContactInitials({ isIdentified = true, variation = 'normal', initials, 
     backgroundColor: circleColour(variation, isIdentified),
   };
   return (
-    <View style={[styles.centre, style]}>
-      <View style={[styles.centre, circle]}>
-        <Text
-          style={[styles.text, textStyle(variation, isIdentified), { fontSize: initialsFontSize(width, isIdentified) }]}
-        >
-          {isIdentified ? initials : '?'}
-        </Text>
-      </View>
+    <View style={[styles.centre, circle]}>
+      <Text
+        style={[styles.text, textStyle(variation, isIdentified), { fontSize: initialsFontSize(width, isIdentified) }]}
+      >
+        {isIdentified ? initials : '?'}
+      </Text>
     </View>
   );
 }
 
+/** A contact's initials on a circle, or "?" for someone not identified. */
+function ContactInitials({ style, ...circle }: ContactInitialsProps) {
+  return <View style={[styles.centre, style]}>{initialsCircle(circle)}</View>;
+}
+
 export default memo(ContactInitials);
+
+/** The circle alone, for a frame that centres it already (a swirl, a face's outer frame): one box fewer. */
+export const FramedInitials = memo(function FramedInitials(props: InitialsCircleProps) {
+  return initialsCircle(props);
+});
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, type ReactElement } from 'react';
+import React, { memo, useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
 import {
   StyleSheet,
   View,
@@ -88,10 +88,8 @@ type FeedRowProps = Omit<ActivityFeedItemProps, 'activity'> & { activity: FeedAc
 
 // A row reads its record through its own fragment, so the same record needs no redraw from the list:
 // a new item then redraws only itself and its day header.
-const FeedRow = memo(
-  function FeedRow(props: FeedRowProps) {
-    return <ActivityFeedItem {...props} />;
-  },
+const FeedRow = memo<ComponentType<FeedRowProps>>(
+  ActivityFeedItem,
   ({ activity: before, ...previous }, { activity: after, ...next }) =>
     before.id === after.id &&
     (Object.keys(next) as (keyof typeof next)[]).every(key => previous[key] === next[key]) &&
@@ -159,24 +157,28 @@ export function useActivityFeedSectionListProps({
       // The before-feed block draws itself (its section's renderItem).
       if (!isActivity(item)) return null;
       const shouldAnimate = shouldAnimateItem(item);
-      if (item.type === 'monthly_summary') {
-        return (
-          <MonthlySummaryActivityFeedItem
-            activity={item}
-            shouldAnimate={shouldAnimate}
-            onAnimationEnd={onActivityAnimationEnd}
-          />
-        );
-      }
+      const lastInSection = index === section.data.length - 1;
       return (
-        <FeedRow
-          activity={item}
-          shouldAnimate={shouldAnimate}
-          onAnimationEnd={onActivityAnimationEnd}
-          onPress={onPress}
-          onLongPress={onLongPress}
-          lastItemInFeed={section.endsFeed && index === section.data.length - 1}
-        />
+        <>
+          {item.type === 'monthly_summary' ? (
+            <MonthlySummaryActivityFeedItem
+              activity={item}
+              shouldAnimate={shouldAnimate}
+              onAnimationEnd={onActivityAnimationEnd}
+            />
+          ) : (
+            <FeedRow
+              activity={item}
+              shouldAnimate={shouldAnimate}
+              onAnimationEnd={onActivityAnimationEnd}
+              onPress={onPress}
+              onLongPress={onLongPress}
+              lastItemInFeed={section.endsFeed && lastInSection}
+            />
+          )}
+          {/* Drawn with the row rather than by the list, which would wrap the two in a box of its own. */}
+          {lastInSection ? null : <FeedSeparator />}
+        </>
       );
     },
     [shouldAnimateItem, onActivityAnimationEnd, onPress, onLongPress],
@@ -210,7 +212,6 @@ export function useActivityFeedSectionListProps({
     renderItem,
     renderSectionHeader,
     CellRendererComponent: FeedCell,
-    ItemSeparatorComponent: FeedSeparator,
     ListHeaderComponent: ListHeaderComponent ? (
       <InternalListHeader content={ListHeaderComponent} backgroundColor={backgroundColor} />
     ) : undefined,

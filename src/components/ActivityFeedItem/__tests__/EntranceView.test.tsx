@@ -50,6 +50,15 @@ describe('a feed entrance', () => {
     },
   );
 
+  it('drawn in place with no style or props of its own, adds no box around what it holds', () => {
+    render(
+      <EntranceView entranceKey="2026-11-20" shouldAnimate={false}>
+        <Text>Today</Text>
+      </EntranceView>,
+    );
+    expect(screen.toJSON()).toMatchObject({ type: 'Text', children: ['Today'] });
+  });
+
   it('drawn in place and then marked new, stays drawn and still reports the end of its entrance', () => {
     const onAnimationEnd = jest.fn();
     render(entrance(false, onAnimationEnd));

@@ -5,6 +5,7 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 import { renderWithRelay } from '#/testing/renderWithRelay';
 import { activityRecord, type ActivityFields } from '#/components/ActivityFeedItem/__tests__/activityRecords';
 import { ActivityFeed, type ActivityFeedProps } from '../ActivityFeed';
+import { FeedSeparator } from '../feedListPieces';
 import { useAnimatedActivityFeed } from '../useAnimatedActivityFeed';
 import type { ActivityFeedTestQuery } from './__generated__/ActivityFeedTestQuery.graphql';
 
@@ -63,6 +64,19 @@ describe('the activity feed', () => {
     await renderFeed([], { ListEmptyComponent: empty, beforeFeed: <Text>Hints</Text> });
     expect(screen.getByText('Hints')).toBeTruthy();
     expect(screen.queryByText('Nothing yet')).toBeNull();
+  });
+
+  it('divides the rows of a day from each other, but not a day from the next', async () => {
+    await renderFeed(
+      [
+        activityRecord({ id: 'a1', title: 'Corner Coffee', performedAt: '2026-11-21T09:30:00+11:00' }),
+        activityRecord({ id: 'a2', title: 'Bakery', performedAt: '2026-11-21T08:30:00+11:00' }),
+        activityRecord({ id: 'a3', title: 'Grocer', performedAt: '2026-11-20T09:30:00+11:00' }),
+      ],
+      { beforeFeed: <Text>Hints</Text> },
+    );
+    expect(screen.getByText('Grocer')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(FeedSeparator)).toHaveLength(1);
   });
 
   it('holds the spinner in its footer while the next page loads', async () => {
