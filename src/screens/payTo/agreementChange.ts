@@ -35,7 +35,13 @@ export async function runAgreementChange({
   try {
     let stepUp: StepUp | undefined;
     if (stepUpReason !== undefined) {
-      const auth = await requestStepUp(requestAuth, { cancellable: true, skipToken: true, reason: stepUpReason });
+      const auth = await requestStepUp(requestAuth, {
+        cancellable: true,
+        skipToken: true,
+        reason: stepUpReason,
+        onCancel: () => setBusy(false),
+      });
+      // A prompt taken over by another never calls its cancel.
       if (auth.outcome === 'cancelled') {
         setBusy(false);
         return;
