@@ -1,8 +1,3 @@
 // Test files whose payloads still leave out fields their operations read, written before a missing field
 // failed a test. Relay only warns for them, as before; each leaves the list once its fixtures are complete.
-export const TESTS_WITH_INCOMPLETE_FIXTURES: ReadonlySet<string> = new Set([
-  'src/features/getSetUp/__tests__/profilePhoto.test.tsx',
-  'src/screens/payments/components/__tests__/unlinkPayer.test.ts',
-  'src/screens/payments/editContact/__tests__/contactEditors.test.tsx',
-  'src/screens/payments/mergeContact/__tests__/namingPayers.test.tsx',
-]);
+export const TESTS_WITH_INCOMPLETE_FIXTURES: ReadonlySet<string> = new Set([]);

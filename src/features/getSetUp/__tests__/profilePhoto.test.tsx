@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
+import { commitLocalUpdate } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import Toasts from '#/lib/Toasts';
 import { Analytics } from '#/services/analytics/Analytics';
@@ -30,8 +31,19 @@ function stored(environment: Environment) {
   };
 }
 
-function upload(data: string | null) {
+/** The customer's photo stage as a loaded checklist left it. */
+function holdStage(environment: Environment, completed: boolean) {
+  commitLocalUpdate(environment, store => {
+    const stage = store.create('stage', 'GetSetKovaStage').setValue(completed, 'completed');
+    const stages = store.create('stages', 'GetSetKovaStages').setLinkedRecord(stage, 'uploadProfilePhoto');
+    const checklist = store.create('checklist', 'GetSetKova').setLinkedRecord(stages, 'stages');
+    store.create('customer-1', 'Customer').setValue('customer-1', 'id').setLinkedRecord(checklist, 'getSetKova');
+  });
+}
+
+function upload(data: string | null, held?: boolean) {
   const environment = createMockEnvironment();
+  if (held !== undefined) holdStage(environment, held);
   render(
     <RelayEnvironmentProvider environment={environment}>
       <Upload data={data} />
@@ -72,6 +84,18 @@ describe('uploading the profile photo', () => {
       ),
     );
     expect(Analytics.trackEvent).toHaveBeenCalledWith(event, { name: 'profile photo' });
+  });
+});
+
+describe('removing the profile photo', () => {
+  it.each([
+    ['done', true],
+    ['not done', false],
+  ])('leaves the stage %s while the bank answers, and after', async (_, held) => {
+    const environment = upload(null, held);
+    expect(stored(environment)).toEqual({ image: null, completed: held });
+    await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
+    expect(stored(environment)).toEqual({ image: undefined, completed: held });
   });
 });
 

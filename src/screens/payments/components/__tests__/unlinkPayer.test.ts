@@ -3,6 +3,16 @@ import { ConnectionHandler, fetchQuery } from 'relay-runtime';
 import PaymentsIndexQuery from '#/screens/tabs/Payments/__generated__/PaymentsIndexContainerQuery.graphql';
 import { startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
+import {
+  contactDetails,
+  linkedPayer,
+  onePage,
+  paymentsIndexCustomer,
+  paymentThread,
+  threadItem,
+  threadPayment,
+  threadRequest,
+} from '#/screens/tabs/Payments/__tests__/paymentsIndexFixtures';
 import { unlinkPayerFromContact } from '../ContactDetails/UnlinkPayerFromContactMutation';
 
 const CUSTOMER = 'customer';
@@ -25,56 +35,24 @@ let answer: (operation: SentOperation) => FakeAnswer;
 
 beforeEach(() => {
   bank = startFakeBank(operation => answer(operation));
-  // The fixtures hold only what the unlink reads; the store's complaints about the rest are noise here.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  bank.restore();
-  jest.restoreAllMocks();
-});
+afterEach(() => bank.restore());
 
-const payer = (id: string) => ({
-  cursor: id,
-  node: { __typename: 'Payer', id, name: id, paymentType: 'Osko', payments: { totalCount: 1 } },
-});
-const payment = (id: string, payerId: string) => ({
-  cursor: id,
-  node: {
-    __typename: 'ContactItem',
-    id: `item-${id}`,
-    relatedItem: { __typename: 'Payment', id, payer: { id: payerId } },
-  },
-});
-const request = (id: string) => ({
-  cursor: id,
-  node: { __typename: 'ContactItem', id: `item-${id}`, relatedItem: { __typename: 'PaymentRequest', id } },
-});
-const threadRow = (id: string) => ({
-  cursor: id,
-  node: { __typename: 'Contact', __isPaymentThreadInterface: 'Contact', id, name: id, traits: [] },
-});
-const pageInfo = { endCursor: null, hasNextPage: false };
+const payment = (id: string, payerId: string) => threadItem(threadPayment({ id, payer: { id: payerId } }));
+const request = (id: string) => threadItem(threadRequest({ id }));
+const threadRow = (id: string) => paymentThread({ __isPaymentThreadInterface: 'Contact', id, name: id, traits: [] });
 
-/** The Payments list, the contact's linked payers and, when loaded, its thread. */
-async function load(items: object[] | null) {
+/** The Payments list, the contact's linked payers and its thread; null for a thread not loaded. */
+async function load(items: ReturnType<typeof threadItem>[] | null) {
   answer = ({ variables }) => {
     if ('id' in variables) {
-      return {
-        body: {
-          data: {
-            customer: {
-              id: CUSTOMER,
-              contact: {
-                __typename: 'Contact',
-                id: 'acme',
-                name: 'Acme',
-                payers: { edges: [payer('p1'), payer('p2')], pageInfo },
-                ...(items ? { items: { edges: items, pageInfo } } : {}),
-              },
-            },
-          },
-        },
-      };
+      const contact = contactDetails({
+        id: 'acme',
+        name: 'Acme',
+        payers: onePage([linkedPayer('p1'), linkedPayer('p2')]),
+        items: items && onePage(items),
+      });
+      return { body: { data: { customer: { id: CUSTOMER, contact } } } };
     }
     return {
       body: {
@@ -83,7 +61,7 @@ async function load(items: object[] | null) {
             id: CUSTOMER,
             mobileNumber: '+61400000001',
             authenticatedDevice: { id: 'device', registeredForPaymentsAt: '2026-01-01T00:00:00Z' },
-            paymentThreads: { edges: [threadRow('sam'), threadRow('acme')], pageInfo },
+            ...paymentsIndexCustomer([threadRow('sam'), threadRow('acme')]),
           },
         },
       },
@@ -111,10 +89,7 @@ const unlinked = (status: 'OK' | 'ERROR'): FakeAnswer => ({
       unlinkPayerFromContact: {
         status,
         errors: status === 'OK' ? [] : [{ field: 'payerId', message: 'is not linked' }],
-        newContact:
-          status === 'OK'
-            ? { __typename: 'Contact', __isPaymentThreadInterface: 'Contact', id: 'new', name: 'p1', traits: [] }
-            : null,
+        newContact: status === 'OK' ? contactDetails({ id: 'new', name: 'p1' }) : null,
       },
     },
   },
@@ -135,7 +110,7 @@ describe('unlinking a payer', () => {
     expect(state()).toEqual({ payers: ['p2'], thread: [], index: ['new', 'sam'] });
   });
 
-  it('touches no thread items when the thread was never loaded', async () => {
+  it('touches no thread items when the contact has no thread loaded', async () => {
     await load(null);
     answer = () => unlinked('OK');
     await unlinkPayerFromContact({ stepUp: STEP_UP, contactId: 'acme', payerId: 'p1' });

@@ -6,6 +6,7 @@ import { ConfirmFundingAccountScreen } from '#/screens/payments/identify/Confirm
 import { MakePaymentProvider } from '#/screens/payments/makePayment/MakePaymentProvider';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
 import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
+import { contactDetails } from '#/screens/tabs/Payments/__tests__/paymentsIndexFixtures';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
@@ -93,19 +94,13 @@ describe('renaming a contact', () => {
 });
 
 describe('changing a contact’s type', () => {
-  const contact = {
-    id: 'riley',
-    name: 'Riley Harbour',
-    traits: [],
-    contactType: 'PERSON',
-    relatedCustomer: null,
-    listAvatar: null,
-    possibleContactTypes: [
-      { label: 'Person', value: 'PERSON' },
-      { label: 'Business', value: 'BUSINESS' },
-      { label: 'Mystery', value: 'MYSTERY' },
-    ],
-  };
+  const possibleContactTypes = [
+    { label: 'Person', value: 'PERSON' },
+    { label: 'Business', value: 'BUSINESS' },
+    { label: 'Mystery', value: 'MYSTERY' },
+  ];
+  const contact = contactDetails({ id: 'riley', name: 'Riley Harbour', contactType: 'PERSON', possibleContactTypes });
+  const changed = contactDetails({ id: 'riley', name: 'Riley Harbour', contactType: 'BUSINESS', possibleContactTypes });
   const renderEditor = async (typeAnswer: FakeAnswer | null) => {
     answer = ({ variables }) =>
       'input' in variables && typeAnswer
@@ -136,16 +131,16 @@ describe('changing a contact’s type', () => {
   });
 
   it.each([
-    ['an accepted change leaves', payload({ status: 'OK', errors: [] }), [], false],
+    ['an accepted change leaves', payload({ status: 'OK', errors: [], contact: changed }), [], false],
     [
       'a refusal stays and says why',
-      payload({ status: 'ERROR', errors: [{ field: 'contactType', message: 'is not available' }] }),
+      payload({ status: 'ERROR', errors: [{ field: 'contactType', message: 'is not available' }], contact: null }),
       ['Contact type is not available'],
       true,
     ],
     [
       'an answer that is neither stays with the default words',
-      payload({ status: 'ERROR', errors: null }),
+      payload({ status: 'ERROR', errors: null, contact: null }),
       ['Sorry, there was a problem updating your contact, please try again later'],
       true,
     ],
@@ -192,7 +187,15 @@ describe('confirming a payer as the customer’s own account', () => {
 
   it('makes the payer a funding account under its new name and returns to its thread', async () => {
     await renderConfirm({
-      body: { data: { updateContactDetails: { status: 'OK', errors: [], contact: { id: 'payer', name: 'x' } } } },
+      body: {
+        data: {
+          updateContactDetails: {
+            status: 'OK',
+            errors: [],
+            contact: contactDetails({ id: 'payer', name: 'Harbour Bank Personal account', contactType: 'FUNDING' }),
+          },
+        },
+      },
     });
     await waitFor(() => expect(openedRoute(PAYMENT_THREAD)).toBeTruthy());
     expect(mutationsSent().map(({ variables }) => variables.input)).toEqual([
@@ -209,7 +212,13 @@ describe('confirming a payer as the customer’s own account', () => {
   it.each([
     [
       'refused',
-      { body: { data: { updateContactDetails: { status: 'ERROR', errors: [{ field: null, message: 'Not now' }] } } } },
+      {
+        body: {
+          data: {
+            updateContactDetails: { status: 'ERROR', errors: [{ field: null, message: 'Not now' }], contact: null },
+          },
+        },
+      },
       'Not now',
     ],
     ['lost', new Error('offline'), 'Could not update the contact details at this time.'],

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
 import { afterAnswer } from '#/testing/afterAnswer';
+import { contactDetails } from '#/screens/tabs/Payments/__tests__/paymentsIndexFixtures';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
@@ -96,7 +97,15 @@ describe('naming a new contact for a payer', () => {
 
   it('saves the name and type with a step-up and opens the contact’s thread', async () => {
     answer = () => ({
-      body: { data: { updateContactDetails: { status: 'OK', errors: [], contact: { id: 'payer', name: 'Acme' } } } },
+      body: {
+        data: {
+          updateContactDetails: {
+            status: 'OK',
+            errors: [],
+            contact: contactDetails({ id: 'payer', name: 'Acme', contactType: 'BUSINESS' }),
+          },
+        },
+      },
     });
     renderNew({ contactType: 'BUSINESS', initialName: 'Acme' });
     fireEvent.press(save());
@@ -120,6 +129,7 @@ describe('naming a new contact for a payer', () => {
                 { field: 'name', message: 'is taken' },
                 { field: null, message: 'Try again' },
               ],
+              contact: null,
             },
           },
         },
