@@ -1,31 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { MAX_WRONG_ANSWERS } from '../../src/attemptLimit';
-import { startBankServer, type BankServer } from '../../src/server';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { bankPerTest } from '../bankPerTest';
+import { control } from '../signedRequests';
 
 // The locked scenario's answers in its fixture.
 const RIGHT = { otp: '123456', recoveryCode: 'kova 2580 rcvr', dateOfBirth: '1990-07-14' };
 
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'locked', allowedOrigin: 'http://127.0.0.1:5173' });
-});
-after(() => server.close());
-
-beforeEach(async () => {
-  assert.equal(
-    (await control(server.url, 'scenario', { name: 'locked', servesUnregisteredDevices: false })).status,
-    200,
-  );
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-});
-
-const { send } = bankClient(() => ({ url: server.url, device }));
+const bank = bankPerTest({ scenario: 'locked', servesUnregisteredDevices: false });
+const { send } = bank;
 
 async function initiate() {
   return (await send('InitiateAccountRecoveryMutation', { input: {} })).initiateAccountRecovery;
@@ -124,7 +107,7 @@ describe('account recovery at the bank', () => {
   });
 
   it('is not served where the customer has no recovery answers on record', async () => {
-    await control(server.url, 'scenario', { name: 'active', servesUnregisteredDevices: false });
+    await control(bank.server.url, 'scenario', { name: 'active', servesUnregisteredDevices: false });
     assert.equal((await initiate()).status, 'ERROR');
   });
 });

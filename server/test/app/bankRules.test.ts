@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../../src/server';
+import { describe, it } from 'node:test';
+import { bankPerTest, WEB_ORIGIN } from '../bankPerTest';
 import {
   control,
   makeTestDevice,
@@ -12,7 +12,6 @@ import {
   type TestDevice,
 } from '../signedRequests';
 
-const WEB_ORIGIN = 'http://127.0.0.1:5173';
 const PASSCODE = '2580';
 const UNREGISTERED = { deviceUUID: 'made-up-device' };
 
@@ -34,26 +33,11 @@ const rightPasscode = {
   variables: { input: { stepUp: { method: 'SECRET', credential: PASSCODE } } },
 };
 
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: WEB_ORIGIN });
-});
-after(() => server.close());
-
-beforeEach(async () => {
-  // The bank's own rules: a device it holds no key for is not served as if registered.
-  assert.equal(
-    (await control(server.url, 'scenario', { name: 'active', servesUnregisteredDevices: false })).status,
-    200,
-  );
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-});
+// The bank's own rules: a device it holds no key for is not served as if registered.
+const bank = bankPerTest({ scenario: 'active', servesUnregisteredDevices: false });
 
 function sendRaw(body: string, headers: Record<string, string>) {
-  return fetch(`${server.url}/graphql`, {
+  return fetch(`${bank.server.url}/graphql`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body,
@@ -83,7 +67,7 @@ describe('a device the bank holds no key for', () => {
       ['UNKNOWN_DEVICE', null, null],
     );
 
-    const registered = (await (await send(appQuery, device)).json()).data;
+    const registered = (await (await send(appQuery, bank.device)).json()).data;
     assert.deepEqual([registered.appConfig.appState, registered.optionalCustomer.passcodeLength], ['ACTIVE', 4]);
   });
 
@@ -124,22 +108,22 @@ describe('a device the bank holds no key for', () => {
       assert.equal((await send(wrongPasscode, UNREGISTERED)).status, 401);
     }
 
-    const address = (await (await send(editableAddress, device)).json()).data.customer.postalAddress;
+    const address = (await (await send(editableAddress, bank.device)).json()).data.customer.postalAddress;
     assert.equal(address.line1, 'Unit 4, 18 Smith Street');
-    const config = (await (await send(appQuery, device)).json()).data.appConfig;
+    const config = (await (await send(appQuery, bank.device)).json()).data.appConfig;
     assert.equal(config.appState, 'ACTIVE');
-    assert.equal((await (await send(rightPasscode, device)).json()).data.verifyStepUpCredential.status, 'OK');
+    assert.equal((await (await send(rightPasscode, bank.device)).json()).data.verifyStepUpCredential.status, 'OK');
   });
 
   it('cannot pass off a registered device’s signed request as its own', async () => {
     const body = JSON.stringify(editableAddress);
-    const headers = await signedHeaders(body, device);
+    const headers = await signedHeaders(body, bank.device);
     const resent = { ...headers, 'X-Kova-Device-UUID': UNREGISTERED.deviceUUID };
     assert.deepEqual(await refusal(await sendRaw(body, resent)), [401, 'DEVICE_NOT_REGISTERED']);
   });
 
   it('is served in full in a scenario that serves unregistered devices', async () => {
-    await control(server.url, 'scenario', { name: 'active' });
+    await control(bank.server.url, 'scenario', { name: 'active' });
     const response = await send(editableAddress, UNREGISTERED);
     assert.equal(response.status, 200);
     assert.equal((await response.json()).data.customer.postalAddress.suburb, 'Fitzroy');
@@ -152,7 +136,7 @@ describe('the shape of the signed request id and timestamp', () => {
   it('refuses a request id whose last "0" was moved onto the timestamp, though its signature matches', async () => {
     const body = JSON.stringify(newContact);
     const requestUUID = `${randomUUID().slice(0, -1)}0`;
-    const headers = await signedHeaders(body, device, { requestUUID, timestamp: String(seconds()) });
+    const headers = await signedHeaders(body, bank.device, { requestUUID, timestamp: String(seconds()) });
     assert.equal((await sendRaw(body, headers)).status, 200);
 
     const shifted = {
@@ -173,13 +157,13 @@ describe('the shape of the signed request id and timestamp', () => {
   ];
   for (const [what, timestamp] of timestamps) {
     it(`refuses a signed timestamp ${what}`, async () => {
-      const response = await send(appQuery, device, { timestamp: timestamp() });
+      const response = await send(appQuery, bank.device, { timestamp: timestamp() });
       assert.deepEqual(await refusal(response), [400, 'TIMESTAMP_INVALID']);
     });
   }
 
   it('accepts a timestamp to the millisecond, as the app writes it', async () => {
-    assert.equal((await send(appQuery, device, { timestamp: `${seconds()}.125` })).status, 200);
+    assert.equal((await send(appQuery, bank.device, { timestamp: `${seconds()}.125` })).status, 200);
   });
 
   const requestIds: Array<[string, () => string]> = [
@@ -190,22 +174,22 @@ describe('the shape of the signed request id and timestamp', () => {
   ];
   for (const [what, requestUUID] of requestIds) {
     it(`refuses a signed request id ${what}`, async () => {
-      const response = await send(appQuery, device, { requestUUID: requestUUID() });
+      const response = await send(appQuery, bank.device, { requestUUID: requestUUID() });
       assert.deepEqual(await refusal(response), [400, 'SIGNATURE_INVALID']);
     });
   }
 
   it('takes a request id in capitals once, and not again in small letters', async () => {
     const requestUUID = randomUUID();
-    assert.equal((await send(appQuery, device, { requestUUID: requestUUID.toUpperCase() })).status, 200);
-    assert.deepEqual(await refusal(await send(appQuery, device, { requestUUID })), [403, 'SIGNATURE_INVALID']);
+    assert.equal((await send(appQuery, bank.device, { requestUUID: requestUUID.toUpperCase() })).status, 200);
+    assert.deepEqual(await refusal(await send(appQuery, bank.device, { requestUUID })), [403, 'SIGNATURE_INVALID']);
   });
 });
 
 describe('the control routes', () => {
   const switchTo = (name: string, headers: Record<string, string>) =>
-    fetch(`${server.url}/__control/scenario`, { method: 'POST', headers, body: JSON.stringify({ name }) });
-  const appState = async () => (await (await send(appQuery, device)).json()).data.appConfig.appState;
+    fetch(`${bank.server.url}/__control/scenario`, { method: 'POST', headers, body: JSON.stringify({ name }) });
+  const appState = async () => (await (await send(appQuery, bank.device)).json()).data.appConfig.appState;
 
   const foreign: Array<[string, Record<string, string>, number]> = [
     ['a cross-site form’s text/plain', { 'Content-Type': 'text/plain' }, 415],
@@ -222,13 +206,13 @@ describe('the control routes', () => {
 
   it('refuse to register a key sent as text/plain', async () => {
     const stranger = await makeTestDevice();
-    const response = await fetch(`${server.url}/__control/devices`, {
+    const response = await fetch(`${bank.server.url}/__control/devices`, {
       method: 'POST',
       headers: { 'Content-Type': 'text/plain' },
       body: JSON.stringify({ deviceUUID: stranger.deviceUUID, publicKey: stranger.publicKey }),
     });
     assert.equal(response.status, 415);
-    assert.equal(server.devices.publicKeyOf(stranger.deviceUUID), undefined);
+    assert.equal(bank.server.devices.publicKeyOf(stranger.deviceUUID), undefined);
   });
 
   it('take JSON from the web app', async () => {
@@ -248,7 +232,7 @@ describe('a body past the size limit', () => {
       (resolve, reject) => {
         let status: number | undefined;
         let connection: string | undefined;
-        const outgoing = httpRequest(`${server.url}/graphql`, {
+        const outgoing = httpRequest(`${bank.server.url}/graphql`, {
           method: 'POST',
           agent: false,
           headers: { 'Content-Type': 'application/json', 'Content-Length': body.length },

@@ -1,32 +1,18 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { execute } from 'graphql';
 import { AppliedMutations, MAX_CLIENT_ID_LENGTH, replayingAppliedMutations } from '../../src/appliedMutations';
 import { persistedDocument } from '../../src/persistedOperations';
 import { schema } from '../../src/schema';
-import { startBankServer, type BankServer } from '../../src/server';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, persistedIdOf, type TestDevice } from '../signedRequests';
+import { bankPerTest } from '../bankPerTest';
+import { persistedIdOf } from '../signedRequests';
 
 const SPENDING = 'Q3VzdG9tZXI6MQ==';
 const HOLIDAY = Buffer.from('Target:1').toString('base64');
 
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
-});
-after(() => server.close());
-
-beforeEach(async () => {
-  await control(server.url, 'scenario', { name: 'active' });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-});
-
-const { send, respond } = bankClient(() => ({ url: server.url, device }));
+const bank = bankPerTest({ scenario: 'active' });
+const { send, respond } = bank;
 
 /** What the customer holds: every account's balance and every saver's name. */
 async function holdings() {

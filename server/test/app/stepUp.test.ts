@@ -1,29 +1,15 @@
 import assert from 'node:assert/strict';
 import { webcrypto } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../../src/server';
+import { describe, it } from 'node:test';
 import { MAX_WRONG_PASSCODES, normalisedSignature, STEP_UP_TOKEN_TTL_SECONDS, StepUpAuthority } from '../../src/stepUp';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, otherFormOf, type TestDevice } from '../signedRequests';
+import { bankPerTest } from '../bankPerTest';
+import { otherFormOf } from '../signedRequests';
 
 const PASSCODE = '2580';
 
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
-});
-after(() => server.close());
-
-beforeEach(async () => {
-  // A fresh scenario per test: wrong passcodes and locks do not carry over.
-  await control(server.url, 'scenario', { name: 'active' });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-});
-
-const { send } = bankClient(() => ({ url: server.url, device }));
+// A fresh scenario per test: wrong passcodes and locks do not carry over.
+const bank = bankPerTest({ scenario: 'active' });
+const { send } = bank;
 
 const verify = async (method: string, credential: string) =>
   (await send('VerifyStepUpCredentialMutation', { input: { stepUp: { method, credential } } })).verifyStepUpCredential;
@@ -62,7 +48,7 @@ describe('step-up verification on the bank server', () => {
 
   it('accepts a biometric signature of the device id only once its key is registered with the passcode', async () => {
     const biometric = await biometricKeyPair();
-    const signature = await biometric.sign(device.deviceUUID);
+    const signature = await biometric.sign(bank.device.deviceUUID);
     assert.equal((await verify('BIOMETRIC_SIGNATURE', signature)).status, 'ERROR');
 
     const refused = await send('UpdateBiometricPublicKeyMutation', {

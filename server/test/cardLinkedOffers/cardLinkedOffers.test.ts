@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../../src/server';
+import { describe, it } from 'node:test';
 import { sendSigned } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { bankPerTest } from '../bankPerTest';
 
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active-joint-account', allowedOrigin: 'http://127.0.0.1:5173' });
-});
-after(() => server.close());
-
-beforeEach(async () => {
-  await control(server.url, 'scenario', { name: 'active-joint-account' });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-});
+const bank = bankPerTest({ scenario: 'active-joint-account' });
 
 type Edge = { node: { id: string; isActive: boolean } };
-const send = (name: string, variables: unknown = { input: {} }) => sendSigned(server.url, device, name, variables);
+const send = (name: string, variables: unknown = { input: {} }) =>
+  sendSigned(bank.server.url, bank.device, name, variables);
 const offers = async () => (await send('YourOffersQuery', {})).customer.cardLinkedOffers;
 const ids = (connection: { edges: Edge[] }) => connection.edges.map(edge => edge.node.id);
 

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../../src/server';
+import { beforeEach, describe, it } from 'node:test';
 import { sendSigned } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { bankPerTest, PASSCODE } from '../bankPerTest';
 
-const WEB_ORIGIN = 'http://127.0.0.1:5173';
 const id = (record: string) => Buffer.from(record).toString('base64');
 const SPENDING = 'Q3VzdG9tZXI6MQ==';
 const HOLIDAY = id('Target:1');
@@ -15,21 +13,9 @@ const SHORT = id('Target:4');
 const HOME_LOAN = id('HomeLoan:1');
 const PURCHASE = id('Transaction:101');
 const DEPOSIT = id('Transaction:102');
-const PASSCODE = { method: 'SECRET', credential: '2580' };
 
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'cover-forward', allowedOrigin: WEB_ORIGIN });
-});
-after(() => server.close());
-
-async function useScenario(name: string) {
-  await control(server.url, 'scenario', { name });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-}
+const bank = bankPerTest({ scenario: 'cover-forward', eachTest: false });
+const { useScenario } = bank;
 
 type Account = {
   id: string;
@@ -40,13 +26,13 @@ type Account = {
 };
 
 async function drawer(transactionId: string) {
-  const data = await sendSigned(server.url, device, 'CoverForwardOverlayQuery', { id: transactionId });
+  const data = await sendSigned(bank.server.url, bank.device, 'CoverForwardOverlayQuery', { id: transactionId });
   const accounts: Account[] = data.customer.bankAccounts.edges.map((edge: { node: Account }) => edge.node);
   return { transaction: data.transaction, accounts, byId: new Map(accounts.map(account => [account.id, account])) };
 }
 
 const move = (input: Record<string, unknown>) =>
-  sendSigned(server.url, device, 'coverOrForwardMutation', {
+  sendSigned(bank.server.url, bank.device, 'coverOrForwardMutation', {
     input: { clientMutationId: randomUUID(), ...input },
   }).then(data => data.response);
 
@@ -137,7 +123,7 @@ describe('the joint scenario’s accounts for the drawer', () => {
   beforeEach(() => useScenario('active-joint-account'));
 
   it('lists the joint savers and the 2Kova spending account with their customer type', async () => {
-    const data = await sendSigned(server.url, device, 'CoverForwardDrawerRefetchQuery', {});
+    const data = await sendSigned(bank.server.url, bank.device, 'CoverForwardDrawerRefetchQuery', {});
     const nodes: Array<{ accountType: string; accountCustomerType: string }> = data.customer.bankAccounts.edges.map(
       (edge: { node: unknown }) => edge.node,
     );

@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../../src/server';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { describe, it } from 'node:test';
+import { bankPerTest } from '../bankPerTest';
 
-const WEB_ORIGIN = 'http://127.0.0.1:5173';
 const encode = (text: string) => Buffer.from(text).toString('base64');
 const transaction = (n: number) => encode(`Transaction:${n}`);
 const HARBOUR = transaction(901);
@@ -16,20 +13,9 @@ const BOOKS = transaction(906);
 const KIOSK = transaction(907);
 const CINEMA_DISPUTE = encode('Dispute:905');
 
-let server: BankServer;
-let device: TestDevice;
+const bank = bankPerTest({ scenario: 'disputes' });
+const { send } = bank;
 
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'disputes', allowedOrigin: WEB_ORIGIN });
-});
-after(() => server.close());
-beforeEach(async () => {
-  await control(server.url, 'scenario', { name: 'disputes' });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-});
-
-const { send } = bankClient(() => ({ url: server.url, device }));
 const response = async (operation: string, input: Record<string, unknown>) =>
   (await send(operation, { input })).response;
 const summary = async (id: string) => (await send('DisputeConfirmContainerQuery', { id })).transaction.dispute;

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
-import { before, after, beforeEach, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../../src/server';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { describe, it } from 'node:test';
+import { bankPerTest, PASSCODE } from '../bankPerTest';
 
 const HOME_LOAN = 'SG9tZUxvYW46MQ==';
 const INVESTMENT_LOAN = 'SG9tZUxvYW46Mg==';
@@ -11,22 +9,10 @@ const LOAN_WITHOUT_REDRAW = 'SG9tZUxvYW46NA==';
 const SPENDING = 'Q3VzdG9tZXI6MQ==';
 const HOLIDAY = 'VGFyZ2V0OjE=';
 const SECRET_STASH = 'VGFyZ2V0OjI=';
-const PASSCODE = { method: 'SECRET', credential: '2580' };
 
-let server: BankServer;
-let device: TestDevice;
+const bank = bankPerTest({ scenario: 'active' });
+const { send } = bank;
 
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
-});
-after(() => server.close());
-beforeEach(async () => {
-  await control(server.url, 'scenario', { name: 'active' });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-});
-
-const { send } = bankClient(() => ({ url: server.url, device }));
 const show = async (id: string) => (await send('HomeLoanShowQuery', { id })).customer.bankAccount;
 const activities = (id: string, after?: string) => send('HomeLoanShowScreenPaginationQuery', { id, first: 20, after });
 const transfer = (input: Record<string, unknown>) =>
