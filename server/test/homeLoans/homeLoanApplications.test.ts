@@ -1,24 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../../src/server';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { describe, it } from 'node:test';
+import { bankPerTest } from '../bankPerTest';
 
-let server: BankServer;
-let device: TestDevice;
+const bank = bankPerTest({ scenario: 'active', eachTest: false });
+const { send, useScenario } = bank;
 
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
-});
-after(() => server.close());
-
-async function useScenario(name: string) {
-  await control(server.url, 'scenario', { name });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-}
-
-const { send } = bankClient(() => ({ url: server.url, device }));
 const application = async () => (await send('ApplicationPreApplicationQuery')).customer.ticTocHomeLoanApplication;
 const start = async (accountCustomerType: string) =>
   (await send('StartTicTocHomeLoanApplicationMutation', { input: { accountCustomerType } })).response;
@@ -31,9 +17,9 @@ describe('the application on the lending platform', () => {
     await useScenario('home-loan-application');
     const shown = await application();
     assert.equal(shown.id, 'VGljVG9jQXBwbGljYXRpb246NA==');
-    assert.match(shown.url, new RegExp(`^${server.url}/tictoc/applications/`));
+    assert.match(shown.url, new RegExp(`^${bank.server.url}/tictoc/applications/`));
     assert.equal(await pageStatus(shown.url), 200);
-    assert.equal(await pageStatus(`${server.url}/tictoc/applications/someone-elses-token-000`), 404);
+    assert.equal(await pageStatus(`${bank.server.url}/tictoc/applications/someone-elses-token-000`), 404);
     assert.deepEqual(
       shown.monthlyExpenses.sections.map((section: { name: string }) => section.name),
       ['Groceries', 'Home'],

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../../src/server';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { describe, it } from 'node:test';
+import { bankPerTest, PASSCODE } from '../bankPerTest';
+import { control } from '../signedRequests';
 
 const id = (record: string) => Buffer.from(record).toString('base64');
 const HOME_LOAN = id('HomeLoan:1');
@@ -17,24 +16,11 @@ const SPENDING = id('Customer:1');
 const HOLIDAY = id('Target:1');
 const JOINT_SPENDING = id('JointAccount:1');
 const JOINT_HOLIDAY = id('Target:301');
-const PASSCODE = { method: 'SECRET', credential: '2580' };
 const DAY_MS = 24 * 3600_000;
 
-let server: BankServer;
-let device: TestDevice;
+const bank = bankPerTest({ scenario: 'home-loan-repayments' });
+const { send } = bank;
 
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'home-loan-repayments', allowedOrigin: 'http://127.0.0.1:5173' });
-});
-after(() => server.close());
-
-beforeEach(async () => {
-  await control(server.url, 'scenario', { name: 'home-loan-repayments' });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-});
-
-const { send } = bankClient(() => ({ url: server.url, device }));
 const settings = async (loanId: string) => (await send('HomeLoanRepaymentSettingsQuery', { id: loanId })).customer;
 const custom = (input: Record<string, unknown>) =>
   send('useSetupCustomRepaymentsMutation', { input: { clientMutationId: randomUUID(), ...input } }).then(
@@ -202,7 +188,7 @@ describe('home-loan repayments on the bank server', () => {
   });
 
   it('ticks a checklist item by its type alone', async () => {
-    await control(server.url, 'scenario', { name: 'active' });
+    await control(bank.server.url, 'scenario', { name: 'active' });
     const checklist = async () =>
       (await send('HomeLoanGetStartedQuery', { id: HOME_LOAN })).bankAccount.homeLoanChecklist.homeLoanChecklistItems;
     assert.deepEqual(

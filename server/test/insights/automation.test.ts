@@ -1,34 +1,17 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../../src/server';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { describe, it } from 'node:test';
+import { bankPerTest, PASSCODE } from '../bankPerTest';
 
-const WEB_ORIGIN = 'http://127.0.0.1:5173';
 const id = (record: string) => Buffer.from(record).toString('base64');
 const HOLIDAY = id('Target:1');
 const STASH = id('Target:2');
 const LOCKED = id('Target:3');
 const PURCHASE = id('Transaction:101');
 const ENTERTAINMENT = id('Category:entertainment');
-const PASSCODE = { method: 'SECRET', credential: '2580' };
 
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'cover-forward', allowedOrigin: WEB_ORIGIN });
-});
-after(() => server.close());
-
-beforeEach(async () => {
-  await control(server.url, 'scenario', { name: 'cover-forward' });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-});
-
-const { send } = bankClient(() => ({ url: server.url, device }));
+const bank = bankPerTest({ scenario: 'cover-forward' });
+const { send } = bank;
 
 async function coverFrom(accountId: string) {
   const input = { clientMutationId: randomUUID(), transactionId: PURCHASE, accountId, stepUp: PASSCODE };
@@ -95,9 +78,7 @@ describe('automatic covers at the bank', () => {
 describe('automatic tags at the bank', () => {
   it('automates a transaction’s tags by merchant: the tags turn automatic and apply to the transaction', async () => {
     const drawer = async () => (await send('AutoTagsDrawerQuery', { id: id('Transaction:19') })).transaction;
-    await control(server.url, 'scenario', { name: 'active' });
-    device = await makeTestDevice();
-    server.devices.register(device.deviceUUID, device.publicKey);
+    await bank.useScenario('active');
     const before = await drawer();
     assert.equal(before.category.name, 'Uncategorised');
     const tagIds = before.tags.map((tag: { id: string }) => tag.id);

@@ -1,32 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../../src/server';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { describe, it } from 'node:test';
+import { bankPerTest, PASSCODE } from '../bankPerTest';
 
 const JOINT_SPENDING = 'Sm9pbnRBY2NvdW50OjE=';
 const OUR_HOLIDAY = 'VGFyZ2V0OjIxMQ==';
 const WEDDING = 'VGFyZ2V0OjIxMg==';
 const JUST_MINE = 'VGFyZ2V0OjIxMw==';
 const CONSENT = 'T3BlbkJhbmtpbmdTaGFyaW5nQXJyYW5nZW1lbnQ6MjE=';
-const PASSCODE = { method: 'SECRET', credential: '2580' };
 const HELD_TOKEN = { method: 'TOKEN', credential: 'held' };
 
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active-joint-account', allowedOrigin: 'http://127.0.0.1:5173' });
-});
-after(() => server.close());
-
-beforeEach(async () => {
-  await control(server.url, 'scenario', { name: 'active-joint-account' });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-});
-
-const { send } = bankClient(() => ({ url: server.url, device }));
+const bank = bankPerTest({ scenario: 'active-joint-account' });
+const { send } = bank;
 
 type Settings = { enabledByCustomer: boolean; enabledByOtherCustomer: boolean; quorumReached: boolean };
 

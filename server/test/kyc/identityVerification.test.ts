@@ -1,24 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../../src/server';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { describe, it } from 'node:test';
+import { bankPerTest } from '../bankPerTest';
 
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'pending-kyc', allowedOrigin: 'http://127.0.0.1:5173' });
-});
-after(() => server.close());
-
-beforeEach(async () => {
-  await control(server.url, 'scenario', { name: 'pending-kyc' });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-});
-
-const { post, send } = bankClient(() => ({ url: server.url, device }));
+const bank = bankPerTest({ scenario: 'pending-kyc' });
+const { post, send } = bank;
 
 const answers = (lastName: string, extra: object = {}) => ({
   firstName: 'Susan',
@@ -99,8 +84,7 @@ describe('the identity check of the bank server', () => {
   });
 
   it('refuses a device the bank does not know', async () => {
-    await control(server.url, 'scenario', { name: 'pending-kyc', servesUnregisteredDevices: false });
-    device = await makeTestDevice();
+    await bank.useScenario('pending-kyc', { servesUnregisteredDevices: false, registersDevice: false });
     const response = await post('VerifyIdentityMutation', { input: answers('Citizen') });
     assert.equal(response.status, 401);
   });

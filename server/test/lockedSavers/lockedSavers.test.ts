@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import {
   lockedSaverResolversFor,
   settleTimedUnlock,
@@ -7,13 +7,9 @@ import {
 } from '../../src/savers/lockedSaverResolvers';
 import type { SaversTabAccount } from '../../src/savers/saverResolvers';
 import { loadScenario } from '../../src/scenarios';
-import { startBankServer, type BankServer } from '../../src/server';
 import { StepUpAuthority } from '../../src/stepUp';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { bankPerTest, PASSCODE } from '../bankPerTest';
 
-const WEB_ORIGIN = 'http://127.0.0.1:5173';
-const PASSCODE = { method: 'SECRET', credential: '2580' } as const;
 const HOLIDAY = { id: 'VGFyZ2V0OjE=', uuid: '5b0e7d1a-3c2f-4a8e-9b61-0d4c7e2a1f01' };
 const RAINY_DAY = '5b0e7d1a-3c2f-4a8e-9b61-0d4c7e2a1f03';
 const HOUSE_DEPOSIT = '5b0e7d1a-3c2f-4a8e-9b61-0d4c7e2a1f04';
@@ -22,21 +18,8 @@ const LENA = 'Q29udGFjdDoxMDI=';
 const INDUCTION = 'TG9ja2VkU2F2ZXJJbmR1Y3Rpb246MQ==';
 const REQUEST = 'TG9ja2VkU2F2ZXJVbmxvY2tSZXF1ZXN0OjE=';
 
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: WEB_ORIGIN });
-});
-after(() => server.close());
-
-beforeEach(async () => {
-  await control(server.url, 'scenario', { name: 'active', servesUnregisteredDevices: false });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-});
-
-const { send } = bankClient(() => ({ url: server.url, device }));
+const bank = bankPerTest({ scenario: 'active', servesUnregisteredDevices: false });
+const { send } = bank;
 
 const saver = async (uuid: string) => (await send('LockScreenQuery', { uuid })).customer.target;
 const lock = (uuid: string, emergencyContactId?: string) =>
@@ -167,7 +150,7 @@ describe('the emergency contact’s records on the bank server', () => {
     const [roadTrip] = scenario.customer?.nominatedSavers as SaversTabAccount[];
     const lockOf = () => roadTrip.lockConfiguration as LockConfiguration;
     roadTrip.lockConfiguration = { ...lockOf(), automaticallyUnlockAt: new Date(Date.now() + 3_600_000).toISOString() };
-    const sender = { deviceUUID: device.deviceUUID, registered: true, devices: server.devices };
+    const sender = { deviceUUID: bank.device.deviceUUID, registered: true, devices: bank.server.devices };
     const approved = await mutations.approveEmergencyUnlockRequest(
       { input: { id: REQUEST, stepUp: PASSCODE } },
       sender,

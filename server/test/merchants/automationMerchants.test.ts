@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../../src/server';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { describe, it } from 'node:test';
+import { bankPerTest, PASSCODE } from '../bankPerTest';
 
-const WEB_ORIGIN = 'http://127.0.0.1:5173';
 const id = (record: string) => Buffer.from(record).toString('base64');
 const HOLIDAY = { id: id('Target:1'), uuid: '5b0e7d1a-3c2f-4a8e-9b61-0d4c7e2a1f01' };
 const OWN_GROUP = id('AccountGroup:INDIVIDUAL');
 const COFFEE_TAG = id('Tag:0');
-const PASSCODE = { method: 'SECRET', credential: '2580' };
 
 type Connection = {
   edges: Array<{ node: { id: string; name: string } }>;
@@ -17,21 +13,8 @@ type Connection = {
 };
 const names = (connection: Connection) => connection.edges.map(edge => edge.node.name);
 
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: WEB_ORIGIN });
-});
-after(() => server.close());
-
-beforeEach(async () => {
-  await control(server.url, 'scenario', { name: 'active' });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-});
-
-const { send } = bankClient(() => ({ url: server.url, device }));
+const bank = bankPerTest({ scenario: 'active' });
+const { send } = bank;
 
 describe('the merchant search at the bank', () => {
   it('pages by 20 and limits by the text, trimmed, and by account groups the customer has', async () => {
