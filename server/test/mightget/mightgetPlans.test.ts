@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../../src/server';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { describe, it } from 'node:test';
+import { bankPerTest, PASSCODE } from '../bankPerTest';
 
-const WEB_ORIGIN = 'http://127.0.0.1:5173';
 const CUSTOMER = 'Q3VzdG9tZXI6MQ==';
 const SAVER = 'VGFyZ2V0OjE=';
-const PASSCODE = { method: 'SECRET', credential: '2580' };
 const SAVING = 'TWlnaHRnZXQ6MQ==';
 const PAUSED = 'TWlnaHRnZXQ6Mg==';
 const SAVED = 'TWlnaHRnZXQ6Mw==';
@@ -16,21 +12,9 @@ const BOUGHT = 'TWlnaHRnZXQ6NA==';
 const DELETED = 'TWlnaHRnZXQ6Nw==';
 const NOTEBOOK = 'UGVuZGluZ01pZ2h0Z2V0OjE=';
 
-let server: BankServer;
-let device: TestDevice;
+const bank = bankPerTest({ scenario: 'active', eachTest: false });
+const { send, useScenario } = bank;
 
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: WEB_ORIGIN });
-});
-after(() => server.close());
-
-async function useScenario(name: string) {
-  await control(server.url, 'scenario', { name });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-}
-
-const { send } = bankClient(() => ({ url: server.url, device }));
 const show = async (id: string) => (await send('MightgetShowQuery', { id })).customer;
 const index = async (count = 20) => (await send('MightgetIndexQuery', { count, cursor: null })).customer;
 const restart = (input: Record<string, unknown>) =>

@@ -1,30 +1,16 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { scrapeProductPage } from '../../src/savers/mightgetScrape';
-import { startBankServer, type BankServer } from '../../src/server';
 import { sendSigned } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { bankPerTest, PASSCODE } from '../bankPerTest';
 
-const WEB_ORIGIN = 'http://127.0.0.1:5173';
 const CUSTOMER = 'Q3VzdG9tZXI6MQ==';
 const JOINT_ACCOUNT = 'Sm9pbnRBY2NvdW50OjE=';
-const PASSCODE = { method: 'SECRET', credential: '2580' };
 const NOTEBOOK = 'UGVuZGluZ01pZ2h0Z2V0OjE=';
 
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: WEB_ORIGIN });
-});
-after(() => server.close());
-
-async function useScenario(name: string) {
-  await control(server.url, 'scenario', { name });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-}
+const bank = bankPerTest({ scenario: 'active', eachTest: false });
+const { useScenario } = bank;
 
 const PLAN = {
   url: 'https://shop.example/kettle',
@@ -39,12 +25,12 @@ const PLAN = {
 };
 
 const create = (input: Record<string, unknown>) =>
-  sendSigned(server.url, device, 'mightgetMutationsCreateMutation', {
+  sendSigned(bank.server.url, bank.device, 'mightgetMutationsCreateMutation', {
     count: 20,
     input: { clientMutationId: randomUUID(), ...PLAN, ...input },
   }).then(data => data.response);
 
-const balance = async () => (await sendSigned(server.url, device, 'useCreateMightgetQuery', {})).customer;
+const balance = async () => (await sendSigned(bank.server.url, bank.device, 'useCreateMightgetQuery', {})).customer;
 
 describe('reading a product page', () => {
   it('takes the name, price, own link and picture from the meta tags, resolved against the page', () => {
@@ -77,7 +63,9 @@ describe('reading a product page', () => {
   it('answers the app through the scrape mutation, and refuses a page larger than it reads', async () => {
     await useScenario('active');
     const read = (html: string) =>
-      sendSigned(server.url, device, 'MightgetScrapeMutation', { input: { html, url: 'https://shop.example/a' } });
+      sendSigned(bank.server.url, bank.device, 'MightgetScrapeMutation', {
+        input: { html, url: 'https://shop.example/a' },
+      });
     const { response } = await read('<meta property="og:title" content="Kettle">');
     assert.equal(response.status, 'OK');
     assert.equal(response.result.name, 'Kettle');
@@ -155,7 +143,7 @@ describe('creating a Mightget plan at the bank', () => {
 describe('the Mightget wishlist at the bank', () => {
   it('keeps an item, reopens it with its settings and picture, and takes it off once its plan is made', async () => {
     await useScenario('active');
-    const kept = await sendSigned(server.url, device, 'mightgetMutationsCreatePendingMutation', {
+    const kept = await sendSigned(bank.server.url, bank.device, 'mightgetMutationsCreatePendingMutation', {
       count: 20,
       input: {
         url: 'https://shop.example/kettle',
@@ -171,7 +159,7 @@ describe('the Mightget wishlist at the bank', () => {
     assert.equal(kept.response.status, 'OK');
     assert.equal(kept.response.customer.mightgetWishlistCount, 3);
     const id = kept.response.pendingMightget.id;
-    const { customer } = await sendSigned(server.url, device, 'PendingMightgetQuery', { id });
+    const { customer } = await sendSigned(bank.server.url, bank.device, 'PendingMightgetQuery', { id });
     assert.deepEqual(
       { ...customer.mightgetWishlistItem, id: undefined },
       {
@@ -197,14 +185,14 @@ describe('the Mightget wishlist at the bank', () => {
       initialTransferAmountInCents: 4968,
     });
     assert.equal(made.status, 'OK');
-    const gone = await sendSigned(server.url, device, 'PendingMightgetQuery', { id });
+    const gone = await sendSigned(bank.server.url, bank.device, 'PendingMightgetQuery', { id });
     assert.equal(gone.customer.mightgetWishlistItem, null);
   });
 
   it('updates a wishlist item and refuses one that is not the customer’s', async () => {
     await useScenario('active');
     const update = (pendingMightgetId: string, extra: Record<string, unknown> = {}) =>
-      sendSigned(server.url, device, 'mightgetMutationsUpdatePendingMutation', {
+      sendSigned(bank.server.url, bank.device, 'mightgetMutationsUpdatePendingMutation', {
         input: {
           pendingMightgetId,
           url: 'https://shop.example/notebook',

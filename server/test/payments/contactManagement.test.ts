@@ -1,11 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../../src/server';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { describe, it } from 'node:test';
+import { bankPerTest, PASSCODE } from '../bankPerTest';
 
-const WEB_ORIGIN = 'http://127.0.0.1:5173';
-const PASSCODE = { method: 'SECRET', credential: '2580' };
 const WRONG_PASSCODE = { method: 'SECRET', credential: '1111' };
 const SAM = 'Q29udGFjdDoxMDE=';
 const ACME = 'Q29udGFjdDoxMDM=';
@@ -13,21 +9,8 @@ const RILEY = 'Q29udGFjdDoxMDY=';
 const J_SMITH = 'Q29udGFjdDoxMDg=';
 const ACME_PAYER = 'UGF5ZXI6MTAx';
 
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: WEB_ORIGIN });
-});
-after(() => server.close());
-
-beforeEach(async () => {
-  await control(server.url, 'scenario', { name: 'active', servesUnregisteredDevices: false });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-});
-
-const { send } = bankClient(() => ({ url: server.url, device }));
+const bank = bankPerTest({ scenario: 'active', servesUnregisteredDevices: false });
+const { send } = bank;
 
 const contactOf = async (id: string) =>
   (await send('ContactTypeEditScreenContainerQuery', { id })).customer.contact as Record<string, unknown> | null;

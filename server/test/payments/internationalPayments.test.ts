@@ -1,25 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../../src/server';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { describe, it } from 'node:test';
 import { MOCK_PICTURE_BASE64 } from '../../../shared/mockPicture';
+import { bankPerTest } from '../bankPerTest';
 
-let server: BankServer;
-let device: TestDevice;
+const bank = bankPerTest({ scenario: 'active', eachTest: false });
+const { send, useScenario: switchTo } = bank;
 
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
-});
-after(() => server.close());
-
-async function switchTo(name: string) {
-  await control(server.url, 'scenario', { name });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-}
-
-const { send } = bankClient(() => ({ url: server.url, device }));
 const standing = async () => (await send('NewTransferwisePaymentScreenQuery')).customer;
 const recheck = (input: Record<string, unknown>) =>
   send('UpdateBackofficeKYCRequestMutation', { input: { ...input, purpose: 'transferwise' } });
@@ -27,13 +13,13 @@ const recheck = (input: Record<string, unknown>) =>
 /** Opens the authorisation page the link leads to and presses its "Allow". */
 async function allow(oauthLink: string) {
   const link = new URL(oauthLink);
-  assert.equal(`${link.origin}${link.pathname}`, `${server.url}/wise/oauth/authorize`);
+  assert.equal(`${link.origin}${link.pathname}`, `${bank.server.url}/wise/oauth/authorize`);
   const page = await fetch(link);
   const html = await page.text();
   assert.equal(page.status, 200);
   assert.match(html, /<button type="submit">Allow<\/button>/);
   const state = link.searchParams.get('state') ?? '';
-  return fetch(`${server.url}/wise/oauth/allow`, {
+  return fetch(`${bank.server.url}/wise/oauth/allow`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ state }).toString(),
@@ -172,10 +158,10 @@ describe('the transfer service on the bank server', () => {
 
   it('serves the service’s home and terms pages as stand-ins', async () => {
     for (const path of ['/wise/', '/wise/au/terms-of-use', '/wise/australia/fsg_pds']) {
-      const page = await fetch(`${server.url}${path}`);
+      const page = await fetch(`${bank.server.url}${path}`);
       assert.equal(page.status, 200, path);
       assert.match(page.headers.get('content-type') ?? '', /text\/html/);
     }
-    assert.equal((await fetch(`${server.url}/wise/oauth/authorize?state=<script>`)).status, 400);
+    assert.equal((await fetch(`${bank.server.url}/wise/oauth/authorize?state=<script>`)).status, 400);
   });
 });

@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import {
   IDENTIFYING_FIELDS,
   orderedRecord,
   PAYMENT_SIGNING_FIELDS,
   signedTextOf,
 } from '../../../shared/paymentMethodSignature';
-import { startBankServer, type BankServer } from '../../src/server';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { bankPerTest, PASSCODE } from '../bankPerTest';
 
-const WEB_ORIGIN = 'http://127.0.0.1:5173';
-const PASSCODE = { method: 'SECRET', credential: '2580' };
 const SAM = 'Q29udGFjdDoxMDE=';
 const SAM_CUSTOMER = 'Q3VzdG9tZXI62';
 const PAT_CUSTOMER = 'Customer11';
@@ -33,21 +29,8 @@ const GIF = {
   width: 200,
 };
 
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'payment-requests', allowedOrigin: WEB_ORIGIN });
-});
-after(() => server.close());
-
-beforeEach(async () => {
-  await control(server.url, 'scenario', { name: 'payment-requests', servesUnregisteredDevices: false });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-});
-
-const { send } = bankClient(() => ({ url: server.url, device }));
+const bank = bankPerTest({ scenario: 'payment-requests', servesUnregisteredDevices: false });
+const { send } = bank;
 
 const permission = async (requesteeId: string) =>
   (await send('CheckPaymentRequestPermissionMutation', { input: { requesteeId } })).response;
@@ -189,7 +172,7 @@ describe('paying a received request on the bank server', () => {
       payeeName: values.payeeName,
       activePhoneCallStatus: false,
       verificationResultCodes: [],
-      signature: await device.sign(text),
+      signature: await bank.device.sign(text),
       signedAt,
     };
   }

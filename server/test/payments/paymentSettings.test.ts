@@ -1,28 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../../src/server';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { describe, it } from 'node:test';
+import { bankPerTest, PASSCODE } from '../bankPerTest';
 
-const PASSCODE = { method: 'SECRET', credential: '2580' };
-const WRONG = { method: 'SECRET', credential: '0000' };
+const WRONG = { method: 'SECRET', credential: '0000' } as const;
 const NEW_NUMBER = '+61412345678';
 
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
-});
-after(() => server.close());
-
-beforeEach(async () => {
-  await control(server.url, 'scenario', { name: 'active' });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-});
-
-const { send } = bankClient(() => ({ url: server.url, device }));
+const bank = bankPerTest({ scenario: 'active' });
+const { send } = bank;
 
 type PayId = { payIdValue: string; enabled: boolean; available: boolean };
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import {
   orderedRecord,
   PAYMENT_SIGNING_FIELDS,
@@ -8,33 +8,17 @@ import {
   signedTextOf,
 } from '../../../shared/paymentMethodSignature';
 import { FIXTURE_PAYMENTS_CODE } from '../../src/identity/deviceMutations';
-import { startBankServer, type BankServer } from '../../src/server';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { bankPerTest, PASSCODE } from '../bankPerTest';
+import { control, makeTestDevice } from '../signedRequests';
 
-const WEB_ORIGIN = 'http://127.0.0.1:5173';
-const PASSCODE = { method: 'SECRET', credential: '2580' };
 const ACCOUNT_ID = 'VHJhbnNhY3Rpb25BY2NvdW50OjE=';
 
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: WEB_ORIGIN });
-});
-after(() => server.close());
-
-beforeEach(async () => {
-  await control(server.url, 'scenario', { name: 'active', servesUnregisteredDevices: false });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-});
-
-const { send } = bankClient(() => ({ url: server.url, device }));
+const bank = bankPerTest({ scenario: 'active', servesUnregisteredDevices: false });
+const { send } = bank;
 
 type Method = Record<string, unknown> & { paymentMethodType: keyof typeof SAVED_METHOD_FIELDS };
 
-async function signedToSave(method: Method, signer = device, signedAt = new Date().toISOString()) {
+async function signedToSave(method: Method, signer = bank.device, signedAt = new Date().toISOString()) {
   const text = signedTextOf(orderedRecord(SAVED_METHOD_FIELDS[method.paymentMethodType], method), signedAt);
   return { ...method, signature: await signer.sign(text), signedAt };
 }
@@ -157,7 +141,7 @@ describe('saving signed payment methods', () => {
       ['a wrong passcode', await signedToSave(BANK_DETAILS), { method: 'SECRET', credential: '0000' }, 'stepUp'],
       ['no signature', { ...BANK_DETAILS }, PASSCODE, 'paymentMethods'],
       ['another key', await signedToSave(BANK_DETAILS, stranger), PASSCODE, 'paymentMethods'],
-      ['an old signature', await signedToSave(BANK_DETAILS, device, sixMinutesAgo), PASSCODE, 'paymentMethods'],
+      ['an old signature', await signedToSave(BANK_DETAILS, bank.device, sixMinutesAgo), PASSCODE, 'paymentMethods'],
       ['changed details', { ...(await signedToSave(BANK_DETAILS)), accountNumber: '999' }, PASSCODE, 'paymentMethods'],
     ];
     for (const [what, method, stepUp, field] of cases) {
@@ -234,7 +218,7 @@ describe('making a payment', () => {
   /** The method signed for a payment as the app signs it: the saved details, the call state and codes beside. */
   async function signedForPayment(
     details: Record<string, unknown> = method,
-    signer = device,
+    signer = bank.device,
     signedAt = new Date().toISOString(),
   ) {
     const values = {
@@ -315,7 +299,7 @@ describe('making a payment', () => {
       ],
       [
         'signed over five minutes ago',
-        { signedPaymentMethod: await signedForPayment(method, device, old) },
+        { signedPaymentMethod: await signedForPayment(method, bank.device, old) },
         'paymentMethodId',
       ],
       [
@@ -416,18 +400,18 @@ describe('making a payment', () => {
 
 describe('enabling a device for payments', () => {
   it('answers the device as not enabled until it signs the code it was sent', async () => {
-    await control(server.url, 'scenario', { name: 'payments-not-enabled', servesUnregisteredDevices: false });
+    await control(bank.server.url, 'scenario', { name: 'payments-not-enabled', servesUnregisteredDevices: false });
     const enabledAt = async () =>
       (await send('PaymentsIndexContainerQuery', { count: 20 })).customer.authenticatedDevice.registeredForPaymentsAt;
     assert.equal(await enabledAt(), null);
     const verified = await send('VerifyDeviceForPaymentsMutation', {
-      input: { otpSignature: await device.sign(FIXTURE_PAYMENTS_CODE) },
+      input: { otpSignature: await bank.device.sign(FIXTURE_PAYMENTS_CODE) },
     });
     assert.equal(verified.response.status, 'OK');
     assert.ok(await enabledAt());
     // Another device of the customer is not enabled by this one's code.
     const other = await makeTestDevice();
-    server.devices.register(other.deviceUUID, other.publicKey);
+    bank.server.devices.register(other.deviceUUID, other.publicKey);
     assert.equal(
       (await send('PaymentsIndexContainerQuery', { count: 20 }, other)).customer.authenticatedDevice
         .registeredForPaymentsAt,
@@ -452,7 +436,9 @@ describe('checks before a payment', () => {
       accountType: null,
       activePhoneCallStatus: false,
     };
-    const signature = await device.sign(signedTextOf(orderedRecord(PAYMENT_SIGNING_FIELDS.PAY_ID, values), signedAt));
+    const signature = await bank.device.sign(
+      signedTextOf(orderedRecord(PAYMENT_SIGNING_FIELDS.PAY_ID, values), signedAt),
+    );
     const input = {
       clientMutationId: randomUUID(),
       stepUp: PASSCODE,
@@ -520,7 +506,7 @@ describe('checks before a payment', () => {
   });
 
   it('tells the app of an Osko outage once the breaker is switched', async () => {
-    const switched = await fetch(`${server.url}/__control/circuitBreakers`, {
+    const switched = await fetch(`${bank.server.url}/__control/circuitBreakers`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ osko: false }),

@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, afterEach, before, beforeEach, describe, it, mock } from 'node:test';
+import { afterEach, describe, it, mock } from 'node:test';
 import { signableMethodRecord, signedTextOf } from '../../../shared/paymentMethodSignature';
-import { startBankServer, type BankServer } from '../../src/server';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { bankPerTest, PASSCODE } from '../bankPerTest';
 
-const WEB_ORIGIN = 'http://127.0.0.1:5173';
-const PASSCODE = { method: 'SECRET', credential: '2580' };
 const SAM = 'Q29udGFjdDoxMDE=';
 const SAM_METHOD = {
   id: 'Q29udGFjdFBheW1lbnRNZXRob2Q6MTAx',
@@ -19,20 +15,8 @@ const SAM_METHOD = {
 const FIXTURE_RENT = 'UGF5bWVudDoxMDMz';
 const DAY_MS = 24 * 3600_000;
 
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: WEB_ORIGIN });
-});
-after(() => server.close());
-beforeEach(async () => {
-  await control(server.url, 'scenario', { name: 'active', servesUnregisteredDevices: false });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-});
-
-const { send } = bankClient(() => ({ url: server.url, device }));
+const bank = bankPerTest({ scenario: 'active', servesUnregisteredDevices: false });
+const { send } = bank;
 
 async function signedForSam() {
   const signedAt = new Date().toISOString();
@@ -46,7 +30,7 @@ async function signedForSam() {
     payeeName: SAM_METHOD.payeeName,
     activePhoneCallStatus: false,
     verificationResultCodes: [],
-    signature: await device.sign(signedTextOf(record, signedAt)),
+    signature: await bank.device.sign(signedTextOf(record, signedAt)),
     signedAt,
   };
 }

@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { signableMethodRecord, signedTextOf, type SigningPurpose } from '../../../shared/paymentMethodSignature';
-import { startBankServer, type BankServer } from '../../src/server';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { bankPerTest, PASSCODE } from '../bankPerTest';
+import { control } from '../signedRequests';
 
-const WEB_ORIGIN = 'http://127.0.0.1:5173';
-const PASSCODE = { method: 'SECRET', credential: '2580' };
 const WEEKEND_AWAY = Buffer.from('SharedAccountsGroup:2').toString('base64');
 const ROAD_TRIP = Buffer.from('SharedAccountsGroup:5').toString('base64');
 const WEEKEND_SETTLEMENT = Buffer.from('SharedAccountsSettlement:2').toString('base64');
@@ -25,20 +22,8 @@ const SAM_METHOD = {
   payIdValue: 'samkovite@kova.me',
 };
 
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'groups-settling', allowedOrigin: WEB_ORIGIN });
-});
-after(() => server.close());
-beforeEach(async () => {
-  await control(server.url, 'scenario', { name: 'groups-settling', servesUnregisteredDevices: false });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-});
-
-const { send } = bankClient(() => ({ url: server.url, device }));
+const bank = bankPerTest({ scenario: 'groups-settling', servesUnregisteredDevices: false });
+const { send } = bank;
 
 /** The text the app signs for a method, to save it or to pay with it. */
 function signedText(purpose: SigningPurpose, values: Record<string, unknown>, signedAt: string) {
@@ -59,7 +44,7 @@ async function signedC2C(method: { payeeName: string; username: string; payIdVal
     payeeName: method.payeeName,
     activePhoneCallStatus: false,
     verificationResultCodes: [],
-    signature: await device.sign(text),
+    signature: await bank.device.sign(text),
     signedAt,
   };
 }
@@ -212,7 +197,11 @@ describe('a share to a member saved as a contact with no way to pay them', () =>
       input: {
         stepUp: PASSCODE,
         contactId: riley.contact.id,
-        paymentMethod: { ...record, signature: await device.sign(signedText('saving', record, signedAt)), signedAt },
+        paymentMethod: {
+          ...record,
+          signature: await bank.device.sign(signedText('saving', record, signedAt)),
+          signedAt,
+        },
       },
     });
     assert.deepEqual(added.createContactPaymentMethod.errors, []);
@@ -308,8 +297,8 @@ describe('a settlement share paid by a scheduled payment', () => {
 
 describe('another member’s settlement share', () => {
   it('is refused to the customer, and nothing moves', async () => {
-    await control(server.url, 'scenario', { name: 'active', servesUnregisteredDevices: false });
-    server.devices.register(device.deviceUUID, device.publicKey);
+    await control(bank.server.url, 'scenario', { name: 'active', servesUnregisteredDevices: false });
+    bank.server.devices.register(bank.device.deviceUUID, bank.device.publicKey);
     const before = await settlementOf(ROAD_TRIP);
     const balance = (await send('SharedAccountSettingsQuery', { id: ROAD_TRIP })).customer.balanceInCents;
 
@@ -345,7 +334,7 @@ async function saveKovite(name: string, username: string) {
       name,
       contactType: 'PERSON',
       stepUp: PASSCODE,
-      paymentMethods: [{ ...method, signature: await device.sign(text), signedAt }],
+      paymentMethods: [{ ...method, signature: await bank.device.sign(text), signedAt }],
     },
     scale: 2,
   });

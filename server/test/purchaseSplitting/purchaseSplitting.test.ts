@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../../src/server';
+import { describe, it } from 'node:test';
 import { sendSigned } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { bankPerTest, PASSCODE } from '../bankPerTest';
 
-const WEB_ORIGIN = 'http://127.0.0.1:5173';
 const id = (record: string) => Buffer.from(record).toString('base64');
 const PIZZA_PALACE = id('Transaction:4800');
 const PET_STORE = id('Transaction:22');
@@ -13,26 +11,13 @@ const GARDEN_CENTRE_SPLIT = id('SplitPurchase:2');
 const SAM_KOVITE = id('Contact:101');
 // A saved contact who is no Kovite.
 const JAMIE_SPLIT = id('Contact:105');
-const PASSCODE = { method: 'SECRET', credential: '2580' };
 
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: WEB_ORIGIN });
-});
-after(() => server.close());
-
-beforeEach(async () => {
-  await control(server.url, 'scenario', { name: 'active' });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-});
+const bank = bankPerTest({ scenario: 'active' });
 
 type Answer = { status: string; errors: Array<{ field: string | null; message: string }>; transaction?: unknown };
 
 const slice = (input: Record<string, unknown>): Promise<Answer> =>
-  sendSigned(server.url, device, 'createSplitPurchaseMutation', {
+  sendSigned(bank.server.url, bank.device, 'createSplitPurchaseMutation', {
     input: {
       transactionId: PIZZA_PALACE,
       message: 'Pizza night',
@@ -45,11 +30,14 @@ const slice = (input: Record<string, unknown>): Promise<Answer> =>
   }).then(data => data.response);
 
 const leaderboard = (splitId: string) =>
-  sendSigned(server.url, device, 'LeaderboardScreenContainerQuery', { id: splitId, fromSharedAccount: false });
+  sendSigned(bank.server.url, bank.device, 'LeaderboardScreenContainerQuery', {
+    id: splitId,
+    fromSharedAccount: false,
+  });
 
 /** A Kovite phone contact of the earlier upload, saved as the picker saves it. */
 async function savedKovite(username: string, name: string): Promise<string> {
-  const data = await sendSigned(server.url, device, 'CreateSelectableContactMutation', {
+  const data = await sendSigned(bank.server.url, bank.device, 'CreateSelectableContactMutation', {
     input: { name, username, contactType: 'PERSON', stepUp: null, paymentMethods: [] },
   });
   return data.response.contact.id;
@@ -57,7 +45,7 @@ async function savedKovite(username: string, name: string): Promise<string> {
 
 describe('slicing a purchase at the bank', () => {
   it('offers the picker Kovites 30 a page, the recent people and an allowance of three requests', async () => {
-    const data = await sendSigned(server.url, device, 'SplitPurchaseScreenContainerQuery', { count: 30 });
+    const data = await sendSigned(bank.server.url, bank.device, 'SplitPurchaseScreenContainerQuery', { count: 30 });
     const { addressBookContacts, paymentRequestLimitRemaining, recentSplitPurchaseGroups } = data.customer;
     assert.equal(addressBookContacts.edges.length, 30);
     const kinds = new Set(
@@ -159,7 +147,7 @@ describe('slicing a purchase at the bank', () => {
       },
     ]);
     assert.equal((await slice({ splitPurchaseRequests: requests.slice(0, 3) })).status, 'OK');
-    const data = await sendSigned(server.url, device, 'SplitPurchaseScreenContainerQuery', { count: 30 });
+    const data = await sendSigned(bank.server.url, bank.device, 'SplitPurchaseScreenContainerQuery', { count: 30 });
     assert.equal(data.customer.paymentRequestLimitRemaining, 0);
   });
 
