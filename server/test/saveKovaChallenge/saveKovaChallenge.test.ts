@@ -1,37 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { ledgerOf } from '../../src/ledger';
 import { challengeLevels, weekRules } from '../../src/saveKovaChallenge/saveKovaChallengeResolvers';
 import { loadScenario } from '../../src/scenarios';
-import { startBankServer, type BankServer } from '../../src/server';
+import { bankPerTest, PASSCODE } from '../bankPerTest';
 import { directQueries, registeredSender } from '../directQueries';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
 
-const WEB_ORIGIN = 'http://127.0.0.1:5173';
-const PASSCODE = { method: 'SECRET', credential: '2580' } as const;
 const CHALLENGE = 'U2F2ZUtvdmFDaGFsbGVuZ2U6MQ==';
 const CUSTOMER_TYPES = ['SAVE_KOVA_CHALLENGE'];
 const HOLIDAY = 'VGFyZ2V0OjE=';
 const JOINT_SAVER = 'VGFyZ2V0OjMwMQ==';
 
-let server: BankServer;
-let device: TestDevice;
+const bank = bankPerTest({ scenario: 'active', servesUnregisteredDevices: false });
+const { send, useScenario } = bank;
 
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: WEB_ORIGIN });
-});
-after(() => server.close());
-
-async function useScenario(name: string) {
-  await control(server.url, 'scenario', { name, servesUnregisteredDevices: false });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-}
-
-beforeEach(() => useScenario('active'));
-
-const { send } = bankClient(() => ({ url: server.url, device }));
 const challenge = async () => (await send('ChallengeContainerQuery', {})).customer.saveKovaChallenge;
 const currentLevel = async () =>
   (await challenge()).levels.find((level: { state: string }) => level.state === 'CURRENT');

@@ -1,30 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { quickActionCardOf, type CardsRecord } from '../../src/cards/cardResolvers';
 import { loadScenario } from '../../src/scenarios';
-import { startBankServer, type BankServer } from '../../src/server';
 import { sendSigned } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { bankPerTest } from '../bankPerTest';
 
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
-});
-after(() => server.close());
-
-beforeEach(async () => {
-  await control(server.url, 'scenario', { name: 'active' });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-});
+const bank = bankPerTest({ scenario: 'active' });
 
 type Variables = { query: string; accountCustomerTypes?: string[]; cursor?: string | null; count?: number };
 
 // The app's own refetch query, as the search screen sends it.
 async function search({ query, accountCustomerTypes = [], cursor = null, count = 20 }: Variables) {
-  const data = await sendSigned(server.url, device, 'ActivitySearchResultsPaginationQuery', {
+  const data = await sendSigned(bank.server.url, bank.device, 'ActivitySearchResultsPaginationQuery', {
     accountCustomerTypes,
     count,
     cursor,

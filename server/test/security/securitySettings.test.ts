@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../../src/server';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { describe, it } from 'node:test';
+import { bankPerTest, PASSCODE } from '../bankPerTest';
 
 const ID = {
   preferences: 'NotificationsContainerQuery',
@@ -14,25 +12,11 @@ const ID = {
   authorise: 'AuthoriseLoginChallengeMutation',
   verifyStepUp: 'VerifyStepUpCredentialMutation',
 };
-const PASSCODE = { method: 'SECRET', credential: '2580' };
 const WEB_TOKEN = 'c2VjcmV0LXdlYi1sb2dpbg';
 const UNUSED_DEVICE = 'RGV2aWNlOjM=';
 
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
-});
-after(() => server.close());
-
-beforeEach(async () => {
-  await control(server.url, 'scenario', { name: 'active' });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-});
-
-const { send } = bankClient(() => ({ url: server.url, device }));
+const bank = bankPerTest({ scenario: 'active' });
+const { send } = bank;
 
 const deviceLabels = async () =>
   (await send(ID.devices, { activeOnly: true })).customer.devices.edges.map(
@@ -80,9 +64,9 @@ describe('registered devices', () => {
   it('deregisters this phone only as the device that signed the request', async () => {
     const deregister = (deviceUUID: string) => send(ID.deregister, { input: { deviceUUID }, connections: [] });
     assert.equal((await deregister('another-phone')).response.status, 'ERROR');
-    assert.equal(server.devices.publicKeyOf(device.deviceUUID), device.publicKey);
-    assert.equal((await deregister(device.deviceUUID)).response.status, 'OK');
-    assert.equal(server.devices.publicKeyOf(device.deviceUUID), undefined);
+    assert.equal(bank.server.devices.publicKeyOf(bank.device.deviceUUID), bank.device.publicKey);
+    assert.equal((await deregister(bank.device.deviceUUID)).response.status, 'OK');
+    assert.equal(bank.server.devices.publicKeyOf(bank.device.deviceUUID), undefined);
   });
 });
 

@@ -1,30 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../../src/server';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { beforeEach, describe, it } from 'node:test';
+import { bankPerTest, PASSCODE } from '../bankPerTest';
 
-const PASSCODE = { method: 'SECRET', credential: '2580' };
 const PLASTIC = 'c0a1f3e2-5b7d-4e8a-9c61-1f2e3d4c5b01';
 const ESSENTIALS = 'c0a1f3e2-5b7d-4e8a-9c61-1f2e3d4c5b03';
 const PLASTIC_RECORD = 'Q2FyZDox';
 const CHALLENGE = 'Q2FyZEZyYXVkQ2hhbGxlbmdlOjE=';
 
-let server: BankServer;
-let device: TestDevice;
+const bank = bankPerTest({ scenario: 'active', eachTest: false });
+const { send, useScenario } = bank;
 
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
-});
-after(() => server.close());
-
-async function useScenario(name: string) {
-  await control(server.url, 'scenario', { name });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-}
-
-const { send } = bankClient(() => ({ url: server.url, device }));
 const create = (input: object) => send('CreateCashIncreaseRequestMutation', { input: { cardId: PLASTIC, ...input } });
 const plasticCard = async () => (await send('IncreaseRequestQuery', { cardId: PLASTIC_RECORD })).card;
 

@@ -1,30 +1,14 @@
 import assert from 'node:assert/strict';
 import { constants, generateKeyPairSync, privateDecrypt } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import { FIXTURE_PAYMENTS_CODE } from '../../src/identity/deviceMutations';
-import { startBankServer, type BankServer } from '../../src/server';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { bankPerTest, PASSCODE } from '../bankPerTest';
 
-const PASSCODE = { method: 'SECRET', credential: '2580' };
 const PLASTIC = 'c0a1f3e2-5b7d-4e8a-9c61-1f2e3d4c5b01';
 const ARRIVED = 'c0a1f3e2-5b7d-4e8a-9c61-1f2e3d4c5b05';
 
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
-});
-after(() => server.close());
-
-async function useScenario(name: string) {
-  await control(server.url, 'scenario', { name, servesUnregisteredDevices: false });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-}
-
-const { send, answer } = bankClient(() => ({ url: server.url, device }));
+const bank = bankPerTest({ scenario: 'active', servesUnregisteredDevices: false, eachTest: false });
+const { send, answer, useScenario } = bank;
 
 const rsa = () =>
   generateKeyPairSync('rsa', {
@@ -44,7 +28,7 @@ type Request = { cardId?: string; keyGeneratedAt?: string; publicKey?: string; s
 async function askForCardData(publicKey: string, request: Request = {}) {
   const keyGeneratedAt = request.keyGeneratedAt ?? new Date().toISOString();
   const key = request.publicKey ?? publicKey;
-  const signature = await device.sign(request.signedText ?? `${keyGeneratedAt}-${key}`);
+  const signature = await bank.device.sign(request.signedText ?? `${keyGeneratedAt}-${key}`);
   const input = {
     cardId: request.cardId ?? PLASTIC,
     keyGeneratedAt,
@@ -93,7 +77,7 @@ describe('card number and CVC on the bank server', () => {
     const key = pemBody(rsa().publicKey);
     assert.equal((await askForCardData(key)).status, 'ERROR');
     const verified = await send('VerifyDeviceForPaymentsMutation', {
-      input: { otpSignature: await device.sign(FIXTURE_PAYMENTS_CODE) },
+      input: { otpSignature: await bank.device.sign(FIXTURE_PAYMENTS_CODE) },
     });
     const { authenticatedDevice } = (await send('CardShowQuery', { skipCaching: true, skipJointAccountCards: true }))
       .customer;
@@ -104,8 +88,7 @@ describe('card number and CVC on the bank server', () => {
 
 describe('a device the bank holds no key for, in a scenario that serves it', () => {
   beforeEach(async () => {
-    await control(server.url, 'scenario', { name: 'payments-not-enabled', servesUnregisteredDevices: true });
-    device = await makeTestDevice();
+    await bank.useScenario('payments-not-enabled', { servesUnregisteredDevices: true, registersDevice: false });
   });
 
   const requests: Array<[string, string, () => Promise<object>]> = [
@@ -115,7 +98,7 @@ describe('a device the bank holds no key for, in a scenario that serves it', () 
       async () => {
         const keyGeneratedAt = new Date().toISOString();
         const publicKey = pemBody(rsa().publicKey);
-        const signature = await device.sign(`${keyGeneratedAt}-${publicKey}`);
+        const signature = await bank.device.sign(`${keyGeneratedAt}-${publicKey}`);
         return { cardId: PLASTIC, keyGeneratedAt, publicKey, signature, stepUp: PASSCODE };
       },
     ],
@@ -123,7 +106,7 @@ describe('a device the bank holds no key for, in a scenario that serves it', () 
       'enabling payments',
       'VerifyDeviceForPaymentsMutation',
       async () => ({
-        otpSignature: await device.sign(FIXTURE_PAYMENTS_CODE),
+        otpSignature: await bank.device.sign(FIXTURE_PAYMENTS_CODE),
       }),
     ],
   ];

@@ -1,28 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../../src/server';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { describe, it } from 'node:test';
+import { bankPerTest, PASSCODE } from '../bankPerTest';
 
 const BUDGET_BUDDY = 'T3BlbkJhbmtpbmdTaGFyaW5nQXJyYW5nZW1lbnQ6MQ==';
 const LOAN_LEDGER = 'T3BlbkJhbmtpbmdTaGFyaW5nQXJyYW5nZW1lbnQ6Ng==';
-const PASSCODE = { method: 'SECRET', credential: '2580' };
 
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
-});
-after(() => server.close());
-
-beforeEach(async () => {
-  await control(server.url, 'scenario', { name: 'active' });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-});
-
-const { send } = bankClient(() => ({ url: server.url, device }));
+const bank = bankPerTest({ scenario: 'active' });
+const { send } = bank;
 
 const revoke = async (input: Record<string, unknown>) =>
   (await send('RevokeSharingArrangementMutation', { input: { sharingArrangementId: BUDGET_BUDDY, ...input } }))

@@ -1,30 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../../src/server';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { describe, it } from 'node:test';
+import { bankPerTest, PASSCODE } from '../bankPerTest';
 
-const PASSCODE = { method: 'SECRET', credential: '2580' };
 const SPENDING = 'Q3VzdG9tZXI6MQ==';
 const JOINT_PLASTIC = 'jointAccountPhysical';
 
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active-joint-account', allowedOrigin: 'http://127.0.0.1:5173' });
-});
-after(() => server.close());
-
-async function useScenario(name: string) {
-  await control(server.url, 'scenario', { name });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-}
-
-beforeEach(() => useScenario('active-joint-account'));
-
-const { send } = bankClient(() => ({ url: server.url, device }));
+const bank = bankPerTest({ scenario: 'active-joint-account' });
+const { send, useScenario } = bank;
 
 const order = (input: object) => send('OptIntoPhysicalCardMutation', { input }).then(data => data.response);
 const spendingBalance = async () =>

@@ -1,31 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../../src/server';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { beforeEach, describe, it } from 'node:test';
+import { bankPerTest, PASSCODE } from '../bankPerTest';
 
-const PASSCODE = { method: 'SECRET', credential: '2580' };
 const WRONG = { method: 'SECRET', credential: '0000' };
 // The token of the first verification link in the scenarios' fixtures.
 const FIXTURE_TOKEN = '7f3c2a91e8d64b05a1c9e2f4b6d80a37';
 
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
-});
-after(() => server.close());
-
-async function useScenario(name: string) {
-  await control(server.url, 'scenario', { name });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-}
-
-beforeEach(() => useScenario('active'));
-
-const { respond } = bankClient(() => ({ url: server.url, device }));
+const bank = bankPerTest({ scenario: 'active' });
+const { respond, useScenario } = bank;
 
 const messages = (answer: { errors: Array<{ field: string | null; message: string }> }) =>
   answer.errors.map(({ field, message }) => `${field}: ${message}`);
