@@ -1,31 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../../src/server';
+import { describe, it } from 'node:test';
 import { sendSigned } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { bankPerTest } from '../bankPerTest';
 
-let server: BankServer;
-let device: TestDevice;
+const bank = bankPerTest({ scenario: 'active', eachTest: false });
+const { useScenario } = bank;
 
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
-});
-after(() => server.close());
-
-async function useScenario(name: string) {
-  await control(server.url, 'scenario', { name });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-}
-
-const travel = async () => (await sendSigned(server.url, device, 'TravelQuery', {})).customer;
+const travel = async () => (await sendSigned(bank.server.url, bank.device, 'TravelQuery', {})).customer;
 const update = async (input: Record<string, unknown>) =>
-  (await sendSigned(server.url, device, 'UpdateTravelConfigurationMutation', { input })).response;
+  (await sendSigned(bank.server.url, bank.device, 'UpdateTravelConfigurationMutation', { input })).response;
 
 describe('travel mode on the bank server', () => {
   it('lists the currencies, some popular, and gives the rate of the travel currency', async () => {
     await useScenario('active');
-    const { currencies } = (await sendSigned(server.url, device, 'TravelCurrencyQuery', {})).customer;
+    const { currencies } = (await sendSigned(bank.server.url, bank.device, 'TravelCurrencyQuery', {})).customer;
     assert.ok(currencies.length >= 150);
     assert.ok(currencies.some((currency: { popular: boolean }) => currency.popular));
     assert.deepEqual(

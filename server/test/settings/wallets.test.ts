@@ -1,30 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../../src/server';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { beforeEach, describe, it } from 'node:test';
+import { bankPerTest } from '../bankPerTest';
+import { makeTestDevice } from '../signedRequests';
 
 const PLASTIC = 'c0a1f3e2-5b7d-4e8a-9c61-1f2e3d4c5b01';
 const TOKEN = 'tok-plastic-4821';
 const TOKEN_REFERENCE = 'DAPLMC0000000000000000000004821';
 
-let server: BankServer;
-let device: TestDevice;
+const bank = bankPerTest({ scenario: 'active', servesUnregisteredDevices: false, eachTest: false });
+const { send, useScenario } = bank;
 
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
-});
-after(() => server.close());
-
-async function useScenario(name: string) {
-  await control(server.url, 'scenario', { name, servesUnregisteredDevices: false });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-}
-
-const { send } = bankClient(() => ({ url: server.url, device }));
-
-const answer = async (name: string, input: object, sender = device) => (await send(name, { input }, sender)).response;
+const answer = async (name: string, input: object, sender = bank.device) =>
+  (await send(name, { input }, sender)).response;
 
 async function startCodeCheck(cardId = PLASTIC) {
   return answer('ProvisionCardInitiateOtpMutation', { cardId });
@@ -86,12 +73,12 @@ describe('adding a card to a phone wallet on the bank server', () => {
   });
 
   it('refuses the wallet’s data without an accepted code on this device, with another token or for another card', async () => {
-    const google = (input: object, sender = device) =>
+    const google = (input: object, sender = bank.device) =>
       answer('ProvisionCardGoogleMutation', { cardId: PLASTIC, token: TOKEN, ...input }, sender);
     assert.equal((await google({})).status, 'ERROR');
     await acceptedCode();
     const otherDevice = await makeTestDevice();
-    server.devices.register(otherDevice.deviceUUID, otherDevice.publicKey);
+    bank.server.devices.register(otherDevice.deviceUUID, otherDevice.publicKey);
     const refusals = [
       await google({}, otherDevice),
       await google({ token: 'tok-guessed' }),
@@ -130,7 +117,7 @@ describe('a wallet’s in-app card verification on the bank server', () => {
     assert.deepEqual(verified, {
       status: 'OK',
       errors: [],
-      device: { id: device.deviceUUID, enrollableInCardlessPay: true },
+      device: { id: bank.device.deviceUUID, enrollableInCardlessPay: true },
     });
   });
 

@@ -1,32 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { ACTIVITY_SUBTYPES } from '../../../shared/activitySubtypes';
 import { activityResolversFor } from '../../src/activity/activityResolvers';
 import { ledgerOf } from '../../src/ledger';
 import { loadScenario } from '../../src/scenarios';
-import { startBankServer, type BankServer } from '../../src/server';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, persistedIdOf, type TestDevice } from '../signedRequests';
+import { bankPerTest } from '../bankPerTest';
+import { control, persistedIdOf } from '../signedRequests';
 
 const REMINDER = 'QWN0aXZpdHk6MQ==';
 const COFFEE = 'QWN0aXZpdHk6Mg==';
 const FAILED_TRANSFER = 'RmFpbGVkQXV0b1RyYW5zZmVyOjE=';
 
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
-});
-after(() => server.close());
-
-beforeEach(async () => {
-  await control(server.url, 'scenario', { name: 'active' });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-});
-
-const { send } = bankClient(() => ({ url: server.url, device }));
+const bank = bankPerTest({ scenario: 'active' });
+const { send } = bank;
 
 const clear = (activityId: string) =>
   send('ClearSaveKovaReminderActivityMutation', { input: { activityId }, connections: [] });
@@ -75,7 +61,7 @@ describe('the long feed', () => {
   });
 
   it('pages through every item to the end, by the persisted query the feed asks with', async () => {
-    await control(server.url, 'scenario', { name: 'long-feed' });
+    await control(bank.server.url, 'scenario', { name: 'long-feed' });
     const id = loadScenario('long-feed').customer?.id;
     type Page = { edges: unknown[]; pageInfo: { hasNextPage: boolean; endCursor: string | null } };
     let after: string | null = null;

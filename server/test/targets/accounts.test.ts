@@ -1,26 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../../src/server';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { describe, it } from 'node:test';
+import { bankPerTest } from '../bankPerTest';
 
 const CUSTOMER_ID = 'Q3VzdG9tZXI6MQ==';
 
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
-});
-after(() => server.close());
-
-beforeEach(async () => {
-  await control(server.url, 'scenario', { name: 'active' });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-});
-
-const { respond } = bankClient(() => ({ url: server.url, device }));
+const bank = bankPerTest({ scenario: 'active' });
+const { respond } = bank;
 
 const quickSave = (clientMutationId: string, fromAccountId = CUSTOMER_ID) =>
   respond('CreateQuickSaveTransferMutation', { fromAccountId, clientMutationId });

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../../src/server';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { describe, it } from 'node:test';
+import { bankPerTest, PASSCODE } from '../bankPerTest';
 
 const id = (record: string) => Buffer.from(record).toString('base64');
 const HOLIDAY = id('Target:1');
@@ -12,24 +10,11 @@ const RAINY_DAY = id('Target:3');
 const HOUSE_DEPOSIT = id('Target:4');
 const STASH_TRANSFER = id('AutoTransfer:3');
 const RAINY_TRANSFER = id('AutoTransfer:2');
-const PASSCODE = { method: 'SECRET', credential: '2580' };
 const DAY_MS = 24 * 3600_000;
 
-let server: BankServer;
-let device: TestDevice;
+const bank = bankPerTest({ scenario: 'active' });
+const { send } = bank;
 
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
-});
-after(() => server.close());
-
-beforeEach(async () => {
-  await control(server.url, 'scenario', { name: 'active' });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-});
-
-const { send } = bankClient(() => ({ url: server.url, device }));
 // The app mints one client id per confirmation.
 const update = (input: Record<string, unknown>) =>
   send('UpdateAutoTransferMutation', { input: { clientMutationId: randomUUID(), ...input } }).then(
