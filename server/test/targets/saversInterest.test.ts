@@ -1,26 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../../src/server';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { describe, it } from 'node:test';
+import { bankPerTest, PASSCODE } from '../bankPerTest';
 
-const PASSCODE = { method: 'SECRET', credential: '2580' };
-
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
-});
-after(() => server.close());
-
-async function useScenario(name: string) {
-  await control(server.url, 'scenario', { name });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-}
-
-const { answer, send } = bankClient(() => ({ url: server.url, device }));
+const bank = bankPerTest({ scenario: 'active', eachTest: false });
+const { answer, send, useScenario } = bank;
 
 const setPreference = (input: Record<string, unknown>) => send('SetSaversInterestPreferenceMutation', { input });
 const updateTfn = (input: Record<string, unknown>) => send('UpdateTaxFileNumberMutation', { input });

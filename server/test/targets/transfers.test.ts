@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../../src/server';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { describe, it } from 'node:test';
+import { bankPerTest } from '../bankPerTest';
 
-const WEB_ORIGIN = 'http://127.0.0.1:5173';
 const PASSCODE = '2580';
 const SPENDING = 'Q3VzdG9tZXI6MQ==';
 const id = (record: string) => Buffer.from(record).toString('base64');
@@ -20,21 +17,8 @@ const FIXED_RATE_LOAN = id('HomeLoan:3');
 const LOAN_WITHOUT_REDRAW = id('HomeLoan:4');
 const ESSENTIALS = id('EssentialsSaver:1');
 
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: WEB_ORIGIN });
-});
-after(() => server.close());
-
-beforeEach(async () => {
-  await control(server.url, 'scenario', { name: 'active' });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-});
-
-const { send } = bankClient(() => ({ url: server.url, device }));
+const bank = bankPerTest({ scenario: 'active' });
+const { send } = bank;
 
 async function balances(): Promise<Record<string, number>> {
   const data = await send('TransferDrawerContainerQuery', { includeMightgetTargets: true });

@@ -1,38 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../../src/server';
+import { describe, it } from 'node:test';
 import { sendSigned } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { bankPerTest, PASSCODE } from '../bankPerTest';
 
-const WEB_ORIGIN = 'http://127.0.0.1:5173';
 const blocked = (n: number) => Buffer.from(`BlockedTransaction:${n}`).toString('base64');
-const PASSCODE = { method: 'SECRET', credential: '2580' };
 
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'cover-forward', allowedOrigin: WEB_ORIGIN });
-});
-after(() => server.close());
-beforeEach(async () => {
-  await control(server.url, 'scenario', { name: 'cover-forward' });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-});
+const bank = bankPerTest({ scenario: 'cover-forward' });
 
 const question = async (n: number) =>
-  (await sendSigned(server.url, device, 'TransactionAuthConfirmTransactionQuery', { id: blocked(n) }))
+  (await sendSigned(bank.server.url, bank.device, 'TransactionAuthConfirmTransactionQuery', { id: blocked(n) }))
     .blockedTransaction;
 const confirm = async (n: number, confirmed: boolean, stepUp: unknown = PASSCODE) =>
   (
-    await sendSigned(server.url, device, 'TransactionAuthConfirmBlockedTransactionMutation', {
+    await sendSigned(bank.server.url, bank.device, 'TransactionAuthConfirmBlockedTransactionMutation', {
       input: { blockedTransactionId: blocked(n), confirmed, stepUp },
     })
   ).response;
 const exempt = async (n: number) =>
   (
-    await sendSigned(server.url, device, 'TransactionAuthConfirmExemptionMutation', {
+    await sendSigned(bank.server.url, bank.device, 'TransactionAuthConfirmExemptionMutation', {
       input: { blockedTransactionId: blocked(n), stepUp: PASSCODE },
     })
   ).response;

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../../src/server';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { beforeEach, describe, it } from 'node:test';
+import { bankPerTest } from '../bankPerTest';
 
 // The persisted id of one of the app's operations, by its name.
 const PASSCODE = '2580';
@@ -10,23 +8,8 @@ const DEVICES = ['RGV2aWNlOjIx', 'RGV2aWNlOjIy'];
 const PAYMENT = 'UGF5bWVudDo5MDE=';
 const SHARING = 'T3BlbkJhbmtpbmdTaGFyaW5nQXJyYW5nZW1lbnQ6MQ==';
 
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'security-alert', allowedOrigin: 'http://127.0.0.1:5173' });
-});
-after(() => server.close());
-
-async function useScenario(name: string) {
-  await control(server.url, 'scenario', { name });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-}
-
-beforeEach(() => useScenario('security-alert'));
-
-const { send } = bankClient(() => ({ url: server.url, device }));
+const bank = bankPerTest({ scenario: 'security-alert' });
+const { send, useScenario } = bank;
 
 const answer = async (name: string, input: unknown) => (await send(name, { input })).response;
 
