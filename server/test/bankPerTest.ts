@@ -22,23 +22,18 @@ export type BankPerTestOptions = {
   servesUnregisteredDevices?: boolean;
   /** Whether the bank holds each new device's key (default yes); an unregistered one signs for a key it lacks. */
   registersDevice?: boolean;
-  /** Whether each test starts from the scenario afresh (default yes); otherwise tests call `useScenario`. */
-  eachTest?: boolean;
+  /** When the scenario starts afresh: before each test (the default), once for the file, or as tests call `useScenario`. */
+  afresh?: 'eachTest' | 'once' | 'byTest';
 };
 
 export function bankPerTest({
   scenario,
   servesUnregisteredDevices,
   registersDevice = true,
-  eachTest = true,
+  afresh = 'eachTest',
 }: BankPerTestOptions) {
   let server: BankServer | undefined;
   let device: TestDevice | undefined;
-  before(async () => {
-    server = await startBankServer({ port: 0, scenario, allowedOrigin: WEB_ORIGIN });
-  });
-  after(() => server?.close());
-
   const running = {
     get server(): BankServer {
       if (!server) throw new Error('The bank starts before the tests');
@@ -62,7 +57,13 @@ export function bankPerTest({
         running.server.devices.register(device.deviceUUID, device.publicKey);
     },
   };
-  if (eachTest) beforeEach(() => running.useScenario());
+  // One hook, as a file's own `before` hooks may start before an earlier one ends.
+  before(async () => {
+    server = await startBankServer({ port: 0, scenario, allowedOrigin: WEB_ORIGIN });
+    if (afresh === 'once') await running.useScenario();
+  });
+  after(() => server?.close());
+  if (afresh === 'eachTest') beforeEach(() => running.useScenario());
   return Object.assign(
     running,
     bankClient(() => ({ url: running.server.url, device: running.device })),

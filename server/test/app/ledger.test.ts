@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import {
   CLOSURE_SWEEP,
   ledgerOf,
@@ -12,10 +12,10 @@ import {
 } from '../../src/ledger';
 import type { Scenario } from '../../src/scenario';
 import { loadScenario, scenarioNames } from '../../src/scenarios';
-import { startBankServer, type BankServer } from '../../src/server';
 import { directQueries, registeredSender } from '../directQueries';
 import { sendSigned } from '../bankClient';
-import { control, makeTestDevice, otherFormOf, type TestDevice } from '../signedRequests';
+import { bankPerTest } from '../bankPerTest';
+import { makeTestDevice, otherFormOf, type TestDevice } from '../signedRequests';
 
 const id = (record: string) => Buffer.from(record).toString('base64');
 const SPENDING = id('Customer:1');
@@ -425,34 +425,30 @@ describe('the scenarios’ balances', () => {
 });
 
 describe('money moved at the bank server', () => {
-  let server: BankServer;
-  let device: TestDevice;
+  const bank = bankPerTest({ scenario: 'active' });
   let biometric: TestDevice;
 
-  before(async () => {
-    server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
-  });
-  after(() => server.close());
-
   beforeEach(async () => {
-    await control(server.url, 'scenario', { name: 'active' });
-    device = await makeTestDevice();
-    server.devices.register(device.deviceUUID, device.publicKey);
     // The device's biometric key, enabled with the passcode as the app does.
     biometric = await makeTestDevice();
-    const enabled = await sendSigned(server.url, device, 'UpdateBiometricPublicKeyMutation', {
+    const enabled = await sendSigned(bank.server.url, bank.device, 'UpdateBiometricPublicKeyMutation', {
       input: { publicKey: biometric.publicKey, secret: '2580' },
     });
     assert.equal(enabled.response.status, 'OK');
   });
 
   const send = (input: Record<string, unknown>) =>
-    sendSigned(server.url, device, 'CreateTransferMutation', { input: { description: '', ...input } }).then(
+    sendSigned(bank.server.url, bank.device, 'CreateTransferMutation', { input: { description: '', ...input } }).then(
       data => data.response,
     );
-  const faceId = async () => ({ method: 'BIOMETRIC_SIGNATURE', credential: await biometric.sign(device.deviceUUID) });
+  const faceId = async () => ({
+    method: 'BIOMETRIC_SIGNATURE',
+    credential: await biometric.sign(bank.device.deviceUUID),
+  });
   async function balances() {
-    const data = await sendSigned(server.url, device, 'TransferDrawerContainerQuery', { includeMightgetTargets: true });
+    const data = await sendSigned(bank.server.url, bank.device, 'TransferDrawerContainerQuery', {
+      includeMightgetTargets: true,
+    });
     const all = data.customer.transferSources as Array<{ id: string; balanceInCents: number }>;
     return Object.fromEntries(all.map(account => [account.id, account.balanceInCents]));
   }
@@ -525,7 +521,9 @@ describe('money moved at the bank server', () => {
         clientMutationId: randomUUID(),
       });
     // The app checks the step-up before it moves money with it.
-    const verified = await sendSigned(server.url, device, 'VerifyStepUpCredentialMutation', { input: { stepUp } });
+    const verified = await sendSigned(bank.server.url, bank.device, 'VerifyStepUpCredentialMutation', {
+      input: { stepUp },
+    });
     assert.equal(verified.verifyStepUpCredential.status, 'OK');
     const answers = [
       await transfer(stepUp.credential),

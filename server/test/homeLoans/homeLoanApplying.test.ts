@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { describe, it } from 'node:test';
 import { bankPerTest } from '../bankPerTest';
 
-const bank = bankPerTest({ scenario: 'active', eachTest: false });
+const bank = bankPerTest({ scenario: 'active', afresh: 'byTest' });
 const { send, useScenario } = bank;
 
 const start = async (accountCustomerType: string) =>

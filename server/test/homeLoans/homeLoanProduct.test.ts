@@ -1,22 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { monthlyRepaymentInCents } from '../../src/homeLoans/homeLoanProduct';
-import { startBankServer, type BankServer } from '../../src/server';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { bankPerTest } from '../bankPerTest';
 
-let server: BankServer;
-let device: TestDevice;
+const bank = bankPerTest({ scenario: 'active', afresh: 'once' });
 
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
-  await control(server.url, 'scenario', { name: 'active' });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-});
-after(() => server.close());
-
-const { send } = bankClient(() => ({ url: server.url, device }));
+const { send } = bank;
 
 describe('the monthly repayment', () => {
   const cases: Array<[rate: number, principal: number, years: number, cents: number]> = [

@@ -1,19 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../../src/server';
+import { describe, it } from 'node:test';
 import { sendSigned } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { bankPerTest } from '../bankPerTest';
 
-let server: BankServer;
-let device: TestDevice;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
-  await control(server.url, 'scenario', { name: 'active' });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-});
-after(() => server.close());
+const bank = bankPerTest({ scenario: 'active', afresh: 'once' });
 
 const LOAN = {
   principalInCents: 60_000_000,
@@ -26,7 +16,7 @@ const LOAN = {
 };
 
 async function calculate(changes: Partial<typeof LOAN> = {}) {
-  const { response } = await sendSigned(server.url, device, 'useCalculateOffsetImpactMutation', {
+  const { response } = await sendSigned(bank.server.url, bank.device, 'useCalculateOffsetImpactMutation', {
     input: { ...LOAN, ...changes },
   });
   return response;
@@ -103,10 +93,10 @@ describe('working out what offsets save', () => {
 
 describe('the calculator’s product query', () => {
   it('answers the example repayment and the variable rate, then the repayment of a loan by the product’s id', async () => {
-    const { homeLoanProduct } = await sendSigned(server.url, device, 'useOffsetCalculatorQuery', {});
+    const { homeLoanProduct } = await sendSigned(bank.server.url, bank.device, 'useOffsetCalculatorQuery', {});
     assert.equal(homeLoanProduct.currentRates.variableRate, '6.24');
     assert.equal(homeLoanProduct.monthlyRepaymentAmountInCents, 197_715);
-    const { node } = await sendSigned(server.url, device, 'OffsetCalculatorRefreshQuery', {
+    const { node } = await sendSigned(bank.server.url, bank.device, 'OffsetCalculatorRefreshQuery', {
       id: homeLoanProduct.id,
       interestRate: 6,
       principalAmountInCents: 45_000_000,

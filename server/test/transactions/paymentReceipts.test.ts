@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import { orderedRecord, PAYMENT_SIGNING_FIELDS, signedTextOf } from '../../../shared/paymentMethodSignature';
 import { loadScenario } from '../../src/scenarios';
 import type { Scenario } from '../../src/scenario';
-import { startBankServer, type BankServer } from '../../src/server';
 import { directQueries, registeredSender } from '../directQueries';
 import { sendSigned } from '../bankClient';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { bankPerTest } from '../bankPerTest';
 
 const SAM = 'Q29udGFjdDoxMDE=';
 const SAMS_METHOD = 'Q29udGFjdFBheW1lbnRNZXRob2Q6MTAx';
@@ -105,17 +104,7 @@ describe('payment receipts on the bank server', () => {
 });
 
 describe('changing a scheduled payment', () => {
-  let server: BankServer;
-  let device: TestDevice;
-  before(async () => {
-    server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
-  });
-  after(() => server.close());
-  beforeEach(async () => {
-    await control(server.url, 'scenario', { name: 'active' });
-    device = await makeTestDevice();
-    server.devices.register(device.deviceUUID, device.publicKey);
-  });
+  const bank = bankPerTest({ scenario: 'active' });
 
   async function signedForSam() {
     const signedAt = new Date().toISOString();
@@ -134,7 +123,7 @@ describe('changing a scheduled payment', () => {
       ...details,
       payeeName: 'Samantha Kovite',
       activePhoneCallStatus: false,
-      signature: await device.sign(text),
+      signature: await bank.device.sign(text),
       signedAt,
     };
   }
@@ -156,7 +145,7 @@ describe('changing a scheduled payment', () => {
       reschedulePaymentId: RENT,
       ...changes,
     };
-    const answer = await sendSigned(server.url, device, 'MakePaymentMutation', { input });
+    const answer = await sendSigned(bank.server.url, bank.device, 'MakePaymentMutation', { input });
     return answer.makePayment;
   }
 

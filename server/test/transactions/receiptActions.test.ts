@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { request as httpRequest } from 'node:http';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import { loadScenario } from '../../src/scenarios';
 import type { Scenario } from '../../src/scenario';
-import { startBankServer, type BankServer } from '../../src/server';
 import { directQueries, registeredSender } from '../directQueries';
 import { sendSigned } from '../bankClient';
-import { control, makeTestDevice, persistedIdOf, signedHeaders, type TestDevice } from '../signedRequests';
+import { bankPerTest } from '../bankPerTest';
+import { persistedIdOf, signedHeaders } from '../signedRequests';
 
 const id = (record: string) => Buffer.from(record).toString('base64');
 const CORNER_COFFEE = id('Transaction:1');
@@ -222,15 +222,7 @@ describe('a purchase held for the customer’s decision', () => {
 });
 
 describe('files the bank serves for receipts', () => {
-  let server: BankServer;
-  let device: TestDevice;
-  before(async () => {
-    server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
-    await control(server.url, 'scenario', { name: 'active' });
-    device = await makeTestDevice();
-    server.devices.register(device.deviceUUID, device.publicKey);
-  });
-  after(() => server.close());
+  const bank = bankPerTest({ scenario: 'active', afresh: 'once' });
 
   for (const [what, path, title] of [
     ['a transaction’s PDF receipt', '/receipts/corner-coffee.pdf', 'Receipt: Corner Coffee'],
@@ -238,7 +230,7 @@ describe('files the bank serves for receipts', () => {
     ['a closed 2Kova account’s statement', '/statements/joint/2025-06.pdf', 'Statement: June 2025'],
   ]) {
     it(`serves ${what} under the web app`, async () => {
-      const pdf = await fetch(`${server.url}/web${path}`);
+      const pdf = await fetch(`${bank.server.url}/web${path}`);
       assert.equal(pdf.headers.get('content-type'), 'application/pdf');
       assert.match(await pdf.text(), new RegExp(`^%PDF-1\\.4[\\s\\S]*${title}[\\s\\S]*%%EOF\\n$`));
     });
@@ -246,20 +238,20 @@ describe('files the bank serves for receipts', () => {
 
   it('serves no document at a path no receipt or statement names', async () => {
     for (const path of ['/receipts/other.pdf', '/statements/spending/1999-01.pdf', '/statements/../receipts']) {
-      assert.equal((await fetch(`${server.url}/web${path}`)).status, 404, path);
+      assert.equal((await fetch(`${bank.server.url}/web${path}`)).status, 404, path);
     }
   });
 
   it('serves a kept photo back from its own address until it is deleted', async () => {
-    const kept = await sendSigned(server.url, device, 'UpdateCustomerTransactionAttachmentMutation', {
+    const kept = await sendSigned(bank.server.url, bank.device, 'UpdateCustomerTransactionAttachmentMutation', {
       input: { transactionId: CORNER_COFFEE, data: JPEG, mimeType: 'image/jpeg' },
     });
     const { fileUrl } = kept.response.transaction.customerTransactionAttachment;
-    assert.ok(fileUrl.startsWith(`${server.url}/media/attachments/`));
+    assert.ok(fileUrl.startsWith(`${bank.server.url}/media/attachments/`));
     const photo = await fetch(fileUrl);
     assert.equal(photo.headers.get('content-type'), 'image/jpeg');
     assert.equal(Buffer.from(await photo.arrayBuffer()).toString('base64'), JPEG);
-    await sendSigned(server.url, device, 'DeleteCustomerTransactionAttachmentMutation', {
+    await sendSigned(bank.server.url, bank.device, 'DeleteCustomerTransactionAttachmentMutation', {
       input: { transactionId: CORNER_COFFEE },
     });
     assert.equal((await fetch(fileUrl)).status, 404);
@@ -271,11 +263,11 @@ describe('files the bank serves for receipts', () => {
       id: persistedIdOf('UpdateCustomerTransactionAttachmentMutation'),
       variables: { input: { transactionId: CORNER_COFFEE, data: JPEG, mimeType: 'image/jpeg' } },
     });
-    return signedHeaders(body, device).then(
+    return signedHeaders(body, bank.device).then(
       signed =>
         new Promise((resolve, reject) => {
           const sent = httpRequest(
-            `${server.url}/graphql`,
+            `${bank.server.url}/graphql`,
             { method: 'POST', headers: { ...signed, Host: host, 'Content-Type': 'application/json' } },
             answer => {
               let text = '';
@@ -294,7 +286,7 @@ describe('files the bank serves for receipts', () => {
 
   for (const [through, host, origin] of [
     ['a local web server in front of it', 'localhost:5999', () => 'http://localhost:5999'],
-    ['a host that is not this machine', 'bank.example', () => server.url],
+    ['a host that is not this machine', 'bank.example', () => bank.server.url],
   ] as const) {
     it(`names a kept photo's address on the origin it was reached through: ${through}`, async () => {
       assert.ok((await keepPhotoThrough(host)).startsWith(`${origin()}/media/attachments/`));

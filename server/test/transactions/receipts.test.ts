@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { loadScenario } from '../../src/scenarios';
-import { startBankServer, type BankServer } from '../../src/server';
 import { isoDayFromToday } from '../../src/activity/transactionResolvers';
 import { directQueries, registeredSender } from '../directQueries';
-import { bankClient } from '../bankClient';
-import { control, makeTestDevice, persistedIdOf, type TestDevice } from '../signedRequests';
+import { bankPerTest } from '../bankPerTest';
+import { persistedIdOf } from '../signedRequests';
 
-let server: BankServer;
-let device: TestDevice;
+const bank = bankPerTest({ scenario: 'active', afresh: 'once' });
 
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
-  await control(server.url, 'scenario', { name: 'active' });
-  device = await makeTestDevice();
-  server.devices.register(device.deviceUUID, device.publicKey);
-});
-after(() => server.close());
-
-const { answer: query } = bankClient(() => ({ url: server.url, device }));
+const { answer: query } = bank;
 
 const id = (n: number) => Buffer.from(`Transaction:${n}`).toString('base64');
 
