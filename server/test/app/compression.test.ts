@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { startBankServer, type BankServer } from '../../src/server';
+import { describe, it } from 'node:test';
 import { decodedBody, rawAnswer } from '../rawAnswer';
+import { bankPerTest, WEB_ORIGIN } from '../bankPerTest';
 import { persistedIdOf, signedHeaders } from '../signedRequests';
 
-const WEB_ORIGIN = 'http://127.0.0.1:5173';
 const APP_QUERY = JSON.stringify({
   id: persistedIdOf('AppQuery'),
   variables: { buildNumber: '1', platform: 'android', capabilities: { surveys: true } },
 });
 
-let server: BankServer;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: WEB_ORIGIN });
-});
-after(() => server.close());
+const bank = bankPerTest({ scenario: 'active', afresh: 'byTest' });
 
 async function askForConfiguration(headers: Record<string, string> = {}) {
-  return rawAnswer(`${server.url}/graphql`, {
+  return rawAnswer(`${bank.server.url}/graphql`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...(await signedHeaders(APP_QUERY)), ...headers },
     body: APP_QUERY,

@@ -1,27 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import { FIXTURE_PAYMENTS_CODE } from '../../src/identity/deviceMutations';
 import { DeviceRegistry, TIMESTAMP_WINDOW_SECONDS } from '../../src/requestSignature';
-import { startBankServer, type BankServer } from '../../src/server';
 import { bankClient } from '../bankClient';
+import { startBankServer } from '../../src/server';
+import { bankPerTest, WEB_ORIGIN } from '../bankPerTest';
 import { control, makeTestDevice, persistedIdOf, signedHeaders, type TestDevice } from '../signedRequests';
 
-const WEB_ORIGIN = 'http://127.0.0.1:5173';
 const APP_QUERY_VARIABLES = { buildNumber: '1', platform: 'android', capabilities: { surveys: true } };
 
-let server: BankServer;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: WEB_ORIGIN });
-});
-after(() => server.close());
+const running = bankPerTest({ scenario: 'active', afresh: 'byTest' });
 
 // Unsigned unless a case names its device.
-const bank = bankClient(() => ({ url: server.url, device: null }));
+const bank = bankClient(() => ({ url: running.server.url, device: null }));
 
 async function post(body: unknown, headers: Record<string, string> = {}, device?: TestDevice) {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
-  return fetch(`${server.url}/graphql`, {
+  return fetch(`${running.server.url}/graphql`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...(await signedHeaders(text, device)), ...headers },
     body: text,
@@ -29,7 +24,7 @@ async function post(body: unknown, headers: Record<string, string> = {}, device?
 }
 
 async function postSigned(text: string, headers: Record<string, string>) {
-  return fetch(`${server.url}/graphql`, {
+  return fetch(`${running.server.url}/graphql`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body: text,
@@ -176,7 +171,7 @@ describe('the local bank server', () => {
   });
 
   it('listens on the loopback address only', () => {
-    assert.match(server.url, /^http:\/\/127\.0\.0\.1:\d+$/);
+    assert.match(running.server.url, /^http:\/\/127\.0\.0\.1:\d+$/);
   });
 
   it('refuses to start with an unknown scenario, naming the known ones', async () => {
@@ -188,15 +183,15 @@ describe('the local bank server', () => {
 
   it('takes a scenario by its name or its file name', async () => {
     for (const name of ['locked', 'locked.json']) {
-      assert.equal((await control(server.url, 'scenario', { name })).status, 200, name);
+      assert.equal((await control(running.server.url, 'scenario', { name })).status, 200, name);
     }
-    await control(server.url, 'scenario', { name: 'active' });
+    await control(running.server.url, 'scenario', { name: 'active' });
   });
 
   it('serves the public site’s outage notice: none by default, the scenario’s own when it has one', async () => {
-    const switchTo = (name: string) => control(server.url, 'scenario', { name });
+    const switchTo = (name: string) => control(running.server.url, 'scenario', { name });
     const notice = async () => {
-      const response = await fetch(`${server.url}/site/outage.json`, { headers: { Origin: WEB_ORIGIN } });
+      const response = await fetch(`${running.server.url}/site/outage.json`, { headers: { Origin: WEB_ORIGIN } });
       assert.equal(response.headers.get('access-control-allow-origin'), WEB_ORIGIN);
       return response.json();
     };
@@ -209,21 +204,22 @@ describe('the local bank server', () => {
   });
 
   it('switches scenario and registers devices through its control routes', async () => {
-    assert.equal((await control(server.url, 'scenario', { name: 'nope' })).status, 400);
-    assert.equal((await control(server.url, 'scenario', { name: 'active' })).status, 200);
+    assert.equal((await control(running.server.url, 'scenario', { name: 'nope' })).status, 400);
+    assert.equal((await control(running.server.url, 'scenario', { name: 'active' })).status, 200);
 
     const device = await makeTestDevice();
     assert.equal(
-      (await control(server.url, 'devices', { deviceUUID: device.deviceUUID, publicKey: device.publicKey })).status,
+      (await control(running.server.url, 'devices', { deviceUUID: device.deviceUUID, publicKey: device.publicKey }))
+        .status,
       200,
     );
-    assert.equal(server.devices.publicKeyOf(device.deviceUUID), device.publicKey);
+    assert.equal(running.server.devices.publicKeyOf(device.deviceUUID), device.publicKey);
   });
 
   it('fails every request with HTTP 500 in the scenario "server-error"', async () => {
-    await control(server.url, 'scenario', { name: 'server-error' });
+    await control(running.server.url, 'scenario', { name: 'server-error' });
     const response = await bank.post('MarkTourAsSeenMutation', { input: { key: 'payCycle', value: true } });
-    await control(server.url, 'scenario', { name: 'active' });
+    await control(running.server.url, 'scenario', { name: 'active' });
     assert.equal(response.status, 500);
   });
 
@@ -234,9 +230,9 @@ describe('the local bank server', () => {
     };
 
     assert.equal(await markTourAsSeen(), 'OK');
-    await control(server.url, 'scenario', { name: 'unknown-device' });
+    await control(running.server.url, 'scenario', { name: 'unknown-device' });
     assert.equal(await markTourAsSeen(), 'ERROR');
-    await control(server.url, 'scenario', { name: 'active' });
+    await control(running.server.url, 'scenario', { name: 'active' });
   });
 
   describe('device mutations', () => {
@@ -244,7 +240,7 @@ describe('the local bank server', () => {
 
     before(async () => {
       device = await makeTestDevice();
-      server.devices.register(device.deviceUUID, device.publicKey);
+      running.server.devices.register(device.deviceUUID, device.publicKey);
     });
 
     async function answer(name: string, input: Record<string, unknown>, sender: TestDevice | null = null) {
@@ -252,7 +248,7 @@ describe('the local bank server', () => {
       return data.response ?? data.updatePublicKey;
     }
 
-    const setScenario = (name: string) => control(server.url, 'scenario', { name });
+    const setScenario = (name: string) => control(running.server.url, 'scenario', { name });
 
     it('registers a device for payments and stops a subscription', async () => {
       assert.equal((await answer('RegisterDeviceForPaymentsMutation', {}, device)).status, 'OK');
@@ -301,7 +297,7 @@ describe('the local bank server', () => {
 
     it('verifies later requests against a rotated key, and only the device may rotate its own', async () => {
       const rotating = await makeTestDevice();
-      server.devices.register(rotating.deviceUUID, rotating.publicKey);
+      running.server.devices.register(rotating.deviceUUID, rotating.publicKey);
       const rolled = { ...(await makeTestDevice()), deviceUUID: rotating.deviceUUID };
 
       // A key we could not verify with, from the device itself, from an unknown device, and signed with the new key.
@@ -309,10 +305,10 @@ describe('the local bank server', () => {
       assert.equal((await answer('UpdatePublicKeyMutation', { publicKey: rolled.publicKey })).status, 'ERROR');
       const forged = await bank.post('UpdatePublicKeyMutation', { input: { publicKey: rolled.publicKey } }, rolled);
       assert.equal(forged.status, 403);
-      assert.equal(server.devices.publicKeyOf(rotating.deviceUUID), rotating.publicKey);
+      assert.equal(running.server.devices.publicKeyOf(rotating.deviceUUID), rotating.publicKey);
 
       assert.equal((await answer('UpdatePublicKeyMutation', { publicKey: rolled.publicKey }, rotating)).status, 'OK');
-      assert.equal(server.devices.publicKeyOf(rotating.deviceUUID), rolled.publicKey);
+      assert.equal(running.server.devices.publicKeyOf(rotating.deviceUUID), rolled.publicKey);
       assert.equal((await bank.post('AppQuery', APP_QUERY_VARIABLES, rotating)).status, 403);
       assert.equal((await bank.post('AppQuery', APP_QUERY_VARIABLES, rolled)).status, 200);
     });
@@ -324,7 +320,7 @@ describe('the local bank server', () => {
 
     before(async () => {
       device = await makeTestDevice();
-      server.devices.register(device.deviceUUID, device.publicKey);
+      running.server.devices.register(device.deviceUUID, device.publicKey);
     });
 
     async function expectRefused(response: Response, status: number, code: string) {

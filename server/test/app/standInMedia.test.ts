@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { bankAddressOf, withBankMedia } from '../../src/media/standInMedia';
 import { loadScenario, scenarioNames } from '../../src/scenarios';
-import { startBankServer, type BankServer } from '../../src/server';
 import { sendSigned } from '../bankClient';
+import { bankPerTest } from '../bankPerTest';
 import { control, makeTestDevice } from '../signedRequests';
 
 const FIXTURES = join(import.meta.dirname, '../../fixtures');
@@ -35,20 +35,15 @@ const named = new Set([
   ...jsonFiles(FIXTURES).flatMap(file => [...mediaIn(JSON.parse(readFileSync(file, 'utf8')))]),
 ]);
 
-let server: BankServer;
-
-before(async () => {
-  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
-});
-after(() => server.close());
+const bank = bankPerTest({ scenario: 'active', afresh: 'byTest' });
 
 describe('the pictures and clips the fixtures name', () => {
   it('are each served by the bank under its own address, a picture as an image and a clip as a video', async () => {
     assert.ok(named.size > 50, `only ${named.size} found`);
     const refused: string[] = [];
     for (const url of named) {
-      const address = bankAddressOf(url, server.url) ?? '';
-      assert.ok(address.startsWith(`${server.url}/`), `${url} is not pointed at the bank`);
+      const address = bankAddressOf(url, bank.server.url) ?? '';
+      assert.ok(address.startsWith(`${bank.server.url}/`), `${url} is not pointed at the bank`);
       const answer = await fetch(address);
       const type = answer.headers.get('content-type') ?? '';
       const body = Buffer.from(await answer.arrayBuffer());
@@ -60,14 +55,14 @@ describe('the pictures and clips the fixtures name', () => {
   });
 
   it('reach the app at the bank’s address, while links to pages stay as they are', async () => {
-    await control(server.url, 'scenario', { name: 'active' });
+    await control(bank.server.url, 'scenario', { name: 'active' });
     const phone = await makeTestDevice();
-    server.devices.register(phone.deviceUUID, phone.publicKey);
-    const { customer } = await sendSigned(server.url, phone, 'SharingArrangementsShowQuery', {
+    bank.server.devices.register(phone.deviceUUID, phone.publicKey);
+    const { customer } = await sendSigned(bank.server.url, phone, 'SharingArrangementsShowQuery', {
       sharingArrangementId: 'T3BlbkJhbmtpbmdTaGFyaW5nQXJyYW5nZW1lbnQ6MQ==',
     });
     const consent = customer.openBankingSharingArrangement;
-    assert.equal(consent.logo.scaled, `${server.url}/media/stand-ins/logos.example/budget-buddy.png`);
+    assert.equal(consent.logo.scaled, `${bank.server.url}/media/stand-ins/logos.example/budget-buddy.png`);
     assert.equal(consent.uri, 'https://budgetbuddy.example');
     const logo = await fetch(consent.logo.scaled);
     assert.deepEqual([logo.status, logo.headers.get('content-type')], [200, 'image/png']);
@@ -91,9 +86,9 @@ describe('the pictures and clips the fixtures name', () => {
 
   it('leave what the fixtures do not name alone, and the bank serves nothing for it', async () => {
     const sent = { gif: 'https://media.giphy.com/media/a-customer-pick/giphy.gif', page: 'https://kova.com.au/scams' };
-    assert.deepEqual(withBankMedia(sent, server.url), sent);
+    assert.deepEqual(withBankMedia(sent, bank.server.url), sent);
     for (const path of ['media.giphy.com/media/a-customer-pick/giphy.gif', 'logos.example/../budget-buddy.png']) {
-      assert.equal((await fetch(`${server.url}/media/stand-ins/${path}`)).status, 404, path);
+      assert.equal((await fetch(`${bank.server.url}/media/stand-ins/${path}`)).status, 404, path);
     }
   });
 

@@ -14,7 +14,7 @@ const HOME_LOAN = id('HomeLoan:1');
 const PURCHASE = id('Transaction:101');
 const DEPOSIT = id('Transaction:102');
 
-const bank = bankPerTest({ scenario: 'cover-forward', eachTest: false });
+const bank = bankPerTest({ scenario: 'cover-forward', afresh: 'byTest' });
 const { useScenario } = bank;
 
 type Account = {

@@ -6,7 +6,7 @@ import { bankPerTest } from '../bankPerTest';
 const OWN_SAVER = 'RXNzZW50aWFsc1NhdmVyOjE=';
 const JOINT_SAVER = 'RXNzZW50aWFsc1NhdmVyOjI=';
 
-const bank = bankPerTest({ scenario: 'active', eachTest: false });
+const bank = bankPerTest({ scenario: 'active', afresh: 'byTest' });
 const { send, useScenario } = bank;
 
 const moveRegulars = (essentialsSaverId: string, occurrenceIds: string[]) =>

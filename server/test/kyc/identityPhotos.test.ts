@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { MOCK_PICTURE_BASE64 } from '../../../shared/mockPicture';
 import { bankPerTest } from '../bankPerTest';
 
-const bank = bankPerTest({ scenario: 'active', eachTest: false });
+const bank = bankPerTest({ scenario: 'active', afresh: 'byTest' });
 const { send, useScenario } = bank;
 
 const PHOTO = MOCK_PICTURE_BASE64;

@@ -12,7 +12,7 @@ const BOUGHT = 'TWlnaHRnZXQ6NA==';
 const DELETED = 'TWlnaHRnZXQ6Nw==';
 const NOTEBOOK = 'UGVuZGluZ01pZ2h0Z2V0OjE=';
 
-const bank = bankPerTest({ scenario: 'active', eachTest: false });
+const bank = bankPerTest({ scenario: 'active', afresh: 'byTest' });
 const { send, useScenario } = bank;
 
 const show = async (id: string) => (await send('MightgetShowQuery', { id })).customer;

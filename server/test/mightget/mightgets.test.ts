@@ -9,7 +9,7 @@ const CUSTOMER = 'Q3VzdG9tZXI6MQ==';
 const JOINT_ACCOUNT = 'Sm9pbnRBY2NvdW50OjE=';
 const NOTEBOOK = 'UGVuZGluZ01pZ2h0Z2V0OjE=';
 
-const bank = bankPerTest({ scenario: 'active', eachTest: false });
+const bank = bankPerTest({ scenario: 'active', afresh: 'byTest' });
 const { useScenario } = bank;
 
 const PLAN = {

@@ -7,7 +7,7 @@ const ESSENTIALS = 'c0a1f3e2-5b7d-4e8a-9c61-1f2e3d4c5b03';
 const PLASTIC_RECORD = 'Q2FyZDox';
 const CHALLENGE = 'Q2FyZEZyYXVkQ2hhbGxlbmdlOjE=';
 
-const bank = bankPerTest({ scenario: 'active', eachTest: false });
+const bank = bankPerTest({ scenario: 'active', afresh: 'byTest' });
 const { send, useScenario } = bank;
 
 const create = (input: object) => send('CreateCashIncreaseRequestMutation', { input: { cardId: PLASTIC, ...input } });

@@ -7,7 +7,7 @@ import { bankPerTest, PASSCODE } from '../bankPerTest';
 const PLASTIC = 'c0a1f3e2-5b7d-4e8a-9c61-1f2e3d4c5b01';
 const ARRIVED = 'c0a1f3e2-5b7d-4e8a-9c61-1f2e3d4c5b05';
 
-const bank = bankPerTest({ scenario: 'active', servesUnregisteredDevices: false, eachTest: false });
+const bank = bankPerTest({ scenario: 'active', servesUnregisteredDevices: false, afresh: 'byTest' });
 const { send, answer, useScenario } = bank;
 
 const rsa = () =>

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { sendSigned } from '../bankClient';
 import { bankPerTest } from '../bankPerTest';
 
-const bank = bankPerTest({ scenario: 'active', eachTest: false });
+const bank = bankPerTest({ scenario: 'active', afresh: 'byTest' });
 const { useScenario } = bank;
 
 const travel = async () => (await sendSigned(bank.server.url, bank.device, 'TravelQuery', {})).customer;

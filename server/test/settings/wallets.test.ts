@@ -7,7 +7,7 @@ const PLASTIC = 'c0a1f3e2-5b7d-4e8a-9c61-1f2e3d4c5b01';
 const TOKEN = 'tok-plastic-4821';
 const TOKEN_REFERENCE = 'DAPLMC0000000000000000000004821';
 
-const bank = bankPerTest({ scenario: 'active', servesUnregisteredDevices: false, eachTest: false });
+const bank = bankPerTest({ scenario: 'active', servesUnregisteredDevices: false, afresh: 'byTest' });
 const { send, useScenario } = bank;
 
 const answer = async (name: string, input: object, sender = bank.device) =>

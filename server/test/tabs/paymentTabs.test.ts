@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { bankPerTest } from '../bankPerTest';
 
-const bank = bankPerTest({ scenario: 'active', eachTest: false });
+const bank = bankPerTest({ scenario: 'active', afresh: 'byTest' });
 const { send, useScenario } = bank;
 
 type Thread = { name: string; archived: boolean; deleted: boolean; contactType: string; sharedAccountsGroup: unknown };

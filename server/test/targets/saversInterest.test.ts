@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { bankPerTest, PASSCODE } from '../bankPerTest';
 
-const bank = bankPerTest({ scenario: 'active', eachTest: false });
+const bank = bankPerTest({ scenario: 'active', afresh: 'byTest' });
 const { answer, send, useScenario } = bank;
 
 const setPreference = (input: Record<string, unknown>) => send('SetSaversInterestPreferenceMutation', { input });
