@@ -12,11 +12,10 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { serveApp } from '../e2e/support/appServer';
 import { launchChromium } from '../e2e/support/chromium';
 import { registerPageDevice } from '../e2e/support/deviceKey';
 import { feed } from '../e2e/support/homeFeed';
-import { startBankServer } from '../server/src/server';
+import { benchServers } from './benchServers';
 import { e2eWebBuild } from './e2eWebBuild';
 import { scrollFeedToEnd } from './feedScroll';
 import {
@@ -180,24 +179,19 @@ async function main() {
   // The floors go in folders of the app's build, so one server (and one origin) serves all.
   buildPage('web/floor/vite.config.ts', `${OUT_DIR}${FLOORS.floor}`);
   buildPage('web/floor-stack/vite.config.ts', `${OUT_DIR}${FLOORS['stack floor']}`);
-  const web = await serveApp(webDir);
-  const longFeedWeb = await serveApp(webDir);
-  const bank = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: web.url });
-  const longFeedBank = await startBankServer({ port: 0, scenario: 'long-feed', allowedOrigin: longFeedWeb.url });
-  web.forwardTo(bank.url);
-  longFeedWeb.forwardTo(longFeedBank.url);
+  const servers = await benchServers(webDir);
   try {
     const browser = await launchChromium();
     try {
-      await firstScreenAgainstFloor(browser, webDir, web.url);
-      await scrollLongFeed(browser, longFeedWeb.url, 1, LONGEST_TASK_TARGET_MS);
-      await scrollLongFeed(browser, longFeedWeb.url, PHONE_CPU_SLOWDOWN, LONGEST_PHONE_TASK_TARGET_MS);
+      await firstScreenAgainstFloor(browser, webDir, servers.webUrl);
+      await scrollLongFeed(browser, servers.longFeedUrl, 1, LONGEST_TASK_TARGET_MS);
+      await scrollLongFeed(browser, servers.longFeedUrl, PHONE_CPU_SLOWDOWN, LONGEST_PHONE_TASK_TARGET_MS);
     } finally {
       await browser.close();
     }
-    await lighthouseAgainstFloors(web.url, FLOORS);
+    await lighthouseAgainstFloors(servers.webUrl, FLOORS);
   } finally {
-    await Promise.all([bank.close(), longFeedBank.close(), web.close(), longFeedWeb.close()]);
+    await servers.close();
   }
 }
 

@@ -5,11 +5,10 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { serveApp } from '../e2e/support/appServer';
 import { launchChromium } from '../e2e/support/chromium';
 import { feed } from '../e2e/support/homeFeed';
-import { startBankServer } from '../server/src/server';
 import { busyMs, largestShares, mappedSamples, samplesOf, type CpuProfile, type Task } from './cpuProfile';
+import { benchServers } from './benchServers';
 import { e2eWebBuild } from './e2eWebBuild';
 import { scrollFeedToEnd } from './feedScroll';
 import { fiberCensus, installFiberCensus, scriptUrls } from './fiberCensus';
@@ -217,23 +216,18 @@ async function longFeed(browser: Browser, url: string) {
 
 async function main() {
   if (!process.argv.includes('--no-build')) build();
-  const web = await serveApp(webDir);
-  const longFeedWeb = await serveApp(webDir);
-  const bank = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: web.url });
-  const longFeedBank = await startBankServer({ port: 0, scenario: 'long-feed', allowedOrigin: longFeedWeb.url });
-  web.forwardTo(bank.url);
-  longFeedWeb.forwardTo(longFeedBank.url);
+  const servers = await benchServers(webDir);
   try {
     const browser = await launchChromium();
     try {
-      await coldLoad(browser, web.url);
-      await unusedAtFirstRow(browser, web.url);
-      await longFeed(browser, longFeedWeb.url);
+      await coldLoad(browser, servers.webUrl);
+      await unusedAtFirstRow(browser, servers.webUrl);
+      await longFeed(browser, servers.longFeedUrl);
     } finally {
       await browser.close();
     }
   } finally {
-    await Promise.all([bank.close(), longFeedBank.close(), web.close(), longFeedWeb.close()]);
+    await servers.close();
   }
 }
 

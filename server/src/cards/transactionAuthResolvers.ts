@@ -15,9 +15,6 @@ export function transactionAuthResolversFor(scenario: Scenario, stepUp: StepUpAu
   const find = (id: string) =>
     scenario.customer ? (scenario.blockedTransactions?.find(blocked => blocked.id === id) ?? null) : null;
 
-  const stepUpRefusal = (input: { stepUp?: StepUpInput | null }, deviceUUID: string) =>
-    requiredStepUpRefusal(stepUp, input.stepUp, deviceUUID);
-
   return {
     blockedTransaction: ({ id }: { id: string }) => find(id),
 
@@ -27,7 +24,7 @@ export function transactionAuthResolversFor(scenario: Scenario, stepUp: StepUpAu
     ) => {
       const blocked = find(input.blockedTransactionId);
       if (!blocked) return refused('blockedTransactionId', 'is not one of your purchases');
-      const denied = await stepUpRefusal(input, deviceUUID);
+      const denied = await requiredStepUpRefusal(stepUp, input.stepUp, deviceUUID);
       if (denied) return denied;
       const response = blocked.challengeResponse;
       // A no is final; a yes may still become a no until the block is lifted.
@@ -43,7 +40,7 @@ export function transactionAuthResolversFor(scenario: Scenario, stepUp: StepUpAu
     transactionAuthConfirmExemption: async ({ input }: { input: ExemptionInput }, { deviceUUID }: RequestContext) => {
       const blocked = find(input.blockedTransactionId);
       if (!blocked) return refused('blockedTransactionId', 'is not one of your purchases');
-      const denied = await stepUpRefusal(input, deviceUUID);
+      const denied = await requiredStepUpRefusal(stepUp, input.stepUp, deviceUUID);
       if (denied) return denied;
       const response = blocked.challengeResponse;
       if (response?.confirmed !== true) return refused(null, 'Confirm the purchase was yours first');
