@@ -311,11 +311,13 @@ describe('the bank’s checks before a payment', () => {
 describe('changing a scheduled payment', () => {
   const DAY_MS = 24 * 3600_000;
 
-  async function changeAmountAndUpdate(scheduledAt: string | null) {
+  const changeAmount = () => fireEvent.changeText(screen.getByLabelText('Amount'), '44');
+
+  async function changeAndUpdate(scheduledAt: string | null, change: () => void = changeAmount) {
     const props = await renderComposer(KOVITE, {
       reschedulePayment: { id: 'P9', status: 'SCHEDULED', message: 'Dinner', amountInCents: 4000, scheduledAt },
     });
-    fireEvent.changeText(screen.getByLabelText('Amount'), '44');
+    change();
     fireEvent.press(screen.getByLabelText('Send Payment'));
     const update = await screen.findByText('Update Payment');
     await act(async () => {
@@ -327,12 +329,21 @@ describe('changing a scheduled payment', () => {
 
   it('sends a new amount for the day the payment is scheduled for, in place of it', async () => {
     const day = new Date(Date.now() + 2 * DAY_MS).toISOString();
-    const sent = await changeAmountAndUpdate(day);
+    const sent = await changeAndUpdate(day);
     expect(sent).toMatchObject({ reschedulePaymentId: 'P9', amountInCents: 4400, message: 'Dinner', scheduledAt: day });
   });
 
+  it.each([
+    ['its message alone', () => type('40', 'Lunch'), 4000],
+    ['its amount and its message', () => type('44', 'Lunch'), 4400],
+  ])('sends a change of %s for the day the payment is scheduled for', async (_case, change, amountInCents) => {
+    const day = new Date(Date.now() + 2 * DAY_MS).toISOString();
+    const sent = await changeAndUpdate(day, change);
+    expect(sent).toMatchObject({ reschedulePaymentId: 'P9', amountInCents, message: 'Lunch', scheduledAt: day });
+  });
+
   it('keeps a payment the bank holds as scheduled for later even when it names no day', async () => {
-    const sent = await changeAmountAndUpdate(null);
+    const sent = await changeAndUpdate(null);
     expect(Date.parse(sent.scheduledAt ?? '') - Date.now()).toBeGreaterThan(DAY_MS - 60_000);
   });
 });
