@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactNode } from 'react';
 import { BuildConfig } from '#/config/BuildConfig';
 import { inMemoryKeyStore } from '#/native/KeyStore';
+import { addEventListener } from '#/services/eventBus/EventBus';
 import { MakePaymentProvider } from '#/screens/payments/makePayment/MakePaymentProvider';
 import CreateContactMutation from '#/screens/payments/makePayment/__generated__/CreateContactWithSignatureMutation.graphql';
 import MakePaymentMutation from '#/screens/payments/makePayment/__generated__/MakePaymentMutation.graphql';
@@ -57,10 +58,14 @@ const CONTACT = {
   },
 };
 const PAID = payload(null);
+const CONTACT_SAVED = (): FakeAnswer => ({
+  body: { data: { createContact: { status: 'OK', errors: [], contact: CONTACT } } },
+});
 
 let bank: FakeBank;
 let toasts: ReturnType<typeof collectToasts>;
 let payAnswers: Array<() => FakeAnswer>;
+let contactAnswers: Array<() => FakeAnswer>;
 let validation: Record<string, unknown>;
 
 function WithFlows({ children }: { children?: ReactNode }) {
@@ -79,8 +84,7 @@ function open(expiresAt = FUTURE) {
   });
   bank = startFakeBank(({ id }) => {
     if (id === ValidateMutation.params.id) return payload(validation);
-    if (id === CreateContactMutation.params.id)
-      return { body: { data: { createContact: { status: 'OK', errors: [], contact: CONTACT } } } };
+    if (id === CreateContactMutation.params.id) return (contactAnswers.shift() ?? CONTACT_SAVED)();
     if (id === MakePaymentMutation.params.id) return (payAnswers.shift() ?? (() => PAID))();
     if (id === QuoteMutation.params.id)
       return payload({
@@ -154,6 +158,7 @@ beforeEach(async () => {
   await inMemoryKeyStore.generate(BuildConfig.keychainKeyTag);
   toasts = collectToasts();
   payAnswers = [];
+  contactAnswers = [];
   validation = { status: 'OK', forcedDelay: false, earliestReleaseAt: null, timeZoneAbbreviation: null, errors: [] };
 });
 afterEach(() => {
@@ -229,5 +234,39 @@ describe('confirming the transfer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send anyway' }));
     expect(await screen.findByText(/^Payments\/PaymentThread /)).toBeTruthy();
     expect(paymentInputs()).toEqual([expect.objectContaining({ acceptedReleaseAt: '2030-01-02T09:00:00Z' })]);
+  });
+});
+
+describe('a transfer stopped because the bank does not know this device', () => {
+  const UNKNOWN_DEVICE = (): FakeAnswer => ({
+    status: 401,
+    body: {
+      errors: [
+        { message: 'This device is not registered with the bank', extensions: { code: 'DEVICE_NOT_REGISTERED' } },
+      ],
+    },
+  });
+  let registering: jest.Mock;
+  let stopListening: () => void;
+  beforeEach(() => {
+    registering = jest.fn();
+    stopListening = addEventListener('deviceNotRegistered', registering);
+  });
+  afterEach(() => stopListening());
+
+  it.each([
+    ['the bank refuses the payment', () => void (payAnswers = [UNKNOWN_DEVICE])],
+    ['the bank refuses the recipient saved before it', () => void (contactAnswers = [UNKNOWN_DEVICE])],
+    ['the device holds no key to sign the recipient with', () => inMemoryKeyStore.reset()],
+  ])('sends the customer to registering, with no toast of its own, when %s', async (_case, refuse) => {
+    refuse();
+    open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(registering).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Send' }).props.accessibilityState?.busy).toBeFalsy(),
+    );
+    expect(toasts.toasts).toEqual([]);
+    expect(screen.queryByText(/^Payments\/PaymentThread /)).toBeNull();
   });
 });
