@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { paySignUpBonus, promiseSignUpBonus } from '../../src/identity/signUpBonus';
 import { loadScenario } from '../../src/scenarios';
 import type { Scenario } from '../../src/scenario';
 import { startBankServer, type BankServer } from '../../src/server';
@@ -177,6 +178,22 @@ describe('the bonus sign-up promised', () => {
     const customer = await home();
     assert.equal(customer.balanceInCents, 500);
     assert.equal(customer.activities.edges.length, 1);
+  });
+
+  it('is paid once however often the bank is asked to pay it', async () => {
+    const scenario = loadScenario('pending-kyc');
+    const run = directQueries(() => scenario, registeredSender());
+    promiseSignUpBonus(scenario.customer!, 500);
+    assert.deepEqual([paySignUpBonus(scenario), paySignUpBonus(scenario)], [true, true]);
+    const { customer } = await run(
+      'query { customer { balanceInCents activities(first: 20) { edges { node { subtitle amountInCents } } } } }',
+    );
+    assert.equal(customer.balanceInCents, 500);
+    const bonuses = customer.activities.edges.filter((edge: Activity) => edge.node.subtitle === 'Sign-up bonus');
+    assert.deepEqual(
+      bonuses.map(({ node }: Activity) => node.amountInCents),
+      [500],
+    );
   });
 });
 
