@@ -26,8 +26,13 @@ export const KEPT_FOR_MS = 24 * 60 * 60 * 1000;
  * while another is still being retried. Money moved now is safe past it too: the ledger keeps its own client ids.
  */
 export const KEPT_PER_OWNER = 100;
+/**
+ * The latest answers kept in all. A device the bank does not know is an owner of its own and may name itself anew
+ * with each request, so the cap per owner alone would let it grow the store for a day.
+ */
+export const KEPT_IN_ALL = 10_000;
 
-export type AppliedMutationLimits = { keptForMs: number; keptPerOwner: number };
+export type AppliedMutationLimits = { keptForMs: number; keptPerOwner: number; keptInAll: number };
 
 type Entry = { owner: string; outcome: Promise<Outcome> };
 
@@ -35,7 +40,8 @@ type Entry = { owner: string; outcome: Promise<Outcome> };
  * The answers of mutations applied under a client id. The app mints one id per confirmation and
  * sends it again on every retry, so a retry must answer the first result and apply nothing twice.
  * Only applied ("OK") answers are kept: a refused attempt changed nothing and may be tried again.
- * An answer is kept for a day and among its owner's latest, so the store does not grow with every request.
+ * An answer is kept for a day, among its owner's latest and the latest in all, so the store does not grow with
+ * every request.
  */
 export class AppliedMutations {
   private readonly entries = new Map<string, Entry>();
@@ -44,10 +50,14 @@ export class AppliedMutations {
   // Each owner's applied keys, oldest first. A key still being applied is in neither, so it is never dropped.
   private readonly keptByOwner = new Map<string, Set<string>>();
 
+  private readonly limits: AppliedMutationLimits;
+
   constructor(
-    private readonly limits: AppliedMutationLimits = { keptForMs: KEPT_FOR_MS, keptPerOwner: KEPT_PER_OWNER },
+    limits: Partial<AppliedMutationLimits> = {},
     private readonly now: () => number = Date.now,
-  ) {}
+  ) {
+    this.limits = { keptForMs: KEPT_FOR_MS, keptPerOwner: KEPT_PER_OWNER, keptInAll: KEPT_IN_ALL, ...limits };
+  }
 
   /** How many answers are held, applied or still being applied. */
   get size(): number {
@@ -88,6 +98,7 @@ export class AppliedMutations {
     keys.add(key);
     this.keptByOwner.set(owner, keys);
     if (keys.size > this.limits.keptPerOwner) this.forget(keys.values().next().value!);
+    if (this.keptAt.size > this.limits.keptInAll) this.forget(this.keptAt.keys().next().value!);
   }
 
   private forgetExpired() {

@@ -4,6 +4,7 @@ import { isUsablePublicKey, type RequestContext } from '../requestSignature';
 import type { RegisteredNumber, RegistrationFixture, Scenario } from '../scenario';
 import { matchesSecret } from '../stepUp';
 import { refused } from '../refusals';
+import { setLatest } from '../latestEntries';
 
 export type RegistrationRequest = {
   uuid: string;
@@ -46,6 +47,12 @@ const BAD_DATE = refused('dateOfBirth', 'is not a date');
 export const MOBILE_NUMBER = /^\+614\d{8}$/;
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
+/**
+ * Open requests kept, the latest devices' (far more than register at once). A device the bank does not know may
+ * name itself anew with each request, so without a cap each would leave a request behind for good.
+ */
+export const OPEN_REGISTRATIONS_KEPT = 1000;
+
 // Only each device's latest request counts; a switched scenario starts with none.
 const latestRequests = new WeakMap<Scenario, Map<string, RegistrationRequest>>();
 
@@ -74,7 +81,7 @@ export function openRecoveryRegistration(
     wrongInviteCodes: 0,
     recovery,
   };
-  requestsOf(scenario).set(deviceUUID, request);
+  setLatest(requestsOf(scenario), deviceUUID, request, OPEN_REGISTRATIONS_KEPT);
   return request.uuid;
 }
 
@@ -147,7 +154,7 @@ export function deviceRegistrationMutationsFor(scenario: Scenario) {
         wrongCodes: 0,
         wrongInviteCodes: 0,
       };
-      requests.set(deviceUUID, request);
+      setLatest(requests, deviceUUID, request, OPEN_REGISTRATIONS_KEPT);
       return { ...OK, deviceRegistrationRequestUUID: request.uuid };
     },
 

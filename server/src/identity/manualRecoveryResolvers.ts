@@ -7,6 +7,7 @@ import type { Scenario } from '../scenario';
 import { serveCustomer } from './servedCustomers';
 import { matchesSecret, type StepUpAuthority } from '../stepUp';
 import { refused } from '../refusals';
+import { setLatest } from '../latestEntries';
 
 /** Misses before the bank stops opening requests for this customer, and before it stops taking codes. */
 export const MAX_INITIATE_MISSES = 3;
@@ -51,6 +52,9 @@ type ManualRequest = {
 };
 
 type RecoveryState = { initiateMisses: number; requests: Map<string, ManualRequest> };
+
+/** Open requests kept, the latest (far more than recover at once), as anyone holding the old details may open one. */
+export const OPEN_RECOVERIES_KEPT = 1000;
 
 // Forgotten with the scenario: a switched scenario starts with no requests and no misses.
 const states = new WeakMap<Scenario, RecoveryState>();
@@ -110,7 +114,7 @@ export function manualRecoveryResolversFor(scenario: Scenario) {
       photos: 0,
       submitted: false,
     };
-    state.requests.set(uuid, joined);
+    setLatest(state.requests, uuid, joined, OPEN_RECOVERIES_KEPT);
     return joined;
   };
 
@@ -146,7 +150,7 @@ export function manualRecoveryResolversFor(scenario: Scenario) {
         photos: 0,
         submitted: false,
       };
-      state.requests.set(request.uuid, request);
+      setLatest(state.requests, request.uuid, request, OPEN_RECOVERIES_KEPT);
       return { ...OK, accountRecoveryRequestUUID: request.uuid };
     },
 
@@ -256,7 +260,7 @@ export function manualRecoveryResolversFor(scenario: Scenario) {
         photos: 0,
         submitted: false,
       };
-      state.requests.set(request.uuid, request);
+      setLatest(state.requests, request.uuid, request, OPEN_RECOVERIES_KEPT);
       return { ...OK, newAccountRecoveryRequestUUID: request.uuid };
     },
 

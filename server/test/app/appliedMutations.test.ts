@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { execute } from 'graphql';
-import { AppliedMutations, KEPT_FOR_MS, KEPT_PER_OWNER, replayingAppliedMutations } from '../../src/appliedMutations';
+import {
+  AppliedMutations,
+  KEPT_FOR_MS,
+  KEPT_IN_ALL,
+  KEPT_PER_OWNER,
+  replayingAppliedMutations,
+} from '../../src/appliedMutations';
 import { persistedDocument } from '../../src/persistedOperations';
 import { schema } from '../../src/schema';
 import { persistedIdOf } from '../signedRequests';
@@ -156,6 +162,23 @@ describe('the answers kept for client ids', () => {
       assert.equal(await registerDevice('client-1'), answer);
     });
   }
+
+  // A device the bank does not know is an owner of its own, and may name itself anew with every request.
+  it('are the latest in all: new owners push out the oldest answer, never one still wanted', async () => {
+    applied = new AppliedMutations({ keptForMs: KEPT_FOR, keptPerOwner: 3, keptInAll: 3 }, () => clock);
+    for (let device = 1; device <= 4; device += 1) await registerDevice('client-1', `device:${device}`);
+    assert.equal(applied.size, 3);
+    assert.equal(await registerDevice('client-1', 'device:4'), 'OK: application 4');
+    assert.equal(await registerDevice('client-1', 'device:1'), 'OK: application 5');
+  });
+
+  it('stay bounded by default, however many devices send one each', async () => {
+    applied = new AppliedMutations();
+    const owners = Array.from({ length: KEPT_IN_ALL + 50 }, (_, device) => `device:${device}`);
+    await Promise.all(owners.map(owner => registerDevice('client-1', owner)));
+    assert.equal(applications, owners.length);
+    assert.equal(applied.size, KEPT_IN_ALL);
+  });
 
   it('stay bounded by default, however many confirmations one customer makes', async () => {
     applied = new AppliedMutations();
