@@ -1,5 +1,5 @@
 import type { GraphQLResolveInfo } from 'graphql';
-import { refused } from './refusals';
+import { refused, type Refusal } from './refusals';
 
 type Outcome = { kept: boolean; answer: unknown; fingerprint: string | undefined };
 
@@ -8,13 +8,19 @@ export type Fingerprint = (args: Record<string, unknown>) => string;
 
 const REUSED_CLIENT_ID = refused('clientMutationId', 'was already used for another request');
 
-// An empty id would make every attempt a new one: the same payment sent twice would pay twice.
-const EMPTY_CLIENT_ID = refused('clientMutationId', 'is required');
-
 /** The app's client ids are UUIDs; a longer one is refused before the store or the ledger keeps it. */
 export const MAX_CLIENT_ID_LENGTH = 64;
 
-const LONG_CLIENT_ID = refused('clientMutationId', `must be at most ${MAX_CLIENT_ID_LENGTH} characters`);
+/**
+ * Why a client id, or a message's own reference that stands for one, is refused before anything keeps it:
+ * an empty one would make every attempt a new one (the same payment sent twice would pay twice), and an
+ * overlong one would be held for the server's whole life.
+ */
+export function clientIdRefusal(field: string, id: string): Refusal | null {
+  if (id.trim() === '') return refused(field, 'is required');
+  if (id.length > MAX_CLIENT_ID_LENGTH) return refused(field, `must be at most ${MAX_CLIENT_ID_LENGTH} characters`);
+  return null;
+}
 
 const wasApplied = (answer: unknown) =>
   typeof answer === 'object' && answer !== null && (answer as { status?: unknown }).status === 'OK';
@@ -150,8 +156,8 @@ export function replayingAppliedMutations<Root extends Record<string, unknown>>(
     wrapped[field] = (args: Record<string, unknown>, context: unknown, info: GraphQLResolveInfo) => {
       const clientMutationId = clientMutationIdOf(args);
       if (info.operation.operation !== 'mutation' || clientMutationId === null) return resolve(args, context, info);
-      if (clientMutationId.trim() === '') return EMPTY_CLIENT_ID;
-      if (clientMutationId.length > MAX_CLIENT_ID_LENGTH) return LONG_CLIENT_ID;
+      const badClientId = clientIdRefusal('clientMutationId', clientMutationId);
+      if (badClientId) return badClientId;
       const key = JSON.stringify([owner, info.fieldName, clientMutationId]);
       const fingerprint = Object.hasOwn(fingerprints, info.fieldName) ? fingerprints[info.fieldName](args) : undefined;
       return applied.run(owner, key, () => resolve(args, context, info), fingerprint);

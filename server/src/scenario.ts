@@ -192,6 +192,8 @@ export type Scenario = {
   walletTokenReferences?: Record<string, string>;
   /** The verification links e-mailed while the scenario runs, by token. */
   emailVerificationLinks?: Map<string, EmailVerificationLink>;
+  /** Unknown tokens tried against the links since the last one was sent. */
+  wrongEmailVerificationTokens?: number;
   /** How the bank's identity check answers; without it every complete submission verifies. */
   identityVerification?: IdentityVerificationFixture;
   /** Hints the bank holds for screens of the app, each under its screen's name; dismissing one removes it. */

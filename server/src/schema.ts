@@ -11,7 +11,7 @@ import { cardFraudResolversFor } from './cards/cardFraudResolvers';
 import { cardDataMutationsFor } from './cards/cardDataMutations';
 import { chatResolversFor } from './support/chatResolvers';
 import { dataSharingResolversFor } from './dataSharing/dataSharingResolvers';
-import { surveyMutationsFor, type SendSurveyResponseInput } from './support/surveyResolvers';
+import { surveyAnswerRefusal, surveyMutationsFor, type SendSurveyResponseInput } from './support/surveyResolvers';
 import { disputeResolversFor } from './support/disputeResolvers';
 import { categoryAndMerchantResolversFor } from './insights/categoryAndMerchantResolvers';
 import { standaloneSurveysFor } from './support/standaloneSurveys';
@@ -338,11 +338,12 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...promotions.mutations,
     ...chats.mutations,
     sendSurveyResponse: (args: { input: SendSurveyResponseInput }, sender: RequestContext) =>
-      disputes.isDispute(args.input.surveyResponseId)
+      surveyAnswerRefusal(args.input) ??
+      (disputes.isDispute(args.input.surveyResponseId)
         ? disputes.answerDispute(args.input)
         : accountClosure.ownsExitSurvey(args.input.surveyResponseId)
           ? accountClosure.answerExitSurvey(args.input)
-          : surveyAnswers.sendSurveyResponse(args, sender),
+          : surveyAnswers.sendSurveyResponse(args, sender)),
     ...disputes.mutations,
     ...categoryAndMerchantResolversFor(scenario),
     ...standaloneSurveys.mutations,

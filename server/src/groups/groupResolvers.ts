@@ -159,7 +159,7 @@ export function groupResolversFor(
   });
 
   function lastItemSummary(group: GroupFixture) {
-    const last = newestFirst(group.items).find(item => item.__typename === 'SharedAccountsMessage');
+    const last = newestFirst(itemsFor(group)).find(item => item.__typename === 'SharedAccountsMessage');
     if (!last) return null;
     const who = last.senderId === viewerId() ? 'You' : (memberOf(group, last.senderId)?.name.split(' ')[0] ?? '');
     return { plainText: `${who}: ${last.text ?? ''}`, accessibilityLabel: null, tokens: [] };
@@ -195,7 +195,7 @@ export function groupResolversFor(
       items: ({ types, ...paging }: { types?: string[] | null; first?: number | null; after?: string | null }) => {
         const wanted = new Set((types ?? Object.keys(TYPE_NAMES)).map(type => TYPE_NAMES[type]));
         return page(
-          newestFirst(group.items)
+          newestFirst(itemsFor(group))
             .filter(item => wanted.has(item.__typename))
             .map(item => contactItem(group, item)),
           paging,
@@ -226,7 +226,7 @@ export function groupResolversFor(
         (group.invitees ?? []).filter(invitee => invitee.customerId === null).map(invitee => invitee.name),
       membershipRole: group.ownerId === viewer ? 'OWNER' : memberOf(group, viewer) ? 'MEMBER' : 'INVITED',
       currentInvitation: group.invitation?.inviteeId === viewer ? invitationView(group) : null,
-      currentSettlement: settlements.currentSettlement(group),
+      currentSettlement: isMember(group) ? settlements.currentSettlement(group) : null,
       paymentThread: () => threadView(group),
     };
   }
@@ -276,8 +276,10 @@ export function groupResolversFor(
   // The one who is asked to join sees the group, to answer; nobody else does.
   const isInvitee = (group: GroupFixture) =>
     group.invitation?.inviteeId === viewerId() && group.invitation.status === 'pending';
-  // Who reads a group's chat: its members and, until they answer, its invitee. A leaver or decliner reads nothing.
+  // Who reads a group and its row: its members and, until they answer, its invitee. A leaver or decliner reads nothing.
   const canRead = (group: GroupFixture) => isMember(group) || isInvitee(group);
+  // What members post and settle is theirs: an invitee reads the group only to answer its invitation.
+  const itemsFor = (group: GroupFixture) => (isMember(group) ? group.items : []);
   const memberGroup = (id: string) => {
     const group = findGroup(id);
     return group && isMember(group) ? group : undefined;
@@ -287,11 +289,7 @@ export function groupResolversFor(
     return group && canRead(group) ? group : undefined;
   };
   const readableThread = (threadId: string) => groups().find(group => group.threadId === threadId && canRead(group));
-  const readableItem = (id: string) => {
-    const found = findItem(id);
-    return found && canRead(found.group) ? found : undefined;
-  };
-  // Reacting is taking part, which only members do.
+  // An item is read, reacted to and reported by members alone.
   const memberItem = (id: string) => {
     const found = findItem(id);
     return found && isMember(found.group) ? found : undefined;
@@ -339,7 +337,7 @@ export function groupResolversFor(
       return group ? threadView(group) : null;
     },
     node: (id: string) => {
-      const found = readableItem(id);
+      const found = memberItem(id);
       if (found) return itemView(found.group, found.item);
       const settlement = settlements.settlement(id);
       if (settlement) return settlement;

@@ -1,13 +1,16 @@
 import { randomBytes } from 'node:crypto';
+import { tryAnswer } from '../attemptLimit';
 import { freeTextRefusal, type FreeTextRule } from '../freeText';
 import type { RequestContext } from '../requestSignature';
 import type { EmailVerificationLink, Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { requiredStepUpRefusal } from '../stepUpRefusals';
-import { refused } from '../refusals';
+import { refused, type Refusal } from '../refusals';
 
 type Customer = NonNullable<Scenario['customer']>;
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
+const UNUSABLE_TOKEN = refused('token', 'is invalid or has already been used');
+const TOO_MANY_TOKENS = refused('token', 'was entered wrongly too many times, please ask for a new link');
 
 const USERNAME = /^[a-z0-9_]{3,20}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -46,12 +49,24 @@ function emailLinksOf(scenario: Scenario): Map<string, EmailVerificationLink> {
   return scenario.emailVerificationLinks;
 }
 
-function sendVerificationLink(scenario: Scenario, address: string) {
+/** A new link for the address; it starts the count of wrong tokens afresh. */
+export function sendVerificationLink(scenario: Scenario, address: string) {
   const links = scenario.emailVerificationLinks ?? new Map<string, EmailVerificationLink>();
   scenario.emailVerificationLinks = links;
   const fixtureToken = scenario.credentials?.emailVerificationToken;
   const token = fixtureToken && !links.has(fixtureToken) ? fixtureToken : randomBytes(24).toString('hex');
   links.set(token, { address, used: false });
+  scenario.wrongEmailVerificationTokens = 0;
+}
+
+/** The link a token opens; an unknown token counts as wrong, and after too many none opens until a new link is sent. */
+function linkOfToken(scenario: Scenario, token: string): EmailVerificationLink | Refusal {
+  const links = emailLinksOf(scenario);
+  const link = links.get(token);
+  const tried = tryAnswer(scenario.wrongEmailVerificationTokens ?? 0, link !== undefined);
+  scenario.wrongEmailVerificationTokens = tried.wrong;
+  if (tried.outcome === 'RIGHT' && link) return link;
+  return tried.triesLeft > 0 ? UNUSABLE_TOKEN : TOO_MANY_TOKENS;
 }
 
 function customerWith(customer: Customer, fields: Record<string, unknown>) {
@@ -124,8 +139,9 @@ export function profileMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
     verifyCustomerEmail: ({ input }: Input<{ token: string }>) => {
       const customer = scenario.customer;
       if (!customer) return NO_CUSTOMER;
-      const link = emailLinksOf(scenario).get(input.token);
-      if (!link || link.used) return refused('token', 'is invalid or has already been used');
+      const link = linkOfToken(scenario, input.token);
+      if ('status' in link) return link;
+      if (link.used) return UNUSABLE_TOKEN;
       // A link for an address since replaced verifies nothing.
       if (link.address !== customer.unverifiedEmail) return refused('token', 'is for another email address');
       link.used = true;

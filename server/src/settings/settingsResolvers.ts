@@ -1,3 +1,4 @@
+import { sendVerificationLink } from '../identity/profileMutations';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
@@ -26,6 +27,7 @@ export function settingsResolversFor(scenario: Scenario, stepUp: StepUpAuthority
       if (typeof customer.unverifiedEmail !== 'string') {
         return refused(null, 'There is no email address waiting to be verified');
       }
+      sendVerificationLink(scenario, customer.unverifiedEmail);
       return { status: 'OK', errors: [] };
     },
   };

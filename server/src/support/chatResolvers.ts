@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { clientIdRefusal } from '../appliedMutations';
 import { CHAT_MESSAGE, freeTextRefusal } from '../freeText';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
@@ -315,6 +316,8 @@ export function chatResolversFor(scenario: Scenario, pushes: PushSender = noPush
         sender: RequestContext,
       ) => {
         if (!scenario.customer) return NO_CUSTOMER;
+        const badReference = clientIdRefusal('reference', input.reference);
+        if (badReference) return badReference;
         const chat = findChat(input.chatId);
         if (!chat) return NO_CHAT;
         // A message sent again under its reference is the one already taken.
@@ -367,6 +370,8 @@ export function chatResolversFor(scenario: Scenario, pushes: PushSender = noPush
       saveDraftMessage: ({ input }: { input: { chatId: string; content?: string | null } }) => {
         const chat = findChat(input.chatId);
         if (!chat) return scenario.customer ? NO_CHAT : NO_CUSTOMER;
+        const badContent = freeTextRefusal('content', input.content ?? '', CHAT_MESSAGE);
+        if (badContent) return badContent;
         chat.draftMessage = input.content?.trim() ? (input.content ?? null) : null;
         return { status: 'OK', errors: [], chat: served(chat) };
       },

@@ -1,3 +1,5 @@
+import { clientIdRefusal } from '../appliedMutations';
+import { CHAT_MESSAGE, freeTextRefusal } from '../freeText';
 import { requiredStepUpRefusal } from '../stepUpRefusals';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import type { SurveyQuestionFixture, SurveyResponseFixture } from './fixtures';
@@ -14,6 +16,13 @@ export type SendSurveyResponseInput = {
   stepUp?: StepUpInput | null;
   hasOptedIn?: boolean | null;
 };
+
+/**
+ * Why an answer to any survey (a chat's, a dispute's, the exit survey) is refused before it is kept: its
+ * reference stands for a client id, and its words reach the bank's team as a chat message does.
+ */
+export const surveyAnswerRefusal = (input: SendSurveyResponseInput): Refusal | null =>
+  clientIdRefusal('reference', input.reference) ?? freeTextRefusal('content', input.content ?? '', CHAT_MESSAGE);
 
 /** What the customer's answer shows as their message in the chat: a text or a picture. */
 export type ShownAnswer = { content: string | null; image?: string };

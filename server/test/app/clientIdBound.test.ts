@@ -5,7 +5,10 @@ import { execute } from 'graphql';
 import { AppliedMutations, MAX_CLIENT_ID_LENGTH, replayingAppliedMutations } from '../../src/appliedMutations';
 import { persistedDocument } from '../../src/persistedOperations';
 import { schema } from '../../src/schema';
+import { loadScenario } from '../../src/scenarios';
+import type { Scenario } from '../../src/scenario';
 import { bankPerTest } from '../bankPerTest';
+import { directQueries, registeredSender } from '../directQueries';
 import { persistedIdOf } from '../signedRequests';
 
 const SPENDING = 'Q3VzdG9tZXI6MQ==';
@@ -94,4 +97,40 @@ describe('the store of answers under client ids', () => {
     assert.equal(await register('x'.repeat(MAX_CLIENT_ID_LENGTH)), 'OK');
     assert.equal(applied.size, 1);
   });
+});
+
+describe('a message’s reference, which stands for its client id', () => {
+  let scenario: Scenario;
+  const run = directQueries(() => scenario, registeredSender());
+  const idOf = (record: string) => Buffer.from(record).toString('base64');
+  const answers: Array<[string, string, (reference: string) => Record<string, unknown>]> = [
+    [
+      'a message to the bank’s team',
+      'mutation ($input: SendChatMessageInput!) { response: sendChatMessage(input: $input) { status errors { field message } } }',
+      reference => ({ chatId: idOf('Chat:1'), content: 'Hello there', reference }),
+    ],
+    [
+      'an answer to a survey',
+      'mutation ($input: SendSurveyResponseInput!) { response: sendSurveyResponse(input: $input) { status errors { field message } } }',
+      reference => ({
+        surveyResponseId: idOf('SurveyResponse:1'),
+        questionId: idOf('SurveyQuestion:1'),
+        content: 'social',
+        reference,
+      }),
+    ],
+  ];
+
+  for (const [what, mutation, input] of answers) {
+    it(`refuses ${what} under a reference past the bound, keeping nothing; the same under a UUID is taken`, async () => {
+      scenario = loadScenario('active');
+      const longer = 'r'.repeat(MAX_CLIENT_ID_LENGTH + 1);
+      const { response } = await run(mutation, { input: input(longer) });
+      assert.deepEqual(response.errors, [
+        { field: 'reference', message: `must be at most ${MAX_CLIENT_ID_LENGTH} characters` },
+      ]);
+      assert.equal(JSON.stringify(scenario).includes(longer), false);
+      assert.equal((await run(mutation, { input: input(randomUUID()) })).response.status, 'OK');
+    });
+  }
 });

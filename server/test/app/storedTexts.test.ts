@@ -18,8 +18,21 @@ type StoredText = {
   /** The input type and root field of the mutation that stores the text. */
   mutation: [input: string, field: string];
   field: string;
+  /** What the customer does first, so the text has somewhere to go. */
+  prepare?: () => Promise<unknown>;
   input: (text: string) => Record<string, unknown>;
 };
+
+const surveyAnswer = (question: number, content: string) => ({
+  surveyResponseId: id('SurveyResponse:1'),
+  questionId: id(`SurveyQuestion:${question}`),
+  content,
+  reference: `answer-${question}`,
+});
+const answerSurvey = (question: number, content: string) =>
+  run(`mutation ($input: SendSurveyResponseInput!) { response: sendSurveyResponse(input: $input) { ${RESULT} } }`, {
+    input: surveyAnswer(question, content),
+  });
 
 // Names and texts that other people read: a partner, payees, a group's members, the bank's own team.
 const storedTexts: StoredText[] = [
@@ -96,6 +109,43 @@ const storedTexts: StoredText[] = [
     input: content => ({ content, topic: 'help' }),
   },
   {
+    what: 'a draft to the bank’s team',
+    scenario: 'active',
+    lines: 'many',
+    mutation: ['SaveDraftMessageInput', 'saveDraftMessage'],
+    field: 'content',
+    input: content => ({ chatId: id('Chat:1'), content }),
+  },
+  {
+    what: 'a written answer to the bank’s survey',
+    scenario: 'active',
+    lines: 'many',
+    mutation: ['SendSurveyResponseInput', 'sendSurveyResponse'],
+    field: 'content',
+    // The survey's third question takes words of the customer's own.
+    prepare: async () => {
+      await answerSurvey(1, 'social');
+      await answerSurvey(2, 'perth');
+    },
+    input: content => surveyAnswer(3, content),
+  },
+  {
+    what: 'a new group’s name',
+    scenario: 'active',
+    lines: 'one',
+    mutation: ['CreateSharedAccountInput', 'createSharedAccount'],
+    field: 'name',
+    input: name => ({ name, emoji: '🏖️', contactIds: [], phoneContactIds: [] }),
+  },
+  {
+    what: 'a reply to a payment',
+    scenario: 'payment-requests',
+    lines: 'many',
+    mutation: ['CreatePaymentReplyInput', 'createPaymentReply'],
+    field: 'message',
+    input: message => ({ paymentId: 'UGF5bWVudDoxMDMw', message }),
+  },
+  {
     what: 'a transfer’s message',
     scenario: 'active',
     lines: 'many',
@@ -138,8 +188,9 @@ const send = (text: StoredText, value: string) =>
 describe('the names and texts the bank stores for others to read', () => {
   for (const text of storedTexts) {
     describe(text.what, () => {
-      beforeEach(() => {
+      beforeEach(async () => {
         scenario = loadScenario(text.scenario);
+        await text.prepare?.();
       });
 
       const refused =

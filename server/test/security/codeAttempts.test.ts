@@ -32,17 +32,24 @@ const wrongCode = (attempt: number) => String(900000 + attempt);
 type CodeCase = {
   what: string;
   scenario: string;
-  right: string;
+  /** The right code for what `open` answered. */
+  right(opened: string): string;
   /** Asks for a code; answers what the answers go with. */
   open(): Promise<string>;
   answer(opened: string, code: string): Promise<Data>;
+  /** A code the bank holds, such as a card's CVC, is not sent again once spent. */
+  sentAgain?: false;
 };
+
+const ARRIVED_CARD = 'c0a1f3e2-5b7d-4e8a-9c61-1f2e3d4c5b05';
+/** The token of the newest verification link e-mailed. */
+const newestEmailToken = () => [...scenario.emailVerificationLinks!.keys()].at(-1)!;
 
 const CASES: CodeCase[] = [
   {
     what: 'the SMS code for a new mobile number',
     scenario: 'active',
-    right: '123456',
+    right: () => '123456',
     open: async () =>
       (await respond('InitiateChangeMobileNumberMutation', { mobileNumber: '+61412345678' })).otpVerificationUuid,
     answer: (otpVerificationUuid, code) =>
@@ -51,7 +58,7 @@ const CASES: CodeCase[] = [
   {
     what: 'an invite code at registration',
     scenario: 'unknown-device',
-    right: 'KOVA500',
+    right: () => 'KOVA500',
     open: async () =>
       (await respond('InitiateDeviceRegistrationMutation', { mobileNumber: '+61400000999' }))
         .deviceRegistrationRequestUUID,
@@ -61,7 +68,7 @@ const CASES: CodeCase[] = [
   {
     what: 'the SMS code for adding a card to a wallet',
     scenario: 'active',
-    right: '123456',
+    right: () => '123456',
     open: async () => (await respond('ProvisionCardInitiateOtpMutation', { cardId: PLASTIC })).otpVerificationUUID,
     answer: (otpVerificationUUID, code) =>
       respond('ProvisionCardVerifyOtpMutation', { cardId: PLASTIC, code, otpVerificationUUID }),
@@ -69,13 +76,34 @@ const CASES: CodeCase[] = [
   {
     what: 'the SMS code that enables the device for payments',
     scenario: 'payments-not-enabled',
-    right: '123456',
+    right: () => '123456',
     open: async () => {
       await respond('RegisterDeviceForPaymentsMutation', {});
       return '';
     },
     answer: async (_opened, code) =>
       respond('VerifyDeviceForPaymentsMutation', { otpSignature: await device.sign(code) }),
+  },
+  {
+    what: 'the link that verifies a new e-mail address',
+    scenario: 'active',
+    right: token => token,
+    open: async () => {
+      const changed = await respond('ChangeCustomerEmailMutation', { email: 'alex.new@example.com', stepUp: PASSCODE });
+      if (changed.status !== 'OK') throw new Error(JSON.stringify(changed.errors));
+      await respond('ResendCustomerEmailVerificationMutation', { stepUp: PASSCODE });
+      return newestEmailToken();
+    },
+    answer: (_token, token) => respond('VerifyCustomerEmailMutation', { token }),
+  },
+  {
+    what: 'the CVC that activates a card',
+    scenario: 'card-arrived',
+    right: () => '531',
+    open: async () => '',
+    answer: (_opened, cvv) =>
+      respond('ActivateCardMutation', { cardId: ARRIVED_CARD, pin: '2468', cvv, stepUp: PASSCODE }),
+    sentAgain: false,
   },
 ];
 
@@ -88,12 +116,13 @@ describe(`every code the bank takes stops after ${MAX_WRONG_ANSWERS} wrong answe
         const wrong = await code.answer(opened, wrongCode(attempt));
         assert.equal(wrong.status, 'ERROR', `wrong answer ${attempt}`);
       }
-      const right = await code.answer(opened, code.right);
+      const right = await code.answer(opened, code.right(opened));
       assert.equal(right.status, 'ERROR');
+      if (code.sentAgain === false) return;
 
       // A new code is asked for, and taken the first time.
       const reopened = await code.open();
-      assert.equal((await code.answer(reopened, code.right)).status, 'OK');
+      assert.equal((await code.answer(reopened, code.right(reopened))).status, 'OK');
     });
   }
 });
