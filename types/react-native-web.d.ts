@@ -24,3 +24,19 @@ declare module 'react-native-web/dist/cjs/modules/useLocale' {
     children: import('react').ReactNode;
   }): import('react').ReactNode;
 }
+declare module 'react-native-web/dist/cjs/modules/forwardedProps' {
+  type Names = Readonly<Record<string, true>>;
+  export const defaultProps: Names;
+  export const accessibilityProps: Names;
+  export const clickProps: Names;
+  export const focusProps: Names;
+  export const keyboardProps: Names;
+  export const mouseProps: Names;
+  export const touchProps: Names;
+  export const styleProps: Names;
+}
+declare module 'react-native-web/dist/cjs/modules/mergeRefs' {
+  export default function mergeRefs<T>(
+    ...refs: (import('react').Ref<T> | ((node: T | null) => void))[]
+  ): (node: T | null) => void;
+}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { createElement, type ReactNode } from 'react';
+import { createElement, createRef, type ReactNode } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { StyleSheet, Text as WebText, View as WebView } from 'react-native-web';
 import { LocaleProvider } from 'react-native-web/dist/cjs/modules/useLocale';
@@ -53,6 +53,33 @@ const CASES: [string, Draw][] = [
   [
     'boxes and labels in a right-to-left context',
     (V, T) => inRtl(createElement(V, { style: sheet.row }, createElement(T, { style: sheet.label }, 'مرحبا'))),
+  ],
+  ...[true, false].map((hidden): [string, Draw] => [
+    `boxes and labels with aria-hidden ${hidden}`,
+    (V, T) =>
+      createElement(V, { 'aria-hidden': hidden }, createElement(T, { accessibilityElementsHidden: hidden }, 'x')),
+  ]),
+  [
+    'labelled boxes and labels',
+    (V, T) =>
+      createElement(
+        V,
+        { accessibilityLabel: 'Balance', testID: 'balance' },
+        createElement(T, { 'aria-label': '$5.00' }, '$5'),
+      ),
+  ],
+  [
+    'props react-native-web drops',
+    (V, T) =>
+      createElement(
+        V,
+        { accessible: true, collapsable: false, importantForAccessibility: 'no-hide-descendants' },
+        createElement(T, { allowFontScaling: false, ellipsizeMode: 'tail', maxFontSizeMultiplier: 1.2 }, 'y'),
+      ),
+  ],
+  [
+    'a box and a label given refs',
+    (V, T) => createElement(V, { ref: createRef() }, createElement(T, { ref: createRef<never>() }, 'z')),
   ],
   // Props the lean pair hands to react-native-web's own.
   ['a pressable label', (_, T) => createElement(T, { onPress: () => undefined }, 'Tap')],
