@@ -3,8 +3,6 @@
 import { StyleSheet as WebStyleSheet } from 'react-native-web';
 
 export * from 'react-native-web';
-// Boxes and labels drawn without react-native-web's wrappers where their props allow.
-export { Text, View } from './leanViews';
 
 export const TurboModuleRegistry = {
   get: (): null => null,
