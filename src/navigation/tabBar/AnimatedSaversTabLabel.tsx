@@ -72,6 +72,8 @@ export function AnimatedSaversTabLabel({ label, labelStyle, width, children }: A
   const animations = useAnimations();
   const [values] = useState(createCoinValues);
   const running = useRef<Animated.CompositeAnimation | null>(null);
+  // The highlight and the coins are drawn only while a drop plays: at rest they would be invisible boxes.
+  const [dropping, setDropping] = useState(false);
   // Every drop lands with its own haptic, even when a later drop restarts the animation.
   const hapticTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -100,62 +102,84 @@ export function AnimatedSaversTabLabel({ label, labelStyle, width, children }: A
       Animated.timing(drop, { toValue: 1, duration: DROP_MS, easing: Easing.linear, ...native }),
       landing(values),
     ]);
-    running.current.start();
+    setDropping(true);
+    running.current.start(({ finished }) => {
+      if (finished) setDropping(false);
+    });
   });
 
-  const { drop, highlight, shake, burst } = values;
-  const rotate = shake.interpolate({ inputRange: [-1, 1], outputRange: ['-10deg', '10deg'], extrapolate: 'clamp' });
+  const rotate = values.shake.interpolate({
+    inputRange: [-1, 1],
+    outputRange: ['-10deg', '10deg'],
+    extrapolate: 'clamp',
+  });
   return (
     <View style={{ minWidth: width }}>
       <Animated.View style={{ transform: [{ rotate }] }}>
         {children}
-        <Animated.Text
-          numberOfLines={1}
-          style={[
-            labelStyle,
-            styles.highlight,
-            {
-              opacity: highlight.interpolate({
-                inputRange: [0, 0.001, 1],
-                outputRange: [REST_OPACITY, 1, REST_OPACITY],
-              }),
-            },
-          ]}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-        >
-          {label}
-        </Animated.Text>
+        {dropping ? <Highlight label={label} labelStyle={labelStyle} highlight={values.highlight} /> : null}
       </Animated.View>
-      <View style={styles.coinLayer} pointerEvents="none">
+      {dropping ? <Coins drop={values.drop} burst={values.burst} /> : null}
+    </View>
+  );
+}
+
+function Highlight({
+  label,
+  labelStyle,
+  highlight,
+}: Pick<AnimatedSaversTabLabelProps, 'label' | 'labelStyle'> & Pick<CoinValues, 'highlight'>) {
+  return (
+    <Animated.Text
+      numberOfLines={1}
+      style={[
+        labelStyle,
+        styles.highlight,
+        {
+          opacity: highlight.interpolate({
+            inputRange: [0, 0.001, 1],
+            outputRange: [REST_OPACITY, 1, REST_OPACITY],
+          }),
+        },
+      ]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      {label}
+    </Animated.Text>
+  );
+}
+
+function Coins({ drop, burst }: Pick<CoinValues, 'drop' | 'burst'>) {
+  return (
+    <View style={styles.coinLayer} pointerEvents="none">
+      <Animated.View
+        testID="dropping coin"
+        style={[
+          styles.dropCoin,
+          {
+            opacity: drop.interpolate(BETWEEN_ENDS),
+            transform: [{ translateY: drop.interpolate({ inputRange: [0, 1], outputRange: [-100, 0] }) }],
+          },
+        ]}
+      />
+      {burst.map((coin, index) => (
         <Animated.View
-          testID="dropping coin"
+          key={index}
           style={[
-            styles.dropCoin,
+            styles.burstCoin,
             {
-              opacity: drop.interpolate(BETWEEN_ENDS),
-              transform: [{ translateY: drop.interpolate({ inputRange: [0, 1], outputRange: [-100, 0] }) }],
+              opacity: coin.opacity.interpolate({ inputRange: [0, 0.001, 1], outputRange: [0, 1, 0] }),
+              // The vertical spring bounces either way; the coin always goes up by its size.
+              transform: [
+                { translateX: coin.x },
+                { translateY: coin.y.interpolate({ inputRange: [-1, 0, 1], outputRange: [-1, 0, -1] }) },
+              ],
             },
           ]}
         />
-        {burst.map((coin, index) => (
-          <Animated.View
-            key={index}
-            style={[
-              styles.burstCoin,
-              {
-                opacity: coin.opacity.interpolate({ inputRange: [0, 0.001, 1], outputRange: [0, 1, 0] }),
-                // The vertical spring bounces either way; the coin always goes up by its size.
-                transform: [
-                  { translateX: coin.x },
-                  { translateY: coin.y.interpolate({ inputRange: [-1, 0, 1], outputRange: [-1, 0, -1] }) },
-                ],
-              },
-            ]}
-          />
-        ))}
-      </View>
+      ))}
     </View>
   );
 }
