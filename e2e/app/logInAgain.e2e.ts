@@ -7,6 +7,7 @@ import {
   deregisterThisDevice,
   logInAsExistingCustomer,
   logOutThisDevice,
+  NEW_CUSTOMER_PASSCODE,
   signUpAsNewCustomer,
   startAsFreshPhone,
 } from '../support/registration';
@@ -118,5 +119,22 @@ describe('logging out and in again in the browser', () => {
     await tab(page, 'Savers').click();
     await button(page, 'Create an account').waitFor();
     assert.deepEqual(await shown(), [], 'the next customer was shown the first one’s saver or balance');
+  });
+});
+
+describe('a customer who signed up logging in again in the browser', () => {
+  it('is asked their own passcode and finds the sign-up bonus and its balance', async () => {
+    const mobileNumber = '0400000996';
+    await startAsFreshPhone(harness.bankUrl);
+    const page = await harness.page();
+    await reloadsTo(page, button(page, 'I’m new'));
+    await signUpAsNewCustomer(page, { mobileNumber, kovaname: 'back_again', inviteCode: 'KOVA500' });
+    await balance(page, '$5.00').first().waitFor();
+
+    await logOutThisDevice(page, harness.webUrl);
+    await logInAsExistingCustomer(page, { mobileNumber, passcode: NEW_CUSTOMER_PASSCODE });
+    await reloadsTo(page, tab(page, 'Activity'));
+    await balance(page, '$5.00').first().waitFor();
+    await visible(page, 'Sign-up bonus').first().waitFor();
   });
 });

@@ -25,13 +25,16 @@ export async function typeOnKeypad(page: Page, digits: string) {
   for (const digit of digits) await button(page, digit).click();
 }
 
+/** The passcode a new customer chooses as they sign up. */
+export const NEW_CUSTOMER_PASSCODE = '135790';
+
 /** From the welcome: "I’ve been here before", the number, the SMS code and the passcode, to the tabs. */
-export async function logInAsExistingCustomer(page: Page) {
+export async function logInAsExistingCustomer(page: Page, customer = EXISTING_CUSTOMER) {
   await button(page, 'I’ve been here before').click();
-  await enterNumber(page, EXISTING_CUSTOMER.mobileNumber);
+  await enterNumber(page, customer.mobileNumber);
   await enterCode(page, SMS_CODE);
   await visible(page, 'Enter your Kova Passcode').waitFor();
-  await typeOnKeypad(page, EXISTING_CUSTOMER.passcode);
+  await typeOnKeypad(page, customer.passcode);
 }
 
 /** As `npm start` begins: the bank serves a browser only once it has registered its keys. */
@@ -86,9 +89,9 @@ export async function giveEmailAndPasscode(page: Page, email: string) {
   const skipNotifications = button(page, 'Skip');
   if (await skipNotifications.isVisible({ timeout: 3000 }).catch(() => false)) await skipNotifications.click();
   await visible(page, 'Create your passcode').waitFor();
-  await typeOnKeypad(page, '135790');
+  await typeOnKeypad(page, NEW_CUSTOMER_PASSCODE);
   await button(page, 'Next').click();
-  await typeOnKeypad(page, '135790');
+  await typeOnKeypad(page, NEW_CUSTOMER_PASSCODE);
   await button(page, 'Confirm').click();
 }
 
@@ -100,20 +103,31 @@ export async function passTheIdentityCheck(page: Page, names: readonly string[])
 }
 
 /**
- * From the welcome: "I’m new", a number the bank does not know, the SMS code, a Kovaname, an e-mail
- * address and a new passcode, then the shortest way through the identity check (one address held for
- * years, no foreign tax, a licence) and the card's set-up, to the tabs of a customer of the bank's own.
+ * From the welcome: "I’m new", a number the bank does not know, the SMS code, an invite code with a
+ * sign-up bonus if given (past its promise), a Kovaname, an e-mail address and a new passcode, then the
+ * shortest way through the identity check (one address held for years, no foreign tax, a licence) and
+ * the card's set-up, to the tabs of a customer of the bank's own.
  */
 export async function signUpAsNewCustomer(
   page: Page,
-  { mobileNumber, kovaname }: { mobileNumber: string; kovaname: string },
+  { mobileNumber, kovaname, inviteCode }: { mobileNumber: string; kovaname: string; inviteCode?: string },
 ) {
   await button(page, 'I’m new').click();
   for (let story = 0; story < 2; story += 1) await button(page, 'Next story').click();
   await button(page, 'Agree & Continue').click();
   await enterNumber(page, mobileNumber);
   await enterCode(page, SMS_CODE);
-  await button(page, 'I don’t have a code').click();
+  if (inviteCode) {
+    await field(page, 'Enter invite code').fill(inviteCode);
+    await button(page, 'Next').click();
+    await page
+      .getByText(/will automatically be transferred to your/)
+      .first()
+      .waitFor();
+    await button(page, 'Next').click();
+  } else {
+    await button(page, 'I don’t have a code').click();
+  }
   await field(page, 'Enter your Kovaname').fill(kovaname);
   await button(page, 'Next').click();
   await button(page, 'Confirm Kovaname').click();

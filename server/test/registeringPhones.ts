@@ -15,7 +15,7 @@ export async function registeredPhone(
   serverUrl: string,
   mobileNumber: string,
   login: boolean,
-): Promise<{ phone: TestDevice; deviceRegistrationRequestUUID: string }> {
+): Promise<{ phone: TestDevice; deviceRegistrationRequestUUID: string; verified: Record<string, unknown> }> {
   const unregistered = await makeTestDevice();
   const key = { ...(await makeTestDevice()), deviceUUID: unregistered.deviceUUID };
   const { response } = await sendSigned(serverUrl, unregistered, 'InitiateDeviceRegistrationMutation', {
@@ -37,7 +37,11 @@ export async function registeredPhone(
     },
   });
   assert.equal(verified.verifyDeviceRegistration.status, 'OK');
-  return { phone: key, deviceRegistrationRequestUUID: response.deviceRegistrationRequestUUID as string };
+  return {
+    phone: key,
+    deviceRegistrationRequestUUID: response.deviceRegistrationRequestUUID as string,
+    verified: verified.verifyDeviceRegistration,
+  };
 }
 
 /** A bank for the file's tests, as `npm start` begins it before each: it serves only the phones that registered. */

@@ -5,6 +5,7 @@ import type { RegisteredNumber, RegistrationFixture, Scenario } from '../scenari
 import { matchesSecret } from '../stepUp';
 import { refused } from '../refusals';
 import { setLatest } from '../latestEntries';
+import { signedUpNumberOf } from './signedUpNumbers';
 
 export type RegistrationRequest = {
   uuid: string;
@@ -169,7 +170,11 @@ export function deviceRegistrationMutationsFor(scenario: Scenario) {
       if (tried.outcome !== 'RIGHT') return tried.triesLeft === 0 ? TOO_MANY_WRONG : WRONG_CODE;
       if (!(await isUsablePublicKey(input.publicKey))) return BAD_KEY;
       const login = input.login ?? request.login;
-      const known = request.recovery?.answer ?? registration?.numbers[request.mobileNumber];
+      // A number signed up here is its customer's, even one the fixture invited.
+      const known =
+        request.recovery?.answer ??
+        signedUpNumberOf(scenario, request.mobileNumber) ??
+        registration?.numbers[request.mobileNumber];
       const number: RegisteredNumber = known ?? {
         deviceRegistrationStatus: login ? 'LOGIN_WITH_UNRECOGNISED_NUMBER' : 'NEW_CUSTOMER',
       };

@@ -1,4 +1,4 @@
-import { randomInt, randomUUID } from 'node:crypto';
+import { randomInt } from 'node:crypto';
 import type { Scenario } from '../scenario';
 
 type Customer = NonNullable<Scenario['customer']>;
@@ -30,14 +30,14 @@ const encode = (text: string) => Buffer.from(text).toString('base64');
  * card of their own, an empty balance, and no name until the identity check gives one. `template`
  * lends only the shape the bank gives every new customer (preferences, the card's kind).
  */
-export function newCustomerRecord(template: Customer | null, answers: SignUpAnswers): Customer {
+export function newCustomerRecord(template: Customer | null, answers: SignUpAnswers, uuid: string): Customer {
   const koviteId = randomInt(FIRST_NEW_KOVITE_ID, 100000);
   const generatedUsername = `kovite${koviteId}`;
   const cards = template?.cards as { currentActiveVirtualCard?: Record<string, unknown> } | undefined;
   return {
     ...template,
     id: encode(`Customer:${koviteId}`),
-    uuid: randomUUID(),
+    uuid,
     koviteId,
     koviteAt: new Date().toISOString(),
     passcodeLength: 6,

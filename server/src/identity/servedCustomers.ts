@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { booksOf, keepBooks, type Books } from '../ledger';
 import type { DeviceRegistry } from '../requestSignature';
 import { loadScenario } from '../scenarios';
@@ -27,7 +28,7 @@ const KEPT_FROM_REGISTRATION = new Set([
 ]);
 
 type Served = {
-  /** Whose records the scenario holds now; null for its own customer or one nobody logs in as again. */
+  /** Whose records the scenario holds now; null for its own customer. */
   current: string | null;
   /** Every customer served before, as they left their records and money. */
   left: Map<string, Held>;
@@ -105,12 +106,22 @@ export function serveCustomer(scenario: Scenario, customer: KnownCustomer): bool
   return true;
 }
 
-/** A customer the bank has just created, on the named scenario's settings, whom nobody logs in as again. */
-export function serveNewCustomer(scenario: Scenario, customerScenario: string) {
+/**
+ * A customer the bank has just created, on the named scenario's settings: answers who they are, so that
+ * they are served again, with all they did, when they log in again.
+ */
+export function serveNewCustomer(scenario: Scenario, customerScenario: string): KnownCustomer {
   const served = servedBy(scenario);
+  const customer = { customerUuid: randomUUID(), customerScenario };
   setAside(scenario, served);
   hold(scenario, freshlyHeld(customerScenario));
-  served.current = null;
+  served.current = customer.customerUuid;
+  return customer;
+}
+
+/** The bank keeps this customer's records and money no longer. */
+export function forgetCustomer(scenario: Scenario, { customerUuid }: KnownCustomer) {
+  servedBy(scenario).left.delete(customerUuid);
 }
 
 /** The phones of whoever the bank served before must not be served as the customer this device now acts for. */

@@ -3,6 +3,7 @@ import { currentRequest, type RegistrationRequest } from './deviceRegistrationMu
 import { newCustomerRecord } from './newCustomer';
 import { promiseSignUpBonus } from './signUpBonus';
 import { knownCustomerOf, recordsOf, serveCustomerOnDevice, serveNewCustomer } from './servedCustomers';
+import { isSignedUpNumber, keepSignedUpNumber } from './signedUpNumbers';
 import { usernameProblem } from './profileMutations';
 import { ledgerOf } from '../ledger';
 import type { RequestContext } from '../requestSignature';
@@ -91,7 +92,11 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
       request.completed = true;
       if (customer) serveCustomerOnDevice(scenario, customer, { devices, deviceUUID });
       scenario.credentials = { ...scenario.credentials, passcode: input.secret };
-      scenario.appConfig.appState = number.deviceRegistrationStatus === 'EXISTING_CUSTOMER' ? 'ACTIVE' : 'PENDING_KYC';
+      // A customer who signed up here comes back as they left, a back-office review included.
+      if (!isSignedUpNumber(scenario, request.mobileNumber)) {
+        scenario.appConfig.appState =
+          number.deviceRegistrationStatus === 'EXISTING_CUSTOMER' ? 'ACTIVE' : 'PENDING_KYC';
+      }
       return OK;
     },
 
@@ -107,15 +112,20 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
       const inviteCode = invited?.inviteCode;
       request.completed = true;
       // The bank's sign-up settings are those of a customer awaiting the identity check; the customer is new.
-      serveNewCustomer(scenario, 'pending-kyc');
+      const customer = serveNewCustomer(scenario, 'pending-kyc');
+      keepSignedUpNumber(scenario, request.mobileNumber, customer);
       // A handle someone took since it was checked is asked for again during the identity check.
       const username = input.username && !usernameProblem(scenario, input.username) ? input.username : null;
-      scenario.customer = newCustomerRecord(scenario.customer, {
-        username,
-        email: input.email,
-        preferredTimeZone: input.preferredTimeZone,
-        wasReferred: input.inviteCode != null,
-      });
+      scenario.customer = newCustomerRecord(
+        scenario.customer,
+        {
+          username,
+          email: input.email,
+          preferredTimeZone: input.preferredTimeZone,
+          wasReferred: input.inviteCode != null,
+        },
+        customer.customerUuid,
+      );
       // As the bonus screen told it: the code's bonus where it has one, else the invitation's.
       promiseSignUpBonus(scenario.customer, inviteCode?.signupBonusInCents || number.inviteSignupBonusInCents);
       ledgerOf(scenario);

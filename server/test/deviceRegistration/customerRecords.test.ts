@@ -8,6 +8,7 @@ import {
   signedTextOf,
 } from '../../../shared/paymentMethodSignature';
 import { sendSigned } from '../bankClient';
+import { identitySubmission } from '../identitySubmission';
 import { bankForFreshPhones, registeredPhone } from '../registeringPhones';
 import type { TestDevice } from '../signedRequests';
 
@@ -26,15 +27,19 @@ async function logInAsExistingCustomer(): Promise<TestDevice> {
   return phone;
 }
 
-async function signUpNewCustomer(): Promise<TestDevice> {
-  const { phone, deviceRegistrationRequestUUID } = await registeredPhone(bank().url, NEW_NUMBER, false);
+// The passcode a new customer chooses as they sign up.
+const NEW_CUSTOMER_PASSCODE = '135790';
+
+async function signUpNewCustomer(mobileNumber = NEW_NUMBER, inviteCode?: string): Promise<TestDevice> {
+  const { phone, deviceRegistrationRequestUUID } = await registeredPhone(bank().url, mobileNumber, false);
   const { createNewCustomer } = await sendSigned(bank().url, phone, 'CreateNewCustomerMutation', {
     input: {
       deviceRegistrationRequestUUID,
       email: 'alex@example.com',
       preferredTimeZone: 'Australia/Sydney',
       buildNumber: '1',
-      secret: '135790',
+      secret: NEW_CUSTOMER_PASSCODE,
+      ...(inviteCode ? { inviteCode } : {}),
     },
   });
   assert.equal(createNewCustomer.status, 'OK');
@@ -160,8 +165,8 @@ describe('a customer signed up after another used the bank', () => {
 
 const SPENDING = Buffer.from('Customer:1').toString('base64');
 
-/** A saver of the customer's own, with $250 moved into it from the spending account. */
-async function saveInANewSaver(phone: TestDevice): Promise<string> {
+/** A saver of the customer's own, with $250 (or what is given) moved into it from the spending account. */
+async function saveInANewSaver(phone: TestDevice, { fromAccountId = SPENDING, amountInCents = 25000 } = {}) {
   const { response: created } = await sendSigned(bank().url, phone, 'createTargetMutation', {
     input: { clientMutationId: randomUUID(), name: 'Boat', goalAmountInCents: 100000 },
     scale: 2,
@@ -171,14 +176,14 @@ async function saveInANewSaver(phone: TestDevice): Promise<string> {
   const { response: moved } = await sendSigned(bank().url, phone, 'CreateTransferMutation', {
     input: {
       clientMutationId: randomUUID(),
-      fromAccountId: SPENDING,
+      fromAccountId,
       toAccountId: created.target.id,
-      amountInCents: 25000,
+      amountInCents,
       description: '',
     },
   });
   assert.equal(moved.status, 'OK', JSON.stringify(moved.errors));
-  return created.target.id;
+  return created.target.id as string;
 }
 
 async function saversOf(phone: TestDevice) {
@@ -198,6 +203,10 @@ async function logOut(phone: TestDevice) {
   assert.equal(response.status, 'OK');
 }
 
+/** What a customer is shown, but for the phone they are shown it on. */
+const withoutThisPhone = (shown: object) =>
+  JSON.parse(JSON.stringify(shown, (key, value) => (key === 'authenticatedDevice' ? undefined : value)));
+
 describe('a customer who logs out and in again', () => {
   it('finds the saver and its money, the day’s activity, the contact and the check-in as they left them', async () => {
     const phone = await logInAsExistingCustomer();
@@ -211,9 +220,6 @@ describe('a customer who logs out and in again', () => {
     const again = await logInAsExistingCustomer();
     const found = { tabs: await whatTheTabsShow(again), savers: await saversOf(again) };
 
-    // Only the phone is another.
-    const withoutThisPhone = (shown: object) =>
-      JSON.parse(JSON.stringify(shown, (key, value) => (key === 'authenticatedDevice' ? undefined : value)));
     assert.deepEqual(withoutThisPhone(found), withoutThisPhone(left));
     assert.deepEqual(
       found.savers.find((saver: { id: string }) => saver.id === saverId),
@@ -311,6 +317,103 @@ describe('fixture customers served one after the other, who share their account 
       const retried = (await sendSigned(bank().url, again, 'CreateTransferMutation', transfer)).response;
       assert.deepEqual([retried.status, retried.transfer.id], ['OK', moved.transfer.id]);
       assert.deepEqual(await moneyOf(again), left);
+    });
+  }
+});
+
+type Registration = Awaited<ReturnType<typeof registeredPhone>>;
+
+async function registerAgain({ phone, deviceRegistrationRequestUUID }: Registration, secret: string) {
+  const { registerAdditionalDevice } = await sendSigned(bank().url, phone, 'RegisterAdditionalDeviceMutation', {
+    input: { deviceRegistrationRequestUUID, secret, buildNumber: '1' },
+  });
+  return registerAdditionalDevice as { status: string; errors: Array<{ message: string }> };
+}
+
+/** The identity check sent; the pending customer's fixture verifies "Citizen", with the bonus, and reviews "Review". */
+async function submitIdentity(phone: TestDevice, lastName: string) {
+  const { response } = await sendSigned(bank().url, phone, 'VerifyIdentityMutation', {
+    input: identitySubmission('Alex', lastName),
+  });
+  assert.equal(response.status, 'OK', JSON.stringify(response.errors));
+  return response as { verified: boolean };
+}
+
+async function verifyIdentity(phone: TestDevice) {
+  assert.equal((await submitIdentity(phone, 'Citizen')).verified, true);
+}
+
+const appStateOf = async (phone: TestDevice) =>
+  (await sendSigned(bank().url, phone, 'AppQuery', { buildNumber: '1', platform: 'android', capabilities: {} }))
+    .appConfig.appState;
+
+describe('a customer who signed up here and logs in again', () => {
+  // Number, invite code, and the bonus the sign-up promised.
+  const signUps: Array<[string, string, string | undefined, number]> = [
+    ['a new number with an invite code', NEW_NUMBER, 'KOVA500', 500],
+    ['the number the bank invited', '+61400000105', undefined, 1000],
+  ];
+  for (const [who, mobileNumber, inviteCode, bonusInCents] of signUps) {
+    it(`is asked their own passcode and finds their saver, money and feed, another served since: ${who}`, async () => {
+      const phone = await signUpNewCustomer(mobileNumber, inviteCode);
+      await verifyIdentity(phone);
+      const { home } = await whatTheTabsShow(phone);
+      const saverId = await saveInANewSaver(phone, { fromAccountId: home.id, amountInCents: 200 });
+      const left = { tabs: await whatTheTabsShow(phone), savers: await saversOf(phone) };
+      assert.equal(left.tabs.home.balanceInCents, bonusInCents - 200);
+      assert.match(JSON.stringify(left.tabs.home), /Sign-up bonus/);
+      await logOut(phone);
+      await logInAsExistingCustomer();
+
+      const again = await registeredPhone(bank().url, mobileNumber, true);
+      assert.deepEqual(
+        [again.verified.deviceRegistrationStatus, again.verified.passcodeLength],
+        ['EXISTING_CUSTOMER', 6],
+      );
+      assert.deepEqual((await registerAgain(again, EXISTING.passcode)).errors, [
+        { field: null, message: 'That passcode is incorrect, please try again' },
+      ]);
+      assert.equal((await registerAgain(again, NEW_CUSTOMER_PASSCODE)).status, 'OK');
+
+      const found = { tabs: await whatTheTabsShow(again.phone), savers: await saversOf(again.phone) };
+      assert.deepEqual(withoutThisPhone(found), withoutThisPhone(left));
+      assert.deepEqual(found.savers, [{ id: saverId, name: 'Boat', balanceInCents: 200 }]);
+      assert.equal(await appStateOf(again.phone), 'ACTIVE');
+    });
+  }
+
+  it('is locked after five wrong passcodes, as the existing customer is, and then answered locked', async () => {
+    await verifyIdentity(await signUpNewCustomer());
+    const again = await registeredPhone(bank().url, NEW_NUMBER, true);
+    const answers = [];
+    for (let attempt = 0; attempt < 5; attempt += 1) answers.push((await registerAgain(again, '000000')).errors);
+    assert.deepEqual(answers.at(-1), [{ field: null, message: 'Too many attempts, your account has been locked' }]);
+    assert.equal((await registerAgain(again, NEW_CUSTOMER_PASSCODE)).status, 'ERROR');
+
+    const afterLock = await registeredPhone(bank().url, NEW_NUMBER, true);
+    assert.equal(afterLock.verified.deviceRegistrationStatus, 'LOCKED_CUSTOMER');
+    assert.equal((await registerAgain(afterLock, '246810')).status, 'ERROR', 'no new passcode opens a locked account');
+  });
+
+  // What the customer did before leaving, and the state they are in then.
+  const pending: Array<[string, (phone: TestDevice) => Promise<unknown>, string]> = [
+    ['signed up only', async () => undefined, 'PENDING_KYC'],
+    ['sent to a back-office review', phone => submitIdentity(phone, 'Review'), 'BACKOFFICE_KYC_INCOMPLETE'],
+  ];
+  for (const [what, before, appState] of pending) {
+    it(`comes back awaiting the identity check as they left it, another sign-up served since: ${what}`, async () => {
+      const phone = await signUpNewCustomer();
+      await before(phone);
+      const left = await whatTheTabsShow(phone);
+      await logOut(phone);
+      await signUpNewCustomer('+61400000302');
+
+      const again = await registeredPhone(bank().url, NEW_NUMBER, true);
+      assert.equal(again.verified.deviceRegistrationStatus, 'EXISTING_CUSTOMER_PENDING_KYC');
+      // Awaiting the check, they choose a passcode as they come in, as the pending customer does.
+      assert.equal((await registerAgain(again, '246810')).status, 'OK');
+      assert.equal(await appStateOf(again.phone), appState);
+      assert.deepEqual(withoutThisPhone(await whatTheTabsShow(again.phone)), withoutThisPhone(left));
     });
   }
 });

@@ -7,6 +7,7 @@ import type { Scenario } from '../../src/scenario';
 import { startBankServer, type BankServer } from '../../src/server';
 import { directQueries, registeredSender, type Data } from '../directQueries';
 import { bankClient } from '../bankClient';
+import { identitySubmission } from '../identitySubmission';
 import { control, makeTestDevice, type TestDevice } from '../signedRequests';
 
 let server: BankServer;
@@ -67,27 +68,7 @@ async function signUp(username: string | null, mobileNumber: string, inviteCode?
 }
 
 async function submitIdentity(firstName: string, lastName: string) {
-  const answer = await send('VerifyIdentityMutation', {
-    input: {
-      firstName,
-      lastName,
-      dateOfBirth: '1991-03-02',
-      address: {
-        addressLine1: '2/45 George Street',
-        addressLine2: '',
-        suburb: 'Sydney',
-        state: 'NSW',
-        postcode: '2000',
-      },
-      licenseState: 'NSW',
-      licenseNumber: '012345678',
-      licenseExpiry: '2030-01-01',
-      update: false,
-      updatedFields: ['firstName', 'lastName', 'dateOfBirth', 'address'],
-      newDocuments: ['LICENSE'],
-      firstSubmission: true,
-    },
-  });
+  const answer = await send('VerifyIdentityMutation', { input: identitySubmission(firstName, lastName) });
   return answer.response;
 }
 

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { OPEN_REGISTRATIONS_KEPT } from '../../src/identity/deviceRegistrationMutations';
 import { OPEN_RECOVERIES_KEPT } from '../../src/identity/manualRecoveryResolvers';
+import { recordsOf, serveNewCustomer } from '../../src/identity/servedCustomers';
+import { keepSignedUpNumber, signedUpNumberOf, SIGNED_UP_CUSTOMERS_KEPT } from '../../src/identity/signedUpNumbers';
 import { DeviceRegistry } from '../../src/requestSignature';
 import type { Scenario } from '../../src/scenario';
 import { loadScenario } from '../../src/scenarios';
@@ -102,5 +104,25 @@ describe('the manual recoveries the bank keeps open', () => {
     const latest = await openRecovery();
     assert.equal(await registerNumber(first), 'ERROR');
     assert.equal(await registerNumber(latest), 'OK');
+  });
+});
+
+describe('the sign-ups the bank keeps', () => {
+  const signUp = (mobileNumber: string) => {
+    const customer = serveNewCustomer(scenario, 'pending-kyc');
+    keepSignedUpNumber(scenario, mobileNumber, customer);
+    return customer;
+  };
+
+  it('are the latest ones’: the oldest number is new again, and nothing of its customer is kept', () => {
+    const oldest = signUp('+61400000301');
+    scenario.customer!.email = 'oldest@example.com';
+    const next = signUp('+61400000302');
+    for (let customer = 0; customer < SIGNED_UP_CUSTOMERS_KEPT - 1; customer += 1) {
+      signUp(`+6141${String(customer).padStart(7, '0')}`);
+    }
+    assert.equal(signedUpNumberOf(scenario, '+61400000301'), undefined);
+    assert.notEqual(recordsOf(scenario, oldest).customer?.email, 'oldest@example.com');
+    assert.equal(signedUpNumberOf(scenario, '+61400000302')?.customerUuid, next.customerUuid);
   });
 });
