@@ -22,7 +22,7 @@ async function restartLocked() {
   await fetch(`${harness.bankUrl}/__control/scenario`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name: 'locked' }),
+    body: JSON.stringify({ name: 'locked', afresh: true }),
   });
 }
 

@@ -14,7 +14,7 @@ async function restartActive() {
   await fetch(`${harness.bankUrl}/__control/scenario`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name: 'active' }),
+    body: JSON.stringify({ name: 'active', afresh: true }),
   });
 }
 

@@ -17,7 +17,7 @@ async function startAsFreshPhone() {
   const response = await fetch(`${harness.bankUrl}/__control/scenario`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name: 'unknown-device', servesUnregisteredDevices: false }),
+    body: JSON.stringify({ name: 'unknown-device', servesUnregisteredDevices: false, afresh: true }),
   });
   assert.equal(response.status, 200);
 }

@@ -20,7 +20,7 @@ async function restartUnknownDevice() {
   const response = await fetch(`${harness.bankUrl}/__control/scenario`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name: 'unknown-device' }),
+    body: JSON.stringify({ name: 'unknown-device', afresh: true }),
   });
   assert.equal(response.status, 200);
 }

@@ -13,7 +13,7 @@ async function switchScenario(name: string) {
   const response = await fetch(`${harness.bankUrl}/__control/scenario`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Origin: harness.webUrl },
-    body: JSON.stringify({ name }),
+    body: JSON.stringify({ name, afresh: true }),
   });
   assert.equal(response.status, 200);
 }

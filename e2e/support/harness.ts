@@ -73,7 +73,7 @@ export function startAppHarness(scenario = 'active', { viewport = PHONE_VIEWPORT
       const answer = await fetch(`${harness.bankUrl}/__control/scenario`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', Origin: harness.webUrl },
-        body: JSON.stringify({ name }),
+        body: JSON.stringify({ name, afresh: true }),
       });
       if (answer.status !== 200) throw new Error(`The bank server refused scenario ${name}: ${answer.status}`);
     },

@@ -42,7 +42,7 @@ export async function startAsFreshPhone(bankUrl: string) {
   const response = await fetch(`${bankUrl}/__control/scenario`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name: 'unknown-device', servesUnregisteredDevices: false }),
+    body: JSON.stringify({ name: 'unknown-device', servesUnregisteredDevices: false, afresh: true }),
   });
   if (response.status !== 200) throw new Error(`The bank server refused a fresh start: ${response.status}`);
 }

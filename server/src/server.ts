@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { PushHub } from './pushEvents';
 import { DeviceRegistry } from './requestSignature';
-import { bankFor, scenarioServing, type ServedBank } from './http/bank';
+import { bankFor, scenarioServing, servedBankOf, type ServedBank } from './http/bank';
 import { HOST } from './http/bankOrigin';
 import { answerRequest, type BankRoutes } from './http/routes';
 
@@ -11,7 +11,7 @@ export type BankServerOptions = {
   /** The one browser origin allowed to call from a page (the web app). */
   allowedOrigin: string;
   scenario: string;
-  /** Replaces the scenario's own `servesUnregisteredDevices` at start; later switches take the fixture's. */
+  /** Replaces the scenario's own `servesUnregisteredDevices` at start; later fresh switches take the fixture's. */
   servesUnregisteredDevices?: boolean;
 };
 
@@ -25,9 +25,10 @@ export type BankServer = {
 
 export async function startBankServer(options: BankServerOptions): Promise<BankServer> {
   const devices = new DeviceRegistry();
-  const served: ServedBank = {
-    current: bankFor(scenarioServing(options.scenario, options.servesUnregisteredDevices), devices),
-  };
+  const served: ServedBank = servedBankOf(
+    options.scenario,
+    bankFor(scenarioServing(options.scenario, options.servesUnregisteredDevices), devices),
+  );
   const pushes = new PushHub();
   const routes: BankRoutes = {
     allowedOrigin: options.allowedOrigin,

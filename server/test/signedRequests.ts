@@ -56,12 +56,15 @@ export async function signedHeaders(body: string, device?: TestDevice, options: 
   };
 }
 
-/** A call to one of the server's control routes, as a tool sends it: JSON, no page origin. */
-export function control(serverUrl: string, path: 'scenario' | 'devices' | 'push', body: unknown) {
+/**
+ * A call to one of the server's control routes, as a tool sends it: JSON, no page origin. A test's scenario
+ * switch starts the scenario afresh unless its body says `afresh: false`.
+ */
+export function control(serverUrl: string, path: 'scenario' | 'devices' | 'push', body: object) {
   return fetch(`${serverUrl}/__control/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
+    body: JSON.stringify(path === 'scenario' ? { afresh: true, ...body } : body),
   });
 }
 

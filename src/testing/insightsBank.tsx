@@ -36,7 +36,7 @@ export async function freshBank(server: BankServerProcess) {
   await controlFetch(`${server.url}/__control/scenario`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name: 'active' }),
+    body: JSON.stringify({ name: 'active', afresh: true }),
   });
   inMemoryKeyStore.reset();
   inMemoryDeviceInfo.values.uniqueId = randomUUID();

@@ -4,7 +4,7 @@ import type { Scenario } from '../scenario';
 import { loadScenario } from '../scenarios';
 import { StepUpAuthority } from '../stepUp';
 
-/** The bank's state behind one scenario: it starts afresh when the scenario is switched, but for the devices it knows. */
+/** The bank's state behind one scenario: the devices it knows are the server's, shared by every scenario. */
 export type Bank = { scenario: Scenario; stepUp: StepUpAuthority; applied: AppliedMutations; devices: DeviceRegistry };
 
 function stepUpAuthorityFor(scenario: Scenario) {
@@ -25,5 +25,25 @@ export function bankFor(scenario: Scenario, devices: DeviceRegistry): Bank {
   return { scenario, stepUp: stepUpAuthorityFor(scenario), applied: new AppliedMutations(), devices };
 }
 
-/** The bank the server answers from; switching the scenario replaces `current`. */
-export type ServedBank = { current: Bank };
+/**
+ * The bank the server answers from, and every scenario's bank as it was last left: switching back to a
+ * scenario serves what its customers did there, unless the switch asks for it afresh.
+ */
+export type ServedBank = { current: Bank; byScenario: Map<string, Bank> };
+
+export function servedBankOf(name: string, bank: Bank): ServedBank {
+  return { current: bank, byScenario: new Map([[name, bank]]) };
+}
+
+type Switch = { name: string; afresh: boolean; servesUnregisteredDevices: boolean | undefined };
+
+/** Serves the named scenario: as it was left, else (or when asked) afresh from its file. */
+export function switchScenario(served: ServedBank, devices: DeviceRegistry, given: Switch) {
+  const kept = given.afresh ? undefined : served.byScenario.get(given.name);
+  if (kept && given.servesUnregisteredDevices !== undefined) {
+    kept.scenario.servesUnregisteredDevices = given.servesUnregisteredDevices;
+  }
+  const bank = kept ?? bankFor(scenarioServing(given.name, given.servesUnregisteredDevices), devices);
+  served.byScenario.set(given.name, bank);
+  served.current = bank;
+}

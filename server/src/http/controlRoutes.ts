@@ -3,7 +3,7 @@ import { RequestError } from '../errors';
 import { dataMessageOf, type PushHub } from '../pushEvents';
 import type { DeviceRegistry } from '../requestSignature';
 import { boostEntry, VODAD_OZED_BOOSTED } from '../promotions/vodadOzedBoosts';
-import { bankFor, scenarioServing, type ServedBank } from './bank';
+import { switchScenario, type ServedBank } from './bank';
 import { parseJsonObject, readBody } from './requestBody';
 import { sendJson } from './sendJson';
 
@@ -31,8 +31,8 @@ function refuseForeignControlRequest(request: IncomingMessage, allowedOrigin: st
   if (contentType !== 'application/json') throw new RequestError(415, 'Control requests are sent as JSON');
 }
 
-// Development and test controls: register a device's key, switch the scenario (a test may turn
-// off serving unregistered devices, to see the bank's own rules).
+// Development and test controls: register a device's key, switch the scenario (as it was left, or
+// afresh as a test starts it; a test may turn off serving unregistered devices, to see the bank's own rules).
 export async function answerControl(
   request: IncomingMessage,
   response: ServerResponse,
@@ -51,14 +51,16 @@ export async function answerControl(
   } else if (
     path === '/__control/scenario' &&
     typeof body.name === 'string' &&
-    ['boolean', 'undefined'].includes(typeof body.servesUnregisteredDevices)
+    ['boolean', 'undefined'].includes(typeof body.servesUnregisteredDevices) &&
+    ['boolean', 'undefined'].includes(typeof body.afresh)
   ) {
-    const scenario = scenarioServing(
-      body.name,
-      typeof body.servesUnregisteredDevices === 'boolean' ? body.servesUnregisteredDevices : undefined,
-    );
     // The devices the bank knows stay registered, as a phone does whatever the bank's records hold.
-    served.current = bankFor(scenario, devices);
+    switchScenario(served, devices, {
+      name: body.name,
+      afresh: body.afresh === true,
+      servesUnregisteredDevices:
+        typeof body.servesUnregisteredDevices === 'boolean' ? body.servesUnregisteredDevices : undefined,
+    });
   } else if (path === '/__control/vodadOzedBoost' && typeof body.entryId === 'string') {
     // A mate scanning an entry's boost code: the bank raises its prize and tells the customer's phones.
     const boosted = boostEntry(served.current.scenario, body.entryId);

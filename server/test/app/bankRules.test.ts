@@ -188,7 +188,11 @@ describe('the shape of the signed request id and timestamp', () => {
 
 describe('the control routes', () => {
   const switchTo = (name: string, headers: Record<string, string>) =>
-    fetch(`${bank.server.url}/__control/scenario`, { method: 'POST', headers, body: JSON.stringify({ name }) });
+    fetch(`${bank.server.url}/__control/scenario`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ name, afresh: true }),
+    });
   const appState = async () => (await (await send(appQuery, bank.device)).json()).data.appConfig.appState;
 
   const foreign: Array<[string, Record<string, string>, number]> = [

@@ -33,12 +33,12 @@ beforeEach(async () => {
 
 const { answer, send, respond } = bankClient(() => ({ url: server.url, device }));
 
-/** The README's switch: the control route, called with the web app's origin. */
+/** The README's switch: the control route, called with the web app's origin (afresh, as each test starts it). */
 async function switchScenario(name: string) {
   const response = await fetch(`${server.url}/__control/scenario`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Origin: WEB_ORIGIN },
-    body: JSON.stringify({ name }),
+    body: JSON.stringify({ name, afresh: true }),
   });
   assert.equal(response.status, 200);
 }
