@@ -1,4 +1,3 @@
-import { isEqual } from 'es-toolkit';
 import { useState } from 'react';
 import { FRAGMENT_OWNER_KEY, FRAGMENTS_KEY, ID_KEY } from 'relay-runtime';
 
@@ -16,7 +15,8 @@ export function sameFragmentKey(kept: object, next: object): boolean {
     after[FRAGMENTS_KEY] !== undefined &&
     before[FRAGMENT_OWNER_KEY] === after[FRAGMENT_OWNER_KEY] &&
     before[ID_KEY] === after[ID_KEY] &&
-    isEqual(before[FRAGMENTS_KEY], after[FRAGMENTS_KEY])
+    // Relay writes a key's fragments and their arguments in the fragment's own order.
+    JSON.stringify(before[FRAGMENTS_KEY]) === JSON.stringify(after[FRAGMENTS_KEY])
   );
 }
 
