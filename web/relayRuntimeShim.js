@@ -44,7 +44,7 @@ export { createOperationDescriptor } from 'relay-runtime/lib/store/RelayModernOp
 export { areEqualSelectors, getSelector, getVariablesFromFragment } from 'relay-runtime/lib/store/RelayModernSelector';
 export { getFragment, getRequest, graphql } from 'relay-runtime/lib/query/GraphQLTag';
 
-export const { ID_KEY, ROOT_ID } = RelayStoreUtils;
+export const { FRAGMENT_OWNER_KEY, FRAGMENTS_KEY, ID_KEY, ROOT_ID } = RelayStoreUtils;
 
 export const __internal = {
   createRelayContext,

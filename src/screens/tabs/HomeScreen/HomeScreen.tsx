@@ -11,6 +11,7 @@ import { useScreenFocused } from '#/components/ScrollableWithQuickActions/useScr
 import transferPicture from '#/components/TransferDrawer/assets/transfer.png';
 import { TransferDrawerButton } from '#/components/TransferDrawer/TransferDrawerButton';
 import { useGraphLoadMore, useRefetchConnection } from '#/lib/graphql/pagingHooks';
+import { useStableFragmentKey } from '#/lib/graphql/useStableFragmentKey';
 import { useOnForeground } from '#/lib/hooks/useAppState';
 import { useFirstTabDataShown } from '#/navigation/firstTabData';
 import { allArrived, type Arrival } from '#/lib/hooks/useArrived';
@@ -196,30 +197,32 @@ export function HomeScreen({ customer: customerKey }: { customer: HomeScreen_cus
   const moreActions = useMoreActionsDrawerState();
   const quickSaveInput = useMemo(() => getQuickSaveInput(customer), [customer]);
 
+  // The header, panels and drawers read their own fragments: a new page of the feed leaves them be.
+  const customerRef = useStableFragmentKey(customer);
   const renderHeader = useCallback(
     (state: QuickActionsHeaderState) => (
-      <QuickSaveBalanceHeader {...state} account={customer} customer={customer} accountType="Individual" />
+      <QuickSaveBalanceHeader {...state} account={customerRef} customer={customerRef} accountType="Individual" />
     ),
-    [customer],
+    [customerRef],
   );
 
   const beforeFeed = useMemo(
     () => (
       <>
         <Suspense fallback={null}>
-          <HeaderHints customer={customer} />
+          <HeaderHints customer={customerRef} />
         </Suspense>
         <PanelContainer>
-          <UpcomingActivityPanel customer={customer} />
+          <UpcomingActivityPanel customer={customerRef} />
           <Divider />
-          <InsightsActivityPanelV2 account={customer} />
+          <InsightsActivityPanelV2 account={customerRef} />
         </PanelContainer>
       </>
     ),
-    [customer],
+    [customerRef],
   );
 
-  const showCardAction = useMemo(() => <HomeShowCardQuickAction account={customer} />, [customer]);
+  const showCardAction = useMemo(() => <HomeShowCardQuickAction account={customerRef} />, [customerRef]);
 
   const renderScreen = useCallback(
     (open: () => void): ReactElement => (
@@ -272,7 +275,7 @@ export function HomeScreen({ customer: customerKey }: { customer: HomeScreen_cus
         {renderScreen}
       </TransferDrawerButton>
       {/* Sheets of their own, outside the list, so scrolling the feed never takes them away. */}
-      <HomeMoreActionsDrawer account={customer} isOpen={moreActions.isOpen} onClose={moreActions.close} />
+      <HomeMoreActionsDrawer account={customerRef} isOpen={moreActions.isOpen} onClose={moreActions.close} />
       {challenge ? (
         <Suspense fallback={null}>
           <ReviewTransactionsDrawer

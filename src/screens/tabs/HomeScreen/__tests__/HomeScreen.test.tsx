@@ -6,7 +6,7 @@ import { TransferDrawerProvider } from '#/components/TransferDrawer/TransferDraw
 import { inMemoryWatchConnectivity } from '#/native/WatchConnectivity';
 import { AppContext, type AppContextValue } from '#/services/appContext/AppContext';
 import { buildFeatureFlags, FeatureFlagsContext } from '#/services/featureFlags/FeatureFlags';
-import { renderWithRelay } from '#/testing/renderWithRelay';
+import { renderWithRelay, type RelayMockEnvironment } from '#/testing/renderWithRelay';
 import { HomeScreenQueryRenderer } from '../HomeScreenQueryRenderer';
 import { homeQuery } from '../homeQuery';
 
@@ -24,6 +24,20 @@ jest.mock('react-native-reanimated', () => {
   };
 });
 
+// Counts the times the home screen draws its Upcoming panel.
+const upcomingPanelDraws = { count: 0 };
+jest.mock('../UpcomingActivityPanel', () => {
+  const actual = jest.requireActual('../UpcomingActivityPanel');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    UpcomingActivityPanel: (props: object) => {
+      upcomingPanelDraws.count++;
+      return createElement(actual.UpcomingActivityPanel, props);
+    },
+  };
+});
+
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 0 } };
 
 const navigation = { isFocused: () => true, addListener: () => () => undefined, navigate: jest.fn() };
@@ -35,6 +49,7 @@ const fraudCase = (completedAt: string | null) => ({
 });
 
 async function renderHome({ completedAt = null as string | null, cardBlocks = true } = {}) {
+  let relay: RelayMockEnvironment | undefined;
   const flags = buildFeatureFlags(cardBlocks ? [] : ['bpmCardBlocks']);
   await renderWithRelay(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -61,9 +76,13 @@ async function renderHome({ completedAt = null as string | null, cardBlocks = tr
       Upcoming: () => ({ occurrences: [] }),
     },
     // The tab loads its query ahead of drawing; the mock answers it only once it knows the operation.
-    environment => environment.mock.queuePendingOperation(homeQuery.query, { count: 10 }),
+    environment => {
+      relay = environment;
+      environment.mock.queuePendingOperation(homeQuery.query, { count: 10 });
+    },
   );
   await act(async () => {});
+  return relay!;
 }
 
 describe('the Activity tab', () => {
@@ -86,6 +105,23 @@ describe('the Activity tab', () => {
     await renderHome(options);
     expect(screen.getByRole('button', { name: 'Open Upcoming' })).toBeTruthy();
     expect(screen.queryByText('Your card is blocked')).toBeNull();
+  });
+});
+
+describe('the Activity tab as its own data changes', () => {
+  it('leaves the panels as they were when only the screen’s own fields change, as with a new page of the feed', async () => {
+    const relay = await renderHome();
+    const source = relay.getStore().getSource();
+    const customerId = source.getRecordIDs().find(id => source.get(id)?.__typename === 'Customer')!;
+    const drawn = upcomingPanelDraws.count;
+    expect(drawn).toBeGreaterThan(0);
+
+    act(() =>
+      relay.commitUpdate(store => store.get(customerId)!.getLinkedRecord('tours')!.setValue(true, 'quickActionsHint')),
+    );
+    await act(async () => {});
+    expect(upcomingPanelDraws.count).toBe(drawn);
+    expect(screen.getByRole('button', { name: 'Open Upcoming' })).toBeTruthy();
   });
 });
 
