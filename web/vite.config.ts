@@ -4,6 +4,7 @@ import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import { appBabelPlugin, workletLibrariesPrebundlePlugin } from './appBabelPlugin.ts';
 import { firstScreenChunkGroups } from './firstScreenChunk.ts';
 import { firstScreenPreloadPlugin } from './firstScreenPreloadPlugin.ts';
+import { reactNativeDirectImportsPlugin } from './reactNativeDirectImports.ts';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -48,11 +49,11 @@ const FIRST_SCREEN_MODULES = [
 // Imports that would bring a library's unused parts (or a second copy of one) into the browser build
 // resolve to a module of ours, or to the copy the page already holds.
 const NARROWED_IMPORTS: readonly { source: RegExp; importer: RegExp; replacement: string }[] = [
-  // The video library's imports of react-native-web: the one function it uses.
+  // The video and picker libraries' imports of react-native-web: the one function they use.
   {
     source: /^react-native-web$/,
-    importer: /\/node_modules\/react-native-video\//,
-    replacement: fileURLToPath(new URL('./videoReactNativeWeb.ts', import.meta.url)),
+    importer: /\/node_modules\/(react-native-video|@react-native-picker\/picker)\//,
+    replacement: fileURLToPath(new URL('./reactNativeWebCreateElement.ts', import.meta.url)),
   },
   // React Navigation's colour calls, without every colour model's conversions.
   {
@@ -167,10 +168,28 @@ function sharedRelayBabelRuntimePlugin(): Plugin {
 
 const SIDE_EFFECT_FREE_LIBRARIES = [
   /\/node_modules\/(@gorhom\/bottom-sheet|react-native-svg)\/lib\/module\//,
-  // gesture-handler's touchables and buttons, which its entry re-exports and the app does not use, and
-  // its Pressable, which only later screens' rows press.
-  /\/node_modules\/react-native-gesture-handler\/lib\/module\/components\/(touchables\/|Pressable\/|GestureButtons\.js$)/,
+  // gesture-handler's touchables, buttons and older drawer and swipeable row, which its entry re-exports
+  // and the app does not use, and its Pressable, which only later screens' rows press.
+  /\/node_modules\/react-native-gesture-handler\/lib\/module\/components\/(touchables\/|Pressable\/|GestureButtons\.js$|DrawerLayout\.js$|Swipeable\.js$)/,
 ];
+
+const GESTURE_COMPONENTS =
+  /\/node_modules\/react-native-gesture-handler\/lib\/module\/components\/GestureComponents\.web\.js$/;
+
+/**
+ * gesture-handler wraps react-native's scroll view, switch and text input as its module loads; the
+ * calls only build components, so marked pure, the wrappers the app does not use (and react-native-web's
+ * switch and text input behind them) drop out of the build.
+ */
+function pureGestureComponentsPlugin(): Plugin {
+  return {
+    name: 'kova-pure-gesture-components',
+    transform: (code, id) =>
+      GESTURE_COMPONENTS.test(id)
+        ? code.replace(/= createNativeWrapper\(/g, '= /*#__PURE__*/createNativeWrapper(')
+        : null,
+  };
+}
 
 /** A page built the app's way: `root` holds its index.html, and `preload` its first screen's lazy pieces. */
 export function webPageConfig(mode: string, root: string, preload: readonly string[]): UserConfig {
@@ -180,7 +199,9 @@ export function webPageConfig(mode: string, root: string, preload: readonly stri
     plugins: [
       narrowedImportsPlugin(),
       sharedRelayBabelRuntimePlugin(),
+      pureGestureComponentsPlugin(),
       appBabelPlugin(),
+      reactNativeDirectImportsPlugin(),
       firstScreenPreloadPlugin(projectRoot, preload),
     ],
     define: {
