@@ -184,9 +184,10 @@ const GESTURE_COMPONENTS =
 function pureGestureComponentsPlugin(): Plugin {
   return {
     name: 'kova-pure-gesture-components',
+    // Marks move no line, so the library's own source map still holds (`map: null` keeps it).
     transform: (code, id) =>
       GESTURE_COMPONENTS.test(id)
-        ? code.replace(/= createNativeWrapper\(/g, '= /*#__PURE__*/createNativeWrapper(')
+        ? { code: code.replace(/= createNativeWrapper\(/g, '= /*#__PURE__*/createNativeWrapper('), map: null }
         : null,
   };
 }
