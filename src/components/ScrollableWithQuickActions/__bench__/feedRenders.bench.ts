@@ -4,6 +4,7 @@ import React, { Suspense } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
+import { activityRecord } from '#/components/ActivityFeedItem/__tests__/activityRecords';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { ActivityFeed } from '../ActivityFeed';
 import type { feedRendersBenchQuery } from './__generated__/feedRendersBenchQuery.graphql';
@@ -44,27 +45,8 @@ const query = graphql`
 const DAY_MS = 24 * 60 * 60 * 1000;
 const START = Date.parse('2026-11-20T12:00:00+11:00');
 
-const activity = (id: string, performedAt: string) => ({
-  __typename: 'Activity',
-  id,
-  type: 'transaction',
-  performedAt,
-  traits: [],
-  amountInCents: 100,
-  amountIsCredit: false,
-  subtype: null,
-  title: `Purchase ${id}`,
-  subtitle: null,
-  reactionEmojis: [],
-  customerNote: null,
-  relatedItemId: null,
-  coverOrForwardAmountInCents: null,
-  hasLogo: false,
-  avatar: null,
-  secondaryAvatar: null,
-  performingCustomer: null,
-  relatedActivities: [],
-});
+const activity = (id: string, performedAt: string) =>
+  activityRecord({ id, performedAt, amountInCents: 100, title: `Purchase ${id}`, relatedItemId: null, avatar: null });
 
 // Five items a day, going back from the start.
 const feed = (count: number) =>

@@ -6,6 +6,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
+import { activityRecord } from '#/components/ActivityFeedItem/__tests__/activityRecords';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { ActivityFeed } from '../ActivityFeed';
 import type { pullRendersBenchQuery } from './__generated__/pullRendersBenchQuery.graphql';
@@ -49,28 +50,15 @@ const query = graphql`
 
 const START = Date.parse('2026-11-20T12:00:00+11:00');
 
-const activity = (index: number) => ({
-  __typename: 'Activity',
-  id: `activity-${index}`,
-  type: 'transaction',
-  performedAt: new Date(START - index * 3_600_000).toISOString(),
-  traits: [],
-  amountInCents: 100,
-  amountIsCredit: false,
-  subtype: null,
-  title: `Purchase ${index}`,
-  subtitle: null,
-  reactionEmojis: [],
-  customerNote: null,
-  relatedItemId: null,
-  coverOrForwardAmountInCents: null,
-  hasLogo: false,
-  avatar: null,
-  secondaryAvatar: null,
-  performingCustomer: null,
-  relatedActivities: [],
-  relatedVisible: null,
-});
+const activity = (index: number) =>
+  activityRecord({
+    id: `activity-${index}`,
+    performedAt: new Date(START - index * 3_600_000).toISOString(),
+    amountInCents: 100,
+    title: `Purchase ${index}`,
+    relatedItemId: null,
+    avatar: null,
+  });
 
 const payloadOf = (count: number) => ({
   customer: {
