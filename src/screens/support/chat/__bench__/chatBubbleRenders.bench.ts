@@ -10,6 +10,7 @@ import { notificationBus } from '#/services/notificationBus/appNotificationBus';
 import { renderWithRelay, type RelayMockEnvironment } from '#/testing/renderWithRelay';
 import { SUPPORT_SHOW, type SupportParamList } from '../../routeNames';
 import { SupportShow } from '../SupportShow';
+import { chatHistory, chatMessage, chatRecord } from '../__tests__/chatRecords';
 
 const mockRenders = new Map<string, number>();
 
@@ -30,38 +31,16 @@ jest.mock('#/services/appContext/AppContext', () => ({ useAppContext: () => ({ r
 
 const Stack = createNativeStackNavigator<SupportParamList>();
 const CHAT = 'chat-1';
-const message = (index: number, sentBy: string, reference: string | null = null) => ({
-  __typename: 'Message',
-  id: `m${index}`,
-  content: `Message ${index}`,
-  sentBy,
-  sentAt: `2026-12-20T09:${String(index).padStart(2, '0')}:00.000Z`,
-  reference,
-  imageUrl: null,
-  video: null,
-  sendingCustomer: null,
-  questionName: null,
-});
+const message = (index: number, sentBy: string, reference: string | null = null) =>
+  chatMessage({
+    id: `m${index}`,
+    content: `Message ${index}`,
+    sentBy,
+    sentAt: `2026-12-20T09:${String(index).padStart(2, '0')}:00.000Z`,
+    reference,
+  });
 const HISTORY = Array.from({ length: 20 }, (_, index) => message(index, index % 2 ? 'customer' : 'staff'));
-const edges = (nodes: unknown[]) => nodes.map((node, index) => ({ cursor: `c${index}`, node }));
-
-const chatRecord = (nodes: unknown[]) => ({
-  id: CHAT,
-  subject: 'Help',
-  topic: 'help',
-  archived: false,
-  resettable: false,
-  resolvableByCustomer: true,
-  actionable: false,
-  resolved: false,
-  respondable: true,
-  draftMessage: null,
-  outage: null,
-  interceptorSuggestion: null,
-  footerMessage: null,
-  jointChat: false,
-  history: { edges: edges(nodes), pageInfo: { hasPreviousPage: false, startCursor: 'c0' } },
-});
+const chatWith = (nodes: unknown[]) => chatRecord({ id: CHAT, history: chatHistory(nodes) });
 
 const named = (environment: RelayMockEnvironment, name: string) =>
   environment.mock.getAllOperations().filter(operation => operation.request.node.operation.name === name);
@@ -85,7 +64,7 @@ it('draws no other bubble again for a new message or a staff reply after a refet
         }),
       }),
     ),
-    { Chat: () => chatRecord(HISTORY) },
+    { Chat: () => chatWith(HISTORY) },
     created => (environment = created),
   );
   const env = environment!;
@@ -124,7 +103,7 @@ it('draws no other bubble again for a new message or a staff reply after a refet
     env.mock.resolve(
       refetch,
       MockPayloadGenerator.generate(refetch, {
-        Chat: () => chatRecord([...HISTORY, sent, message(21, 'staff')]),
+        Chat: () => chatWith([...HISTORY, sent, message(21, 'staff')]),
       }),
     ),
   );

@@ -12,24 +12,15 @@ import { TestAppRoot } from '#/testing/TestAppRoot';
 import { SUPPORT_SHOW, type SupportParamList } from '../../routeNames';
 import { SupportShow } from '../SupportShow';
 import { unsentMessages } from '../unsentMessages';
+import { chatHistory, chatMessage, chatRecord } from './chatRecords';
 
 const Stack = createNativeStackNavigator<SupportParamList>();
 const CHAT = 'chat-1';
 
 type ChatFields = { actionable?: boolean; resolved?: boolean };
 
-const message = (id: string, content: string, sentBy = 'staff', reference: string | null = null) => ({
-  __typename: 'Message',
-  id,
-  content,
-  sentBy,
-  sentAt: '2026-12-20T09:00:00.000Z',
-  reference,
-  imageUrl: null,
-  video: null,
-  sendingCustomer: null,
-  questionName: null,
-});
+const message = (id: string, content: string, sentBy = 'staff', reference: string | null = null) =>
+  chatMessage({ id, content, sentBy, reference });
 
 async function renderChat({ actionable = true, resolved = false }: ChatFields = {}) {
   // The chat's own mutation wrappers reach the app's one environment: here, the test's.
@@ -44,29 +35,14 @@ async function renderChat({ actionable = true, resolved = false }: ChatFields = 
       </NavigationContainer>
     </TestAppRoot>,
     {
-      Chat: () => ({
-        id: CHAT,
-        subject: 'Where’s my card',
-        topic: 'help',
-        archived: false,
-        resettable: false,
-        resolvableByCustomer: true,
-        actionable,
-        resolved,
-        respondable: true,
-        draftMessage: null,
-        outage: null,
-        interceptorSuggestion: null,
-        footerMessage: null,
-        jointChat: false,
-        otherCustomers: [],
-        viewingCustomer: { name: 'Alex Kovite', listAvatar: null },
-        surveyResponse: null,
-        history: {
-          edges: [{ cursor: 'c0', node: message('m0', 'Hi, how can we help?') }],
-          pageInfo: { hasPreviousPage: false, startCursor: 'c0' },
-        },
-      }),
+      Chat: () =>
+        chatRecord({
+          id: CHAT,
+          subject: 'Where’s my card',
+          actionable,
+          resolved,
+          history: chatHistory([message('m0', 'Hi, how can we help?')]),
+        }),
     },
     created => (environment = created),
   );
