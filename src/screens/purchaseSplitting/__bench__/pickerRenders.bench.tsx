@@ -46,10 +46,12 @@ const contact = (index: number) => ({
     name: `Person ${index}`,
     listAvatar: null,
     contactType: 'PERSON',
+    defaultPaymentMethod: null,
     relatedCustomer: {
       id: `rc-${index}`,
       customerId: index,
       customerGraphqlId: `customer-${index}`,
+      name: `Person ${index}`,
       username: `person${index}`,
       generatedUsername: null,
     },
