@@ -9,6 +9,7 @@ import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
 import { TransferDrawerProvider } from '#/components/TransferDrawer/TransferDrawerProvider';
 import { AppContext, type AppContextValue } from '#/services/appContext/AppContext';
+import { essentialsSaverPayload } from '../__tests__/saverRecords';
 import { EssentialsSaverShowScreen } from '../show/EssentialsSaverShowScreen';
 import type { feedScrollRendersBenchQuery } from './__generated__/feedScrollRendersBenchQuery.graphql';
 
@@ -69,21 +70,15 @@ function Screen() {
 
 it('renders the header and the Regulars card 0 times over 100 feed scroll events', async () => {
   const environment = createMockEnvironment();
+  const { customer } = essentialsSaverPayload({});
   environment.commitPayload(createOperationDescriptor(getRequest(query), {}), {
     customer: {
-      __typename: 'Customer',
-      id: 'customer',
-      jointAccount: null,
+      ...customer,
       bankAccount: {
-        __typename: 'EssentialsSaver',
-        __isBankAccountInterface: 'EssentialsSaver',
-        id: 'bills',
-        accountType: 'ESSENTIALS_SAVER',
-        accountCustomerType: 'INDIVIDUAL',
+        ...customer.bankAccount,
         accountNumber: '912345678',
         bsb: '802985',
         name: 'Bills',
-        pendingClosure: null,
         activities: { edges: [], pageInfo: { endCursor: null, hasNextPage: false } },
       },
     },
