@@ -5,6 +5,10 @@ export type FreeTextRule = { maxLength: number; lines: 'one' | 'many' };
 
 /** An account's name: a saver's, a loan's or a group's, each shown on one line beside its balance. */
 export const ACCOUNT_NAME: FreeTextRule = { maxLength: 40, lines: 'one' };
+/** A person's or business's name as the customer types it: a payee's, a friend's they invite, a recipient's abroad. */
+export const PERSON_NAME: FreeTextRule = { maxLength: 140, lines: 'one' };
+/** The name of savings held elsewhere that count toward a home deposit, as long as the app's field takes. */
+export const SAVING_NAME: FreeTextRule = { maxLength: 50, lines: 'one' };
 /** The message that goes with money: a payment's, a transfer's, a request's, a split's, a reply's. */
 export const PAYMENT_MESSAGE: FreeTextRule = { maxLength: 280, lines: 'many' };
 /** A message in a chat, to a group or to the bank's team. */

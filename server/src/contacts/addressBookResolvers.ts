@@ -4,6 +4,7 @@ import { alreadyInvited, newInvite } from '../referrals/referralResolvers';
 import type { PhoneContactRecord, Scenario } from '../scenario';
 import { contactRecord, page } from './threadResolvers';
 import { refused } from '../refusals';
+import { freeTextRefusal, PERSON_NAME } from '../freeText';
 
 type CreateInviteInput = { name: string; mobileNumber: string; template?: string | null; optIntoReferToWin?: boolean };
 
@@ -92,6 +93,8 @@ export function addressBookResolversFor(scenario: Scenario) {
       }
       const name = input.name.trim();
       if (name === '') return refused('name', 'is required');
+      const badName = freeTextRefusal('name', name, PERSON_NAME);
+      if (badName) return badName;
       if (!MOBILE_PATTERN.test(input.mobileNumber))
         return refused('mobileNumber', 'is not an Australian mobile number');
       if (scenario.relatedCustomers?.some(person => person.mobileNumber === input.mobileNumber)) {

@@ -5,6 +5,7 @@ import type { SavedContact, Scenario, ThreadItem } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { contactRecord, page } from './threadResolvers';
 import { refused } from '../refusals';
+import { freeTextRefusal, PERSON_NAME } from '../freeText';
 
 type PayerFixture = { id: string; name: string; paymentType: string | null };
 type WithStepUp = { stepUp?: StepUpInput | null; contactId: string };
@@ -167,6 +168,8 @@ export function contactManagementResolversFor(scenario: Scenario, stepUp: StepUp
     updateContactDetails: withContact<WithStepUp & { contactType?: string | null; name?: string | null }>(
       (contact, { contactType, name }) => {
         if (name !== undefined && name !== null && name.trim() === '') return refused('name', 'can’t be blank');
+        const badName = name ? freeTextRefusal('name', name.trim(), PERSON_NAME) : null;
+        if (badName) return badName;
         if (contactType && !possibleContactTypesOf(contact).includes(contactType)) {
           return refused('contactType', 'is not available for this contact');
         }

@@ -7,6 +7,7 @@ import { findKovite } from './kovites';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
+import { freeTextRefusal, PERSON_NAME } from '../freeText';
 
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
 const MOBILE_PATTERN = /^\+61[45]\d{8}$/;
@@ -70,6 +71,8 @@ export function contactMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
     // A Kovite may be saved by Kovaname alone; any payment method comes signed, with a step-up.
     createContact: async ({ input }: { input: CreateContactInput }, sender: RequestContext) => {
       if (!scenario.customer) return NO_CUSTOMER;
+      const badName = freeTextRefusal('name', input.name, PERSON_NAME);
+      if (badName) return badName;
       // A customer-to-customer method names the Kovite it pays, as the Kovaname does.
       const kovite = input.paymentMethods.find(method => method.paymentMethodType === 'CUSTOMER_TO_CUSTOMER')?.username;
       const username = input.username ?? (typeof kovite === 'string' ? kovite : undefined);
@@ -112,6 +115,8 @@ export function contactMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
 
     addPhoneContact: ({ input }: { input: AddPhoneContactInput }) => {
       if (!scenario.customer) return NO_CUSTOMER;
+      const badName = freeTextRefusal('name', input.name, PERSON_NAME);
+      if (badName) return badName;
       if (!MOBILE_PATTERN.test(input.mobileNumber))
         return refused('mobileNumber', 'is not an Australian mobile number');
       // Kept with the uploaded address book, so later requests (a group's members, an invite) can find it.

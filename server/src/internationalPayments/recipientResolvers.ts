@@ -5,6 +5,7 @@ import type { TransferServiceQuoteFixture } from './quoteFixtures';
 import { isExpired, quoteView } from './quotes';
 import { recipientView, transferServiceOf } from './transferServiceResolvers';
 import { refused, refusedWith } from '../refusals';
+import { freeTextRefusal, PERSON_NAME } from '../freeText';
 
 const NOT_LINKED = refused(null, 'Please link your Wise account first');
 const NO_QUOTE = refused('quoteId', 'is not a quote Wise gave you, or it has expired');
@@ -52,12 +53,19 @@ export function recipientResolversFor(scenario: Scenario) {
         return { ...refused('type', 'is not a way to pay this currency'), recipient: null };
       if (refusals.length) return { ...refusedWith(refusals), recipient: null };
       const values = flatDetails(input.details);
+      const name = values.accountHolderName ?? input.name ?? '';
+      const badName = freeTextRefusal(
+        values.accountHolderName == null ? 'name' : 'accountHolderName',
+        name,
+        PERSON_NAME,
+      );
+      if (badName) return { ...badName, recipient: null };
       created += 1;
       const rawId = String(900000 + (service.recipients?.length ?? 0) + created);
       const recipient: TransferServiceRecipientFixture = {
         id: Buffer.from(`TransferwiseRecipient:${rawId}`).toString('base64'),
         rawId,
-        name: values.accountHolderName ?? input.name ?? '',
+        name,
         currency: input.currency,
         accountSummary: values.iban
           ? `IBAN ending ${ending(values.iban)}`
@@ -94,6 +102,10 @@ export function recipientResolversFor(scenario: Scenario) {
         .filter(([, value]) => value != null && !latin.test(value))
         .map(([field]) => ({ field, message: 'must be written in English letters' }));
       if (errors.length) return refusedWith(errors);
+      const englishName = input.accountHolderNameEnglish;
+      const badEnglishName =
+        englishName == null ? null : freeTextRefusal('accountHolderNameEnglish', englishName, PERSON_NAME);
+      if (badEnglishName) return badEnglishName;
       recipient.accountHolderNameEnglish = input.accountHolderNameEnglish ?? recipient.accountHolderNameEnglish ?? null;
       recipient.accountHolderAddressEnglish =
         input.accountHolderAddressEnglish ?? recipient.accountHolderAddressEnglish ?? null;

@@ -3,6 +3,7 @@ import type { SavedContact, Scenario } from '../scenario';
 import { contactRecord } from '../contacts/threadResolvers';
 import { propertyPriceError } from '../homeDepositSaver/homeDepositResolvers';
 import { refused } from '../refusals';
+import { externalAssetsRefusal, type ExternalAssetInput } from '../homeDepositSaver/externalAssets';
 
 type Account = Record<string, unknown> & { __typename: string; id: string };
 
@@ -211,7 +212,7 @@ export function saverCreationResolversFor(scenario: Scenario, saversTabAccounts:
       input: {
         targetId: string;
         propertyPriceInCents?: string | null;
-        externalAssets?: Array<{ name: string; amountInCents: number }> | null;
+        externalAssets?: ExternalAssetInput[] | null;
       };
     }) => {
       if (!scenario.customer) return refused(null, 'No customer is signed in');
@@ -222,8 +223,8 @@ export function saverCreationResolversFor(scenario: Scenario, saversTabAccounts:
       const priceError = price == null ? null : propertyPriceError(price);
       if (priceError) return refused('propertyPriceInCents', priceError);
       const assets = input.externalAssets ?? [];
-      if (assets.some(asset => !Number.isInteger(asset.amountInCents) || asset.amountInCents < 0 || !asset.name.trim()))
-        return refused('externalAssets', 'each need a name and an amount');
+      const badAssets = externalAssetsRefusal(assets);
+      if (badAssets) return badAssets;
       target.homeDepositSaver = {
         id: Buffer.from(`HomeDepositSaver:${target.id}`).toString('base64'),
         depositPercentage: 20,

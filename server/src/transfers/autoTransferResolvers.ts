@@ -5,6 +5,7 @@ import { isPropertyType, isState } from '../homeDepositSaver/upfrontCosts';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
+import { externalAssetsRefusal, type ExternalAssetInput } from '../homeDepositSaver/externalAssets';
 import { failedStepUpRefusal } from '../stepUpRefusals';
 
 /** An account as the fixtures hold it; the spending account is the customer record itself. */
@@ -58,7 +59,7 @@ type HomeDepositInput = {
   id: string;
   depositPercentage?: number | null;
   propertyPriceInCents?: string | null;
-  externalAssets?: Array<{ name: string; amountInCents: number }> | null;
+  externalAssets?: ExternalAssetInput[] | null;
   firstHome?: boolean | null;
   propertyType?: string | null;
   state?: string | null;
@@ -406,13 +407,8 @@ export function autoTransferResolversFor(
     const priceError = price == null || price === saver.propertyPriceInCents ? null : propertyPriceError(price);
     if (priceError) return refused('propertyPriceInCents', priceError);
     const assets = input.externalAssets;
-    if (
-      assets?.some(
-        asset => !Number.isInteger(asset.amountInCents) || asset.amountInCents < 0 || asset.name.trim() === '',
-      )
-    ) {
-      return refused('externalAssets', 'each need a name and an amount');
-    }
+    const badAssets = assets ? externalAssetsRefusal(assets) : null;
+    if (badAssets) return badAssets;
     if (input.state != null && !isState(input.state)) return refused('state', 'is not an Australian state');
     if (input.propertyType != null && !isPropertyType(input.propertyType))
       return refused('propertyType', 'is not one we know');

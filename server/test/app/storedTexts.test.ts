@@ -21,6 +21,8 @@ type StoredText = {
   /** What the customer does first, so the text has somewhere to go. */
   prepare?: () => Promise<unknown>;
   input: (text: string) => Record<string, unknown>;
+  /** A plain text the field takes, when the field takes less than any plain text with emoji. */
+  plain?: string;
 };
 
 const surveyAnswer = (question: number, content: string) => ({
@@ -29,6 +31,8 @@ const surveyAnswer = (question: number, content: string) => ({
   content,
   reference: `answer-${question}`,
 });
+const ZOE_IBAN = { iban: 'DE89370400440532013000', address: { firstLine: '12 Rue de Rivoli', city: 'Paris' } };
+
 const answerSurvey = (question: number, content: string) =>
   run(`mutation ($input: SendSurveyResponseInput!) { response: sendSurveyResponse(input: $input) { ${RESULT} } }`, {
     input: surveyAnswer(question, content),
@@ -167,6 +171,72 @@ const storedTexts: StoredText[] = [
     field: 'message',
     input: message => ({ contactId: 'Q29udGFjdDoxMDE=', amountInCents: 100, message }),
   },
+  {
+    what: 'a new payee’s name',
+    scenario: 'active',
+    lines: 'one',
+    mutation: ['CreateContactInput', 'createContact'],
+    field: 'name',
+    input: name => ({ name, username: 'saversam', contactType: 'PERSON', paymentMethods: [] }),
+  },
+  {
+    what: 'a payee’s new name',
+    scenario: 'active',
+    lines: 'one',
+    mutation: ['UpdateContactDetailsInput', 'updateContactDetails'],
+    field: 'name',
+    input: name => ({ contactId: id('Contact:101'), stepUp: PASSCODE, name }),
+  },
+  {
+    what: 'the name of a friend invited to Kova',
+    scenario: 'active',
+    lines: 'one',
+    mutation: ['CreateInviteInput', 'createInvite'],
+    field: 'name',
+    input: name => ({ name, mobileNumber: '+61498765432' }),
+  },
+  {
+    what: 'the name of a friend added by mobile number',
+    scenario: 'active',
+    lines: 'one',
+    mutation: ['AddPhoneContactInput', 'addPhoneContact'],
+    field: 'name',
+    input: name => ({ name, mobileNumber: '+61411111112' }),
+  },
+  {
+    what: 'a new recipient abroad’s name',
+    scenario: 'transferwise-approved',
+    lines: 'one',
+    mutation: ['CreateTransferwiseRecipientInput', 'createTransferwiseRecipient'],
+    field: 'accountHolderName',
+    input: accountHolderName => ({ currency: 'EUR', type: 'iban', details: { ...ZOE_IBAN, accountHolderName } }),
+  },
+  {
+    what: 'a recipient abroad’s name in English',
+    scenario: 'transferwise-approved',
+    lines: 'one',
+    mutation: ['UpdateTransferwiseRecipientInput', 'updateTransferwiseRecipient'],
+    field: 'accountHolderNameEnglish',
+    input: accountHolderNameEnglish => ({ recipientId: id('TransferwiseRecipient:149201'), accountHolderNameEnglish }),
+    // The English name exists for readers of plain ASCII.
+    plain: 'Zoe Angstrom',
+  },
+  {
+    what: 'the name of savings counted toward a new home deposit',
+    scenario: 'active',
+    lines: 'one',
+    mutation: ['AddHomeDepositDetailsInput', 'addHomeDepositDetails'],
+    field: 'externalAssets',
+    input: name => ({ targetId: id('Target:3'), externalAssets: [{ name, amountInCents: 100 }] }),
+  },
+  {
+    what: 'the name of savings counted toward a home deposit',
+    scenario: 'active',
+    lines: 'one',
+    mutation: ['UpdateHomeDepositSaverInput', 'updateHomeDepositSaver'],
+    field: 'externalAssets',
+    input: name => ({ id: id('HomeDepositSaver:1'), externalAssets: [{ name, amountInCents: 100 }] }),
+  },
 ];
 
 const refusedEverywhere: Array<[string, string]> = [
@@ -207,9 +277,10 @@ describe('the names and texts the bank stores for others to read', () => {
         });
       }
 
-      it('takes plain text with emoji', async () => {
-        assert.deepEqual(await send(text, 'Beach 🏖️ trip'), { status: 'OK', errors: [] });
-        assert.equal(stores('Beach 🏖️ trip'), true);
+      const plain = text.plain ?? 'Beach 🏖️ trip';
+      it(`takes ${text.plain ? 'plain text' : 'plain text with emoji'}`, async () => {
+        assert.deepEqual(await send(text, plain), { status: 'OK', errors: [] });
+        assert.equal(stores(plain), true);
       });
     });
   }
