@@ -2,6 +2,7 @@ import type { Movement } from '../ledger';
 import { paymentReceiptResolversFor } from '../payments/paymentReceiptResolvers';
 import type { SavedContact, Scenario } from '../scenario';
 import type { FeedRecord } from './fixtures';
+import { perScenario } from '../perScenario';
 
 type Fields = Record<string, unknown>;
 
@@ -70,15 +71,14 @@ function accountOf(scenario: Scenario, accountId: string) {
 }
 
 // The movements whose items are in the feeds: a retry answers the movement it made, and adds nothing.
-const RECORDED = new WeakMap<Scenario, Set<number>>();
+const recordedOf = perScenario(() => new Set<number>());
 
 /**
  * Puts a movement's item at the top of the feed of each account it touched, with the receipt the item
  * opens, once per movement; answers the receipts' ids (none when the movement was recorded already).
  */
 export function recordMovementActivities(scenario: Scenario, movement: Movement, sides: MovementSide[]): string[] {
-  const recorded = RECORDED.get(scenario) ?? new Set<number>();
-  RECORDED.set(scenario, recorded);
+  const recorded = recordedOf(scenario);
   if (!scenario.customer || recorded.has(movement.id)) return [];
   recorded.add(movement.id);
   const madeAt = movement.madeAt;

@@ -5,6 +5,7 @@ import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import { matchesSecret } from '../stepUp';
 import { refused } from '../refusals';
+import { perScenario } from '../perScenario';
 
 /** The code the bank's SMS carries in every scenario. */
 export const WALLET_OTP = '123456';
@@ -33,13 +34,7 @@ type CodeCheck = { cardId: string; deviceUUID: string; wrongCodes: number };
 type WalletState = { codeChecks: Map<string, CodeCheck>; verified: Set<string> };
 
 // Root values are made per request; what the bank remembers lives as long as its scenario.
-const states = new WeakMap<Scenario, WalletState>();
-
-function stateOf(scenario: Scenario): WalletState {
-  const state = states.get(scenario) ?? { codeChecks: new Map(), verified: new Set() };
-  states.set(scenario, state);
-  return state;
-}
+const stateOf = perScenario((): WalletState => ({ codeChecks: new Map(), verified: new Set() }));
 
 function tokenReferenceOf(payload: string): string | undefined {
   try {

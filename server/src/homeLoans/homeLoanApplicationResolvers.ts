@@ -5,6 +5,7 @@ import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { ExpenseSectionRecord, TicTocApplicationRecord } from './homeLoanFixtures';
 import { refused } from '../refusals';
+import { perScenario } from '../perScenario';
 
 export const LENDING_PLATFORM_PATH = '/tictoc';
 const APPLICATION_PAGE_PATH = `${LENDING_PLATFORM_PATH}/applications/`;
@@ -14,7 +15,7 @@ const IN_PROGRESS = new Set(['SENT', 'INITIALIZING']);
 const CUSTOMER_TYPES = new Set(['INDIVIDUAL', 'JOINT_ACCOUNT']);
 
 // The addresses the bank has handed out for resuming, per scenario: they sign in like the application's own.
-const resumeTokens = new WeakMap<Scenario, Set<string>>();
+const resumeTokensOf = perScenario(() => new Set<string>());
 
 const newToken = () => randomBytes(24).toString('base64url');
 
@@ -45,11 +46,7 @@ const SUPPORT_HOURS = 'Monday to Friday, 8am to 8pm AEST';
 export function homeLoanApplicationResolversFor(scenario: Scenario) {
   const applicationOf = () =>
     (scenario.customer?.ticTocHomeLoanApplication as TicTocApplicationRecord | null | undefined) ?? null;
-  const issued = () => {
-    const tokens = resumeTokens.get(scenario) ?? new Set<string>();
-    resumeTokens.set(scenario, tokens);
-    return tokens;
-  };
+  const issued = () => resumeTokensOf(scenario);
   const pageUrl = (sender: RequestContext, token: string) =>
     `${sender.bankOrigin ?? ''}${APPLICATION_PAGE_PATH}${token}`;
 

@@ -1,5 +1,6 @@
 import { ledgerOf, refused, type Refusal } from '../ledger';
 import type { Scenario } from '../scenario';
+import { perScenario } from '../perScenario';
 
 /** A running loan's record as the fixtures hold it; its balance and redraw are bound to the ledger. */
 export type LoanRecord = Record<string, unknown> & {
@@ -15,13 +16,7 @@ export type LoanRecord = Record<string, unknown> & {
 const cents = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 // What each repayment put towards its loan's arrears, by the transfer that made it.
-const TOWARDS_ARREARS = new WeakMap<Scenario, Map<string, { loanId: string; cents: number }>>();
-
-function towardsArrearsOf(scenario: Scenario) {
-  const paid = TOWARDS_ARREARS.get(scenario) ?? new Map<string, { loanId: string; cents: number }>();
-  TOWARDS_ARREARS.set(scenario, paid);
-  return paid;
-}
+const towardsArrearsOf = perScenario(() => new Map<string, { loanId: string; cents: number }>());
 
 function paidTowardsArrears(scenario: Scenario, loanId: string): number {
   let total = 0;

@@ -43,7 +43,7 @@ const INCOMPLETE = refused(null, 'Please complete every step before choosing a p
 const BAD_PASSCODE = refused('newSecret', 'Your new passcode must be six digits');
 const WRONG_ANSWER = 'doesn’t match our records';
 
-// Only the latest request of each loaded scenario counts; a switched scenario starts with none.
+// Only the latest request of each loaded scenario counts; a scenario started afresh holds none.
 const latestRequests = new WeakMap<Scenario, RecoveryRequest>();
 
 const recoveryCodeForm = (code: string) => code.replace(/\s+/g, '').toUpperCase();

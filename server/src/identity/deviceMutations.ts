@@ -3,6 +3,7 @@ import { deviceNotRegistered, isUsablePublicKey, signatureIsValid, type RequestC
 import type { GetSetKovaFixture } from '../promotions/fixtures';
 import type { Scenario } from '../scenario';
 import { refused } from '../refusals';
+import { perScenario } from '../perScenario';
 
 /** The one-time code this bank "sends" to the customer's mobile. */
 export const FIXTURE_PAYMENTS_CODE = '123456';
@@ -16,13 +17,7 @@ const NO_DEVICE_KEY = refused(null, 'This device has no key registered with the 
 const TOO_MANY_WRONG_CODES = refused('otpSignature', 'was entered wrongly too many times, please request a new code');
 
 // Wrong payment codes each device gave since its code was last sent; forgotten with the scenario.
-const wrongPaymentCodes = new WeakMap<Scenario, Map<string, number>>();
-
-function wrongPaymentCodesOf(scenario: Scenario) {
-  const counts = wrongPaymentCodes.get(scenario) ?? new Map<string, number>();
-  wrongPaymentCodes.set(scenario, counts);
-  return counts;
-}
+const wrongPaymentCodesOf = perScenario(() => new Map<string, number>());
 
 /** When the device was enabled for payments: by its own code, else as the customer fixture's device says. */
 export function registeredForPaymentsAtOf(scenario: Scenario, deviceUUID: string): string | null {

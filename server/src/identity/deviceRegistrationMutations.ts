@@ -6,6 +6,7 @@ import { matchesSecret } from '../stepUp';
 import { refused } from '../refusals';
 import { setLatest } from '../latestEntries';
 import { signedUpNumberOf } from './signedUpNumbers';
+import { perScenario } from '../perScenario';
 
 export type RegistrationRequest = {
   uuid: string;
@@ -54,17 +55,8 @@ const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
  */
 export const OPEN_REGISTRATIONS_KEPT = 1000;
 
-// Only each device's latest request counts; a switched scenario starts with none.
-const latestRequests = new WeakMap<Scenario, Map<string, RegistrationRequest>>();
-
-function requestsOf(scenario: Scenario) {
-  let requests = latestRequests.get(scenario);
-  if (!requests) {
-    requests = new Map();
-    latestRequests.set(scenario, requests);
-  }
-  return requests;
-}
+// Only each device's latest request counts; a scenario started afresh holds none.
+const requestsOf = perScenario(() => new Map<string, RegistrationRequest>());
 
 /** A device registration for a recovery's new number; it replaces the device's earlier request. */
 export function openRecoveryRegistration(

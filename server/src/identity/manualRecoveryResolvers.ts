@@ -8,6 +8,7 @@ import { serveCustomer } from './servedCustomers';
 import { matchesSecret, type StepUpAuthority } from '../stepUp';
 import { refused } from '../refusals';
 import { setLatest } from '../latestEntries';
+import { perScenario } from '../perScenario';
 
 /** Misses before the bank stops opening requests for this customer, and before it stops taking codes. */
 export const MAX_INITIATE_MISSES = 3;
@@ -56,17 +57,8 @@ type RecoveryState = { initiateMisses: number; requests: Map<string, ManualReque
 /** Open requests kept, the latest (far more than recover at once), as anyone holding the old details may open one. */
 export const OPEN_RECOVERIES_KEPT = 1000;
 
-// Forgotten with the scenario: a switched scenario starts with no requests and no misses.
-const states = new WeakMap<Scenario, RecoveryState>();
-
-function stateOf(scenario: Scenario): RecoveryState {
-  let state = states.get(scenario);
-  if (!state) {
-    state = { initiateMisses: 0, requests: new Map() };
-    states.set(scenario, state);
-  }
-  return state;
-}
+// Forgotten with the scenario: one started afresh holds no requests and no misses.
+const stateOf = perScenario((): RecoveryState => ({ initiateMisses: 0, requests: new Map() }));
 
 const customerUuidOf = (scenario: Scenario) =>
   typeof scenario.customer?.uuid === 'string' ? scenario.customer.uuid : undefined;

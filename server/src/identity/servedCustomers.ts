@@ -3,6 +3,7 @@ import { booksOf, keepBooks, type Books } from '../ledger';
 import type { DeviceRegistry } from '../requestSignature';
 import { loadScenario } from '../scenarios';
 import type { RegisteredNumber, Scenario } from '../scenario';
+import { perScenario } from '../perScenario';
 
 /** A customer the bank can serve again: who they are, and the scenario their records first come from. */
 export type KnownCustomer = { customerUuid: string; customerScenario: string };
@@ -34,16 +35,7 @@ type Served = {
   left: Map<string, Held>;
 };
 
-const SERVED = new WeakMap<Scenario, Served>();
-
-function servedBy(scenario: Scenario): Served {
-  let served = SERVED.get(scenario);
-  if (!served) {
-    served = { current: null, left: new Map() };
-    SERVED.set(scenario, served);
-  }
-  return served;
-}
+const servedBy = perScenario((): Served => ({ current: null, left: new Map() }));
 
 function recordsHeldBy(scenario: Scenario): CustomerRecords {
   return Object.fromEntries(Object.entries(scenario).filter(([key]) => !KEPT_FROM_REGISTRATION.has(key)));

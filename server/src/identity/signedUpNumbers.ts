@@ -1,22 +1,14 @@
 import { setLatest } from '../latestEntries';
 import type { RegisteredNumber, Scenario } from '../scenario';
 import { forgetCustomer, recordsOf, type KnownCustomer } from './servedCustomers';
+import { perScenario } from '../perScenario';
 
 /** Sign-ups kept, the latest ones': any device may sign up a new number, so without a cap each would stay for good. */
 export const SIGNED_UP_CUSTOMERS_KEPT = 1000;
 
-// The numbers customers signed up with, each to its customer. A switched scenario starts with none, as its
+// The numbers customers signed up with, each to its customer. A scenario started afresh holds none, as its
 // fixture customers start again from their fixtures.
-const signedUp = new WeakMap<Scenario, Map<string, KnownCustomer>>();
-
-function signedUpOn(scenario: Scenario) {
-  let numbers = signedUp.get(scenario);
-  if (!numbers) {
-    numbers = new Map();
-    signedUp.set(scenario, numbers);
-  }
-  return numbers;
-}
+const signedUpOn = perScenario(() => new Map<string, KnownCustomer>());
 
 /** The number now belongs to the customer who signed up with it. */
 export function keepSignedUpNumber(scenario: Scenario, mobileNumber: string, customer: KnownCustomer) {

@@ -1,4 +1,4 @@
-import type { Scenario } from '../scenario';
+import { perScenario } from '../perScenario';
 
 export type TrackerRecord = { id: string; categoryId: string; amountInCents: number; periodType: string };
 
@@ -10,17 +10,12 @@ export type InsightsState = {
   deletedTags: Set<number>;
 };
 
-const states = new WeakMap<Scenario, InsightsState>();
-
-/** The scenario's insights changes, kept until the server restarts or the scenario is loaded again. */
-export function insightsStateOf(scenario: Scenario): InsightsState {
-  let state = states.get(scenario);
-  if (!state) {
-    state = { trackers: [], nextTrackerNumber: 1, deletedTags: new Set() };
-    states.set(scenario, state);
-  }
-  return state;
-}
+/** The scenario's insights changes, kept until the server restarts or the scenario starts afresh. */
+export const insightsStateOf = perScenario((): InsightsState => ({
+  trackers: [],
+  nextTrackerNumber: 1,
+  deletedTags: new Set(),
+}));
 
 /** The account's tracker period: every tracker shares it, and none is set without trackers. */
 export const trackerPeriodOf = (state: InsightsState) => state.trackers[0]?.periodType ?? null;

@@ -1,5 +1,6 @@
 import type { Scenario } from '../scenario';
 import { bankToday } from '../upcoming/regularResolvers';
+import { perScenario } from '../perScenario';
 
 type Customer = NonNullable<Scenario['customer']>;
 
@@ -11,7 +12,7 @@ type Limit = typeof DAILY | typeof OSKO;
 type Charge = { day: string; dailyInCents: number; oskoInCents: number };
 
 // Keyed by the payment's client id, so a payment the bank did not take today's allowance for has none.
-const CHARGES = new WeakMap<Scenario, Map<string, Charge>>();
+const chargesOf = perScenario(() => new Map<string, Charge>());
 
 const remainingOf = (customer: Customer, limit: Limit) => Number(customer[limit.remaining] ?? 0);
 
@@ -31,9 +32,7 @@ export function chargeDailyLimits(
   };
   if (counts.daily) customer[DAILY.remaining] = remainingOf(customer, DAILY) - charge.dailyInCents;
   if (counts.osko) customer[OSKO.remaining] = remainingOf(customer, OSKO) - charge.oskoInCents;
-  const charges = CHARGES.get(scenario) ?? new Map<string, Charge>();
-  CHARGES.set(scenario, charges);
-  charges.set(clientMutationId, charge);
+  chargesOf(scenario).set(clientMutationId, charge);
 }
 
 /**
@@ -42,10 +41,10 @@ export function chargeDailyLimits(
  */
 export function restoreDailyLimits(scenario: Scenario, clientMutationId: string): void {
   const customer = scenario.customer;
-  const charges = CHARGES.get(scenario);
-  const charge = charges?.get(clientMutationId);
+  const charges = chargesOf(scenario);
+  const charge = charges.get(clientMutationId);
   if (!customer || !charge) return;
-  charges!.delete(clientMutationId);
+  charges.delete(clientMutationId);
   if (charge.day !== bankToday()) return;
   const restore = (limit: Limit, amountInCents: number) => {
     if (amountInCents === 0) return;

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import type { Scenario } from '../scenario';
+import { perScenario } from '../perScenario';
 
 /** A token lives for a minute and is taken once. */
 export const WEB_TOKEN_LIFETIME_MS = 60_000;
@@ -10,16 +11,7 @@ const REDIRECT = /^\/annual-report\/20\d\d$/;
 
 type IssuedToken = { customerId: string; redirect: string; issuedAt: number };
 
-const tokensByScenario = new WeakMap<Scenario, Map<string, IssuedToken>>();
-
-function tokensOf(scenario: Scenario): Map<string, IssuedToken> {
-  let tokens = tokensByScenario.get(scenario);
-  if (!tokens) {
-    tokens = new Map();
-    tokensByScenario.set(scenario, tokens);
-  }
-  return tokens;
-}
+const tokensOf = perScenario(() => new Map<string, IssuedToken>());
 
 export const isWebRedirect = (redirect: string) => REDIRECT.test(redirect);
 

@@ -2,6 +2,7 @@ import { noPushes, type PushSender } from '../pushEvents';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import { transferTransactionId } from '../transfers/transferActivities';
+import { perScenario } from '../perScenario';
 
 /** What the bank pushes the phone once a one-off transfer into a plan has changed its saves. */
 export const MIGHTGET_AD_HOC_TRANSFER = 'mightgetAdHocTransfer';
@@ -13,7 +14,7 @@ type TransferAnswer = { status: string; transfer?: { id: string } | null };
 
 // The one-off transfers each scenario's plans have taken, by client id: the same transfer sent again
 // changes its plan no further.
-const TAKEN = new WeakMap<Scenario, Set<string>>();
+const takenOf = perScenario(() => new Set<string>());
 
 /**
  * A one-off transfer into a plan: what is left to save shrinks by it, and the saves still to come
@@ -66,8 +67,7 @@ export function withMightgetTopUps<
     );
     if (answer.status !== 'OK' || !answer.transfer || !plan) return answer;
     if (clientMutationId) {
-      const taken = TAKEN.get(scenario) ?? new Set<string>();
-      TAKEN.set(scenario, taken);
+      const taken = takenOf(scenario);
       if (taken.has(clientMutationId)) return answer;
       taken.add(clientMutationId);
     }

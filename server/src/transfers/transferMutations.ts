@@ -7,6 +7,7 @@ import { loanAccountResolversFor, unlistedHomeLoans } from '../homeLoans/loanAcc
 import { noRedrawRefusal, redrawRefusal, shownLoan, takeRepayment, undoRepayment } from '../homeLoans/loanFigures';
 import { recordTransferActivities, withdrawTransferActivities } from './transferActivities';
 import { failedStepUpRefusal } from '../stepUpRefusals';
+import { perScenario } from '../perScenario';
 
 /** One of the customer's accounts as the fixtures hold it; the spending account is the customer. */
 type Account = Record<string, unknown> & {
@@ -95,13 +96,7 @@ function countTowardsGoal(account: Account, cents: number) {
 }
 
 // The bank's record of transfers made, kept as long as its scenario runs.
-const TRANSFERS = new WeakMap<Scenario, Map<string, Transfer>>();
-
-function transfersOf(scenario: Scenario): Map<string, Transfer> {
-  const made = TRANSFERS.get(scenario) ?? new Map<string, Transfer>();
-  TRANSFERS.set(scenario, made);
-  return made;
-}
+const transfersOf = perScenario(() => new Map<string, Transfer>());
 
 /** Transfers between the customer's own accounts, home-loan redraws and the undo of a transfer. */
 export function transferMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) {
