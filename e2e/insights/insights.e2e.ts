@@ -54,7 +54,10 @@ describe('insights in the browser', () => {
     const page = await harness.page();
     await openInsights(page);
     await button(page, 'Switch insights period').click();
-    const payCycle = page.getByRole('button', { name: /^Select period: Rud Udu \(/ }).filter({ visible: true });
+    const payCycle = page
+      .getByRole('button')
+      .filter({ hasText: /^Rud Udu/, visible: true })
+      .first();
     await payCycle.waitFor();
     assert.equal(await visible(page, 'Set up to see relevant dates').count(), 0);
     await payCycle.click();
