@@ -5,6 +5,7 @@ import { ledgerOf, type MovementRequest } from '../ledger';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
+import { ACCOUNT_NAME, fittedToOneLine, freeTextRefusal } from '../freeText';
 import { failedStepUpRefusal } from '../stepUpRefusals';
 
 type Fields = Record<string, unknown>;
@@ -74,9 +75,18 @@ function nthSaveAt(start: Date, frequency: string, n: number): Date {
   return new Date(start.getTime() + n * PERIOD_DAYS[frequency] * DAY_MS);
 }
 
+/**
+ * The input with the plan's name fitted to a saver's name: names read from a shop's page run over lines and past
+ * the length, and the plans made from them were taken before, so they are cleaned rather than refused.
+ */
+const withPlanName = <Input extends { name: string }>(input: Input): Input =>
+  typeof input.name === 'string' ? { ...input, name: fittedToOneLine(input.name, ACCOUNT_NAME) } : input;
+
 function itemError(input: ItemInput) {
   if (typeof input.name !== 'string' || input.name.trim().length < 2)
     return refused('name', 'needs at least 2 characters');
+  const badName = freeTextRefusal('name', input.name, ACCOUNT_NAME);
+  if (badName) return badName;
   if (!/^https:\/\/[^/?#\s]+/i.test(input.url ?? '')) return refused('url', 'must be an https link');
   if (!Number.isInteger(input.priceInCents) || input.priceInCents < MIN_PRICE_IN_CENTS)
     return refused('priceInCents', 'must be at least $1.00');
@@ -215,7 +225,8 @@ export function mightgetResolversFor(scenario: Scenario, stepUp: StepUpAuthority
     return null;
   }
 
-  async function createMightget({ input }: { input: CreateInput }, { deviceUUID }: RequestContext) {
+  async function createMightget({ input: given }: { input: CreateInput }, { deviceUUID }: RequestContext) {
+    const input = withPlanName(given);
     const owner = customer();
     if (!owner) return refused(null, 'No customer is signed in');
     const now = Date.now();
@@ -300,7 +311,8 @@ export function mightgetResolversFor(scenario: Scenario, stepUp: StepUpAuthority
     return { status: 'OK', errors: [], mightget: plan, customer: customerView() };
   }
 
-  function createPendingMightget({ input }: { input: PendingInput }) {
+  function createPendingMightget({ input: given }: { input: PendingInput }) {
+    const input = withPlanName(given);
     if (!customer()) return refused(null, 'No customer is signed in');
     const invalid =
       itemError(input) ??
@@ -330,7 +342,8 @@ export function mightgetResolversFor(scenario: Scenario, stepUp: StepUpAuthority
     return { status: 'OK', errors: [], pendingMightget: wishlistView(item), customer: customerView() };
   }
 
-  function updatePendingMightget({ input }: { input: ItemInput & { pendingMightgetId: string } }) {
+  function updatePendingMightget({ input: given }: { input: ItemInput & { pendingMightgetId: string } }) {
+    const input = withPlanName(given);
     const item = wishlist().find(entry => entry.id === input.pendingMightgetId);
     if (!item) return refused('pendingMightgetId', 'is not on your wishlist');
     const invalid = itemError(input);
@@ -473,7 +486,8 @@ export function mightgetResolversFor(scenario: Scenario, stepUp: StepUpAuthority
     nextScheduledAt?: string | null;
   };
 
-  function updateMightget({ input }: { input: UpdateInput }) {
+  function updateMightget({ input: given }: { input: UpdateInput }) {
+    const input = withPlanName(given);
     const plan = planOf(input.mightgetId);
     if (!plan) return refused('mightgetId', 'is not one of your Mightgets');
     const invalid =
