@@ -13,74 +13,68 @@ const ITEM = {
   accountCustomerType: 'INDIVIDUAL',
 };
 
-type NameAnswer = { status: string; errors: Array<{ field: string | null }>; name?: string };
+type Namer = {
+  what: string;
+  /** The mutation's input type and root field, and the payload field of the record named. */
+  mutation: [input: string, field: string, payload: 'mightget' | 'pendingMightget'];
+  input: (name: string) => Record<string, unknown>;
+};
 
-/** Each way a plan's or a wishlist item's name reaches the bank, answering the name kept. */
-const namers: Array<[string, (bank: ScenarioBank, name: string) => Promise<NameAnswer>]> = [
-  [
-    'a new plan',
-    async (bank, name) => {
-      const { response } = await bank.run(
-        `mutation ($input: CreateMightgetInput!) { response: createMightget(input: $input) {
-          status errors { field } mightget { name } } }`,
-        {
-          input: {
-            ...ITEM,
-            name,
-            installments: 3,
-            initialTransferAmountInCents: 3334,
-            initialFromAccountId: CUSTOMER,
-            createMethod: 'SHARE',
-            clientMutationId: randomUUID(),
-          },
-        },
-      );
-      return { status: response.status, errors: response.errors, name: response.mightget?.name };
-    },
-  ],
-  [
-    'a plan’s new name',
-    async (bank, name) => {
-      const { response } = await bank.run(
-        `mutation ($input: UpdateMightgetInput!) { response: updateMightget(input: $input) {
-          status errors { field } mightget { name } } }`,
-        {
-          input: {
-            url: ITEM.url,
-            priceInCents: 10000,
-            installmentFrequency: 'WEEKLY',
-            mightgetId: SAVING,
-            name,
-            installmentsRemaining: 2,
-          },
-        },
-      );
-      return { status: response.status, errors: response.errors, name: response.mightget?.name };
-    },
-  ],
-  [
-    'a new wishlist item',
-    async (bank, name) => {
-      const { response } = await bank.run(
-        `mutation ($input: CreatePendingMightgetInput!) { response: createPendingMightget(input: $input) {
-          status errors { field } pendingMightget { name } } }`,
-        { input: { ...ITEM, name, installments: 3, createMethod: 'SHARE' } },
-      );
-      return { status: response.status, errors: response.errors, name: response.pendingMightget?.name };
-    },
-  ],
-  [
-    'a wishlist item’s new name',
-    async (bank, name) => {
-      const { response } = await bank.run(
-        `mutation ($input: UpdatePendingMightgetInput!) { response: updatePendingMightget(input: $input) {
-          status errors { field } pendingMightget { name } } }`,
-        { input: { ...ITEM, pendingMightgetId: NOTEBOOK, name, installments: 3 } },
-      );
-      return { status: response.status, errors: response.errors, name: response.pendingMightget?.name };
-    },
-  ],
+/** Each way a plan's or a wishlist item's name reaches the bank. */
+const namers: Namer[] = [
+  {
+    what: 'a new plan',
+    mutation: ['CreateMightgetInput', 'createMightget', 'mightget'],
+    input: name => ({
+      ...ITEM,
+      name,
+      installments: 3,
+      initialTransferAmountInCents: 3334,
+      initialFromAccountId: CUSTOMER,
+      createMethod: 'SHARE',
+      clientMutationId: randomUUID(),
+    }),
+  },
+  {
+    what: 'a plan’s new name',
+    mutation: ['UpdateMightgetInput', 'updateMightget', 'mightget'],
+    input: name => ({
+      url: ITEM.url,
+      priceInCents: 10000,
+      installmentFrequency: 'WEEKLY',
+      mightgetId: SAVING,
+      name,
+      installmentsRemaining: 2,
+    }),
+  },
+  {
+    what: 'a new wishlist item',
+    mutation: ['CreatePendingMightgetInput', 'createPendingMightget', 'pendingMightget'],
+    input: name => ({ ...ITEM, name, installments: 3, createMethod: 'SHARE' }),
+  },
+  {
+    what: 'a wishlist item’s new name',
+    mutation: ['UpdatePendingMightgetInput', 'updatePendingMightget', 'pendingMightget'],
+    input: name => ({ ...ITEM, pendingMightgetId: NOTEBOOK, name, installments: 3 }),
+  },
 ];
+
+/** The bank's answer to naming, with the name it kept. */
+async function nameWith(
+  bank: ScenarioBank,
+  { mutation: [input, field, payload], input: inputOf }: Namer,
+  name: string,
+) {
+  const { response } = await bank.run(
+    `mutation ($input: ${input}!) { response: ${field}(input: $input) { status errors { field } ${payload} { name } } }`,
+    { input: inputOf(name) },
+  );
+  return {
+    status: response.status,
+    errors: response.errors as Array<{ field: string | null }>,
+    name: response[payload]?.name,
+  };
+}
 
 // A product title as a shop's page gives it: over lines, tabbed, or longer than a saver's name.
 const cleaned: Array<[string, string, string]> = [
@@ -95,12 +89,12 @@ const refused: Array<[string, string]> = [
 ];
 
 describe('a Mightget’s name, as a saver’s is kept', () => {
-  for (const [what, nameIt] of namers) {
-    describe(what, () => {
+  for (const namer of namers) {
+    describe(namer.what, () => {
       for (const [how, given, kept] of cleaned) {
         it(`is cleaned of ${how} rather than refused`, async () => {
           const bank = await scenarioBank('active');
-          const answer = await nameIt(bank, given);
+          const answer = await nameWith(bank, namer, given);
           assert.deepEqual(answer, { status: 'OK', errors: [], name: kept });
           assert.equal(JSON.stringify(bank.scenario).includes(JSON.stringify(given)), false);
         });
@@ -108,7 +102,7 @@ describe('a Mightget’s name, as a saver’s is kept', () => {
       for (const [how, given] of refused) {
         it(`refuses ${how} on the name and keeps nothing`, async () => {
           const bank = await scenarioBank('active');
-          const answer = await nameIt(bank, given);
+          const answer = await nameWith(bank, namer, given);
           assert.equal(answer.status, 'ERROR');
           assert.deepEqual(
             answer.errors.map(error => error.field),
