@@ -78,6 +78,13 @@ const NARROWED_IMPORTS: readonly { source: RegExp; importer: RegExp; replacement
     importer: /\/node_modules\/react-native-reanimated\/lib\/module\/initializers\.js$/,
     replacement: fileURLToPath(new URL('./reanimatedCssOnFirstUse.ts', import.meta.url)),
   },
+  // reanimated's animated component's measure of every element with an exit animation, on mount and on
+  // every update: made once, as the exit starts.
+  {
+    source: /^\.\.\/layoutReanimation\/web\/index\.js$/,
+    importer: /\/node_modules\/react-native-reanimated\/lib\/module\/createAnimatedComponent\/AnimatedComponent\.js$/,
+    replacement: fileURLToPath(new URL('./reanimatedExitSnapshotAtExit.js', import.meta.url)),
+  },
   // gesture-handler's browser table of gestures: the ones the app makes.
   {
     source: /^\.\/web\/Gestures$/,
