@@ -5,10 +5,10 @@ import { findChromium } from '../e2e/support/chromium';
 import { median } from './median';
 
 const RUNS = 3;
-// Targets: Performance at least 80 (the goal 90; the floors score 97-98), Total Blocking Time under 600 ms.
+// Targets: Performance at least 80 (the goal 90; the floors score 96-99), Total Blocking Time under 300 ms.
 const PERFORMANCE_TARGET = 80;
 const PERFORMANCE_GOAL = 90;
-const BLOCKING_TARGET_MS = 600;
+const BLOCKING_TARGET_MS = 300;
 
 type Judgement = { performance: number; fcpMs: number; lcpMs: number; tbtMs: number };
 
@@ -70,10 +70,15 @@ function summary(name: string, runs: Judgement[]): string {
   );
 }
 
+/** The app's median beside a floor's: their ratio, or the difference where the floor's is 0 (no blocking). */
+export function againstFloor(appMs: number, floorMs: number): string {
+  return floorMs === 0 ? `+${Math.round(appMs)} ms` : `${(appMs / floorMs).toFixed(2)}x`;
+}
+
 function ratios(app: Judgement[], floorName: string, floor: Judgement[]): string {
-  const ratio = (key: keyof typeof AUDITS) =>
-    `${key.slice(0, 3).toUpperCase()} ${(median(app.map(run => run[key])) / median(floor.map(run => run[key]))).toFixed(2)}x`;
-  return `  app against the ${floorName}: ${ratio('fcpMs')}, ${ratio('lcpMs')}, ${ratio('tbtMs')}`;
+  const compared = (key: keyof typeof AUDITS) =>
+    `${key.slice(0, 3).toUpperCase()} ${againstFloor(median(app.map(run => run[key])), median(floor.map(run => run[key])))}`;
+  return `  app against the ${floorName}: ${compared('fcpMs')}, ${compared('lcpMs')}, ${compared('tbtMs')}`;
 }
 
 /**

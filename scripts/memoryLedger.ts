@@ -58,6 +58,16 @@ export function memoryLedger({
   const lock = join(dir, 'lock');
   mkdirSync(dir, { recursive: true });
 
+  // On a machine busy enough that a holder outlasts the stale age, another run may have removed the
+  // lock already: that is not this run's failure.
+  function releaseLock() {
+    try {
+      rmdirSync(lock);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+    }
+  }
+
   function withLock<T>(work: () => T): T {
     for (;;) {
       try {
@@ -76,7 +86,7 @@ export function memoryLedger({
     try {
       return work();
     } finally {
-      rmdirSync(lock);
+      releaseLock();
     }
   }
 

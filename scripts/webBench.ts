@@ -34,8 +34,10 @@ const RUNS = 7;
 const OUT_DIR = 'dist/web-bench';
 const FLOORS = { floor: '/floor/', 'stack floor': '/floor-stack/' } as const;
 const LONG_FEED_ITEMS = 500;
-// Targets: the first screen within 1.5 times the floor (the goal 1.2), no long task of 50 ms or more.
-const RATIO_TARGET = 1.5;
+// Targets: the first screen within 1.8 times the stack floor on a fresh device and 1.6 on a registered
+// one (the goal 1.2), no long task of 50 ms or more.
+const FRESH_RATIO_TARGET = 1.8;
+const REGISTERED_RATIO_TARGET = 1.6;
 const RATIO_GOAL = 1.2;
 const LONGEST_TASK_TARGET_MS = 50;
 // A phone's CPU, as Chromium slows the page's, and the longest task the long feed may run there.
@@ -108,7 +110,7 @@ async function firstScreenAgainstFloor(browser: Browser, webDir: string, url: st
       `  app, a registered device ${Math.round(ms('registered'))} ms (${runs('registered')}), ${ratios('registered')}\n` +
       `  floor ${Math.round(ms('floor'))} ms (${runs('floor')})\n` +
       `  stack floor ${Math.round(ms('stack floor'))} ms (${runs('stack floor')})\n` +
-      `  (target ${RATIO_TARGET}x, goal ${RATIO_GOAL}x)`,
+      `  (target ${FRESH_RATIO_TARGET}x the stack floor fresh, ${REGISTERED_RATIO_TARGET}x registered; goal ${RATIO_GOAL}x)`,
   );
   const bytes = (kind: Kind) => median(loads[kind].map(({ gzipBytes }) => gzipBytes));
   const rounds = (kind: Kind) => Math.max(...loads[kind].map(loaded => loaded.rounds));

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import { appBabelPlugin, workletLibrariesPrebundlePlugin } from './appBabelPlugin.ts';
 import { firstScreenChunkGroups } from './firstScreenChunk.ts';
+import { firstScreenFontPreloadPlugin } from './firstScreenFontPreloadPlugin.ts';
 import { firstScreenPreloadPlugin } from './firstScreenPreloadPlugin.ts';
 import { reactNativeDirectImportsPlugin } from './reactNativeDirectImports.ts';
 
@@ -46,6 +47,13 @@ const FIRST_SCREEN_MODULES = [
   'src/screens/tabs/HomeScreen/ShowCardQuickAction/ShowCardQuickAction.tsx',
 ];
 
+// The faces the first screen draws with (src/components/blixy/tokens/webFonts.web.ts starts these at once).
+const FIRST_SCREEN_FONTS = [
+  '@fontsource/inter/files/inter-latin-400-normal.woff2',
+  '@fontsource/inter/files/inter-latin-500-normal.woff2',
+  '@fontsource/inter/files/inter-latin-900-normal.woff2',
+];
+
 // Imports that would bring a library's unused parts (or a second copy of one) into the browser build
 // resolve to a module of ours, or to the copy the page already holds.
 const NARROWED_IMPORTS: readonly { source: RegExp; importer: RegExp; replacement: string }[] = [
@@ -77,6 +85,13 @@ const NARROWED_IMPORTS: readonly { source: RegExp; importer: RegExp; replacement
     source: /^\.\/css\/svg\/index\.js$/,
     importer: /\/node_modules\/react-native-reanimated\/lib\/module\/initializers\.js$/,
     replacement: fileURLToPath(new URL('./reanimatedCssOnFirstUse.ts', import.meta.url)),
+  },
+  // reanimated's animated component's measure of every element with an exit animation, on mount and on
+  // every update: made once, as the exit starts.
+  {
+    source: /^\.\.\/layoutReanimation\/web\/index\.js$/,
+    importer: /\/node_modules\/react-native-reanimated\/lib\/module\/createAnimatedComponent\/AnimatedComponent\.js$/,
+    replacement: fileURLToPath(new URL('./reanimatedExitSnapshotAtExit.js', import.meta.url)),
   },
   // gesture-handler's browser table of gestures: the ones the app makes.
   {
@@ -192,8 +207,16 @@ function pureGestureComponentsPlugin(): Plugin {
   };
 }
 
-/** A page built the app's way: `root` holds its index.html, and `preload` its first screen's lazy pieces. */
-export function webPageConfig(mode: string, root: string, preload: readonly string[]): UserConfig {
+/**
+ * A page built the app's way: `root` holds its index.html, `preload` its first screen's lazy pieces
+ * and `fonts` the font files its first screen draws with.
+ */
+export function webPageConfig(
+  mode: string,
+  root: string,
+  preload: readonly string[],
+  fonts: readonly string[] = [],
+): UserConfig {
   return {
     root,
     base: '/',
@@ -204,6 +227,7 @@ export function webPageConfig(mode: string, root: string, preload: readonly stri
       appBabelPlugin(),
       reactNativeDirectImportsPlugin(),
       firstScreenPreloadPlugin(projectRoot, preload),
+      firstScreenFontPreloadPlugin(fonts),
     ],
     define: {
       ...Object.fromEntries(SETTINGS.map(name => [`process.env.${name}`, JSON.stringify(process.env[name])])),
@@ -273,5 +297,5 @@ export function webPageConfig(mode: string, root: string, preload: readonly stri
 }
 
 export default defineConfig(({ mode }) =>
-  webPageConfig(mode, fileURLToPath(new URL('.', import.meta.url)), FIRST_SCREEN_MODULES),
+  webPageConfig(mode, fileURLToPath(new URL('.', import.meta.url)), FIRST_SCREEN_MODULES, FIRST_SCREEN_FONTS),
 );

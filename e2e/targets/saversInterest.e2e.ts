@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from '../support/axe';
@@ -19,8 +18,9 @@ describe('savers interest in the browser', () => {
     await openSavers(page);
     await button(page, 'Earning bonus interest on 4 savers').click();
     await visible(page, 'How does interest work?').waitFor();
-    // The overview's rate figures are drawn in the derived face, which the browser accepted.
-    assert.equal(await page.evaluate(() => document.fonts.check('700 40px KovaRateDigits-Bold')), true);
+    // The overview's rate figures are drawn in the derived face, which the browser fetched as they
+    // were first laid out, and accepted.
+    await page.waitForFunction(() => document.fonts.check('700 40px KovaRateDigits-Bold'));
     await page.getByLabel('5.50% interest rate').first().waitFor();
     await expectAccessible(page);
 

@@ -75,6 +75,22 @@ describe('the memory ledger', () => {
     assert.equal(later.tryClaim(request('tsc', 2))?.workers, 1);
   });
 
+  it('keeps its claim when another run took its lock for stale and removed it while it was held', () => {
+    const dir = ledgerDir();
+    memoryLedger({ dir, poolBytes: gigabytes(10), pid: 401, isAlive: () => true }).tryClaim(request('jest', 2));
+    // Asked while the lock is held, as the claims are read: the other run removes the lock then.
+    const lockRemovedMeanwhile = () => {
+      rmSync(join(dir, 'lock'), { recursive: true, force: true });
+      return true;
+    };
+    const slow = memoryLedger({ dir, poolBytes: gigabytes(10), pid: 402, isAlive: lockRemovedMeanwhile });
+    assert.equal(slow.tryClaim(request('tsc', 2))?.workers, 1);
+    assert.deepEqual(
+      slow.claims().map(claim => claim.pid),
+      [401, 402],
+    );
+  });
+
   it('lets a stage bigger than the whole pool run when nothing else holds memory', () => {
     const ledger = memoryLedger({ dir: ledgerDir(), poolBytes: gigabytes(4), isAlive: () => true });
     const huge = ledger.tryClaim(request('jest', 3, 2, 8));

@@ -3,7 +3,17 @@ import {
   type MaterialTopTabBarProps,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
-import React, { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  memo,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 import { ReactRelayContext } from 'react-relay';
 import { COLORS } from '#/components/blixy/tokens/colors';
@@ -65,7 +75,8 @@ export const AuthenticatedTabNavigatorInternal = memo(function AuthenticatedTabN
   const initialRouteName = initialTab(features, tabs);
   // The Activity tab tells when its feed shows; other first tabs mount everything at once.
   const [allMounted, setAllMounted] = useState(initialRouteName !== 'HomeScreen' || accountClosurePending);
-  const mountAll = useCallback(() => setAllMounted(true), []);
+  // As a transition: the other tabs' mounting yields to the first tab's painting.
+  const mountAll = useCallback(() => startTransition(() => setAllMounted(true)), []);
   // Read without insisting: a pager shown without the data layer (the shell alone) leaves each tab to ask as it draws.
   const environment = useContext(ReactRelayContext)?.environment;
   // Once per tab: a mounted tab holds its request, and another would go unread.

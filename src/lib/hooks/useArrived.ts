@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /** What a screen waits for before it draws: `true` once it is there, else a promise that settles as it comes. */
 export type Arrival = true | Promise<unknown>;
@@ -12,6 +12,7 @@ export function allArrived(values: readonly unknown[]): Arrival {
 /**
  * Whether what `start` waits for has come (or failed: the caller's own boundaries show the failure).
  * `start` runs once, as the caller first draws; an arrival that is there already shows at once.
+ * What comes later is drawn as a transition, so its drawing yields to input and paint between pieces.
  */
 export function useArrived(start: () => Arrival): boolean {
   const [arrival] = useState(start);
@@ -20,7 +21,7 @@ export function useArrived(start: () => Arrival): boolean {
     if (arrival === true) return;
     let live = true;
     const settle = () => {
-      if (live) setArrived(true);
+      if (live) startTransition(() => setArrived(true));
     };
     arrival.then(settle, settle);
     return () => {

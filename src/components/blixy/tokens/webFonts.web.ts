@@ -17,12 +17,16 @@ const FILES: Record<FontFaceName, FontFile> = {
   interestRate: { url: rateDigits, format: 'woff' },
 };
 
+// The faces the first screen draws with: fetched at once. The browser fetches each other face the
+// first time text set in it is laid out, so they no longer hold back the first screen's download.
+const FIRST_SCREEN_FACES: ReadonlySet<FontFaceName> = new Set(['book', 'medium', 'black']);
+
 /** Registers the kit's faces under the family names the text styles use. */
 export function loadWebFonts(): void {
   for (const [name, face] of Object.entries(FONT_FACES) as [FontFaceName, (typeof FONT_FACES)[FontFaceName]][]) {
     const { url, format } = FILES[name];
     const font = new FontFace(face.family, `url(${url}) format('${format}')`, { weight: face.weight });
     document.fonts.add(font);
-    font.load().catch(() => undefined);
+    if (FIRST_SCREEN_FACES.has(name)) font.load().catch(() => undefined);
   }
 }
