@@ -44,7 +44,10 @@ export async function registeredPhone(
   };
 }
 
-/** A bank for the file's tests, as `npm start` begins it before each: it serves only the phones that registered. */
+/**
+ * A bank for the file's tests, as `npm start` begins it, afresh before each: it serves only the phones that
+ * registered, each as the customer it registered for.
+ */
 export function bankForFreshPhones(): () => BankServer {
   let server: BankServer | undefined;
   before(async () => {
@@ -52,7 +55,7 @@ export function bankForFreshPhones(): () => BankServer {
   });
   after(() => server?.close());
   beforeEach(async () => {
-    await control(bank().url, 'scenario', { name: 'unknown-device', servesUnregisteredDevices: false });
+    await control(bank().url, 'scenario', { name: 'unknown-device', servesUnregisteredDevices: false, afresh: true });
   });
   const bank = () => {
     if (!server) throw new Error('The bank starts before the tests');

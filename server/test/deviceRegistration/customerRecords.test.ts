@@ -156,10 +156,12 @@ describe('a customer signed up after another used the bank', () => {
     }
   });
 
-  it('no longer serves the other customer’s phone, which would now see the new customer', async () => {
+  it('still serves the other customer’s phone, as that customer', async () => {
     const existing = await logInAsExistingCustomer();
-    await signUpNewCustomer();
-    await assert.rejects(whatTheTabsShow(existing));
+    const before = await whatTheTabsShow(existing);
+    const fresh = await signUpNewCustomer();
+    assert.deepEqual(await whatTheTabsShow(existing), before);
+    assert.notEqual((await whatTheTabsShow(fresh)).home.id, before.home.id);
   });
 });
 
