@@ -19,7 +19,7 @@ export function deviceNotRegistered(): RequestError {
 export type RequestContext = {
   deviceUUID: string;
   registered: boolean;
-  /** The customer the device was registered for; none for a device the bank serves as the scenario's own. */
+  /** The customer the device was registered for at the bank; none for one served as the scenario's own customer. */
   customerUuid?: string;
   devices: DeviceRegistry;
   /** Where this bank server answers, for addresses of files it serves back. */
@@ -34,8 +34,11 @@ const TIMESTAMP = /^[1-9]\d{9}(\.\d{1,3})?$/;
 /** Devices a customer may hold at once: far more than anyone uses, so that no one can add devices without end. */
 export const MAX_DEVICES_PER_CUSTOMER = 20;
 
-/** The customer a registered device acts for, and whether it proved the customer's number by SMS code. */
-type Binding = { customerUuid: string; provedByCode: boolean };
+/**
+ * The customer a registered device acts for, at the bank that holds their records (a scenario's, started afresh
+ * or switched to, holds none of another's), and whether it proved the customer's number by SMS code.
+ */
+export type Binding = { bank: object; customerUuid: string; provedByCode: boolean };
 
 /**
  * Devices the bank knows, by device id, with the public key of their request-signing key and the one customer
@@ -45,7 +48,7 @@ type Binding = { customerUuid: string; provedByCode: boolean };
 export class DeviceRegistry {
   private readonly keys = new Map<string, string>();
   private readonly bindings = new Map<string, Binding>();
-  private readonly devicesByCustomer = new Map<string, Set<string>>();
+  private readonly devicesByCustomer = new WeakMap<object, Map<string, Set<string>>>();
   // Request ids taken, each with the moment its timestamp leaves the window: after that the request
   // is refused for its timestamp anyway, so its id need not be kept.
   private readonly seenRequestIds = new Map<string, number>();
@@ -60,19 +63,27 @@ export class DeviceRegistry {
    * customer holds as many other devices as they may.
    */
   registerFor(deviceUUID: string, publicKey: string, binding: Binding): boolean {
-    const held = this.devicesByCustomer.get(binding.customerUuid) ?? new Set<string>();
+    const held = this.devicesOf(binding);
     if (!held.has(deviceUUID) && held.size >= MAX_DEVICES_PER_CUSTOMER) return false;
     this.unbind(deviceUUID);
-    held.add(deviceUUID);
-    this.devicesByCustomer.set(binding.customerUuid, held);
+    this.devicesOf(binding).add(deviceUUID);
     this.bindings.set(deviceUUID, binding);
     this.keys.set(deviceUUID, publicKey);
     return true;
   }
 
-  /** The customer the device was registered for, if it was registered for one. */
-  customerOf(deviceUUID: string): string | undefined {
-    return this.bindings.get(deviceUUID)?.customerUuid;
+  private devicesOf({ bank, customerUuid }: Binding): Set<string> {
+    const byCustomer = this.devicesByCustomer.get(bank) ?? new Map<string, Set<string>>();
+    this.devicesByCustomer.set(bank, byCustomer);
+    const held = byCustomer.get(customerUuid) ?? new Set<string>();
+    byCustomer.set(customerUuid, held);
+    return held;
+  }
+
+  /** The customer the device was registered for at this bank, if it was registered for one there. */
+  customerOf(deviceUUID: string, bank: object): string | undefined {
+    const binding = this.bindings.get(deviceUUID);
+    return binding?.bank === bank ? binding.customerUuid : undefined;
   }
 
   /** Whether the device registered its key itself, by proving a mobile number with an SMS code. */
@@ -95,9 +106,7 @@ export class DeviceRegistry {
     const binding = this.bindings.get(deviceUUID);
     if (!binding) return;
     this.bindings.delete(deviceUUID);
-    const held = this.devicesByCustomer.get(binding.customerUuid);
-    held?.delete(deviceUUID);
-    if (held?.size === 0) this.devicesByCustomer.delete(binding.customerUuid);
+    this.devicesOf(binding).delete(deviceUUID);
   }
 
   publicKeyOf(deviceUUID: string): string | undefined {
@@ -192,5 +201,5 @@ export async function checkSignedRequest(
   if (!devices.firstUseOf(requestUUID, Number(timestamp), nowMs)) {
     throw new RequestError(403, 'This request was sent before', SIGNATURE_INVALID);
   }
-  return { deviceUUID, registered: publicKey !== undefined, devices, customerUuid: devices.customerOf(deviceUUID) };
+  return { deviceUUID, registered: publicKey !== undefined, devices };
 }

@@ -332,7 +332,7 @@ export function rootValueFor(
     createInvite: addressBook.createInvite,
     ...payeeResolversFor(scenario),
     ...paymentChecksFor(scenario),
-    ...stepUpMutationsFor(stepUp),
+    ...stepUpMutationsFor(stepUp, bank),
     ...addressResolversFor(scenario, stepUp),
     ...addressConfirmationFor(scenario),
     ...recoveryResolversFor(scenario, stepUp, bank),

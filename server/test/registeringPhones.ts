@@ -63,3 +63,36 @@ export function bankForFreshPhones(): () => BankServer {
   };
   return bank;
 }
+
+/** The README's existing customer's number and passcode, as a person logs in with them. */
+export const EXISTING_CUSTOMER = { mobileNumber: '+61400000101', passcode: '2580' };
+
+/** A phone logged in with a number and its customer's passcode, through every step of registration. */
+export async function loggedInPhone(serverUrl: string, { mobileNumber, passcode } = EXISTING_CUSTOMER) {
+  const { phone, deviceRegistrationRequestUUID } = await registeredPhone(serverUrl, mobileNumber, true);
+  const { registerAdditionalDevice } = await sendSigned(serverUrl, phone, 'RegisterAdditionalDeviceMutation', {
+    input: { deviceRegistrationRequestUUID, secret: passcode, buildNumber: '1' },
+  });
+  assert.equal(registerAdditionalDevice.status, 'OK', JSON.stringify(registerAdditionalDevice.errors));
+  return phone;
+}
+
+/** The passcode the new customers here choose as they sign up. */
+export const NEW_CUSTOMER_PASSCODE = '135790';
+
+/** A phone that signed a new number up, with an invite code when given. */
+export async function signedUpPhone(serverUrl: string, mobileNumber: string, inviteCode?: string) {
+  const { phone, deviceRegistrationRequestUUID } = await registeredPhone(serverUrl, mobileNumber, false);
+  const { createNewCustomer } = await sendSigned(serverUrl, phone, 'CreateNewCustomerMutation', {
+    input: {
+      deviceRegistrationRequestUUID,
+      email: 'new@example.com',
+      preferredTimeZone: 'Australia/Sydney',
+      buildNumber: '1',
+      secret: NEW_CUSTOMER_PASSCODE,
+      ...(inviteCode ? { inviteCode } : {}),
+    },
+  });
+  assert.equal(createNewCustomer.status, 'OK', JSON.stringify(createNewCustomer.errors));
+  return phone;
+}

@@ -49,7 +49,8 @@ export async function answerGraphQL(
   const { scenario, devices } = bank;
   const body = await readBody(request);
   if (scenario.failureStatus) throw new RequestError(scenario.failureStatus, 'The bank is having trouble');
-  const sender = await checkSignedRequest(request.headers, body, devices);
+  const signed = await checkSignedRequest(request.headers, body, devices);
+  const sender = { ...signed, customerUuid: devices.customerOf(signed.deviceUUID, scenario) };
   const { id, variables } = parseOperationRequest(body);
   const document = persistedDocument(id);
   if (!document) throw new RequestError(400, `Unknown persisted operation id ${id}`);

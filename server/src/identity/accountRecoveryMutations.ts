@@ -150,13 +150,13 @@ export function accountRecoveryMutationsFor(scenario: Scenario, stepUp: StepUpAu
       if (loggingIn) {
         const { registration, customer } = loggingIn;
         if (!registration.publicKey) return NOT_CURRENT;
-        const binding = { customerUuid: customer.customerUuid, provedByCode: true };
+        const binding = { bank, customerUuid: customer.customerUuid, provedByCode: true };
         if (!sender.devices.registerFor(sender.deviceUUID, registration.publicKey, binding)) return TOO_MANY_DEVICES;
         registration.completed = true;
       }
       const { credentials, customer } = records;
       if (!credentials || !customer) return NOT_SERVED;
-      credentials.passcode = newSecret;
+      Object.assign(credentials, { passcode: newSecret, passcodeChosen: true });
       (loggingIn?.records.stepUp ?? stepUp).replacePasscode(newSecret);
       customer.passcodeLength = newSecret.length;
       records.appConfig.appState = 'ACTIVE';

@@ -254,7 +254,7 @@ export function manualRecoveryResolversFor(scenario: Scenario, served: Scenario 
       if (!request) return refusal;
       if (!request.codeProved || !request.secretProved || !registration?.publicKey) return NOT_PROVED;
       // The customer's records are held from now on under the new number, which this device proved.
-      const binding = { customerUuid: known.customerUuid, provedByCode: true };
+      const binding = { bank: scenario, customerUuid: known.customerUuid, provedByCode: true };
       if (!sender.devices.registerFor(sender.deviceUUID, registration.publicKey, binding)) return TOO_MANY_DEVICES;
       registration.completed = true;
       state.requests.delete(uuid);

@@ -99,19 +99,22 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
       const customer = known ? customerRecords(scenario, known, request.mobileNumber) : undefined;
       // The passcode asked for is the customer's own, with their own count of wrong ones.
       const guard = customer?.stepUp ?? stepUp;
-      switch (number.deviceRegistrationStatus) {
-        case 'EXISTING_CUSTOMER': {
+      const records = customer?.scenario ?? scenario;
+      // A customer awaiting the identity check chooses the passcode as they first log in, and gives it after.
+      const choosesPasscode =
+        number.deviceRegistrationStatus === 'EXISTING_CUSTOMER_PENDING_KYC' && !records.credentials?.passcodeChosen;
+      switch (choosesPasscode ? 'CHOOSES_PASSCODE' : number.deviceRegistrationStatus) {
+        case 'EXISTING_CUSTOMER':
+        case 'EXISTING_CUSTOMER_PENDING_KYC': {
           const check = guard.checkPasscode(input.secret);
           if (check === 'LOCKED') return TOO_MANY_ATTEMPTS;
           if (check === 'REFUSED') return WRONG_PASSCODE;
           break;
         }
-        case 'EXISTING_CUSTOMER_PENDING_KYC': {
-          // Identity verification is still to come: the customer chooses the passcode now.
+        case 'CHOOSES_PASSCODE': {
           if (!SIX_DIGITS.test(input.secret)) return NEW_PASSCODE_FORM;
           guard.replacePasscode(input.secret);
-          const records = customer?.scenario ?? scenario;
-          records.credentials = { ...records.credentials, passcode: input.secret };
+          records.credentials = { ...records.credentials, passcode: input.secret, passcodeChosen: true };
           if (records.customer) records.customer.passcodeLength = input.secret.length;
           break;
         }
@@ -119,7 +122,13 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
           return NOT_AN_EXISTING_CUSTOMER;
       }
       if (!known) devices.register(deviceUUID, publicKey);
-      else if (!devices.registerFor(deviceUUID, publicKey, { customerUuid: known.customerUuid, provedByCode: true })) {
+      else if (
+        !devices.registerFor(deviceUUID, publicKey, {
+          bank: scenario,
+          customerUuid: known.customerUuid,
+          provedByCode: true,
+        })
+      ) {
         return TOO_MANY_DEVICES;
       }
       request.completed = true;
@@ -141,7 +150,13 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
       if (invited && 'status' in invited) return invited;
       const inviteCode = invited?.inviteCode;
       const known = { customerUuid: randomUUID(), customerScenario: 'pending-kyc' };
-      if (!devices.registerFor(deviceUUID, publicKey, { customerUuid: known.customerUuid, provedByCode: true })) {
+      if (
+        !devices.registerFor(deviceUUID, publicKey, {
+          bank: scenario,
+          customerUuid: known.customerUuid,
+          provedByCode: true,
+        })
+      ) {
         return TOO_MANY_DEVICES;
       }
       request.completed = true;
@@ -161,7 +176,7 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
         },
         known.customerUuid,
       );
-      records.credentials = { passcode: input.secret };
+      records.credentials = { passcode: input.secret, passcodeChosen: true };
       records.appConfig.appState = 'PENDING_KYC';
       ledgerOf(records);
       const customer = servedCustomerOf(records);

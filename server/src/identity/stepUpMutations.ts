@@ -1,6 +1,7 @@
 import { clientIdRefusal } from '../appliedMutations';
 import { isUsablePublicKey, type RequestContext } from '../requestSignature';
 import { refused } from '../refusals';
+import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { failedStepUpRefusal } from '../stepUpRefusals';
 
@@ -13,8 +14,8 @@ const OK = { status: 'OK', errors: [] };
 const BAD_KEY = refused('publicKey', 'is not a key the bank can use');
 const TOO_MANY_DEVICES = refused(null, 'This account has as many devices as it can hold: remove one in Settings first');
 
-/** Step-up verification and the operations proven by a step-up, checked for the sending device. */
-export function stepUpMutationsFor(stepUp: StepUpAuthority) {
+/** Step-up verification and the operations proven by a step-up, checked for the sending device at the `bank`. */
+export function stepUpMutationsFor(stepUp: StepUpAuthority, bank: Scenario) {
   return {
     authenticationStatus: () => (stepUp.locked ? 'LOCKED' : null),
     verifyStepUpCredential: async ({ input }: VerifyStepUpCredentialArgs, { deviceUUID }: RequestContext) => {
@@ -45,7 +46,7 @@ export function stepUpMutationsFor(stepUp: StepUpAuthority) {
         devices.register(input.deviceUUID, input.publicKey);
         return OK;
       }
-      const binding = { customerUuid, provedByCode: false };
+      const binding = { bank, customerUuid, provedByCode: false };
       return devices.registerFor(input.deviceUUID, input.publicKey, binding) ? OK : TOO_MANY_DEVICES;
     },
   };
