@@ -42,8 +42,6 @@ import type {
 
 export type Credentials = {
   passcode: string;
-  /** Set once the customer chose the passcode at the bank: a log-in then asks for it, never for a new one. */
-  passcodeChosen?: boolean;
   /** The mobile number on record, where recovery's SMS code goes. */
   mobileNumber?: string;
   /** ISO date. */

@@ -156,7 +156,7 @@ export function accountRecoveryMutationsFor(scenario: Scenario, stepUp: StepUpAu
       }
       const { credentials, customer } = records;
       if (!credentials || !customer) return NOT_SERVED;
-      Object.assign(credentials, { passcode: newSecret, passcodeChosen: true });
+      credentials.passcode = newSecret;
       (loggingIn?.records.stepUp ?? stepUp).replacePasscode(newSecret);
       customer.passcodeLength = newSecret.length;
       records.appConfig.appState = 'ACTIVE';

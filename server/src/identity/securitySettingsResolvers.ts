@@ -69,8 +69,7 @@ export function securitySettingsResolversFor(scenario: Scenario, stepUp: StepUpA
         if (check !== 'OK') return refused('oldSecret', failedCheckMessage(check, 'is not right'));
         stepUp.replacePasscode(input.newSecret);
         // Kept with the customer's records, so that logging in again asks for this one.
-        if (scenario.credentials)
-          Object.assign(scenario.credentials, { passcode: input.newSecret, passcodeChosen: true });
+        if (scenario.credentials) scenario.credentials.passcode = input.newSecret;
         customer.passcodeLength = input.newSecret.length;
         return OK;
       },

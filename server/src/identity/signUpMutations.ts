@@ -99,22 +99,19 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
       const customer = known ? customerRecords(scenario, known, request.mobileNumber) : undefined;
       // The passcode asked for is the customer's own, with their own count of wrong ones.
       const guard = customer?.stepUp ?? stepUp;
-      const records = customer?.scenario ?? scenario;
-      // A customer awaiting the identity check chooses the passcode as they first log in, and gives it after.
-      const choosesPasscode =
-        number.deviceRegistrationStatus === 'EXISTING_CUSTOMER_PENDING_KYC' && !records.credentials?.passcodeChosen;
-      switch (choosesPasscode ? 'CHOOSES_PASSCODE' : number.deviceRegistrationStatus) {
-        case 'EXISTING_CUSTOMER':
-        case 'EXISTING_CUSTOMER_PENDING_KYC': {
+      switch (number.deviceRegistrationStatus) {
+        case 'EXISTING_CUSTOMER': {
           const check = guard.checkPasscode(input.secret);
           if (check === 'LOCKED') return TOO_MANY_ATTEMPTS;
           if (check === 'REFUSED') return WRONG_PASSCODE;
           break;
         }
-        case 'CHOOSES_PASSCODE': {
+        case 'EXISTING_CUSTOMER_PENDING_KYC': {
+          // Identity verification is still to come: the customer chooses the passcode now.
           if (!SIX_DIGITS.test(input.secret)) return NEW_PASSCODE_FORM;
           guard.replacePasscode(input.secret);
-          records.credentials = { ...records.credentials, passcode: input.secret, passcodeChosen: true };
+          const records = customer?.scenario ?? scenario;
+          records.credentials = { ...records.credentials, passcode: input.secret };
           if (records.customer) records.customer.passcodeLength = input.secret.length;
           break;
         }
@@ -176,7 +173,7 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
         },
         known.customerUuid,
       );
-      records.credentials = { passcode: input.secret, passcodeChosen: true };
+      records.credentials = { passcode: input.secret };
       records.appConfig.appState = 'PENDING_KYC';
       ledgerOf(records);
       const customer = servedCustomerOf(records);

@@ -209,7 +209,7 @@ describe('wrong answers, counted for each customer and each code', () => {
   it('lock the customer whose passcode was guessed, not the one another phone is served as', async () => {
     const alex = await loggedInPhone(bank().url);
     const robinNumber = '+61400000304';
-    await signedUpPhone(bank().url, robinNumber);
+    await verifiedNewCustomer(robinNumber);
     const guessing = await registeredPhone(bank().url, robinNumber, true);
     for (let guess = 1; guess <= 5; guess += 1) await givePasscode(guessing, '111111');
     assert.match((await givePasscode(guessing, NEW_CUSTOMER_PASSCODE)).errors[0].message, /^Too many attempts/);
