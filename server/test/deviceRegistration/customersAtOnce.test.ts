@@ -282,16 +282,20 @@ describe('what strangers leave beside a customer', () => {
     };
     const first = (await sendSigned(bank().url, alex, 'createTargetMutation', create)).response;
     assert.equal(first.status, 'OK');
-    // More answered requests from devices the bank holds no key for than it keeps in all.
+    // More answered requests from devices the bank holds no key for, each naming itself anew, than it keeps in all.
+    const { post } = client(null);
     for (let batch = 0; batch < 105; batch += 1) {
-      await Promise.all(
+      const answers = await Promise.all(
         Array.from({ length: 100 }, (_, stranger) =>
-          client(null).respond('ValidateUsernameMutation', {
-            clientMutationId: randomUUID(),
-            username: `stranger_${batch}_${stranger}`,
-          }),
+          post(
+            'ValidateUsernameMutation',
+            { input: { clientMutationId: randomUUID(), username: `stranger_${batch}_${stranger}` } },
+            null,
+            { 'X-Kova-Device-UUID': randomUUID() },
+          ),
         ),
       );
+      assert.ok(answers.every(answer => answer.status === 200));
     }
     const retried = (await sendSigned(bank().url, alex, 'createTargetMutation', create)).response;
     assert.equal(retried.target.id, first.target.id);
