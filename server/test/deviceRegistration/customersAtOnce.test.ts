@@ -301,3 +301,20 @@ describe('what strangers leave beside a customer', () => {
     assert.equal(retried.target.id, first.target.id);
   });
 });
+
+describe('pages a customer’s browser opens without signing', () => {
+  it('are answered from that customer’s records, beside the scenario’s own', async () => {
+    const alex = await loggedInPhone(bank().url);
+    const { response } = await sendSigned(bank().url, alex, 'CreateWebAuthTokenMutation', {
+      input: { redirect: '/annual-report/2024' },
+    });
+    assert.equal(response.status, 'OK');
+    const open = () => fetch(`${bank().url}/web/session/from_app?token=${response.token}`);
+    const first = await open();
+    assert.equal(first.status, 200);
+    assert.match(await first.text(), /Signed in as/);
+    // Taken once, whoever's it was.
+    assert.equal((await open()).status, 403);
+    assert.equal((await fetch(`${bank().url}/web/receipts/nothing-here`)).status, 404);
+  });
+});
