@@ -15,15 +15,10 @@ import {
   typeOnKeypad,
 } from '../support/registration';
 import { reloadsTo } from '../support/reload';
-import { createSaver, moveIntoSaver, SAVER } from '../support/savers';
+import { balance, createSaver, moveIntoSaver, SAVER, saverRow, tab } from '../support/savers';
 import { stepUpThen } from '../support/stepUp';
 
 const harness = startAppHarness('unknown-device');
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const balance = (page: Page, shown: string) => page.getByRole('img', { name: shown }).filter({ visible: true });
-const saverRow = (page: Page, shown: string) =>
-  page.getByRole('button', { name: shown, exact: true }).filter({ visible: true });
 
 /** A fresh browser of its own (a context of its own, with its own keys) at the welcome. */
 async function freshBrowser(): Promise<Page> {

@@ -12,14 +12,9 @@ import {
   startAsFreshPhone,
 } from '../support/registration';
 import { reloadsTo } from '../support/reload';
-import { createSaver, moveIntoSaver, SAVER } from '../support/savers';
+import { balance, createSaver, moveIntoSaver, SAVER, saverRow, tab } from '../support/savers';
 
 const harness = startAppHarness('unknown-device');
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const balance = (page: Page, shown: string) => page.getByRole('img', { name: shown }).filter({ visible: true });
-const saverRow = (page: Page, shown: string) =>
-  page.getByRole('button', { name: shown, exact: true }).filter({ visible: true });
 
 /** Log-out as a person taps it from the tabs, the app never leaving the page: Settings, Security, Deregister. */
 async function logOutFromTheTabs(page: Page) {

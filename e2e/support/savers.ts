@@ -2,6 +2,13 @@ import type { Page } from 'playwright-core';
 import { button, toastCameAndWent, visible } from './locators';
 import { PASSCODE, stepUpThen } from './stepUp';
 
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+/** A balance as the page draws it, named by its figure. */
+export const balance = (page: Page, shown: string) => page.getByRole('img', { name: shown }).filter({ visible: true });
+/** A saver's row in the Savers tab, named by its name and balance. */
+export const saverRow = (page: Page, shown: string) =>
+  page.getByRole('button', { name: shown, exact: true }).filter({ visible: true });
+
 /** The saver's name the browser tests give it unless they name another. */
 export const SAVER = 'Boat fund';
 

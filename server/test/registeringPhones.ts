@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
 import { sendSigned } from './bankClient';
@@ -95,4 +96,32 @@ export async function signedUpPhone(serverUrl: string, mobileNumber: string, inv
   });
   assert.equal(createNewCustomer.status, 'OK', JSON.stringify(createNewCustomer.errors));
   return phone;
+}
+
+/** The fixture customers' spending account. */
+export const SPENDING = Buffer.from('Customer:1').toString('base64');
+
+/** A saver of the customer's own, with $250 (or what is given) moved into it from the spending account. */
+export async function saveInANewSaver(
+  serverUrl: string,
+  phone: TestDevice,
+  { fromAccountId = SPENDING, amountInCents = 25000 } = {},
+) {
+  const { response: created } = await sendSigned(serverUrl, phone, 'createTargetMutation', {
+    input: { clientMutationId: randomUUID(), name: 'Boat', goalAmountInCents: 100000 },
+    scale: 2,
+    connections: [],
+  });
+  assert.equal(created.status, 'OK', JSON.stringify(created.errors));
+  const { response: moved } = await sendSigned(serverUrl, phone, 'CreateTransferMutation', {
+    input: {
+      clientMutationId: randomUUID(),
+      fromAccountId,
+      toAccountId: created.target.id,
+      amountInCents,
+      description: '',
+    },
+  });
+  assert.equal(moved.status, 'OK', JSON.stringify(moved.errors));
+  return created.target.id as string;
 }

@@ -86,6 +86,12 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
       ? { request, number: request.verified, publicKey: request.publicKey }
       : undefined;
   };
+  // The device that proved the customer's number acts for them from now on.
+  const registeredFor = (
+    customerUuid: string,
+    { deviceUUID, devices }: Pick<RequestContext, 'deviceUUID' | 'devices'>,
+    publicKey: string,
+  ) => devices.registerFor(deviceUUID, publicKey, { bank: scenario, customerUuid, provedByCode: true });
 
   return {
     registerAdditionalDevice: (
@@ -119,15 +125,7 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
           return NOT_AN_EXISTING_CUSTOMER;
       }
       if (!known) devices.register(deviceUUID, publicKey);
-      else if (
-        !devices.registerFor(deviceUUID, publicKey, {
-          bank: scenario,
-          customerUuid: known.customerUuid,
-          provedByCode: true,
-        })
-      ) {
-        return TOO_MANY_DEVICES;
-      }
+      else if (!registeredFor(known.customerUuid, { deviceUUID, devices }, publicKey)) return TOO_MANY_DEVICES;
       request.completed = true;
       return OK;
     },
@@ -147,15 +145,7 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
       if (invited && 'status' in invited) return invited;
       const inviteCode = invited?.inviteCode;
       const known = { customerUuid: randomUUID(), customerScenario: 'pending-kyc' };
-      if (
-        !devices.registerFor(deviceUUID, publicKey, {
-          bank: scenario,
-          customerUuid: known.customerUuid,
-          provedByCode: true,
-        })
-      ) {
-        return TOO_MANY_DEVICES;
-      }
+      if (!registeredFor(known.customerUuid, { deviceUUID, devices }, publicKey)) return TOO_MANY_DEVICES;
       request.completed = true;
       signUps.count += 1;
       // The bank's sign-up settings are those of a customer awaiting the identity check; the customer is new.

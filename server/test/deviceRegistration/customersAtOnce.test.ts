@@ -9,8 +9,10 @@ import {
   loggedInPhone,
   NEW_CUSTOMER_PASSCODE,
   registeredPhone,
+  saveInANewSaver,
   signedUpPhone,
   SMS_CODE,
+  SPENDING,
 } from '../registeringPhones';
 import { makeTestDevice, type TestDevice } from '../signedRequests';
 
@@ -18,7 +20,6 @@ const bank = bankForFreshPhones();
 const client = (device: Sender) => bankClient(() => ({ url: bank().url, device }));
 
 const APP_CONFIG = { buildNumber: '1', platform: 'android', capabilities: {} };
-const SPENDING = Buffer.from('Customer:1').toString('base64');
 
 /** Who the bank serves the phone as, and the money it shows them. */
 async function customerOn(phone: TestDevice) {
@@ -28,20 +29,6 @@ async function customerOn(phone: TestDevice) {
 
 const passcode = (credential: string) => ({ method: 'SECRET', credential });
 const PHONE = { deviceFriendlyName: 'Test phone', deviceModel: 'Pixel 9', deviceOS: 'Android' };
-
-/** A saver of the phone's customer, filled from their spending account. */
-async function saveInANewSaver(phone: TestDevice, fromAccountId: string, amountInCents: number) {
-  const { response: created } = await sendSigned(bank().url, phone, 'createTargetMutation', {
-    input: { clientMutationId: randomUUID(), name: 'Boat', goalAmountInCents: 100000 },
-    scale: 2,
-    connections: [],
-  });
-  assert.equal(created.status, 'OK', JSON.stringify(created.errors));
-  const { response: moved } = await sendSigned(bank().url, phone, 'CreateTransferMutation', {
-    input: { clientMutationId: randomUUID(), fromAccountId, toAccountId: created.target.id, amountInCents },
-  });
-  assert.equal(moved.status, 'OK', JSON.stringify(moved.errors));
-}
 
 /** A new customer through the identity check, paid the invite code's $5.00 sign-up bonus. */
 async function verifiedNewCustomer(mobileNumber: string) {
@@ -97,8 +84,8 @@ describe('two customers served at once', () => {
     assert.notEqual(robinBefore.id, alexBefore.id);
     assert.equal(robinBefore.balanceInCents, 500);
 
-    await saveInANewSaver(alex, alexBefore.id, 25000);
-    await saveInANewSaver(robin, robinBefore.id, 200);
+    await saveInANewSaver(bank().url, alex, { fromAccountId: alexBefore.id });
+    await saveInANewSaver(bank().url, robin, { fromAccountId: robinBefore.id, amountInCents: 200 });
     // Alex logs in again on another phone: Robin's phone is still Robin's, and Alex's first phone still Alex's.
     const alexAgain = await loggedInPhone(bank().url);
     assert.deepEqual(await customerOn(robin), { id: robinBefore.id, balanceInCents: 300 });
