@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startAppHarness } from '../support/harness';
-import { button, toastCameAndWent, visible } from '../support/locators';
+import { button, visible } from '../support/locators';
 import {
   deregisterThisDevice,
   logInAsExistingCustomer,
@@ -12,39 +12,9 @@ import {
   startAsFreshPhone,
 } from '../support/registration';
 import { reloadsTo } from '../support/reload';
-import { stepUpThen } from '../support/stepUp';
+import { balance, createSaver, moveIntoSaver, SAVER, saverRow, tab } from '../support/savers';
 
 const harness = startAppHarness('unknown-device');
-
-const SAVER = 'Boat fund';
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const balance = (page: Page, shown: string) => page.getByRole('img', { name: shown }).filter({ visible: true });
-const saverRow = (page: Page, shown: string) =>
-  page.getByRole('button', { name: shown, exact: true }).filter({ visible: true });
-
-async function createSaver(page: Page) {
-  await page.goto(`${harness.webUrl}/targets`);
-  await button(page, 'Create an account').click();
-  await button(page, 'Custom Saver - Set your own savings goal').click();
-  await page.getByRole('textbox', { name: 'Enter your saver name' }).filter({ visible: true }).fill(SAVER);
-  await button(page, 'Next').click();
-  await page.getByRole('textbox', { name: 'Enter saver amount' }).filter({ visible: true }).waitFor();
-  await button(page, 'Skip').click();
-  await button(page, 'Not right now').click();
-  await button(page, 'Create Saver').click();
-}
-
-async function moveIntoSaver(page: Page, amount: string) {
-  await button(page, 'Transfer money').click();
-  const drawer = page.getByLabel('Transfer Form');
-  await drawer.getByRole('button', { name: `To ${SAVER} $0.00` }).waitFor();
-  await drawer.getByLabel('Amount').fill(amount);
-  await drawer.getByRole('button', { name: 'Transfer', exact: true }).click();
-  const moved = visible(page, 'Transfer Successful');
-  await stepUpThen(page, moved);
-  await toastCameAndWent(moved);
-}
 
 /** Log-out as a person taps it from the tabs, the app never leaving the page: Settings, Security, Deregister. */
 async function logOutFromTheTabs(page: Page) {
@@ -92,7 +62,7 @@ async function logInAndSave(): Promise<Page> {
   await tab(page, 'Activity').waitFor();
   await balance(page, '$1,250.00').first().waitFor();
 
-  await createSaver(page);
+  await createSaver(page, harness.webUrl);
   await moveIntoSaver(page, '250.00');
   await expectWhatWasLeft(page);
   return page;

@@ -26,15 +26,18 @@ export async function enterPasscode(page: Page, next?: Locator) {
   await next?.first().waitFor();
 }
 
-/** Enters the passcode when the step-up asks for it (a held step-up token may spare it), then waits for `next`. */
-export async function stepUpThen(page: Page, next: Locator) {
+/**
+ * Enters the passcode (the scenario customer's unless another is given) when the step-up asks for it (a held
+ * step-up token may spare it), then waits for `next`.
+ */
+export async function stepUpThen(page: Page, next: Locator, passcode = PASSCODE) {
   const keypad = button(page, '2').first();
   await keypad.or(next).first().waitFor();
   // `next` may show beneath a dialog whose keypad is still coming.
   const opening = (await page.getByTestId('Modal: StepUp').count()) > 0 && !(await keypad.isVisible());
   if (opening) await keypad.waitFor({ timeout: 10000 }).catch(() => undefined);
   if (await keypad.isVisible()) {
-    for (const digit of PASSCODE) await button(page, digit).first().click();
+    for (const digit of passcode) await button(page, digit).first().click();
   }
   await stepUpEnded(page);
   await next.first().waitFor();

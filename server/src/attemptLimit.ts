@@ -33,3 +33,39 @@ export function tryAnswer(
   const wrong = wrongSoFar + 1;
   return { outcome: 'WRONG', wrong, triesLeft: limit - wrong };
 }
+
+type HeldCount = { wrong: number; since: number };
+
+/**
+ * Wrong answers counted per key (a number and its code, a customer and their answer) across every request and
+ * resend that asks for it, until a right answer or until `keptForMs` has passed since the first wrong one. Past
+ * `cap` keys the oldest go, for keys that strangers may make up.
+ */
+export class WrongAnswerCounts {
+  private readonly counts = new Map<string, HeldCount>();
+
+  constructor(
+    private readonly keptForMs: number,
+    private readonly cap = Number.POSITIVE_INFINITY,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  tryAnswer(key: string, right: boolean, options: AttemptLimitOptions = {}): TriedAnswer {
+    const held = this.counts.get(key);
+    const current = held && this.now() - held.since < this.keptForMs ? held : undefined;
+    const tried = tryAnswer(current?.wrong ?? 0, right, options);
+    if (tried.outcome === 'RIGHT') this.counts.delete(key);
+    if (tried.outcome !== 'WRONG') return tried;
+    this.counts.delete(key);
+    this.counts.set(key, { wrong: tried.wrong, since: current?.since ?? this.now() });
+    for (const oldest of this.counts.keys()) {
+      if (this.counts.size <= this.cap) break;
+      this.counts.delete(oldest);
+    }
+    return tried;
+  }
+
+  clear(key: string) {
+    this.counts.delete(key);
+  }
+}

@@ -106,11 +106,8 @@ function accountRecords(scenario: Scenario): Array<{ record: Fields; id: string 
   ];
 }
 
-/**
- * One customer's accounts and the movements made on them. Fixture customers share account ids, so
- * each one's money is kept in books of its own, set aside with their records while another is served.
- */
-export type Books = {
+/** One customer's accounts and the movements made on them. */
+type Books = {
   readonly accounts: Map<string, Account>;
   readonly bound: WeakMap<Fields, Account>;
   // The figures each account took from its first records, while the scenario is being taken in.
@@ -133,19 +130,8 @@ const emptyBooks = (): Books => ({
  * without waiting and then moves both sides, so two requests cannot both pass a check for the same money.
  */
 export class Ledger {
-  private books = emptyBooks();
-  // Counted across every customer's books, so a movement's id names one movement whoever is served.
+  private readonly books = emptyBooks();
   private made = 0;
-
-  /** The books kept now: the accounts and movements of the customer whose records the scenario holds. */
-  get currentBooks(): Books {
-    return this.books;
-  }
-
-  /** Keeps another customer's books from now on; the ones kept until now are the caller's to set aside. */
-  keep(books: Books) {
-    this.books = books;
-  }
 
   /**
    * Takes the scenario's accounts in. A record not seen before joins its account, or opens it with
@@ -364,15 +350,4 @@ export function openLedger(scenario: Scenario, name: string) {
     throw new Error(`Scenario "${name}": ${(error as Error).message}`);
   }
   LEDGERS.set(scenario, ledger);
-}
-
-/** The books of the customer the scenario serves now, to be set aside with their records. */
-export function booksOf(scenario: Scenario): Books {
-  return ledgerOf(scenario).currentBooks;
-}
-
-/** The scenario's ledger keeps these books from now on, those of the customer whose records it now holds. */
-export function keepBooks(scenario: Scenario, books: Books) {
-  // Not discovered yet: the records it holds may still be the last customer's.
-  heldLedgerOf(scenario).keep(books);
 }

@@ -19,6 +19,8 @@ export function deviceNotRegistered(): RequestError {
 export type RequestContext = {
   deviceUUID: string;
   registered: boolean;
+  /** The customer the device was registered for at the bank; none for one served as the scenario's own customer. */
+  customerUuid?: string;
   devices: DeviceRegistry;
   /** Where this bank server answers, for addresses of files it serves back. */
   bankOrigin?: string;
@@ -29,51 +31,86 @@ export type RequestContext = {
 const REQUEST_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 const TIMESTAMP = /^[1-9]\d{9}(\.\d{1,3})?$/;
 
+/** Devices a customer may hold at once: far more than anyone uses, so that no one can add devices without end. */
+export const MAX_DEVICES_PER_CUSTOMER = 20;
+
 /**
- * Devices the bank knows, by device id, with the public key of their request-signing key. They stay
- * known across scenario switches, as a phone stays registered; a key a device registered itself, by
- * proving a one-time code, goes when another customer takes the bank.
+ * The customer a registered device acts for, at the bank that holds their records (a scenario's, started afresh
+ * or switched to, holds none of another's), and whether it proved the customer's number by SMS code.
+ */
+export type Binding = { bank: object; customerUuid: string; provedByCode: boolean };
+
+/**
+ * Devices the bank knows, by device id, with the public key of their request-signing key and the one customer
+ * each was registered for. They stay known across scenario switches, as a phone stays registered. A device
+ * registered by the control route acts for no customer of its own: it is served as the scenario's.
  */
 export class DeviceRegistry {
   private readonly keys = new Map<string, string>();
-  private readonly scenarioKeys = new Map<string, string>();
+  private readonly bindings = new Map<string, Binding>();
+  private readonly devicesByCustomer = new WeakMap<object, Map<string, Set<string>>>();
   // Request ids taken, each with the moment its timestamp leaves the window: after that the request
   // is refused for its timestamp anyway, so its id need not be kept.
   private readonly seenRequestIds = new Map<string, number>();
 
   register(deviceUUID: string, publicKey: string) {
+    this.unbind(deviceUUID);
     this.keys.set(deviceUUID, publicKey);
   }
 
-  /** A key registered through device registration. */
-  registerForScenario(deviceUUID: string, publicKey: string) {
-    this.scenarioKeys.set(deviceUUID, publicKey);
+  /**
+   * A device whose registration is complete, acting for this customer only from now on; refused (false) once the
+   * customer holds as many other devices as they may.
+   */
+  registerFor(deviceUUID: string, publicKey: string, binding: Binding): boolean {
+    const held = this.devicesOf(binding);
+    if (!held.has(deviceUUID) && held.size >= MAX_DEVICES_PER_CUSTOMER) return false;
+    this.unbind(deviceUUID);
+    this.devicesOf(binding).add(deviceUUID);
+    this.bindings.set(deviceUUID, binding);
+    this.keys.set(deviceUUID, publicKey);
+    return true;
+  }
+
+  private devicesOf({ bank, customerUuid }: Binding): Set<string> {
+    const byCustomer = this.devicesByCustomer.get(bank) ?? new Map<string, Set<string>>();
+    this.devicesByCustomer.set(bank, byCustomer);
+    const held = byCustomer.get(customerUuid) ?? new Set<string>();
+    byCustomer.set(customerUuid, held);
+    return held;
+  }
+
+  /** The customer the device was registered for at this bank, if it was registered for one there. */
+  customerOf(deviceUUID: string, bank: object): string | undefined {
+    const binding = this.bindings.get(deviceUUID);
+    return binding?.bank === bank ? binding.customerUuid : undefined;
   }
 
   /** Whether the device registered its key itself, by proving a mobile number with an SMS code. */
   provedByCode(deviceUUID: string): boolean {
-    return this.scenarioKeys.has(deviceUUID);
+    return this.bindings.get(deviceUUID)?.provedByCode === true;
   }
 
-  /** Replaces a device's key where it was registered. */
+  /** Replaces a device's key; it goes on acting for the same customer. */
   replace(deviceUUID: string, publicKey: string) {
-    if (this.scenarioKeys.has(deviceUUID)) this.scenarioKeys.set(deviceUUID, publicKey);
-    else this.keys.set(deviceUUID, publicKey);
+    if (this.keys.has(deviceUUID)) this.keys.set(deviceUUID, publicKey);
   }
 
-  /** A deregistered device: the bank no longer knows its key. */
+  /** A deregistered device: the bank no longer knows its key, nor whom it acted for. */
   forget(deviceUUID: string) {
-    this.scenarioKeys.delete(deviceUUID);
+    this.unbind(deviceUUID);
     this.keys.delete(deviceUUID);
   }
 
-  /** Another customer now holds the bank: only the device they registered with is still known as theirs. */
-  forgetScenarioKeysBut(deviceUUID: string) {
-    for (const held of [...this.scenarioKeys.keys()]) if (held !== deviceUUID) this.scenarioKeys.delete(held);
+  private unbind(deviceUUID: string) {
+    const binding = this.bindings.get(deviceUUID);
+    if (!binding) return;
+    this.bindings.delete(deviceUUID);
+    this.devicesOf(binding).delete(deviceUUID);
   }
 
   publicKeyOf(deviceUUID: string): string | undefined {
-    return this.scenarioKeys.get(deviceUUID) ?? this.keys.get(deviceUUID);
+    return this.keys.get(deviceUUID);
   }
 
   /**

@@ -140,7 +140,16 @@ function customerOf(
 }
 
 /** Root fields answered from the scenario's fixtures; mutations change the loaded scenario. */
-export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes: PushSender = noPushes) {
+/**
+ * `scenario` holds the records of the customer served, `stepUp` guards them; `bank` is the bank's own scenario, where
+ * devices register and accounts are recovered (the same, but where the bank serves many customers).
+ */
+export function rootValueFor(
+  scenario: Scenario,
+  stepUp: StepUpAuthority,
+  pushes: PushSender = noPushes,
+  bank: Scenario = scenario,
+) {
   const topicThreads = topicThreadResolversFor(scenario);
   const chats = chatResolversFor(scenario, pushes);
   const disputes = disputeResolversFor(scenario, id => transactionNode(scenario, id));
@@ -323,10 +332,10 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     createInvite: addressBook.createInvite,
     ...payeeResolversFor(scenario),
     ...paymentChecksFor(scenario),
-    ...stepUpMutationsFor(stepUp),
+    ...stepUpMutationsFor(stepUp, bank),
     ...addressResolversFor(scenario, stepUp),
     ...addressConfirmationFor(scenario),
-    ...recoveryResolversFor(scenario, stepUp),
+    ...recoveryResolversFor(scenario, stepUp, bank),
     ...accountMutationsFor(scenario),
     ...jointAccountMutationsFor(scenario, stepUp),
     ...accountClosure.mutations,
@@ -389,9 +398,9 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...cardFraudResolversFor(scenario),
     ...cardDataMutationsFor(scenario, stepUp, customer),
     ...walletResolversFor(scenario, customer),
-    ...deviceRegistrationMutationsFor(scenario),
-    ...inviteCodeMutationsFor(scenario),
-    ...signUpMutationsFor(scenario, stepUp),
+    ...deviceRegistrationMutationsFor(bank),
+    ...inviteCodeMutationsFor(bank),
+    ...signUpMutationsFor(bank, stepUp),
     ...profileMutations,
     ...securityAlerts.mutations,
     // A security alert asks about a payment the customer may not have made; any other is the customer's own.

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
 import { sendSigned } from './bankClient';
@@ -44,7 +45,10 @@ export async function registeredPhone(
   };
 }
 
-/** A bank for the file's tests, as `npm start` begins it before each: it serves only the phones that registered. */
+/**
+ * A bank for the file's tests, as `npm start` begins it, afresh before each: it serves only the phones that
+ * registered, each as the customer it registered for.
+ */
 export function bankForFreshPhones(): () => BankServer {
   let server: BankServer | undefined;
   before(async () => {
@@ -52,11 +56,72 @@ export function bankForFreshPhones(): () => BankServer {
   });
   after(() => server?.close());
   beforeEach(async () => {
-    await control(bank().url, 'scenario', { name: 'unknown-device', servesUnregisteredDevices: false });
+    await control(bank().url, 'scenario', { name: 'unknown-device', servesUnregisteredDevices: false, afresh: true });
   });
   const bank = () => {
     if (!server) throw new Error('The bank starts before the tests');
     return server;
   };
   return bank;
+}
+
+/** The README's existing customer's number and passcode, as a person logs in with them. */
+export const EXISTING_CUSTOMER = { mobileNumber: '+61400000101', passcode: '2580' };
+
+/** A phone logged in with a number and its customer's passcode, through every step of registration. */
+export async function loggedInPhone(serverUrl: string, { mobileNumber, passcode } = EXISTING_CUSTOMER) {
+  const { phone, deviceRegistrationRequestUUID } = await registeredPhone(serverUrl, mobileNumber, true);
+  const { registerAdditionalDevice } = await sendSigned(serverUrl, phone, 'RegisterAdditionalDeviceMutation', {
+    input: { deviceRegistrationRequestUUID, secret: passcode, buildNumber: '1' },
+  });
+  assert.equal(registerAdditionalDevice.status, 'OK', JSON.stringify(registerAdditionalDevice.errors));
+  return phone;
+}
+
+/** The passcode the new customers here choose as they sign up. */
+export const NEW_CUSTOMER_PASSCODE = '135790';
+
+/** A phone that signed a new number up, with an invite code when given. */
+export async function signedUpPhone(serverUrl: string, mobileNumber: string, inviteCode?: string) {
+  const { phone, deviceRegistrationRequestUUID } = await registeredPhone(serverUrl, mobileNumber, false);
+  const { createNewCustomer } = await sendSigned(serverUrl, phone, 'CreateNewCustomerMutation', {
+    input: {
+      deviceRegistrationRequestUUID,
+      email: 'new@example.com',
+      preferredTimeZone: 'Australia/Sydney',
+      buildNumber: '1',
+      secret: NEW_CUSTOMER_PASSCODE,
+      ...(inviteCode ? { inviteCode } : {}),
+    },
+  });
+  assert.equal(createNewCustomer.status, 'OK', JSON.stringify(createNewCustomer.errors));
+  return phone;
+}
+
+/** The fixture customers' spending account. */
+export const SPENDING = Buffer.from('Customer:1').toString('base64');
+
+/** A saver of the customer's own, with $250 (or what is given) moved into it from the spending account. */
+export async function saveInANewSaver(
+  serverUrl: string,
+  phone: TestDevice,
+  { fromAccountId = SPENDING, amountInCents = 25000 } = {},
+) {
+  const { response: created } = await sendSigned(serverUrl, phone, 'createTargetMutation', {
+    input: { clientMutationId: randomUUID(), name: 'Boat', goalAmountInCents: 100000 },
+    scale: 2,
+    connections: [],
+  });
+  assert.equal(created.status, 'OK', JSON.stringify(created.errors));
+  const { response: moved } = await sendSigned(serverUrl, phone, 'CreateTransferMutation', {
+    input: {
+      clientMutationId: randomUUID(),
+      fromAccountId,
+      toAccountId: created.target.id,
+      amountInCents,
+      description: '',
+    },
+  });
+  assert.equal(moved.status, 'OK', JSON.stringify(moved.errors));
+  return created.target.id as string;
 }

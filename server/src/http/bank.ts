@@ -1,18 +1,15 @@
 import { AppliedMutations } from '../appliedMutations';
-import type { DeviceRegistry } from '../requestSignature';
+import { heldCustomer, servedCustomerOf, type ServedCustomer } from '../identity/bankCustomers';
+import type { DeviceRegistry, RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import { loadScenario } from '../scenarios';
-import { StepUpAuthority } from '../stepUp';
 
-/** The bank's state behind one scenario: the devices it knows are the server's, shared by every scenario. */
-export type Bank = { scenario: Scenario; stepUp: StepUpAuthority; applied: AppliedMutations; devices: DeviceRegistry };
-
-function stepUpAuthorityFor(scenario: Scenario) {
-  // Too many wrong passcodes lock the account, as the next configuration answer then says.
-  return new StepUpAuthority(scenario.credentials?.passcode, () => {
-    scenario.appConfig.appState = 'LOCKED';
-  });
-}
+/**
+ * The bank's state behind one scenario: the scenario's own records, served to devices registered for no customer
+ * of their own, beside every customer it holds; the answers given to devices it holds no key for, kept apart from
+ * its customers'; and the devices it knows, which are the server's, shared by every scenario.
+ */
+export type Bank = { scenario: Scenario; own: ServedCustomer; strangers: AppliedMutations; devices: DeviceRegistry };
 
 // A scenario afresh, with the development switch for unregistered devices set when one is given.
 export function scenarioServing(name: string, servesUnregisteredDevices: boolean | undefined): Scenario {
@@ -22,7 +19,12 @@ export function scenarioServing(name: string, servesUnregisteredDevices: boolean
 }
 
 export function bankFor(scenario: Scenario, devices: DeviceRegistry): Bank {
-  return { scenario, stepUp: stepUpAuthorityFor(scenario), applied: new AppliedMutations(), devices };
+  return { scenario, own: servedCustomerOf(scenario), strangers: new AppliedMutations(), devices };
+}
+
+/** The customer a registered device acts for: the one it was registered for, else the scenario's own. */
+export function customerServing(bank: Bank, { customerUuid }: RequestContext): ServedCustomer {
+  return (customerUuid && heldCustomer(bank.scenario, customerUuid)) || bank.own;
 }
 
 /**

@@ -21,7 +21,7 @@ import { revokeFingerprint } from '../dataSharing/dataSharingResolvers';
 import { repaymentSetupFingerprint } from '../homeLoans/repaymentResolvers';
 import { rootValueFor, schema } from '../schema';
 import { refuseUnlessAllowedBeforeRegistration, rootValueBeforeRegistration } from '../identity/unregisteredDevices';
-import type { Bank } from './bank';
+import { customerServing, type Bank } from './bank';
 import { readBody, parseJsonObject } from './requestBody';
 
 function parseOperationRequest(text: string): { id: string; variables: Record<string, unknown> } {
@@ -46,10 +46,11 @@ export async function answerGraphQL(
   pushes: PushSender,
   bankOrigin: string,
 ) {
-  const { scenario, stepUp, applied, devices } = bank;
+  const { scenario, devices } = bank;
   const body = await readBody(request);
   if (scenario.failureStatus) throw new RequestError(scenario.failureStatus, 'The bank is having trouble');
-  const sender = await checkSignedRequest(request.headers, body, devices);
+  const signed = await checkSignedRequest(request.headers, body, devices);
+  const sender = { ...signed, customerUuid: devices.customerOf(signed.deviceUUID, scenario) };
   const { id, variables } = parseOperationRequest(body);
   const document = persistedDocument(id);
   if (!document) throw new RequestError(400, `Unknown persisted operation id ${id}`);
@@ -57,9 +58,16 @@ export async function answerGraphQL(
   if (validationErrors.length > 0) throw new RequestError(400, validationErrors[0].message);
   const servedInFull = sender.registered || scenario.servesUnregisteredDevices === true;
   if (!servedInFull) refuseUnlessAllowedBeforeRegistration(document);
-  // A device the bank does not know acts for no customer.
-  const owner = servedInFull && scenario.customer ? `customer:${scenario.customer.id}` : `device:${sender.deviceUUID}`;
-  const root = servedInFull ? rootValueFor(scenario, stepUp, pushes) : rootValueBeforeRegistration(scenario);
+  // Chosen once, before anything waits: the request is its device's customer's, whoever logs in meanwhile.
+  const customer = servedInFull ? customerServing(bank, sender) : undefined;
+  // A device the bank does not know acts for no customer, and what it leaves is kept apart from theirs.
+  const owner = customer?.scenario.customer
+    ? `customer:${customer.scenario.customer.id}`
+    : `device:${sender.deviceUUID}`;
+  const root = customer
+    ? rootValueFor(customer.scenario, customer.stepUp, pushes, scenario)
+    : rootValueBeforeRegistration(scenario, bank.own.stepUp);
+  const applied = customer?.applied ?? bank.strangers;
   const result = await execute({
     schema,
     document,

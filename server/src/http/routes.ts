@@ -7,6 +7,7 @@ import { answerLendingPlatformPage, LENDING_PLATFORM_PATH } from '../homeLoans/h
 import { answerWebSession } from '../promotions/webSessions';
 import { answerPromotionSitePage } from '../promotions/promotionSitePages';
 import { HOST, originReached } from './bankOrigin';
+import { answeredFromAnyCustomer } from './anyCustomersPage';
 import { answerControl, type ControlledBank } from './controlRoutes';
 import { applyCors } from './cors';
 import {
@@ -26,6 +27,9 @@ export type BankRoutes = ControlledBank & { listeningPort: () => number };
 async function route(request: IncomingMessage, response: ServerResponse, path: string, routes: BankRoutes) {
   const { served, devices, pushes } = routes;
   const { scenario } = served.current;
+  // Read once, whichever customer's records a page is then answered from.
+  let bodyRead: Promise<string> | undefined;
+  const body = () => (bodyRead ??= readBody(request));
   if (request.method === 'OPTIONS') {
     response.writeHead(204);
     response.end();
@@ -35,13 +39,20 @@ async function route(request: IncomingMessage, response: ServerResponse, path: s
     const device = await checkStreamRequest(request, devices, scenario.servesUnregisteredDevices === true);
     pushes.open(device, response);
   } else if (path.startsWith('/media/attachments/') && request.method === 'GET') {
-    sendAttachment(response, scenario, path.slice('/media/attachments/'.length));
+    await answeredFromAnyCustomer(response, scenario, (page, records) =>
+      sendAttachment(page, records, path.slice('/media/attachments/'.length)),
+    );
   } else if (path.startsWith('/web/receipts/') && request.method === 'GET') {
-    sendReceiptPdf(response, scenario, path.slice('/web'.length));
+    await answeredFromAnyCustomer(response, scenario, (page, records) =>
+      sendReceiptPdf(page, records, path.slice('/web'.length)),
+    );
   } else if (path === '/web/session/from_app' && request.method === 'GET') {
-    answerWebSession(response, scenario, new URL(request.url ?? '/', `http://${HOST}`));
+    const url = new URL(request.url ?? '/', `http://${HOST}`);
+    await answeredFromAnyCustomer(response, scenario, (page, records) => answerWebSession(page, records, url));
   } else if (path.startsWith('/web/statements/') && request.method === 'GET') {
-    sendStatementPdf(response, scenario, path.slice('/web'.length));
+    await answeredFromAnyCustomer(response, scenario, (page, records) =>
+      sendStatementPdf(page, records, path.slice('/web'.length)),
+    );
   } else if (path.startsWith(STAND_IN_PATH) && request.method === 'GET') {
     sendStandIn(response, path.slice(STAND_IN_PATH.length));
   } else if (path.startsWith('/media/gifs/') && request.method === 'GET') {
@@ -58,18 +69,22 @@ async function route(request: IncomingMessage, response: ServerResponse, path: s
     response.end('<!doctype html><title>Moneysmart</title><h1>Moneysmart</h1>');
   } else if (
     path.startsWith('/wise/') &&
-    (await answerTransferServicePage(
-      request.method ?? 'GET',
-      new URL(request.url ?? '/', `http://${HOST}`),
-      () => readBody(request),
-      response,
-      scenario,
+    (await answeredFromAnyCustomer(response, scenario, (page, records) =>
+      answerTransferServicePage(
+        request.method ?? 'GET',
+        new URL(request.url ?? '/', `http://${HOST}`),
+        body,
+        page,
+        records,
+      ),
     ))
   ) {
     // Answered as the transfer service's stand-in page.
   } else if (
     path.startsWith(`${LENDING_PLATFORM_PATH}/`) &&
-    answerLendingPlatformPage(request.method ?? 'GET', path, response, scenario)
+    (await answeredFromAnyCustomer(response, scenario, (page, records) =>
+      answerLendingPlatformPage(request.method ?? 'GET', path, page, records),
+    ))
   ) {
     // Answered as the lending platform's stand-in page.
   } else if (path.startsWith('/__control/') && request.method === 'POST') {

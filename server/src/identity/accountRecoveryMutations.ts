@@ -1,16 +1,11 @@
 import { randomUUID } from 'node:crypto';
-import { tryAnswer } from '../attemptLimit';
+import { WrongAnswerCounts } from '../attemptLimit';
 import { provedRequestOf, type RegistrationRequest } from './deviceRegistrationMutations';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
-import {
-  knownCustomerOf,
-  recordsOf,
-  serveCustomerOnDevice,
-  type CustomerRecords,
-  type KnownCustomer,
-} from './servedCustomers';
+import { customerRecords, knownCustomerOf, type KnownCustomer, type ServedCustomer } from './bankCustomers';
 import { matchesSecret, type StepUpAuthority } from '../stepUp';
+import { perScenario } from '../perScenario';
 import { refused } from '../refusals';
 
 /** The answers by which a customer proves who they are, one per recovery step. */
@@ -18,12 +13,16 @@ const ANSWERS = ['otp', 'recoveryCode', 'dateOfBirth'] as const;
 type Answer = (typeof ANSWERS)[number];
 
 /** A customer logging in on a new phone, whose number the phone proved by SMS before it met the lock. */
-type LoggingIn = { customer: KnownCustomer; registration: RegistrationRequest; deviceUUID: string };
+type LoggingIn = {
+  customer: KnownCustomer;
+  records: ServedCustomer;
+  registration: RegistrationRequest;
+  deviceUUID: string;
+};
 
 type RecoveryRequest = {
   uuid: string;
   answered: Set<Answer>;
-  wrongAnswers: number;
   /** Set when the recovery is of the customer logging in, rather than of the customer the bank serves. */
   loggingIn?: LoggingIn;
 };
@@ -38,28 +37,36 @@ const OK: Payload = { status: 'OK', errors: [] };
 const NOT_SERVED = refused(null, 'Account recovery is not available for this customer');
 const NOT_CURRENT = refused(null, 'This recovery request is no longer current, please start again');
 const ONE_ANSWER = refused(null, 'Send one answer at a time');
-const TOO_MANY_WRONG = refused(null, 'Too many incorrect answers, please start again');
+const TOO_MANY_WRONG = refused(null, 'Too many incorrect answers, please try again later');
+const TOO_MANY_DEVICES = refused(null, 'This account has as many devices as it can hold: remove one in Settings first');
+
+/** How long wrong answers count against a customer's recovery, across every request they open. */
+const WRONG_ANSWERS_KEPT_FOR_MS = 60 * 60 * 1000;
 const INCOMPLETE = refused(null, 'Please complete every step before choosing a passcode');
 const BAD_PASSCODE = refused('newSecret', 'Your new passcode must be six digits');
 const WRONG_ANSWER = 'doesn’t match our records';
 
-// Only the latest request of each loaded scenario counts; a scenario started afresh holds none.
+// Only each customer's latest request counts, kept with their records; a scenario started afresh holds none.
 const latestRequests = new WeakMap<Scenario, RecoveryRequest>();
+// Wrong answers by the code they answered, kept with the customer's records: a new request starts no new count.
+const wrongAnswersOf = perScenario(() => new WrongAnswerCounts(WRONG_ANSWERS_KEPT_FOR_MS));
 
 const recoveryCodeForm = (code: string) => code.replace(/\s+/g, '').toUpperCase();
 
 /** The recovery answers the customer would give, when the bank serves recovery to them at all. */
-function expectedAnswers({ customer, credentials }: CustomerRecords): Record<Answer, string> | null {
+function expectedAnswers({ customer, credentials }: Scenario): Record<Answer, string> | null {
   const { smsCode, recoveryCode, dateOfBirth, mobileNumber } = credentials ?? {};
   if (!customer || !smsCode || !recoveryCode || !dateOfBirth || !mobileNumber) return null;
   return { otp: smsCode, recoveryCode: recoveryCodeForm(recoveryCode), dateOfBirth };
 }
 
 /** The customer this device is logging in as, when registration proved their number and met a lock. */
-function loggingInOn(scenario: Scenario, deviceUUID: string): LoggingIn | undefined {
-  const registration = provedRequestOf(scenario, deviceUUID);
+function loggingInOn(bank: Scenario, deviceUUID: string): LoggingIn | undefined {
+  const registration = provedRequestOf(bank, deviceUUID);
   const customer = registration?.verified && knownCustomerOf(registration.verified);
-  return registration && customer ? { customer, registration, deviceUUID } : undefined;
+  if (!registration || !customer) return undefined;
+  const records = customerRecords(bank, customer, registration.mobileNumber);
+  return { customer, records, registration, deviceUUID };
 }
 
 /**
@@ -69,28 +76,35 @@ function loggingInOn(scenario: Scenario, deviceUUID: string): LoggingIn | undefi
 const provedByRegistering = ({ registered, devices, deviceUUID }: RequestContext) =>
   !registered || devices.provedByCode(deviceUUID);
 
-function currentRequest(scenario: Scenario, uuid: string): RecoveryRequest | undefined {
-  const request = latestRequests.get(scenario);
+function requestIn(records: Scenario, uuid: string): RecoveryRequest | undefined {
+  const request = latestRequests.get(records);
   return request && request.uuid === uuid ? request : undefined;
 }
 
-/** Whether the named request is this scenario's open recovery of a customer who still has the phone. */
-export function isCurrentAccountRecovery(scenario: Scenario, uuid: string): boolean {
-  return currentRequest(scenario, uuid) !== undefined;
+/** Whether the named request is an open recovery of the customer served, or of the one this phone is logging in as. */
+export function isCurrentAccountRecovery(scenario: Scenario, bank: Scenario, uuid: string, sender: RequestContext) {
+  const records = loggingInOn(bank, sender.deviceUUID)?.records.scenario ?? scenario;
+  return requestIn(records, uuid) !== undefined;
 }
 
-/** Account recovery: open a request, answer it step by step, and close it with a new passcode. */
-export function accountRecoveryMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) {
-  const recordsFor = (request: RecoveryRequest | undefined): CustomerRecords =>
-    request?.loggingIn ? recordsOf(scenario, request.loggingIn.customer) : scenario;
+/**
+ * Account recovery: open a request, answer it step by step, and close it with a new passcode. It recovers the
+ * customer served (`scenario`, guarded by `stepUp`), or the one a phone logging in on the `bank` met locked.
+ */
+export function accountRecoveryMutationsFor(scenario: Scenario, stepUp: StepUpAuthority, bank: Scenario = scenario) {
+  // The records recovered: those of the customer this phone is logging in as, else the served customer's.
+  const recordsFor = ({ deviceUUID }: RequestContext): Scenario =>
+    loggingInOn(bank, deviceUUID)?.records.scenario ?? scenario;
+  const currentRequest = (uuid: string, sender: RequestContext) => requestIn(recordsFor(sender), uuid);
 
   return {
     initiateAccountRecovery: (_args: unknown, sender: RequestContext) => {
-      const loggingIn = loggingInOn(scenario, sender.deviceUUID);
-      const request: RecoveryRequest = { uuid: randomUUID(), answered: new Set(), wrongAnswers: 0, loggingIn };
-      if (!expectedAnswers(recordsFor(request))) return NOT_SERVED;
+      const loggingIn = loggingInOn(bank, sender.deviceUUID);
+      const records = loggingIn?.records.scenario ?? scenario;
+      const request: RecoveryRequest = { uuid: randomUUID(), answered: new Set(), loggingIn };
+      if (!expectedAnswers(records)) return NOT_SERVED;
       if (loggingIn || provedByRegistering(sender)) request.answered.add('otp');
-      latestRequests.set(scenario, request);
+      latestRequests.set(records, request);
       return {
         ...OK,
         accountRecoveryRequestUUID: request.uuid,
@@ -101,9 +115,10 @@ export function accountRecoveryMutationsFor(scenario: Scenario, stepUp: StepUpAu
       };
     },
 
-    updateAccountRecovery: ({ input }: { input: UpdateInput }) => {
-      const request = currentRequest(scenario, input.accountRecoveryRequestUUID);
-      const expected = expectedAnswers(recordsFor(request));
+    updateAccountRecovery: ({ input }: { input: UpdateInput }, sender: RequestContext) => {
+      const records = recordsFor(sender);
+      const request = currentRequest(input.accountRecoveryRequestUUID, sender);
+      const expected = expectedAnswers(records);
       if (!expected) return NOT_SERVED;
       if (!request) return NOT_CURRENT;
       const given = ANSWERS.filter(answer => typeof input[answer] === 'string');
@@ -111,20 +126,20 @@ export function accountRecoveryMutationsFor(scenario: Scenario, stepUp: StepUpAu
       const [answer] = given;
       const text = input[answer] as string;
       const candidate = answer === 'recoveryCode' ? recoveryCodeForm(text) : text;
-      const tried = tryAnswer(request.wrongAnswers, matchesSecret(candidate, expected[answer]));
-      request.wrongAnswers = tried.wrong;
+      const tried = wrongAnswersOf(records).tryAnswer(answer, matchesSecret(candidate, expected[answer]));
       if (tried.outcome === 'RIGHT') {
         request.answered.add(answer);
         return OK;
       }
       if (tried.triesLeft > 0) return refused(answer, WRONG_ANSWER);
-      latestRequests.delete(scenario);
+      latestRequests.delete(records);
       return TOO_MANY_WRONG;
     },
 
     finalizeAccountRecovery: ({ input }: { input: FinalizeInput }, sender: RequestContext) => {
-      const request = currentRequest(scenario, input.accountRecoveryRequestUUID);
-      if (!expectedAnswers(recordsFor(request))) return NOT_SERVED;
+      const records = recordsFor(sender);
+      const request = currentRequest(input.accountRecoveryRequestUUID, sender);
+      if (!expectedAnswers(records)) return NOT_SERVED;
       if (!request) return NOT_CURRENT;
       const { loggingIn } = request;
       // Only the phone that proved the number takes the customer over.
@@ -133,16 +148,19 @@ export function accountRecoveryMutationsFor(scenario: Scenario, stepUp: StepUpAu
       const newSecret = input.newSecret ?? '';
       if (!/^\d{6}$/.test(newSecret)) return BAD_PASSCODE;
       if (loggingIn) {
-        loggingIn.registration.completed = true;
-        serveCustomerOnDevice(scenario, loggingIn.customer, sender);
+        const { registration, customer } = loggingIn;
+        if (!registration.publicKey) return NOT_CURRENT;
+        const binding = { bank, customerUuid: customer.customerUuid, provedByCode: true };
+        if (!sender.devices.registerFor(sender.deviceUUID, registration.publicKey, binding)) return TOO_MANY_DEVICES;
+        registration.completed = true;
       }
-      const { credentials, customer } = scenario;
+      const { credentials, customer } = records;
       if (!credentials || !customer) return NOT_SERVED;
       credentials.passcode = newSecret;
-      stepUp.replacePasscode(newSecret);
+      (loggingIn?.records.stepUp ?? stepUp).replacePasscode(newSecret);
       customer.passcodeLength = newSecret.length;
-      scenario.appConfig.appState = 'ACTIVE';
-      latestRequests.delete(scenario);
+      records.appConfig.appState = 'ACTIVE';
+      latestRequests.delete(records);
       return OK;
     },
   };

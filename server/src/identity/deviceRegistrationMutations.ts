@@ -1,11 +1,11 @@
 import { randomUUID } from 'node:crypto';
-import { tryAnswer } from '../attemptLimit';
+import { WrongAnswerCounts } from '../attemptLimit';
 import { isUsablePublicKey, type RequestContext } from '../requestSignature';
 import type { RegisteredNumber, RegistrationFixture, Scenario } from '../scenario';
 import { matchesSecret } from '../stepUp';
 import { refused } from '../refusals';
 import { setLatest } from '../latestEntries';
-import { signedUpNumberOf } from './signedUpNumbers';
+import { customerNumberOf } from './customerNumbers';
 import { perScenario } from '../perScenario';
 
 export type RegistrationRequest = {
@@ -13,11 +13,10 @@ export type RegistrationRequest = {
   deviceUUID: string;
   mobileNumber: string;
   login: boolean;
-  wrongCodes: number;
-  /** Wrong invite codes tried on the request; past the limit it takes none, so codes can't be guessed. */
-  wrongInviteCodes: number;
   /** Set once the code is proved: what the bank then said of the number. */
   verified?: RegisteredNumber;
+  /** The key the device sent with its proved code, which the bank registers once the registration is complete. */
+  publicKey?: string;
   /** Set once the request has registered a customer's device: it registers nothing more. */
   completed?: boolean;
   /** Opened by an account recovery: its own code proves it, and the bank answers for the recovered customer. */
@@ -40,7 +39,7 @@ const OK: Payload = { status: 'OK', errors: [] };
 const NOT_SERVED = refused(null, 'This bank is not registering devices');
 const BAD_NUMBER = refused('mobileNumber', 'is not an Australian mobile number');
 const NOT_CURRENT = refused(null, 'This code is no longer current, please request a new one');
-const TOO_MANY_WRONG = refused('verificationCode', 'was entered wrongly too many times, please request a new one');
+const TOO_MANY_WRONG = refused('verificationCode', 'was entered wrongly too many times, please try again later');
 const WRONG_CODE = refused('verificationCode', 'doesn’t match the code we sent');
 const BAD_KEY = refused('publicKey', 'is not a key the bank can use');
 const NO_CHALLENGE = refused(null, 'This registration needs no more details');
@@ -54,9 +53,56 @@ const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
  * name itself anew with each request, so without a cap each would leave a request behind for good.
  */
 export const OPEN_REGISTRATIONS_KEPT = 1000;
+/** Proved log-ins kept for each customer's number, the latest devices': apart from strangers' open requests. */
+export const PROVED_LOG_INS_PER_NUMBER = 5;
+/** How long the wrong SMS codes given for a number count, across every resend. */
+export const WRONG_CODES_KEPT_FOR_MS = 15 * 60 * 1000;
 
-// Only each device's latest request counts; a scenario started afresh holds none.
-const requestsOf = perScenario(() => new Map<string, RegistrationRequest>());
+type Requests = {
+  /** Each device's latest request, while it proved no customer's number. */
+  open: Map<string, RegistrationRequest>;
+  /** Requests that proved a customer's number, by number, then device. */
+  provedLogIns: Map<string, Map<string, RegistrationRequest>>;
+  /** Wrong SMS codes by number: customers' numbers apart from the numbers strangers may make up. */
+  wrongCodes: { customers: WrongAnswerCounts; others: WrongAnswerCounts };
+};
+
+// A scenario started afresh holds none.
+const requestsOf = perScenario((): Requests => ({
+  open: new Map(),
+  provedLogIns: new Map(),
+  wrongCodes: {
+    customers: new WrongAnswerCounts(WRONG_CODES_KEPT_FOR_MS),
+    others: new WrongAnswerCounts(WRONG_CODES_KEPT_FOR_MS, OPEN_REGISTRATIONS_KEPT),
+  },
+}));
+
+function requestOfDevice(requests: Requests, deviceUUID: string): RegistrationRequest | undefined {
+  const open = requests.open.get(deviceUUID);
+  if (open) return open;
+  for (const byDevice of requests.provedLogIns.values()) {
+    const proved = byDevice.get(deviceUUID);
+    if (proved) return proved;
+  }
+  return undefined;
+}
+
+/** Only each device's latest request counts: a new one replaces whatever it opened before. */
+function openRequest(bank: Scenario, request: RegistrationRequest) {
+  const requests = requestsOf(bank);
+  const earlier = requestOfDevice(requests, request.deviceUUID);
+  if (earlier) requests.provedLogIns.get(earlier.mobileNumber)?.delete(request.deviceUUID);
+  setLatest(requests.open, request.deviceUUID, request, OPEN_REGISTRATIONS_KEPT);
+}
+
+/** A request that proved a customer's number is kept with that number, where strangers' requests cannot push it out. */
+function keepProvedLogIn(bank: Scenario, request: RegistrationRequest) {
+  const requests = requestsOf(bank);
+  requests.open.delete(request.deviceUUID);
+  const byDevice = requests.provedLogIns.get(request.mobileNumber) ?? new Map<string, RegistrationRequest>();
+  setLatest(byDevice, request.deviceUUID, request, PROVED_LOG_INS_PER_NUMBER);
+  requests.provedLogIns.set(request.mobileNumber, byDevice);
+}
 
 /** A device registration for a recovery's new number; it replaces the device's earlier request. */
 export function openRecoveryRegistration(
@@ -65,22 +111,14 @@ export function openRecoveryRegistration(
   mobileNumber: string,
   recovery: NonNullable<RegistrationRequest['recovery']>,
 ): string {
-  const request: RegistrationRequest = {
-    uuid: randomUUID(),
-    deviceUUID,
-    mobileNumber,
-    login: true,
-    wrongCodes: 0,
-    wrongInviteCodes: 0,
-    recovery,
-  };
-  setLatest(requestsOf(scenario), deviceUUID, request, OPEN_REGISTRATIONS_KEPT);
+  const request: RegistrationRequest = { uuid: randomUUID(), deviceUUID, mobileNumber, login: true, recovery };
+  openRequest(scenario, request);
   return request.uuid;
 }
 
 /** The device's latest registration request, when it is the one named. */
 export function currentRequest(scenario: Scenario, deviceUUID: string, uuid: string) {
-  const request = requestsOf(scenario).get(deviceUUID);
+  const request = requestOfDevice(requestsOf(scenario), deviceUUID);
   return request && request.uuid === uuid ? request : undefined;
 }
 
@@ -105,7 +143,7 @@ function registrationOf(scenario: Scenario): RegistrationFixture | undefined {
 
 /** The device's latest registration request once its SMS code is proved, while it has registered no customer yet. */
 export function provedRequestOf(scenario: Scenario, deviceUUID: string) {
-  const request = requestsOf(scenario).get(deviceUUID);
+  const request = requestOfDevice(requestsOf(scenario), deviceUUID);
   return request?.verified && !request.completed ? request : undefined;
 }
 
@@ -135,43 +173,42 @@ export function deviceRegistrationMutationsFor(scenario: Scenario) {
     initiateDeviceRegistration: ({ input }: { input: InitiateInput }, { deviceUUID }: RequestContext) => {
       if (!registrationOf(scenario)) return NOT_SERVED;
       if (!MOBILE_NUMBER.test(input.mobileNumber)) return BAD_NUMBER;
-      const requests = requestsOf(scenario);
       // A new code for the same number keeps the mode it was asked for in.
-      const earlier = requests.get(deviceUUID);
+      const earlier = requestOfDevice(requestsOf(scenario), deviceUUID);
       const login = input.login ?? (earlier?.mobileNumber === input.mobileNumber ? earlier.login : false);
-      const request: RegistrationRequest = {
-        uuid: randomUUID(),
-        deviceUUID,
-        mobileNumber: input.mobileNumber,
-        login,
-        wrongCodes: 0,
-        wrongInviteCodes: 0,
-      };
-      setLatest(requests, deviceUUID, request, OPEN_REGISTRATIONS_KEPT);
+      const request: RegistrationRequest = { uuid: randomUUID(), deviceUUID, mobileNumber: input.mobileNumber, login };
+      openRequest(scenario, request);
       return { ...OK, deviceRegistrationRequestUUID: request.uuid };
     },
 
-    verifyDeviceRegistration: async ({ input }: { input: VerifyInput }, { deviceUUID, devices }: RequestContext) => {
+    // The key is only kept here: the device acts for no one new until its registration is complete.
+    verifyDeviceRegistration: async (
+      { input }: { input: VerifyInput },
+      { deviceUUID, registered, devices }: RequestContext,
+    ) => {
       const request = currentRequest(scenario, deviceUUID, input.deviceRegistrationRequestUUID);
       const registration = registrationOf(scenario);
       const expectedCode = request?.recovery?.verificationCode ?? registration?.verificationCode;
       if (!expectedCode) return NOT_SERVED;
       if (!request || request.verified) return NOT_CURRENT;
-      const tried = tryAnswer(request.wrongCodes, matchesSecret(input.verificationCode, expectedCode));
-      request.wrongCodes = tried.wrong;
+      const known =
+        request.recovery?.answer ?? customerNumberOf(scenario, request.mobileNumber, registration?.numbers ?? {});
+      const counts = requestsOf(scenario).wrongCodes;
+      const tried = (known?.customerUuid ? counts.customers : counts.others).tryAnswer(
+        request.mobileNumber,
+        matchesSecret(input.verificationCode, expectedCode),
+      );
       if (tried.outcome !== 'RIGHT') return tried.triesLeft === 0 ? TOO_MANY_WRONG : WRONG_CODE;
       if (!(await isUsablePublicKey(input.publicKey))) return BAD_KEY;
       const login = input.login ?? request.login;
-      // A number signed up here is its customer's, even one the fixture invited.
-      const known =
-        request.recovery?.answer ??
-        signedUpNumberOf(scenario, request.mobileNumber) ??
-        registration?.numbers[request.mobileNumber];
       const number: RegisteredNumber = known ?? {
         deviceRegistrationStatus: login ? 'LOGIN_WITH_UNRECOGNISED_NUMBER' : 'NEW_CUSTOMER',
       };
       request.verified = number;
-      devices.registerForScenario(deviceUUID, input.publicKey);
+      request.publicKey = input.publicKey;
+      // A device the bank knows goes on signing with the key it sent, for whoever it acted for already.
+      if (registered) devices.replace(deviceUUID, input.publicKey);
+      if (number.customerUuid && !request.recovery) keepProvedLogIn(scenario, request);
       return { ...OK, ...answerFor(number) };
     },
 

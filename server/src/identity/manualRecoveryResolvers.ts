@@ -1,10 +1,10 @@
 import { randomUUID } from 'node:crypto';
-import { tryAnswer } from '../attemptLimit';
+import { tryAnswer, WrongAnswerCounts } from '../attemptLimit';
 import { accountRecoveryMutationsFor, isCurrentAccountRecovery } from './accountRecoveryMutations';
-import { MOBILE_NUMBER, openRecoveryRegistration } from './deviceRegistrationMutations';
+import { MOBILE_NUMBER, openRecoveryRegistration, provedRequestOf } from './deviceRegistrationMutations';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
-import { serveCustomer } from './servedCustomers';
+import { customerRecords } from './bankCustomers';
 import { matchesSecret, type StepUpAuthority } from '../stepUp';
 import { refused } from '../refusals';
 import { setLatest } from '../latestEntries';
@@ -37,6 +37,10 @@ const NO_DOCUMENT = refused(null, 'Please choose an identity document first');
 const TOO_FEW_PHOTOS = refused(null, 'Please take every photo before submitting');
 const BAD_NEW_SECRET = refused('newSecret', 'Your new passcode must be six digits');
 const SUBMITTED = refused(null, 'This request is with our support team');
+const TOO_MANY_DEVICES = refused(null, 'This account has as many devices as it can hold: remove one in Settings first');
+
+/** How long wrong recovery codes and passcodes count against the customer, across every request opened. */
+const STEP_MISSES_KEPT_FOR_MS = 60 * 60 * 1000;
 
 type ManualRequest = {
   uuid: string;
@@ -44,26 +48,43 @@ type ManualRequest = {
   manual: boolean;
   /** The device that proved the new number, the only one that may go on. */
   deviceUUID?: string;
+  /** The registration request that proves the new number on that device. */
+  registrationUUID?: string;
   codeProved: boolean;
   secretProved: boolean;
-  misses: number;
   documentType?: string;
   photos: number;
   submitted: boolean;
 };
 
-type RecoveryState = { initiateMisses: number; requests: Map<string, ManualRequest> };
+type RecoveryState = {
+  initiateMisses: number;
+  requests: Map<string, ManualRequest>;
+  /** Wrong answers to each step, counted for the customer rather than the request. */
+  stepMisses: WrongAnswerCounts;
+};
 
 /** Open requests kept, the latest (far more than recover at once), as anyone holding the old details may open one. */
 export const OPEN_RECOVERIES_KEPT = 1000;
 
 // Forgotten with the scenario: one started afresh holds no requests and no misses.
-const stateOf = perScenario((): RecoveryState => ({ initiateMisses: 0, requests: new Map() }));
+const stateOf = perScenario((): RecoveryState => ({
+  initiateMisses: 0,
+  requests: new Map(),
+  stepMisses: new WrongAnswerCounts(STEP_MISSES_KEPT_FOR_MS),
+}));
 
 const customerUuidOf = (scenario: Scenario) =>
   typeof scenario.customer?.uuid === 'string' ? scenario.customer.uuid : undefined;
 
 const codeForm = (code: string) => code.replace(/\s+/g, '').toUpperCase();
+
+/** Whether the device handed a recovery to the support team, which it waits on before it acts for anyone. */
+export function hasSubmittedRecovery(scenario: Scenario, deviceUUID: string): boolean {
+  return [...stateOf(scenario).requests.values()].some(
+    request => request.submitted && request.deviceUUID === deviceUUID,
+  );
+}
 
 type UpdateInput = {
   accountRecoveryRequestUUID: string;
@@ -89,20 +110,19 @@ export function isPhotoPathUpdate(input: object): input is UpdateInput {
  * proved on this device, then the recovery code and passcode finish it at once, or identification
  * photos and a new passcode hand it to the support team.
  */
-export function manualRecoveryResolversFor(scenario: Scenario) {
+export function manualRecoveryResolversFor(scenario: Scenario, served: Scenario = scenario) {
   const fixture = () => scenario.manualRecovery;
   const state = stateOf(scenario);
 
   // A locked customer's request joins the photo path when it first registers a new number.
-  const requestFor = (uuid: string, opening = false): ManualRequest | undefined => {
+  const requestFor = (uuid: string, opening?: RequestContext): ManualRequest | undefined => {
     const known = state.requests.get(uuid);
-    if (known || !opening || !isCurrentAccountRecovery(scenario, uuid)) return known;
+    if (known || !opening || !isCurrentAccountRecovery(served, scenario, uuid, opening)) return known;
     const joined: ManualRequest = {
       uuid,
       manual: false,
       codeProved: false,
       secretProved: false,
-      misses: 0,
       photos: 0,
       submitted: false,
     };
@@ -110,16 +130,19 @@ export function manualRecoveryResolversFor(scenario: Scenario) {
     return joined;
   };
 
+  // Only the device that proved the new number goes on (a retry the support team asked for, the registered one).
   const onThisDevice = (uuid: string, { deviceUUID, registered }: RequestContext) => {
     const request = requestFor(uuid);
     if (!request || request.submitted) return { refusal: request ? SUBMITTED : NOT_CURRENT };
-    if (request.deviceUUID !== deviceUUID || !registered) return { refusal: NOT_THIS_DEVICE };
-    return { request };
+    const proved = provedRequestOf(scenario, deviceUUID);
+    const provedHere = proved !== undefined && proved.uuid === request.registrationUUID;
+    const onDevice = request.registrationUUID === undefined ? registered : provedHere;
+    if (request.deviceUUID !== deviceUUID || !onDevice) return { refusal: NOT_THIS_DEVICE };
+    return { request, registration: provedHere ? proved : undefined };
   };
 
-  const checkStep = (request: ManualRequest, matches: boolean, wrong: Payload): Payload => {
-    const tried = tryAnswer(request.misses, matches, { limit: MAX_STEP_MISSES });
-    request.misses = tried.wrong;
+  const checkStep = (step: 'recoveryCode' | 'secret', matches: boolean, wrong: Payload): Payload => {
+    const tried = state.stepMisses.tryAnswer(step, matches, { limit: MAX_STEP_MISSES });
     if (tried.outcome === 'RIGHT') return OK;
     return tried.triesLeft === 0 ? RATE_LIMITED : wrong;
   };
@@ -138,7 +161,6 @@ export function manualRecoveryResolversFor(scenario: Scenario) {
         manual: true,
         codeProved: false,
         secretProved: false,
-        misses: 0,
         photos: 0,
         submitted: false,
       };
@@ -148,22 +170,24 @@ export function manualRecoveryResolversFor(scenario: Scenario) {
 
     manualAccountRecoveryRegisterNewNumber: (
       { input }: { input: { mobileNumber: string; accountRecoveryRequestUUID: string } },
-      { deviceUUID }: RequestContext,
+      sender: RequestContext,
     ) => {
-      const request = requestFor(input.accountRecoveryRequestUUID, true);
+      const { deviceUUID } = sender;
+      const request = requestFor(input.accountRecoveryRequestUUID, sender);
       if (!request) return NOT_CURRENT;
       if (request.submitted) return SUBMITTED;
       if (!MOBILE_NUMBER.test(input.mobileNumber)) return BAD_NUMBER;
-      const verificationCode = fixture()?.verificationCode ?? scenario.credentials?.smsCode;
+      const verificationCode = fixture()?.verificationCode ?? served.credentials?.smsCode;
       if (!verificationCode) return NOT_SERVED;
       request.deviceUUID = deviceUUID;
       const deviceRegistrationRequestUUID = openRecoveryRegistration(scenario, deviceUUID, input.mobileNumber, {
         verificationCode,
         answer: {
           deviceRegistrationStatus: 'EXISTING_CUSTOMER',
-          customerUuid: fixture()?.customerUuid ?? customerUuidOf(scenario),
+          customerUuid: fixture()?.customerUuid ?? customerUuidOf(served),
         },
       });
+      request.registrationUUID = deviceRegistrationRequestUUID;
       return { ...OK, deviceRegistrationRequestUUID };
     },
 
@@ -176,7 +200,7 @@ export function manualRecoveryResolversFor(scenario: Scenario) {
       const { request, refusal } = onThisDevice(input.accountRecoveryRequestUUID, sender);
       if (!request) return refusal;
       const answer = checkStep(
-        request,
+        'recoveryCode',
         matchesSecret(codeForm(input.recoveryCode), codeForm(known.recoveryCode)),
         WRONG_CODE,
       );
@@ -192,7 +216,7 @@ export function manualRecoveryResolversFor(scenario: Scenario) {
       if (!known) return NOT_SERVED;
       const { request, refusal } = onThisDevice(input.accountRecoveryRequestUUID, sender);
       if (!request) return refusal;
-      const answer = checkStep(request, matchesSecret(input.secret, known.passcode), WRONG_PASSCODE);
+      const answer = checkStep('secret', matchesSecret(input.secret, known.passcode), WRONG_PASSCODE);
       if (answer === OK) request.secretProved = true;
       return answer;
     },
@@ -217,7 +241,7 @@ export function manualRecoveryResolversFor(scenario: Scenario) {
       if (request.photos < (request.documentType === 'PASSPORT' ? 2 : 3)) return TOO_FEW_PHOTOS;
       if (input.submitForManualReview !== true || !/^\d{6}$/.test(input.newSecret ?? '')) return BAD_NEW_SECRET;
       request.submitted = true;
-      scenario.appConfig.appState = 'RECOVERY_PENDING';
+      served.appConfig.appState = 'RECOVERY_PENDING';
       return OK;
     },
 
@@ -226,13 +250,20 @@ export function manualRecoveryResolversFor(scenario: Scenario) {
     finalizeManualRecovery: (uuid: string, sender: RequestContext): Payload => {
       const known = fixture();
       if (!known) return NOT_SERVED;
-      const { request, refusal } = onThisDevice(uuid, sender);
+      const { request, registration, refusal } = onThisDevice(uuid, sender);
       if (!request) return refusal;
-      if (!request.codeProved || !request.secretProved) return NOT_PROVED;
+      if (!request.codeProved || !request.secretProved || !registration?.publicKey) return NOT_PROVED;
+      // The customer's records are held from now on under the new number, which this device proved.
+      const binding = { bank: scenario, customerUuid: known.customerUuid, provedByCode: true };
+      if (!sender.devices.registerFor(sender.deviceUUID, registration.publicKey, binding)) return TOO_MANY_DEVICES;
+      registration.completed = true;
       state.requests.delete(uuid);
-      serveCustomer(scenario, known);
-      scenario.credentials = { ...scenario.credentials, passcode: known.passcode };
-      scenario.appConfig.appState = 'ACTIVE';
+      state.stepMisses.clear('recoveryCode');
+      state.stepMisses.clear('secret');
+      const records = customerRecords(scenario, known, registration.mobileNumber).scenario;
+      if (records.customer) records.customer.mobileNumber = registration.mobileNumber;
+      records.credentials = { ...records.credentials, passcode: known.passcode };
+      records.appConfig.appState = 'ACTIVE';
       return OK;
     },
 
@@ -248,7 +279,6 @@ export function manualRecoveryResolversFor(scenario: Scenario) {
         deviceUUID,
         codeProved: false,
         secretProved: false,
-        misses: 0,
         photos: 0,
         submitted: false,
       };
@@ -276,14 +306,17 @@ type FinalizeArgs = Parameters<ReturnType<typeof accountRecoveryMutationsFor>['f
  * Both recoveries under the operations they share: photo-path updates, and the finish of a request
  * the old number opened, belong to the recovery with a new number.
  */
-export function recoveryResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
-  const locked = accountRecoveryMutationsFor(scenario, stepUp);
-  const { updatePhotoPath, isManualRequest, finalizeManualRecovery, ...manual } = manualRecoveryResolversFor(scenario);
+export function recoveryResolversFor(scenario: Scenario, stepUp: StepUpAuthority, bank: Scenario = scenario) {
+  const locked = accountRecoveryMutationsFor(scenario, stepUp, bank);
+  const { updatePhotoPath, isManualRequest, finalizeManualRecovery, ...manual } = manualRecoveryResolversFor(
+    bank,
+    scenario,
+  );
   return {
     ...locked,
     ...manual,
     updateAccountRecovery: ({ input }: UpdateArgs, sender: RequestContext) =>
-      isPhotoPathUpdate(input) ? updatePhotoPath(input, sender) : locked.updateAccountRecovery({ input }),
+      isPhotoPathUpdate(input) ? updatePhotoPath(input, sender) : locked.updateAccountRecovery({ input }, sender),
     finalizeAccountRecovery: ({ input }: FinalizeArgs, sender: RequestContext) =>
       isManualRequest(input.accountRecoveryRequestUUID)
         ? finalizeManualRecovery(input.accountRecoveryRequestUUID, sender)

@@ -1,12 +1,12 @@
-import { randomInt } from 'node:crypto';
 import type { Scenario } from '../scenario';
 
 type Customer = NonNullable<Scenario['customer']>;
 
 /** The bank's own BSB, where every new spending account is opened. */
 const KOVA_BSB = '123456';
-// Kovite numbers the fixtures' customers hold lie below this.
+// Kovite numbers the fixtures' customers hold lie below this; each new customer takes the next.
 const FIRST_NEW_KOVITE_ID = 50000;
+let nextKoviteId = FIRST_NEW_KOVITE_ID;
 
 export type SignUpAnswers = {
   /** The Kovaname chosen at registration, when it can still be had. */
@@ -14,6 +14,8 @@ export type SignUpAnswers = {
   email: string;
   preferredTimeZone: string;
   wasReferred: boolean;
+  /** The number the customer signed up with, which they log in with from then on. */
+  mobileNumber: string;
 };
 
 /** What the identity check takes of a customer's own details. */
@@ -31,7 +33,7 @@ const encode = (text: string) => Buffer.from(text).toString('base64');
  * lends only the shape the bank gives every new customer (preferences, the card's kind).
  */
 export function newCustomerRecord(template: Customer | null, answers: SignUpAnswers, uuid: string): Customer {
-  const koviteId = randomInt(FIRST_NEW_KOVITE_ID, 100000);
+  const koviteId = nextKoviteId++;
   const generatedUsername = `kovite${koviteId}`;
   const cards = template?.cards as { currentActiveVirtualCard?: Record<string, unknown> } | undefined;
   return {
@@ -44,6 +46,7 @@ export function newCustomerRecord(template: Customer | null, answers: SignUpAnsw
     name: null,
     preferredName: null,
     email: answers.email,
+    mobileNumber: answers.mobileNumber,
     unverifiedEmail: null,
     timeZone: answers.preferredTimeZone,
     username: answers.username ?? generatedUsername,

@@ -1,14 +1,17 @@
-import { tryAnswer } from '../attemptLimit';
+import { randomUUID } from 'node:crypto';
+import { WrongAnswerCounts } from '../attemptLimit';
 import { currentRequest, type RegistrationRequest } from './deviceRegistrationMutations';
 import { newCustomerRecord } from './newCustomer';
 import { promiseSignUpBonus } from './signUpBonus';
-import { knownCustomerOf, recordsOf, serveCustomerOnDevice, serveNewCustomer } from './servedCustomers';
-import { isSignedUpNumber, keepSignedUpNumber } from './signedUpNumbers';
+import { customerRecords, keepCustomer, knownCustomerOf, servedCustomerOf } from './bankCustomers';
+import { customerNumberOf, takeInvitation } from './customerNumbers';
 import { usernameProblem } from './profileMutations';
 import { isEmailAddress, isKnownTimeZone } from '../contactDetailRules';
 import { ledgerOf } from '../ledger';
+import { perScenario } from '../perScenario';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
+import { loadScenario } from '../scenarios';
 import type { StepUpAuthority } from '../stepUp';
 import { refused } from '../refusals';
 
@@ -36,6 +39,25 @@ const BAD_EMAIL = refused('email', 'is not an email address');
 const UNKNOWN_TIME_ZONE = refused('preferredTimeZone', 'is not a time zone');
 const UNKNOWN_INVITE_CODE = refused('inviteCode', 'isn’t a code we know');
 const TOO_MANY_INVITE_CODES = refused('inviteCode', 'was entered wrongly too many times, please sign up without one');
+const TOO_MANY_DEVICES = refused(null, 'This account has as many devices as it can hold: remove one in Settings first');
+const NO_MORE_SIGN_UPS = refused(null, 'We can’t open any more accounts right now, please try again later');
+
+/**
+ * Sign-ups the bank takes while it runs: far more than anyone tries by hand. Past it the bank refuses more, rather
+ * than forget a customer who signed up to make room.
+ */
+export const MAX_SIGN_UPS = 1000;
+/** How long wrong invite codes given for a number count, across its registration requests. */
+const WRONG_INVITE_CODES_KEPT_FOR_MS = 15 * 60 * 1000;
+/** Numbers whose wrong invite codes are kept: any device may make up numbers. */
+const INVITE_CODE_NUMBERS_KEPT = 1000;
+
+type SignUps = { count: number; wrongInviteCodes: WrongAnswerCounts };
+
+const signUpsOf = perScenario((): SignUps => ({
+  count: 0,
+  wrongInviteCodes: new WrongAnswerCounts(WRONG_INVITE_CODES_KEPT_FOR_MS, INVITE_CODE_NUMBERS_KEPT),
+}));
 
 const SIX_DIGITS = /^\d{6}$/;
 const MAX_INVITE_CODE_LENGTH = 64;
@@ -45,24 +67,32 @@ function inviteCodeOf(scenario: Scenario, code: string) {
   return scenario.registration?.inviteCodes?.[wanted];
 }
 
-/** The invite code a registration request is given, counted against the request's limit of wrong ones. */
+/** The invite code a registration request is given, counted against its number's limit of wrong ones. */
 function checkedInviteCode(scenario: Scenario, request: RegistrationRequest, code: string) {
   const inviteCode = inviteCodeOf(scenario, code);
-  const tried = tryAnswer(request.wrongInviteCodes, inviteCode !== undefined);
-  request.wrongInviteCodes = tried.wrong;
+  const tried = signUpsOf(scenario).wrongInviteCodes.tryAnswer(request.mobileNumber, inviteCode !== undefined);
   if (tried.outcome === 'RIGHT' && inviteCode) return { inviteCode };
   return tried.triesLeft === 0 ? TOO_MANY_INVITE_CODES : UNKNOWN_INVITE_CODE;
 }
 
 /**
- * The last steps of registration: an existing customer's passcode registers this device, a pending
- * customer's new passcode does, and a new customer is created from the answers sign-up sent.
+ * The last steps of registration, on the bank's own `scenario`: an existing customer's passcode, a pending
+ * customer's new passcode, or the new customer sign-up creates. Only then is the device's key registered, for
+ * that customer alone. `stepUp` guards the scenario's own customer, whom it serves without registering.
  */
 export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) {
   const verifiedRequest = (deviceUUID: string, uuid: string) => {
     const request = currentRequest(scenario, deviceUUID, uuid);
-    return request?.verified && !request.completed ? { request, number: request.verified } : undefined;
+    return request?.verified && !request.completed && request.publicKey
+      ? { request, number: request.verified, publicKey: request.publicKey }
+      : undefined;
   };
+  // The device that proved the customer's number acts for them from now on.
+  const registeredFor = (
+    customerUuid: string,
+    { deviceUUID, devices }: Pick<RequestContext, 'deviceUUID' | 'devices'>,
+    publicKey: string,
+  ) => devices.registerFor(deviceUUID, publicKey, { bank: scenario, customerUuid, provedByCode: true });
 
   return {
     registerAdditionalDevice: (
@@ -71,71 +101,82 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
     ) => {
       const verified = verifiedRequest(deviceUUID, input.deviceRegistrationRequestUUID);
       if (!verified) return NOT_CURRENT;
-      const { request, number } = verified;
-      const customer = knownCustomerOf(number);
+      const { request, number, publicKey } = verified;
+      const known = knownCustomerOf(number);
+      const customer = known ? customerRecords(scenario, known, request.mobileNumber) : undefined;
+      // The passcode asked for is the customer's own, with their own count of wrong ones.
+      const guard = customer?.stepUp ?? stepUp;
       switch (number.deviceRegistrationStatus) {
         case 'EXISTING_CUSTOMER': {
-          // The passcode asked for is the customer's own, whoever the bank served last.
-          if (customer) stepUp.guardWith(recordsOf(scenario, customer).credentials?.passcode);
-          const check = stepUp.checkPasscode(input.secret);
+          const check = guard.checkPasscode(input.secret);
           if (check === 'LOCKED') return TOO_MANY_ATTEMPTS;
           if (check === 'REFUSED') return WRONG_PASSCODE;
           break;
         }
-        case 'EXISTING_CUSTOMER_PENDING_KYC':
+        case 'EXISTING_CUSTOMER_PENDING_KYC': {
           // Identity verification is still to come: the customer chooses the passcode now.
           if (!SIX_DIGITS.test(input.secret)) return NEW_PASSCODE_FORM;
-          stepUp.replacePasscode(input.secret);
+          guard.replacePasscode(input.secret);
+          const records = customer?.scenario ?? scenario;
+          records.credentials = { ...records.credentials, passcode: input.secret };
+          if (records.customer) records.customer.passcodeLength = input.secret.length;
           break;
+        }
         default:
           return NOT_AN_EXISTING_CUSTOMER;
       }
+      if (!known) devices.register(deviceUUID, publicKey);
+      else if (!registeredFor(known.customerUuid, { deviceUUID, devices }, publicKey)) return TOO_MANY_DEVICES;
       request.completed = true;
-      if (customer) serveCustomerOnDevice(scenario, customer, { devices, deviceUUID });
-      scenario.credentials = { ...scenario.credentials, passcode: input.secret };
-      // A customer who signed up here comes back as they left, a back-office review included.
-      if (!isSignedUpNumber(scenario, request.mobileNumber)) {
-        scenario.appConfig.appState =
-          number.deviceRegistrationStatus === 'EXISTING_CUSTOMER' ? 'ACTIVE' : 'PENDING_KYC';
-      }
       return OK;
     },
 
     createNewCustomer: ({ input }: { input: CreateNewCustomerInput }, { deviceUUID, devices }: RequestContext) => {
       const verified = verifiedRequest(deviceUUID, input.deviceRegistrationRequestUUID);
       if (!verified) return NOT_CURRENT;
-      const { request, number } = verified;
+      const { request, number, publicKey } = verified;
       if (!['NEW_CUSTOMER', 'INVITED_CUSTOMER'].includes(number.deviceRegistrationStatus)) return NOT_A_NEW_CUSTOMER;
+      // Another device may have signed the number up since this one proved it.
+      if (customerNumberOf(scenario, request.mobileNumber, {})) return NOT_A_NEW_CUSTOMER;
       if (!SIX_DIGITS.test(input.secret)) return NEW_PASSCODE_FORM;
       if (!isEmailAddress(input.email)) return BAD_EMAIL;
       if (!isKnownTimeZone(input.preferredTimeZone)) return UNKNOWN_TIME_ZONE;
+      const signUps = signUpsOf(scenario);
+      if (signUps.count >= MAX_SIGN_UPS) return NO_MORE_SIGN_UPS;
       const invited = input.inviteCode == null ? null : checkedInviteCode(scenario, request, input.inviteCode);
       if (invited && 'status' in invited) return invited;
       const inviteCode = invited?.inviteCode;
+      const known = { customerUuid: randomUUID(), customerScenario: 'pending-kyc' };
+      if (!registeredFor(known.customerUuid, { deviceUUID, devices }, publicKey)) return TOO_MANY_DEVICES;
       request.completed = true;
+      signUps.count += 1;
       // The bank's sign-up settings are those of a customer awaiting the identity check; the customer is new.
-      const customer = serveNewCustomer(scenario, 'pending-kyc');
-      keepSignedUpNumber(scenario, request.mobileNumber, customer);
+      const records = loadScenario(known.customerScenario);
       // A handle someone took since it was checked is asked for again during the identity check.
-      const username = input.username && !usernameProblem(scenario, input.username) ? input.username : null;
-      scenario.customer = newCustomerRecord(
-        scenario.customer,
+      const username = input.username && !usernameProblem(records, input.username) ? input.username : null;
+      records.customer = newCustomerRecord(
+        records.customer,
         {
           username,
           email: input.email,
           preferredTimeZone: input.preferredTimeZone,
           wasReferred: input.inviteCode != null,
+          mobileNumber: request.mobileNumber,
         },
-        customer.customerUuid,
+        known.customerUuid,
       );
-      // As the bonus screen told it: the code's bonus where it has one, else the invitation's.
-      promiseSignUpBonus(scenario.customer, inviteCode?.signupBonusInCents || number.inviteSignupBonusInCents);
-      ledgerOf(scenario);
-      devices.forgetScenarioKeysBut(deviceUUID);
-      scenario.credentials = { passcode: input.secret };
-      stepUp.replacePasscode(input.secret);
-      scenario.appConfig.appState = 'PENDING_KYC';
-      return { ...OK, stepUpToken: stepUp.issueToken(deviceUUID) };
+      records.credentials = { passcode: input.secret };
+      records.appConfig.appState = 'PENDING_KYC';
+      ledgerOf(records);
+      const customer = servedCustomerOf(records);
+      keepCustomer(scenario, known, customer);
+      // As the bonus screen told it: the code's bonus where it has one, else the invitation's, taken once ever.
+      const invitationBonus =
+        number.deviceRegistrationStatus === 'INVITED_CUSTOMER' && takeInvitation(scenario, request.mobileNumber)
+          ? number.inviteSignupBonusInCents
+          : undefined;
+      promiseSignUpBonus(records.customer, inviteCode?.signupBonusInCents || invitationBonus);
+      return { ...OK, stepUpToken: customer.stepUp.issueToken(deviceUUID) };
     },
   };
 }

@@ -1,4 +1,7 @@
-import type { RequestContext } from '../requestSignature';
+import { clientIdRefusal } from '../appliedMutations';
+import { isUsablePublicKey, type RequestContext } from '../requestSignature';
+import { refused } from '../refusals';
+import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { failedStepUpRefusal } from '../stepUpRefusals';
 
@@ -8,8 +11,11 @@ type ProxyRegisterDeviceArgs = { input: { deviceUUID: string; publicKey: string;
 
 const OK = { status: 'OK', errors: [] };
 
-/** Step-up verification and the operations proven by a step-up, checked for the sending device. */
-export function stepUpMutationsFor(stepUp: StepUpAuthority) {
+const BAD_KEY = refused('publicKey', 'is not a key the bank can use');
+const TOO_MANY_DEVICES = refused(null, 'This account has as many devices as it can hold: remove one in Settings first');
+
+/** Step-up verification and the operations proven by a step-up, checked for the sending device at the `bank`. */
+export function stepUpMutationsFor(stepUp: StepUpAuthority, bank: Scenario) {
   return {
     authenticationStatus: () => (stepUp.locked ? 'LOCKED' : null),
     verifyStepUpCredential: async ({ input }: VerifyStepUpCredentialArgs, { deviceUUID }: RequestContext) => {
@@ -25,11 +31,23 @@ export function stepUpMutationsFor(stepUp: StepUpAuthority) {
       stepUp.registerBiometricKey(deviceUUID, input.publicKey);
       return OK;
     },
-    proxyRegisterDevice: async ({ input }: ProxyRegisterDeviceArgs, { deviceUUID, devices }: RequestContext) => {
+    // The device added acts for the customer who added it, and only for them.
+    proxyRegisterDevice: async (
+      { input }: ProxyRegisterDeviceArgs,
+      { deviceUUID, devices, customerUuid }: RequestContext,
+    ) => {
+      const badId = clientIdRefusal('deviceUUID', input.deviceUUID);
+      if (badId) return badId;
+      if (devices.publicKeyOf(input.deviceUUID)) return refused('deviceUUID', 'is already registered');
+      if (!(await isUsablePublicKey(input.publicKey))) return BAD_KEY;
       const check = await stepUp.check(input.stepUp, deviceUUID);
       if (check !== 'OK') return failedStepUpRefusal(check);
-      devices.register(input.deviceUUID, input.publicKey);
-      return OK;
+      if (!customerUuid) {
+        devices.register(input.deviceUUID, input.publicKey);
+        return OK;
+      }
+      const binding = { bank, customerUuid, provedByCode: false };
+      return devices.registerFor(input.deviceUUID, input.publicKey, binding) ? OK : TOO_MANY_DEVICES;
     },
   };
 }

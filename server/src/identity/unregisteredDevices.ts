@@ -1,25 +1,40 @@
 import { getOperationAST, Kind, type DocumentNode } from 'graphql';
 import { deviceRegistrationMutationsFor } from './deviceRegistrationMutations';
-import { manualRecoveryResolversFor } from './manualRecoveryResolvers';
-import { deviceNotRegistered } from '../requestSignature';
+import { hasSubmittedRecovery, recoveryResolversFor } from './manualRecoveryResolvers';
+import { deviceNotRegistered, type RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
+import type { StepUpAuthority } from '../stepUp';
 import { usernameProblem } from './profileMutations';
-import { inviteCodeMutationsFor } from './signUpMutations';
+import { inviteCodeMutationsFor, signUpMutationsFor } from './signUpMutations';
 import { refused } from '../refusals';
 
-// What a device needs before the bank holds its key: the configuration, which tells it to register,
-// and the steps of registering, signing up and recovering an account.
-const FIELDS_BEFORE_REGISTRATION = new Set([
-  'appConfig',
-  'optionalCustomer',
-  '__typename',
+// What a device needs before the bank holds its key: the configuration, which tells it to register, and the
+// steps of registering, signing up and recovering an account, up to the one that completes its registration.
+const REGISTRATION_STEPS = [
   'initiateDeviceRegistration',
   'verifyDeviceRegistration',
   'submitAdditionalDeviceRegistrationDetails',
   'checkInviteCode',
   'validateUsername',
+  'registerAdditionalDevice',
+  'createNewCustomer',
+] as const;
+const RECOVERY_STEPS = [
+  'initiateAccountRecovery',
+  'updateAccountRecovery',
+  'finalizeAccountRecovery',
   'initiateManualAccountRecovery',
   'manualAccountRecoveryRegisterNewNumber',
+  'manualAccountRecoverySubmitRecoveryCode',
+  'manualAccountRecoverySubmitSecret',
+] as const;
+const FIELDS_BEFORE_REGISTRATION = new Set<string>([
+  'appConfig',
+  'optionalCustomer',
+  'supportStatus',
+  '__typename',
+  ...REGISTRATION_STEPS,
+  ...RECOVERY_STEPS,
 ]);
 
 /** Refuses, before anything runs, an operation a device the bank does not know may not send. */
@@ -33,16 +48,30 @@ export function refuseUnlessAllowedBeforeRegistration(document: DocumentNode) {
   if (!allowed) throw deviceNotRegistered();
 }
 
-/** The root fields a device the bank does not know is answered from: no customer, and the state that says so. */
-export function rootValueBeforeRegistration(scenario: Scenario) {
-  const manualRecovery = manualRecoveryResolversFor(scenario);
+/**
+ * The root fields a device the bank does not know is answered from: no customer, and the state that says so.
+ * `stepUp` guards the scenario's own customer, whose number a registration may log in with.
+ */
+export function rootValueBeforeRegistration(scenario: Scenario, stepUp: StepUpAuthority) {
+  // The scenario's own customer is recovered only by a device that acts for them; this one acts for no one yet.
+  const nobody: Scenario = { ...scenario, customer: null, credentials: undefined };
+  const recovery = recoveryResolversFor(nobody, stepUp, scenario);
   return {
-    appConfig: () => ({ ...scenario.appConfig, appState: 'UNKNOWN_DEVICE', launchPath: null }),
+    appConfig: (_args: unknown, { deviceUUID }: RequestContext) => ({
+      ...scenario.appConfig,
+      appState: hasSubmittedRecovery(scenario, deviceUUID) ? 'RECOVERY_PENDING' : 'UNKNOWN_DEVICE',
+      launchPath: null,
+    }),
     optionalCustomer: () => null,
+    // What the support team says while it reviews this device's recovery.
+    supportStatus: (_args: unknown, { deviceUUID }: RequestContext) =>
+      hasSubmittedRecovery(scenario, deviceUUID)
+        ? { manualAccountRecoveryPendingMessage: scenario.recoveryReview?.pendingMessage ?? null }
+        : null,
     ...deviceRegistrationMutationsFor(scenario),
-    // A customer who lost the number on record names the account, then proves a new number here.
-    initiateManualAccountRecovery: manualRecovery.initiateManualAccountRecovery,
-    manualAccountRecoveryRegisterNewNumber: manualRecovery.manualAccountRecoveryRegisterNewNumber,
+    ...signUpMutationsFor(scenario, stepUp),
+    // A phone that met a lock as it logged in recovers that customer; one that lost the number proves a new one.
+    ...Object.fromEntries(RECOVERY_STEPS.map(field => [field, recovery[field]])),
     // A deep-linked invite code is checked while the customer waits for the SMS code.
     ...inviteCodeMutationsFor(scenario),
     // A new customer picks a Kovaname before the bank has created them.

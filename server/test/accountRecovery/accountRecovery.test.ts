@@ -101,9 +101,34 @@ describe('account recovery at the bank', () => {
       await update({ accountRecoveryRequestUUID, otp: '000000' });
     assert.equal(
       (await update({ accountRecoveryRequestUUID, otp: '000000' })).errors[0].message,
-      'Too many incorrect answers, please start again',
+      'Too many incorrect answers, please try again later',
     );
     assert.equal((await update({ accountRecoveryRequestUUID, otp: RIGHT.otp })).status, 'ERROR');
+  });
+
+  for (const answer of ['recoveryCode', 'dateOfBirth'] as const) {
+    it(`keeps counting wrong ${answer}s across new requests, so a new request cannot guess on`, async () => {
+      const first = (await initiate()).accountRecoveryRequestUUID;
+      for (let attempt = 1; attempt < 5; attempt += 1) {
+        assert.equal((await update({ accountRecoveryRequestUUID: first, [answer]: '1999-01-01' })).status, 'ERROR');
+      }
+      const second = (await initiate()).accountRecoveryRequestUUID;
+      assert.equal((await update({ accountRecoveryRequestUUID: second, [answer]: '1999-01-02' })).status, 'ERROR');
+      const third = (await initiate()).accountRecoveryRequestUUID;
+      assert.equal((await update({ accountRecoveryRequestUUID: third, [answer]: RIGHT[answer] })).status, 'ERROR');
+    });
+  }
+
+  it('counts each answer’s wrong tries apart: wrong tries on either side of a right answer do not add up', async () => {
+    const { accountRecoveryRequestUUID } = await initiate();
+    for (let attempt = 1; attempt < 5; attempt += 1) await update({ accountRecoveryRequestUUID, otp: '000000' });
+    assert.equal((await update({ accountRecoveryRequestUUID, otp: RIGHT.otp })).status, 'OK');
+    for (let attempt = 1; attempt < 5; attempt += 1) {
+      await update({ accountRecoveryRequestUUID, recoveryCode: 'KOVA 0000 RCVR' });
+    }
+    assert.equal((await update({ accountRecoveryRequestUUID, recoveryCode: RIGHT.recoveryCode })).status, 'OK');
+    assert.equal((await update({ accountRecoveryRequestUUID, dateOfBirth: RIGHT.dateOfBirth })).status, 'OK');
+    assert.equal((await finalize({ accountRecoveryRequestUUID, newSecret: '147258' })).status, 'OK');
   });
 
   it('is not served where the customer has no recovery answers on record', async () => {

@@ -9,7 +9,7 @@ import {
 } from '../../../shared/paymentMethodSignature';
 import { sendSigned } from '../bankClient';
 import { identitySubmission } from '../identitySubmission';
-import { bankForFreshPhones, registeredPhone } from '../registeringPhones';
+import { bankForFreshPhones, registeredPhone, saveInANewSaver, SPENDING } from '../registeringPhones';
 import type { TestDevice } from '../signedRequests';
 
 // The unknown-device scenario's registration fixture: the existing customer's number, and one nobody holds.
@@ -156,35 +156,14 @@ describe('a customer signed up after another used the bank', () => {
     }
   });
 
-  it('no longer serves the other customer’s phone, which would now see the new customer', async () => {
+  it('still serves the other customer’s phone, as that customer', async () => {
     const existing = await logInAsExistingCustomer();
-    await signUpNewCustomer();
-    await assert.rejects(whatTheTabsShow(existing));
+    const before = await whatTheTabsShow(existing);
+    const fresh = await signUpNewCustomer();
+    assert.deepEqual(await whatTheTabsShow(existing), before);
+    assert.notEqual((await whatTheTabsShow(fresh)).home.id, before.home.id);
   });
 });
-
-const SPENDING = Buffer.from('Customer:1').toString('base64');
-
-/** A saver of the customer's own, with $250 (or what is given) moved into it from the spending account. */
-async function saveInANewSaver(phone: TestDevice, { fromAccountId = SPENDING, amountInCents = 25000 } = {}) {
-  const { response: created } = await sendSigned(bank().url, phone, 'createTargetMutation', {
-    input: { clientMutationId: randomUUID(), name: 'Boat', goalAmountInCents: 100000 },
-    scale: 2,
-    connections: [],
-  });
-  assert.equal(created.status, 'OK', JSON.stringify(created.errors));
-  const { response: moved } = await sendSigned(bank().url, phone, 'CreateTransferMutation', {
-    input: {
-      clientMutationId: randomUUID(),
-      fromAccountId,
-      toAccountId: created.target.id,
-      amountInCents,
-      description: '',
-    },
-  });
-  assert.equal(moved.status, 'OK', JSON.stringify(moved.errors));
-  return created.target.id as string;
-}
 
 async function saversOf(phone: TestDevice) {
   const { customer } = await sendSigned(bank().url, phone, 'TargetsIndexQuery', { types: ['TARGET'] });
@@ -210,7 +189,7 @@ const withoutThisPhone = (shown: object) =>
 describe('a customer who logs out and in again', () => {
   it('finds the saver and its money, the day’s activity, the contact and the check-in as they left them', async () => {
     const phone = await logInAsExistingCustomer();
-    const saverId = await saveInANewSaver(phone);
+    const saverId = await saveInANewSaver(bank().url, phone);
     const surveyId = await checkIn(phone);
     await payRobin(phone);
     const left = { tabs: await whatTheTabsShow(phone), savers: await saversOf(phone) };
@@ -234,7 +213,7 @@ describe('a customer who logs out and in again', () => {
 
   it('finds their own records again after another customer signed up on the bank in between', async () => {
     const phone = await logInAsExistingCustomer();
-    const saverId = await saveInANewSaver(phone);
+    const saverId = await saveInANewSaver(bank().url, phone);
     const left = await whatTheTabsShow(phone);
     await logOut(phone);
     await signUpNewCustomer();
@@ -358,7 +337,7 @@ describe('a customer who signed up here and logs in again', () => {
       const phone = await signUpNewCustomer(mobileNumber, inviteCode);
       await verifyIdentity(phone);
       const { home } = await whatTheTabsShow(phone);
-      const saverId = await saveInANewSaver(phone, { fromAccountId: home.id, amountInCents: 200 });
+      const saverId = await saveInANewSaver(bank().url, phone, { fromAccountId: home.id, amountInCents: 200 });
       const left = { tabs: await whatTheTabsShow(phone), savers: await saversOf(phone) };
       assert.equal(left.tabs.home.balanceInCents, bonusInCents - 200);
       assert.match(JSON.stringify(left.tabs.home), /Sign-up bonus/);

@@ -28,7 +28,8 @@ after(() => server.close());
 
 beforeEach(async () => {
   assert.equal(
-    (await control(server.url, 'scenario', { name: 'unknown-device', servesUnregisteredDevices: false })).status,
+    (await control(server.url, 'scenario', { name: 'unknown-device', servesUnregisteredDevices: false, afresh: true }))
+      .status,
     200,
   );
   signing = await makeTestDevice();
@@ -107,7 +108,7 @@ describe('device registration at the bank', () => {
     assert.equal(refused.errors[0].field, 'mobileNumber');
   });
 
-  it('registers the sent key on "OK" only: a wrong code leaves the device unknown', async () => {
+  it('registers the sent key once the registration is complete: a proved code alone leaves the device unknown', async () => {
     const { deviceRegistrationRequestUUID } = await initiate({ mobileNumber: NUMBERS.existing, login: true });
     const wrong = await verify(deviceRegistrationRequestUUID, '654321');
     assert.equal(wrong.status, 'ERROR');
@@ -117,21 +118,28 @@ describe('device registration at the bank', () => {
 
     const [before, sent] = [signing, next];
     assert.equal((await verify(deviceRegistrationRequestUUID)).status, 'OK');
+    assert.equal(server.devices.publicKeyOf(sent.deviceUUID), undefined);
+    const { registerAdditionalDevice } = await send('RegisterAdditionalDeviceMutation', {
+      input: { deviceRegistrationRequestUUID, secret: '2580', buildNumber: '1' },
+    });
+    assert.equal(registerAdditionalDevice.status, 'OK');
     assert.equal(server.devices.publicKeyOf(sent.deviceUUID), sent.publicKey);
     // From now on the device signs with the key it sent; its old one is refused.
     assert.equal((await post('AppQuery', appConfig, sent)).status, 200);
     assert.equal((await post('AppQuery', appConfig, before)).status, 403);
   });
 
-  it('closes a request after too many wrong codes, and a proved request takes no second code', async () => {
+  it('takes no code for a number after too many wrong ones, and a proved request takes no second code', async () => {
     const { deviceRegistrationRequestUUID } = await initiate({ mobileNumber: NUMBERS.existing, login: true });
     for (let attempt = 1; attempt < MAX_WRONG_CODES; attempt += 1) {
       assert.equal((await verify(deviceRegistrationRequestUUID, '000000')).status, 'ERROR');
     }
     assert.match((await verify(deviceRegistrationRequestUUID, '000000')).errors[0].message, /too many times/);
     assert.equal((await verify(deviceRegistrationRequestUUID)).status, 'ERROR');
+    // A code sent again for the number keeps its count.
+    assert.match((await register(NUMBERS.existing, true)).answer.errors[0].message, /too many times/);
 
-    const fresh = await register(NUMBERS.existing, true);
+    const fresh = await register(NUMBERS.pending, true);
     assert.equal(fresh.answer.status, 'OK');
     assert.equal((await verify(fresh.deviceRegistrationRequestUUID)).status, 'ERROR');
   });
@@ -188,7 +196,11 @@ describe('device registration at the bank', () => {
   });
 
   it('keeps keys registered this way, and those of the control route, when the scenario is switched', async () => {
-    await register(NUMBERS.existing, true);
+    const { deviceRegistrationRequestUUID } = await register(NUMBERS.existing, true);
+    const { registerAdditionalDevice } = await send('RegisterAdditionalDeviceMutation', {
+      input: { deviceRegistrationRequestUUID, secret: '2580', buildNumber: '1' },
+    });
+    assert.equal(registerAdditionalDevice.status, 'OK');
     const controlled = await makeTestDevice();
     assert.equal((await control(server.url, 'devices', controlled)).status, 200);
     await control(server.url, 'scenario', { name: 'unknown-device', servesUnregisteredDevices: false });
@@ -251,7 +263,8 @@ describe('the last step of registration at the bank', () => {
       [false, false, false, false, true],
     );
     assert.match((await registerDevice(deviceRegistrationRequestUUID, '2580')).errors[0].message, /^Too many attempts/);
-    assert.equal((await state()).appConfig.appState, 'LOCKED');
+    // The customer is locked: the next phone to log in with the number is told so.
+    assert.equal((await register(NUMBERS.existing, true)).answer.deviceRegistrationStatus, 'LOCKED_CUSTOMER');
   });
 
   it('registers a pending customer’s device with the new six-digit passcode and goes on to identity verification', async () => {

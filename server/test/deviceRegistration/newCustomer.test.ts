@@ -2,13 +2,14 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { paySignUpBonus, promiseSignUpBonus } from '../../src/identity/signUpBonus';
+import { ledgerOf } from '../../src/ledger';
 import { loadScenario } from '../../src/scenarios';
 import type { Scenario } from '../../src/scenario';
 import { startBankServer, type BankServer } from '../../src/server';
 import { directQueries, registeredSender, type Data } from '../directQueries';
 import { bankClient } from '../bankClient';
 import { identitySubmission } from '../identitySubmission';
-import { control, makeTestDevice, type TestDevice } from '../signedRequests';
+import { control, makeTestDevice, persistedTextOf, type TestDevice } from '../signedRequests';
 
 let server: BankServer;
 /** The key the phone signs with now, and the one it registers next. */
@@ -159,6 +160,43 @@ describe('the bonus sign-up promised', () => {
     const customer = await home();
     assert.equal(customer.balanceInCents, 500);
     assert.equal(customer.activities.edges.length, 1);
+  });
+
+  it('is paid once when the identity check is asked twice in one instant, and again on a later request', async () => {
+    await signUp(null, '+61400000215', 'KOVA500');
+    const together = await Promise.all([submitIdentity('Alex', 'Citizen'), submitIdentity('Alex', 'Citizen')]);
+    const later = await submitIdentity('Alex', 'Citizen');
+    assert.deepEqual(
+      [...together, later].map(({ status }) => status),
+      ['OK', 'ERROR', 'ERROR'],
+    );
+    const customer = await home();
+    assert.equal(customer.balanceInCents, 500);
+    const bonuses = customer.activities.edges.filter((edge: Activity) => edge.node.subtitle === 'Sign-up bonus');
+    assert.equal(bonuses.length, 1);
+  });
+
+  it('is not reported as received when the ledger refuses it', async () => {
+    const scenario = loadScenario('pending-kyc');
+    const customerId = scenario.customer!.id;
+    // Another movement already stands under the bonus's own id, so the ledger takes no bonus under it.
+    const earlier = ledgerOf(scenario).move({
+      kind: 'signUpBonus',
+      clientMutationId: `signUpBonus:${customerId}`,
+      by: customerId,
+      from: null,
+      to: customerId,
+      amountInCents: 1,
+    });
+    assert.equal(earlier.status, 'OK');
+    promiseSignUpBonus(scenario.customer!, 500);
+    const run = directQueries(() => scenario, registeredSender());
+    const { response } = await run(persistedTextOf('VerifyIdentityMutation'), {
+      input: identitySubmission('Alex', 'Citizen'),
+    });
+    assert.deepEqual([response.verified, response.customer.receivedBonusPayment], [true, false]);
+    const { customer } = await run('query { customer { balanceInCents receivedBonusPayment } }');
+    assert.deepEqual([customer.balanceInCents, customer.receivedBonusPayment], [1, false]);
   });
 
   it('is paid once however often the bank is asked to pay it', async () => {

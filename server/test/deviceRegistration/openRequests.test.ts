@@ -2,8 +2,6 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { OPEN_REGISTRATIONS_KEPT } from '../../src/identity/deviceRegistrationMutations';
 import { OPEN_RECOVERIES_KEPT } from '../../src/identity/manualRecoveryResolvers';
-import { recordsOf, serveNewCustomer } from '../../src/identity/servedCustomers';
-import { keepSignedUpNumber, signedUpNumberOf, SIGNED_UP_CUSTOMERS_KEPT } from '../../src/identity/signedUpNumbers';
 import { DeviceRegistry } from '../../src/requestSignature';
 import type { Scenario } from '../../src/scenario';
 import { loadScenario } from '../../src/scenarios';
@@ -27,16 +25,19 @@ beforeEach(() => {
 // A device the bank holds no key for, as registration meets one.
 const from = (deviceUUID: string) => directAnswers(() => scenario, { deviceUUID, registered: false, devices });
 
-async function open(deviceUUID: string): Promise<string> {
+async function open(deviceUUID: string, mobileNumber = NEW_NUMBER, login = false): Promise<string> {
   const { data } = await from(deviceUUID)(persistedTextOf('InitiateDeviceRegistrationMutation'), {
-    input: { mobileNumber: NEW_NUMBER, login: false, deviceOS: 'Android' },
+    input: { mobileNumber, login, deviceOS: 'Android' },
   });
   assert.equal(data?.response.status, 'OK');
   return data?.response.deviceRegistrationRequestUUID;
 }
 
-async function prove(deviceUUID: string, deviceRegistrationRequestUUID: string): Promise<string> {
-  const { publicKey } = await makeTestDevice();
+// One key for every device here: what is counted is requests, not keys.
+const oneKey = makeTestDevice().then(device => device.publicKey);
+
+async function provedAnswer(deviceUUID: string, deviceRegistrationRequestUUID: string, login = false) {
+  const publicKey = await oneKey;
   const { data } = await from(deviceUUID)(persistedTextOf('SendVerificationCodeMutation'), {
     input: {
       deviceRegistrationRequestUUID,
@@ -49,11 +50,14 @@ async function prove(deviceUUID: string, deviceRegistrationRequestUUID: string):
       mobileNetworkCode: null,
       mobileCountryCode: null,
       deviceAdvertisingIdentifier: null,
-      login: false,
+      login,
     },
   });
-  return data?.verifyDeviceRegistration.status;
+  return data?.verifyDeviceRegistration;
 }
+
+const prove = async (deviceUUID: string, deviceRegistrationRequestUUID: string): Promise<string> =>
+  (await provedAnswer(deviceUUID, deviceRegistrationRequestUUID)).status;
 
 /** Each of `count` devices, never seen before, opens a request of its own. */
 async function strangersOpen(count: number) {
@@ -107,22 +111,50 @@ describe('the manual recoveries the bank keeps open', () => {
   });
 });
 
-describe('the sign-ups the bank keeps', () => {
-  const signUp = (mobileNumber: string) => {
-    const customer = serveNewCustomer(scenario, 'pending-kyc');
-    keepSignedUpNumber(scenario, mobileNumber, customer);
-    return customer;
-  };
+describe('a customer’s proved log-in beside strangers’ requests', () => {
+  it('stays current however many devices the bank does not know open requests meanwhile', async () => {
+    const mine = await open('my-phone', '+61400000101', true);
+    assert.equal((await provedAnswer('my-phone', mine, true)).deviceRegistrationStatus, 'EXISTING_CUSTOMER');
+    await strangersOpen(OPEN_REGISTRATIONS_KEPT + 1);
+    const { data } = await from('my-phone')(persistedTextOf('RegisterAdditionalDeviceMutation'), {
+      input: { deviceRegistrationRequestUUID: mine, secret: '2580', buildNumber: '1' },
+    });
+    assert.equal(data?.registerAdditionalDevice.status, 'OK');
+  });
+});
 
-  it('are the latest ones’: the oldest number is new again, and nothing of its customer is kept', () => {
-    const oldest = signUp('+61400000301');
-    scenario.customer!.email = 'oldest@example.com';
-    const next = signUp('+61400000302');
-    for (let customer = 0; customer < SIGNED_UP_CUSTOMERS_KEPT - 1; customer += 1) {
-      signUp(`+6141${String(customer).padStart(7, '0')}`);
+describe('the sign-ups the bank takes', () => {
+  async function signUp(deviceUUID: string, mobileNumber: string) {
+    const request = await open(deviceUUID, mobileNumber);
+    assert.equal(await prove(deviceUUID, request), 'OK');
+    const { data } = await from(deviceUUID)(persistedTextOf('CreateNewCustomerMutation'), {
+      input: {
+        deviceRegistrationRequestUUID: request,
+        email: 'new@example.com',
+        preferredTimeZone: 'Australia/Sydney',
+        buildNumber: '1',
+        secret: '135790',
+      },
+    });
+    return data?.createNewCustomer;
+  }
+
+  it('are a thousand: past them it refuses, and every customer who signed up stays the bank’s', async () => {
+    const first = await signUp('first-phone', '+61400000105');
+    assert.equal(first.status, 'OK');
+    for (let customer = 1; customer < 1000; customer += 1) {
+      assert.equal((await signUp(`phone-${customer}`, `+6141${String(customer).padStart(7, '0')}`)).status, 'OK');
     }
-    assert.equal(signedUpNumberOf(scenario, '+61400000301'), undefined);
-    assert.notEqual(recordsOf(scenario, oldest).customer?.email, 'oldest@example.com');
-    assert.equal(signedUpNumberOf(scenario, '+61400000302')?.customerUuid, next.customerUuid);
+    const refused = await signUp('one-phone-too-many', '+61499999999');
+    assert.equal(refused.status, 'ERROR');
+    assert.equal(refused.errors[0].message, 'We can’t open any more accounts right now, please try again later');
+
+    // The first number is still its customer's, the invitation spent: it cannot be signed up again.
+    const again = await open('again-phone', '+61400000105');
+    const answer = await provedAnswer('again-phone', again);
+    assert.deepEqual(
+      [answer.deviceRegistrationStatus, answer.invitedBy, answer.passcodeLength],
+      ['EXISTING_CUSTOMER_PENDING_KYC', null, 6],
+    );
   });
 });

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { signableMethodRecord, signedTextOf } from '../../../shared/paymentMethodSignature';
 import { startBankServer, type BankServer } from '../../src/server';
 import { bankClient } from '../bankClient';
-import { makeTestDevice, type TestDevice } from '../signedRequests';
+import { control, makeTestDevice, type TestDevice } from '../signedRequests';
 
 const WEB_ORIGIN = 'http://127.0.0.1:5173';
 const PASSCODE = { method: 'SECRET', credential: '2580' };
@@ -154,5 +154,23 @@ describe('a signed payment method from a device the bank holds no key for', () =
     const paid = (await send('MakePaymentMutation', await payingSamsShare())).makePayment;
     assert.equal(paid.status, 'OK', JSON.stringify(paid.errors));
     assert.equal(await balance(), before - 3000);
+  });
+});
+
+describe('switching back to a scenario as it was left', () => {
+  const stranger = () => bankClient(() => ({ url: server.url, device: null }));
+  const servedStatus = async () => (await stranger().post('HomeScreenContainerQuery', { count: 1 })).status;
+  const switchKept = async (body: Record<string, unknown>) =>
+    assert.equal((await control(server.url, 'scenario', { afresh: false, ...body })).status, 200);
+
+  it('honours a switch that stops serving devices the bank holds no key for, and keeps it so', async () => {
+    await switchScenario('active');
+    assert.equal(await servedStatus(), 200);
+    await switchScenario('locked');
+    await switchKept({ name: 'active', servesUnregisteredDevices: false });
+    assert.equal(await servedStatus(), 401);
+    await switchKept({ name: 'locked' });
+    await switchKept({ name: 'active' });
+    assert.equal(await servedStatus(), 401);
   });
 });

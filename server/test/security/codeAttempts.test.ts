@@ -64,6 +64,8 @@ const CASES: CodeCase[] = [
         .deviceRegistrationRequestUUID,
     answer: (deviceRegistrationRequestUUID, inviteCode) =>
       respond('CheckInviteCodeMutation', { deviceRegistrationRequestUUID, inviteCode }),
+    // The number's new request keeps its count: invite codes are guessed, never sent.
+    sentAgain: false,
   },
   {
     what: 'the SMS code for adding a card to a wallet',
