@@ -132,4 +132,21 @@ describe('registering the browser as a device', () => {
     await visible(page, 'Invited by a Kovite').waitFor();
     await expectAccessible(page, 'the sign-up bonus');
   });
+
+  it('takes every digit typed the moment the code boxes are tapped, and keeps them listening after a wrong code', async () => {
+    const page = await harness.page();
+    await button(page, 'I’ve been here before').click();
+    await enterNumber(page, '0400000998');
+    const entry = codeEntry(page);
+    await entry.waitFor();
+    const box = await entry.boundingBox();
+    assert.ok(box, 'the code boxes are on screen');
+    // A tap on the boxes, then the digits at once, as a person types a code they have in front of them.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.keyboard.type('654321');
+    // No second tap, and straight on as the message shows: the boxes still have the keyboard.
+    await visible(page, 'doesn’t match the code we sent').waitFor();
+    await page.keyboard.type(CODE);
+    await visible(page, 'Sorry we couldn’t find an account linked to this number').waitFor();
+  });
 });

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from '../support/axe';
@@ -90,5 +91,17 @@ describe('filling an essentials saver in the browser', () => {
     await visible(page, 'To save up for your bills we need to know how often you get paid').waitFor();
     await press(page, 'Add Rud Udu');
     await visible(page, 'Rud Udu').first().waitFor();
+  });
+
+  it('offers no second essentials saver to a customer who has one of their own', async () => {
+    const page = await harness.page();
+    await openSaversTab(page, 'active');
+    await visible(page, 'Bills').first().waitFor();
+    await press(page, 'Create an account');
+    await page
+      .getByRole('button', { name: /^Home Deposit Saver - / })
+      .filter({ visible: true })
+      .waitFor();
+    assert.equal(await page.getByRole('button', { name: /^Essentials Saver/ }).count(), 0);
   });
 });

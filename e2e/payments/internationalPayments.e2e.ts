@@ -282,8 +282,10 @@ describe('international payments in the browser', () => {
     await wording(page, 'We had some trouble').waitFor();
     await visible(page, 'This IBAN is not valid. Please check it.').waitFor();
     await page.getByRole('button', { name: 'IBAN: DE00370400440532013000' }).filter({ visible: true }).click();
-    await field(page, 'Enter IBAN').fill('DE89370400440532013000');
+    // Typed as it is printed, in groups: the spaces are not part of the number.
+    await field(page, 'Enter IBAN').fill('DE89 3704 0044 0532 0130 00');
     await button(page, 'Next').click();
+    await page.getByRole('button', { name: 'IBAN: DE89370400440532013000' }).filter({ visible: true }).waitFor();
     await button(page, 'Retry Submission').click();
 
     await field(page, 'Enter Reference').fill('Rent for May');

@@ -76,4 +76,25 @@ describe('a payment in the Activity feed in the browser', () => {
     await reloadsTo(page, feed(page).getByText('Lunch on me', { exact: true }));
     await expectOnTop(page, 'Lunch on me');
   });
+
+  it('tells a payment’s time on the bank’s clock in its thread and on its receipt, far from Sydney too', async () => {
+    const page = await harness.page('/', { timezoneId: 'America/Los_Angeles' });
+    await activityTab(page).waitFor();
+    await registerPageDevice(page);
+    await paySam(page, '3.21', 'Tea for two');
+
+    const stamp = page.getByText(/^Today \d{1,2}:\d{2}[ap]m$/).filter({ visible: true });
+    await stamp.first().waitFor();
+    const time = (await stamp.first().textContent())!.replace('Today ', '');
+
+    await page.goBack();
+    await activityTab(page).click();
+    await feed(page).getByText('Tea for two', { exact: true }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'View full receipt' }).click();
+    const receipt = page.getByTestId('receipt-screen').filter({ visible: true });
+    await receipt
+      .getByText(new RegExp(`, ${time}$`))
+      .first()
+      .waitFor();
+  });
 });

@@ -16,6 +16,8 @@ export type PageOptions = {
   errors?: string[];
   /** The window's size, for this page only. */
   viewport?: { width: number; height: number };
+  /** The device's time zone, for this page only; the machine's own unless named. */
+  timezoneId?: string;
 };
 
 export type Harness = {
@@ -57,8 +59,8 @@ export function startAppHarness(scenario = 'active', { viewport = PHONE_VIEWPORT
     get bankUrl() {
       return bank.url;
     },
-    async page(path = '/', { errors, viewport: pageViewport = viewport }: PageOptions = {}) {
-      const page = await browser.newPage({ viewport: pageViewport });
+    async page(path = '/', { errors, viewport: pageViewport = viewport, timezoneId }: PageOptions = {}) {
+      const page = await browser.newPage({ viewport: pageViewport, timezoneId });
       waitingAsTheHarness(page);
       trackBankRequests(page);
       if (errors) page.on('pageerror', error => errors.push(error.message));

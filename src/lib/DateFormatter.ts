@@ -27,6 +27,7 @@ import {
 } from 'date-fns';
 import { enAU } from 'date-fns/locale/en-AU';
 import { BuildConfig } from '#/config/BuildConfig';
+import { onBankClock } from './bankClock';
 
 /** Named formats and the patterns behind them; server dates are parsed with "ISO_DATE". */
 export const FORMATS = {
@@ -66,14 +67,17 @@ export function toDate(value: DateLike): Date {
   return typeof value === 'string' ? parseISO(value) : value;
 }
 
+/** The date as the app shows it: on the bank's clock, whatever the device's zone. */
+const shown = (date: DateLike): Date => onBankClock(toDate(date));
+
 function inPattern(date: DateLike, pattern: string): string {
-  const value = toDate(date);
+  const value = shown(date);
   // A date the server sent broken shows as nothing rather than taking the screen down.
   return isValid(value) ? formatPattern(value, pattern, LOCALE) : '';
 }
 
 function patternFor({ weekday = false, year = 'contextual', time = false }: FormatOptions, date: Date): string {
-  const showsYear = year === 'contextual' ? !isSameYear(date, new Date()) : year;
+  const showsYear = year === 'contextual' ? !isSameYear(shown(date), shown(new Date())) : year;
   return [weekday ? 'EEE ' : '', 'd MMM', showsYear ? ' yyyy' : '', time ? `, ${FORMATS.TIME}` : ''].join('');
 }
 
@@ -100,7 +104,7 @@ function formatDateTime(date: DateLike): string {
 function relativeDate(date: DateLike): string {
   const value = toDate(date);
   if (!isValid(value)) return '';
-  const days = differenceInCalendarDays(value, new Date());
+  const days = differenceInCalendarDays(shown(value), shown(new Date()));
   if (days === 0) return 'Today';
   if (days === -1) return 'Yesterday';
   if (days === 1) return 'Tomorrow';
@@ -111,7 +115,7 @@ function relativeDate(date: DateLike): string {
 function relativeDateOrTime(date: DateLike): string {
   const value = toDate(date);
   if (!isValid(value)) return '';
-  const days = differenceInCalendarDays(new Date(), value);
+  const days = differenceInCalendarDays(shown(new Date()), shown(value));
   if (days === 0) return time(value);
   if (days === 1) return 'Yesterday';
   if (days > 1 && days < 7) return inPattern(value, 'EEE');

@@ -3,6 +3,7 @@ import { saverActivities, saversTabAccounts, type SaversTabAccount } from './sav
 import { returnSaverBalance } from './closingSaver';
 import type { Scenario } from '../scenario';
 import { refused } from '../refusals';
+import { hasEssentialsSaver } from './essentialsSaverOpenings';
 
 type Occurrence = Record<string, unknown> & { id: string };
 
@@ -204,10 +205,8 @@ export function essentialsSaverResolversFor(scenario: Scenario) {
           return refused('accountCustomerType', 'must be INDIVIDUAL or JOINT_ACCOUNT');
         }
         if (joint && !customer.jointAccount) return refused('accountCustomerType', 'You have no 2Kova account');
-        const existing = saversTabAccounts(scenario).some(
-          account => isEssentialsSaver(account) && account.accountCustomerType === input.accountCustomerType,
-        );
-        if (existing) return refused(null, 'You already have an Essentials saver');
+        if (hasEssentialsSaver(scenario, input.accountCustomerType))
+          return refused(null, 'You already have an Essentials saver');
         const list = ownList();
         const count = saversTabAccounts(scenario).filter(isEssentialsSaver).length;
         const position = Math.max(0, ...saversTabAccounts(scenario).map(account => account.position ?? 0)) + 1;

@@ -3,6 +3,7 @@ import type { SavedContact, Scenario } from '../scenario';
 import { contactRecord } from '../contacts/threadResolvers';
 import { propertyPriceError } from '../homeDepositSaver/homeDepositResolvers';
 import { refused } from '../refusals';
+import { essentialsOfferFor } from './essentialsSaverOpenings';
 import { externalAssetsRefusal, type ExternalAssetInput } from '../homeDepositSaver/externalAssets';
 
 type Account = Record<string, unknown> & { __typename: string; id: string };
@@ -150,9 +151,13 @@ export function saverCreationResolversFor(scenario: Scenario, saversTabAccounts:
     customerFields: {
       combinedSuggestedTargets: ({ includeTypes }: { includeTypes?: string[] | null }) => {
         const wanted = new Set(includeTypes ?? KNOWN_OFFER_KINDS);
-        return (fixtures().saverOffers ?? []).filter(
-          offer => wanted.has(offer.type ?? '') || !KNOWN_OFFER_KINDS.has(offer.type ?? ''),
-        );
+        return (fixtures().saverOffers ?? [])
+          .filter(offer => wanted.has(offer.type ?? '') || !KNOWN_OFFER_KINDS.has(offer.type ?? ''))
+          .flatMap(offer => {
+            // A saver the customer cannot open is not offered, so the offer never ends in a refusal.
+            const taken = offer.type === 'ESSENTIALS_SAVER' ? essentialsOfferFor(scenario, offer) : offer;
+            return taken ? [taken] : [];
+          });
       },
       suggestedTargets: ({ suggestionTypes, type }: { suggestionTypes?: string[] | null; type?: string | null }) => {
         const names = fixtures().saverNameSuggestions?.[type === 'JOINT' ? 'JOINT' : 'INDIVIDUAL'] ?? [];

@@ -24,12 +24,21 @@ const UPDATE_SPLITTING = `mutation ($input: UpdatePaymentSplittingPreferencesInp
   }
 }`;
 
+// The customer's own Essentials saver left out, so that one is on offer.
+function withoutEssentialsSaver() {
+  const customer = scenario.customer!;
+  customer.saversTabAccounts = (customer.saversTabAccounts as { __typename: string }[]).filter(
+    account => account.__typename !== 'EssentialsSaver',
+  );
+}
+
 describe('what the bank suggests for a new saver', () => {
   it('offers its guided savers in its own order, leaving out known kinds not asked for but not newer ones', async () => {
     const kinds = async (includeTypes: string[]) =>
       (
         await run(`{ customer { combinedSuggestedTargets(includeTypes: ${JSON.stringify(includeTypes)}) { type } } }`)
       ).customer.combinedSuggestedTargets.map(({ type }: { type: string }) => type);
+    withoutEssentialsSaver();
     assert.deepEqual(await kinds(['HOME_DEPOSIT', 'MIGHTGET', 'SAVE_KOVA_CHALLENGE', 'ESSENTIALS_SAVER']), [
       'MIGHTGET',
       'HOME_DEPOSIT',
@@ -53,6 +62,51 @@ describe('what the bank suggests for a new saver', () => {
     assert.deepEqual(await names(['DEFAULT'], 'INDIVIDUAL'), ['Emergency fund', 'Holiday', 'New car']);
     assert.deepEqual(await names(['DEFAULT', 'HOME_DEPOSIT'], 'INDIVIDUAL').then(list => list.length), 4);
     assert.deepEqual(await names(['DEFAULT'], 'JOINT'), ['Date nights', 'Shared holiday']);
+  });
+});
+
+describe('the Essentials saver on offer', () => {
+  const CREATE = `mutation ($input: CreateEssentialsSaverInput!) {
+    response: createEssentialsSaver(input: $input) { status errors { message } }
+  }`;
+  const essentialsOffer = async () =>
+    (
+      await run(`{ customer { combinedSuggestedTargets(includeTypes: ["ESSENTIALS_SAVER"]) {
+        type customerAccountSelection { options }
+      } } }`)
+    ).customer.combinedSuggestedTargets.find(({ type }: { type: string }) => type === 'ESSENTIALS_SAVER') ?? null;
+  const askWhoFor = (options: string[]) => {
+    const offers = scenario.customer!.saverOffers as Record<string, unknown>[];
+    const offer = offers.find(({ type }) => type === 'ESSENTIALS_SAVER')!;
+    offer.customerAccountSelection = { title: 'Who is it for?', description: null, options };
+  };
+
+  it('is offered until the customer has one of their own, and then neither offered nor made again', async () => {
+    withoutEssentialsSaver();
+    assert.ok(await essentialsOffer());
+    const made = await run(CREATE, { input: { accountCustomerType: 'INDIVIDUAL' } });
+    assert.equal(made.response.status, 'OK');
+    assert.equal(await essentialsOffer(), null);
+    const again = await run(CREATE, { input: { accountCustomerType: 'INDIVIDUAL' } });
+    assert.deepEqual(again.response.errors, [{ message: 'You already have an Essentials saver' }]);
+  });
+
+  for (const [situation, options, offered] of [
+    ['a 2Kova customer with a shared one is offered one of their own', ['INDIVIDUAL', 'JOINT_ACCOUNT'], ['INDIVIDUAL']],
+    ['a 2Kova customer with a shared one is not offered a second shared one', ['JOINT_ACCOUNT'], null],
+  ] as const) {
+    it(situation, async () => {
+      scenario = loadScenario('active-joint-account');
+      askWhoFor([...options]);
+      const offer = await essentialsOffer();
+      assert.deepEqual(offer && offer.customerAccountSelection.options, offered);
+    });
+  }
+
+  it('offers no shared one to a customer without a 2Kova account', async () => {
+    withoutEssentialsSaver();
+    askWhoFor(['INDIVIDUAL', 'JOINT_ACCOUNT']);
+    assert.deepEqual((await essentialsOffer()).customerAccountSelection.options, ['INDIVIDUAL']);
   });
 });
 

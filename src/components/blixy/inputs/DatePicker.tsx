@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { fromBankClock, onBankClock } from '#/lib/bankClock';
 import { DATE_PICKER_IS_WHEEL, DatePicker as NativeDatePicker, type DatePickerMode } from '#/native/DatePicker';
 import { FadeOut } from '../animation/FadeOut';
 import { COLORS } from '../tokens/colors';
@@ -24,11 +25,23 @@ export function DatePicker({
   mode = 'date',
   accessibilityLabel = mode === 'datetime' ? 'Date and time' : 'Date',
   style,
-  ...props
+  date,
+  minimumDate,
+  maximumDate,
+  onDateChange,
 }: DatePickerProps) {
+  // The wheels read the bank's clock, as every date the app shows does.
   return (
     <View style={[styles.frame, style]}>
-      <NativeDatePicker {...props} mode={mode} textColor={textColor} accessibilityLabel={accessibilityLabel} />
+      <NativeDatePicker
+        date={onBankClock(date)}
+        minimumDate={minimumDate && onBankClock(minimumDate)}
+        maximumDate={maximumDate && onBankClock(maximumDate)}
+        onDateChange={reading => onDateChange(fromBankClock(reading))}
+        mode={mode}
+        textColor={textColor}
+        accessibilityLabel={accessibilityLabel}
+      />
       {fadeToColor && DATE_PICKER_IS_WHEEL ? (
         <>
           <FadeOut height={24} direction="down" backgroundColor={fadeToColor} />

@@ -103,15 +103,16 @@ export function SegmentedDigitInput({
     completion.current = { digits, timer };
   };
 
-  const focusSoon = () =>
-    later(() => {
-      setFocused(true);
-      field.current?.focus();
-    }, REFOCUS_DELAY_MS);
+  const focusNow = () => {
+    setFocused(true);
+    field.current?.focus();
+  };
+  const focusSoon = () => later(focusNow, REFOCUS_DELAY_MS);
 
+  // Never blurred on the way, so whatever is typed meanwhile reaches the field (and a toast raised meanwhile
+  // leaves the focus to it); focused again once a screen coming into view has settled.
   const refocus = () => {
-    setFocused(false);
-    field.current?.blur();
+    focusNow();
     focusSoon();
   };
 
@@ -157,7 +158,7 @@ export function SegmentedDigitInput({
           style={styles.hiddenField}
         />
       )}
-      <TouchableWithoutFeedback onPress={refocus} accessible={false}>
+      <TouchableWithoutFeedback onPress={focusNow} accessible={false}>
         <View style={styles.boxes}>
           {characters.map((character, index) =>
             masked ? (

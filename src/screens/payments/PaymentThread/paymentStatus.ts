@@ -1,5 +1,6 @@
 import { lookup } from '#/lib/lookup';
 import Money from '#/lib/Money';
+import { methodText } from '#/screens/payments/PaymentDetailsForm/PaymentMethodSelector';
 
 export type PaymentForStatus = {
   readonly status?: string | null;
@@ -13,6 +14,8 @@ export type PaymentForStatus = {
   readonly frequency?: string | null;
   readonly osko?: boolean | null;
   readonly message?: string | null;
+  /** The kind of payment method it went by, "PAY_ID", "BANK_DETAILS" and the like. */
+  readonly paymentType?: string | null;
 };
 
 /** The status line's kinds of text; "sentOrPaid" and "scheduled" are worked out from the payment. */
@@ -75,6 +78,11 @@ export function paymentAmountText(payment: PaymentForStatus): string {
   return Money.formatTransaction({ amountInCents: payment.amountInCents ?? 0, credit: !isSentPayment(payment) });
 }
 
+/** "via Osko", "via Bank Transfer" and the like: a bank transfer says Osko only when it went by Osko. */
+function methodSpoken({ paymentType, osko }: PaymentForStatus): string {
+  return paymentType ? methodText({ paymentMethodType: paymentType, supportsOsko: osko }) : '';
+}
+
 /** The bubble's whole description for a screen reader. */
 export function paymentLabel(payment: PaymentForStatus, scheduledDateText?: string): string {
   const accountType = payment.fromAccount?.accountType;
@@ -83,6 +91,7 @@ export function paymentLabel(payment: PaymentForStatus, scheduledDateText?: stri
     payment.formattedForeignAmount ? `(${payment.formattedForeignAmount.trim()})` : undefined,
     isSentPayment(payment) ? sentStatusText(payment) : 'received',
     scheduledDateText,
+    methodSpoken(payment),
     payment.frequency ? `Repeating ${payment.frequency.toLowerCase()}.` : undefined,
     payment.message,
     payment.giphyVideo ? '(with GIF attached)' : undefined,

@@ -35,6 +35,7 @@ graphql`
         scheduledAt
         effectiveAt
         osko
+        paymentType
         paymentRequestId
         sentByOtherCustomer
         performingCustomer {

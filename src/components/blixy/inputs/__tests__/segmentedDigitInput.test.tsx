@@ -130,15 +130,36 @@ describe('SegmentedDigitInput errors', () => {
 });
 
 describe('SegmentedDigitInput focus', () => {
-  it('focus() gives the focus back, and shows the next box, 250 ms later', () => {
-    const focus = jest.spyOn(TextInput.prototype, 'focus');
+  const spies = () => ({
+    focus: jest.spyOn(TextInput.prototype, 'focus'),
+    blur: jest.spyOn(TextInput.prototype, 'blur'),
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a tap on the boxes', () => fireEvent.press(screen.getByText('1'))],
+    ['focus() from its screen', (handle: SegmentedDigitInputHandle | null) => handle?.focus()],
+  ])('%s focuses the field at once, never blurring it, and shows the next box', (_case, take) => {
+    const { focus, blur } = spies();
     const handle = createRef<SegmentedDigitInputHandle>();
     renderInput({ value: '1', ref: handle });
-    act(() => handle.current?.focus());
-    expect(screen.queryByTestId('digit-underline-next')).toBeNull();
-    act(() => jest.advanceTimersByTime(250));
-    expect(focus).toHaveBeenCalled();
+    focus.mockClear();
+    act(() => take(handle.current));
+    expect(focus).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('digit-underline-next')).toBeTruthy();
-    focus.mockRestore();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(blur).not.toHaveBeenCalled();
+  });
+
+  it('focus() focuses again 250 ms later, once a screen coming into view has settled', () => {
+    const { focus } = spies();
+    const handle = createRef<SegmentedDigitInputHandle>();
+    renderInput({ value: '1', ref: handle });
+    focus.mockClear();
+    act(() => handle.current?.focus());
+    act(() => jest.advanceTimersByTime(249));
+    expect(focus).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(focus).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<b57a06a412d52e5ce32baf7588a3ed64>>
- * @relayHash 2f07746593c7d524256ed7623b5eb098
+ * @generated SignedSource<<9e3c81a9a20750c586d5d639eba96ed2>>
+ * @relayHash 389b3af8312cc574c6819a35054dfce9
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID f560d2f4b5fb2a70dff96cb42b26c1774bbfae90b8340f092b8df1890e530452
+// @relayRequestID 9d7d2382f79fa18d2aa7c05f845ed0fa408cef610195707eb96e6f84b0b6b418
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -501,6 +501,13 @@ return {
                                     "alias": null,
                                     "args": null,
                                     "kind": "ScalarField",
+                                    "name": "paymentType",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
                                     "name": "paymentRequestId",
                                     "storageKey": null
                                   },
@@ -739,7 +746,7 @@ return {
     ]
   },
   "params": {
-    "id": "f560d2f4b5fb2a70dff96cb42b26c1774bbfae90b8340f092b8df1890e530452",
+    "id": "9d7d2382f79fa18d2aa7c05f845ed0fa408cef610195707eb96e6f84b0b6b418",
     "metadata": {},
     "name": "PaymentThreadListPaginationQuery",
     "operationKind": "query",

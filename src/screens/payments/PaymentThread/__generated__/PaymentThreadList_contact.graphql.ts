@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<546aaf4792914f06826258c23b98aa1d>>
+ * @generated SignedSource<<3aafb41af40985c3d424aefe627b7fca>>
  * @lightSyntaxTransform
  */
 
@@ -47,6 +47,7 @@ export type PaymentThreadList_contact$data = {
             readonly id: string;
           } | null | undefined;
           readonly paymentRequestId?: string | null | undefined;
+          readonly paymentType?: string | null | undefined;
           readonly performingCustomer?: {
             readonly listAvatar: {
               readonly " $fragmentSpreads": FragmentRefs<"Avatar_avatar">;
@@ -406,6 +407,13 @@ return {
                           "args": null,
                           "kind": "ScalarField",
                           "name": "osko",
+                          "storageKey": null
+                        },
+                        {
+                          "alias": null,
+                          "args": null,
+                          "kind": "ScalarField",
+                          "name": "paymentType",
                           "storageKey": null
                         },
                         {

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<8a130922f231dc10fe7b1ca8ceb5a9bf>>
- * @relayHash 1b422f3c8ec73c1a5dbae39bfd806eba
+ * @generated SignedSource<<ba4dfd49b40cd55cc3e30d3bae5ce7ec>>
+ * @relayHash 58711e401ceca1eaa7b173566239bdd0
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 2d2a1b8417fba809f4fa76dabb11365d8c41e729d851331b9b56506d7a5c5b6f
+// @relayRequestID bd9d77f5897c69613a033083b93b8b5b2f86f7b47bbcb232e9135d38ea13efec
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -1252,6 +1252,7 @@ return {
                                     "name": "osko",
                                     "storageKey": null
                                   },
+                                  (v37/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -1672,7 +1673,7 @@ return {
     ]
   },
   "params": {
-    "id": "2d2a1b8417fba809f4fa76dabb11365d8c41e729d851331b9b56506d7a5c5b6f",
+    "id": "bd9d77f5897c69613a033083b93b8b5b2f86f7b47bbcb232e9135d38ea13efec",
     "metadata": {},
     "name": "PaymentThreadScreenContainerQuery",
     "operationKind": "query",

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<dc839c7b3734682679c9d4f53271ca47>>
+ * @generated SignedSource<<e38fc8f02162f7c1d1b06e9f08b25c4b>>
  * @lightSyntaxTransform
  */
 
@@ -42,6 +42,7 @@ export type threadItemFragment_contactItem$data = {
       readonly id: string;
     } | null | undefined;
     readonly paymentRequestId?: string | null | undefined;
+    readonly paymentType?: string | null | undefined;
     readonly performingCustomer?: {
       readonly listAvatar: {
         readonly " $fragmentSpreads": FragmentRefs<"Avatar_avatar">;
@@ -289,6 +290,13 @@ return {
               "alias": null,
               "args": null,
               "kind": "ScalarField",
+              "name": "paymentType",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
               "name": "paymentRequestId",
               "storageKey": null
             },
@@ -441,6 +449,6 @@ return {
 };
 })();
 
-(node as any).hash = "98f9a751c3ca258b2170e4ecf0febdb0";
+(node as any).hash = "37ce97eb9870ad381d0f9088542824f4";
 
 export default node;

@@ -47,10 +47,11 @@ describe('a payment’s spoken description', () => {
           message: 'Rent',
           giphyVideo: { url: 'x' },
           fromAccount: { accountType: 'ESSENTIALS_SAVER' },
+          paymentType: 'PAY_ID',
         },
         '5 Jan',
       ),
-    ).toBe('$250.00 (180.00 EUR) scheduled 5 Jan Repeating monthly. Rent (with GIF attached) from Essentials');
+    ).toBe('$250.00 (180.00 EUR) scheduled 5 Jan via Osko Repeating monthly. Rent (with GIF attached) from Essentials');
     expect(paymentLabel({ sentOrReceived: 'RECEIVED', status: 'COMPLETED', amountInCents: 900, message: '' })).toBe(
       '+$9.00 received',
     );
@@ -62,5 +63,25 @@ describe('a payment’s spoken description', () => {
         fromAccount: { accountType: 'JOINT_ESSENTIALS_SAVER' },
       }),
     ).toBe('$1.00 unknown status from 2Kova Essentials');
+  });
+
+  it.each([
+    ['CUSTOMER_TO_CUSTOMER', false, '$9.00 sent via Kova Coffee'],
+    ['PAY_ID', true, '$9.00 settled via Osko Coffee'],
+    ['BANK_DETAILS', true, '$9.00 settled via Osko Coffee'],
+    ['BANK_DETAILS', false, '$9.00 sent via Bank Transfer Coffee'],
+    ['BPAY', false, '$9.00 sent via BPAY Coffee'],
+    ['TRANSFERWISE', false, '$9.00 sent Coffee'],
+  ])('names the way a %s payment went (Osko %s)', (paymentType, osko, label) => {
+    expect(
+      paymentLabel({
+        sentOrReceived: 'SENT',
+        status: 'COMPLETED',
+        amountInCents: 900,
+        message: 'Coffee',
+        paymentType,
+        osko,
+      }),
+    ).toBe(label);
   });
 });

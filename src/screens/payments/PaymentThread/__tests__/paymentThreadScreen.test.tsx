@@ -124,10 +124,12 @@ describe('a contact’s thread from the bank server', () => {
     renderThread(SAM);
     expect(await screen.findByLabelText('Manage Contact: samkovite (Kova name)', {}, { timeout: 20000 })).toBeTruthy();
     expect(await screen.findByLabelText('Decline request for $15.00')).toBeTruthy();
-    expect(screen.getByLabelText('$18.00 sending Snacks')).toBeTruthy();
-    expect(screen.getByLabelText('+$56.00 received Gig tickets')).toBeTruthy();
+    expect(screen.getByLabelText('$18.00 sending via Kova Snacks')).toBeTruthy();
+    expect(screen.getByLabelText('+$56.00 received via Kova Gig tickets')).toBeTruthy();
     // The bank's clock is the real one, so the year shows or not by the day the test runs.
-    expect(screen.getByLabelText(/^\$40\.00 scheduled 10 Jan( 2027)? Phone plan \(with GIF attached\)$/)).toBeTruthy();
+    expect(
+      screen.getByLabelText(/^\$40\.00 scheduled 10 Jan( 2027)? via Kova Phone plan \(with GIF attached\)$/),
+    ).toBeTruthy();
     expect(screen.getByText('Scheduled')).toBeTruthy();
     // The oldest page is not asked for until the customer scrolls back to it.
     expect(screen.queryByText('Sam joined Kova', { includeHiddenElements: true })).toBeNull();

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<d0f42237b2d9839dbb2f27e7f1c8c60c>>
- * @relayHash 0048929c15f5842db07e2c10f92f3458
+ * @generated SignedSource<<7b96fd1139fa6bee67b90194e7354c9b>>
+ * @relayHash def26e6c622f3dd52a6b9dc81ee6060a
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID b6a81b6790b9a1091f26ce34a4690b31001e16f5d855d2474c6ad2dcf95281f6
+// @relayRequestID 8621180fdaaba4bfafe6f787ceb09a0f3a7f55ef844f38a1e6c7a7ec8e78a08d
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -98,6 +98,7 @@ export type MakePaymentMutation$data = {
           readonly id: string;
         } | null | undefined;
         readonly paymentRequestId?: string | null | undefined;
+        readonly paymentType?: string | null | undefined;
         readonly performingCustomer?: {
           readonly listAvatar: {
             readonly " $fragmentSpreads": FragmentRefs<"Avatar_avatar">;
@@ -438,52 +439,59 @@ v26 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "paymentType",
+  "storageKey": null
+},
+v27 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "sentByOtherCustomer",
   "storageKey": null
 },
-v27 = [
+v28 = [
   {
     "args": null,
     "kind": "FragmentSpread",
     "name": "Avatar_avatar"
   }
 ],
-v28 = {
+v29 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "replyable",
   "storageKey": null
 },
-v29 = {
+v30 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "title",
   "storageKey": null
 },
-v30 = {
+v31 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "subtitle",
   "storageKey": null
 },
-v31 = {
+v32 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "paymentDailyLimitRemainingInCents",
   "storageKey": null
 },
-v32 = {
+v33 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "balanceInCents",
   "storageKey": null
 },
-v33 = [
+v34 = [
   {
     "alias": null,
     "args": null,
@@ -492,7 +500,7 @@ v33 = [
     "storageKey": null
   }
 ],
-v34 = [
+v35 = [
   (v15/*:: as any*/),
   {
     "kind": "TypeDiscriminator",
@@ -500,7 +508,7 @@ v34 = [
   },
   {
     "kind": "InlineFragment",
-    "selections": (v33/*:: as any*/),
+    "selections": (v34/*:: as any*/),
     "type": "Image",
     "abstractKey": null
   },
@@ -584,7 +592,7 @@ v34 = [
         "kind": "LinkedField",
         "name": "image",
         "plural": false,
-        "selections": (v33/*:: as any*/),
+        "selections": (v34/*:: as any*/),
         "storageKey": null
       },
       {
@@ -665,8 +673,9 @@ return {
                       (v24/*:: as any*/),
                       (v8/*:: as any*/),
                       (v25/*:: as any*/),
-                      (v9/*:: as any*/),
                       (v26/*:: as any*/),
+                      (v9/*:: as any*/),
+                      (v27/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -682,13 +691,13 @@ return {
                             "kind": "LinkedField",
                             "name": "listAvatar",
                             "plural": false,
-                            "selections": (v27/*:: as any*/),
+                            "selections": (v28/*:: as any*/),
                             "storageKey": null
                           }
                         ],
                         "storageKey": null
                       },
-                      (v28/*:: as any*/),
+                      (v29/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -741,8 +750,8 @@ return {
                   {
                     "kind": "InlineFragment",
                     "selections": [
-                      (v29/*:: as any*/),
                       (v30/*:: as any*/),
+                      (v31/*:: as any*/),
                       (v8/*:: as any*/),
                       {
                         "alias": null,
@@ -751,7 +760,7 @@ return {
                         "kind": "LinkedField",
                         "name": "avatar",
                         "plural": false,
-                        "selections": (v27/*:: as any*/),
+                        "selections": (v28/*:: as any*/),
                         "storageKey": null
                       }
                     ],
@@ -764,7 +773,7 @@ return {
             ],
             "storageKey": null
           },
-          (v31/*:: as any*/),
+          (v32/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -774,7 +783,7 @@ return {
             "plural": false,
             "selections": [
               (v5/*:: as any*/),
-              (v32/*:: as any*/)
+              (v33/*:: as any*/)
             ],
             "storageKey": null
           }
@@ -851,8 +860,9 @@ return {
                       (v24/*:: as any*/),
                       (v8/*:: as any*/),
                       (v25/*:: as any*/),
-                      (v9/*:: as any*/),
                       (v26/*:: as any*/),
+                      (v9/*:: as any*/),
+                      (v27/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -868,14 +878,14 @@ return {
                             "kind": "LinkedField",
                             "name": "listAvatar",
                             "plural": false,
-                            "selections": (v34/*:: as any*/),
+                            "selections": (v35/*:: as any*/),
                             "storageKey": null
                           },
                           (v5/*:: as any*/)
                         ],
                         "storageKey": null
                       },
-                      (v28/*:: as any*/),
+                      (v29/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -943,7 +953,7 @@ return {
                             "kind": "LinkedField",
                             "name": "receiptAvatar",
                             "plural": false,
-                            "selections": (v34/*:: as any*/),
+                            "selections": (v35/*:: as any*/),
                             "storageKey": null
                           }
                         ],
@@ -956,8 +966,8 @@ return {
                   {
                     "kind": "InlineFragment",
                     "selections": [
-                      (v29/*:: as any*/),
                       (v30/*:: as any*/),
+                      (v31/*:: as any*/),
                       (v8/*:: as any*/),
                       {
                         "alias": null,
@@ -966,7 +976,7 @@ return {
                         "kind": "LinkedField",
                         "name": "avatar",
                         "plural": false,
-                        "selections": (v34/*:: as any*/),
+                        "selections": (v35/*:: as any*/),
                         "storageKey": null
                       }
                     ],
@@ -979,7 +989,7 @@ return {
             ],
             "storageKey": null
           },
-          (v31/*:: as any*/),
+          (v32/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -990,7 +1000,7 @@ return {
             "selections": [
               (v15/*:: as any*/),
               (v5/*:: as any*/),
-              (v32/*:: as any*/)
+              (v33/*:: as any*/)
             ],
             "storageKey": null
           }
@@ -1000,7 +1010,7 @@ return {
     ]
   },
   "params": {
-    "id": "b6a81b6790b9a1091f26ce34a4690b31001e16f5d855d2474c6ad2dcf95281f6",
+    "id": "8621180fdaaba4bfafe6f787ceb09a0f3a7f55ef844f38a1e6c7a7ec8e78a08d",
     "metadata": {},
     "name": "MakePaymentMutation",
     "operationKind": "mutation",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<e5305323ea8c948e316b4548d3610532>>
- * @relayHash 8244adfdb90eab5117ce7bb683255008
+ * @generated SignedSource<<bdd00e4769778d50f797111c3d25b57c>>
+ * @relayHash 0d54f1b6afacc2d39725bc548cbd9a90
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 8f677fd7a067a924ab0dd6c24d7ffd29fa0aa617d0a5f8e27420d0bab06307f5
+// @relayRequestID 56651b3c2624ea0bc6452a6d48d0cb0390342df6402f0be77dc9989667ed4c1f
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -1213,6 +1213,7 @@ return {
                                     "name": "osko",
                                     "storageKey": null
                                   },
+                                  (v28/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -1423,7 +1424,7 @@ return {
     ]
   },
   "params": {
-    "id": "8f677fd7a067a924ab0dd6c24d7ffd29fa0aa617d0a5f8e27420d0bab06307f5",
+    "id": "56651b3c2624ea0bc6452a6d48d0cb0390342df6402f0be77dc9989667ed4c1f",
     "metadata": {},
     "name": "UpdateContactDetailsMutation",
     "operationKind": "mutation",

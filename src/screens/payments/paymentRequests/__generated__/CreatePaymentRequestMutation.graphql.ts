@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<ee42675138afff5ebbe6d34f8d011d97>>
- * @relayHash 48977307f73e5e2a5805ce23466fb35d
+ * @generated SignedSource<<cbfeac93e66fec243ea6bc52b9a58e40>>
+ * @relayHash 2b1aa833fe827f9ac9da96cfa72809cc
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID da853d171aac3bf97a8c746a74794e7cf509acfe02c89dd843873bc8e9a3d3ca
+// @relayRequestID 83171277f7693c87c4a618940690f07a108d6ea368fb24c78ac34c0d4fa47344
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -68,6 +68,7 @@ export type CreatePaymentRequestMutation$data = {
           readonly id: string;
         } | null | undefined;
         readonly paymentRequestId?: string | null | undefined;
+        readonly paymentType?: string | null | undefined;
         readonly performingCustomer?: {
           readonly listAvatar: {
             readonly " $fragmentSpreads": FragmentRefs<"Avatar_avatar">;
@@ -375,52 +376,59 @@ v25 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "paymentRequestId",
+  "name": "paymentType",
   "storageKey": null
 },
 v26 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "paymentRequestId",
+  "storageKey": null
+},
+v27 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "sentByOtherCustomer",
   "storageKey": null
 },
-v27 = [
+v28 = [
   {
     "args": null,
     "kind": "FragmentSpread",
     "name": "Avatar_avatar"
   }
 ],
-v28 = {
+v29 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "replyable",
   "storageKey": null
 },
-v29 = {
+v30 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "clientMutationId",
   "storageKey": null
 },
-v30 = {
+v31 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "title",
   "storageKey": null
 },
-v31 = {
+v32 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "subtitle",
   "storageKey": null
 },
-v32 = [
+v33 = [
   {
     "alias": null,
     "args": null,
@@ -429,7 +437,7 @@ v32 = [
     "storageKey": null
   }
 ],
-v33 = [
+v34 = [
   (v15/*:: as any*/),
   {
     "kind": "TypeDiscriminator",
@@ -437,7 +445,7 @@ v33 = [
   },
   {
     "kind": "InlineFragment",
-    "selections": (v32/*:: as any*/),
+    "selections": (v33/*:: as any*/),
     "type": "Image",
     "abstractKey": null
   },
@@ -521,7 +529,7 @@ v33 = [
         "kind": "LinkedField",
         "name": "image",
         "plural": false,
-        "selections": (v32/*:: as any*/),
+        "selections": (v33/*:: as any*/),
         "storageKey": null
       },
       {
@@ -607,6 +615,7 @@ return {
                       (v24/*:: as any*/),
                       (v25/*:: as any*/),
                       (v26/*:: as any*/),
+                      (v27/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -622,13 +631,13 @@ return {
                             "kind": "LinkedField",
                             "name": "listAvatar",
                             "plural": false,
-                            "selections": (v27/*:: as any*/),
+                            "selections": (v28/*:: as any*/),
                             "storageKey": null
                           }
                         ],
                         "storageKey": null
                       },
-                      (v28/*:: as any*/),
+                      (v29/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -642,7 +651,7 @@ return {
                         ],
                         "storageKey": null
                       },
-                      (v29/*:: as any*/)
+                      (v30/*:: as any*/)
                     ],
                     "type": "Payment",
                     "abstractKey": null
@@ -681,8 +690,8 @@ return {
                   {
                     "kind": "InlineFragment",
                     "selections": [
-                      (v30/*:: as any*/),
                       (v31/*:: as any*/),
+                      (v32/*:: as any*/),
                       (v12/*:: as any*/),
                       {
                         "alias": null,
@@ -691,7 +700,7 @@ return {
                         "kind": "LinkedField",
                         "name": "avatar",
                         "plural": false,
-                        "selections": (v27/*:: as any*/),
+                        "selections": (v28/*:: as any*/),
                         "storageKey": null
                       }
                     ],
@@ -782,6 +791,7 @@ return {
                       (v24/*:: as any*/),
                       (v25/*:: as any*/),
                       (v26/*:: as any*/),
+                      (v27/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -797,14 +807,14 @@ return {
                             "kind": "LinkedField",
                             "name": "listAvatar",
                             "plural": false,
-                            "selections": (v33/*:: as any*/),
+                            "selections": (v34/*:: as any*/),
                             "storageKey": null
                           },
                           (v7/*:: as any*/)
                         ],
                         "storageKey": null
                       },
-                      (v28/*:: as any*/),
+                      (v29/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -819,7 +829,7 @@ return {
                         ],
                         "storageKey": null
                       },
-                      (v29/*:: as any*/)
+                      (v30/*:: as any*/)
                     ],
                     "type": "Payment",
                     "abstractKey": null
@@ -872,7 +882,7 @@ return {
                             "kind": "LinkedField",
                             "name": "receiptAvatar",
                             "plural": false,
-                            "selections": (v33/*:: as any*/),
+                            "selections": (v34/*:: as any*/),
                             "storageKey": null
                           }
                         ],
@@ -885,8 +895,8 @@ return {
                   {
                     "kind": "InlineFragment",
                     "selections": [
-                      (v30/*:: as any*/),
                       (v31/*:: as any*/),
+                      (v32/*:: as any*/),
                       (v12/*:: as any*/),
                       {
                         "alias": null,
@@ -895,7 +905,7 @@ return {
                         "kind": "LinkedField",
                         "name": "avatar",
                         "plural": false,
-                        "selections": (v33/*:: as any*/),
+                        "selections": (v34/*:: as any*/),
                         "storageKey": null
                       }
                     ],
@@ -935,7 +945,7 @@ return {
     ]
   },
   "params": {
-    "id": "da853d171aac3bf97a8c746a74794e7cf509acfe02c89dd843873bc8e9a3d3ca",
+    "id": "83171277f7693c87c4a618940690f07a108d6ea368fb24c78ac34c0d4fa47344",
     "metadata": {},
     "name": "CreatePaymentRequestMutation",
     "operationKind": "mutation",

@@ -6,7 +6,7 @@ import { useTransferwiseContext } from '../TransferwiseContext';
 import type { TRANSFERWISE_ACCOUNT_REQUIREMENT, TransferwiseParamList } from '../routeNames';
 import { nextAccountRequirementPage } from './accountRequirementWalk';
 import { fieldEvent } from './fieldEvent';
-import { inputTypeForField, validateField } from './inputTypes';
+import { enteredValue, inputTypeForField, validateField } from './inputTypes';
 import { TransferwiseRequirementFormScreen } from './TransferwiseRequirementFormScreen';
 import { useFieldValue } from './useFieldValue';
 import { takeStep } from './walkNavigation';
@@ -23,7 +23,8 @@ export function TransferwiseAccountRequirement({ navigation, route }: Props) {
   const [isLoading, setIsLoading] = useState(false);
   if (!field) return null;
 
-  const submit = async (submitted: string) => {
+  const submit = async (typed: string) => {
+    const submitted = enteredValue(field, typed);
     Analytics.trackEvent('Transferwise - Set account requirement', fieldEvent(field));
     flow.updateAccountRequirementsValues({ [field.key]: submitted });
     try {
@@ -58,7 +59,7 @@ export function TransferwiseAccountRequirement({ navigation, route }: Props) {
       field={field}
       title={field.longName ?? field.name ?? ''}
       inputType={inputTypeForField(field)}
-      isValid={validateField(field, value)}
+      isValid={validateField(field, enteredValue(field, value))}
       isLoading={isLoading}
       value={value}
       onChange={setValue}

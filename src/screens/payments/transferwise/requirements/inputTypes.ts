@@ -1,3 +1,4 @@
+import { stripSpaces } from '#/lib/accountDetails';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { patternFinds, serverPattern, UNBOUNDED_PATTERN_TEXT } from '../flow/serverPatterns';
 import type { TransferwiseField } from '../flow/transferwiseFlowState';
@@ -31,6 +32,18 @@ export function inputTypeForField(field: TransferwiseField): string | null | und
   if (allowed && allowed.length <= OPTION_GROUP_MOST) return INPUT_TYPES.ACTION_LIST;
   if (allowed && allowed.length <= SCROLLING_LIST_MOST) return INPUT_TYPES.ACTION_LIST_SCROLLABLE;
   return field.type;
+}
+
+// People write these in groups for reading ("DE89 3704 0044 …"); the service takes them whole.
+const BANK_DETAIL_KEYS: ReadonlySet<string> = new Set(['iban', 'swiftCode', 'accountNumber']);
+
+export function isBankDetail(field: TransferwiseField): boolean {
+  return BANK_DETAIL_KEYS.has(field.key);
+}
+
+/** The value as it is checked and sent: a bank detail without the spaces typed into it. */
+export function enteredValue(field: TransferwiseField, value: string): string {
+  return isBankDetail(field) ? stripSpaces(value) : value;
 }
 
 /** Whether the value may be sent for the field; a pattern that cannot be compiled never blocks the customer. */

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<b2a4d62aeb017c96e24ff476189c188e>>
- * @relayHash 557ec6560e1c7144d932869a58bdb0ba
+ * @generated SignedSource<<8417073426d2a77a40d0e4e90802ee4f>>
+ * @relayHash 9587f66c016a1cdfa402a48b9daa9224
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID bd4e9451e7c0cd7d7a428d272d58f6ddb0e0e8d80d0a0a6fa9a4ec95caaa3dc7
+// @relayRequestID 82a203407070f17a712719499a418de15e850e27d654561461a8329eb6a607ad
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -597,6 +597,13 @@ return {
                                     "alias": null,
                                     "args": null,
                                     "kind": "ScalarField",
+                                    "name": "paymentType",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
                                     "name": "paymentRequestId",
                                     "storageKey": null
                                   },
@@ -861,7 +868,7 @@ return {
     ]
   },
   "params": {
-    "id": "bd4e9451e7c0cd7d7a428d272d58f6ddb0e0e8d80d0a0a6fa9a4ec95caaa3dc7",
+    "id": "82a203407070f17a712719499a418de15e850e27d654561461a8329eb6a607ad",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "customer": {
@@ -959,6 +966,7 @@ return {
         },
         "node.items.edges.node.relatedItem.payer.id": (v13/*:: as any*/),
         "node.items.edges.node.relatedItem.paymentRequestId": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.paymentType": (v16/*:: as any*/),
         "node.items.edges.node.relatedItem.performingCustomer": (v24/*:: as any*/),
         "node.items.edges.node.relatedItem.performingCustomer.id": (v13/*:: as any*/),
         "node.items.edges.node.relatedItem.performingCustomer.listAvatar": (v17/*:: as any*/),

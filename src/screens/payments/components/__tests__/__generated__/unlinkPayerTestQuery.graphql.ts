@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<0212e61b33eea61ceec90381f03caf8e>>
- * @relayHash ab4de81aa72ecf15e7c3be53043cc059
+ * @generated SignedSource<<2357d75c5807f59e0896e43feabf177a>>
+ * @relayHash 7f82f6eef73352e3d15f12af20eb99e1
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 41a2bc3205e02f92d889605c0e5dde8d786b44c2dd1e2e69a862a314183f964f
+// @relayRequestID a54ec38bee9739a6fdfa61eb4a4371ff9219391d437c08db85e6e12fa81389cb
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -68,17 +68,24 @@ v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "__typename",
+  "name": "paymentType",
   "storageKey": null
 },
 v6 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "cursor",
+  "name": "__typename",
   "storageKey": null
 },
 v7 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "cursor",
+  "storageKey": null
+},
+v8 = {
   "alias": null,
   "args": null,
   "concreteType": "PageInfo",
@@ -103,35 +110,35 @@ v7 = {
   ],
   "storageKey": null
 },
-v8 = {
+v9 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "value",
   "storageKey": null
 },
-v9 = {
+v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "username",
   "storageKey": null
 },
-v10 = {
+v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "amountInCents",
   "storageKey": null
 },
-v11 = {
+v12 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "accountType",
   "storageKey": null
 },
-v12 = [
+v13 = [
   {
     "alias": null,
     "args": null,
@@ -140,13 +147,13 @@ v12 = [
     "storageKey": null
   }
 ],
-v13 = {
+v14 = {
   "kind": "InlineFragment",
-  "selections": (v12/*:: as any*/),
+  "selections": (v13/*:: as any*/),
   "type": "Image",
   "abstractKey": null
 },
-v14 = {
+v15 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -160,7 +167,7 @@ v14 = {
   "type": "SaverIcon",
   "abstractKey": null
 },
-v15 = {
+v16 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -174,14 +181,14 @@ v15 = {
   "type": "AccountIcon",
   "abstractKey": null
 },
-v16 = {
+v17 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "koviteId",
   "storageKey": null
 },
-v17 = {
+v18 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -212,7 +219,7 @@ v17 = {
       "name": "bankIdentifier",
       "storageKey": null
     },
-    (v16/*:: as any*/),
+    (v17/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -227,7 +234,7 @@ v17 = {
       "kind": "LinkedField",
       "name": "image",
       "plural": false,
-      "selections": (v12/*:: as any*/),
+      "selections": (v13/*:: as any*/),
       "storageKey": null
     },
     {
@@ -241,34 +248,34 @@ v17 = {
   "type": "ContactIcon",
   "abstractKey": null
 },
-v18 = [
-  (v5/*:: as any*/),
+v19 = [
+  (v6/*:: as any*/),
   {
     "kind": "TypeDiscriminator",
     "abstractKey": "__isAvatar"
   },
-  (v13/*:: as any*/),
   (v14/*:: as any*/),
   (v15/*:: as any*/),
-  (v17/*:: as any*/)
+  (v16/*:: as any*/),
+  (v18/*:: as any*/)
 ],
-v19 = {
+v20 = {
   "alias": null,
   "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "listAvatar",
   "plural": false,
-  "selections": (v18/*:: as any*/),
+  "selections": (v19/*:: as any*/),
   "storageKey": null
 },
-v20 = [
-  (v19/*:: as any*/),
-  (v3/*:: as any*/),
-  (v9/*:: as any*/),
-  (v16/*:: as any*/)
-],
 v21 = [
+  (v20/*:: as any*/),
+  (v3/*:: as any*/),
+  (v10/*:: as any*/),
+  (v17/*:: as any*/)
+],
+v22 = [
   {
     "alias": null,
     "args": null,
@@ -292,7 +299,7 @@ v21 = [
         "name": "percentage",
         "storageKey": null
       },
-      (v10/*:: as any*/),
+      (v11/*:: as any*/),
       {
         "alias": null,
         "args": null,
@@ -301,7 +308,7 @@ v21 = [
         "name": "account",
         "plural": false,
         "selections": [
-          (v5/*:: as any*/),
+          (v6/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -313,7 +320,7 @@ v21 = [
             "kind": "TypeDiscriminator",
             "abstractKey": "__isBankAccountInterface"
           },
-          (v11/*:: as any*/),
+          (v12/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -328,19 +335,19 @@ v21 = [
             "kind": "LinkedField",
             "name": "icon",
             "plural": false,
-            "selections": (v18/*:: as any*/),
+            "selections": (v19/*:: as any*/),
             "storageKey": null
           },
           (v1/*:: as any*/),
           {
             "kind": "InlineFragment",
-            "selections": (v20/*:: as any*/),
+            "selections": (v21/*:: as any*/),
             "type": "Customer",
             "abstractKey": null
           },
           {
             "kind": "InlineFragment",
-            "selections": (v20/*:: as any*/),
+            "selections": (v21/*:: as any*/),
             "type": "RelatedCustomerAccount",
             "abstractKey": null
           },
@@ -377,14 +384,14 @@ v21 = [
                     "name": "listImage",
                     "plural": false,
                     "selections": [
-                      (v5/*:: as any*/),
+                      (v6/*:: as any*/),
                       {
                         "kind": "InlineFragment",
                         "selections": [
-                          (v13/*:: as any*/),
                           (v14/*:: as any*/),
                           (v15/*:: as any*/),
-                          (v17/*:: as any*/)
+                          (v16/*:: as any*/),
+                          (v18/*:: as any*/)
                         ],
                         "type": "Avatar",
                         "abstractKey": "__isAvatar"
@@ -407,14 +414,14 @@ v21 = [
     "storageKey": null
   }
 ],
-v22 = {
+v23 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "accountCustomerType",
   "storageKey": null
 },
-v23 = [
+v24 = [
   {
     "kind": "Literal",
     "name": "first",
@@ -430,21 +437,21 @@ v23 = [
     ]
   }
 ],
-v24 = {
+v25 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "sentOrReceived",
   "storageKey": null
 },
-v25 = {
+v26 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "message",
   "storageKey": null
 },
-v26 = {
+v27 = {
   "alias": null,
   "args": null,
   "concreteType": "GiphyVideo",
@@ -497,56 +504,56 @@ v26 = {
   ],
   "storageKey": null
 },
-v27 = {
+v28 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "effectiveAt",
   "storageKey": null
 },
-v28 = {
+v29 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Boolean"
 },
-v29 = {
+v30 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "String"
 },
-v30 = {
+v31 = {
   "enumValues": null,
   "nullable": true,
   "plural": true,
   "type": "LabelValue"
 },
-v31 = {
+v32 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
   "type": "ID"
 },
-v32 = {
+v33 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
   "type": "String"
 },
-v33 = {
+v34 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Int"
 },
-v34 = {
+v35 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Avatar"
 },
-v35 = {
+v36 = {
   "enumValues": [
     "PERSON",
     "BUSINESS",
@@ -560,79 +567,79 @@ v35 = {
   "plural": false,
   "type": "ContactType"
 },
-v36 = {
+v37 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Image"
 },
-v37 = {
+v38 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
   "type": "Boolean"
 },
-v38 = {
+v39 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "ID"
 },
-v39 = {
+v40 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "GiphyVideo"
 },
-v40 = {
+v41 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
   "type": "Int"
 },
-v41 = {
+v42 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Payer"
 },
-v42 = {
+v43 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "RelatedCustomer"
 },
-v43 = {
+v44 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
   "type": "PageInfo"
 },
-v44 = {
+v45 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "PaymentSplitting"
 },
-v45 = {
+v46 = {
   "enumValues": null,
   "nullable": true,
   "plural": true,
   "type": "PaymentSplittingPreference"
 },
-v46 = {
+v47 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "BankAccountInterface"
 },
-v47 = {
+v48 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Mightget"
 },
-v48 = {
+v49 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
@@ -740,13 +747,7 @@ return {
                         "selections": [
                           (v1/*:: as any*/),
                           (v3/*:: as any*/),
-                          {
-                            "alias": null,
-                            "args": null,
-                            "kind": "ScalarField",
-                            "name": "paymentType",
-                            "storageKey": null
-                          },
+                          (v5/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -765,15 +766,15 @@ return {
                             ],
                             "storageKey": null
                           },
-                          (v5/*:: as any*/)
+                          (v6/*:: as any*/)
                         ],
                         "storageKey": null
                       },
-                      (v6/*:: as any*/)
+                      (v7/*:: as any*/)
                     ],
                     "storageKey": null
                   },
-                  (v7/*:: as any*/)
+                  (v8/*:: as any*/)
                 ],
                 "storageKey": "payers(first:50)"
               },
@@ -816,7 +817,7 @@ return {
                         "name": "label",
                         "storageKey": null
                       },
-                      (v8/*:: as any*/)
+                      (v9/*:: as any*/)
                     ],
                     "storageKey": null
                   },
@@ -839,7 +840,7 @@ return {
                 "name": "possibleContactTypes",
                 "plural": true,
                 "selections": [
-                  (v8/*:: as any*/)
+                  (v9/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -851,7 +852,7 @@ return {
                 "name": "relatedCustomer",
                 "plural": false,
                 "selections": [
-                  (v9/*:: as any*/),
+                  (v10/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -871,7 +872,7 @@ return {
                 "kind": "LinkedField",
                 "name": "paymentSplitting",
                 "plural": false,
-                "selections": (v21/*:: as any*/),
+                "selections": (v22/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -881,7 +882,7 @@ return {
                 "kind": "LinkedField",
                 "name": "jointAccountPaymentSplitting",
                 "plural": false,
-                "selections": (v21/*:: as any*/),
+                "selections": (v22/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -892,7 +893,7 @@ return {
                 "name": "lastPayment",
                 "plural": false,
                 "selections": [
-                  (v22/*:: as any*/),
+                  (v23/*:: as any*/),
                   (v1/*:: as any*/)
                 ],
                 "storageKey": null
@@ -906,7 +907,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v23/*:: as any*/),
+                "args": (v24/*:: as any*/),
                 "concreteType": "ContactItemConnection",
                 "kind": "LinkedField",
                 "name": "items",
@@ -937,7 +938,7 @@ return {
                             "name": "relatedItem",
                             "plural": false,
                             "selections": [
-                              (v5/*:: as any*/),
+                              (v6/*:: as any*/),
                               (v1/*:: as any*/),
                               {
                                 "kind": "InlineFragment",
@@ -961,8 +962,8 @@ return {
                                     ],
                                     "storageKey": null
                                   },
-                                  (v24/*:: as any*/),
-                                  (v10/*:: as any*/),
+                                  (v25/*:: as any*/),
+                                  (v11/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -970,7 +971,7 @@ return {
                                     "name": "formattedForeignAmount",
                                     "storageKey": null
                                   },
-                                  (v25/*:: as any*/),
+                                  (v26/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -978,7 +979,7 @@ return {
                                     "name": "customerReferenceNumber",
                                     "storageKey": null
                                   },
-                                  (v22/*:: as any*/),
+                                  (v23/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -987,12 +988,12 @@ return {
                                     "name": "fromAccount",
                                     "plural": false,
                                     "selections": [
-                                      (v11/*:: as any*/),
+                                      (v12/*:: as any*/),
                                       (v1/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   },
-                                  (v26/*:: as any*/),
+                                  (v27/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -1007,7 +1008,7 @@ return {
                                     "name": "scheduledAt",
                                     "storageKey": null
                                   },
-                                  (v27/*:: as any*/),
+                                  (v28/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -1015,6 +1016,7 @@ return {
                                     "name": "osko",
                                     "storageKey": null
                                   },
+                                  (v5/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -1037,7 +1039,7 @@ return {
                                     "name": "performingCustomer",
                                     "plural": false,
                                     "selections": [
-                                      (v19/*:: as any*/),
+                                      (v20/*:: as any*/),
                                       (v1/*:: as any*/)
                                     ],
                                     "storageKey": null
@@ -1057,8 +1059,8 @@ return {
                                     "name": "reply",
                                     "plural": false,
                                     "selections": [
-                                      (v25/*:: as any*/),
                                       (v26/*:: as any*/),
+                                      (v27/*:: as any*/),
                                       (v1/*:: as any*/)
                                     ],
                                     "storageKey": null
@@ -1077,9 +1079,9 @@ return {
                               {
                                 "kind": "InlineFragment",
                                 "selections": [
-                                  (v24/*:: as any*/),
-                                  (v10/*:: as any*/),
                                   (v25/*:: as any*/),
+                                  (v11/*:: as any*/),
+                                  (v26/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -1094,7 +1096,7 @@ return {
                                     "name": "statusSubtitle",
                                     "storageKey": null
                                   },
-                                  (v27/*:: as any*/),
+                                  (v28/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -1125,7 +1127,7 @@ return {
                                         "name": "listSubtitle",
                                         "storageKey": null
                                       },
-                                      (v10/*:: as any*/),
+                                      (v11/*:: as any*/),
                                       {
                                         "alias": null,
                                         "args": null,
@@ -1140,7 +1142,7 @@ return {
                                         "kind": "LinkedField",
                                         "name": "receiptAvatar",
                                         "plural": false,
-                                        "selections": (v18/*:: as any*/),
+                                        "selections": (v19/*:: as any*/),
                                         "storageKey": null
                                       }
                                     ],
@@ -1167,7 +1169,7 @@ return {
                                     "name": "subtitle",
                                     "storageKey": null
                                   },
-                                  (v27/*:: as any*/),
+                                  (v28/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -1175,7 +1177,7 @@ return {
                                     "kind": "LinkedField",
                                     "name": "avatar",
                                     "plural": false,
-                                    "selections": (v18/*:: as any*/),
+                                    "selections": (v19/*:: as any*/),
                                     "storageKey": null
                                   }
                                 ],
@@ -1185,21 +1187,21 @@ return {
                             ],
                             "storageKey": null
                           },
-                          (v5/*:: as any*/)
+                          (v6/*:: as any*/)
                         ],
                         "storageKey": null
                       },
-                      (v6/*:: as any*/)
+                      (v7/*:: as any*/)
                     ],
                     "storageKey": null
                   },
-                  (v7/*:: as any*/)
+                  (v8/*:: as any*/)
                 ],
                 "storageKey": "items(first:10,types:[\"payment\",\"payment_request\",\"contact_activity\"])"
               },
               {
                 "alias": null,
-                "args": (v23/*:: as any*/),
+                "args": (v24/*:: as any*/),
                 "filters": [
                   "types"
                 ],
@@ -1217,7 +1219,7 @@ return {
     ]
   },
   "params": {
-    "id": "41a2bc3205e02f92d889605c0e5dde8d786b44c2dd1e2e69a862a314183f964f",
+    "id": "a54ec38bee9739a6fdfa61eb4a4371ff9219391d437c08db85e6e12fa81389cb",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "customer": {
@@ -1232,18 +1234,18 @@ return {
           "plural": false,
           "type": "Contact"
         },
-        "customer.contact.blocked": (v28/*:: as any*/),
-        "customer.contact.contactTypeLabel": (v29/*:: as any*/),
+        "customer.contact.blocked": (v29/*:: as any*/),
+        "customer.contact.contactTypeLabel": (v30/*:: as any*/),
         "customer.contact.defaultPaymentMethod": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "ContactPaymentMethod"
         },
-        "customer.contact.defaultPaymentMethod.detailItems": (v30/*:: as any*/),
-        "customer.contact.defaultPaymentMethod.detailItems.label": (v29/*:: as any*/),
-        "customer.contact.defaultPaymentMethod.detailItems.value": (v29/*:: as any*/),
-        "customer.contact.defaultPaymentMethod.id": (v31/*:: as any*/),
+        "customer.contact.defaultPaymentMethod.detailItems": (v31/*:: as any*/),
+        "customer.contact.defaultPaymentMethod.detailItems.label": (v30/*:: as any*/),
+        "customer.contact.defaultPaymentMethod.detailItems.value": (v30/*:: as any*/),
+        "customer.contact.defaultPaymentMethod.id": (v32/*:: as any*/),
         "customer.contact.defaultPaymentMethod.paymentMethodType": {
           "enumValues": [
             "CUSTOMER_TO_CUSTOMER",
@@ -1256,8 +1258,8 @@ return {
           "plural": false,
           "type": "PaymentMethodType"
         },
-        "customer.contact.employer": (v29/*:: as any*/),
-        "customer.contact.id": (v31/*:: as any*/),
+        "customer.contact.employer": (v30/*:: as any*/),
+        "customer.contact.id": (v32/*:: as any*/),
         "customer.contact.items": {
           "enumValues": null,
           "nullable": true,
@@ -1270,210 +1272,211 @@ return {
           "plural": true,
           "type": "ContactItemEdge"
         },
-        "customer.contact.items.edges.cursor": (v32/*:: as any*/),
+        "customer.contact.items.edges.cursor": (v33/*:: as any*/),
         "customer.contact.items.edges.node": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "ContactItem"
         },
-        "customer.contact.items.edges.node.__typename": (v32/*:: as any*/),
-        "customer.contact.items.edges.node.id": (v31/*:: as any*/),
+        "customer.contact.items.edges.node.__typename": (v33/*:: as any*/),
+        "customer.contact.items.edges.node.id": (v32/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "ContactRelatedItem"
         },
-        "customer.contact.items.edges.node.relatedItem.__typename": (v32/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.accountCustomerType": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.actionedAt": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.amountInCents": (v33/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.avatar": (v34/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.avatar.__isAvatar": (v32/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.avatar.__typename": (v32/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.avatar.bankIdentifier": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.avatar.contactType": (v35/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.avatar.emoji": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.avatar.emojiName": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.avatar.iconName": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.avatar.image": (v36/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.avatar.image.scaled": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.avatar.initials": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.avatar.isIdentified": (v37/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.avatar.koviteId": (v33/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.avatar.scaled": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.avatar.swirlVariant": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.clientMutationId": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.customerReferenceNumber": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.effectiveAt": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.formattedForeignAmount": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.frequency": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.__typename": (v33/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.accountCustomerType": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.actionedAt": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.amountInCents": (v34/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.avatar": (v35/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.avatar.__isAvatar": (v33/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.avatar.__typename": (v33/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.avatar.bankIdentifier": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.avatar.contactType": (v36/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.avatar.emoji": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.avatar.emojiName": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.avatar.iconName": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.avatar.image": (v37/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.avatar.image.scaled": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.avatar.initials": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.avatar.isIdentified": (v38/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.avatar.koviteId": (v34/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.avatar.scaled": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.avatar.swirlVariant": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.clientMutationId": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.customerReferenceNumber": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.effectiveAt": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.formattedForeignAmount": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.frequency": (v30/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem.fromAccount": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "PaymentAccount"
         },
-        "customer.contact.items.edges.node.relatedItem.fromAccount.accountType": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.fromAccount.id": (v38/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.giphyVideo": (v39/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.giphyVideo.description": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.giphyVideo.giphyId": (v32/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.giphyVideo.height": (v40/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.giphyVideo.imageUrl": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.giphyVideo.url": (v32/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.giphyVideo.width": (v40/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.id": (v31/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.message": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.osko": (v28/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.payer": (v41/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.payer.id": (v31/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.paymentRequestId": (v38/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.performingCustomer": (v42/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.performingCustomer.id": (v31/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar": (v34/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.__isAvatar": (v32/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.__typename": (v32/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.bankIdentifier": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.contactType": (v35/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.emoji": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.emojiName": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.iconName": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.image": (v36/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.image.scaled": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.initials": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.isIdentified": (v37/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.koviteId": (v33/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.scaled": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.swirlVariant": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.fromAccount.accountType": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.fromAccount.id": (v39/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.giphyVideo": (v40/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.giphyVideo.description": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.giphyVideo.giphyId": (v33/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.giphyVideo.height": (v41/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.giphyVideo.imageUrl": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.giphyVideo.url": (v33/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.giphyVideo.width": (v41/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.id": (v32/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.message": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.osko": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.payer": (v42/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.payer.id": (v32/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.paymentRequestId": (v39/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.paymentType": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.performingCustomer": (v43/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.performingCustomer.id": (v32/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar": (v35/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.__isAvatar": (v33/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.__typename": (v33/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.bankIdentifier": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.contactType": (v36/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.emoji": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.emojiName": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.iconName": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.image": (v37/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.image.scaled": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.initials": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.isIdentified": (v38/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.koviteId": (v34/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.scaled": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.swirlVariant": (v30/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem.reply": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "PaymentReply"
         },
-        "customer.contact.items.edges.node.relatedItem.reply.giphyVideo": (v39/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.reply.giphyVideo.description": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.reply.giphyVideo.giphyId": (v32/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.reply.giphyVideo.height": (v40/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.reply.giphyVideo.imageUrl": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.reply.giphyVideo.url": (v32/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.reply.giphyVideo.width": (v40/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.reply.id": (v38/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.reply.message": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.replyable": (v28/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.requestStatus": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.scheduledAt": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sentByOtherCustomer": (v28/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sentOrReceived": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.reply.giphyVideo": (v40/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.reply.giphyVideo.description": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.reply.giphyVideo.giphyId": (v33/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.reply.giphyVideo.height": (v41/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.reply.giphyVideo.imageUrl": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.reply.giphyVideo.url": (v33/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.reply.giphyVideo.width": (v41/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.reply.id": (v39/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.reply.message": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.replyable": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.requestStatus": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.scheduledAt": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sentByOtherCustomer": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sentOrReceived": (v30/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem.sourceTransaction": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "RelatedCustomerTransaction"
         },
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.amountInCents": (v33/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.credit": (v28/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.id": (v31/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.listSubtitle": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.listTitle": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar": (v34/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.__isAvatar": (v32/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.__typename": (v32/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.bankIdentifier": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.contactType": (v35/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.emoji": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.emojiName": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.iconName": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.image": (v36/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.image.scaled": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.initials": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.isIdentified": (v37/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.koviteId": (v33/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.scaled": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.swirlVariant": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.status": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.statusSubtitle": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.subtitle": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.title": (v29/*:: as any*/),
-        "customer.contact.items.pageInfo": (v43/*:: as any*/),
-        "customer.contact.items.pageInfo.endCursor": (v29/*:: as any*/),
-        "customer.contact.items.pageInfo.hasNextPage": (v37/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting": (v44/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.enabled": (v28/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences": (v45/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account": (v46/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.__isBankAccountInterface": (v32/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.__typename": (v32/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.accountName": (v29/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.accountType": (v29/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon": (v34/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.__isAvatar": (v32/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.__typename": (v32/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.bankIdentifier": (v29/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.contactType": (v35/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.emoji": (v29/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.emojiName": (v29/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.iconName": (v29/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.image": (v36/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.image.scaled": (v29/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.initials": (v29/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.isIdentified": (v37/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.koviteId": (v33/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.scaled": (v29/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.swirlVariant": (v29/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.id": (v31/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.koviteId": (v33/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar": (v34/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.__isAvatar": (v32/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.__typename": (v32/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.bankIdentifier": (v29/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.contactType": (v35/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.emoji": (v29/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.emojiName": (v29/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.iconName": (v29/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.image": (v36/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.image.scaled": (v29/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.initials": (v29/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.isIdentified": (v37/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.koviteId": (v33/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.scaled": (v29/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.swirlVariant": (v29/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.locked": (v28/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget": (v47/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.id": (v31/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage": (v36/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.__isAvatar": (v32/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.__typename": (v32/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.bankIdentifier": (v29/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.contactType": (v35/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.emoji": (v29/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.emojiName": (v29/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.iconName": (v29/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.image": (v36/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.image.scaled": (v29/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.initials": (v29/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.isIdentified": (v37/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.koviteId": (v33/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.scaled": (v29/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.swirlVariant": (v29/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightgetSaver": (v28/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.name": (v29/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.username": (v29/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.visible": (v28/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.amountInCents": (v33/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.id": (v38/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.percentage": (v48/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.amountInCents": (v34/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.credit": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.id": (v32/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.listSubtitle": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.listTitle": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar": (v35/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.__isAvatar": (v33/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.__typename": (v33/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.bankIdentifier": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.contactType": (v36/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.emoji": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.emojiName": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.iconName": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.image": (v37/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.image.scaled": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.initials": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.isIdentified": (v38/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.koviteId": (v34/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.scaled": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.swirlVariant": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.status": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.statusSubtitle": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.subtitle": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.title": (v30/*:: as any*/),
+        "customer.contact.items.pageInfo": (v44/*:: as any*/),
+        "customer.contact.items.pageInfo.endCursor": (v30/*:: as any*/),
+        "customer.contact.items.pageInfo.hasNextPage": (v38/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting": (v45/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.enabled": (v29/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences": (v46/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account": (v47/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.__isBankAccountInterface": (v33/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.__typename": (v33/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.accountName": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.accountType": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon": (v35/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.__isAvatar": (v33/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.__typename": (v33/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.bankIdentifier": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.contactType": (v36/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.emoji": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.emojiName": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.iconName": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.image": (v37/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.image.scaled": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.initials": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.isIdentified": (v38/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.koviteId": (v34/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.scaled": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.swirlVariant": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.id": (v32/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.koviteId": (v34/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar": (v35/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.__isAvatar": (v33/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.__typename": (v33/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.bankIdentifier": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.contactType": (v36/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.emoji": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.emojiName": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.iconName": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.image": (v37/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.image.scaled": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.initials": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.isIdentified": (v38/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.koviteId": (v34/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.scaled": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.swirlVariant": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.locked": (v29/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget": (v48/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.id": (v32/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage": (v37/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.__isAvatar": (v33/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.__typename": (v33/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.bankIdentifier": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.contactType": (v36/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.emoji": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.emojiName": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.iconName": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.image": (v37/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.image.scaled": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.initials": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.isIdentified": (v38/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.koviteId": (v34/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.scaled": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.swirlVariant": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightgetSaver": (v29/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.name": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.username": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.visible": (v29/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.amountInCents": (v34/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.id": (v39/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.percentage": (v49/*:: as any*/),
         "customer.contact.lastPayment": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "Payment"
         },
-        "customer.contact.lastPayment.accountCustomerType": (v29/*:: as any*/),
-        "customer.contact.lastPayment.id": (v31/*:: as any*/),
-        "customer.contact.name": (v32/*:: as any*/),
+        "customer.contact.lastPayment.accountCustomerType": (v30/*:: as any*/),
+        "customer.contact.lastPayment.id": (v32/*:: as any*/),
+        "customer.contact.name": (v33/*:: as any*/),
         "customer.contact.payers": {
           "enumValues": null,
           "nullable": true,
@@ -1486,95 +1489,95 @@ return {
           "plural": true,
           "type": "PayerEdge"
         },
-        "customer.contact.payers.edges.cursor": (v32/*:: as any*/),
-        "customer.contact.payers.edges.node": (v41/*:: as any*/),
-        "customer.contact.payers.edges.node.__typename": (v32/*:: as any*/),
-        "customer.contact.payers.edges.node.id": (v31/*:: as any*/),
-        "customer.contact.payers.edges.node.name": (v29/*:: as any*/),
-        "customer.contact.payers.edges.node.paymentType": (v29/*:: as any*/),
+        "customer.contact.payers.edges.cursor": (v33/*:: as any*/),
+        "customer.contact.payers.edges.node": (v42/*:: as any*/),
+        "customer.contact.payers.edges.node.__typename": (v33/*:: as any*/),
+        "customer.contact.payers.edges.node.id": (v32/*:: as any*/),
+        "customer.contact.payers.edges.node.name": (v30/*:: as any*/),
+        "customer.contact.payers.edges.node.paymentType": (v30/*:: as any*/),
         "customer.contact.payers.edges.node.payments": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "PayerPaymentConnection"
         },
-        "customer.contact.payers.edges.node.payments.totalCount": (v40/*:: as any*/),
-        "customer.contact.payers.pageInfo": (v43/*:: as any*/),
-        "customer.contact.payers.pageInfo.endCursor": (v29/*:: as any*/),
-        "customer.contact.payers.pageInfo.hasNextPage": (v37/*:: as any*/),
-        "customer.contact.paymentSplitting": (v44/*:: as any*/),
-        "customer.contact.paymentSplitting.enabled": (v28/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences": (v45/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account": (v46/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.__isBankAccountInterface": (v32/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.__typename": (v32/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.accountName": (v29/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.accountType": (v29/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.icon": (v34/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.icon.__isAvatar": (v32/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.icon.__typename": (v32/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.icon.bankIdentifier": (v29/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.icon.contactType": (v35/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.icon.emoji": (v29/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.icon.emojiName": (v29/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.icon.iconName": (v29/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.icon.image": (v36/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.icon.image.scaled": (v29/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.icon.initials": (v29/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.icon.isIdentified": (v37/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.icon.koviteId": (v33/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.icon.scaled": (v29/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.icon.swirlVariant": (v29/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.id": (v31/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.koviteId": (v33/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.listAvatar": (v34/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.listAvatar.__isAvatar": (v32/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.listAvatar.__typename": (v32/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.listAvatar.bankIdentifier": (v29/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.listAvatar.contactType": (v35/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.listAvatar.emoji": (v29/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.listAvatar.emojiName": (v29/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.listAvatar.iconName": (v29/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.listAvatar.image": (v36/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.listAvatar.image.scaled": (v29/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.listAvatar.initials": (v29/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.listAvatar.isIdentified": (v37/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.listAvatar.koviteId": (v33/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.listAvatar.scaled": (v29/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.listAvatar.swirlVariant": (v29/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.locked": (v28/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.mightget": (v47/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.mightget.id": (v31/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.mightget.listImage": (v36/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.__isAvatar": (v32/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.__typename": (v32/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.bankIdentifier": (v29/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.contactType": (v35/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.emoji": (v29/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.emojiName": (v29/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.iconName": (v29/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.image": (v36/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.image.scaled": (v29/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.initials": (v29/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.isIdentified": (v37/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.koviteId": (v33/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.scaled": (v29/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.swirlVariant": (v29/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.mightgetSaver": (v28/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.name": (v29/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.username": (v29/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.visible": (v28/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.amountInCents": (v33/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.id": (v38/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.percentage": (v48/*:: as any*/),
-        "customer.contact.possibleContactTypes": (v30/*:: as any*/),
-        "customer.contact.possibleContactTypes.value": (v29/*:: as any*/),
-        "customer.contact.relatedCustomer": (v42/*:: as any*/),
-        "customer.contact.relatedCustomer.customerId": (v40/*:: as any*/),
-        "customer.contact.relatedCustomer.id": (v31/*:: as any*/),
-        "customer.contact.relatedCustomer.name": (v32/*:: as any*/),
-        "customer.contact.relatedCustomer.username": (v29/*:: as any*/),
-        "customer.id": (v31/*:: as any*/)
+        "customer.contact.payers.edges.node.payments.totalCount": (v41/*:: as any*/),
+        "customer.contact.payers.pageInfo": (v44/*:: as any*/),
+        "customer.contact.payers.pageInfo.endCursor": (v30/*:: as any*/),
+        "customer.contact.payers.pageInfo.hasNextPage": (v38/*:: as any*/),
+        "customer.contact.paymentSplitting": (v45/*:: as any*/),
+        "customer.contact.paymentSplitting.enabled": (v29/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences": (v46/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account": (v47/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.__isBankAccountInterface": (v33/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.__typename": (v33/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.accountName": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.accountType": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.icon": (v35/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.icon.__isAvatar": (v33/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.icon.__typename": (v33/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.icon.bankIdentifier": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.icon.contactType": (v36/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.icon.emoji": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.icon.emojiName": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.icon.iconName": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.icon.image": (v37/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.icon.image.scaled": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.icon.initials": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.icon.isIdentified": (v38/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.icon.koviteId": (v34/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.icon.scaled": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.icon.swirlVariant": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.id": (v32/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.koviteId": (v34/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.listAvatar": (v35/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.listAvatar.__isAvatar": (v33/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.listAvatar.__typename": (v33/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.listAvatar.bankIdentifier": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.listAvatar.contactType": (v36/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.listAvatar.emoji": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.listAvatar.emojiName": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.listAvatar.iconName": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.listAvatar.image": (v37/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.listAvatar.image.scaled": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.listAvatar.initials": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.listAvatar.isIdentified": (v38/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.listAvatar.koviteId": (v34/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.listAvatar.scaled": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.listAvatar.swirlVariant": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.locked": (v29/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.mightget": (v48/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.mightget.id": (v32/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.mightget.listImage": (v37/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.__isAvatar": (v33/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.__typename": (v33/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.bankIdentifier": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.contactType": (v36/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.emoji": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.emojiName": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.iconName": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.image": (v37/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.image.scaled": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.initials": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.isIdentified": (v38/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.koviteId": (v34/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.scaled": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.swirlVariant": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.mightgetSaver": (v29/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.name": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.username": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.visible": (v29/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.amountInCents": (v34/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.id": (v39/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.percentage": (v49/*:: as any*/),
+        "customer.contact.possibleContactTypes": (v31/*:: as any*/),
+        "customer.contact.possibleContactTypes.value": (v30/*:: as any*/),
+        "customer.contact.relatedCustomer": (v43/*:: as any*/),
+        "customer.contact.relatedCustomer.customerId": (v41/*:: as any*/),
+        "customer.contact.relatedCustomer.id": (v32/*:: as any*/),
+        "customer.contact.relatedCustomer.name": (v33/*:: as any*/),
+        "customer.contact.relatedCustomer.username": (v30/*:: as any*/),
+        "customer.id": (v32/*:: as any*/)
       }
     },
     "name": "unlinkPayerTestQuery",

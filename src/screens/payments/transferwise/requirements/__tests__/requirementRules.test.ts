@@ -1,7 +1,7 @@
 import ErrorReporter from '#/lib/ErrorReporter';
 import type { TransferwiseField } from '../../flow/transferwiseFlowState';
 import { nextAccountRequirementPage, type WalkInput } from '../accountRequirementWalk';
-import { inputTypeForField, validateField } from '../inputTypes';
+import { enteredValue, inputTypeForField, validateField } from '../inputTypes';
 import { safeInputProps } from '../safeInputProps';
 
 const values = (count: number) =>
@@ -52,6 +52,31 @@ describe('whether a value may be sent', () => {
   it('runs a pattern of a field without a maximum over its first 500 characters only', () => {
     expect(validateField({ key: 'k', validationRegexp: 'END' }, `${'a'.repeat(500)}END`)).toBe(false);
     expect(validateField({ key: 'k', validationRegexp: 'END' }, `${'a'.repeat(497)}END`)).toBe(true);
+  });
+});
+
+describe('a value as it is checked and sent', () => {
+  const iban = {
+    key: 'iban',
+    minLength: 15,
+    maxLength: 34,
+    validationRegexp: '^[A-Z]{2}[0-9]{2}[A-Z0-9]{11,30}$',
+  };
+
+  it.each([
+    ['an IBAN typed in groups', 'iban', 'DE89 3704 0044 0532 0130 00', 'DE89370400440532013000'],
+    ['a SWIFT code with a space', 'swiftCode', 'DEUT DEFF', 'DEUTDEFF'],
+    ['an account number in groups', 'accountNumber', '12 3456 789', '123456789'],
+    ['a name, spaces kept', 'accountHolderName', 'Zoë Ångström', 'Zoë Ångström'],
+    ['a street, spaces kept', 'address.firstLine', '12 Rue de Rivoli', '12 Rue de Rivoli'],
+  ])('%s', (_case, key, typed, sent) => {
+    expect(enteredValue({ key }, typed)).toBe(sent);
+  });
+
+  it('lets an IBAN typed with its usual spaces pass, and its longest form too', () => {
+    expect(validateField(iban, enteredValue(iban, 'DE89 3704 0044 0532 0130 00'))).toBe(true);
+    const longest = `MT84 MALT ${'0110 '.repeat(6)}00`;
+    expect(validateField(iban, enteredValue(iban, longest))).toBe(true);
   });
 });
 

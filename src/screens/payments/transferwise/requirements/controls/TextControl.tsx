@@ -2,14 +2,14 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { Input } from '#/components/blixy/inputs/Input';
 import { squeezedTrim, stripNewlines } from '#/components/blixy/typography/strings';
-import { validateField } from '../inputTypes';
+import { enteredValue, isBankDetail, validateField } from '../inputTypes';
 import { safeInputProps } from '../safeInputProps';
 import type { ControlProps } from './controlProps';
 
 /** A text field; the return key sends the tidied text, and only when it is valid for the field. */
 export function TextControl({ field, value, onChange, onSubmit }: Omit<ControlProps, 'isLoading'>) {
   const submit = () => {
-    const tidied = squeezedTrim(value);
+    const tidied = enteredValue(field, squeezedTrim(value));
     if (validateField(field, tidied)) onSubmit(tidied);
   };
   return (
@@ -23,7 +23,8 @@ export function TextControl({ field, value, onChange, onSubmit }: Omit<ControlPr
       autoFocus={Platform.OS !== 'android'}
       autoFocusAfterModalOnAndroid
       submitBehavior="submit"
-      maxLength={field.maxLength ?? undefined}
+      // A bank detail may be typed with spaces beyond its length; it is checked without them.
+      maxLength={isBankDetail(field) ? undefined : (field.maxLength ?? undefined)}
       value={value}
       onChangeText={text => onChange(stripNewlines(text))}
       onSubmitEditing={submit}

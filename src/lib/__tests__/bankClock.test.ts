@@ -1,0 +1,61 @@
+import { fromClockOf, onBankClock, onClockOf } from '../bankClock';
+
+const fields = (date: Date) => [
+  date.getFullYear(),
+  date.getMonth() + 1,
+  date.getDate(),
+  date.getHours(),
+  date.getMinutes(),
+  date.getSeconds(),
+];
+
+describe('a moment read on a zone’s clock', () => {
+  // 03:41:05 UTC on 2 January: the afternoon in Sydney, the evening before in Los Angeles.
+  const moment = new Date('2027-01-02T03:41:05.250Z');
+
+  it.each([
+    ['Australia/Sydney', [2027, 1, 2, 14, 41, 5]],
+    ['Australia/Perth', [2027, 1, 2, 11, 41, 5]],
+    ['America/Los_Angeles', [2027, 1, 1, 19, 41, 5]],
+    ['Pacific/Auckland', [2027, 1, 2, 16, 41, 5]],
+    ['UTC', [2027, 1, 2, 3, 41, 5]],
+  ])('in %s reads %j', (zone, expected) => {
+    const read = onClockOf(zone, moment);
+    expect(fields(read)).toEqual(expected);
+    expect(read.getMilliseconds()).toBe(250);
+  });
+
+  it('reads midnight on the zone’s clock as hour 0, not 24', () => {
+    expect(fields(onClockOf('UTC', new Date('2027-01-02T00:00:30Z')))).toEqual([2027, 1, 2, 0, 0, 30]);
+  });
+
+  it.each([
+    ['a picked day', new Date(2027, 0, 9)],
+    ['a day written without a time', new Date('2027-01-09T00:00:00')],
+  ])('leaves %s the same day on every clock', (_case, day) => {
+    expect(fields(onClockOf('America/Los_Angeles', day))).toEqual([2027, 1, 9, 0, 0, 0]);
+    expect(fields(onClockOf('Pacific/Auckland', day))).toEqual([2027, 1, 9, 0, 0, 0]);
+  });
+
+  it('passes an invalid date on unchanged', () => {
+    expect(Number.isNaN(onBankClock(new Date('not a date')).getTime())).toBe(true);
+  });
+
+  it('reads the bank’s clock in Sydney', () => {
+    expect(fields(onBankClock(moment))).toEqual([2027, 1, 2, 14, 41, 5]);
+  });
+
+  it.each(['Australia/Sydney', 'America/Los_Angeles', 'Pacific/Auckland', 'UTC'])(
+    'turns a reading of the %s clock back into the moment it was read at',
+    zone => {
+      expect(fromClockOf(zone, onClockOf(zone, moment)).getTime()).toBe(moment.getTime());
+    },
+  );
+
+  it('finds the moment of a reading in Los Angeles', () => {
+    // 7:41:05pm on 1 January on its clock is 3:41:05 UTC the next morning.
+    expect(fromClockOf('America/Los_Angeles', new Date(2027, 0, 1, 19, 41, 5, 250)).toISOString()).toBe(
+      moment.toISOString(),
+    );
+  });
+});
