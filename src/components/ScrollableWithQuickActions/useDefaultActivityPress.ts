@@ -7,6 +7,7 @@ import { lookup } from '#/lib/lookup';
 import { ACTIVITY_DESTINATIONS } from '#/navigation/activityDestinations';
 import NavigationService from '#/navigation/navigationRef';
 import type { PressedActivity } from './pressedActivity';
+import { PAYMENT_THREAD } from '#/navigation/sharedRouteNames';
 
 /**
  * What a press on a feed row does when the screen gives no handler of its own:
@@ -50,7 +51,7 @@ export function useDefaultActivityPress() {
         setAttemptedChargeId(null);
         openSheet(setTransactionId);
       } else if (type === 'contact') {
-        NavigationService.navigate('Modal', { screen: 'Payments/PaymentThread', params: { id: relatedItemId } });
+        NavigationService.navigate('Modal', { screen: PAYMENT_THREAD, params: { id: relatedItemId } });
       }
     },
     [setActivityId, setTransactionId, setAttemptedChargeId, setFailedAutoTransferId, setHoldId],

@@ -1,5 +1,7 @@
 import type { NotificationAction } from '#/native/LocalNotifications';
 import { isPushRecord, recordField, type PushRecord } from './pushRecord';
+import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
+import { SPLIT_PURCHASE } from '#/screens/purchaseSplitting/routeNames';
 
 export const COVER_PURCHASE = 'Cover Purchase';
 export const FORWARD_PAYMENT = 'Forward Payment';
@@ -39,7 +41,7 @@ export function routeForAction(actionId: string, data: Readonly<Record<string, u
     case COVER_PURCHASE:
     case FORWARD_PAYMENT:
       return {
-        screen: 'TransactionReceipt',
+        screen: TRANSACTION_RECEIPT,
         params: {
           id: data.transactionId,
           cover: hasTrait(traits, 'coverable'),
@@ -47,7 +49,7 @@ export function routeForAction(actionId: string, data: Readonly<Record<string, u
         },
       };
     case SLICE_PURCHASE:
-      return { screen: 'PurchaseSplitting/SplitPurchase', params: { transactionId: data.transactionId } };
+      return { screen: SPLIT_PURCHASE, params: { transactionId: data.transactionId } };
     default:
       return null;
   }

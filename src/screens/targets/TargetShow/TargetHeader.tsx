@@ -21,6 +21,7 @@ import { Particles, type ParticlesHandle } from './particles/Particles';
 import { TimelineHint } from './timeline/TimelineHint';
 import type { TargetHeader_customer$key } from './__generated__/TargetHeader_customer.graphql';
 import type { TargetHeader_target$key } from './__generated__/TargetHeader_target.graphql';
+import { BUYING_JOURNEY } from '#/screens/homeDepositSaver/routeNames';
 
 const targetFragment = graphql`
   fragment TargetHeader_target on Target {
@@ -171,7 +172,7 @@ export const TargetHeader = memo(function TargetHeader({ target, customer }: Pro
             timeline={timeline}
             hasReachedGoal={remainingCents !== undefined && remainingCents <= 0}
             showEditCta={tours?.homeDepositSaverTimelineCta !== true}
-            onPress={() => openModal('HomeDepositSaver/BuyingJourney', { targetUuid: saver.uuid })}
+            onPress={() => openModal(BUYING_JOURNEY, { targetUuid: saver.uuid })}
           />
           <HomeBuyingGuideAction />
         </Action.Wrapper>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { graphql, useFragment } from 'react-relay';
-import { applicationProgressRow } from '#/lib/homeLoans/applicationProgressRows';
+import { applicationProgressRow } from '#/screens/homeLoans/homeLoanEntries';
 import type { HomeLoanTargetsApplicationStatusItem_ticTocHomeLoanApplication$key } from './__generated__/HomeLoanTargetsApplicationStatusItem_ticTocHomeLoanApplication.graphql';
 import { KovaHomeItem } from './KovaHomeItem';
 import { useOpenModal } from './useOpenModal';

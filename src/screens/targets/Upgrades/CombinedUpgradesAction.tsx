@@ -8,6 +8,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
 import type { CombinedUpgradesAction_target$key } from './__generated__/CombinedUpgradesAction_target.graphql';
 import { upgradesSummary } from './upgradeKinds';
+import { AVAILABLE_UPGRADES } from '#/screens/targets/routeNames';
 
 const fragment = graphql`
   fragment CombinedUpgradesAction_target on Target {
@@ -51,7 +52,7 @@ export function CombinedUpgradesAction({ target, ...touchable }: Props) {
       style={styles.card}
       accessibilityRole="button"
       accessibilityLabel={`Upgrades ${count}`}
-      onPress={() => openModal('Targets/AvailableUpgradesAction', { uuid: saver.uuid })}
+      onPress={() => openModal(AVAILABLE_UPGRADES, { uuid: saver.uuid })}
     >
       <View style={styles.texts}>
         <Text style={styles.title}>

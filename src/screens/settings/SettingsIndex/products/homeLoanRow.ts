@@ -1,4 +1,4 @@
-import { isApplicationInProgress } from '#/lib/homeLoans/applicationProgressRows';
+import { isApplicationInProgress } from '#/lib/homeLoans/applicationProgress';
 import { APPLICATION, KOVA_HOME_INTRO, PRE_APPLICATION_CONTENT } from '#/screens/homeLoans/routeNames';
 import { HOME_ZONE_INTRO, PRE_APPROVED_ENTRY } from '#/screens/homeLoans/HomeLoanPreApproval/routeNames';
 import { preapprovalSecondaryText } from '#/screens/targets/TargetsIndex/HomeLoanApplicationItem';

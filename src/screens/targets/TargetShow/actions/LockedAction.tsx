@@ -6,6 +6,7 @@ import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { SAVER_IMAGES } from '../assets/saverImages';
 import { rowLabel } from './rowLabel';
 import type { LockedAction_target$key } from './__generated__/LockedAction_target.graphql';
+import { LOCKED_SAVER_LOCK, LOCKED_SAVER_EXPLAINER } from '#/features/lockedSavers/routeNames';
 
 const fragment = graphql`
   fragment LockedAction_target on Target {
@@ -56,6 +57,6 @@ export function useOpenLockedSaver(): (saver: LockDetails) => void {
   const openModal = useOpenModal();
   return ({ locked, uuid, unlockDelayInMinutes, accountCustomerType }) =>
     locked
-      ? openModal('LockedSavers/Lock', { uuid })
-      : openModal('LockedSavers/ExplainerScreen', { uuid, unlockDelayInMinutes, accountCustomerType });
+      ? openModal(LOCKED_SAVER_LOCK, { uuid })
+      : openModal(LOCKED_SAVER_EXPLAINER, { uuid, unlockDelayInMinutes, accountCustomerType });
 }

@@ -12,6 +12,7 @@ import type {
   RoundUpAction_roundUpConfiguration$key,
 } from './__generated__/RoundUpAction_roundUpConfiguration.graphql';
 import type { RoundUpAction_target$key } from './__generated__/RoundUpAction_target.graphql';
+import { ROUND_UP_SETTINGS } from '#/screens/targets/routeNames';
 
 const targetFragment = graphql`
   fragment RoundUpAction_target on Target {
@@ -80,7 +81,7 @@ export function RoundUpAction({ target, roundUpConfiguration, first, last }: Pro
       first={first}
       last={last}
       accessibilityLabel={rowLabel(`Round Ups (${active ? 'Enabled' : 'Disabled'})`, 'Round Ups', subtitle)}
-      onPress={() => openModal('Targets/RoundUpSettings', { uuid })}
+      onPress={() => openModal(ROUND_UP_SETTINGS, { uuid })}
     />
   );
 }
