@@ -4,6 +4,7 @@ import { MARKDOWN_DOCUMENT } from '#/screens/content/routeNames';
 import { INCREASE_REQUEST } from '#/screens/settings/CashLimit/routeNames';
 import { SUPPORT_NEW, SUPPORT_SHOW, TOPIC_THREAD_SHOW } from '#/screens/support/routeNames';
 import { navigateTo, openModal, showTab, track, type LinkEffect } from './linkEffects';
+import type { ModalRoute } from '#/navigation/modalNavigation';
 import { isAppLink } from '#/lib/links/openURL';
 import { parseQuery, queryText, type ParsedUrl } from './parseUrl';
 import {
@@ -29,15 +30,15 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 const MODAL_STACK_ROUTE = 'Modal';
 
-const REPLACE_CARD_ROUTES: Readonly<Record<string, string>> = {
+const REPLACE_CARD_ROUTES = {
   cancelVirtualCard: CANCEL_VIRTUAL_CARD,
   replacementOptionalPlastic: REPLACEMENT_OPTIONAL_PLASTIC,
   upgradeDigitalByDefault: LOST_STOLEN_CANCEL,
   replacementAddress: REPLACEMENT_ADDRESS,
-};
+} as const satisfies Readonly<Record<string, ModalRoute>>;
 
 /** The settings links that open one screen, by the path segment after "settings". */
-export const SETTINGS_SECTION_ROUTES: Readonly<Record<string, string>> = {
+export const SETTINGS_SECTION_ROUTES = {
   invite: INVITE,
   card: CARD_SHOW,
   security: SECURITY,
@@ -48,7 +49,7 @@ export const SETTINGS_SECTION_ROUTES: Readonly<Record<string, string>> = {
   closeKovaAccount: CLOSE_KOVA_ACCOUNT,
   statements: STATEMENTS,
   travel: TRAVEL,
-};
+} as const satisfies Readonly<Record<string, ModalRoute>>;
 
 const ACTIVATION_CARD_TYPES: Readonly<Record<string, string>> = { ac1: 'kova', ac2: '2kova' };
 
@@ -116,8 +117,10 @@ function findModalStack(state: AnyState | undefined): AnyState | undefined {
 }
 
 /** Puts the dispute confirmation above its transaction's receipt, in the open modal stack when there is one. */
-export function handleDisputeConfirmScreen(path: string, rootState: AnyState | undefined): LinkEffect[] {
+export function handleDisputeConfirmScreen(path: string, rootState: AnyState | undefined): LinkEffect[] | undefined {
   const transactionId = queryText(queryOf(path), 'transactionId');
+  // Without the transaction there is nothing to confirm: no link of ours.
+  if (!transactionId) return undefined;
   const stack = findModalStack(rootState);
   if (!stack) return [openModal(DISPUTE_CONFIRM, { transactionId })];
   const routes = [

@@ -2,6 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { lookup } from '#/lib/lookup';
 import type { FeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { openModal, RECORD_ID, showTab, type LinkEffect } from './linkEffects';
+import type { ModalRoute } from '#/navigation/modalNavigation';
 import { homeLoanLink } from './homeLoanLinks';
 import { parseUrl, queryText, type ParsedUrl } from './parseUrl';
 import { CONFIRM_TRANSACTION } from '#/features/transactionAuth/routeNames';
@@ -27,10 +28,10 @@ import { KOVA_HIGH_VAVID_OZEDO } from '#/features/kova_high/routeNames';
 export const NOT_FOUND_ROUTE = 'NotFound';
 
 /** Another customer's locked-saver links, by the path segment after "lockedSavers". */
-export const LOCKED_SAVER_LINKS: Readonly<Record<string, string>> = {
+export const LOCKED_SAVER_LINKS = {
   induction: EMERGENCY_CUSTOMER_INDUCTION,
   unlockRequest: EMERGENCY_UNLOCK_REQUEST,
-};
+} as const satisfies Readonly<Record<string, ModalRoute>>;
 
 function lockedSaverLink(paths: readonly string[]): LinkEffect[] | undefined {
   const route = lookup(LOCKED_SAVER_LINKS, paths[1]);

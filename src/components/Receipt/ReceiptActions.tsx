@@ -4,7 +4,7 @@ import { graphql, useFragment } from 'react-relay';
 import { ActionGroup } from '#/components/blixy/actions/ActionGroup';
 import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
 import { openURL } from '#/lib/links/openURL';
-import NavigationService from '#/navigation/navigationRef';
+import { openModal } from '#/navigation/modalNavigation';
 import { webAppFileLink } from '#/lib/links/webAppFileLink';
 import Toasts from '#/lib/Toasts';
 import { requestStepUp } from '#/lib/requestStepUp';
@@ -174,7 +174,6 @@ function useReceiptActions(transaction: Transaction, customer: Customer): Receip
   // Read only when an undo asks for step-up, so the actions also draw where no app context is given.
   const appContext = useContext(AppContext);
   // The item sheet draws these outside any screen, so they navigate through the app's navigation reference.
-  const openModal = (screen: string, params: object) => NavigationService.navigate('Modal', { screen, params });
   const transactionId = transaction.id;
   const isCover = transaction.associatedCover != null;
 
@@ -245,7 +244,7 @@ function useReceiptActions(transaction: Transaction, customer: Customer): Receip
   const contactId = transaction.payment?.contact?.id;
   if (contactId && payDayApplies(transaction, customer)) {
     const accountCustomerType =
-      payCycleOf(transaction, customer)?.accountCustomerType ?? transaction.accountCustomerType;
+      payCycleOf(transaction, customer)?.accountCustomerType ?? transaction.accountCustomerType ?? undefined;
     actions.push({
       label: 'Set up pay day',
       onPress: () =>
@@ -267,11 +266,11 @@ function useReceiptActions(transaction: Transaction, customer: Customer): Receip
           title: 'Confirm Details',
           ...(suggestion ? { suggestedMerchantActionId: suggestion.id } : {}),
           transactionId,
-          name: merchant.name,
-          image: transaction.receiptAvatar?.scaled,
-          amountInCents: transaction.amountInCents,
+          name: merchant.name ?? undefined,
+          image: transaction.receiptAvatar?.scaled ?? undefined,
+          amountInCents: transaction.amountInCents ?? undefined,
           frequency: suggestion?.regularFrequency ?? 'monthly',
-          lastTransactionAt: transaction.effectiveAt,
+          lastTransactionAt: transaction.effectiveAt ?? undefined,
         }),
     });
   }

@@ -5,6 +5,7 @@ import { clearSaveKovaReminderActivity } from '#/components/ActivityFeedItem/Cle
 import ErrorReporter from '#/lib/ErrorReporter';
 import { lookup } from '#/lib/lookup';
 import { ACTIVITY_DESTINATIONS } from '#/navigation/activityDestinations';
+import { openModal } from '#/navigation/modalNavigation';
 import NavigationService from '#/navigation/navigationRef';
 import type { PressedActivity } from './pressedActivity';
 import { PAYMENT_THREAD } from '#/navigation/sharedRouteNames';
@@ -25,7 +26,7 @@ export function useDefaultActivityPress() {
     (activity: PressedActivity) => {
       const { id, type, subtype, relatedItemId } = activity;
       const destination = lookup(ACTIVITY_DESTINATIONS, subtype);
-      if (destination) NavigationService.navigate('Modal', { screen: destination });
+      if (destination) openModal(destination);
       if (subtype === ACTIVITY_SUBTYPES.saveKovaReminder) {
         // A reminder that stays is no harm: the customer can press it again.
         clearSaveKovaReminderActivity({ activityId: id }).catch(error => ErrorReporter.silentError(error));

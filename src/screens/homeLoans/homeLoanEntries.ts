@@ -1,5 +1,6 @@
 import type { ApplicationStatus } from '#/lib/homeLoans/homeLoanStatus';
 import { lookup } from '#/lib/lookup';
+import type { ModalRoute } from '#/navigation/modalNavigation';
 import {
   HOME_ZONE_ENTRY_V2,
   HOME_ZONE_INTRO,
@@ -42,7 +43,7 @@ export function routeForPreapprovalStatus(status: string): string {
 }
 
 /** What a "Kova Home" row says of an application on the lending platform, and where it leads. */
-export type ApplicationProgressRow = { description: string; route: string };
+export type ApplicationProgressRow = { description: string; route: ModalRoute };
 
 const PROGRESS_ROWS: Readonly<Record<string, ApplicationProgressRow>> = {
   APPROVED: { description: 'Application approved', route: APPLICATION_COMPLETE },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Action } from '#/components/blixy/actions/Action';
-import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import { SAVER_IMAGES } from './assets/saverImages';
 import { CONTENT_INDEX } from '#/screens/homeDepositSaver/routeNames';
 

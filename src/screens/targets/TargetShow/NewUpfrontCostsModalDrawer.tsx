@@ -5,7 +5,7 @@ import ContentSheet from '#/components/blixy/sheets/ContentSheet';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { preventOrphan } from '#/components/blixy/typography/strings';
-import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import { SAVER_IMAGES } from './assets/saverImages';
 import { UPFRONT_COSTS } from '#/screens/homeDepositSaver/routeNames';
 

@@ -6,7 +6,7 @@ import { colonsToNative } from '#/components/Emoji/colonCodes';
 import { getDefaultEmoji } from '#/components/AccountIcon/useAccountTitle';
 import Money, { bigIntStringToCents } from '#/lib/Money';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
-import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import { CombinedUpgradesAction } from '../Upgrades/CombinedUpgradesAction';
 import { AutoCoversAction } from './actions/AutoCoversAction';
 import { AutoTransferAction } from './actions/AutoTransferAction';
@@ -172,7 +172,7 @@ export const TargetHeader = memo(function TargetHeader({ target, customer }: Pro
             timeline={timeline}
             hasReachedGoal={remainingCents !== undefined && remainingCents <= 0}
             showEditCta={tours?.homeDepositSaverTimelineCta !== true}
-            onPress={() => openModal(BUYING_JOURNEY, { targetUuid: saver.uuid })}
+            onPress={() => saver.uuid && openModal(BUYING_JOURNEY, { targetUuid: saver.uuid })}
           />
           <HomeBuyingGuideAction />
         </Action.Wrapper>

@@ -4,7 +4,7 @@ import { isApplicationInProgress } from '#/lib/homeLoans/applicationProgress';
 import type { HomeLoanApplicationItem_customer$key } from './__generated__/HomeLoanApplicationItem_customer.graphql';
 import { HomeLoanTargetsApplicationStatusItem } from './HomeLoanTargetsApplicationStatusItem';
 import { KovaHomeItem } from './KovaHomeItem';
-import { useOpenModal } from './useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import { APPLICATION } from '#/screens/homeLoans/routeNames';
 import { PRE_APPROVED_ENTRY, HOME_ZONE_INTRO } from '#/screens/homeLoans/HomeLoanPreApproval/routeNames';
 

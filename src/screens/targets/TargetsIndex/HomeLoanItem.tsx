@@ -8,7 +8,7 @@ import Item from '#/components/blixy/item/Item';
 import Money from '#/lib/Money';
 import type { HomeLoanItem_homeLoan$key } from './__generated__/HomeLoanItem_homeLoan.graphql';
 import type { IndexRowProps } from './rowProps';
-import { useOpenModal } from './useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import { HOME_LOAN_SHOW } from '#/screens/homeLoans/routeNames';
 
 const fragment = graphql`

@@ -1,6 +1,6 @@
 import React from 'react';
 import FloatingAction from '#/components/deprecated/FloatingAction/FloatingAction';
-import { useOpenModal } from './useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import { SAVER_TYPE_SELECTION } from '#/screens/targets/routeNames';
 
 /** The round "+" that starts a new saver, with its hint for a customer who has none yet. */

@@ -7,7 +7,7 @@ import type {
   SaveKovaChallengeItem_saveKovaChallenge$key,
 } from './__generated__/SaveKovaChallengeItem_saveKovaChallenge.graphql';
 import type { IndexRowProps } from './rowProps';
-import { useOpenModal } from './useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import { SAVE_KOVA_CHALLENGE } from '#/features/saveKovaChallenge/routeNames';
 
 const fragment = graphql`

@@ -5,7 +5,7 @@ import SaveKovaLogo from '#/components/AccountIcon/SaveKovaLogo';
 import EmptyState from '#/components/blixy/emptyState/EmptyState';
 import Hint from '#/components/blixy/hint/Hint';
 import emptySavers from '#/static/animations/emptySavers.json';
-import { useOpenModal } from './useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import { SAVE_KOVA_INTRO } from '#/features/saveKovaChallenge/routeNames';
 import { MIGHTGET_EXPLAINER } from '#/features/mightget/routeNames';
 

@@ -28,7 +28,7 @@ import { TargetItem } from './TargetItem';
 import { TargetsEmpty } from './TargetsEmpty';
 import { updateAccountPositions } from './updateAccountPositions';
 import { useBankAccounts, type IndexAccount } from './useBankAccounts';
-import { useOpenModal } from './useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import { updatePreference } from '../updatePreference';
 import { JOINT_SAVER_INTRO } from '#/screens/targets/routeNames';
 

@@ -8,7 +8,7 @@ import { Screen } from '#/components/blixy/layout/Screen';
 import { Body, Titles } from '#/components/blixy/typography/typography';
 import { ChecklistCard } from '#/screens/homeDepositSaver/ChecklistCard';
 import { TARGET_SHOW, type SaversParamList, type UPGRADES, ROUND_UP_SETTINGS } from '#/screens/targets/routeNames';
-import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import { useOpenLockedSaver } from '../TargetShow/actions/LockedAction';
 import { SAVER_IMAGES } from '../TargetShow/assets/saverImages';
 import type { UpgradesScreenQuery } from './__generated__/UpgradesScreenQuery.graphql';
@@ -79,7 +79,7 @@ export function UpgradesScreen({ route, navigation }: Props) {
         text="Turn on Round Ups on purchases to reach your saving goals faster"
         image={SAVER_IMAGES.coins}
         complete={roundUps?.enabled === true && roundUps.toAccount?.id === target.id}
-        onPress={() => openModal(ROUND_UP_SETTINGS, { uuid: target.uuid })}
+        onPress={() => target.uuid && openModal(ROUND_UP_SETTINGS, { uuid: target.uuid })}
       />
     </Screen>
   );

@@ -6,7 +6,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import Toasts from '#/lib/Toasts';
 import { useAutoTransferContext } from '#/screens/targets/CreateAutoTransferProvider';
 import { targetNameWithEmoji } from '#/screens/targets/targetNameWithEmoji';
-import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { SAVER_IMAGES } from '../assets/saverImages';
 import { rowLabel } from './rowLabel';
@@ -65,7 +65,7 @@ export function AutoTransferAction({ target, first }: Props) {
     if (blocked) {
       Toasts.raise(paused ? 'Unlock Saver to resume Auto Transfer' : 'Unlock Saver to add an Auto Transfer');
     } else if ((enabled || paused) && saver.autoTransfer) {
-      openModal(SETTINGS, { targetId: saver.uuid, autoTransferId: saver.autoTransfer.id });
+      openModal(SETTINGS, { targetId: saver.uuid ?? undefined, autoTransferId: saver.autoTransfer.id });
     } else {
       openModal(DIRECTION);
     }

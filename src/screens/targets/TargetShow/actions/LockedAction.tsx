@@ -1,7 +1,7 @@
 import React from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { Action } from '#/components/blixy/actions/Action';
-import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { SAVER_IMAGES } from '../assets/saverImages';
 import { rowLabel } from './rowLabel';
@@ -55,8 +55,9 @@ type LockDetails = {
 /** Opens the lock screen of a locked saver, or the explainer that starts locking an unlocked one. */
 export function useOpenLockedSaver(): (saver: LockDetails) => void {
   const openModal = useOpenModal();
-  return ({ locked, uuid, unlockDelayInMinutes, accountCustomerType }) =>
-    locked
-      ? openModal(LOCKED_SAVER_LOCK, { uuid })
-      : openModal(LOCKED_SAVER_EXPLAINER, { uuid, unlockDelayInMinutes, accountCustomerType });
+  return ({ locked, uuid, unlockDelayInMinutes, accountCustomerType }) => {
+    if (!uuid) return;
+    if (locked) openModal(LOCKED_SAVER_LOCK, { uuid });
+    else openModal(LOCKED_SAVER_EXPLAINER, { uuid, unlockDelayInMinutes, accountCustomerType });
+  };
 }

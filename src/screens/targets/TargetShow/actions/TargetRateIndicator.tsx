@@ -4,7 +4,7 @@ import { graphql, useFragment } from 'react-relay';
 import { alpha } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { Markdown } from '#/components/Markdown/Markdown';
-import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import type { TargetRateIndicator_bankAccount$key } from './__generated__/TargetRateIndicator_bankAccount.graphql';
 import { FLOW_GROW_DETAILS } from '#/screens/targets/InterestDetails/routeNames';
 

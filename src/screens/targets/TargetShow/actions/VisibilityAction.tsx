@@ -1,7 +1,7 @@
 import React from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { Action } from '#/components/blixy/actions/Action';
-import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { SAVER_IMAGES } from '../assets/saverImages';
 import { rowLabel } from './rowLabel';
