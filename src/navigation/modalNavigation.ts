@@ -18,6 +18,9 @@ export type ModalTarget = {
     : { screen: Route; params: ModalParamList[Route] };
 }[ModalRoute];
 
+/** A route of the modal stack with params its caller builds at run time. */
+export type ModalScreen = { screen: ModalRoute; params?: object };
+
 /** Opens a route of the modal stack from anywhere, the container's own navigation. */
 export function openModal<Route extends ModalRoute>(screen: Route, ...[params]: ModalParams<Route>): void {
   NavigationService.navigate('Modal', { screen, params } as ModalTarget);

@@ -1,3 +1,4 @@
+import type { ModalRoute } from '#/navigation/modalNavigation';
 import {
   PAYMENT_NOT_CONFIRMED,
   raiseError,
@@ -33,7 +34,7 @@ export type ThreadContact = Contact & {
     (ContactPaymentMethod & { readonly transferwiseRecipient?: TransferwiseRecipient | null }) | null;
 };
 
-export type Navigate = (route: string, params?: Readonly<Record<string, unknown>>) => void;
+export type Navigate = (route: ModalRoute, params?: Readonly<Record<string, unknown>>) => void;
 
 export type FlowDependencies = { store: PaymentFlowStore; navigate: Navigate };
 
@@ -182,7 +183,7 @@ export type NewPaymentMenuAction =
   | 'PAYMENT_GROUP'
   | 'REQUEST_MONEY';
 
-const MENU_ROUTES: Readonly<Record<Exclude<NewPaymentMenuAction, 'REQUEST_MONEY' | 'PAYMENT_GROUP'>, string>> = {
+const MENU_ROUTES: Readonly<Record<Exclude<NewPaymentMenuAction, 'REQUEST_MONEY' | 'PAYMENT_GROUP'>, ModalRoute>> = {
   SOMEONE: PAY_SOMEONE,
   CUSTOMER_TO_CUSTOMER: NEW_KOVITE_PAYMENT,
   PAY_ID: NEW_PAYID_PAYMENT,

@@ -1,4 +1,4 @@
-import type { ModalScreen } from '#/navigation/modalScreen';
+import type { ModalScreen } from '#/navigation/modalNavigation';
 import { SHARED_ACCOUNTS_CHAT } from '#/features/sharedAccounts/routeNames';
 import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
 

@@ -1,5 +1,5 @@
 import { lookup } from '#/lib/lookup';
-import { modalScreenOrNotFound, type ModalScreen } from '#/navigation/modalScreen';
+import type { ModalRoute, ModalScreen } from '#/navigation/modalNavigation';
 import type { PaymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
 import type { NewPaymentMenuAction } from '#/screens/payments/PaymentThread/paymentThreadFlows';
 import { REQUEST_MONEY } from '#/screens/payments/paymentRequests/routeNames';
@@ -13,9 +13,9 @@ import {
 import { NEW_TRANSFERWISE_PAYMENT } from '#/screens/payments/transferwise/routeNames';
 import { SHARED_ACCOUNTS_EXPLAINER } from '#/features/sharedAccounts/routeNames';
 
-type Target = { screen: string; params: (paymentContextId: string) => object };
+type Target = { screen: ModalRoute; params: (paymentContextId: string) => object };
 
-const flowOnly = (screen: string): Target => ({ screen, params: paymentContextId => ({ paymentContextId }) });
+const flowOnly = (screen: ModalRoute): Target => ({ screen, params: paymentContextId => ({ paymentContextId }) });
 
 const TARGETS: Readonly<Record<NewPaymentMenuAction, Target>> = {
   REQUEST_MONEY: flowOnly(REQUEST_MONEY),
@@ -49,6 +49,6 @@ export function handlePaymentsMenuAction(
   dismissMenu(() => {
     const target = lookup(TARGETS, action);
     if (!target) throw new Error(`Unknown payment type: ${action}`);
-    openModal(modalScreenOrNotFound(target.screen, target.params(paymentContextId)));
+    openModal({ screen: target.screen, params: target.params(paymentContextId) });
   });
 }
