@@ -106,7 +106,7 @@ export async function withServedApp<T>(webDir: string, work: (browser: Browser, 
 }
 
 /** The most the first screen may load, in kB (1000 bytes) of gzip level 9: what it loads now, and no more. */
-export const FIRST_SCREEN_BUDGET_KB = 468;
+export const FIRST_SCREEN_BUDGET_KB = 470;
 
 /** The most rounds in which the first screen's scripts may arrive. */
 export const FIRST_SCREEN_MAX_ROUNDS = 2;

@@ -91,6 +91,12 @@ export const testStages: Stage[] = [
     command: yielding(['npx', 'knip']),
     memory: { gigabytesEach: 1 },
   },
+  // Modules that load one another as they load (type-only imports are erased), by each config's resolution.
+  {
+    name: 'import-cycles',
+    command: yielding(['npx', 'tsx', 'scripts/importCycles.ts', 'src', 'tsconfig.json', 'tsconfig.web.json']),
+    memory: { gigabytesEach: 1 },
+  },
   {
     name: 'server',
     command: ['node', '--import', 'tsx', '--test', '--test-reporter=spec', ...nodeTests('server/test')],

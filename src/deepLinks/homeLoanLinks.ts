@@ -3,19 +3,22 @@ import { ACCEPT_EXPENSE_SHARING_INVITE, BUYING_JOURNEY } from '#/screens/homeLoa
 import { HOME_LOAN_SETTLED, HOME_LOAN_SETTLED_V2 } from '#/screens/homeLoans/loan/routeNames';
 import type { FeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { openModal, RECORD_ID, type LinkEffect } from './linkEffects';
+import type { ModalRoute } from '#/navigation/modalNavigation';
+import { HOME_SAVER_EXPLAINER } from '#/screens/homeDepositSaver/routeNames';
+import { REPAYMENT_SETTINGS, GET_STARTED } from '#/screens/homeLoans/HomeLoanRepaymentSettings/routeNames';
 
 /** The home-loan screens a link may open, by the path segment after "homeLoans". */
-export const HOME_LOAN_LINKS: Readonly<Record<string, string>> = {
-  homeSaverExplainer: 'HomeLoans/HomeSaverExplainer',
+export const HOME_LOAN_LINKS = {
+  homeSaverExplainer: HOME_SAVER_EXPLAINER,
   // The home-loan journey's first question.
   buyingJourney: BUYING_JOURNEY,
-};
+} as const satisfies Readonly<Record<string, ModalRoute>>;
 
 /** A loan's screens a link may open with the loan's id: homeLoans/<screen>/<id>. */
-export const HOME_LOAN_ACCOUNT_LINKS: Readonly<Record<string, string>> = {
-  repayments: 'HomeLoans/RepaymentSettings',
-  getStarted: 'HomeLoans/GetStarted',
-};
+export const HOME_LOAN_ACCOUNT_LINKS = {
+  repayments: REPAYMENT_SETTINGS,
+  getStarted: GET_STARTED,
+} as const satisfies Readonly<Record<string, ModalRoute>>;
 
 /**
  * homeLoans/<screen>, homeLoans/<screen>/<id> for a loan's own screens (a settled loan's celebration leads on to

@@ -1,4 +1,5 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import type { ModalParams, ModalRoute } from '#/navigation/modalNavigation';
 import type { AnalyticsProperties } from '#/native/ProductAnalytics';
 
 /** One thing a link makes the app do, in order: a navigation action or an analytics event. */
@@ -15,7 +16,7 @@ export function navigateTo(name: string, params?: RouteParams): LinkEffect {
 }
 
 /** Opens a route of the modal stack from anywhere. */
-export function openModal(screen: string, params?: RouteParams): LinkEffect {
+export function openModal<Route extends ModalRoute>(screen: Route, ...[params]: ModalParams<Route>): LinkEffect {
   return navigateTo('Modal', { screen, params });
 }
 

@@ -4,33 +4,52 @@ import { MARKDOWN_DOCUMENT } from '#/screens/content/routeNames';
 import { INCREASE_REQUEST } from '#/screens/settings/CashLimit/routeNames';
 import { SUPPORT_NEW, SUPPORT_SHOW, TOPIC_THREAD_SHOW } from '#/screens/support/routeNames';
 import { navigateTo, openModal, showTab, track, type LinkEffect } from './linkEffects';
+import type { ModalRoute } from '#/navigation/modalNavigation';
 import { isAppLink } from '#/lib/links/openURL';
 import { parseQuery, queryText, type ParsedUrl } from './parseUrl';
+import {
+  CANCEL_VIRTUAL_CARD,
+  REPLACEMENT_OPTIONAL_PLASTIC,
+  LOST_STOLEN_CANCEL,
+  REPLACEMENT_ADDRESS,
+  CARD_SHOW,
+} from '#/screens/settings/Card/routeNames';
+import { INVITE } from '#/screens/settings/Invite/routeNames';
+import { SECURITY, NOTIFICATIONS, STATEMENTS } from '#/screens/settings/routeNames';
+import { JOINT_ACCOUNTS_ACCEPT_INVITE, JOINT_ACCOUNTS_COMPLETE } from '#/screens/jointAccounts/routeNames';
+import { CONFIRM_CURRENT_ADDRESS } from '#/screens/settings/Profile/routeNames';
+import { CLOSE_KOVA_ACCOUNT } from '#/screens/settings/CloseKovaAccount/routeNames';
+import { TRAVEL } from '#/screens/settings/Travel/routeNames';
+import { DISPUTE_CONFIRM } from '#/features/disputes/routeNames';
+import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
+import { UPCOMING_SHOW, UPCOMING_INDEX } from '#/screens/upcoming/routeNames';
+import { MERCHANDISE_CREDIT } from '#/features/merchandise/routeNames';
+import { ACTIVATION_FROM_DEEP_LINK } from '#/screens/activation/routeNames';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 const MODAL_STACK_ROUTE = 'Modal';
 
-const REPLACE_CARD_ROUTES: Readonly<Record<string, string>> = {
-  cancelVirtualCard: 'Settings/Card/CancelVirtualCard',
-  replacementOptionalPlastic: 'Settings/Card/ReplacementOptionalPlastic',
-  upgradeDigitalByDefault: 'Settings/Card/UpgradeDigitalByDefault/LostStolenOptIn/Cancel',
-  replacementAddress: 'Settings/Card/ReplacementAddress',
-};
+const REPLACE_CARD_ROUTES = {
+  cancelVirtualCard: CANCEL_VIRTUAL_CARD,
+  replacementOptionalPlastic: REPLACEMENT_OPTIONAL_PLASTIC,
+  upgradeDigitalByDefault: LOST_STOLEN_CANCEL,
+  replacementAddress: REPLACEMENT_ADDRESS,
+} as const satisfies Readonly<Record<string, ModalRoute>>;
 
 /** The settings links that open one screen, by the path segment after "settings". */
-export const SETTINGS_SECTION_ROUTES: Readonly<Record<string, string>> = {
-  invite: 'Settings/Invite',
-  card: 'Settings/CardShow',
-  security: 'Settings/Security',
-  jointAccountInvite: 'JointAccounts/AcceptInvite',
-  jointAccountComplete: 'JointAccounts/Complete',
-  confirmCurrentAddress: 'Settings/Profile/ConfirmCurrentAddress',
-  notifications: 'Settings/Notifications',
-  closeKovaAccount: 'Settings/CloseKovaAccount',
-  statements: 'Settings/Statements',
-  travel: 'Settings/Travel',
-};
+export const SETTINGS_SECTION_ROUTES = {
+  invite: INVITE,
+  card: CARD_SHOW,
+  security: SECURITY,
+  jointAccountInvite: JOINT_ACCOUNTS_ACCEPT_INVITE,
+  jointAccountComplete: JOINT_ACCOUNTS_COMPLETE,
+  confirmCurrentAddress: CONFIRM_CURRENT_ADDRESS,
+  notifications: NOTIFICATIONS,
+  closeKovaAccount: CLOSE_KOVA_ACCOUNT,
+  statements: STATEMENTS,
+  travel: TRAVEL,
+} as const satisfies Readonly<Record<string, ModalRoute>>;
 
 const ACTIVATION_CARD_TYPES: Readonly<Record<string, string>> = { ac1: 'kova', ac2: '2kova' };
 
@@ -98,13 +117,15 @@ function findModalStack(state: AnyState | undefined): AnyState | undefined {
 }
 
 /** Puts the dispute confirmation above its transaction's receipt, in the open modal stack when there is one. */
-export function handleDisputeConfirmScreen(path: string, rootState: AnyState | undefined): LinkEffect[] {
+export function handleDisputeConfirmScreen(path: string, rootState: AnyState | undefined): LinkEffect[] | undefined {
   const transactionId = queryText(queryOf(path), 'transactionId');
+  // Without the transaction there is nothing to confirm: no link of ours.
+  if (!transactionId) return undefined;
   const stack = findModalStack(rootState);
-  if (!stack) return [openModal('Disputes/DisputeConfirmScreen', { transactionId })];
+  if (!stack) return [openModal(DISPUTE_CONFIRM, { transactionId })];
   const routes = [
-    { name: 'TransactionReceipt', params: { id: transactionId } },
-    { name: 'Disputes/DisputeConfirmScreen', params: { transactionId } },
+    { name: TRANSACTION_RECEIPT, params: { id: transactionId } },
+    { name: DISPUTE_CONFIRM, params: { transactionId } },
   ];
   // The confirmation is the second of the two routes, so it is the one shown.
   const reset = CommonActions.reset({ ...stack, routes, index: 1 } as NavigationState);
@@ -115,8 +136,8 @@ export function handleUpcoming({ paths, parsedQuery }: ParsedUrl): LinkEffect[] 
   const jointAccount = queryText(parsedQuery, 'joint');
   const upcomingItemId = paths[1];
   // "upcoming/" names no item, so it opens the list rather than an item without an id.
-  if (upcomingItemId) return [openModal('Upcoming/UpcomingShow', { upcomingItemId, jointAccount })];
-  return [openModal('Upcoming/UpcomingIndex', { jointAccount, context: queryText(parsedQuery, 'context') })];
+  if (upcomingItemId) return [openModal(UPCOMING_SHOW, { upcomingItemId, jointAccount })];
+  return [openModal(UPCOMING_INDEX, { jointAccount, context: queryText(parsedQuery, 'context') })];
 }
 
 export function handleContent({ paths }: ParsedUrl): LinkEffect[] | undefined {
@@ -129,15 +150,12 @@ export function handleMerchandiseCredit(path: string): LinkEffect[] {
   const query = parseQuery(path.split('?')[1]);
   return [
     track('Merchandise - Deep Link Navigated', { reminderNotification: queryText(query, 'reminderNotification') }),
-    openModal('Merchandise/Credit', { merchandiseCreditId: queryText(query, 'merchandiseCreditId') }),
+    openModal(MERCHANDISE_CREDIT, { merchandiseCreditId: queryText(query, 'merchandiseCreditId') }),
   ];
 }
 
 export function handleActivateCard(code: string): LinkEffect[] {
   const rawCardType = lookup(ACTIVATION_CARD_TYPES, code);
   if (!rawCardType) return [];
-  return [
-    track('Card Activation - Deep Link Navigated'),
-    openModal('Activation/CardActivationFromDeepLink', { rawCardType }),
-  ];
+  return [track('Card Activation - Deep Link Navigated'), openModal(ACTIVATION_FROM_DEEP_LINK, { rawCardType })];
 }

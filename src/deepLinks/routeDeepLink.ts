@@ -2,6 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { lookup } from '#/lib/lookup';
 import type { FeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { openModal, RECORD_ID, showTab, type LinkEffect } from './linkEffects';
+import type { ModalRoute } from '#/navigation/modalNavigation';
 import { homeLoanLink } from './homeLoanLinks';
 import { parseUrl, queryText, type ParsedUrl } from './parseUrl';
 import { CONFIRM_TRANSACTION } from '#/features/transactionAuth/routeNames';
@@ -16,14 +17,21 @@ import {
   handleSupport,
   handleUpcoming,
 } from './pathHandlers';
+import { EMERGENCY_CUSTOMER_INDUCTION, EMERGENCY_UNLOCK_REQUEST } from '#/features/lockedSavers/routeNames';
+import { VODAD_OZED_ENTRY, KOVAVERSARY } from '#/features/promotions/routeNames';
+import { CARD_SHOW } from '#/screens/settings/Card/routeNames';
+import { ID_VERIFICATION_REMOTE_LANDING } from '#/screens/selfieIdentityVerification/routeNames';
+import { MIGHTGET_SHARE_SHEET_INTRO } from '#/features/mightget/routeNames';
+import { ROZI_VUDIDE_WINNER_SHARE } from '#/features/kovasideRoziVudide/routeNames';
+import { KOVA_HIGH_VAVID_OZEDO } from '#/features/kova_high/routeNames';
 
 export const NOT_FOUND_ROUTE = 'NotFound';
 
 /** Another customer's locked-saver links, by the path segment after "lockedSavers". */
-export const LOCKED_SAVER_LINKS: Readonly<Record<string, string>> = {
-  induction: 'LockedSavers/EmergencyCustomerInduction',
-  unlockRequest: 'LockedSavers/EmergencyUnlockRequest',
-};
+export const LOCKED_SAVER_LINKS = {
+  induction: EMERGENCY_CUSTOMER_INDUCTION,
+  unlockRequest: EMERGENCY_UNLOCK_REQUEST,
+} as const satisfies Readonly<Record<string, ModalRoute>>;
 
 function lockedSaverLink(paths: readonly string[]): LinkEffect[] | undefined {
   const route = lookup(LOCKED_SAVER_LINKS, paths[1]);
@@ -35,7 +43,7 @@ function vodadOzedLink(paths: readonly string[], disabled: boolean): LinkEffect[
   if (disabled) return [];
   const transactionId = paths[1];
   return transactionId && paths.length === 2 && RECORD_ID.test(transactionId)
-    ? [openModal('Promotions/VodadOzedEntry', { transactionId })]
+    ? [openModal(VODAD_OZED_ENTRY, { transactionId })]
     : undefined;
 }
 
@@ -49,7 +57,7 @@ const PATH_ROUTES: Readonly<Record<string, PathRoute>> = {
   payments: () => [showTab('Payments')],
   targets: () => [showTab('Targets')],
   support: ({ link }) => handleSupport(link),
-  pay: () => [openModal('Settings/CardShow')],
+  pay: () => [openModal(CARD_SHOW)],
   settings: ({ link, featureFlags }) => handleSettings(link.path, featureFlags.floatingProfile),
   upcoming: ({ link }) => handleUpcoming(link),
   disputeConfirm: ({ link, featureFlags, rootState }) =>
@@ -66,11 +74,11 @@ const PATH_ROUTES: Readonly<Record<string, PathRoute>> = {
   // A server document by its identifier, which may have folders: content/homeLoans/offsetCalculator/….
   content: ({ link }) => handleContent(link),
   // The bank's request to verify the customer's identity; the landing finds the request itself.
-  idVerification: () => [openModal('IdVerification/RemoteLanding')],
+  idVerification: () => [openModal(ID_VERIFICATION_REMOTE_LANDING)],
   // A link shared from another app: mightget/share?url=…; the flow checks the link before fetching it.
   mightget: ({ link }) =>
     link.paths[1] === 'share'
-      ? [openModal('Mightget/ShareSheetIntro', { url: queryText(link.parsedQuery, 'url') })]
+      ? [openModal(MIGHTGET_SHARE_SHEET_INTRO, { url: queryText(link.parsedQuery, 'url') })]
       : undefined,
   // A customer's payment QR code: exactly a/me/<Kovaname>; the bank resolves the handle.
   a: ({ link }) => {
@@ -85,11 +93,11 @@ const PATH_ROUTES: Readonly<Record<string, PathRoute>> = {
   homeLoans: ({ link, featureFlags }) => homeLoanLink(link.paths, featureFlags),
   // A Kovaversary card: kovaversary/<id>; the bank finds only the customer's own cards.
   kovaversary: ({ link }) =>
-    link.paths[1] && link.paths.length === 2 ? [openModal('Promotions/Kovaversary', { id: link.paths[1] })] : undefined,
+    link.paths[1] && link.paths.length === 2 ? [openModal(KOVAVERSARY, { id: link.paths[1] })] : undefined,
   // A competition prize's card: roziVudide/win/<bonusPaymentId>; only the customer's own wins are found.
   roziVudide: ({ link }) =>
     link.paths[1] === 'win' && link.paths[2] && link.paths.length === 3
-      ? [openModal('KovasideRoziVudide/WinnerShare', { bonusPaymentId: link.paths[2] })]
+      ? [openModal(ROZI_VUDIDE_WINNER_SHARE, { bonusPaymentId: link.paths[2] })]
       : undefined,
   // A card purchase's game: vodadOzed/<transactionId>; the bank answers only the customer's own entries.
   vodadOzed: ({ link, featureFlags }) => vodadOzedLink(link.paths, featureFlags.disableVodadOzed),
@@ -102,7 +110,7 @@ const PATH_ROUTES: Readonly<Record<string, PathRoute>> = {
   },
   // The members' discount: kovaHigh/vavidOzedo; the bank answers its offer to members.
   kovaHigh: ({ link }) =>
-    link.paths[1] === 'vavidOzedo' && link.paths.length === 2 ? [openModal('KovaHigh/VavidOzedo')] : undefined,
+    link.paths[1] === 'vavidOzedo' && link.paths.length === 2 ? [openModal(KOVA_HIGH_VAVID_OZEDO)] : undefined,
 };
 
 /** What the app does for a link: the navigation and events it causes, the not-found screen when nothing takes it. */

@@ -2,6 +2,7 @@
 // browser's own field on the web. Under Jest a text field of the ISO moment stands in.
 import React from 'react';
 import { Platform, TextInput, type StyleProp, type ViewStyle } from 'react-native';
+import { clampDate } from './clampDate';
 import { createPlatformDatePicker } from './platformDatePicker';
 import { choosePlatformView, runsOnPhone } from './runtime';
 
@@ -22,13 +23,6 @@ export type DatePickerComponent = (props: DatePickerProps) => React.ReactElement
 
 /** Whether the picker is a scrolling wheel, whose top and bottom edges may fade; a field or a button must not. */
 export const DATE_PICKER_IS_WHEEL = runsOnPhone && Platform.OS === 'ios';
-
-/** The moment held within the bounds: a moment outside them becomes the nearest bound. */
-export function clampDate(date: Date, minimumDate?: Date, maximumDate?: Date): Date {
-  if (minimumDate && date.getTime() < minimumDate.getTime()) return new Date(minimumDate);
-  if (maximumDate && date.getTime() > maximumDate.getTime()) return new Date(maximumDate);
-  return date;
-}
 
 function InMemoryDatePicker({
   date,

@@ -1,7 +1,8 @@
 import type * as DateTimePickerPackage from '@react-native-community/datetimepicker';
 import React from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
-import { clampDate, type DatePickerComponent, type DatePickerProps } from './DatePicker';
+import { clampDate } from './clampDate';
+import type { DatePickerComponent, DatePickerProps } from './DatePicker';
 
 export function createPlatformDatePicker(): DatePickerComponent {
   // Loaded only on a phone: the package reaches for its native views as it loads.

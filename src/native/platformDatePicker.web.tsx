@@ -2,7 +2,8 @@ import { format as formatDate } from 'date-fns';
 import { enAU } from 'date-fns/locale/en-AU';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { clampDate, type DatePickerComponent, type DatePickerProps } from './DatePicker';
+import { clampDate } from './clampDate';
+import type { DatePickerComponent, DatePickerProps } from './DatePicker';
 import { wheelColumns, type WheelColumn } from './dateWheel';
 
 const ROW_HEIGHT = 36;

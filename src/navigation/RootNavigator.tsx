@@ -14,6 +14,7 @@ import { lazyNavigator } from './lazyNavigator';
 import { lazyScreen } from './lazyScreen';
 import { setRootRouteStart } from './rootRouteStarts';
 import { screenInternal } from './screenInternal';
+import { Namespace } from '#/screens/lockedAccountNewNumber/routeNames';
 
 const Switch = createSwitchNavigator();
 
@@ -104,7 +105,7 @@ export const RootNavigator = memo(function RootNavigator() {
       <Switch.Screen name={manualAccountRecoveryNamespace} component={ManualAccountRecovery} />
       <Switch.Screen name={lockedAccountNewNumberRecoveryNamespace} component={LockedAccountNewNumberRecovery} />
       <Switch.Screen name="AccountRecovery" component={AccountRecovery} />
-      <Switch.Screen name="LockedAccountNewNumber" component={LockedAccountNewNumber} />
+      <Switch.Screen name={Namespace} component={LockedAccountNewNumber} />
       <Switch.Screen name="Registration" component={Registration} />
       <Switch.Screen name="Active" component={Active} />
     </Switch.Navigator>

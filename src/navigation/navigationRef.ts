@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import type { ModalTarget } from './modalNavigation';
 
 type RootParams = Record<string, object | undefined>;
 
@@ -29,7 +30,10 @@ function resetRoot(state?: Parameters<ContainerRef['resetRoot']>[0]): void {
   enqueue(() => navigationRef.resetRoot(state));
 }
 
-function navigate(name: string, params?: RouteParams): void {
+// The modal stack's routes are typed by its param list; the root's other routes are named at run time.
+type NavigateArgs<Name extends string> = Name extends 'Modal' ? [target: ModalTarget] : [params?: RouteParams];
+
+function navigate<Name extends string>(name: Name, ...[params]: NavigateArgs<Name>): void {
   // The container's typed overloads take a name and params together; the app names routes at run time.
   enqueue(() => (navigationRef.navigate as (name: string, params?: RouteParams) => void)(name, params));
 }

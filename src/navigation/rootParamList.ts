@@ -26,3 +26,14 @@ export type RootParamList = {
   Registration: object | undefined;
   Active: object | undefined;
 };
+
+type AppRootParamList = RootParamList;
+
+// Lets React Navigation type the container and `useNavigation()` by the root's routes.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppRootParamList {}
+  }
+}

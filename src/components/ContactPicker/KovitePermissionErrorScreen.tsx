@@ -4,6 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { TextButton } from '#/components/blixy/buttons/TextButton';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
+import { SUPPORT_NEW } from '#/navigation/sharedRouteNames';
 
 export type KovitePermissionErrorScreenProps = {
   title?: string;
@@ -34,7 +35,7 @@ export function KovitePermissionErrorScreen({
             <TextButton
               text="Talk to us"
               textStyle={styles.talk}
-              onPress={() => navigation.navigate('Support/SupportNew', { topic: 'help' })}
+              onPress={() => navigation.navigate(SUPPORT_NEW, { topic: 'help' })}
             />
           ) : null}
         </View>

@@ -7,6 +7,7 @@ import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import { EditableAddress } from './EditableAddress';
+import { SUPPORT_NEW } from '#/navigation/sharedRouteNames';
 
 export type EditableAddressScreenProps = {
   title: string;
@@ -57,7 +58,7 @@ export function EditableAddressScreen({
 
   const talkToSupport = () => {
     setShowCannotUpdate(false);
-    navigation.navigate('Support/SupportNew', SUPPORT_PARAMS);
+    navigation.navigate(SUPPORT_NEW, SUPPORT_PARAMS);
   };
 
   return (

@@ -7,7 +7,7 @@ import { parseMarkdown } from './parseMarkdown';
 
 export { concatStyles } from './markdownStyles';
 export { DefaultNodes } from './NodeList';
-export { isTextOnly } from './isTextOnly';
+export { isTextOnly } from './NodeList';
 export { extractAccessibilityLabelFromMarkdown } from './extractAccessibilityLabelFromMarkdown';
 export { LinkHandlerContext } from './LinkHandlerContext';
 export type { MarkdownComponents, MarkdownExtras, MarkdownNode, MarkdownStyles } from './markdownNodes';

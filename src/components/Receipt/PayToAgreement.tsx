@@ -4,6 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import Card, { CONTENT_MARGIN } from '#/components/blixy/card/Card';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
+import { PAY_TO_AGREEMENT } from '#/navigation/sharedRouteNames';
 
 /** The row that opens the PayTo agreement a payment was made under. */
 export function PayToAgreement({ payToAgreementId }: { payToAgreementId: string }) {
@@ -13,7 +14,7 @@ export function PayToAgreement({ payToAgreementId }: { payToAgreementId: string 
       <Card.Hairline style={styles.hairline} />
       <Card.TouchableRow
         accessibilityLabel="Payment Agreement"
-        onPress={() => navigation.navigate('PayTo/Agreement', { payToAgreementId })}
+        onPress={() => navigation.navigate(PAY_TO_AGREEMENT, { payToAgreementId })}
       >
         <Text style={styles.text}>Payment Agreement</Text>
       </Card.TouchableRow>

@@ -4,7 +4,7 @@ import { graphql, useFragment } from 'react-relay';
 import { ActionGroup } from '#/components/blixy/actions/ActionGroup';
 import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
 import { openURL } from '#/lib/links/openURL';
-import NavigationService from '#/navigation/navigationRef';
+import { openModal } from '#/navigation/modalNavigation';
 import { webAppFileLink } from '#/lib/links/webAppFileLink';
 import Toasts from '#/lib/Toasts';
 import { requestStepUp } from '#/lib/requestStepUp';
@@ -23,6 +23,17 @@ import type {
   ReceiptActions_transaction$data,
   ReceiptActions_transaction$key,
 } from './__generated__/ReceiptActions_transaction.graphql';
+import {
+  SUPPORT_NEW,
+  DISPUTE_CONFIRM,
+  DISPUTE_LINK,
+  DISPUTE_TRANSACTION,
+  SELECT_CYCLE_FREQUENCY,
+  CUSTOM_SUMMARY_EXPLAINER,
+  REGULAR_DETAILS,
+  MERCHANT_FEEDBACK,
+  SPLIT_PURCHASE,
+} from '#/navigation/sharedRouteNames';
 
 const transactionFragment = graphql`
   fragment ReceiptActions_transaction on Transaction {
@@ -163,7 +174,6 @@ function useReceiptActions(transaction: Transaction, customer: Customer): Receip
   // Read only when an undo asks for step-up, so the actions also draw where no app context is given.
   const appContext = useContext(AppContext);
   // The item sheet draws these outside any screen, so they navigate through the app's navigation reference.
-  const openModal = (screen: string, params: object) => NavigationService.navigate('Modal', { screen, params });
   const transactionId = transaction.id;
   const isCover = transaction.associatedCover != null;
 
@@ -208,13 +218,13 @@ function useReceiptActions(transaction: Transaction, customer: Customer): Receip
     actions.push({
       label: 'Dispute payment',
       type: 'destructive',
-      onPress: () => openModal('Support/SupportNew', { topic: 'dispute', relatedTransactionId: transactionId }),
+      onPress: () => openModal(SUPPORT_NEW, { topic: 'dispute', relatedTransactionId: transactionId }),
     });
   }
   if (dispute && dispute.status !== 'deleted') {
     actions.push({
       label: 'View dispute',
-      onPress: () => openModal('Disputes/DisputeConfirmScreen', { disputeStatus: dispute.status, transactionId }),
+      onPress: () => openModal(DISPUTE_CONFIRM, { disputeStatus: dispute.status, transactionId }),
     });
   }
   if (dispute ? dispute.status === 'deleted' : potentialDispute != null) {
@@ -223,8 +233,8 @@ function useReceiptActions(transaction: Transaction, customer: Customer): Receip
       type: 'destructive',
       onPress: () =>
         transaction.canLinkToDispute === true
-          ? openModal('Disputes/DisputeLink', { transactionId })
-          : openModal('Disputes/DisputeTransaction', { disputeQuestion: potentialDispute, transactionId }),
+          ? openModal(DISPUTE_LINK, { transactionId })
+          : openModal(DISPUTE_TRANSACTION, { disputeQuestion: potentialDispute, transactionId }),
     });
   }
   const receiptLink = webAppFileLink(transaction.externalReceiptUrl);
@@ -234,17 +244,17 @@ function useReceiptActions(transaction: Transaction, customer: Customer): Receip
   const contactId = transaction.payment?.contact?.id;
   if (contactId && payDayApplies(transaction, customer)) {
     const accountCustomerType =
-      payCycleOf(transaction, customer)?.accountCustomerType ?? transaction.accountCustomerType;
+      payCycleOf(transaction, customer)?.accountCustomerType ?? transaction.accountCustomerType ?? undefined;
     actions.push({
       label: 'Set up pay day',
       onPress: () =>
         customer.tours?.payCycle === true
-          ? openModal('CustomSummary/SelectCycleFrequency', {
+          ? openModal(SELECT_CYCLE_FREQUENCY, {
               accountCustomerType,
               contactId,
               startDate: new Date(),
             })
-          : openModal('CustomSummary/CustomSummaryExplainer', { accountCustomerType, contactId }),
+          : openModal(CUSTOM_SUMMARY_EXPLAINER, { accountCustomerType, contactId }),
     });
   }
   if (merchant && transaction.credit !== true && !transaction.regular) {
@@ -252,15 +262,15 @@ function useReceiptActions(transaction: Transaction, customer: Customer): Receip
     actions.push({
       label: 'Create a regular payment',
       onPress: () =>
-        openModal('Upcoming/RegularDetails', {
+        openModal(REGULAR_DETAILS, {
           title: 'Confirm Details',
           ...(suggestion ? { suggestedMerchantActionId: suggestion.id } : {}),
           transactionId,
-          name: merchant.name,
-          image: transaction.receiptAvatar?.scaled,
-          amountInCents: transaction.amountInCents,
+          name: merchant.name ?? undefined,
+          image: transaction.receiptAvatar?.scaled ?? undefined,
+          amountInCents: transaction.amountInCents ?? undefined,
           frequency: suggestion?.regularFrequency ?? 'monthly',
-          lastTransactionAt: transaction.effectiveAt,
+          lastTransactionAt: transaction.effectiveAt ?? undefined,
         }),
     });
   }
@@ -268,7 +278,7 @@ function useReceiptActions(transaction: Transaction, customer: Customer): Receip
     actions.push({
       label: 'Give feedback on merchant details',
       onPress: () =>
-        openModal('MerchantFeedback', {
+        openModal(MERCHANT_FEEDBACK, {
           merchantId: merchant.id,
           transactionId,
           transactionDescription: transaction.description,
@@ -285,7 +295,7 @@ function useReceiptActions(transaction: Transaction, customer: Customer): Receip
   if (transaction.__typename === 'Purchase' && transaction.splittable === true && !transaction.splitPurchase) {
     actions.push({
       label: 'Slice this purchase',
-      onPress: () => openModal('PurchaseSplitting/SplitPurchase', { transactionId }),
+      onPress: () => openModal(SPLIT_PURCHASE, { transactionId }),
     });
   }
   // A slice in a group is withdrawn from its leaderboard, as the group's chat holds it.

@@ -2,6 +2,7 @@ import React from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { TransactionCategory } from './TransactionCategory';
 import type { TransactionCategory_category$key } from './__generated__/TransactionCategory_category.graphql';
+import { ASSIGN_TRANSACTION_CATEGORY } from '#/navigation/sharedRouteNames';
 
 export type ScheduledPaymentCategoryProps = {
   scheduledCategory: TransactionCategory_category$key | null | undefined;
@@ -14,7 +15,7 @@ export function ScheduledPaymentCategory({ scheduledCategory, paymentId }: Sched
   return (
     <TransactionCategory
       category={scheduledCategory}
-      onAssignCategoryPress={categoryId => navigation.navigate('AssignTransactionCategory', { paymentId, categoryId })}
+      onAssignCategoryPress={categoryId => navigation.navigate(ASSIGN_TRANSACTION_CATEGORY, { paymentId, categoryId })}
     />
   );
 }

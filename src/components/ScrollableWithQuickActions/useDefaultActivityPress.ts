@@ -5,8 +5,10 @@ import { clearSaveKovaReminderActivity } from '#/components/ActivityFeedItem/Cle
 import ErrorReporter from '#/lib/ErrorReporter';
 import { lookup } from '#/lib/lookup';
 import { ACTIVITY_DESTINATIONS } from '#/navigation/activityDestinations';
+import { openModal } from '#/navigation/modalNavigation';
 import NavigationService from '#/navigation/navigationRef';
 import type { PressedActivity } from './pressedActivity';
+import { PAYMENT_THREAD } from '#/navigation/sharedRouteNames';
 
 /**
  * What a press on a feed row does when the screen gives no handler of its own:
@@ -24,7 +26,7 @@ export function useDefaultActivityPress() {
     (activity: PressedActivity) => {
       const { id, type, subtype, relatedItemId } = activity;
       const destination = lookup(ACTIVITY_DESTINATIONS, subtype);
-      if (destination) NavigationService.navigate('Modal', { screen: destination });
+      if (destination) openModal(destination);
       if (subtype === ACTIVITY_SUBTYPES.saveKovaReminder) {
         // A reminder that stays is no harm: the customer can press it again.
         clearSaveKovaReminderActivity({ activityId: id }).catch(error => ErrorReporter.silentError(error));
@@ -50,7 +52,7 @@ export function useDefaultActivityPress() {
         setAttemptedChargeId(null);
         openSheet(setTransactionId);
       } else if (type === 'contact') {
-        NavigationService.navigate('Modal', { screen: 'Payments/PaymentThread', params: { id: relatedItemId } });
+        NavigationService.navigate('Modal', { screen: PAYMENT_THREAD, params: { id: relatedItemId } });
       }
     },
     [setActivityId, setTransactionId, setAttemptedChargeId, setFailedAutoTransferId, setHoldId],

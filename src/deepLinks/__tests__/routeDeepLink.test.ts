@@ -117,6 +117,7 @@ describe('routing app links', () => {
       ],
     ],
     ['kova://disputeConfirm?transactionId=t1', [modal('Disputes/DisputeConfirmScreen', { transactionId: 't1' })]],
+    ['kova://disputeConfirm', [modal('NotFound', { path: 'disputeConfirm' })]],
     [
       'kova://transactionAuth?blockedTransactionId=b1',
       [modal('TransactionAuth/ConfirmTransaction', { blockedTransactionId: 'b1' })],

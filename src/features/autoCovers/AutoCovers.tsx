@@ -5,6 +5,7 @@ import { NotFound } from '#/components/blixy/screens/NotFound';
 import { AutoCoversScreen } from './AutoCoversScreen';
 import type { AUTO_COVERS, AutoCoversParamList } from './routeNames';
 import type { AutoCoversQuery } from './__generated__/AutoCoversQuery.graphql';
+import { AUTO_COVERS_EDIT_CATEGORIES, AUTO_COVERS_EDIT_MERCHANTS } from './routeNames';
 
 type Props = NativeStackScreenProps<AutoCoversParamList, typeof AUTO_COVERS>;
 
@@ -17,8 +18,8 @@ export function AutoCovers({ route, navigation }: Props) {
   return (
     <AutoCoversScreen
       target={target}
-      onEditCategories={() => navigation.navigate('AutoCovers/EditCategories', { uuid })}
-      onEditMerchants={() => navigation.navigate('AutoCovers/EditMerchants', { uuid })}
+      onEditCategories={() => navigation.navigate(AUTO_COVERS_EDIT_CATEGORIES, { uuid })}
+      onEditMerchants={() => navigation.navigate(AUTO_COVERS_EDIT_MERCHANTS, { uuid })}
     />
   );
 }

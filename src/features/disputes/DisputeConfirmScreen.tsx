@@ -23,6 +23,7 @@ import { Footer } from './Footer';
 import { LinkedTransaction } from './LinkedTransaction';
 import { DISPUTE_SCREEN, type DisputesNavigationProp } from './routeNames';
 import type { DisputeConfirmScreen_dispute$key } from './__generated__/DisputeConfirmScreen_dispute.graphql';
+import { SUPPORT_SHOW, SUPPORT_NEW } from '#/screens/support/routeNames';
 
 const fragment = graphql`
   fragment DisputeConfirmScreen_dispute on Dispute {
@@ -135,8 +136,8 @@ export function DisputeConfirmScreen({ dispute }: { dispute: DisputeConfirmScree
     navigateToPage(navigation, DISPUTE_SCREEN, id, { transactionId, questionId: id, editing });
 
   const navigateToChat = () => {
-    if (data.chat) navigation.navigate('Support/SupportShow', { id: data.chat.id });
-    else navigation.navigate('Support/SupportNew', { topic: 'dispute', relatedTransactionId: transactionId });
+    if (data.chat) navigation.navigate(SUPPORT_SHOW, { id: data.chat.id });
+    else navigation.navigate(SUPPORT_NEW, { topic: 'dispute', relatedTransactionId: transactionId });
   };
 
   const answers = (data.answeredQuestions ?? []).filter(answered => answered.question);

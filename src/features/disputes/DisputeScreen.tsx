@@ -15,6 +15,7 @@ import { handleSurveyResponse } from './disputeNavigation';
 import type { DISPUTE_SCREEN, DisputesScreenProps } from './routeNames';
 import type { DisputeScreenQuery } from './__generated__/DisputeScreenQuery.graphql';
 import type { DisputeScreen_dispute$key } from './__generated__/DisputeScreen_dispute.graphql';
+import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
 
 const query = graphql`
   query DisputeScreenQuery($id: ID!) {
@@ -65,7 +66,7 @@ function DisputeScreenInternal({ dispute, route, navigation }: Props & { dispute
   useHeaderButton({
     label: 'Exit',
     shouldRender: !!questionId,
-    onPress: () => navigation.navigate({ name: 'TransactionReceipt', params: { id: transactionId }, merge: true }),
+    onPress: () => navigation.navigate({ name: TRANSACTION_RECEIPT, params: { id: transactionId }, merge: true }),
   });
 
   const question = data.questions?.find(known => known.id === questionId);

@@ -14,6 +14,7 @@ import type { TableRowSettings } from './AnswerRow';
 import { unlinkTransactionFromDispute } from './disputeMutations';
 import type { DisputesNavigationProp } from './routeNames';
 import type { LinkedTransaction_transaction$key } from './__generated__/LinkedTransaction_transaction.graphql';
+import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
 
 const fragment = graphql`
   fragment LinkedTransaction_transaction on TransactionInterface {
@@ -50,7 +51,7 @@ export function LinkedTransaction({ disputeId, transaction, ...table }: LinkedTr
     }
   });
   const [showActions, ActionSheet] = useActionSheet([
-    { label: 'View transaction', onPress: () => navigation.navigate('TransactionReceipt', { id: data.id }) },
+    { label: 'View transaction', onPress: () => navigation.navigate(TRANSACTION_RECEIPT, { id: data.id }) },
     { label: 'Unlink transaction', type: 'destructive', onPress: () => void handleUnlink() },
     { label: 'Cancel', type: 'cancel' },
   ]);

@@ -7,6 +7,7 @@ import {
   type DisputesNavigationProp,
   type DisputesParamList,
 } from './routeNames';
+import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
 
 export const NEW_DISPUTE_KEY = 'new-dispute-transaction';
 export const DISPUTE_CONFIRM_KEY = 'dispute-confirm-screen';
@@ -62,7 +63,7 @@ export function navigateToPage<Name extends keyof DisputesParamList>(
 /** The stack holds just the receipt of the transaction. */
 export function resetToReceipt(navigation: DisputesNavigationProp, transactionId: string) {
   navigation.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: 'TransactionReceipt', params: { id: transactionId } }] }),
+    CommonActions.reset({ index: 0, routes: [{ name: TRANSACTION_RECEIPT, params: { id: transactionId } }] }),
   );
 }
 
@@ -72,7 +73,7 @@ export function resetToSummary(navigation: DisputesNavigationProp, transactionId
     CommonActions.reset({
       index: 1,
       routes: [
-        { name: 'TransactionReceipt', params: { id: transactionId } },
+        { name: TRANSACTION_RECEIPT, params: { id: transactionId } },
         { name: DISPUTE_CONFIRM, params: { transactionId } },
       ],
     }),

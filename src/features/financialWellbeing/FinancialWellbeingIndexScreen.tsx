@@ -16,6 +16,7 @@ import { ProfileBlockModule } from './system/ProfileBlockModule';
 import { SplitterBlockModule } from './system/SplitterBlockModule';
 import { UpcomingBlockModule } from './system/UpcomingBlockModule';
 import type { FinancialWellbeingIndexScreen_customer$key } from './__generated__/FinancialWellbeingIndexScreen_customer.graphql';
+import { FINANCIAL_WELLBEING_INTRO } from './routeNames';
 
 const fragment = graphql`
   fragment FinancialWellbeingIndexScreen_customer on Customer {
@@ -74,7 +75,7 @@ export function FinancialWellbeingIndexScreen({
           <Button
             backgroundColor="brand.midnight"
             color="light.primary"
-            onPress={() => navigation.navigate('Modal', { screen: 'FinancialWellbeing/Intro' })}
+            onPress={() => navigation.navigate('Modal', { screen: FINANCIAL_WELLBEING_INTRO })}
           >
             Get started
           </Button>

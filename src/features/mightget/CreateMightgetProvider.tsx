@@ -1,12 +1,17 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { resetWithCustomer } from '#/lib/flows/customerFlows';
+import { MIGHTGET_INTRO, MIGHTGET_NAME, MIGHTGET_AMOUNT, MIGHTGET_IMAGE, MIGHTGET_FREQUENCY } from './routeNames';
 
 export type MightgetFrequency = 'DAILY' | 'WEEKLY' | 'FORTNIGHTLY' | 'MONTHLY';
 export type MightgetAccountCustomerType = 'INDIVIDUAL' | 'JOINT_ACCOUNT';
 export type MightgetCreateMethod = 'APP' | 'SHARE';
 
 export type MightgetRoute =
-  'Mightget/Intro' | 'Mightget/Name' | 'Mightget/Amount' | 'Mightget/Image' | 'Mightget/Frequency';
+  | typeof MIGHTGET_INTRO
+  | typeof MIGHTGET_NAME
+  | typeof MIGHTGET_AMOUNT
+  | typeof MIGHTGET_IMAGE
+  | typeof MIGHTGET_FREQUENCY;
 
 /** The item and plan being created; callers may carry further fields (a wishlist item's `isOwned`). */
 export type MightgetValues = {
@@ -53,11 +58,11 @@ export const DEFAULT_VALUES: Readonly<MightgetValues> = Object.freeze({
 export function firstUnfilledStep(
   values: Pick<MightgetValues, 'url' | 'name' | 'amountInCents' | 'image'>,
 ): MightgetRoute {
-  if (values.url === DEFAULT_VALUES.url) return 'Mightget/Intro';
-  if (values.name === DEFAULT_VALUES.name) return 'Mightget/Name';
-  if (values.amountInCents === DEFAULT_VALUES.amountInCents) return 'Mightget/Amount';
-  if (values.image === DEFAULT_VALUES.image) return 'Mightget/Image';
-  return 'Mightget/Frequency';
+  if (values.url === DEFAULT_VALUES.url) return MIGHTGET_INTRO;
+  if (values.name === DEFAULT_VALUES.name) return MIGHTGET_NAME;
+  if (values.amountInCents === DEFAULT_VALUES.amountInCents) return MIGHTGET_AMOUNT;
+  if (values.image === DEFAULT_VALUES.image) return MIGHTGET_IMAGE;
+  return MIGHTGET_FREQUENCY;
 }
 
 export type MightgetContextValue = {
@@ -72,7 +77,7 @@ export const Context = createContext<MightgetContextValue>({
   data: DEFAULT_VALUES,
   updateValues: () => undefined,
   clearValues: () => undefined,
-  nextRoute: () => 'Mightget/Frequency',
+  nextRoute: () => MIGHTGET_FREQUENCY,
 });
 
 // Log-out must leave nothing of one customer's item for the next.

@@ -1,5 +1,4 @@
-import { lookup } from '../lookup';
-import { isApplicationInProgress } from './applicationProgressRows';
+import { isApplicationInProgress } from './applicationProgress';
 
 /** Where the customer stands on the way to a home loan; the app's own values, derived from the records. */
 export type ApplicationStatus =
@@ -45,29 +44,4 @@ export function preapprovalStatusOf(records: HomeLoanRecords): PreapprovalStatus
   const preapproval = records.currentHomeLoanPreapprovalApplication;
   if (!preapproval) return 'NO_PREAPPROVAL_APPLICATION';
   return preapproval.serviceabilityStatus === 'SERVICEABLE' ? 'PREAPPROVED' : 'PREAPPROVAL_APPLICATION_IN_PROGRESS';
-}
-
-type RouteInput = { status: ApplicationStatus; refinancing: boolean; jointApplication: boolean };
-
-const APPLICATION_ROUTES: ReadonlyArray<Rule<RouteInput, string>> = [
-  [({ status }) => status === 'APPLICATION_IN_PROGRESS', 'HomeLoans/PreApplication/Application'],
-  [({ status, refinancing }) => status !== 'PREAPPROVED' && refinancing, 'HomeLoans/PreApproval/RefinanceLivingStatus'],
-  [({ status }) => status !== 'PREAPPROVED', 'HomeLoans/PreApproval/PlayerTwoStatus'],
-  [({ refinancing }) => refinancing, 'HomeLoans/PreApproval/RefinanceLivingStatus'],
-  [({ jointApplication }) => jointApplication, 'HomeLoans/PreApplication/JointApplicationPlayer1'],
-];
-
-/** The route an entry point opens for the customer's application status. */
-export function routeForApplicationStatus(input: RouteInput): string {
-  return firstMatch(APPLICATION_ROUTES, input, 'HomeLoans/PreApplication/IndividualApplicationConsent');
-}
-
-const PREAPPROVAL_ROUTES: Readonly<Record<string, string>> = {
-  PREAPPROVED: 'HomeLoans/PreApproval/PreApprovedEntry',
-  PREAPPROVAL_APPLICATION_IN_PROGRESS: 'HomeLoans/PreApproval/HomeZoneIntro',
-};
-
-/** The pre-approval entry for a pre-approval status; any other value starts the questionnaire. */
-export function routeForPreapprovalStatus(status: string): string {
-  return lookup(PREAPPROVAL_ROUTES, status) ?? 'HomeLoans/PreApproval/HomeZoneEntryV2';
 }

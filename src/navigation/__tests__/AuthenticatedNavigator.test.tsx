@@ -16,6 +16,7 @@ import { TestAppRoot } from '#/testing/TestAppRoot';
 import { AuthenticatedNavigatorView } from '../AuthenticatedNavigatorView';
 import { AuthenticatedTabNavigatorInternal } from '../AuthenticatedTabNavigator';
 import { AuthenticatedNavigator } from '../AuthenticatedNavigator';
+import type { ModalTarget } from '../modalNavigation';
 import NavigationService, { navigationRef } from '../navigationRef';
 import { useSetUnread, UnreadProvider } from '../UnreadProvider';
 
@@ -128,7 +129,8 @@ describe('the authenticated area', () => {
   ])('opens a modal route %s', async (_case, params, animation) => {
     mountArea();
     await settle();
-    act(() => NavigationService.navigate('Modal', { screen: 'NotFound', params }));
+    // Any modal route takes `noTransition`, which no route's own param list names.
+    act(() => NavigationService.navigate('Modal', { screen: 'NotFound', params } as ModalTarget));
     await settle();
     expect(focusedRoute()).toBe('NotFound');
     expect((navigationRef.getCurrentOptions() as { animation?: string } | undefined)?.animation).toBe(animation);

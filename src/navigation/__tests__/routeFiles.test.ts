@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import ts from 'typescript';
 
 // Every area keeps its table in routes.ts and its names and param list in routeNames.ts, and a table
 // routes only its own folder's screens, so a screen's route is found from its folder alone; callers
@@ -121,6 +122,39 @@ const routeNames = new Set(declaredNames.map(({ value }) => value));
 const namesARoute = ({ name, value }: { name: string; value: string }) =>
   routeNames.has(value) || (ROUTE_SHAPE.test(value) && !name.endsWith('_PREFIX'));
 
+type Spelled = { file: string; line: number; value: string };
+
+// A lazy screen's second argument is its component's display name, and only a JSX `name` names a route:
+// a title or a navigator id may read the same as one.
+function namesNoRoute(literal: ts.StringLiteralLike): boolean {
+  const { parent } = literal;
+  if (ts.isJsxAttribute(parent)) return parent.name.getText() !== 'name';
+  if (ts.isImportDeclaration(parent) || ts.isExportDeclaration(parent)) return true;
+  return (
+    ts.isCallExpression(parent) &&
+    ts.isIdentifier(parent.expression) &&
+    parent.expression.text === 'lazyScreen' &&
+    parent.arguments[1] === literal
+  );
+}
+
+/** Each string literal of a file that spells out a route name, in types as in values. */
+function spelledRoutes(file: string, names: ReadonlySet<string>): Spelled[] {
+  const text = fs.readFileSync(file, 'utf8');
+  const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kind);
+  const found: Spelled[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isStringLiteralLike(node) && names.has(node.text) && !namesNoRoute(node)) {
+      const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
+      found.push({ file: relative(file), line, value: node.text });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
 describe('route files', () => {
   it('are named routes.ts and routeNames.ts outside the navigation infrastructure', () => {
     const strays = appFiles
@@ -143,6 +177,14 @@ describe('route files', () => {
           .map(({ name, value }) => `${relative(file)}: ${name} = '${value}'`),
       );
     expect(elsewhere).toEqual([]);
+  });
+
+  it('are the only place a route name is spelled out: code names a route by its constant', () => {
+    const spelled = appCode
+      .filter(file => !nameFiles.includes(file))
+      .flatMap(file => spelledRoutes(file, routeNames))
+      .map(({ file, line, value }) => `${file}:${line} '${value}'`);
+    expect(spelled).toEqual([]);
   });
 
   it('give each route name one constant', () => {

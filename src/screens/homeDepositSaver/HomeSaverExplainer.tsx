@@ -7,7 +7,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { withSuspense } from '#/lib/graphql/withSuspense';
 import { SAVER_TYPE_SELECTION } from '#/screens/targets/routeNames';
-import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import type { HomeSaverExplainerQuery } from './__generated__/HomeSaverExplainerQuery.graphql';
 
 const query = graphql`

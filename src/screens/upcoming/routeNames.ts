@@ -60,7 +60,8 @@ export type RegularDetailsParams = {
   image?: string;
   subtitle?: string;
   amountInCents?: number;
-  frequency?: Frequency;
+  /** The server's word for it: the screen keeps only a frequency it knows. */
+  frequency?: string;
   regularId?: string;
   transactionId?: string;
   lastTransactionAt?: string;

@@ -13,7 +13,7 @@ import {
   type IncomingNotification,
   type NotificationBusDependencies,
 } from './NotificationBus';
-import { routeForAction } from './notificationActions';
+import { routeForAction, type NotificationRoute } from './notificationActions';
 import { notificationKind, parsePushRecord, type PushRecord } from './pushRecord';
 import { inMessagingStyle, sharedAccountMessageOf } from './sharedAccountMessage';
 
@@ -23,7 +23,7 @@ export type NotificationBusAndroidDependencies = NotificationBusDependencies & {
   permission: NotificationPermissionModule;
   /** Sends a new push token to the server; rejects when that fails (already reported). */
   onPushRegistered(token: string | null): Promise<void>;
-  navigate(name: 'Modal', params: { screen: string; params: Readonly<Record<string, unknown>> }): void;
+  navigate(name: 'Modal', target: NotificationRoute): void;
   silentError(failure: unknown): void;
   leaveBreadcrumb(message: string): void;
   now(): number;

@@ -1,5 +1,8 @@
 import type { NotificationAction } from '#/native/LocalNotifications';
+import type { ModalTarget } from '#/navigation/modalNavigation';
 import { isPushRecord, recordField, type PushRecord } from './pushRecord';
+import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
+import { SPLIT_PURCHASE } from '#/screens/purchaseSplitting/routeNames';
 
 export const COVER_PURCHASE = 'Cover Purchase';
 export const FORWARD_PAYMENT = 'Forward Payment';
@@ -30,24 +33,27 @@ export function actionsFromTraits(record: PushRecord): NotificationAction[] {
   }));
 }
 
-export type NotificationRoute = { screen: string; params: Readonly<Record<string, unknown>> };
+export type NotificationRoute = ModalTarget;
 
 /** Where a pressed action leads, or nothing for a plain press. */
 export function routeForAction(actionId: string, data: Readonly<Record<string, unknown>>): NotificationRoute | null {
   const traits = isPushRecord(data.traits) ? data.traits : undefined;
+  const transactionId = typeof data.transactionId === 'string' ? data.transactionId : undefined;
   switch (actionId) {
     case COVER_PURCHASE:
     case FORWARD_PAYMENT:
+      // A receipt needs its transaction: without one the press opens the app as a plain press does.
+      if (!transactionId) return null;
       return {
-        screen: 'TransactionReceipt',
+        screen: TRANSACTION_RECEIPT,
         params: {
-          id: data.transactionId,
+          id: transactionId,
           cover: hasTrait(traits, 'coverable'),
           forward: hasTrait(traits, 'forwardable'),
         },
       };
     case SLICE_PURCHASE:
-      return { screen: 'PurchaseSplitting/SplitPurchase', params: { transactionId: data.transactionId } };
+      return { screen: SPLIT_PURCHASE, params: { transactionId } };
     default:
       return null;
   }

@@ -14,11 +14,6 @@ import { PAYMENT_SPLITTING } from '#/screens/payments/routeNames';
 import { CYCLE_SETTINGS, UPDATE_CYCLE_CONTACT, UPDATE_CYCLE_START_DATE } from '../routeNames';
 import settingsQuery from '../settings/__generated__/CycleSettingsScreenQuery.graphql';
 
-// The splitting screen lives in another feature; stand it in at the root with the params it was given.
-jest.mock('#/navigation/modalScreen', () => ({
-  modalScreenOrNotFound: (screen: string, params?: object) => ({ screen, params }),
-}));
-
 const Stack = createNativeStackNavigator();
 
 function PayDayModal() {

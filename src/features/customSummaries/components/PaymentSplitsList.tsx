@@ -8,7 +8,6 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { AccountInfo } from '#/components/AccountSelector/AccountInfo';
 import Money from '#/lib/Money';
-import { modalScreenOrNotFound } from '#/navigation/modalScreen';
 import { GlyphIcon } from '#/screens/payments/components/GlyphIcon';
 import { PAYMENT_SPLITTING } from '#/screens/payments/routeNames';
 import type {
@@ -92,7 +91,7 @@ export function PaymentSplitsList({
   const contact = useFragment(fragment, contactKey);
   const navigation = useNavigation();
   const openSplitting = (jointAccount: boolean) => {
-    const { screen, params } = modalScreenOrNotFound(PAYMENT_SPLITTING, { contactId: contact.id, jointAccount });
+    const { screen, params } = { screen: PAYMENT_SPLITTING, params: { contactId: contact.id, jointAccount } };
     navigation.dispatch(CommonActions.navigate(screen, params));
   };
   const individual = contact.paymentSplitting?.enabled === true;

@@ -11,6 +11,7 @@ import { frequencyToLabel } from '#/features/customSummaries/payCycle';
 import type { CustomSummaryParamList } from '#/features/customSummaries/routeNames';
 import DateFormatter from '#/lib/DateFormatter';
 import type { PayDayDetailsFinancialWellbeing_customSummaryCycle$key } from './__generated__/PayDayDetailsFinancialWellbeing_customSummaryCycle.graphql';
+import { CYCLE_SETTINGS } from '#/features/customSummaries/routeNames';
 
 const fragment = graphql`
   fragment PayDayDetailsFinancialWellbeing_customSummaryCycle on CustomSummaryCycle {
@@ -40,7 +41,7 @@ export function PayDayDetails({
       accessibilityRole="button"
       style={styles.row}
       onPress={() =>
-        navigation.navigate('CustomSummary/CycleSettings', {
+        navigation.navigate(CYCLE_SETTINGS, {
           id,
           accountCustomerType: cycle.accountCustomerType ?? 'INDIVIDUAL',
         })

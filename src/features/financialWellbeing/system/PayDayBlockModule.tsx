@@ -16,6 +16,7 @@ import { frequencyAnimationOf, frequencyBlockLabel, payValues } from './payValue
 import { useBlockPress } from './useBlockPress';
 import { weloActionText } from './weloText';
 import type { PayDayBlockModule_customer$key } from './__generated__/PayDayBlockModule_customer.graphql';
+import { FINANCIAL_WELLBEING_PAY_DAY } from '#/features/financialWellbeing/routeNames';
 
 const fragment = graphql`
   fragment PayDayBlockModule_customer on Customer {
@@ -80,7 +81,7 @@ export function PayDayBlockModule({
     BuildConfig.componentCatalogue ? CATALOGUE_TODAY : new Date(),
   );
   const onPress = useBlockPress(
-    'FinancialWellbeing/PayDay',
+    FINANCIAL_WELLBEING_PAY_DAY,
     'financialWellbeingPayDay',
     data.tours?.financialWellbeingPayDay,
   );

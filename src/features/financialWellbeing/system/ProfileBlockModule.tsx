@@ -17,6 +17,10 @@ import { ProfilePlayPauseButton } from './ProfilePlayPauseButton';
 import { weloActionText, weloBodyText } from './weloText';
 import type { ProfileBlockModule_customer$key } from './__generated__/ProfileBlockModule_customer.graphql';
 import type { BlockModuleProps } from './PayDayBlockModule';
+import {
+  FINANCIAL_WELLBEING_ANNIVERSARY,
+  FINANCIAL_WELLBEING_COMPLETED_SURVEYS,
+} from '#/features/financialWellbeing/routeNames';
 
 const fragment = graphql`
   fragment ProfileBlockModule_customer on Customer {
@@ -90,7 +94,7 @@ export function ProfileBlockModule({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Your Kovaversary Card"
-          onPress={() => navigation.navigate('Modal', { screen: 'FinancialWellbeing/Anniversary' })}
+          onPress={() => navigation.navigate('Modal', { screen: FINANCIAL_WELLBEING_ANNIVERSARY })}
           style={styles.card}
         >
           {card ? (
@@ -128,7 +132,7 @@ export function ProfileBlockModule({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Past check-ins"
-            onPress={() => navigation.navigate('Modal', { screen: 'FinancialWellbeing/CompletedSurveys' })}
+            onPress={() => navigation.navigate('Modal', { screen: FINANCIAL_WELLBEING_COMPLETED_SURVEYS })}
             style={styles.past}
           >
             <Text style={styles.pastText}>Past check-ins</Text>

@@ -24,6 +24,7 @@ import type {
   SplitterBlockModule_preferences$key,
 } from './__generated__/SplitterBlockModule_preferences.graphql';
 import type { SplitterBlockModule_customer$key } from './__generated__/SplitterBlockModule_customer.graphql';
+import { FINANCIAL_WELLBEING_SAVERS } from '#/features/financialWellbeing/routeNames';
 
 const fragment = graphql`
   fragment SplitterBlockModule_customer on Customer {
@@ -181,7 +182,7 @@ function SplitterBlock({
     splitCount: splits.length,
   });
   const onPress = useBlockPress(
-    'FinancialWellbeing/Savers',
+    FINANCIAL_WELLBEING_SAVERS,
     'financialWellbeingPaySplitter',
     tours.financialWellbeingPaySplitter,
   );

@@ -12,6 +12,7 @@ import { MaskedTicker } from './MaskedTicker';
 import { IMAGE_HEIGHT as PAY_DAY_IMAGE_HEIGHT, type BlockModuleProps } from './PayDayBlockModule';
 import { useBlockPress } from './useBlockPress';
 import type { UpcomingBlockModule_customer$key } from './__generated__/UpcomingBlockModule_customer.graphql';
+import { FINANCIAL_WELLBEING_UPCOMING } from '#/features/financialWellbeing/routeNames';
 
 const fragment = graphql`
   fragment UpcomingBlockModule_customer on Customer {
@@ -63,7 +64,7 @@ export function UpcomingBlockModule({
     itemCount: items.length,
   });
   const onPress = useBlockPress(
-    'FinancialWellbeing/Upcoming',
+    FINANCIAL_WELLBEING_UPCOMING,
     'financialWellbeingUpComing',
     data.tours?.financialWellbeingUpComing,
   );

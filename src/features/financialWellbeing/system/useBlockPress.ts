@@ -4,10 +4,16 @@ import { useCallback } from 'react';
 import { markTourAsSeen, type TourKey } from '#/lib/tours/MarkTourAsSeenMutation';
 import { useAudioContext } from '../AudioContext';
 import type { FinancialWellbeingParamList } from '../routeNames';
+import {
+  FINANCIAL_WELLBEING_PAY_DAY,
+  FINANCIAL_WELLBEING_UPCOMING,
+  FINANCIAL_WELLBEING_SAVERS,
+} from '#/features/financialWellbeing/routeNames';
 
 const MARK_TOUR_AFTER_MS = 200;
 
-type SetUpRoute = 'FinancialWellbeing/PayDay' | 'FinancialWellbeing/Upcoming' | 'FinancialWellbeing/Savers';
+type SetUpRoute =
+  typeof FINANCIAL_WELLBEING_PAY_DAY | typeof FINANCIAL_WELLBEING_UPCOMING | typeof FINANCIAL_WELLBEING_SAVERS;
 
 type ModalNavigation = NativeStackNavigationProp<{ Modal: { screen: keyof FinancialWellbeingParamList } }>;
 

@@ -13,6 +13,7 @@ import type {
   InsightsCategoryScreen_categorySummary$data,
   InsightsCategoryScreen_categorySummary$key,
 } from './__generated__/InsightsCategoryScreen_categorySummary.graphql';
+import { INSIGHTS_SUB_CATEGORY } from '#/features/insights/routeNames';
 
 type SubCategory = NonNullable<InsightsCategoryScreen_categorySummary$data['subCategorySummaries']>[number];
 
@@ -65,7 +66,7 @@ export function InsightsCategoryScreen({
     [subCategories, periodType],
   );
   const open = useCallback(
-    (record: BudgetedCategoryRecord) => navigation.navigate('Insights/SubCategory', { categorySummaryId: record.id }),
+    (record: BudgetedCategoryRecord) => navigation.navigate(INSIGHTS_SUB_CATEGORY, { categorySummaryId: record.id }),
     [navigation],
   );
   return (

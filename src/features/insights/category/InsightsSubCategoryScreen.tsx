@@ -16,6 +16,7 @@ import { showsTrackerHint } from './categoryHeaderText';
 import { CategorySummaryHeader } from './CategorySummaryHeader';
 import { usePageOnEnd } from '../transactions/usePageOnEnd';
 import type { InsightsSubCategoryScreen_categorySummary$key } from './__generated__/InsightsSubCategoryScreen_categorySummary.graphql';
+import { INSIGHTS_SET_CATEGORY_BUDGET } from '#/features/trackers/routeNames';
 
 type WidgetPrompt = { visible: boolean; categoryIconUrl: string | null };
 
@@ -86,7 +87,7 @@ export function InsightsSubCategoryScreen({
 
   const openTracker = () => {
     if (!summary?.periodType || !account?.id || !data.category?.id) return;
-    navigation.navigate('Insights/SetCategoryBudget', {
+    navigation.navigate(INSIGHTS_SET_CATEGORY_BUDGET, {
       name,
       currentBudgetInCents: budget?.amountInCents ?? undefined,
       periodType: summary.periodType,

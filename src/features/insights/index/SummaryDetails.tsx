@@ -17,6 +17,11 @@ import type { SummaryDetails_account$key } from './__generated__/SummaryDetails_
 import type { SummaryDetails_customer$key } from './__generated__/SummaryDetails_customer.graphql';
 import type { SummaryDetails_summary$key } from './__generated__/SummaryDetails_summary.graphql';
 import { webAppFileLink } from '#/lib/links/webAppFileLink';
+import {
+  INSIGHTS_VARIANT_TRANSACTIONS,
+  INSIGHTS_CATEGORY,
+  INSIGHTS_TRANSACTIONS,
+} from '#/features/insights/routeNames';
 
 type Props = {
   summary: SummaryDetails_summary$key;
@@ -85,7 +90,7 @@ export const SummaryDetails = memo(function SummaryDetails({
   const navigation = useNavigation<NavigationProp<InsightsParamList & CategoriesParamList>>();
   const openVariant =
     (summaryType: string) => (item: { id: string; name?: string | null; transactionCount?: number | null }) =>
-      navigation.navigate('Insights/VariantTransactions', {
+      navigation.navigate(INSIGHTS_VARIANT_TRANSACTIONS, {
         id: item.id,
         summaryType,
         title: item.name,
@@ -103,7 +108,7 @@ export const SummaryDetails = memo(function SummaryDetails({
           // The uncategorised share leads to the list that lets the customer sort those transactions.
           entry.uncategorised
             ? navigation.navigate(CATEGORISE_TRANSACTIONS, { insightsSummaryId: summary.id })
-            : navigation.navigate('Insights/Category', { summaryId: summary.id, categoryId: entry.category?.id })
+            : navigation.navigate(INSIGHTS_CATEGORY, { summaryId: summary.id, categoryId: entry.category?.id })
         }
       />
       <TagsInsights customer={customer} account={account} summary={summary} />
@@ -117,7 +122,7 @@ export const SummaryDetails = memo(function SummaryDetails({
         <TextButton
           text="All transactions"
           style={styles.all}
-          onPress={() => navigation.navigate('Insights/Transactions', { summaryId: summary.id })}
+          onPress={() => navigation.navigate(INSIGHTS_TRANSACTIONS, { summaryId: summary.id })}
         />
       ) : null}
       {summary.transactionCount ? (

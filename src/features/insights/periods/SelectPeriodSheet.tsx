@@ -23,6 +23,7 @@ import { SetDefaultInsightsPeriod } from './periodChoice';
 import { useSetDefaultInsightsPeriod } from './SetDefaultInsightsPeriodMutation';
 import { useInsightsPeriodParams } from './useInsightsPeriodParams';
 import { spokenLabel } from '../rows/spokenLabel';
+import { CUSTOM_SUMMARY_EXPLAINER } from '#/features/customSummaries/routeNames';
 
 type Account = SelectPeriodSheet_account$data;
 type Option = NonNullable<Account['insightsPeriodOptions']>[number];
@@ -155,7 +156,7 @@ function Content({ account, current, choose, dismiss }: ContentProps) {
           detail={<Text style={styles.highlight}>Set up to see relevant dates</Text>}
           onPress={() => {
             dismiss();
-            navigation.navigate('CustomSummary/CustomSummaryExplainer', {
+            navigation.navigate(CUSTOM_SUMMARY_EXPLAINER, {
               accountCustomerType: account.accountCustomerType ?? 'INDIVIDUAL',
             });
           }}

@@ -16,6 +16,7 @@ import type {
   CategoryInsights_summary$key,
 } from './__generated__/CategoryInsights_summary.graphql';
 import { shownCategoryEntries, trackerTitle } from './categoryEntries';
+import { INSIGHTS_EDIT_CATEGORY_BUDGETS } from '#/features/trackers/routeNames';
 
 export type CategorySummaryEntry = NonNullable<NonNullable<CategoryInsights_summary$data['categorySummaries']>[number]>;
 
@@ -79,7 +80,7 @@ export function CategoryInsights({ summary: summaryKey, account: accountKey, onP
         ? {
             buttonText: 'Edit',
             buttonAccessibilityLabel: 'Edit trackers',
-            buttonOnPress: () => navigation.navigate('Insights/EditCategoryBudgets', { accountId: account.id }),
+            buttonOnPress: () => navigation.navigate(INSIGHTS_EDIT_CATEGORY_BUDGETS, { accountId: account.id }),
           }
         : {};
   return (

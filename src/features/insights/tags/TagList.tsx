@@ -10,6 +10,7 @@ import { VariantInsightRow } from '../sections/VariantInsights';
 import { TAG_SUMMARY } from '../transactions/variantTexts';
 import { tagListSummaries } from './tagListSections';
 import type { TagList_node$key } from './__generated__/TagList_node.graphql';
+import { INSIGHTS_VARIANT_TRANSACTIONS } from '#/features/insights/routeNames';
 
 type Props = {
   node: TagList_node$key;
@@ -76,7 +77,7 @@ export function TagList({ node: key, startDate, endDate, periodType }: Props) {
           summary={item}
           first={index === 0}
           onPress={tag =>
-            navigation.navigate('Insights/VariantTransactions', {
+            navigation.navigate(INSIGHTS_VARIANT_TRANSACTIONS, {
               id: tag.id,
               summaryType: TAG_SUMMARY,
               title: tag.name,

@@ -12,6 +12,7 @@ import type { TagsInsights_summary$key } from './__generated__/TagsInsights_summ
 import { TAG_HINT_TOURS, tagHintFor, type TagHint } from './tagHint';
 import { TAG_SUMMARY } from '../transactions/variantTexts';
 import { NoAutoTagHint, NoTagHintSubscribed, NoTagHintUnsubscribed } from './TagHints';
+import { INSIGHTS_VARIANT_TRANSACTIONS, INSIGHTS_TAG_LIST } from '#/features/insights/routeNames';
 
 type Props = {
   customer: TagsInsights_customer$key;
@@ -95,7 +96,7 @@ export function TagsInsights({ customer: customerKey, account: accountKey, summa
         title="Tags"
         summaries={summary.tagSummaries}
         onPress={item =>
-          navigation.navigate('Insights/VariantTransactions', {
+          navigation.navigate(INSIGHTS_VARIANT_TRANSACTIONS, {
             id: item.id,
             summaryType: TAG_SUMMARY,
             title: item.name,
@@ -108,7 +109,7 @@ export function TagsInsights({ customer: customerKey, account: accountKey, summa
           text="All tags over time"
           style={styles.all}
           onPress={() =>
-            navigation.navigate('Insights/TagList', {
+            navigation.navigate(INSIGHTS_TAG_LIST, {
               accountId: account.id!,
               periodType: summary.periodType,
               startDate: summary.startDate,

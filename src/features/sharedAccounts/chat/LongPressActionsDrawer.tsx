@@ -11,6 +11,7 @@ import Toasts, { type ServerErrors } from '#/lib/Toasts';
 import { Clipboard } from '#/native/Clipboard';
 import { useCreateSharedAccountMessageReportingChat } from './reactions/CreateSharedAccountMessageReportingChatMutation';
 import type { LongPressActionsDrawerQuery } from './__generated__/LongPressActionsDrawerQuery.graphql';
+import { SUPPORT_SHOW } from '#/screens/support/routeNames';
 
 const query = graphql`
   query LongPressActionsDrawerQuery($id: ID!) {
@@ -81,7 +82,7 @@ function Actions({ id, onClose, onReact }: ActionsProps) {
       report({
         variables: { input: { itemId: id } },
         onSuccess: ({ chat }) => {
-          if (chat) navigation.navigate('Support/SupportShow', { id: chat.id });
+          if (chat) navigation.navigate(SUPPORT_SHOW, { id: chat.id });
         },
         onFailure: errors =>
           Toasts.raiseError(errors ?? null, { fieldLabels: FIELD_LABELS, fallbackMessage: REPORT_FAILURE }),

@@ -14,6 +14,8 @@ import { scrollsTrackers, trackerColumnWidth, trackerColumns } from './trackerCo
 import type { BudgetedCategory_summary$key } from '#/features/insights/rows/__generated__/BudgetedCategory_summary.graphql';
 import type { CategoryBudgets_account$key } from './__generated__/CategoryBudgets_account.graphql';
 import type { CategoryBudgets_summary$key } from './__generated__/CategoryBudgets_summary.graphql';
+import { INSIGHTS_SUB_CATEGORY } from '#/features/insights/routeNames';
+import { INSIGHTS_EDIT_CATEGORY_BUDGETS } from '#/features/trackers/routeNames';
 
 type Props = { summary: CategoryBudgets_summary$key; account: CategoryBudgets_account$key };
 
@@ -74,7 +76,7 @@ export function CategoryBudgets({ summary: summaryKey, account: accountKey }: Pr
   const accountType = account.accountType;
   const onPress = useCallback(
     (record: BudgetedCategoryRecord) => {
-      navigation.navigate('Insights/SubCategory', { categorySummaryId: record.id });
+      navigation.navigate(INSIGHTS_SUB_CATEGORY, { categorySummaryId: record.id });
       donatePressedTracker(record, accountType);
     },
     [navigation, accountType],
@@ -93,7 +95,7 @@ export function CategoryBudgets({ summary: summaryKey, account: accountKey }: Pr
         title="Trackers"
         buttonText="Edit"
         buttonAccessibilityLabel="Edit trackers"
-        buttonOnPress={() => navigation.navigate('Insights/EditCategoryBudgets', { accountId: account.id })}
+        buttonOnPress={() => navigation.navigate(INSIGHTS_EDIT_CATEGORY_BUDGETS, { accountId: account.id })}
         style={styles.title}
       />
       <ScrollView

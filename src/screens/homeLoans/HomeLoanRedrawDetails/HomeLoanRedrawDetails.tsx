@@ -14,6 +14,7 @@ import type { HOME_LOAN_REDRAW_DETAILS } from '../loan/routeNames';
 import { requireLoanId } from '../loan/requireLoanId';
 import type { HomeLoansParamList } from '../routeNames';
 import type { HomeLoanRedrawDetailsQuery } from './__generated__/HomeLoanRedrawDetailsQuery.graphql';
+import { SUPPORT_NEW } from '#/screens/support/routeNames';
 
 const query = graphql`
   query HomeLoanRedrawDetailsQuery($id: ID!) {
@@ -48,8 +49,7 @@ export function HomeLoanRedrawDetails({ route }: Props) {
   if (bankAccount?.__typename !== 'HomeLoan' || !bankAccount.redrawDetails) return <NotFound />;
   const { description, redrawDescription } = bankAccount.redrawDetails;
   // The support chat replaces the loan's screens, so going back leaves it for the tabs.
-  const talkToUs = () =>
-    navigation.reset({ index: 0, routes: [{ name: 'Support/SupportNew', params: { topic: 'help' } }] });
+  const talkToUs = () => navigation.reset({ index: 0, routes: [{ name: SUPPORT_NEW, params: { topic: 'help' } }] });
   return (
     <Screen insets="large">
       <Markdown>{description}</Markdown>

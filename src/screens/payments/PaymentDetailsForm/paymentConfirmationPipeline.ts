@@ -10,6 +10,7 @@ import { initiatePaymentSafetyChecklistSurvey } from './InitiatePaymentSafetyChe
 import { askForcedDelay, askOskoOutageDelay, confirmChangedPayIdName, confirmDebutPayee } from './paymentAlerts';
 import { firstPaymentDescription, type FormState } from './paymentFormRules';
 import { getSurveyPaymentMethod } from './paymentSubmission';
+import { PAYMENT_SAFETY_CHECKLIST_LANDING } from '#/features/paymentSafetyChecklist/routeNames';
 
 export const PAYID_CHECK_FAILED = 'There was an error resolving the PayID. Please try again later.';
 export const PAYID_NOT_REGISTERED = 'The PayID is no longer registered.';
@@ -220,7 +221,7 @@ export const safetyChecklist: Step = async ({ host, confirmation, handOffLater }
   if (!surveyId) return ON;
   const completed = { ...confirmation, surveyId };
   host.dismissKeyboard();
-  host.navigate('PaymentSafetyChecklist/Landing', { surveyId, onComplete: () => handOffLater(completed) });
+  host.navigate(PAYMENT_SAFETY_CHECKLIST_LANDING, { surveyId, onComplete: () => handOffLater(completed) });
   host.setFormState('CONFIRMING');
   return stop('WAITING');
 };

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import { modalScreenOrNotFound } from '#/navigation/modalScreen';
+import type { ModalRoute } from '#/navigation/modalNavigation';
 import { NewPaymentButton } from '#/screens/payments/components/NewPaymentButton';
 import { NewPaymentMenu } from '#/screens/payments/components/NewPaymentMenu';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
@@ -118,10 +118,8 @@ export function PaymentThreadGeneric({
   }
   const hideMenu = useCallback(() => setMenuVisible(false), []);
   const navigateInModal = useCallback(
-    (route: string, params?: Readonly<Record<string, unknown>>) => {
-      const { screen, params: screenParams } = modalScreenOrNotFound(route, params);
-      (navigation.navigate as (route: string, params?: object) => void)(screen, screenParams);
-    },
+    (route: ModalRoute, params?: Readonly<Record<string, unknown>>) =>
+      (navigation.navigate as (route: string, params?: object) => void)(route, params),
     [navigation],
   );
   const startNewPayment = useCallback(

@@ -10,6 +10,7 @@ import type { RelatedCustomerTransaction_transaction$key } from './__generated__
 import { PaymentActionButtons, type ActionButtonRecord } from './pieces/PaymentActionButtons';
 import { TransitioningPaymentStatusLabel, PaymentStatusLabel } from './pieces/PaymentStatusLabel';
 import RelatedCustomerTransaction from './RelatedCustomerTransaction';
+import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
 
 export type ThreadPaymentRequest = {
   readonly id: string;
@@ -141,7 +142,7 @@ export function SplitPurchaseSourceTransaction({
       accessibilityLabel=""
       style={styles.right}
       onPress={() =>
-        navigation.reset({ index: 0, routes: [{ name: 'TransactionReceipt', params: { id: transaction.id } }] })
+        navigation.reset({ index: 0, routes: [{ name: TRANSACTION_RECEIPT, params: { id: transaction.id } }] })
       }
     >
       {card}

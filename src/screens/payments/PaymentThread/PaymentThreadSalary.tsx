@@ -6,7 +6,6 @@ import { FadeOut } from '#/components/blixy/animation/FadeOut';
 import { SPACING } from '#/components/blixy/tokens/spacing';
 import { showSetUpPayDay } from '#/features/customSummaries/payCycle';
 import { PAYMENT_SPLITTING } from '#/screens/payments/routeNames';
-import { modalScreenOrNotFound } from '#/navigation/modalScreen';
 import type {
   PaymentThreadSalary_contact$data,
   PaymentThreadSalary_contact$key,
@@ -102,10 +101,13 @@ export function PaymentThreadSalary({
   const { hasJointAccount, paidIntoJointAccount, showSplitHint, showPayDayHint } = salaryThreadHints(contact, customer);
   // Kept steady so the hint draws again only when what it says changes.
   const openPaySplitting = useCallback(() => {
-    const { screen, params } = modalScreenOrNotFound(PAYMENT_SPLITTING, {
-      contactId: contact.id,
-      jointAccount: paidIntoJointAccount,
-    });
+    const { screen, params } = {
+      screen: PAYMENT_SPLITTING,
+      params: {
+        contactId: contact.id,
+        jointAccount: paidIntoJointAccount,
+      },
+    };
     navigation.dispatch(CommonActions.navigate(screen, params));
   }, [contact.id, paidIntoJointAccount, navigation]);
   return (

@@ -4,7 +4,6 @@ import { graphql, useFragment } from 'react-relay';
 import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import Hint from '#/components/blixy/hint/Hint';
 import { CUSTOM_SUMMARY_EXPLAINER, SELECT_CYCLE_FREQUENCY } from '#/features/customSummaries/routeNames';
-import { modalScreenOrNotFound } from '#/navigation/modalScreen';
 import { GlyphIcon } from '#/screens/payments/components/GlyphIcon';
 import type { PayDayHint_customer$key } from './__generated__/PayDayHint_customer.graphql';
 
@@ -52,12 +51,15 @@ export function PayDayHint({
   const navigation = useNavigation();
   const onPress = () => {
     const { screen, params } = customer.tours?.payCycle
-      ? modalScreenOrNotFound(SELECT_CYCLE_FREQUENCY, {
-          contactId,
-          startDate: new Date(),
-          accountCustomerType: 'INDIVIDUAL',
-        })
-      : modalScreenOrNotFound(CUSTOM_SUMMARY_EXPLAINER, { contactId, accountCustomerType: 'INDIVIDUAL' });
+      ? {
+          screen: SELECT_CYCLE_FREQUENCY,
+          params: {
+            contactId,
+            startDate: new Date(),
+            accountCustomerType: 'INDIVIDUAL',
+          },
+        }
+      : { screen: CUSTOM_SUMMARY_EXPLAINER, params: { contactId, accountCustomerType: 'INDIVIDUAL' } };
     navigation.dispatch(CommonActions.navigate(screen, params));
   };
   return (

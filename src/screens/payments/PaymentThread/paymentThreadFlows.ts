@@ -1,3 +1,4 @@
+import type { ModalRoute } from '#/navigation/modalNavigation';
 import {
   PAYMENT_NOT_CONFIRMED,
   raiseError,
@@ -15,6 +16,17 @@ import { initNewPaymentToRecipient } from '#/screens/payments/transferwise/Trans
 import type { TransferwiseRecipient } from '#/screens/payments/transferwise/flow/transferwiseFlowState';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { sendsToRegistering } from '#/lib/network/deviceRefusal';
+import { TRANSFERWISE_AMOUNT, TRANSFERWISE_CURRENCY } from '#/screens/payments/transferwise/routeNames';
+import {
+  ENTER_PAYMENT_DETAILS,
+  NEW_KOVITE_PAYMENT,
+  NEW_PAYID_PAYMENT,
+  NEW_BANK_DETAILS_PAYMENT,
+  NEW_BPAY_PAYMENT,
+} from '#/screens/payments/makePayment/routeNames';
+import { CONFIRM_USERNAME } from '#/screens/payments/confirmPayee/routeNames';
+import { PAY_SOMEONE } from '#/screens/payments/paySomeone/routeNames';
+import { SHARED_ACCOUNTS_CREATION_LANDING } from '#/features/sharedAccounts/routeNames';
 
 export type ThreadContact = Contact & {
   readonly relatedCustomer?: (RelatedCustomer & { readonly legalName?: string | null }) | null;
@@ -22,7 +34,7 @@ export type ThreadContact = Contact & {
     (ContactPaymentMethod & { readonly transferwiseRecipient?: TransferwiseRecipient | null }) | null;
 };
 
-export type Navigate = (route: string, params?: Readonly<Record<string, unknown>>) => void;
+export type Navigate = (route: ModalRoute, params?: Readonly<Record<string, unknown>>) => void;
 
 export type FlowDependencies = { store: PaymentFlowStore; navigate: Navigate };
 
@@ -45,10 +57,10 @@ export function initDefaultPaymentFlow(contact: ThreadContact, { store, navigate
   if (paysAbroad(contact)) {
     // The thread's flow travels with the recipient, so the transfer is paid to this contact.
     initNewPaymentToRecipient(method.transferwiseRecipient && { ...method.transferwiseRecipient, paymentContextId });
-    navigate('Payments/TransferwiseAmount');
+    navigate(TRANSFERWISE_AMOUNT);
     return;
   }
-  navigate('Payments/EnterPaymentDetails', { paymentContextId, contact: savedContactOf(contact) });
+  navigate(ENTER_PAYMENT_DETAILS, { paymentContextId, contact: savedContactOf(contact) });
 }
 
 /** Confirms the contact's Kovite before paying them customer to customer. */
@@ -58,7 +70,7 @@ export function confirmUsername(contact: ThreadContact, { store, navigate }: Flo
   const paymentContextId = store.createPaymentContextId();
   store.initPaymentFlow(paymentContextId, { savedContact: savedContactOf(contact) });
   store.setRelatedCustomer(paymentContextId, relatedCustomer);
-  navigate('Payments/ConfirmUsernameScreen', {
+  navigate(CONFIRM_USERNAME, {
     title: `Payment to ${relatedCustomer.legalName ?? ''}`,
     paymentContextId,
   });
@@ -171,13 +183,13 @@ export type NewPaymentMenuAction =
   | 'PAYMENT_GROUP'
   | 'REQUEST_MONEY';
 
-const MENU_ROUTES: Readonly<Record<Exclude<NewPaymentMenuAction, 'REQUEST_MONEY' | 'PAYMENT_GROUP'>, string>> = {
-  SOMEONE: 'Payments/PaySomeone',
-  CUSTOMER_TO_CUSTOMER: 'Payments/NewKovitePayment',
-  PAY_ID: 'Payments/NewPayIDPayment',
-  BANK_DETAILS: 'Payments/NewBankDetailsPayment',
-  BPAY: 'Payments/NewBPAYPayment',
-  TRANSFERWISE: 'Payments/TransferwiseCurrency',
+const MENU_ROUTES: Readonly<Record<Exclude<NewPaymentMenuAction, 'REQUEST_MONEY' | 'PAYMENT_GROUP'>, ModalRoute>> = {
+  SOMEONE: PAY_SOMEONE,
+  CUSTOMER_TO_CUSTOMER: NEW_KOVITE_PAYMENT,
+  PAY_ID: NEW_PAYID_PAYMENT,
+  BANK_DETAILS: NEW_BANK_DETAILS_PAYMENT,
+  BPAY: NEW_BPAY_PAYMENT,
+  TRANSFERWISE: TRANSFERWISE_CURRENCY,
 };
 
 /** Starts a new payment to this contact from the menu; a payee entered next joins this contact. */
@@ -191,7 +203,7 @@ export function handleNewPaymentMenuActionPress(
   store.initPaymentFlow(paymentContextId, { savedContact: savedContactOf(contact) });
   hideMenu();
   if (action === 'PAYMENT_GROUP') {
-    navigate('SharedAccounts/Creation/Landing');
+    navigate(SHARED_ACCOUNTS_CREATION_LANDING);
     return;
   }
   const route = MENU_ROUTES[action];

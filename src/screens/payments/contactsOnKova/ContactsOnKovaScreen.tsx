@@ -9,6 +9,7 @@ import { useIsMounted } from '#/lib/hooks/useIsMounted';
 import { markTourAsSeen } from '#/lib/tours/MarkTourAsSeenMutation';
 import { Analytics } from '#/services/analytics/Analytics';
 import { requireNextRoute, type CONTACTS_ON_KOVA, type ContactsOnKovaParamList } from './routeNames';
+import { SHARED_ACCOUNTS_ADD_MEMBERS } from '#/features/sharedAccounts/routeNames';
 
 type Props = NativeStackScreenProps<ContactsOnKovaParamList, typeof CONTACTS_ON_KOVA>;
 
@@ -57,7 +58,7 @@ export function ContactsOnKovaScreen({ navigation, route }: Props) {
   };
 
   const backgroundColor =
-    nextRoute === 'SharedAccounts/Creation/AddMembers' ? COLORS.features.groups : COLORS.surfaces.button.default;
+    nextRoute === SHARED_ACCOUNTS_ADD_MEMBERS ? COLORS.features.groups : COLORS.surfaces.button.default;
 
   return (
     <FormScreen

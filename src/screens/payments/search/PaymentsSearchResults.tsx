@@ -16,6 +16,7 @@ import type {
   PaymentsSearchResults_paymentThreads$data,
   PaymentsSearchResults_paymentThreads$key,
 } from './__generated__/PaymentsSearchResults_paymentThreads.graphql';
+import { SHARED_ACCOUNTS_CHAT } from '#/features/sharedAccounts/routeNames';
 
 export const PAGE_SIZE = 20;
 const SEARCH_WAIT = 500;
@@ -93,7 +94,7 @@ export function PaymentsSearchResults({ customer, query }: Props) {
 
   const openThread = (thread: NonNullable<Thread>) => {
     if (thread.contactType === 'SHARED_ACCOUNT' && thread.sharedAccountsGroup) {
-      navigation.navigate('SharedAccounts/Chat', { id: thread.sharedAccountsGroup.id });
+      navigation.navigate(SHARED_ACCOUNTS_CHAT, { id: thread.sharedAccountsGroup.id });
     } else {
       navigation.navigate(PAYMENT_THREAD, { id: thread.id });
     }

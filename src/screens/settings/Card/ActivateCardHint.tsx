@@ -10,6 +10,7 @@ import type { CardGroupType } from './cardGroups';
 import { HINT_IMAGES } from './cardImages';
 import { ACTIVATION_CVV_VERIFICATION } from '#/screens/activation/routeNames';
 import type { ActivatableCard } from './useCardGroups';
+import { CARD_DETAILS } from './routeNames';
 
 /** A plastic card must be activated within this many days of its release. */
 const ACTIVATION_WINDOW_DAYS = 240;
@@ -17,7 +18,7 @@ const ACTIVATION_WINDOW_DAYS = 240;
 export type ActivateCardContext = 'CardDetails' | 'Home';
 
 const COMPLETION_ROUTES: Readonly<Record<ActivateCardContext | 'default', string>> = {
-  CardDetails: 'Settings/Card/Details',
+  CardDetails: CARD_DETAILS,
   Home: 'dismiss',
   default: 'popToTop',
 };

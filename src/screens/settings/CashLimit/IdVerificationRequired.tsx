@@ -6,6 +6,7 @@ import { NotFound } from '#/components/blixy/screens/NotFound';
 import type { IdVerificationRequiredQuery } from './__generated__/IdVerificationRequiredQuery.graphql';
 import { CancelRequestSheet } from './CancelRequestSheet';
 import { ID_VERIFICATION_REQUIRED, type CashLimitScreenProps } from './routeNames';
+import { ID_VERIFICATION_INTRO } from '#/screens/selfieIdentityVerification/routeNames';
 
 const query = graphql`
   query IdVerificationRequiredQuery {
@@ -39,7 +40,7 @@ export function IdVerificationRequired({ navigation, route }: Props) {
           <>
             <FormScreen.Button
               text="Continue"
-              onPress={() => navigation.navigate('IdVerification/Intro', { request: idVerificationRequest })}
+              onPress={() => navigation.navigate(ID_VERIFICATION_INTRO, { request: idVerificationRequest })}
             />
             <TextButton text="Cancel request" onPress={() => setSheetVisible(true)} />
           </>

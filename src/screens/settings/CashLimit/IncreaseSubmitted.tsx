@@ -7,6 +7,7 @@ import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import type { IncreaseSubmittedQuery } from './__generated__/IncreaseSubmittedQuery.graphql';
 import { CancelRequestSheet } from './CancelRequestSheet';
 import { INCREASE_SUBMITTED, type CashLimitScreenProps } from './routeNames';
+import { SUPPORT_SHOW } from '#/screens/support/routeNames';
 
 const query = graphql`
   query IncreaseSubmittedQuery($id: ID!) {
@@ -45,10 +46,7 @@ export function IncreaseSubmitted({ navigation, route }: Props) {
           <>
             <FormScreen.Button text="Cancel request" onPress={() => setSheetVisible(true)} />
             {!cashWithdrawalRequestSkipChat && chatId ? (
-              <TextButton
-                text="Talk to Us"
-                onPress={() => navigation.navigate('Support/SupportShow', { id: chatId })}
-              />
+              <TextButton text="Talk to Us" onPress={() => navigation.navigate(SUPPORT_SHOW, { id: chatId })} />
             ) : null}
           </>
         }

@@ -3,13 +3,13 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { ListItem, type ListItemProps } from '#/components/blixy/lists/List';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import NavigationService from '#/navigation/navigationRef';
+import { openModal, type ModalRoute } from '#/navigation/modalNavigation';
 
 export type NavigationSettingsItemProps = Omit<ListItemProps, 'title' | 'description' | 'onPress' | 'children'> & {
   title: ReactNode;
   description?: ReactNode;
   /** Opened in the modal stack unless `onPress` is given. */
-  route?: string;
+  route?: ModalRoute;
   onPress?: () => void;
   params?: Readonly<Record<string, unknown>>;
   /** The first row of its list draws no separator above itself. */
@@ -50,7 +50,7 @@ export function pressSettingsItem({
   }
   if (!route) return;
   const titleParam = typeof title === 'string' ? { title } : null;
-  NavigationService.navigate('Modal', { screen: route, params: { ...params, ...titleParam } });
+  openModal(route, { ...params, ...titleParam });
 }
 
 function CountBadge({ count }: { count: number }) {

@@ -1,4 +1,5 @@
 import { coerceCurrencyInput } from '#/components/blixy/inputs/amountText';
+import { toWholeUnits, typedAmountCents } from '#/lib/Money';
 
 /** The value in AUD of one unit of the travel currency, as the bank gives it. */
 export type ConversionRate = number | null | undefined;
@@ -21,8 +22,9 @@ export function targetPlaceholder(rate: ConversionRate): string | undefined {
 
 function converted(text: string, rate: ConversionRate, toTarget: boolean): string {
   const usable = usableRate(rate);
-  const amount = parseFloat(text);
-  if (!usable || Number.isNaN(amount)) return '';
+  const cents = typedAmountCents(text);
+  if (!usable || cents === null) return '';
+  const amount = toWholeUnits(cents);
   return twoDecimals(toTarget ? amount / usable : amount * usable);
 }
 

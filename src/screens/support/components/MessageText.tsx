@@ -3,7 +3,7 @@ import { useWindowDimensions, type StyleProp, type TextStyle } from 'react-nativ
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { openURL } from '#/lib/links/openURL';
 import { lookup } from '#/lib/lookup';
-import NavigationService from '#/navigation/navigationRef';
+import { openModal } from '#/navigation/modalNavigation';
 import { Analytics } from '#/services/analytics/Analytics';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { bubbleStyles } from './bubbleStyles';
@@ -17,7 +17,7 @@ export type MessageTextProps = { content: string; fullWidth?: boolean; style?: S
 export function openThreadWebAddress(written: string): void {
   Analytics.trackEvent('Topic Threads - In app URL tap', { url: written });
   const route = lookup(IN_APP_LINKS, written);
-  if (route) NavigationService.navigate('Modal', { screen: route });
+  if (route) openModal(route);
   else void openURL(webAddress(written));
 }
 

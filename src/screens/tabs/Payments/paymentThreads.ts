@@ -1,4 +1,6 @@
-import type { ModalScreen } from '#/navigation/modalScreen';
+import type { ModalScreen } from '#/navigation/modalNavigation';
+import { SHARED_ACCOUNTS_CHAT } from '#/features/sharedAccounts/routeNames';
+import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
 
 export type ListedThread = {
   readonly id: string;
@@ -16,7 +18,7 @@ export function shownThreads<Thread extends ListedThread>(threads: readonly Thre
 /** A shared account's thread opens its group's chat; every other thread (a group-less one too) its payments. */
 export function threadScreen(thread: ListedThread): ModalScreen {
   if (thread.contactType === 'SHARED_ACCOUNT' && thread.sharedAccountsGroup) {
-    return { screen: 'SharedAccounts/Chat', params: { id: thread.sharedAccountsGroup.id } };
+    return { screen: SHARED_ACCOUNTS_CHAT, params: { id: thread.sharedAccountsGroup.id } };
   }
-  return { screen: 'Payments/PaymentThread', params: { id: thread.id } };
+  return { screen: PAYMENT_THREAD, params: { id: thread.id } };
 }

@@ -1,21 +1,31 @@
 import { lookup } from '#/lib/lookup';
-import { modalScreenOrNotFound, type ModalScreen } from '#/navigation/modalScreen';
+import type { ModalRoute, ModalScreen } from '#/navigation/modalNavigation';
 import type { PaymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
 import type { NewPaymentMenuAction } from '#/screens/payments/PaymentThread/paymentThreadFlows';
+import { REQUEST_MONEY } from '#/screens/payments/paymentRequests/routeNames';
+import { PAY_SOMEONE } from '#/screens/payments/paySomeone/routeNames';
+import {
+  NEW_KOVITE_PAYMENT,
+  NEW_PAYID_PAYMENT,
+  NEW_BANK_DETAILS_PAYMENT,
+  NEW_BPAY_PAYMENT,
+} from '#/screens/payments/makePayment/routeNames';
+import { NEW_TRANSFERWISE_PAYMENT } from '#/screens/payments/transferwise/routeNames';
+import { SHARED_ACCOUNTS_EXPLAINER } from '#/features/sharedAccounts/routeNames';
 
-type Target = { screen: string; params: (paymentContextId: string) => object };
+type Target = { screen: ModalRoute; params: (paymentContextId: string) => object };
 
-const flowOnly = (screen: string): Target => ({ screen, params: paymentContextId => ({ paymentContextId }) });
+const flowOnly = (screen: ModalRoute): Target => ({ screen, params: paymentContextId => ({ paymentContextId }) });
 
 const TARGETS: Readonly<Record<NewPaymentMenuAction, Target>> = {
-  REQUEST_MONEY: flowOnly('PaymentRequests/RequestMoney'),
-  SOMEONE: flowOnly('Payments/PaySomeone'),
-  CUSTOMER_TO_CUSTOMER: flowOnly('Payments/NewKovitePayment'),
-  PAY_ID: flowOnly('Payments/NewPayIDPayment'),
-  BANK_DETAILS: flowOnly('Payments/NewBankDetailsPayment'),
-  BPAY: flowOnly('Payments/NewBPAYPayment'),
-  TRANSFERWISE: flowOnly('Payments/NewTransferwisePayment'),
-  PAYMENT_GROUP: { screen: 'SharedAccounts/SharedAccountsExplainer', params: () => ({ nextRoute: 'Creation' }) },
+  REQUEST_MONEY: flowOnly(REQUEST_MONEY),
+  SOMEONE: flowOnly(PAY_SOMEONE),
+  CUSTOMER_TO_CUSTOMER: flowOnly(NEW_KOVITE_PAYMENT),
+  PAY_ID: flowOnly(NEW_PAYID_PAYMENT),
+  BANK_DETAILS: flowOnly(NEW_BANK_DETAILS_PAYMENT),
+  BPAY: flowOnly(NEW_BPAY_PAYMENT),
+  TRANSFERWISE: flowOnly(NEW_TRANSFERWISE_PAYMENT),
+  PAYMENT_GROUP: { screen: SHARED_ACCOUNTS_EXPLAINER, params: () => ({ nextRoute: 'Creation' }) },
 };
 
 /**
@@ -39,6 +49,6 @@ export function handlePaymentsMenuAction(
   dismissMenu(() => {
     const target = lookup(TARGETS, action);
     if (!target) throw new Error(`Unknown payment type: ${action}`);
-    openModal(modalScreenOrNotFound(target.screen, target.params(paymentContextId)));
+    openModal({ screen: target.screen, params: target.params(paymentContextId) });
   });
 }

@@ -1,5 +1,5 @@
 import DateFormatter, { type DateLike } from '#/lib/DateFormatter';
-import { clampDate } from '#/native/DatePicker';
+import { clampDate } from '#/native/clampDate';
 
 const YEARS_AHEAD = 5;
 

@@ -8,7 +8,7 @@ import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { SPACING } from '#/components/blixy/tokens/spacing';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import type { InterestDetails_customer$key } from './__generated__/InterestDetails_customer.graphql';
 import { InterestRateCard } from './InterestRateCard';
 import { INTEREST_EXPLAINER } from './routeNames';

@@ -5,7 +5,7 @@ import { TextButton } from '#/components/blixy/buttons/TextButton';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { SPACING } from '#/components/blixy/tokens/spacing';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import type { InterestRateInfo_saversInterestOverview$key } from './__generated__/InterestRateInfo_saversInterestOverview.graphql';
 import { BonusInterestCoins } from './BonusInterestCoins';
 import { InterestRateInfoCards } from './InterestRateInfoCards';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Action } from '#/components/blixy/actions/Action';
-import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import { SAVER_IMAGES } from './assets/saverImages';
+import { CONTENT_INDEX } from '#/screens/homeDepositSaver/routeNames';
 
 /** The row into the home buying guide, under a home deposit saver's timeline. */
 export function HomeBuyingGuideAction() {
@@ -12,7 +13,7 @@ export function HomeBuyingGuideAction() {
       icon={SAVER_IMAGES.guide}
       accessibilityHint="Tap to learn more"
       last
-      onPress={() => openModal('HomeDepositSaver/ContentIndex')}
+      onPress={() => openModal(CONTENT_INDEX)}
     />
   );
 }

@@ -5,8 +5,9 @@ import ContentSheet from '#/components/blixy/sheets/ContentSheet';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { preventOrphan } from '#/components/blixy/typography/strings';
-import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import { SAVER_IMAGES } from './assets/saverImages';
+import { UPFRONT_COSTS } from '#/screens/homeDepositSaver/routeNames';
 
 type Props = { targetUuid: string; visible: boolean; onClose: () => void };
 
@@ -15,7 +16,7 @@ export function NewUpfrontCostsModalDrawer({ targetUuid, visible, onClose }: Pro
   const openModal = useOpenModal();
   const review = () => {
     onClose();
-    openModal('HomeDepositSaver/UpfrontCosts', { targetUuid });
+    openModal(UPFRONT_COSTS, { targetUuid });
   };
   return (
     <ContentSheet visible={visible} onDismiss={onClose} name="new-upfront-costs">

@@ -6,7 +6,7 @@ import { colonsToNative } from '#/components/Emoji/colonCodes';
 import { getDefaultEmoji } from '#/components/AccountIcon/useAccountTitle';
 import Money, { bigIntStringToCents } from '#/lib/Money';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
-import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import { CombinedUpgradesAction } from '../Upgrades/CombinedUpgradesAction';
 import { AutoCoversAction } from './actions/AutoCoversAction';
 import { AutoTransferAction } from './actions/AutoTransferAction';
@@ -21,6 +21,7 @@ import { Particles, type ParticlesHandle } from './particles/Particles';
 import { TimelineHint } from './timeline/TimelineHint';
 import type { TargetHeader_customer$key } from './__generated__/TargetHeader_customer.graphql';
 import type { TargetHeader_target$key } from './__generated__/TargetHeader_target.graphql';
+import { BUYING_JOURNEY } from '#/screens/homeDepositSaver/routeNames';
 
 const targetFragment = graphql`
   fragment TargetHeader_target on Target {
@@ -171,7 +172,7 @@ export const TargetHeader = memo(function TargetHeader({ target, customer }: Pro
             timeline={timeline}
             hasReachedGoal={remainingCents !== undefined && remainingCents <= 0}
             showEditCta={tours?.homeDepositSaverTimelineCta !== true}
-            onPress={() => openModal('HomeDepositSaver/BuyingJourney', { targetUuid: saver.uuid })}
+            onPress={() => saver.uuid && openModal(BUYING_JOURNEY, { targetUuid: saver.uuid })}
           />
           <HomeBuyingGuideAction />
         </Action.Wrapper>

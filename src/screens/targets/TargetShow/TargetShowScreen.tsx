@@ -31,6 +31,7 @@ import type {
 } from './__generated__/TargetShowScreen_customer.graphql';
 import type { TargetShowScreen_target$key } from './__generated__/TargetShowScreen_target.graphql';
 import type { TargetShowScreenPaginationQuery } from './__generated__/TargetShowScreenPaginationQuery.graphql';
+import { TARGET_EDIT } from '#/screens/targets/routeNames';
 
 const customerFragment = graphql`
   fragment TargetShowScreen_customer on Customer {
@@ -163,7 +164,7 @@ function SaverBody({
     () => [
       {
         label: 'Edit Saver',
-        onPress: () => navigation.navigate('Modal', { screen: 'Targets/TargetEdit', params: { uuid } }),
+        onPress: () => navigation.navigate('Modal', { screen: TARGET_EDIT, params: { uuid } }),
       },
       { label: 'Delete Saver', type: 'destructive' as const, onPress: confirmDelete },
     ],

@@ -9,7 +9,7 @@ import type { FlowGrowTargetHeader_bankAccounts$key } from './__generated__/Flow
 import type { InterestStatusPill_customer$key } from './__generated__/InterestStatusPill_customer.graphql';
 import { InterestStatusPill } from './InterestStatusPill';
 import { saversTotals } from './SaversBalanceSwitcher';
-import { useOpenModal } from './useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 
 const fragment = graphql`
   fragment FlowGrowTargetHeader_bankAccounts on BankAccountConnection {

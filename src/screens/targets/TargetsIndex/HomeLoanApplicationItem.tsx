@@ -1,10 +1,12 @@
 import React from 'react';
 import { graphql, useFragment } from 'react-relay';
-import { isApplicationInProgress } from '#/lib/homeLoans/applicationProgressRows';
+import { isApplicationInProgress } from '#/lib/homeLoans/applicationProgress';
 import type { HomeLoanApplicationItem_customer$key } from './__generated__/HomeLoanApplicationItem_customer.graphql';
 import { HomeLoanTargetsApplicationStatusItem } from './HomeLoanTargetsApplicationStatusItem';
 import { KovaHomeItem } from './KovaHomeItem';
-import { useOpenModal } from './useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
+import { APPLICATION } from '#/screens/homeLoans/routeNames';
+import { PRE_APPROVED_ENTRY, HOME_ZONE_INTRO } from '#/screens/homeLoans/HomeLoanPreApproval/routeNames';
 
 const fragment = graphql`
   fragment HomeLoanApplicationItem_customer on Customer {
@@ -70,7 +72,7 @@ export function HomeLoanApplicationItem({ customer }: { customer: HomeLoanApplic
         description="Application in progress"
         avatar={application.avatar}
         bubbleAvatar={application.otherRelatedCustomer?.listAvatar}
-        onPress={() => openModal('HomeLoans/PreApplication/Application')}
+        onPress={() => openModal(APPLICATION)}
       />
     );
   }
@@ -81,9 +83,7 @@ export function HomeLoanApplicationItem({ customer }: { customer: HomeLoanApplic
       description={preapprovalSecondaryText(preapproval)}
       avatar={preapproval.avatar}
       bubbleAvatar={preapproval.otherApplicant?.relatedCustomer?.listAvatar}
-      onPress={() =>
-        openModal(serviceable ? 'HomeLoans/PreApproval/PreApprovedEntry' : 'HomeLoans/PreApproval/HomeZoneIntro')
-      }
+      onPress={() => openModal(serviceable ? PRE_APPROVED_ENTRY : HOME_ZONE_INTRO)}
     />
   );
 }

@@ -8,7 +8,8 @@ import Item from '#/components/blixy/item/Item';
 import Money from '#/lib/Money';
 import type { HomeLoanItem_homeLoan$key } from './__generated__/HomeLoanItem_homeLoan.graphql';
 import type { IndexRowProps } from './rowProps';
-import { useOpenModal } from './useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
+import { HOME_LOAN_SHOW } from '#/screens/homeLoans/routeNames';
 
 const fragment = graphql`
   fragment HomeLoanItem_homeLoan on HomeLoan {
@@ -86,7 +87,7 @@ export function HomeLoanItem({ homeLoan, ...rowProps }: IndexRowProps & { homeLo
           ) : null}
         </>
       }
-      onPress={() => openModal('HomeLoans/Show', { id: loan.id, name, iconType: emojiName })}
+      onPress={() => openModal(HOME_LOAN_SHOW, { id: loan.id, name, iconType: emojiName })}
     />
   );
 }

@@ -1,9 +1,9 @@
 import React from 'react';
 import { graphql, useFragment } from 'react-relay';
-import { applicationProgressRow } from '#/lib/homeLoans/applicationProgressRows';
+import { applicationProgressRow } from '#/screens/homeLoans/homeLoanEntries';
 import type { HomeLoanTargetsApplicationStatusItem_ticTocHomeLoanApplication$key } from './__generated__/HomeLoanTargetsApplicationStatusItem_ticTocHomeLoanApplication.graphql';
 import { KovaHomeItem } from './KovaHomeItem';
-import { useOpenModal } from './useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 
 const fragment = graphql`
   fragment HomeLoanTargetsApplicationStatusItem_ticTocHomeLoanApplication on TicTocHomeLoanApplication {

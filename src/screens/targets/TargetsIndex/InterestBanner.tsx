@@ -6,7 +6,7 @@ import { HOME_LOAN_OFFSET_DETAILS } from '#/screens/homeLoans/loan/routeNames';
 import { INTEREST_DETAILS } from '#/screens/targets/InterestDetails/routeNames';
 import { QualificationProgress, SaversInterestRate } from '#/screens/targets/InterestDetails/SaversInterestRate';
 import type { InterestBanner_customer$key } from './__generated__/InterestBanner_customer.graphql';
-import { useOpenModal } from './useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 
 const fragment = graphql`
   fragment InterestBanner_customer on Customer {

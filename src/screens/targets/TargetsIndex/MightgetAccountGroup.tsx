@@ -3,7 +3,8 @@ import MightgetLogo from '#/components/AccountIcon/MightgetLogo';
 import Item from '#/components/blixy/item/Item';
 import Money from '#/lib/Money';
 import type { IndexRowProps } from './rowProps';
-import { useOpenModal } from './useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
+import { MIGHTGET_INDEX } from '#/features/mightget/routeNames';
 
 export type MightgetAccountGroupProps = IndexRowProps & {
   totalBalanceInCents: number;
@@ -40,7 +41,7 @@ export function MightgetAccountGroup({
           </>
         ) : undefined
       }
-      onPress={() => openModal('Mightget/Index')}
+      onPress={() => openModal(MIGHTGET_INDEX)}
     />
   );
 }

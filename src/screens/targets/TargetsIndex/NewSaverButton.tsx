@@ -1,6 +1,7 @@
 import React from 'react';
 import FloatingAction from '#/components/deprecated/FloatingAction/FloatingAction';
-import { useOpenModal } from './useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
+import { SAVER_TYPE_SELECTION } from '#/screens/targets/routeNames';
 
 /** The round "+" that starts a new saver, with its hint for a customer who has none yet. */
 export function NewSaverButton({ withHint = false }: { withHint?: boolean }) {
@@ -10,7 +11,7 @@ export function NewSaverButton({ withHint = false }: { withHint?: boolean }) {
       accessibilityLabel="Create an account"
       hint={withHint ? 'Save for a goal' : null}
       hintPosition="inline"
-      onPress={() => openModal('Targets/ImprovedSaverSelection/SaverTypeSelection')}
+      onPress={() => openModal(SAVER_TYPE_SELECTION)}
     />
   );
 }

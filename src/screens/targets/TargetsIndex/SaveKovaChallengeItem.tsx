@@ -7,7 +7,8 @@ import type {
   SaveKovaChallengeItem_saveKovaChallenge$key,
 } from './__generated__/SaveKovaChallengeItem_saveKovaChallenge.graphql';
 import type { IndexRowProps } from './rowProps';
-import { useOpenModal } from './useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
+import { SAVE_KOVA_CHALLENGE } from '#/features/saveKovaChallenge/routeNames';
 
 const fragment = graphql`
   fragment SaveKovaChallengeItem_saveKovaChallenge on SaveKovaChallenge {
@@ -56,7 +57,7 @@ export function SaveKovaChallengeItem({
           {streakText ? <Item.SecondaryDetail align="right">{streakText}</Item.SecondaryDetail> : null}
         </>
       }
-      onPress={() => openModal('SaveKova/Challenge')}
+      onPress={() => openModal(SAVE_KOVA_CHALLENGE)}
     />
   );
 }

@@ -8,7 +8,8 @@ import { useSaverVisibilityContext } from '#/contexts/SaverVisibilityContext';
 import Money, { bigIntStringToCents } from '#/lib/Money';
 import type { TargetItem_target$key } from './__generated__/TargetItem_target.graphql';
 import type { IndexRowProps } from './rowProps';
-import { useOpenModal } from './useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
+import { TARGET_SHOW } from '#/screens/targets/routeNames';
 
 export { VisibilityIcon };
 
@@ -84,7 +85,7 @@ export function TargetItem({ target, ...rowProps }: IndexRowProps & { target: Ta
         </>
       }
       progress={progress}
-      onPress={() => openModal('Targets/TargetShow', { uuid: saver.uuid })}
+      onPress={() => saver.uuid && openModal(TARGET_SHOW, { uuid: saver.uuid })}
     />
   );
 }

@@ -5,7 +5,9 @@ import SaveKovaLogo from '#/components/AccountIcon/SaveKovaLogo';
 import EmptyState from '#/components/blixy/emptyState/EmptyState';
 import Hint from '#/components/blixy/hint/Hint';
 import emptySavers from '#/static/animations/emptySavers.json';
-import { useOpenModal } from './useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
+import { SAVE_KOVA_INTRO } from '#/features/saveKovaChallenge/routeNames';
+import { MIGHTGET_EXPLAINER } from '#/features/mightget/routeNames';
 
 /** The savers tab of a customer with nothing on it: where to start saving. */
 export function TargetsEmpty() {
@@ -27,7 +29,7 @@ export function TargetsEmpty() {
         multiline
         style={styles.hint}
         innerStyle={styles.hintInner}
-        onPress={() => openModal('SaveKova/Intro')}
+        onPress={() => openModal(SAVE_KOVA_INTRO)}
       />
       <Hint
         title="Save for things you want"
@@ -37,7 +39,7 @@ export function TargetsEmpty() {
         multiline
         style={styles.hint}
         innerStyle={styles.hintInner}
-        onPress={() => openModal('Mightget/Explainer')}
+        onPress={() => openModal(MIGHTGET_EXPLAINER)}
       />
     </ScrollView>
   );

@@ -28,8 +28,9 @@ import { TargetItem } from './TargetItem';
 import { TargetsEmpty } from './TargetsEmpty';
 import { updateAccountPositions } from './updateAccountPositions';
 import { useBankAccounts, type IndexAccount } from './useBankAccounts';
-import { useOpenModal } from './useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import { updatePreference } from '../updatePreference';
+import { JOINT_SAVER_INTRO } from '#/screens/targets/routeNames';
 
 // The list is never paged: the whole tab comes in one answer.
 const fragment = graphql`
@@ -203,7 +204,7 @@ export function TargetsIndexScreen({ customer }: { customer: TargetsIndexScreen_
       ) : null}
       <HomeLoanApplicationItem customer={data} />
       {showJointHint && otherCustomer ? (
-        <JointSaverHint otherCustomer={otherCustomer} onPress={() => openModal('Targets/JointSaverIntro')} />
+        <JointSaverHint otherCustomer={otherCustomer} onPress={() => openModal(JOINT_SAVER_INTRO)} />
       ) : null}
       <AllHiddenState active={allHidden} />
     </View>

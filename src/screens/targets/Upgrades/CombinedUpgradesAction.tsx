@@ -5,9 +5,10 @@ import { Chevron } from '#/components/blixy/icons/strokeIcons';
 import { ShadowView } from '#/components/blixy/layout/ShadowView';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import type { CombinedUpgradesAction_target$key } from './__generated__/CombinedUpgradesAction_target.graphql';
 import { upgradesSummary } from './upgradeKinds';
+import { AVAILABLE_UPGRADES } from '#/screens/targets/routeNames';
 
 const fragment = graphql`
   fragment CombinedUpgradesAction_target on Target {
@@ -51,7 +52,7 @@ export function CombinedUpgradesAction({ target, ...touchable }: Props) {
       style={styles.card}
       accessibilityRole="button"
       accessibilityLabel={`Upgrades ${count}`}
-      onPress={() => openModal('Targets/AvailableUpgradesAction', { uuid: saver.uuid })}
+      onPress={() => saver.uuid && openModal(AVAILABLE_UPGRADES, { uuid: saver.uuid })}
     >
       <View style={styles.texts}>
         <Text style={styles.title}>

@@ -7,11 +7,12 @@ import { Spacer } from '#/components/blixy/layout/Spacer';
 import { Screen } from '#/components/blixy/layout/Screen';
 import { Body, Titles } from '#/components/blixy/typography/typography';
 import { ChecklistCard } from '#/screens/homeDepositSaver/ChecklistCard';
-import { TARGET_SHOW, type SaversParamList, type UPGRADES } from '#/screens/targets/routeNames';
-import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
+import { TARGET_SHOW, type SaversParamList, type UPGRADES, ROUND_UP_SETTINGS } from '#/screens/targets/routeNames';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import { useOpenLockedSaver } from '../TargetShow/actions/LockedAction';
 import { SAVER_IMAGES } from '../TargetShow/assets/saverImages';
 import type { UpgradesScreenQuery } from './__generated__/UpgradesScreenQuery.graphql';
+import { TOGGLE_VISIBILITY } from '#/features/hiddenSavers/routeNames';
 
 const query = graphql`
   query UpgradesScreenQuery($uuid: String!) {
@@ -71,14 +72,14 @@ export function UpgradesScreen({ route, navigation }: Props) {
         text="Remove temptation to spend by keeping your Saver out of sight"
         image={SAVER_IMAGES.hiddenEye}
         complete={target.visible === false}
-        onPress={() => openModal('HiddenSavers/ToggleVisibility', { id: target.id })}
+        onPress={() => openModal(TOGGLE_VISIBILITY, { id: target.id })}
       />
       <ChecklistCard
         title="Round Ups"
         text="Turn on Round Ups on purchases to reach your saving goals faster"
         image={SAVER_IMAGES.coins}
         complete={roundUps?.enabled === true && roundUps.toAccount?.id === target.id}
-        onPress={() => openModal('Targets/RoundUpSettings', { uuid: target.uuid })}
+        onPress={() => target.uuid && openModal(ROUND_UP_SETTINGS, { uuid: target.uuid })}
       />
     </Screen>
   );

@@ -13,6 +13,8 @@ import type {
   CoverForwardSummary_transaction$data,
   CoverForwardSummary_transaction$key,
 } from './__generated__/CoverForwardSummary_transaction.graphql';
+import { ESSENTIALS_SAVER_SHOW } from '#/features/essentialsSavers/routeNames';
+import { TARGET_SHOW } from '#/screens/targets/routeNames';
 
 const fragment = graphql`
   fragment CoverForwardSummary_transaction on TransactionInterface {
@@ -69,9 +71,9 @@ function useOpenSaver(record: CoverOrForward) {
   if (!target || target.deleted) return undefined;
   const accountType = otherAccountRecord?.accountType ?? '';
   if (ESSENTIALS_SAVER_TYPES.has(accountType)) {
-    return () => navigation.navigate('EssentialsSavers/Show', { id: otherAccountRecord?.accountId });
+    return () => navigation.navigate(ESSENTIALS_SAVER_SHOW, { id: otherAccountRecord?.accountId });
   }
-  return () => navigation.navigate('Targets/TargetShow', { uuid: target.uuid });
+  return () => navigation.navigate(TARGET_SHOW, { uuid: target.uuid });
 }
 
 function CoverForwardRow({

@@ -8,6 +8,7 @@ import { bundledImage } from '#/components/blixy/image/bundledImage';
 import DateFormatter from '#/lib/DateFormatter';
 import ErrorReporter from '#/lib/ErrorReporter';
 import type { DisputeSummary_dispute$key } from './__generated__/DisputeSummary_dispute.graphql';
+import { DISPUTE_CONFIRM } from '#/features/disputes/routeNames';
 
 const fragment = graphql`
   fragment DisputeSummary_dispute on Dispute {
@@ -42,7 +43,7 @@ export function DisputeSummary({ dispute }: { dispute: DisputeSummary_dispute$ke
       detail="Tap here to view the dispute"
       withChevron
       accessibilityLabel={spokenLabel('Pending Dispute')}
-      onPress={() => navigation.navigate('Disputes/DisputeConfirmScreen', { transactionId: data.transaction?.id })}
+      onPress={() => navigation.navigate(DISPUTE_CONFIRM, { transactionId: data.transaction?.id })}
     />
   );
 }

@@ -5,6 +5,7 @@ import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import TransactionSummary from '#/components/TransactionSummary/TransactionSummary';
 import DateFormatter from '#/lib/DateFormatter';
 import type { RegularSummary_regular$key } from './__generated__/RegularSummary_regular.graphql';
+import { UPCOMING_SHOW } from '#/screens/upcoming/routeNames';
 
 const fragment = graphql`
   fragment RegularSummary_regular on Regular {
@@ -32,7 +33,7 @@ export function RegularSummary({ regular }: { regular: RegularSummary_regular$ke
         padded
         accessibilityLabel={spokenLabel('Regular payment')}
         onPress={() =>
-          navigation.navigate('Upcoming/UpcomingShow', {
+          navigation.navigate(UPCOMING_SHOW, {
             upcomingItemId: data.id,
             jointAccount: data.accountCustomerType === 'JOINT_ACCOUNT',
           })

@@ -4,6 +4,8 @@ import { graphql, useFragment } from 'react-relay';
 import TransactionSummary from '#/components/TransactionSummary/TransactionSummary';
 import Money from '#/lib/Money';
 import type { SplitPurchaseSummary_transaction$key } from './__generated__/SplitPurchaseSummary_transaction.graphql';
+import { SHARED_ACCOUNTS_LEADERBOARD } from '#/features/sharedAccounts/routeNames';
+import { LEADERBOARD } from '#/screens/purchaseSplitting/routeNames';
 
 const fragment = graphql`
   fragment SplitPurchaseSummary_transaction on TransactionInterface {
@@ -35,7 +37,7 @@ export function SplitPurchaseSummary({
   const slices = requests.length + 1;
   const pending = requests.filter(request => request.status === 'OPEN').length;
   const ownSlice = splitPurchase.requesterActualAmountInCents ?? 0;
-  const leaderboard = splitPurchase.sharedAccount ? 'SharedAccounts/Leaderboard' : 'PurchaseSplitting/Leaderboard';
+  const leaderboard = splitPurchase.sharedAccount ? SHARED_ACCOUNTS_LEADERBOARD : LEADERBOARD;
   return (
     <TransactionSummary padded={false}>
       <TransactionSummary.Row

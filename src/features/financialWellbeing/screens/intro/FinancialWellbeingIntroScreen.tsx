@@ -15,6 +15,7 @@ import { hasPreviousSurvey, surveyIntroHeaders } from '#/features/financialWellb
 import { AnimatedBackground } from '#/features/financialWellbeing/components/AnimatedBackground';
 import type { FinancialWellbeingParamList } from '#/features/financialWellbeing/routeNames';
 import type { FinancialWellbeingIntroScreenQuery } from './__generated__/FinancialWellbeingIntroScreenQuery.graphql';
+import { FINANCIAL_WELLBEING_INTRO, FINANCIAL_WELLBEING_SOUND_PICKER } from '#/features/financialWellbeing/routeNames';
 
 const query = graphql`
   query FinancialWellbeingIntroScreenQuery {
@@ -37,7 +38,7 @@ const query = graphql`
   }
 `;
 
-type Props = NativeStackScreenProps<FinancialWellbeingParamList, 'FinancialWellbeing/Intro'>;
+type Props = NativeStackScreenProps<FinancialWellbeingParamList, typeof FINANCIAL_WELLBEING_INTRO>;
 
 const HEADLINE_LABEL =
   'Welo is about putting you on better terms with your money. It starts with a quick check-in to see how you’re doing.';
@@ -66,7 +67,7 @@ export function FinancialWellbeingIntroScreen({ navigation }: Props) {
     } catch {
       return;
     }
-    navigation.navigate('FinancialWellbeing/SoundPicker');
+    navigation.navigate(FINANCIAL_WELLBEING_SOUND_PICKER);
   };
 
   return (

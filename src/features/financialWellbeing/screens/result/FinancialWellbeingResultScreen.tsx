@@ -14,6 +14,7 @@ import { AnimatedBackground } from '#/features/financialWellbeing/components/Ani
 import type { FinancialWellbeingParamList } from '#/features/financialWellbeing/routeNames';
 import { NO_SCORE_MESSAGE, resultKey, surveyResultCTA, surveyResultSummaries } from './resultTexts';
 import type { FinancialWellbeingResultScreenQuery } from './__generated__/FinancialWellbeingResultScreenQuery.graphql';
+import { FINANCIAL_WELLBEING_RESULT } from '#/features/financialWellbeing/routeNames';
 
 const query = graphql`
   query FinancialWellbeingResultScreenQuery($id: ID!) {
@@ -35,7 +36,7 @@ const query = graphql`
   }
 `;
 
-type Props = NativeStackScreenProps<FinancialWellbeingParamList, 'FinancialWellbeing/Result'>;
+type Props = NativeStackScreenProps<FinancialWellbeingParamList, typeof FINANCIAL_WELLBEING_RESULT>;
 
 /** The check-in's score with a short reading of it, and the way back to the customer's system. */
 export function FinancialWellbeingResultScreen({ route, navigation }: Props) {

@@ -11,6 +11,7 @@ import { WELO_ART } from '#/features/financialWellbeing/assets/weloArt';
 import { Step } from '#/features/financialWellbeing/setUp/Step';
 import { paySplittingButton } from './paySplittingStep';
 import type { FinancialWellbeingSaversQuery } from './__generated__/FinancialWellbeingSaversQuery.graphql';
+import { PAYMENT_SPLITTING } from '#/screens/payments/routeNames';
 
 const query = graphql`
   query FinancialWellbeingSaversQuery {
@@ -36,7 +37,7 @@ const query = graphql`
 
 type Navigation = NativeStackNavigationProp<{
   Tabs: { screen: 'Targets' | 'Payments' };
-  'Payments/PaymentSplitting': { contactId: string; jointAccount: boolean };
+  [PAYMENT_SPLITTING]: { contactId: string; jointAccount: boolean };
 }>;
 
 /** Savers and pay splitting: the pay shared out into savers the moment it arrives. */
@@ -75,7 +76,7 @@ export function FinancialWellbeingSavers() {
         buttonText={button.text}
         onPressButton={() =>
           button.contactId
-            ? navigation.navigate('Payments/PaymentSplitting', { contactId: button.contactId, jointAccount: false })
+            ? navigation.navigate(PAYMENT_SPLITTING, { contactId: button.contactId, jointAccount: false })
             : navigation.navigate('Tabs', { screen: 'Payments' })
         }
       />

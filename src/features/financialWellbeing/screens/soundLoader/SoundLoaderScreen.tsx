@@ -17,6 +17,7 @@ import { PlayPauseButton } from '#/features/financialWellbeing/components/PlayPa
 import type { FinancialWellbeingParamList } from '#/features/financialWellbeing/routeNames';
 import Toasts from '#/lib/Toasts';
 import { useLatest } from '#/lib/hooks/useLatest';
+import { FINANCIAL_WELLBEING_SOUND_LOADER, FINANCIAL_WELLBEING_SURVEY } from '#/features/financialWellbeing/routeNames';
 
 export const STATUS_LINES = [
   'Initialising power…',
@@ -27,7 +28,7 @@ export const STATUS_LINES = [
 
 const BEGIN_FAILED = 'Unable to begin survey, please try again later.';
 
-type Props = NativeStackScreenProps<FinancialWellbeingParamList, 'FinancialWellbeing/SoundLoader'>;
+type Props = NativeStackScreenProps<FinancialWellbeingParamList, typeof FINANCIAL_WELLBEING_SOUND_LOADER>;
 
 function StatusLine({ index, step, text }: { index: number; step: SharedValue<number>; text: string }) {
   const { width } = useWindowDimensions();
@@ -91,7 +92,7 @@ export function SoundLoaderScreen({ route, navigation }: Props) {
       if (!surveyId) return;
       playSound({ variant: sound.variant });
       if (pausedNow.current) pauseSound();
-      navigation.navigate('FinancialWellbeing/Survey', { id: surveyId, noTransition: true });
+      navigation.navigate(FINANCIAL_WELLBEING_SURVEY, { id: surveyId, noTransition: true });
     },
   });
 

@@ -13,6 +13,10 @@ import { Block } from '#/features/financialWellbeing/components/Block';
 import { SwipeableSelect } from '#/features/financialWellbeing/components/SwipeableSelect';
 import type { FinancialWellbeingParamList } from '#/features/financialWellbeing/routeNames';
 import type { SoundPickerScreenQuery } from './__generated__/SoundPickerScreenQuery.graphql';
+import {
+  FINANCIAL_WELLBEING_SOUND_PICKER,
+  FINANCIAL_WELLBEING_SOUND_LOADER,
+} from '#/features/financialWellbeing/routeNames';
 
 const query = graphql`
   query SoundPickerScreenQuery {
@@ -33,7 +37,7 @@ const query = graphql`
   }
 `;
 
-type Props = NativeStackScreenProps<FinancialWellbeingParamList, 'FinancialWellbeing/SoundPicker'>;
+type Props = NativeStackScreenProps<FinancialWellbeingParamList, typeof FINANCIAL_WELLBEING_SOUND_PICKER>;
 
 /** The check-in's musical first question: the focused track's preview plays until one is chosen. */
 export function SoundPickerScreen({ navigation }: Props) {
@@ -76,7 +80,7 @@ export function SoundPickerScreen({ navigation }: Props) {
           onFocus={setFocused}
           onChoose={index => {
             const { variant, url, image } = sounds[index];
-            navigation.navigate('FinancialWellbeing/SoundLoader', { sound: { variant, url: url ?? '', image } });
+            navigation.navigate(FINANCIAL_WELLBEING_SOUND_LOADER, { sound: { variant, url: url ?? '', image } });
           }}
         />
       </Block>

@@ -14,6 +14,7 @@ import { BackgroundScroller } from './BackgroundScroller';
 import { confirmExit, Header, type ExitNavigation } from './Header';
 import { Input } from './Input';
 import type { FinancialWellbeingSurveyScreenQuery } from './__generated__/FinancialWellbeingSurveyScreenQuery.graphql';
+import { FINANCIAL_WELLBEING_SURVEY } from '#/features/financialWellbeing/routeNames';
 
 const query = graphql`
   query FinancialWellbeingSurveyScreenQuery($id: ID!) {
@@ -39,7 +40,7 @@ const query = graphql`
   }
 `;
 
-type Props = NativeStackScreenProps<FinancialWellbeingParamList, 'FinancialWellbeing/Survey'>;
+type Props = NativeStackScreenProps<FinancialWellbeingParamList, typeof FINANCIAL_WELLBEING_SURVEY>;
 
 /** One check-in: the steps' texts to scroll, the active question's answers, and a way out that asks first. */
 export function SurveyScreen({ route }: Props) {

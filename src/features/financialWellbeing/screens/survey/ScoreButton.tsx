@@ -9,6 +9,7 @@ import { SPACING } from '#/components/blixy/layout/layoutConstants';
 import { useAudioContext } from '#/features/financialWellbeing/AudioContext';
 import { useFinancialWellbeingSetter } from '#/features/financialWellbeing/checkIn/FinancialWellbeingContext';
 import type { FinancialWellbeingParamList } from '#/features/financialWellbeing/routeNames';
+import { FINANCIAL_WELLBEING_RESULT } from '#/features/financialWellbeing/routeNames';
 
 /** The check-in's last button: the answers go, and the result replaces the whole check-in. */
 export function ScoreButton({ surveyId, isFirstSurvey }: { surveyId: string; isFirstSurvey: boolean }) {
@@ -29,7 +30,7 @@ export function ScoreButton({ surveyId, isFirstSurvey }: { surveyId: string; isF
     // The result opens whatever the submission gave: it says so when there is no score.
     navigation.reset({
       index: 0,
-      routes: [{ name: 'FinancialWellbeing/Result', params: { id: surveyId, isFirstSurvey } }],
+      routes: [{ name: FINANCIAL_WELLBEING_RESULT, params: { id: surveyId, isFirstSurvey } }],
     });
   };
 

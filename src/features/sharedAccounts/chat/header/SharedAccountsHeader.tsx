@@ -9,6 +9,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { Body } from '#/components/blixy/typography/typography';
 import { useSafeAreaInsetsWithFixes } from '#/lib/hooks/useSafeAreaInsetsWithFixes';
 import type { SharedAccountsHeader_paymentThread$key } from './__generated__/SharedAccountsHeader_paymentThread.graphql';
+import { SHARED_ACCOUNTS_SETTINGS } from '#/features/sharedAccounts/routeNames';
 
 const fragment = graphql`
   fragment SharedAccountsHeader_paymentThread on PaymentThreadInterface {
@@ -37,7 +38,7 @@ export function SharedAccountsHeader({ paymentThread, sharedAccountId, children 
           style={styles.title}
           accessibilityRole="button"
           accessibilityLabel={`${thread.name}, group settings`}
-          onPress={() => navigation.navigate('SharedAccounts/Settings', { id: sharedAccountId })}
+          onPress={() => navigation.navigate(SHARED_ACCOUNTS_SETTINGS, { id: sharedAccountId })}
         >
           <Avatar avatar={thread.listAvatar} bubbleAvatar={null} inverted />
           <Body size="small" color="light" numberOfLines={2} style={styles.name}>

@@ -10,6 +10,7 @@ import { SharedAccountsCompactTransaction } from './SharedAccountsCompactTransac
 import { itemTime } from './SharedAccountsMessage';
 import { slicedPurchaseView } from './slicedPurchaseRules';
 import type { SharedAccountsSplitPurchase_splitPurchase$key } from './__generated__/SharedAccountsSplitPurchase_splitPurchase.graphql';
+import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
 
 const fragment = graphql`
   fragment SharedAccountsSplitPurchase_splitPurchase on SharedAccountsSplitPurchase {
@@ -70,7 +71,7 @@ export function SharedAccountSplitPurchase({ splitPurchase, onLongPress }: Props
   });
   const open = () =>
     byViewer
-      ? navigation.navigate('TransactionReceipt', { id: purchase.id })
+      ? navigation.navigate(TRANSACTION_RECEIPT, { id: purchase.id })
       : navigation.navigate(SHARED_ACCOUNTS_RECEIPT, { id: data.id });
   return (
     <Pressable

@@ -5,8 +5,8 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { SPACING } from '#/components/blixy/tokens/spacing';
-import { routeForPreapprovalStatus } from '#/lib/homeLoans/homeLoanStatus';
 import { useCurrentHomeLoanStatus } from '#/lib/homeLoans/useCurrentHomeLoanStatus';
+import { routeForPreapprovalStatus } from '#/screens/homeLoans/homeLoanEntries';
 import {
   OFFSET_CALCULATOR,
   RATES,

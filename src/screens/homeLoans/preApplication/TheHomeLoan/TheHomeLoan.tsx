@@ -13,12 +13,9 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { SPACING } from '#/components/blixy/tokens/spacing';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { Markdown, type MarkdownComponents, type MarkdownStyles } from '#/components/Markdown/Markdown';
-import {
-  routeForApplicationStatus,
-  routeForPreapprovalStatus,
-  type PreapprovalStatus,
-} from '#/lib/homeLoans/homeLoanStatus';
+import type { PreapprovalStatus } from '#/lib/homeLoans/homeLoanStatus';
 import { useCurrentHomeLoanStatus } from '#/lib/homeLoans/useCurrentHomeLoanStatus';
+import { routeForApplicationStatus, routeForPreapprovalStatus } from '#/screens/homeLoans/homeLoanEntries';
 import { OFFSET_CALCULATOR, RATES, RIGHT_LOAN_FOR_YOU } from '#/screens/homeLoans/routeNames';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { InviteButton } from '../components/InviteButton';

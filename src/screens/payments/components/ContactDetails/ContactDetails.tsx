@@ -9,7 +9,7 @@ import { PaymentSplitsList } from '#/features/customSummaries/components/Payment
 import { getCollectionNodes } from '#/lib/graphql/connections';
 import Toasts, { type ServerErrors } from '#/lib/Toasts';
 import { requestStepUp } from '#/lib/requestStepUp';
-import { modalScreenOrNotFound } from '#/navigation/modalScreen';
+import type { ModalRoute } from '#/navigation/modalNavigation';
 import { SystemAlert } from '#/native/SystemAlert';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { CONTACT_NAME_EDIT, CONTACT_TYPE_EDIT } from '#/screens/payments/editContact/routeNames';
@@ -108,10 +108,7 @@ export function ContactDetails({
   const [editingLinkedPayments, setEditingLinkedPayments] = useState(false);
   const payers = getCollectionNodes(data.payers);
   const cycle = customer.customSummaryCycle;
-  const open = (route: string, params: object) => {
-    const { screen, params: screenParams } = modalScreenOrNotFound(route, params);
-    navigation.dispatch(CommonActions.navigate(screen, screenParams));
-  };
+  const open = (route: ModalRoute, params: object) => navigation.dispatch(CommonActions.navigate(route, params));
 
   const unlink = async (payerId: string) => {
     try {

@@ -1,4 +1,4 @@
-import { stringToCents } from '#/lib/Money';
+import { stringToCents, toWholeUnits, typedAmountCents } from '#/lib/Money';
 import type { TransferwiseQuote } from '../flow/transferwiseFlowState';
 
 export type QuoteSide = 'sourceAmount' | 'targetAmount';
@@ -16,7 +16,14 @@ export function isEmptyForm(amounts: EnteredAmounts): boolean {
 /** Whether the quote is for the amount now entered on the side it was asked from: 100 and 100.00 are one. */
 export function quoteMatchesText(quote: TransferwiseQuote | null | undefined, side: QuoteSide, text: string): boolean {
   const quoted = quote?.[side];
-  return quoted != null && text !== '' && quoted === Number(text);
+  const typed = typedAmountCents(text);
+  return quoted != null && typed !== null && typedAmountCents(String(quoted)) === typed;
+}
+
+/** The amount typed on a side, in whole units as a quote is asked for; null for text that is no amount. */
+export function typedUnits(text: string): number | null {
+  const cents = typedAmountCents(text);
+  return cents === null ? null : toWholeUnits(cents);
 }
 
 const WHOLE_UNITS = /^\d+(\.\d{1,2})?$/;

@@ -12,6 +12,7 @@ import {
   quotedText,
   quoteMatchesText,
   quoteSourceCents,
+  typedUnits,
   type EnteredAmounts,
   type QuoteSide,
 } from './quoteAmounts';
@@ -77,7 +78,7 @@ export function useQuotedAmounts(
   const fetchQuote = async (side: QuoteSide, text: string) => {
     settle(side, 1);
     try {
-      const answer = await requestQuote({ [side]: Number(text) });
+      const answer = await requestQuote({ [side]: typedUnits(text) });
       if (isEmptyForm(latest.current)) return;
       if (!answer) {
         resetForm();
@@ -121,7 +122,7 @@ export function useQuotedAmounts(
       return;
     }
     setAmounts({ ...latest.current, [side]: text });
-    if (Number(text) > 0) scheduleQuote(side, text);
+    if ((typedUnits(text) ?? 0) > 0) scheduleQuote(side, text);
   };
 
   const isFetching = fetching.sourceAmount || fetching.targetAmount;

@@ -1,5 +1,10 @@
 import ErrorReporter from '#/lib/ErrorReporter';
 import { patternFinds, serverPattern } from './serverPatterns';
+import {
+  TRANSFERWISE_ACCOUNT_REQUIREMENT,
+  TRANSFERWISE_CURRENCY,
+  TRANSFERWISE_PAYMENT_TYPE,
+} from '#/screens/payments/transferwise/routeNames';
 
 export type KeyValue = { readonly key?: string | null; readonly name?: string | null };
 
@@ -315,7 +320,7 @@ export function formatAccountRequirementsDetails(state: TransferwiseState): Deta
       {
         key,
         name: field.name ?? key,
-        route: 'Payments/TransferwiseAccountRequirement',
+        route: TRANSFERWISE_ACCOUNT_REQUIREMENT,
         value: getFieldValue(value, field),
       },
     ];
@@ -326,8 +331,8 @@ export function formatAccountRequirementsDetails(state: TransferwiseState): Deta
 export function getFormattedCreateRecipientDetails(state: TransferwiseState): DetailRow[] {
   const group = state.accountRequirements.find(candidate => candidate.type === state.paymentType);
   return [
-    { key: 'currency', name: 'Currency', route: 'Payments/TransferwiseCurrency', value: state.targetCurrency },
-    { key: 'type', name: 'Type', route: 'Payments/TransferwisePaymentType', value: group?.title ?? state.paymentType },
+    { key: 'currency', name: 'Currency', route: TRANSFERWISE_CURRENCY, value: state.targetCurrency },
+    { key: 'type', name: 'Type', route: TRANSFERWISE_PAYMENT_TYPE, value: group?.title ?? state.paymentType },
     ...formatAccountRequirementsDetails(state),
   ];
 }

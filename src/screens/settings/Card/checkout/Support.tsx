@@ -11,6 +11,7 @@ import { deliveryAddressText } from './deliveryAddressText';
 import type { SupportQuery } from './__generated__/SupportQuery.graphql';
 import { CARD_DELIVERY_TIME_FRAME, cardGroupToVariant } from '../cardGroups';
 import { CHECKOUT_SUPPORT, type CardParamList } from '../routeNames';
+import { SUPPORT_NEW } from '#/screens/support/routeNames';
 
 const query = graphql`
   query SupportQuery($cardType: String) {
@@ -45,7 +46,7 @@ export function Support({ navigation, route }: Props) {
   if (!order) return <NotFound />;
   const contactSupport = () =>
     navigation.dispatch(
-      CommonActions.navigate('Support/SupportNew', {
+      CommonActions.navigate(SUPPORT_NEW, {
         topic: 'help',
         subject: 'Where’s my card',
         promptText: 'What can we help you with?',

@@ -1,3 +1,4 @@
+import type { ModalRoute } from '#/navigation/modalNavigation';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Image } from 'react-native';
@@ -73,13 +74,14 @@ describe('the Kova Home rule', () => {
   const preapproval = (serviceabilityStatus: string) => ({
     currentHomeLoanPreapprovalApplication: { serviceabilityStatus },
   });
-  const link = (description: string | undefined, route: string, withTitle: boolean, tracked = false) => ({
-    kind: 'link' as const,
-    description,
-    route,
-    withTitle,
-    tracked,
-  });
+  const link = (description: string | undefined, route: ModalRoute, withTitle: boolean, tracked = false) =>
+    ({
+      kind: 'link' as const,
+      description,
+      route,
+      withTitle,
+      tracked,
+    }) as const;
   const RATE = 'Rates from 6.24% p.a.';
   const cases: Array<[string, HomeLoanState, boolean, ReturnType<typeof homeLoanRowOf>]> = [
     [

@@ -1,6 +1,6 @@
 import React from 'react';
 import { graphql, useFragment } from 'react-relay';
-import { applicationProgressRow } from '#/lib/homeLoans/applicationProgressRows';
+import { applicationProgressRow } from '#/screens/homeLoans/homeLoanEntries';
 import { SETTINGS_ICONS } from '#/screens/settings/assets/settingsIcons';
 import { NavigationSettingsItem } from '../NavigationSettingsItem';
 import type { HomeLoanSettingsApplicationStatusItem_customer$key } from './__generated__/HomeLoanSettingsApplicationStatusItem_customer.graphql';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { useRefetchableFragmentWithoutSuspense } from '#/lib/graphql/withoutSuspense';
-import NavigationService from '#/navigation/navigationRef';
+import { openModal } from '#/navigation/modalNavigation';
 import { Analytics } from '#/services/analytics/Analytics';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { useNotificationBus } from '#/services/notificationBus/appNotificationBus';
@@ -86,7 +86,7 @@ export function HomeLoanSettingsItem({
   if (row.kind === 'applicationStatus') return <HomeLoanSettingsApplicationStatusItem customer={data} />;
   const openWithoutTitle = () => {
     if (row.tracked) Analytics.trackEvent(KOVA_HOME_LINK_EVENT, { linkLocation: 'Products & Promotions tab' });
-    NavigationService.navigate('Modal', { screen: row.route });
+    openModal(row.route);
   };
   return (
     <NavigationSettingsItem

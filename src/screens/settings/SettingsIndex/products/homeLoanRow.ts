@@ -1,4 +1,5 @@
-import { isApplicationInProgress } from '#/lib/homeLoans/applicationProgressRows';
+import { isApplicationInProgress } from '#/lib/homeLoans/applicationProgress';
+import type { ModalRoute } from '#/navigation/modalNavigation';
 import { APPLICATION, KOVA_HOME_INTRO, PRE_APPLICATION_CONTENT } from '#/screens/homeLoans/routeNames';
 import { HOME_ZONE_INTRO, PRE_APPROVED_ENTRY } from '#/screens/homeLoans/HomeLoanPreApproval/routeNames';
 import { preapprovalSecondaryText } from '#/screens/targets/TargetsIndex/HomeLoanApplicationItem';
@@ -16,7 +17,7 @@ export type HomeLoanRow =
   | {
       kind: 'link';
       description: string | undefined;
-      route: string;
+      route: ModalRoute;
       /** Opened with the row's title, else with no route parameters. */
       withTitle: boolean;
       /** Sends "Kova Home – Pressed Kova Home link" before opening. */

@@ -21,6 +21,9 @@ describe('the travel calculator’s arithmetic', () => {
     ['12.', 2, '6.00', '24.00'],
     ['0.01', 1.5, '0.01', '0.02'],
     ['', 1.5, '', ''],
+    ['1,000', 2, '500.00', '2000.00'],
+    ['12abc', 2, '', ''],
+    ['1e3', 2, '', ''],
     ['100', 0, '', ''],
     ['100', null, '', ''],
   ])('%s at %s is %s in the travel currency and %s in AUD', (text, rate, target, source) => {

@@ -2,11 +2,12 @@ import React from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { Action } from '#/components/blixy/actions/Action';
 import Toasts from '#/lib/Toasts';
-import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { SAVER_IMAGES } from '../assets/saverImages';
 import { rowLabel } from './rowLabel';
 import type { AutoCoversAction_target$key } from './__generated__/AutoCoversAction_target.graphql';
+import { AUTO_COVERS } from '#/features/autoCovers/routeNames';
 
 const fragment = graphql`
   fragment AutoCoversAction_target on Target {
@@ -36,7 +37,7 @@ export function AutoCoversAction({ target, first, last }: Props) {
         : undefined;
   const press = () => {
     if (locked && !enabled) Toasts.raise('Unlock Saver to enable Auto Covers');
-    else openModal('AutoCovers', { uuid });
+    else if (uuid) openModal(AUTO_COVERS, { uuid });
   };
   return (
     <Action

@@ -6,11 +6,12 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import Toasts from '#/lib/Toasts';
 import { useAutoTransferContext } from '#/screens/targets/CreateAutoTransferProvider';
 import { targetNameWithEmoji } from '#/screens/targets/targetNameWithEmoji';
-import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { SAVER_IMAGES } from '../assets/saverImages';
 import { rowLabel } from './rowLabel';
 import type { AutoTransferAction_target$key } from './__generated__/AutoTransferAction_target.graphql';
+import { SETTINGS, DIRECTION } from '#/screens/targets/AutoTransfer/routeNames';
 
 const fragment = graphql`
   fragment AutoTransferAction_target on Target {
@@ -64,9 +65,9 @@ export function AutoTransferAction({ target, first }: Props) {
     if (blocked) {
       Toasts.raise(paused ? 'Unlock Saver to resume Auto Transfer' : 'Unlock Saver to add an Auto Transfer');
     } else if ((enabled || paused) && saver.autoTransfer) {
-      openModal('Targets/AutoTransferSettings', { targetId: saver.uuid, autoTransferId: saver.autoTransfer.id });
+      openModal(SETTINGS, { targetId: saver.uuid ?? undefined, autoTransferId: saver.autoTransfer.id });
     } else {
-      openModal('Targets/CreateAutoTransfer/Direction');
+      openModal(DIRECTION);
     }
   };
 

@@ -1,11 +1,12 @@
 import React from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { Action } from '#/components/blixy/actions/Action';
-import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { SAVER_IMAGES } from '../assets/saverImages';
 import { rowLabel } from './rowLabel';
 import type { LockedAction_target$key } from './__generated__/LockedAction_target.graphql';
+import { LOCKED_SAVER_LOCK, LOCKED_SAVER_EXPLAINER } from '#/features/lockedSavers/routeNames';
 
 const fragment = graphql`
   fragment LockedAction_target on Target {
@@ -54,8 +55,9 @@ type LockDetails = {
 /** Opens the lock screen of a locked saver, or the explainer that starts locking an unlocked one. */
 export function useOpenLockedSaver(): (saver: LockDetails) => void {
   const openModal = useOpenModal();
-  return ({ locked, uuid, unlockDelayInMinutes, accountCustomerType }) =>
-    locked
-      ? openModal('LockedSavers/Lock', { uuid })
-      : openModal('LockedSavers/ExplainerScreen', { uuid, unlockDelayInMinutes, accountCustomerType });
+  return ({ locked, uuid, unlockDelayInMinutes, accountCustomerType }) => {
+    if (!uuid) return;
+    if (locked) openModal(LOCKED_SAVER_LOCK, { uuid });
+    else openModal(LOCKED_SAVER_EXPLAINER, { uuid, unlockDelayInMinutes, accountCustomerType });
+  };
 }

@@ -3,7 +3,7 @@ import { graphql, useFragment } from 'react-relay';
 import { Action } from '#/components/blixy/actions/Action';
 import Money from '#/lib/Money';
 import { targetNameWithEmoji } from '#/screens/targets/targetNameWithEmoji';
-import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { SAVER_IMAGES } from '../assets/saverImages';
 import { rowLabel } from './rowLabel';
@@ -12,6 +12,7 @@ import type {
   RoundUpAction_roundUpConfiguration$key,
 } from './__generated__/RoundUpAction_roundUpConfiguration.graphql';
 import type { RoundUpAction_target$key } from './__generated__/RoundUpAction_target.graphql';
+import { ROUND_UP_SETTINGS } from '#/screens/targets/routeNames';
 
 const targetFragment = graphql`
   fragment RoundUpAction_target on Target {
@@ -80,7 +81,7 @@ export function RoundUpAction({ target, roundUpConfiguration, first, last }: Pro
       first={first}
       last={last}
       accessibilityLabel={rowLabel(`Round Ups (${active ? 'Enabled' : 'Disabled'})`, 'Round Ups', subtitle)}
-      onPress={() => openModal('Targets/RoundUpSettings', { uuid })}
+      onPress={() => uuid && openModal(ROUND_UP_SETTINGS, { uuid })}
     />
   );
 }

@@ -4,8 +4,9 @@ import { graphql, useFragment } from 'react-relay';
 import { alpha } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { Markdown } from '#/components/Markdown/Markdown';
-import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import type { TargetRateIndicator_bankAccount$key } from './__generated__/TargetRateIndicator_bankAccount.graphql';
+import { FLOW_GROW_DETAILS } from '#/screens/targets/InterestDetails/routeNames';
 
 const fragment = graphql`
   fragment TargetRateIndicator_bankAccount on BankAccountInterface {
@@ -27,7 +28,7 @@ export function TargetRateIndicator({ bankAccount }: { bankAccount: TargetRateIn
       style={[styles.pill, { backgroundColor: alpha(color, 0.15), borderColor: alpha(color, 0.5) }]}
       accessibilityRole="button"
       accessibilityLabel="Target Rate Indicator"
-      onPress={() => openModal('Targets/FlowGrowDetails')}
+      onPress={() => openModal(FLOW_GROW_DETAILS)}
     >
       <Markdown styles={{ text: [STYLES.smallText, styles.text, { color }] }}>
         {interestRateDefinition?.titleMarkdown ?? ''}

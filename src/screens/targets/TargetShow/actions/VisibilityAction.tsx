@@ -1,11 +1,12 @@
 import React from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { Action } from '#/components/blixy/actions/Action';
-import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { SAVER_IMAGES } from '../assets/saverImages';
 import { rowLabel } from './rowLabel';
 import type { VisibilityAction_bankAccount$key } from './__generated__/VisibilityAction_bankAccount.graphql';
+import { TOGGLE_VISIBILITY } from '#/features/hiddenSavers/routeNames';
 
 const fragment = graphql`
   fragment VisibilityAction_bankAccount on BankAccountInterface {
@@ -38,7 +39,7 @@ export function VisibilityAction({ bankAccount, first, last }: Props) {
       last={last}
       accessibilityLabel={rowLabel(state, hidden ? 'Hidden Saver' : 'Hide Saver', subtitle)}
       accessibilityHint={`Tap to ${hidden ? 'show' : 'hide'}`}
-      onPress={() => openModal('HiddenSavers/ToggleVisibility', { id })}
+      onPress={() => openModal(TOGGLE_VISIBILITY, { id })}
     />
   );
 }

@@ -7,8 +7,9 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { Markdown } from '#/components/Markdown/Markdown';
 import { markTourAsSeen } from '#/lib/tours/MarkTourAsSeenMutation';
-import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import type { WarningModal_customer$key } from './__generated__/WarningModal_customer.graphql';
+import { INTEREST_EXPLAINER } from '#/screens/targets/InterestDetails/routeNames';
 
 const fragment = graphql`
   fragment WarningModal_customer on Customer {
@@ -31,7 +32,7 @@ export function WarningModal({ customer, isOpen, onClose }: Props) {
   const learnMore = () => {
     onClose();
     markTourAsSeen('openedBonusInterestTargetShowWarning');
-    openModal('Targets/InterestExplainerScreen');
+    openModal(INTEREST_EXPLAINER);
   };
   const dismiss = () => {
     markTourAsSeen('openedBonusInterestTargetShowWarning');

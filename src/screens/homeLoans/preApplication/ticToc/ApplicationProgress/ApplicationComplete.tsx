@@ -6,7 +6,7 @@ import { Screen } from '#/components/blixy/layout/Screen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { Markdown, type MarkdownComponents, type MarkdownStyles } from '#/components/Markdown/Markdown';
-import { DefaultList } from '#/components/Markdown/MarkdownList';
+import { DefaultList } from '#/components/Markdown/NodeList';
 import type { ElementOf, NodeRendererProps } from '#/components/Markdown/markdownNodes';
 import { BuildConfig } from '#/config/BuildConfig';
 import settled from './assets/settled.gif';

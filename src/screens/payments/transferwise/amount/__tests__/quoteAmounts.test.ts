@@ -13,6 +13,8 @@ describe('a quote matched to the amount entered', () => {
     ['a point typed last', 100, '100.', true],
     ['an older amount', 10, '100', false],
     ['an empty field', 100, '', false],
+    ['a grouped amount', 1000, '1,000', true],
+    ['text that is no amount', 100, '100abc', false],
     ['no amount in the quote', null, '100', false],
   ])('%s', (_case, quoted, text, matches) => {
     expect(quoteMatchesText(quote(quoted), 'sourceAmount', text)).toBe(matches);

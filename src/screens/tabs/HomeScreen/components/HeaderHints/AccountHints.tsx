@@ -8,7 +8,7 @@ import { RSA_OUT_OF_BAND_REQUEST } from '#/screens/transactions/routeNames';
 import { JAILBROKEN_TERM } from '#/native/JailbreakDetection';
 import { HINT_IMAGES, PHONE_WALLET } from './hintImages';
 import { StackHint } from './StackHint';
-import { useOpenModal } from './useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 
 function sentenceCase(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();

@@ -5,7 +5,7 @@ import { INTEREST_EXPLAINER } from '#/screens/targets/InterestDetails/routeNames
 import { markTourAsSeen, type TourKey } from '#/lib/tours/MarkTourAsSeenMutation';
 import { HINT_IMAGES } from './hintImages';
 import { StackHint } from './StackHint';
-import { useOpenModal } from './useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import type { FlowGrowPrereleaseHint_customer$key } from './__generated__/FlowGrowPrereleaseHint_customer.graphql';
 import type { FlowGrowReleaseHint_customer$key } from './__generated__/FlowGrowReleaseHint_customer.graphql';
 

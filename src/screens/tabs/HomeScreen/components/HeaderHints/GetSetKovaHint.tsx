@@ -10,7 +10,7 @@ import { GET_SET_KOVA_INTRO } from '#/features/getSetUp/routeNames';
 import type { useGetSetKovaStages_customer$key } from '#/features/getSetUp/__generated__/useGetSetKovaStages_customer.graphql';
 import { HINT_IMAGES } from './hintImages';
 import Hint from '#/components/blixy/hint/Hint';
-import { useOpenModal } from './useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 
 type Wording = { title: string; detail: string; accessibilityLabel: string };
 

@@ -7,7 +7,7 @@ import {
 } from '#/screens/selfieIdentityVerification/routeNames';
 import { HINT_IMAGES } from './hintImages';
 import { StackHint } from './StackHint';
-import { useOpenModal } from './useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import type { IDVerificationRequiredHint_customer$key } from './__generated__/IDVerificationRequiredHint_customer.graphql';
 import type {
   IDVerificationRequiredHint_request$data,

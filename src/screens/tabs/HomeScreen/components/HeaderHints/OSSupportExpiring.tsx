@@ -4,7 +4,7 @@ import { OS_SUPPORT_EXPIRING } from '#/screens/security/routeNames';
 import { useDeviceSupportQuery } from '#/screens/settings/Security/useDeviceSupportQuery';
 import { HINT_IMAGES } from './hintImages';
 import { StackHint } from './StackHint';
-import { useOpenModal } from './useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 
 function OSSupportExpiringInner() {
   const deviceSupport = useDeviceSupportQuery();

@@ -11,7 +11,7 @@ import { ONBOARDING_BONUS } from '#/features/promotions/routeNames';
 import { markTourAsSeen } from '#/lib/tours/MarkTourAsSeenMutation';
 import { BlixPeace } from './BlixPeace';
 import { HINT_IMAGES } from './hintImages';
-import { useOpenModal } from './useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import type {
   OnboardingBonusProgramHint_customer$data,
   OnboardingBonusProgramHint_customer$key,

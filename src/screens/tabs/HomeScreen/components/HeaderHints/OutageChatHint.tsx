@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { SUPPORT_SHOW } from '#/screens/support/routeNames';
 import { ChatThreadCard } from '../ChatThreadCard/ChatThreadCard';
-import { useOpenModal } from './useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import type { OutageChatHint_chat$key } from './__generated__/OutageChatHint_chat.graphql';
 
 /** The customer's outage conversation among the hints; pressing it opens the conversation. */

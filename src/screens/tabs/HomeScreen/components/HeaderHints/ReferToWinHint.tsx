@@ -5,7 +5,7 @@ import { markTourAsSeen } from '#/lib/tours/MarkTourAsSeenMutation';
 import { INVITE } from '#/screens/settings/Invite/routeNames';
 import { Analytics } from '#/services/analytics/Analytics';
 import { StackHint } from './StackHint';
-import { useOpenModal } from './useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import type { ReferToWinHint_customer$key } from './__generated__/ReferToWinHint_customer.graphql';
 
 export function ReferToWinHint({ customer }: { customer: ReferToWinHint_customer$key }) {

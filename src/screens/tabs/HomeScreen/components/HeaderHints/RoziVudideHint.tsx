@@ -11,7 +11,7 @@ import coin3 from '#/components/ScrollableWithQuickActions/assets/coin3.png';
 import coin4 from '#/components/ScrollableWithQuickActions/assets/coin4.png';
 import { ROZI_VUDIDE_ENTER_COMPETITION } from '#/features/kovasideRoziVudide/routeNames';
 import { StackHint } from './StackHint';
-import { useOpenModal } from './useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import type {
   RoziVudideHint_customer$data,
   RoziVudideHint_customer$key,

@@ -3,7 +3,7 @@ import { graphql, useFragment } from 'react-relay';
 import { SPENDABLE_SMOOTHING_EXPLAINER } from '#/features/customSummaries/routeNames';
 import { HINT_IMAGES } from './hintImages';
 import { StackHint } from './StackHint';
-import { useOpenModal } from './useOpenModal';
+import { useOpenModal } from '#/navigation/modalNavigation';
 import type { SpendableSmoothingHint_account$key } from './__generated__/SpendableSmoothingHint_account.graphql';
 import type { SpendableSmoothingHint_customer$key } from './__generated__/SpendableSmoothingHint_customer.graphql';
 
