@@ -64,10 +64,12 @@ async function screens(paymentId: string) {
   const receipt = (await send('ScheduledPaymentReceiptContainerQuery', { id: paymentId })).customer.payment;
   assert.equal(typeof customer.balanceInCents, 'number');
   assert.equal(typeof customer.paymentDailyLimitRemainingInCents, 'number');
+  assert.equal(typeof customer.paymentOskoDailyLimitRemainingInCents, 'number');
   return {
     money: {
       balanceInCents: customer.balanceInCents,
       paymentDailyLimitRemainingInCents: customer.paymentDailyLimitRemainingInCents,
+      paymentOskoDailyLimitRemainingInCents: customer.paymentOskoDailyLimitRemainingInCents,
     },
     bubble: thread.find(item => item.id === paymentId),
     threadIds: thread.map(item => item.id),
@@ -227,4 +229,140 @@ describe('a scheduled payment on its day', () => {
     assert.deepEqual([shown.bubble?.status, shown.receipt.status], ['ERROR', 'ERROR']);
     assert.deepEqual([shown.money, shown.feed], [before.money, before.feed]);
   });
+});
+
+/** What each of the customer's accounts holds, as the transfer drawer lists them. */
+async function accountBalances(): Promise<Record<string, number>> {
+  const { customer } = await send('TransferDrawerContainerQuery', { includeMightgetTargets: false });
+  return Object.fromEntries(
+    (customer.transferSources as Array<{ id: string; balanceInCents: number }>).map(account => [
+      account.id,
+      account.balanceInCents,
+    ]),
+  );
+}
+
+const SPENDING = 'Q3VzdG9tZXI6MQ==';
+const HOLIDAY = 'VGFyZ2V0OjE=';
+const HOME_LOAN = 'SG9tZUxvYW46MQ==';
+
+/** Money drawn back from the home loan, so the spending account can meet payments as large as the limits. */
+async function redraw(amountInCents: number) {
+  const { response } = await send('CreateRedrawMutation', {
+    input: {
+      fromAccountId: HOME_LOAN,
+      toAccountId: SPENDING,
+      amountInCents,
+      stepUp: PASSCODE,
+      clientMutationId: randomUUID(),
+    },
+  });
+  assert.equal(response.status, 'OK', JSON.stringify(response.errors));
+}
+
+describe('scheduled payments due together', () => {
+  afterEach(() => mock.timers.reset());
+
+  it('each leave once, for their own amounts', async () => {
+    const day = Date.now() + DAY_MS;
+    const made = [
+      await paySam({ scheduledAt: new Date(day).toISOString(), amountInCents: 4000 }),
+      await paySam({ scheduledAt: new Date(day + 1000).toISOString(), amountInCents: 4500 }),
+    ];
+    const before = await lookAt(made[0].payment.id);
+    const paid = await at(day + 60_000, () => Promise.all(made.map(({ payment }) => lookAt(payment.id))));
+    assert.deepEqual(
+      paid.map(({ bubble }) => [bubble?.status, bubble?.amountInCents]),
+      [
+        ['COMPLETED', 4000],
+        ['COMPLETED', 4500],
+      ],
+    );
+    assert.equal(paid[0].money.balanceInCents, before.money.balanceInCents - 8500);
+    assert.equal(itemsAddedOnTop(before.feed, paid[0].feed), 2);
+    const later = await at(day + 2 * DAY_MS, () => lookAt(made[1].payment.id));
+    assert.deepEqual([later.money, later.feed], [paid[0].money, paid[0].feed]);
+  });
+
+  it('shows as made on the first request after its moment', async () => {
+    const day = Date.now() + DAY_MS;
+    const made = await paySam({ scheduledAt: new Date(day).toISOString() });
+    const receipt = await at(day + 60_000, async () => {
+      const answer = await send('ScheduledPaymentReceiptContainerQuery', { id: made.payment.id });
+      return answer.customer.payment;
+    });
+    assert.equal(receipt.status, 'COMPLETED');
+  });
+
+  it('takes a payment from a saver out of that saver, leaving the spending account as it was', async () => {
+    const day = Date.now() + DAY_MS;
+    const before = await accountBalances();
+    await paySam({ scheduledAt: new Date(day).toISOString(), fromAccountId: HOLIDAY });
+    const after = await at(day + 60_000, accountBalances);
+    assert.deepEqual([after[HOLIDAY], after[SPENDING]], [before[HOLIDAY] - 4000, before[SPENDING]]);
+  });
+});
+
+describe('a scheduled payment and the day’s limits', () => {
+  afterEach(() => mock.timers.reset());
+
+  // `active` has $4,000.00 of its $5,000.00 Osko limit left today, and $8,000.00 of its $10,000.00 daily one.
+  const cases: Array<[string, number[], string[], number]> = [
+    ['within what the day has left', [300_000], ['COMPLETED'], 300_000],
+    ['over what the day has left, though within the whole limit', [450_000], ['ERROR'], 0],
+    ['one within and one then past what is left, both on one day', [300_000, 300_000], ['COMPLETED', 'ERROR'], 300_000],
+  ];
+  for (const [what, amounts, statuses, charged] of cases) {
+    it(`is charged to the day it leaves, and refused there: ${what}`, async () => {
+      await redraw(500_000);
+      const day = Date.now() + DAY_MS;
+      const made: Array<{ payment: { id: string } }> = [];
+      for (const [n, amountInCents] of amounts.entries()) {
+        made.push(
+          await paySam({ scheduledAt: new Date(day + n * 1000).toISOString(), amountInCents, enableOsko: true }),
+        );
+      }
+      const before = (await screens(made[0].payment.id)).money;
+      const shown = await at(day + 60_000, () => Promise.all(made.map(({ payment }) => screens(payment.id))));
+      assert.deepEqual(
+        shown.map(screen => screen.receipt.status),
+        statuses,
+      );
+      assert.deepEqual(shown[0].money, {
+        balanceInCents: before.balanceInCents - charged,
+        paymentDailyLimitRemainingInCents: before.paymentDailyLimitRemainingInCents - charged,
+        paymentOskoDailyLimitRemainingInCents: before.paymentOskoDailyLimitRemainingInCents - charged,
+      });
+    });
+  }
+});
+
+describe('a scheduled payment the bank refuses to take', () => {
+  const cases: Array<[string, Record<string, unknown>, string]> = [
+    ['scheduled two hours ago', { scheduledAt: new Date(Date.now() - 2 * 3600_000).toISOString() }, 'scheduledAt'],
+    [
+      'repeating for no payments',
+      { scheduledAt: new Date(Date.now() + DAY_MS).toISOString(), frequency: 'WEEKLY', numberOfPayments: 0 },
+      'numberOfPayments',
+    ],
+  ];
+  for (const [what, changes, field] of cases) {
+    it(`refuses a payment ${what}, and nothing is scheduled`, async () => {
+      const before = await lookAt(FIXTURE_RENT);
+      const input = {
+        clientMutationId: randomUUID(),
+        stepUp: PASSCODE,
+        contactId: SAM,
+        paymentMethodId: SAM_METHOD.id,
+        signedPaymentMethod: await signedForSam(),
+        amountInCents: 4000,
+        message: 'Dinner',
+        ...changes,
+      };
+      const answer = (await send('MakePaymentMutation', { input })).makePayment;
+      assert.deepEqual([answer.status, answer.errors[0]?.field], ['ERROR', field]);
+      const after = await lookAt(FIXTURE_RENT);
+      assert.deepEqual([after.threadIds, after.money], [before.threadIds, before.money]);
+    });
+  }
 });
