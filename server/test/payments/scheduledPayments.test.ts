@@ -72,7 +72,7 @@ async function screens(paymentId: string) {
       paymentOskoDailyLimitRemainingInCents: customer.paymentOskoDailyLimitRemainingInCents,
     },
     bubble: thread.find(item => item.id === paymentId),
-    threadIds: thread.map(item => item.id),
+    threadIds: thread.map(item => String(item.id)),
     receipt,
   };
 }
@@ -365,4 +365,126 @@ describe('a scheduled payment the bank refuses to take', () => {
       assert.deepEqual([after.threadIds, after.money], [before.threadIds, before.money]);
     });
   }
+});
+
+/**
+ * Sam's thread as a person would look at it while the bank's clock reads `moment`: the payments made
+ * since `before`, each with its day counted from the series' first, and what the paying account holds.
+ */
+async function seriesAt(moment: number, { before, from, first }: { before: string[]; from: string; first: number }) {
+  return at(moment, async () => {
+    const { customer } = await send('PaymentThreadScreenContainerQuery', { id: SAM, count: 50 });
+    type Bubble = { id: string; effectiveAt: string };
+    const added = (customer.contact.items.edges as Array<{ node: { relatedItem: Bubble } }>)
+      .map(edge => edge.node.relatedItem)
+      .filter(item => !before.includes(item.id));
+    const receipts = await Promise.all(
+      added.map(async ({ id, effectiveAt }) => ({
+        ...(await send('ScheduledPaymentReceiptContainerQuery', { id })).customer.payment,
+        effectiveAt,
+      })),
+    );
+    return {
+      payments: receipts
+        .map(receipt => ({
+          status: receipt.status,
+          // A payment made now has no day of its own but the moment it left.
+          day: Math.round((Date.parse(receipt.scheduledAt ?? receipt.effectiveAt) - first) / DAY_MS),
+          cycle: receipt.recurringPaymentCycleNumber,
+          of: receipt.recurringPaymentMaxCycleNumber,
+        }))
+        .sort((a, b) => a.day - b.day),
+      scheduledId: receipts.find(receipt => receipt.status === 'SCHEDULED')?.id as string | undefined,
+      balanceInCents: (await accountBalances())[from],
+    };
+  });
+}
+
+describe('a repeating payment', () => {
+  afterEach(() => mock.timers.reset());
+
+  for (const [from, fromAccountId] of [
+    ['the spending account', SPENDING],
+    ['a saver', HOLIDAY],
+  ]) {
+    it(`leaves from ${from} on each of its days up to its count, each once, the next one standing in its thread`, async () => {
+      const first = Date.now() + DAY_MS;
+      const { threadIds } = await screens(FIXTURE_RENT);
+      const startingBalance = (await accountBalances())[fromAccountId];
+      await paySam({
+        scheduledAt: new Date(first).toISOString(),
+        frequency: 'WEEKLY',
+        numberOfPayments: 3,
+        fromAccountId,
+      });
+      const week = 7 * DAY_MS;
+      const series = { before: threadIds, from: fromAccountId, first };
+      const afterFirst = await seriesAt(first + 60_000, series);
+      assert.deepEqual(afterFirst.payments, [
+        { status: 'COMPLETED', day: 0, cycle: 1, of: 3 },
+        { status: 'SCHEDULED', day: 7, cycle: 2, of: 3 },
+      ]);
+      const afterThird = await seriesAt(first + 2 * week + 60_000, series);
+      assert.deepEqual(afterThird.payments, [
+        { status: 'COMPLETED', day: 0, cycle: 1, of: 3 },
+        { status: 'COMPLETED', day: 7, cycle: 2, of: 3 },
+        { status: 'COMPLETED', day: 14, cycle: 3, of: 3 },
+      ]);
+      const muchLater = await seriesAt(first + 10 * week, series);
+      assert.equal(muchLater.payments.length, 3, 'no payment past its count');
+      assert.deepEqual(
+        [afterFirst.balanceInCents, muchLater.balanceInCents],
+        [startingBalance - 4000, startingBalance - 3 * 4000],
+      );
+    });
+  }
+
+  it('made now leaves now, and stands for its next day', async () => {
+    const { threadIds, money } = await screens(FIXTURE_RENT);
+    await paySam({ frequency: 'FORTNIGHTLY', numberOfPayments: 2 });
+    const first = Date.now();
+    const series = { before: threadIds, from: SPENDING, first };
+    const now = await seriesAt(first + 60_000, series);
+    assert.deepEqual(
+      now.payments.map(({ status, day, cycle }) => [status, day, cycle]),
+      [
+        ['COMPLETED', 0, 1],
+        ['SCHEDULED', 14, 2],
+      ],
+    );
+    assert.equal(now.balanceInCents, money.balanceInCents - 4000);
+    const later = await seriesAt(first + 30 * DAY_MS, series);
+    assert.deepEqual(
+      later.payments.map(({ status }) => status),
+      ['COMPLETED', 'COMPLETED'],
+    );
+    assert.equal(later.balanceInCents, money.balanceInCents - 8000);
+  });
+
+  it('without an end leaves each week until its next payment is cancelled', async () => {
+    const first = Date.now() + DAY_MS;
+    const week = 7 * DAY_MS;
+    const { threadIds } = await screens(FIXTURE_RENT);
+    await paySam({ scheduledAt: new Date(first).toISOString(), frequency: 'WEEKLY' });
+    const series = { before: threadIds, from: SPENDING, first };
+    const running = (await seriesAt(first + week + 60_000, series)).payments;
+    assert.deepEqual(
+      running.map(({ status, day }) => [status, day]),
+      [
+        ['COMPLETED', 0],
+        ['COMPLETED', 7],
+        ['SCHEDULED', 14],
+      ],
+    );
+    const next = (await seriesAt(first + week + 60_000, series)).scheduledId;
+    const { response } = await at(first + week + 60_000, () =>
+      send('CancelScheduledPaymentMutation', { input: { paymentId: next, reason: 'CUSTOMER_REQUESTED' }, scale: 2 }),
+    );
+    assert.equal(response.status, 'OK', JSON.stringify(response.errors));
+    const later = await seriesAt(first + 5 * week, series);
+    assert.deepEqual(
+      later.payments.map(({ status }) => status),
+      ['COMPLETED', 'COMPLETED', 'CANCELLED'],
+    );
+  });
 });
