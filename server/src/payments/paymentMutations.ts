@@ -186,6 +186,14 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       if (badSchedule) return badSchedule;
       const contact = contacts().find(saved => saved.id === input.contactId);
       if (!contact) return refused('contactId', 'could not be found');
+      // A retry of a confirmation already taken answers what it made, even once the request it answered or
+      // the share it paid is closed, and a scheduled payment is not scheduled twice.
+      const earlier = paymentMadeUnder(contact, input.clientMutationId);
+      if (earlier) {
+        if (earlier.relatedItem.amountInCents !== amount)
+          return refused('clientMutationId', 'was already used for another request');
+        return { status: 'OK', errors: [], payment: earlier.relatedItem, contactItem: earlier };
+      }
       if (checklistOutstanding(scenario, input.paymentSafetyChecklistId, contact.id)) {
         return refused('paymentSafetyChecklistId', 'needs the Payment Safety Check first');
       }
@@ -284,9 +292,6 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
         });
         if (paid.status !== 'OK') return paid;
         movement = paid.movement;
-        // A retry of a payment already made answers that payment, and records nothing more.
-        const earlier = paid.replayed ? paymentMadeUnder(contact, input.clientMutationId) : null;
-        if (earlier) return { status: 'OK', errors: [], payment: earlier.relatedItem, contactItem: earlier };
         if (abroad && input.transferwiseQuoteId)
           spendQuote(scenario, input.transferwiseQuoteId, input.clientMutationId);
         chargeDailyLimits(scenario, input.clientMutationId, amount, counts);

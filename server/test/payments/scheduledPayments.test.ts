@@ -441,8 +441,8 @@ describe('a repeating payment', () => {
 
   it('made now leaves now, and stands for its next day', async () => {
     const { threadIds, money } = await screens(FIXTURE_RENT);
-    await paySam({ frequency: 'FORTNIGHTLY', numberOfPayments: 2 });
     const first = Date.now();
+    await paySam({ frequency: 'FORTNIGHTLY', numberOfPayments: 2 });
     const series = { before: threadIds, from: SPENDING, first };
     const now = await seriesAt(first + 60_000, series);
     assert.deepEqual(
