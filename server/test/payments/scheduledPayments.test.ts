@@ -303,6 +303,24 @@ describe('scheduled payments due together', () => {
   });
 });
 
+describe('a payment made now and the day’s limits', () => {
+  const cases: Array<[string, boolean, number]> = [
+    ['by Osko takes from the daily and the Osko allowances', true, 4000],
+    ['not by Osko takes from the daily allowance alone', false, 0],
+  ];
+  for (const [what, enableOsko, oskoTaken] of cases) {
+    it(what, async () => {
+      const before = (await screens(FIXTURE_RENT)).money;
+      await paySam({ enableOsko });
+      assert.deepEqual((await screens(FIXTURE_RENT)).money, {
+        balanceInCents: before.balanceInCents - 4000,
+        paymentDailyLimitRemainingInCents: before.paymentDailyLimitRemainingInCents - 4000,
+        paymentOskoDailyLimitRemainingInCents: before.paymentOskoDailyLimitRemainingInCents - oskoTaken,
+      });
+    });
+  }
+});
+
 describe('a scheduled payment and the day’s limits', () => {
   afterEach(() => mock.timers.reset());
 
