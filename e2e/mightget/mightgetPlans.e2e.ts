@@ -105,13 +105,15 @@ describe('Mightget plans in the browser', () => {
     );
     await button(page, 'Done').click();
 
-    await page.reload();
-    await shown(page, 'heading', 'Mightget: New bike').waitFor();
-    await page.getByText('You saved $550.00').filter({ visible: true }).first().waitFor();
-    await button(page, 'Don’t buy it').click();
-    await page.getByText('Where would you like to put it instead?', { exact: false }).first().waitFor();
-    await button(page, 'Transfer').last().click();
-    await stepUpThen(page, shown(page, 'button', 'Share your card'));
+    // Loaded afresh, the app reads the plan from the bank again.
+    const again = await harness.page('/targets');
+    await shown(again, 'button', /^Mightgets /).click();
+    await shown(again, 'button', 'Mightget: New bike, $550.00 of $500.00').click();
+    await again.getByText('You saved $550.00').filter({ visible: true }).first().waitFor();
+    await button(again, 'Don’t buy it').click();
+    await again.getByText('Where would you like to put it instead?', { exact: false }).first().waitFor();
+    await button(again, 'Transfer').last().click();
+    await stepUpThen(again, shown(again, 'button', 'Share your card'));
 
     // The spending account's $1,250.00 gave $450.00 and took back all $550.00.
     const home = await harness.page('/');

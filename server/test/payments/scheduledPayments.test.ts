@@ -35,8 +35,8 @@ async function signedForSam() {
   };
 }
 
-/** A payment to Sam as the payment form sends it; a change names the payment it replaces. */
-async function paySam(changes: Record<string, unknown>) {
+/** A payment to Sam as the payment form sends it, answered or refused; a change names the payment it replaces. */
+async function askToPaySam(changes: Record<string, unknown>) {
   const input = {
     clientMutationId: randomUUID(),
     stepUp: PASSCODE,
@@ -50,7 +50,11 @@ async function paySam(changes: Record<string, unknown>) {
     delayedByOutage: false,
     ...changes,
   };
-  const answer = (await send('MakePaymentMutation', { input })).makePayment;
+  return (await send('MakePaymentMutation', { input })).makePayment;
+}
+
+async function paySam(changes: Record<string, unknown>) {
+  const answer = await askToPaySam(changes);
   assert.equal(answer.status, 'OK', JSON.stringify(answer.errors));
   return answer;
 }
@@ -367,17 +371,7 @@ describe('a scheduled payment the bank refuses to take', () => {
   for (const [what, changes, field] of cases) {
     it(`refuses a payment ${what}, and nothing is scheduled`, async () => {
       const before = await lookAt(FIXTURE_RENT);
-      const input = {
-        clientMutationId: randomUUID(),
-        stepUp: PASSCODE,
-        contactId: SAM,
-        paymentMethodId: SAM_METHOD.id,
-        signedPaymentMethod: await signedForSam(),
-        amountInCents: 4000,
-        message: 'Dinner',
-        ...changes,
-      };
-      const answer = (await send('MakePaymentMutation', { input })).makePayment;
+      const answer = await askToPaySam(changes);
       assert.deepEqual([answer.status, answer.errors[0]?.field], ['ERROR', field]);
       const after = await lookAt(FIXTURE_RENT);
       assert.deepEqual([after.threadIds, after.money], [before.threadIds, before.money]);
