@@ -1,8 +1,8 @@
 import { addDays, addMonths, addWeeks } from 'date-fns';
 
 /** How often a repeating payment leaves, as the payment form offers it. */
-export const REPEAT_FREQUENCIES = ['DAILY', 'WEEKLY', 'FORTNIGHTLY', 'MONTHLY'] as const;
-export type RepeatFrequency = (typeof REPEAT_FREQUENCIES)[number];
+const REPEAT_FREQUENCIES = ['DAILY', 'WEEKLY', 'FORTNIGHTLY', 'MONTHLY'] as const;
+type RepeatFrequency = (typeof REPEAT_FREQUENCIES)[number];
 
 export const isRepeatFrequency = (value: unknown): value is RepeatFrequency =>
   REPEAT_FREQUENCIES.includes(value as RepeatFrequency);
