@@ -90,6 +90,36 @@ describe('Mightget plans in the browser', () => {
     await expectAccessible(page, 'the index with an empty wishlist');
   });
 
+  it('keeps a top-up in its plan across a reload, and pays all the plan holds back when it is not bought', async () => {
+    const page = await openIndex();
+    await shown(page, 'button', 'Mightget: New bike, $100.00 of $500.00').click();
+    await button(page, 'Top up').click();
+    await page.getByLabel('Amount').filter({ visible: true }).first().fill('450.00');
+    await button(page, 'Top up').last().click();
+    await stepUpThen(
+      page,
+      page
+        .getByText(/^\$450\.00 Transferred to /)
+        .filter({ visible: true })
+        .first(),
+    );
+    await button(page, 'Done').click();
+
+    // Loaded afresh, the app reads the plan from the bank again.
+    const again = await harness.page('/targets');
+    await shown(again, 'button', /^Mightgets /).click();
+    await shown(again, 'button', 'Mightget: New bike, $550.00 of $500.00').click();
+    await again.getByText('You saved $550.00').filter({ visible: true }).first().waitFor();
+    await button(again, 'Don’t buy it').click();
+    await again.getByText('Where would you like to put it instead?', { exact: false }).first().waitFor();
+    await button(again, 'Transfer').last().click();
+    await stepUpThen(again, shown(again, 'button', 'Share your card'));
+
+    // The spending account's $1,250.00 gave $450.00 and took back all $550.00.
+    const home = await harness.page('/');
+    await home.getByRole('img', { name: '$1,350.00' }).filter({ visible: true }).first().waitFor();
+  });
+
   it('restarts a paused plan with one save from the spending account', async () => {
     const page = await openIndex();
     await shown(page, 'button', 'Mightget: Headphones, $100.00 of $400.00').click();

@@ -28,18 +28,36 @@ async function startRegularOf(page: Page, merchant: string, amount: string) {
   await button(page, 'Continue').click();
 }
 
+/**
+ * A due date a few months ahead, on the 1st of a month other than January, so that a day read as the month
+ * would give another date.
+ */
+function dueDateAhead() {
+  const due = new Date();
+  due.setDate(1);
+  due.setMonth(due.getMonth() + 4);
+  if (due.getMonth() === 0) due.setMonth(1);
+  return {
+    day: 1,
+    month: due.getMonth() + 1,
+    year: due.getFullYear(),
+    shown: due.toLocaleDateString('en-AU', { day: 'numeric', month: 'long', year: 'numeric' }),
+  };
+}
+
 describe('regulars in the browser', () => {
   it('creates a dated regular from the search and shows it on Upcoming', async () => {
     const page = await harness.page();
     await startRegularOf(page, 'Netstream', '$14.99');
     await visible(page, 'Do you know when it’s due?').waitFor();
-    // The app's own wheels, in its order: 1 May is not read as 5 January.
-    await pickDate(page, 'Date', 1, 5, 2027);
+    // The app's own wheels, in its order: the 1st of a month is not read as a day of January.
+    const due = dueDateAhead();
+    await pickDate(page, 'Date', due.day, due.month, due.year);
     await expectAccessible(page, 'the date step');
     await button(page, 'Continue').click();
     await visible(page, 'Does this look right?').waitFor();
     await visible(page, '$14.99').waitFor();
-    await visible(page, '1 May 2027').waitFor();
+    await visible(page, due.shown).waitFor();
     await expectAccessible(page, 'the confirmation');
     await button(page, 'Confirm').click();
     await visible(page, 'Next Rud Udu').waitFor();

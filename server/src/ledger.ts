@@ -1,5 +1,6 @@
 import { refused, type Refusal } from './refusals';
 import type { Scenario } from './scenario';
+import { mightgetAccountId } from './savers/mightgetAccount';
 
 // Its callers take their refusals from here beside the movements.
 export { refused, type FieldError, type Refusal } from './refusals';
@@ -93,7 +94,6 @@ function accountRecords(scenario: Scenario): Array<{ record: Fields; id: string 
     // Loans only their own screens reach are held like the listed ones.
     ...listed('unlistedHomeLoans'),
     ...(joint ? [joint] : []),
-    ...listed('mightgetPlans'),
   ];
   // The payment form names the spending account by an id of its own; it is the customer's one account.
   const [paying, ...otherPaying] = scenario.accounts ?? [];
@@ -102,6 +102,9 @@ function accountRecords(scenario: Scenario): Array<{ record: Fields; id: string 
     ...(paying ? [{ record: paying as Fields, id: customer.id }] : []),
     ...[...records, ...otherPaying].flatMap(record =>
       typeof record.id === 'string' ? [{ record: record as Fields, id: record.id }] : [],
+    ),
+    ...listed('mightgetPlans').flatMap(plan =>
+      typeof plan.id === 'string' ? [{ record: plan, id: mightgetAccountId(plan) }] : [],
     ),
   ];
 }

@@ -211,15 +211,20 @@ export function recordPaymentActivity(scenario: Scenario, movement: Movement, ma
   ]);
 }
 
-/** The money of a cancelled payment back in the account it left, as an item of its own. */
+/**
+ * The money of a cancelled payment back in the account it left, as an item of its own. The money
+ * never left for good, so neither the payment's item nor this one counts in its day's figures; their
+ * receipts keep the amount.
+ */
 export function recordPaymentReturnActivity(
   scenario: Scenario,
   movement: Movement,
   { payment, contact }: Pick<PaymentMade, 'payment' | 'contact'>,
 ) {
+  const accountId = movement.to ?? scenario.customer?.id ?? '';
   recordMovementActivities(scenario, movement, [
     {
-      accountId: movement.to ?? scenario.customer?.id ?? '',
+      accountId,
       key: `paymentReturned:${payment.id}`,
       credit: true,
       title: contact.name,
@@ -231,4 +236,8 @@ export function recordPaymentReturnActivity(
       },
     },
   ]);
+  const uncounted = new Set([`payment:${payment.id}`, `paymentReturned:${payment.id}`].map(activityIdOf));
+  for (const activity of feedOf(scenario, accountId) ?? []) {
+    if (uncounted.has(activity.id)) activity.amountInCents = null;
+  }
 }

@@ -1,6 +1,7 @@
 import type { Scenario } from '../scenario';
 import { bankToday } from '../upcoming/regularResolvers';
 import { perScenario } from '../perScenario';
+import { refused, type Refusal } from '../refusals';
 
 type Customer = NonNullable<Scenario['customer']>;
 
@@ -16,12 +17,26 @@ const chargesOf = perScenario(() => new Map<string, Charge>());
 
 const remainingOf = (customer: Customer, limit: Limit) => Number(customer[limit.remaining] ?? 0);
 
+/** Which of the day's allowances a payment counts against: BPAY is outside the daily one, Osko has its own. */
+export type LimitsCounted = { daily: boolean; osko: boolean };
+
+/** What the allowances left for today cannot take of a payment leaving now, if anything. */
+export function dailyLimitRefusal(scenario: Scenario, amountInCents: number, counts: LimitsCounted): Refusal | null {
+  const customer = scenario.customer;
+  if (!customer) return null;
+  if (counts.daily && amountInCents > remainingOf(customer, DAILY))
+    return refused('amountInCents', 'exceeds your daily limit');
+  if (counts.osko && amountInCents > remainingOf(customer, OSKO))
+    return refused('amountInCents', 'exceeds your Osko daily limit');
+  return null;
+}
+
 /** Takes a payment made now from the day's allowances it counts against, remembering what it took. */
 export function chargeDailyLimits(
   scenario: Scenario,
   clientMutationId: string,
   amountInCents: number,
-  counts: { daily: boolean; osko: boolean },
+  counts: LimitsCounted,
 ): void {
   const customer = scenario.customer;
   if (!customer) return;

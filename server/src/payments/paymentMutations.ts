@@ -11,9 +11,9 @@ import { bankOf, billerByCode } from './payees';
 import { findPayment } from './paymentReceiptResolvers';
 import { closePaidRequest, requestToPay } from './paymentRequestResolvers';
 import { payingSavers } from './paymentSources';
-import { chargeDailyLimits } from './dailyLimits';
+import { chargeDailyLimits, dailyLimitRefusal, type LimitsCounted } from './dailyLimits';
 import { paysSettlementShare, settlementPaymentToMake } from '../groups/settlementPayments';
-import { scheduleRun } from './scheduledPaymentRuns';
+import { scheduleNextRepeat, scheduleRun } from './scheduledPaymentRuns';
 
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
 
@@ -186,6 +186,14 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       if (badSchedule) return badSchedule;
       const contact = contacts().find(saved => saved.id === input.contactId);
       if (!contact) return refused('contactId', 'could not be found');
+      // A retry of a confirmation already taken answers what it made, even once the request it answered or
+      // the share it paid is closed, and a scheduled payment is not scheduled twice.
+      const earlier = paymentMadeUnder(contact, input.clientMutationId);
+      if (earlier) {
+        if (earlier.relatedItem.amountInCents !== amount)
+          return refused('clientMutationId', 'was already used for another request');
+        return { status: 'OK', errors: [], payment: earlier.relatedItem, contactItem: earlier };
+      }
       if (checklistOutstanding(scenario, input.paymentSafetyChecklistId, contact.id)) {
         return refused('paymentSafetyChecklistId', 'needs the Payment Safety Check first');
       }
@@ -241,19 +249,18 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       // Osko is a domestic network: a payment abroad never goes by it.
       const osko = input.enableOsko === true && method.paymentMethodType !== 'TRANSFERWISE';
       const limit = (field: string) => Number(customer[field] ?? 0);
+      const counts: LimitsCounted = { daily: !bpay, osko };
+      // A scheduled payment meets the allowances left on the day it leaves, not today's.
       const overLimit = (): Refusal | null => {
         const over =
-          (!scheduled && !bpay && amount > limit('paymentDailyLimitRemainingInCents') && 'exceeds your daily limit') ||
           (!bpay && amount > limit('paymentDailyLimitInCents') && 'exceeds Kova’s payment limit') ||
-          (osko && amount > limit('paymentOskoDailyLimitInCents') && 'exceeds the Osko limit') ||
-          (!scheduled &&
-            osko &&
-            amount > limit('paymentOskoDailyLimitRemainingInCents') &&
-            'exceeds your Osko daily limit');
-        return over ? refused('amountInCents', over) : null;
+          (osko && amount > limit('paymentOskoDailyLimitInCents') && 'exceeds the Osko limit');
+        if (over) return refused('amountInCents', over);
+        return scheduled ? null : dailyLimitRefusal(scenario, amount, counts);
       };
       const abroad = method.paymentMethodType === 'TRANSFERWISE';
-      if (abroad && scheduled) return refused('scheduledAt', 'is not offered for international payments');
+      if (abroad && (scheduled || input.frequency))
+        return refused(scheduled ? 'scheduledAt' : 'frequency', 'is not offered for international payments');
       const quoteRefusal = () =>
         abroad
           ? transferQuoteRefusal(
@@ -285,12 +292,9 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
         });
         if (paid.status !== 'OK') return paid;
         movement = paid.movement;
-        // A retry of a payment already made answers that payment, and records nothing more.
-        const earlier = paid.replayed ? paymentMadeUnder(contact, input.clientMutationId) : null;
-        if (earlier) return { status: 'OK', errors: [], payment: earlier.relatedItem, contactItem: earlier };
         if (abroad && input.transferwiseQuoteId)
           spendQuote(scenario, input.transferwiseQuoteId, input.clientMutationId);
-        chargeDailyLimits(scenario, input.clientMutationId, amount, { daily: !bpay, osko });
+        chargeDailyLimits(scenario, input.clientMutationId, amount, counts);
       }
       method.authorised = true;
       const now = new Date().toISOString();
@@ -298,7 +302,8 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
         rescheduled.payment.status = 'CANCELLED';
         contact.items = contact.items?.filter(item => item.relatedItem.id !== rescheduled.payment.id);
       }
-      const repeats = scheduled && input.frequency ? input.numberOfPayments : null;
+      const frequency = input.frequency ?? null;
+      const repeats = frequency ? (input.numberOfPayments ?? null) : null;
       const payment = {
         __typename: 'Payment',
         id: nextId('Payment'),
@@ -318,7 +323,7 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
         osko,
         customerReferenceNumber: bpay ? (method.customerReferenceNumber ?? null) : null,
         replyable: false,
-        frequency: scheduled ? (input.frequency ?? null) : null,
+        frequency,
         sendSms: input.sendSms === true,
         recurringPaymentCycleNumber: repeats ? 1 : null,
         recurringPaymentMaxCycleNumber: repeats ?? null,
@@ -329,7 +334,10 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       const contactItem = { id: nextId('ContactItem'), relatedItem: payment };
       (contact.items ??= []).push(contactItem);
       const groupName = settling?.groupName;
-      if (scheduled) scheduleRun(payment, { contact, method, groupName, from: saver?.id ?? customer.id, settling });
+      const run = { contact, method, groupName, from: saver?.id ?? customer.id, settling, counts };
+      // A repeating payment made now stands again for its next day.
+      if (scheduled) scheduleRun(payment, run);
+      else if (frequency) scheduleNextRepeat(payment, run, now);
       if (movement) recordPaymentActivity(scenario, movement, { payment, contact, method, groupName });
       return {
         status: 'OK',

@@ -1,7 +1,10 @@
 import { recordPaymentActivity, type PaymentMade } from '../activity/movementActivities';
 import { ledgerOf } from '../ledger';
+import { nextId } from '../recordIds';
 import type { Scenario } from '../scenario';
 import { releaseSettlementShare, type SettlementPaymentToMake } from '../groups/settlementPayments';
+import { chargeDailyLimits, dailyLimitRefusal, type LimitsCounted } from './dailyLimits';
+import { isRepeatFrequency, nthRepeatAt } from './repeats';
 
 type Payment = PaymentMade['payment'];
 
@@ -11,26 +14,63 @@ export type ScheduledRun = Omit<PaymentMade, 'payment'> & {
   from: string;
   /** The group settlement share the payment pays, recorded once it is paid. */
   settling: SettlementPaymentToMake | null;
+  /** The day's allowances the payment counts against when it leaves. */
+  counts: LimitsCounted;
 };
 
-// Kept beside the payment's own record, so it goes wherever the customer's records go.
-const RUNS = new WeakMap<Payment, ScheduledRun>();
+/** A repeating payment's series: its first moment, from which every later one is counted. */
+type Series = { firstAt: Date; repeat: number };
 
-/** The payment leaves on its day, once, as `run` says. */
+// Kept beside the payment's own record, so it goes wherever the customer's records go.
+const RUNS = new WeakMap<Payment, ScheduledRun & { series: Series | null }>();
+
+const seriesOf = (payment: Payment, firstAt: string | null): Series | null =>
+  isRepeatFrequency(payment.frequency) && firstAt ? { firstAt: new Date(firstAt), repeat: 0 } : null;
+
+/** The payment leaves on its day, once, as `run` says; a repeating one then stands again for its next day. */
 export function scheduleRun(payment: Payment, run: ScheduledRun) {
-  RUNS.set(payment, run);
+  RUNS.set(payment, { ...run, series: seriesOf(payment, payment.scheduledAt as string) });
+}
+
+/**
+ * The next payment of a repeating series, scheduled after `made` (just made, or just failed): none once
+ * the count is reached. Each is a payment of its own, so its bubble, receipt and cancellation are its own.
+ */
+export function scheduleNextRepeat(made: Payment, run: ScheduledRun, firstAt = String(made.scheduledAt)) {
+  const series = RUNS.get(made)?.series ?? seriesOf(made, firstAt);
+  const frequency = made.frequency;
+  if (!series || !isRepeatFrequency(frequency)) return;
+  const cycle = made.recurringPaymentCycleNumber as number | null;
+  const lastCycle = made.recurringPaymentMaxCycleNumber as number | null;
+  if (cycle != null && lastCycle != null && cycle >= lastCycle) return;
+  const repeat = series.repeat + 1;
+  const scheduledAt = nthRepeatAt(series.firstAt, frequency, repeat).toISOString();
+  const next = {
+    ...made,
+    __typename: 'Payment',
+    id: nextId('Payment'),
+    status: 'SCHEDULED',
+    initiatedAt: new Date().toISOString(),
+    effectiveAt: scheduledAt,
+    scheduledAt,
+    recurringPaymentCycleNumber: cycle == null ? null : cycle + 1,
+  };
+  RUNS.set(next, { ...run, series: { ...series, repeat } });
+  (run.contact.items ??= []).push({ id: nextId('ContactItem'), relatedItem: next });
 }
 
 function make(scenario: Scenario, by: string, payment: Payment, run: ScheduledRun) {
+  // One per payment, so that it never moves twice.
+  const clientMutationId = `scheduledPayment:${payment.id}`;
   const paid = ledgerOf(scenario).move({
     kind: 'scheduledPayment',
-    // One per payment, so that it never moves twice.
-    clientMutationId: `scheduledPayment:${payment.id}`,
+    clientMutationId,
     by,
     from: run.from,
     to: null,
     payee: String(run.method.id),
     amountInCents: payment.amountInCents,
+    checks: () => dailyLimitRefusal(scenario, payment.amountInCents as number, run.counts),
   });
   payment.effectiveAt = payment.scheduledAt;
   if (paid.status !== 'OK') {
@@ -40,23 +80,33 @@ function make(scenario: Scenario, by: string, payment: Payment, run: ScheduledRu
     return;
   }
   payment.status = 'COMPLETED';
+  chargeDailyLimits(scenario, clientMutationId, payment.amountInCents as number, run.counts);
   run.settling?.record('paid', payment.id);
   recordPaymentActivity(scenario, paid.movement, { ...run, payment });
 }
 
+const dueBy = (payment: Payment, now: number) =>
+  payment.status === 'SCHEDULED' && Date.parse(String(payment.scheduledAt)) <= now;
+
 /**
- * Makes every scheduled payment of the customer's whose moment has come: through the ledger, or
- * failing as the bank reports a failed payment. A payment changed or cancelled before its day is no
- * longer "SCHEDULED", so only what stands then leaves.
+ * Makes every scheduled payment of the customer's whose moment has come, earliest first: through the
+ * ledger, or failing as the bank reports a failed payment. A payment changed or cancelled before its
+ * day is no longer "SCHEDULED", so only what stands then leaves; a repeat whose day has also come
+ * leaves in the same pass.
  */
 export function makeDuePayments(scenario: Scenario, now = Date.now()) {
   const customer = scenario.customer;
   if (!customer) return;
-  for (const contact of scenario.savedContacts ?? []) {
-    for (const { relatedItem: payment } of contact.items ?? []) {
-      const run = RUNS.get(payment);
-      if (!run || payment.status !== 'SCHEDULED' || !(Date.parse(String(payment.scheduledAt)) <= now)) continue;
+  for (;;) {
+    const due = (scenario.savedContacts ?? [])
+      .flatMap(contact => (contact.items ?? []).map(item => item.relatedItem))
+      .filter(payment => RUNS.has(payment) && dueBy(payment, now))
+      .sort((a, b) => Date.parse(String(a.scheduledAt)) - Date.parse(String(b.scheduledAt)));
+    if (due.length === 0) return;
+    for (const payment of due) {
+      const run = RUNS.get(payment)!;
       make(scenario, customer.id, payment, run);
+      scheduleNextRepeat(payment, run);
     }
   }
 }

@@ -2,6 +2,7 @@ import { MAX_PAGE_CHARACTERS, scrapeProductPage } from './mightgetScrape';
 import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
 import { ledgerOf, type MovementRequest } from '../ledger';
+import { mightgetAccountId } from './mightgetAccount';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
@@ -401,7 +402,7 @@ export function mightgetResolversFor(scenario: Scenario, stepUp: StepUpAuthority
       clientMutationId: input.clientMutationId,
       by: customer()?.id ?? '',
       from: String(source.id),
-      to: String(plan.id),
+      to: mightgetAccountId(plan),
       amountInCents: input.amountInCents,
     });
     if (saved.status !== 'OK') return saved;
@@ -458,7 +459,7 @@ export function mightgetResolversFor(scenario: Scenario, stepUp: StepUpAuthority
         kind: 'mightgetPayout',
         clientMutationId: input.clientMutationId,
         by: customer()?.id ?? '',
-        from: String(plan.id),
+        from: mightgetAccountId(plan),
         to: input.toAccountId,
         amountInCents: held,
       });

@@ -6,6 +6,8 @@ import { bankPerTest, PASSCODE } from '../bankPerTest';
 const CUSTOMER = 'Q3VzdG9tZXI6MQ==';
 const SAVER = 'VGFyZ2V0OjE=';
 const SAVING = 'TWlnaHRnZXQ6MQ==';
+/** The saver that holds the plan's money. */
+const SAVING_SAVER = 'VGFyZ2V0OjU=';
 const PAUSED = 'TWlnaHRnZXQ6Mg==';
 const SAVED = 'TWlnaHRnZXQ6Mw==';
 const BOUGHT = 'TWlnaHRnZXQ6NA==';
@@ -139,6 +141,33 @@ describe('a Mightget plan at the bank', () => {
     const card = (await send('BoughtNotBoughtRefetchQuery', { id: SAVED })).node;
     assert.ok(card.shareImage.original);
     assert.match(card.shareableMessage, /didn’t buy Camera/);
+  });
+
+  it('takes a top-up into the plan, and pays back all the plan holds when it is not bought', async () => {
+    await useScenario('active');
+    const balances = async () => {
+      const { customer } = await send('TransferDrawerContainerQuery', { includeMightgetTargets: true });
+      const of = (id: string) =>
+        customer.transferSources.find((account: { id: string }) => account.id === id)?.balanceInCents;
+      return { spending: of(CUSTOMER), plan: of(SAVING_SAVER) };
+    };
+    const before = await balances();
+    const topUp = await send('CreateTransferMutation', {
+      input: {
+        description: '',
+        clientMutationId: randomUUID(),
+        fromAccountId: CUSTOMER,
+        toAccountId: SAVING_SAVER,
+        amountInCents: 40000,
+      },
+    });
+    assert.equal(topUp.response.status, 'OK', JSON.stringify(topUp.response.errors));
+    assert.equal((await show(SAVING)).mightget.status, 'SAVED');
+    assert.deepEqual(await balances(), { spending: before.spending - 40000, plan: before.plan + 40000 });
+
+    const ended = await decide({ mightgetId: SAVING, outcome: 'NOT_BOUGHT', toAccountId: CUSTOMER });
+    assert.equal(ended.status, 'OK', JSON.stringify(ended.errors));
+    assert.deepEqual(await balances(), { spending: before.spending + before.plan, plan: 0 });
   });
 
   it('keeps a wishlist item’s id apart from the given plans', async () => {

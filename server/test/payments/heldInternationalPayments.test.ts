@@ -57,6 +57,20 @@ describe('a held payment abroad', () => {
     assert.equal((await send('TransferwiseAmountQuery')).customer.balanceInCents, before);
   });
 
+  const dated: Array<[string, Record<string, unknown>, string]> = [
+    ['for a later day', { scheduledAt: new Date(Date.now() + 24 * 3600_000).toISOString() }, 'scheduledAt'],
+    ['to repeat every week', { frequency: 'WEEKLY', numberOfPayments: 2 }, 'frequency'],
+  ];
+  for (const [what, changes, field] of dated) {
+    it(`is refused ${what}, moving nothing`, async () => {
+      const setUp = await heldPaymentSetUp();
+      const before = (await send('TransferwiseAmountQuery')).customer.balanceInCents;
+      const refused = await payAbroad(setUp, changes);
+      assert.deepEqual([refused.status, refused.errors[0]?.field], ['ERROR', field]);
+      assert.equal((await send('TransferwiseAmountQuery')).customer.balanceInCents, before);
+    });
+  }
+
   it('gives back its money, the day’s limit and its quote when cancelled, once', async () => {
     const setUp = await heldPaymentSetUp();
     const before = (await send('TransferwiseAmountQuery')).customer.balanceInCents;

@@ -124,10 +124,11 @@ describe('cancelling a held payment abroad gives back only what today’s limits
         title subtitle amountInCents amountIsCredit } } } } } }`,
       { id: HOLIDAY },
     );
+    // Its amount is on its receipt: money that came back counts in no day's figures.
     assert.deepEqual(node.activities.edges[0].node, {
       title: 'Zoe Martin',
       subtitle: 'Payment cancelled',
-      amountInCents: 3000,
+      amountInCents: null,
       amountIsCredit: true,
     });
   });

@@ -211,6 +211,8 @@ describe('paying a received request on the bank server', () => {
     ['for another amount than asked', { amountInCents: 1400 }, 'amountInCents'],
     ['of a request the customer sent', { paymentRequestId: SENT_REQUEST, amountInCents: 3500 }, 'paymentRequestId'],
     ['over the daily limit', { paymentRequestId: CAR_REQUEST, amountInCents: 1_200_000 }, 'amountInCents'],
+    ['on a later day', { scheduledAt: new Date(Date.now() + 24 * 3600_000).toISOString() }, 'paymentRequestId'],
+    ['again every week', { frequency: 'WEEKLY', numberOfPayments: 2 }, 'paymentRequestId'],
   ];
   for (const [what, changes, field] of refusals) {
     it(`refuses to pay a request ${what}`, async () => {

@@ -35,8 +35,8 @@ async function signedForSam() {
   };
 }
 
-/** A payment to Sam as the payment form sends it; a change names the payment it replaces. */
-async function paySam(changes: Record<string, unknown>) {
+/** A payment to Sam as the payment form sends it, answered or refused; a change names the payment it replaces. */
+async function askToPaySam(changes: Record<string, unknown>) {
   const input = {
     clientMutationId: randomUUID(),
     stepUp: PASSCODE,
@@ -50,7 +50,11 @@ async function paySam(changes: Record<string, unknown>) {
     delayedByOutage: false,
     ...changes,
   };
-  const answer = (await send('MakePaymentMutation', { input })).makePayment;
+  return (await send('MakePaymentMutation', { input })).makePayment;
+}
+
+async function paySam(changes: Record<string, unknown>) {
+  const answer = await askToPaySam(changes);
   assert.equal(answer.status, 'OK', JSON.stringify(answer.errors));
   return answer;
 }
@@ -64,13 +68,15 @@ async function screens(paymentId: string) {
   const receipt = (await send('ScheduledPaymentReceiptContainerQuery', { id: paymentId })).customer.payment;
   assert.equal(typeof customer.balanceInCents, 'number');
   assert.equal(typeof customer.paymentDailyLimitRemainingInCents, 'number');
+  assert.equal(typeof customer.paymentOskoDailyLimitRemainingInCents, 'number');
   return {
     money: {
       balanceInCents: customer.balanceInCents,
       paymentDailyLimitRemainingInCents: customer.paymentDailyLimitRemainingInCents,
+      paymentOskoDailyLimitRemainingInCents: customer.paymentOskoDailyLimitRemainingInCents,
     },
     bubble: thread.find(item => item.id === paymentId),
-    threadIds: thread.map(item => item.id),
+    threadIds: thread.map(item => String(item.id)),
     receipt,
   };
 }
@@ -226,5 +232,271 @@ describe('a scheduled payment on its day', () => {
     const shown = await at(day + 60_000, () => lookAt(made.payment.id));
     assert.deepEqual([shown.bubble?.status, shown.receipt.status], ['ERROR', 'ERROR']);
     assert.deepEqual([shown.money, shown.feed], [before.money, before.feed]);
+  });
+});
+
+/** What each of the customer's accounts holds, as the transfer drawer lists them. */
+async function accountBalances(): Promise<Record<string, number>> {
+  const { customer } = await send('TransferDrawerContainerQuery', { includeMightgetTargets: false });
+  return Object.fromEntries(
+    (customer.transferSources as Array<{ id: string; balanceInCents: number }>).map(account => [
+      account.id,
+      account.balanceInCents,
+    ]),
+  );
+}
+
+const SPENDING = 'Q3VzdG9tZXI6MQ==';
+const HOLIDAY = 'VGFyZ2V0OjE=';
+const HOME_LOAN = 'SG9tZUxvYW46MQ==';
+
+/** Money drawn back from the home loan, so the spending account can meet payments as large as the limits. */
+async function redraw(amountInCents: number) {
+  const { response } = await send('CreateRedrawMutation', {
+    input: {
+      fromAccountId: HOME_LOAN,
+      toAccountId: SPENDING,
+      amountInCents,
+      stepUp: PASSCODE,
+      clientMutationId: randomUUID(),
+    },
+  });
+  assert.equal(response.status, 'OK', JSON.stringify(response.errors));
+}
+
+describe('scheduled payments due together', () => {
+  afterEach(() => mock.timers.reset());
+
+  it('each leave once, for their own amounts', async () => {
+    const day = Date.now() + DAY_MS;
+    const made = [
+      await paySam({ scheduledAt: new Date(day).toISOString(), amountInCents: 4000 }),
+      await paySam({ scheduledAt: new Date(day + 1000).toISOString(), amountInCents: 4500 }),
+    ];
+    const before = await lookAt(made[0].payment.id);
+    const paid = await at(day + 60_000, () => Promise.all(made.map(({ payment }) => lookAt(payment.id))));
+    assert.deepEqual(
+      paid.map(({ bubble }) => [bubble?.status, bubble?.amountInCents]),
+      [
+        ['COMPLETED', 4000],
+        ['COMPLETED', 4500],
+      ],
+    );
+    assert.equal(paid[0].money.balanceInCents, before.money.balanceInCents - 8500);
+    assert.equal(itemsAddedOnTop(before.feed, paid[0].feed), 2);
+    const later = await at(day + 2 * DAY_MS, () => lookAt(made[1].payment.id));
+    assert.deepEqual([later.money, later.feed], [paid[0].money, paid[0].feed]);
+  });
+
+  it('shows as made on the first request after its moment', async () => {
+    const day = Date.now() + DAY_MS;
+    const made = await paySam({ scheduledAt: new Date(day).toISOString() });
+    const receipt = await at(day + 60_000, async () => {
+      const answer = await send('ScheduledPaymentReceiptContainerQuery', { id: made.payment.id });
+      return answer.customer.payment;
+    });
+    assert.equal(receipt.status, 'COMPLETED');
+  });
+
+  it('takes a payment from a saver out of that saver, leaving the spending account as it was', async () => {
+    const day = Date.now() + DAY_MS;
+    const before = await accountBalances();
+    await paySam({ scheduledAt: new Date(day).toISOString(), fromAccountId: HOLIDAY });
+    const after = await at(day + 60_000, accountBalances);
+    assert.deepEqual([after[HOLIDAY], after[SPENDING]], [before[HOLIDAY] - 4000, before[SPENDING]]);
+  });
+});
+
+describe('a payment made now and the day’s limits', () => {
+  const cases: Array<[string, boolean, number]> = [
+    ['by Osko takes from the daily and the Osko allowances', true, 4000],
+    ['not by Osko takes from the daily allowance alone', false, 0],
+  ];
+  for (const [what, enableOsko, oskoTaken] of cases) {
+    it(what, async () => {
+      const before = (await screens(FIXTURE_RENT)).money;
+      await paySam({ enableOsko });
+      assert.deepEqual((await screens(FIXTURE_RENT)).money, {
+        balanceInCents: before.balanceInCents - 4000,
+        paymentDailyLimitRemainingInCents: before.paymentDailyLimitRemainingInCents - 4000,
+        paymentOskoDailyLimitRemainingInCents: before.paymentOskoDailyLimitRemainingInCents - oskoTaken,
+      });
+    });
+  }
+});
+
+describe('a scheduled payment and the day’s limits', () => {
+  afterEach(() => mock.timers.reset());
+
+  // `active` has $4,000.00 of its $5,000.00 Osko limit left today, and $8,000.00 of its $10,000.00 daily one.
+  const cases: Array<[string, number[], string[], number]> = [
+    ['within what the day has left', [300_000], ['COMPLETED'], 300_000],
+    ['over what the day has left, though within the whole limit', [450_000], ['ERROR'], 0],
+    ['one within and one then past what is left, both on one day', [300_000, 300_000], ['COMPLETED', 'ERROR'], 300_000],
+  ];
+  for (const [what, amounts, statuses, charged] of cases) {
+    it(`is charged to the day it leaves, and refused there: ${what}`, async () => {
+      await redraw(500_000);
+      const day = Date.now() + DAY_MS;
+      const made: Array<{ payment: { id: string } }> = [];
+      for (const [n, amountInCents] of amounts.entries()) {
+        made.push(
+          await paySam({ scheduledAt: new Date(day + n * 1000).toISOString(), amountInCents, enableOsko: true }),
+        );
+      }
+      const before = (await screens(made[0].payment.id)).money;
+      const shown = await at(day + 60_000, () => Promise.all(made.map(({ payment }) => screens(payment.id))));
+      assert.deepEqual(
+        shown.map(screen => screen.receipt.status),
+        statuses,
+      );
+      assert.deepEqual(shown[0].money, {
+        balanceInCents: before.balanceInCents - charged,
+        paymentDailyLimitRemainingInCents: before.paymentDailyLimitRemainingInCents - charged,
+        paymentOskoDailyLimitRemainingInCents: before.paymentOskoDailyLimitRemainingInCents - charged,
+      });
+    });
+  }
+});
+
+describe('a scheduled payment the bank refuses to take', () => {
+  const cases: Array<[string, Record<string, unknown>, string]> = [
+    ['scheduled two hours ago', { scheduledAt: new Date(Date.now() - 2 * 3600_000).toISOString() }, 'scheduledAt'],
+    [
+      'repeating for no payments',
+      { scheduledAt: new Date(Date.now() + DAY_MS).toISOString(), frequency: 'WEEKLY', numberOfPayments: 0 },
+      'numberOfPayments',
+    ],
+  ];
+  for (const [what, changes, field] of cases) {
+    it(`refuses a payment ${what}, and nothing is scheduled`, async () => {
+      const before = await lookAt(FIXTURE_RENT);
+      const answer = await askToPaySam(changes);
+      assert.deepEqual([answer.status, answer.errors[0]?.field], ['ERROR', field]);
+      const after = await lookAt(FIXTURE_RENT);
+      assert.deepEqual([after.threadIds, after.money], [before.threadIds, before.money]);
+    });
+  }
+});
+
+/**
+ * Sam's thread as a person would look at it while the bank's clock reads `moment`: the payments made
+ * since `before`, each with its day counted from the series' first, and what the paying account holds.
+ */
+async function seriesAt(moment: number, { before, from, first }: { before: string[]; from: string; first: number }) {
+  return at(moment, async () => {
+    const { customer } = await send('PaymentThreadScreenContainerQuery', { id: SAM, count: 50 });
+    type Bubble = { id: string; effectiveAt: string };
+    const added = (customer.contact.items.edges as Array<{ node: { relatedItem: Bubble } }>)
+      .map(edge => edge.node.relatedItem)
+      .filter(item => !before.includes(item.id));
+    const receipts = await Promise.all(
+      added.map(async ({ id, effectiveAt }) => ({
+        ...(await send('ScheduledPaymentReceiptContainerQuery', { id })).customer.payment,
+        effectiveAt,
+      })),
+    );
+    return {
+      payments: receipts
+        .map(receipt => ({
+          status: receipt.status,
+          // A payment made now has no day of its own but the moment it left.
+          day: Math.round((Date.parse(receipt.scheduledAt ?? receipt.effectiveAt) - first) / DAY_MS),
+          cycle: receipt.recurringPaymentCycleNumber,
+          of: receipt.recurringPaymentMaxCycleNumber,
+        }))
+        .sort((a, b) => a.day - b.day),
+      scheduledId: receipts.find(receipt => receipt.status === 'SCHEDULED')?.id as string | undefined,
+      balanceInCents: (await accountBalances())[from],
+    };
+  });
+}
+
+describe('a repeating payment', () => {
+  afterEach(() => mock.timers.reset());
+
+  for (const [from, fromAccountId] of [
+    ['the spending account', SPENDING],
+    ['a saver', HOLIDAY],
+  ]) {
+    it(`leaves from ${from} on each of its days up to its count, each once, the next one standing in its thread`, async () => {
+      const first = Date.now() + DAY_MS;
+      const { threadIds } = await screens(FIXTURE_RENT);
+      const startingBalance = (await accountBalances())[fromAccountId];
+      await paySam({
+        scheduledAt: new Date(first).toISOString(),
+        frequency: 'WEEKLY',
+        numberOfPayments: 3,
+        fromAccountId,
+      });
+      const week = 7 * DAY_MS;
+      const series = { before: threadIds, from: fromAccountId, first };
+      const afterFirst = await seriesAt(first + 60_000, series);
+      assert.deepEqual(afterFirst.payments, [
+        { status: 'COMPLETED', day: 0, cycle: 1, of: 3 },
+        { status: 'SCHEDULED', day: 7, cycle: 2, of: 3 },
+      ]);
+      const afterThird = await seriesAt(first + 2 * week + 60_000, series);
+      assert.deepEqual(afterThird.payments, [
+        { status: 'COMPLETED', day: 0, cycle: 1, of: 3 },
+        { status: 'COMPLETED', day: 7, cycle: 2, of: 3 },
+        { status: 'COMPLETED', day: 14, cycle: 3, of: 3 },
+      ]);
+      const muchLater = await seriesAt(first + 10 * week, series);
+      assert.equal(muchLater.payments.length, 3, 'no payment past its count');
+      assert.deepEqual(
+        [afterFirst.balanceInCents, muchLater.balanceInCents],
+        [startingBalance - 4000, startingBalance - 3 * 4000],
+      );
+    });
+  }
+
+  it('made now leaves now, and stands for its next day', async () => {
+    const { threadIds, money } = await screens(FIXTURE_RENT);
+    const first = Date.now();
+    await paySam({ frequency: 'FORTNIGHTLY', numberOfPayments: 2 });
+    const series = { before: threadIds, from: SPENDING, first };
+    const now = await seriesAt(first + 60_000, series);
+    assert.deepEqual(
+      now.payments.map(({ status, day, cycle }) => [status, day, cycle]),
+      [
+        ['COMPLETED', 0, 1],
+        ['SCHEDULED', 14, 2],
+      ],
+    );
+    assert.equal(now.balanceInCents, money.balanceInCents - 4000);
+    const later = await seriesAt(first + 30 * DAY_MS, series);
+    assert.deepEqual(
+      later.payments.map(({ status }) => status),
+      ['COMPLETED', 'COMPLETED'],
+    );
+    assert.equal(later.balanceInCents, money.balanceInCents - 8000);
+  });
+
+  it('without an end leaves each week until its next payment is cancelled', async () => {
+    const first = Date.now() + DAY_MS;
+    const week = 7 * DAY_MS;
+    const { threadIds } = await screens(FIXTURE_RENT);
+    await paySam({ scheduledAt: new Date(first).toISOString(), frequency: 'WEEKLY' });
+    const series = { before: threadIds, from: SPENDING, first };
+    const running = (await seriesAt(first + week + 60_000, series)).payments;
+    assert.deepEqual(
+      running.map(({ status, day }) => [status, day]),
+      [
+        ['COMPLETED', 0],
+        ['COMPLETED', 7],
+        ['SCHEDULED', 14],
+      ],
+    );
+    const next = (await seriesAt(first + week + 60_000, series)).scheduledId;
+    const { response } = await at(first + week + 60_000, () =>
+      send('CancelScheduledPaymentMutation', { input: { paymentId: next, reason: 'CUSTOMER_REQUESTED' }, scale: 2 }),
+    );
+    assert.equal(response.status, 'OK', JSON.stringify(response.errors));
+    const later = await seriesAt(first + 5 * week, series);
+    assert.deepEqual(
+      later.payments.map(({ status }) => status),
+      ['COMPLETED', 'COMPLETED', 'CANCELLED'],
+    );
   });
 });

@@ -278,6 +278,36 @@ describe('a settlement share paid by a scheduled payment', () => {
     assert.equal(undone.response.status, 'OK', JSON.stringify(undone.response.errors));
   });
 
+  // The share is paid when its payment leaves on its day; a payment the balance cannot meet then frees it.
+  const onItsDay: Array<[string, number, { status: string; paidStatus: string }, string]> = [
+    ['leaves', 0, { status: 'paid', paidStatus: 'PAID' }, 'COMPLETED'],
+    ['fails', 124_500, { status: 'pending', paidStatus: 'UNPAID' }, 'ERROR'],
+  ];
+  for (const [what, movedAway, expected, paymentStatus] of onItsDay) {
+    it(`follows its payment when that payment ${what} on its day`, async t => {
+      const jordan = await saveKovite('Jordan Lee', 'jordanlee');
+      const held = await payJordan(jordan);
+      assert.equal(held.payment.status, 'SCHEDULED');
+      if (movedAway > 0) {
+        const { response } = await send('CreateTransferMutation', {
+          input: {
+            fromAccountId: 'Q3VzdG9tZXI6MQ==',
+            toAccountId: 'VGFyZ2V0OjE=',
+            amountInCents: movedAway,
+            description: '',
+            clientMutationId: randomUUID(),
+          },
+        });
+        assert.equal(response.status, 'OK', JSON.stringify(response.errors));
+      }
+      const receipt = async () =>
+        (await send('ScheduledPaymentReceiptContainerQuery', { id: held.payment.id })).customer.payment;
+      t.mock.timers.enable({ apis: ['Date'], now: Date.parse((await receipt()).scheduledAt) + 60_000 });
+      assert.deepEqual(await share(), expected);
+      assert.equal((await receipt()).status, paymentStatus);
+    });
+  }
+
   it('is not moved to another payment by changing the scheduled one', async () => {
     const jordan = await saveKovite('Jordan Lee', 'jordanlee');
     const held = await payJordan(jordan);

@@ -300,8 +300,9 @@ describe('every movement the bank makes in the feed of each account it touches',
       const clientMutationId = randomUUID();
       const moved = await move(bank, clientMutationId, prepared);
       assert.ok(moved.cents > 0, 'money moved');
-      // Sent again, the movement is answered as the first or refused as done; either way it adds nothing.
-      await move(bank, clientMutationId, prepared).catch(() => undefined);
+      // Sent again, the movement is answered as the first, the same payment, and adds nothing.
+      const again = await move(bank, clientMutationId, prepared);
+      assert.equal(again.paymentId, moved.paymentId, 'the payment sent again is the first one');
 
       for (const [index, expected] of shown.entries()) {
         const [top, next] = await bank.feed(expected.account);
@@ -398,7 +399,31 @@ describe('every movement the bank makes in the feed of each account it touches',
     assert.equal((await bank.feed(SPENDING))[0].id, before.id);
   });
 
-  it('shows the money of a cancelled international payment coming back, over the payment’s own item', async () => {
+  it('schedules a payment once however often its confirmation reaches the bank, and takes its id for no other', async () => {
+    const bank = await bankOf('active');
+    const thread = async () => {
+      const { customer } = await bank.send('PaymentThreadScreenContainerQuery', { id: SAM.contactId, count: 50 });
+      return (customer.contact.items.edges as Data[]).map(edge => edge.node.relatedItem.id as string);
+    };
+    const before = await thread();
+    const confirmation = {
+      clientMutationId: randomUUID(),
+      contactId: SAM.contactId,
+      amountInCents: 500,
+      message: 'Later',
+      scheduledAt: new Date(Date.now() + 3 * 24 * 3600_000).toISOString(),
+    };
+    const paid = await bank.pay(SAMS_METHOD, confirmation);
+    const again = await bank.pay(SAMS_METHOD, confirmation);
+    assert.equal(again.payment.id, paid.payment.id);
+    assert.deepEqual(
+      (await thread()).filter(id => !before.includes(id)),
+      [paid.payment.id],
+    );
+    await assert.rejects(bank.pay(SAMS_METHOD, { ...confirmation, amountInCents: 600 }), /was already used/);
+  });
+
+  it('shows a cancelled international payment coming back over the payment’s own item, neither counting in the day', async () => {
     const bank = await bankOf('transferwise-approved');
     const { contactId, quoteId, method } = await recipientAbroadOf(bank);
     const paid = await bank.pay(method, {
@@ -415,13 +440,18 @@ describe('every movement the bank makes in the feed of each account it touches',
     assert.equal((await cancel()).response.status, 'OK');
     assert.equal((await cancel()).response.status, 'ERROR');
     const [returned, payment] = await bank.feed(SPENDING);
+    // The day's header adds up the items' amounts: money that came back is neither spent nor received.
     assert.deepEqual(
       [returned.title, returned.subtitle, returned.amountInCents, returned.amountIsCredit],
-      ['Zoe Martin', 'Payment cancelled', 3000, true],
+      ['Zoe Martin', 'Payment cancelled', null, true],
     );
-    assert.deepEqual([payment.subtitle, payment.amountIsCredit], ['International payment', false]);
+    assert.deepEqual(
+      [payment.subtitle, payment.amountInCents, payment.amountIsCredit],
+      ['International payment', null, false],
+    );
     const opened = await bank.receipt(returned.relatedItemId!);
-    assert.deepEqual([opened.credit, opened.payment.status], [true, 'CANCELLED']);
+    assert.deepEqual([opened.amountInCents, opened.credit, opened.payment.status], [3000, true, 'CANCELLED']);
+    assert.equal((await bank.receipt(payment.relatedItemId!)).amountInCents, 3000);
   });
 
   it('takes an undone transfer’s items out of both feeds', async () => {

@@ -103,6 +103,49 @@ describe('payment receipts on the bank server', () => {
   });
 });
 
+describe('a held payment abroad from the fixtures, cancelled', () => {
+  let scenario: Scenario;
+  const run = directQueries(() => scenario, registeredSender());
+  beforeEach(() => {
+    scenario = loadScenario('active');
+  });
+  const HOLIDAY = 'VGFyZ2V0OjE=';
+  const balances = async () => {
+    const data = await run(
+      `query ($id: ID!) { customer { balanceInCents } node(id: $id) { ... on Target { balanceInCents } } }`,
+      {
+        id: HOLIDAY,
+      },
+    );
+    return { spending: data.customer.balanceInCents, holiday: data.node.balanceInCents };
+  };
+  const cancel = (paymentId: string) =>
+    run(
+      `mutation ($input: CancelTransferwisePaymentInput!) { response: cancelTransferwisePayment(input: $input) { status } }`,
+      { input: { paymentId, reason: 'CUSTOMER_REQUESTED' } },
+    ).then(answer => answer.response.status);
+
+  it('gives each of two back in turn, once, to the spending account their records say they left', async () => {
+    const before = await balances();
+    assert.deepEqual(
+      [await cancel(HELD_WITH_TRANSFER), await cancel(HELD_WITHOUT_TRANSFER), await cancel(HELD_WITH_TRANSFER)],
+      ['OK', 'OK', 'ERROR'],
+    );
+    assert.deepEqual(await balances(), { spending: before.spending + 30000 + 12000, holiday: before.holiday });
+  });
+
+  it('gives one its record says left a saver back to that saver', async () => {
+    const held = scenario.savedContacts
+      ?.flatMap(contact => contact.items ?? [])
+      .find(item => item.relatedItem.id === HELD_WITH_TRANSFER)?.relatedItem;
+    assert.ok(held);
+    held.fromAccount = { id: HOLIDAY, accountType: 'SAVINGS' };
+    const before = await balances();
+    assert.equal(await cancel(HELD_WITH_TRANSFER), 'OK');
+    assert.deepEqual(await balances(), { spending: before.spending, holiday: before.holiday + 30000 });
+  });
+});
+
 describe('changing a scheduled payment', () => {
   const bank = bankPerTest({ scenario: 'active' });
 
