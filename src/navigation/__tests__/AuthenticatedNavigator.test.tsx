@@ -144,7 +144,7 @@ describe('the authenticated area', () => {
     await settle();
     act(() => navigationRef.dispatch(CommonActions.navigate('Tabs', params)));
     await settle();
-    expect(navigationRef.getRootState().routes.map(route => route.name)).toEqual(['Tabs']);
+    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['Tabs']);
     expect(focusedRoute()).toBe(tab);
   });
 
