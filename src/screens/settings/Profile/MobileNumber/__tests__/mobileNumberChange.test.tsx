@@ -160,12 +160,19 @@ describe('verifying the new mobile number', () => {
     ]);
   });
 
-  it('shows a refused code in the bank’s words and clears the entry', async () => {
-    answers[VerifyChange.params.id ?? ''] = () => verified('ERROR', [{ field: 'mobileNumber', message: 'is taken' }]);
-    await verify({});
-    await waitFor(() => expect(toastMessages()).toEqual(['Mobile number is taken']));
-    expect(codeEntry()).toBeTruthy();
-  });
+  it.each([
+    ['mobileNumber', 'is taken', 'Mobile number is taken'],
+    ['code', 'is incorrect', 'Verification code is incorrect'],
+    ['otpVerificationUuid', 'has expired', 'Verification code has expired'],
+  ])(
+    'shows a refusal on %s in the bank’s words, naming what was refused, and clears the entry',
+    async (field, message, toast) => {
+      answers[VerifyChange.params.id ?? ''] = () => verified('ERROR', [{ field, message }]);
+      await verify({});
+      await waitFor(() => expect(toastMessages()).toEqual([toast]));
+      expect(codeEntry()).toBeTruthy();
+    },
+  );
 
   it('sends the next code’s id after a resend', async () => {
     answers[InitiateChange.params.id ?? ''] = () => ({
