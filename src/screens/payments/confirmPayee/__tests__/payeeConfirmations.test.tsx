@@ -58,22 +58,21 @@ const ConfirmPayIDWithNext = (props: object) =>
     nextScreen: ENTER_PAYMENT_DETAILS,
   });
 
+/** The PayID confirmation for a flow whose look-up found `payeeName` registered to `payIdValueForDisplay`. */
+function renderPayIdFound(payeeName: string, payIdValueForDisplay: string, contactName?: string) {
+  paymentFlowStore.setPayeeDetails(flowId, { paymentMethodType: 'PAY_ID', payeeName, payIdValueForDisplay });
+  if (contactName) paymentFlowStore.setContactName(flowId, contactName);
+  renderStackScreen({
+    name: CONFIRM_PAYID,
+    component: ConfirmPayIDWithNext as React.ComponentType<never>,
+    params: { paymentContextId: flowId },
+    routes: [ENTER_PAYMENT_DETAILS],
+    wrapper: Flows,
+  });
+}
+
 describe('naming a PayID payee', () => {
-  const renderName = (contactName?: string) => {
-    paymentFlowStore.setPayeeDetails(flowId, {
-      paymentMethodType: 'PAY_ID',
-      payeeName: 'Samantha Kovite',
-      payIdValueForDisplay: 'sam@kovite.example',
-    });
-    if (contactName) paymentFlowStore.setContactName(flowId, contactName);
-    renderStackScreen({
-      name: CONFIRM_PAYID,
-      component: ConfirmPayIDWithNext as React.ComponentType<never>,
-      params: { paymentContextId: flowId },
-      routes: [ENTER_PAYMENT_DETAILS],
-      wrapper: Flows,
-    });
-  };
+  const renderName = (contactName?: string) => renderPayIdFound('Samantha Kovite', 'sam@kovite.example', contactName);
   const field = () => screen.getByLabelText('Enter a Contact Name');
   const createButton = () => screen.getByRole('button', { name: 'Create Contact' });
 
@@ -109,19 +108,7 @@ describe('naming a PayID payee', () => {
 describe('adding a PayID to the contact whose thread it was entered from', () => {
   const renderAdd = (registeredName: string) => {
     paymentFlowStore.initPaymentFlow(flowId, { savedContact: { id: 'contact-sam', name: 'Sam Kovite' } });
-    paymentFlowStore.setPayeeDetails(flowId, {
-      paymentMethodType: 'PAY_ID',
-      payeeName: registeredName,
-      payIdValueForDisplay: 'jamie@example.com',
-    });
-    paymentFlowStore.setContactName(flowId, registeredName);
-    renderStackScreen({
-      name: CONFIRM_PAYID,
-      component: ConfirmPayIDWithNext as React.ComponentType<never>,
-      params: { paymentContextId: flowId },
-      routes: [ENTER_PAYMENT_DETAILS],
-      wrapper: Flows,
-    });
+    renderPayIdFound(registeredName, 'jamie@example.com', registeredName);
   };
 
   it.each([

@@ -52,13 +52,10 @@ function renderEdit() {
 }
 
 describe('editing a saver', () => {
-  const SAVER_AS_LOADED = {
-    id: 'saver-1',
-    uuid: 'uuid-1',
-    name: 'Beach trip',
-    iconType: ':beach_with_umbrella:',
-    goalAmountInCents: 300000,
-    goalDate: '2027-06-30',
+  // The saver's own fields, as the update sends them when only one of them changed.
+  const asLoaded = () => {
+    const { id, uuid, name, iconType, goalAmountInCents, goalDate } = target;
+    return { id, uuid, name, iconType, goalAmountInCents, goalDate };
   };
   const leavings: Array<[string, (field: ReturnType<typeof screen.getByLabelText>) => void]> = [
     ['tapping elsewhere in a browser', field => fireEvent(field, 'blur')],
@@ -73,7 +70,7 @@ describe('editing a saver', () => {
     fireEvent(name, 'focus');
     fireEvent.changeText(name, 'Beach\u00a0house');
     leave(name);
-    await waitFor(() => expect(sentInputs()).toEqual([{ ...SAVER_AS_LOADED, name: 'Beach house' }]));
+    await waitFor(() => expect(sentInputs()).toEqual([{ ...asLoaded(), name: 'Beach house' }]));
   });
 
   it.each(leavings)('saves a new goal on %s', async (_, leave) => {
@@ -82,7 +79,7 @@ describe('editing a saver', () => {
     fireEvent(goal, 'focus');
     fireEvent.changeText(goal, '4500');
     leave(goal);
-    await waitFor(() => expect(sentInputs()).toEqual([{ ...SAVER_AS_LOADED, goalAmountInCents: 450000 }]));
+    await waitFor(() => expect(sentInputs()).toEqual([{ ...asLoaded(), goalAmountInCents: 450000 }]));
   });
 
   it.each([
