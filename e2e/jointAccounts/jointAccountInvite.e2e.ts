@@ -103,6 +103,11 @@ describe('opening a 2Kova in the browser', () => {
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
     await row(page, 'Invite sent to \\$samkovite').click();
     await button(page, 'Cancel Invite').click();
+    // The bank sends no display name: the alert names Player 2 as the screen does.
+    await page
+      .getByRole('dialog')
+      .getByText('This will cancel the invite you sent to Sam Kovite and let them know.', { exact: true })
+      .waitFor();
     await page.getByRole('dialog').getByRole('button', { name: 'Cancel Invite' }).click();
     await toastCameAndWent(visible(page, 'Invitation cancelled'));
   });

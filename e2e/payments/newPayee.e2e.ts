@@ -73,6 +73,36 @@ describe('paying someone new in the browser', () => {
     await visible(page, 'Sent').first().waitFor();
   });
 
+  it('adds a PayID entered in Sam’s thread to Sam, saying whose name it is registered to, and pays it there', async () => {
+    const page = await openPayments();
+    await page.locator('[data-testid^="samkovite (Kova name)"] >> visible=true').first().click();
+    await openMenu(page, 'International Payment');
+    await button(page, 'Enter PayID').click();
+    await page.getByLabel('PayID', { exact: true }).filter({ visible: true }).fill('jamie@example.com');
+    await button(page, 'Check PayID').click();
+    await visible(
+      page,
+      'This PayID is registered to Jamie Split, not Sam Kovite. It will be added to Sam Kovite, and payments to it will show in Sam Kovite’s thread.',
+    ).waitFor();
+    assert.equal(await page.getByLabel('Enter a Contact Name').filter({ visible: true }).count(), 0);
+    await expectAccessible(page, 'adding a PayID to a contact');
+    await button(page, 'Add to Sam Kovite').click();
+    // The composer is Sam's, not a new payee's.
+    await visible(page, 'Sam Kovite').first().waitFor();
+    assert.equal(await visible(page, 'Jamie').count(), 0);
+    await page.getByLabel('Amount', { exact: true }).filter({ visible: true }).fill('12.00');
+    const message = page.getByLabel('Message', { exact: true }).filter({ visible: true });
+    await message.click();
+    await message.fill('Lunch');
+    await button(page, 'Send Payment').click();
+    await button(page, 'Confirm Payment').click();
+    await enterPasscode(page, button(page, 'Pay'));
+    await visible(page, 'Lunch').first().waitFor();
+    await visible(page, 'Sent').first().waitFor();
+    // Filed in Sam's own thread, beside Sam's earlier payments.
+    await visible(page, 'Gig tickets').first().waitFor();
+  });
+
   it('shows a new payee’s short name whole in the header while paying them', async () => {
     const page = await openPayments();
     await openMenu(page, 'Pay Someone');

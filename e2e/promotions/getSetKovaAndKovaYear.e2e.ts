@@ -60,6 +60,8 @@ describe('Get Set Kova, the onboarding bonus and Kova Year in the browser', () =
   it('uploads a profile photo from the checklist, then removes the checklist for good', async () => {
     const page = await harness.page();
     await openChecklist(page, 3);
+    // The card is a Mastercard, as everywhere else in the app.
+    await visible(page, 'Use your card anywhere Mastercard is taken').waitFor();
     await pickPhoto(page, 'Choose From Library');
     await expectAccessible(page, 'the photo consent');
     await button(page, 'Ok Got It').click();

@@ -133,6 +133,35 @@ describe('the profile’s own edits in the browser', () => {
     await stepUpThen(page, detail(page, 'Preferred name Lexi'));
   });
 
+  it('changes the mobile number after a wrong code, then closes back to the one profile it started from', async () => {
+    const page = await harness.page();
+    await openProfile(page);
+    await detail(page, 'Mobile number').click();
+    await page.getByLabel('Enter mobile number').filter({ visible: true }).fill('0412 345 679');
+    await button(page, 'Next').click();
+    const code = page.getByLabel('6 digit code', { exact: true }).filter({ visible: true });
+    await code.fill('111111');
+    await stepUpThen(page, visible(page, 'Verification code is incorrect'));
+    await code.fill('123456');
+    await stepUpThen(page, page.getByRole('heading', { name: 'Register your new PayID' }).filter({ visible: true }));
+    await button(page, 'No thanks').click();
+    await detail(page, 'Mobile number.*412.345.679').waitFor();
+    // Back leaves the profile for the settings, past none of the change's screens.
+    await button(page, /^Back/).click();
+    await page
+      .getByRole('button', { name: /^Profile(, .+)? Menu Item$/ })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    assert.equal(
+      await page
+        .getByRole('heading', { name: /^(Profile|Register your new PayID)$/ })
+        .filter({ visible: true })
+        .count(),
+      0,
+    );
+  });
+
   it('changes the time zone to Perth, with the toast that the feed follows', async () => {
     const page = await harness.page();
     await openProfile(page);

@@ -8,6 +8,7 @@ import { AuthenticatedNavigatorView } from './AuthenticatedNavigatorView';
 import { AuthenticatedTabNavigatorInternal } from './AuthenticatedTabNavigator';
 import { LazyModalNavigator } from './lazyModalNavigator';
 import { modalOpensWithoutTransition } from './modalTransition';
+import { returnToTabs } from './returnToTabs';
 import { authenticatedScreenOptions, instantOpenModalConfig } from './stackScreenOptions';
 
 // The first tab's code comes with the area's, while the app waits for its configuration; its requests
@@ -34,7 +35,12 @@ export const AuthenticatedNavigator = memo(function AuthenticatedNavigator() {
   );
   return (
     <AuthenticatedNavigatorView notificationBus={notificationBus}>
-      <Stack.Navigator id="Authenticated" initialRouteName="Tabs" screenOptions={authenticatedScreenOptions}>
+      <Stack.Navigator
+        id="Authenticated"
+        initialRouteName="Tabs"
+        screenOptions={authenticatedScreenOptions}
+        UNSTABLE_router={returnToTabs}
+      >
         <Stack.Screen name="Tabs" component={AuthenticatedTabNavigatorInternal} />
         <Stack.Screen name="Modal" component={LazyModalNavigator} options={modalOptions} />
       </Stack.Navigator>

@@ -66,7 +66,8 @@ function DisputeScreenInternal({ dispute, route, navigation }: Props & { dispute
   useHeaderButton({
     label: 'Exit',
     shouldRender: !!questionId,
-    onPress: () => navigation.navigate({ name: TRANSACTION_RECEIPT, params: { id: transactionId }, merge: true }),
+    onPress: () =>
+      navigation.navigate({ name: TRANSACTION_RECEIPT, params: { id: transactionId }, merge: true, pop: true }),
   });
 
   const question = data.questions?.find(known => known.id === questionId);

@@ -152,7 +152,7 @@ export function GetSetKovaIntro({ navigation }: Props) {
     firstPurchase: {
       stage: 'firstPurchase',
       title: TITLES.firstPurchase,
-      description: 'Use your card anywhere Visa is taken',
+      description: 'Use your card anywhere Mastercard is taken',
     },
     activatePayments: {
       stage: 'activatePayments',

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -134,6 +134,20 @@ describe('the authenticated area', () => {
     await settle();
     expect(focusedRoute()).toBe('NotFound');
     expect((navigationRef.getCurrentOptions() as { animation?: string } | undefined)?.animation).toBe(animation);
+  });
+
+  it.each([
+    ['the tabs', undefined, 'HomeScreen'],
+    ['one tab', { screen: 'Payments' }, 'Payments'],
+  ])('goes back to %s from a modal, closing it rather than opening the tabs again on top', async (_, params, tab) => {
+    mountArea();
+    await settle();
+    act(() => NavigationService.navigate('Modal', { screen: 'NotFound', params: { path: 'a/b' } }));
+    await settle();
+    act(() => navigationRef.dispatch(CommonActions.navigate('Tabs', params)));
+    await settle();
+    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['Tabs']);
+    expect(focusedRoute()).toBe(tab);
   });
 
   it('records a screenshot while it is shown', async () => {

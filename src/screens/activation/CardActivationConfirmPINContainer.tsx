@@ -74,6 +74,7 @@ export function CardActivationConfirmPINContainer({ navigation, route }: Props) 
           name: completionRoute,
           params: { ...carried, ...handOnSecrets({ stepUp: consent }) },
           merge: true,
+          pop: true,
         }),
       );
     }

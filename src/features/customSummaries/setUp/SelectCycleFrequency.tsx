@@ -16,7 +16,7 @@ export function SelectCycleFrequency({ navigation, route }: Props) {
       onChoose={frequency => {
         const answers = { contactId, accountCustomerType, startDate, frequency, onSetupComplete };
         if (prevRouteName && isDateWithinBounds(frequency, startDate)) {
-          navigation.navigate(prevRouteName, answers, { merge: true });
+          navigation.navigate(prevRouteName, answers, { merge: true, pop: true });
         } else {
           navigation.navigate(SELECT_CYCLE_START_DATE, { ...answers, prevRouteName });
         }

@@ -16,7 +16,7 @@ export function SelectCycleStartDate({ navigation, route }: Props) {
       startDate={startDate}
       onContinue={picked => {
         const answers = { accountCustomerType, contactId, frequency, startDate: picked, onSetupComplete };
-        if (prevRouteName) navigation.navigate(prevRouteName, answers, { merge: true });
+        if (prevRouteName) navigation.navigate(prevRouteName, answers, { merge: true, pop: true });
         else navigation.navigate(CONFIRM_CYCLE, answers);
       }}
     />

@@ -21,7 +21,7 @@ export function UpdateCycleContact({ navigation, route }: Props) {
         if (linking) return;
         link({
           variables: { input: { id, contactId: contact.id } },
-          onSuccess: () => navigation.navigate(CYCLE_SETTINGS, { id, accountCustomerType }),
+          onSuccess: () => navigation.navigate(CYCLE_SETTINGS, { id, accountCustomerType }, { pop: true }),
         });
       }}
     />

@@ -18,7 +18,7 @@ export function UpdateCycleFrequency({ navigation, route }: Props) {
   if (missingCycle) throw new Error('customSummaryCycle is null');
   const [save, saving] = useSetCycleOnce(cycle => {
     if (!cycle) setMissingCycle(true);
-    else navigation.navigate(CYCLE_SETTINGS, cycle);
+    else navigation.navigate(CYCLE_SETTINGS, cycle, { pop: true });
   });
   return (
     <CycleFrequencyForm

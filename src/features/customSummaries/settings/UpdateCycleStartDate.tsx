@@ -17,7 +17,7 @@ export function UpdateCycleStartDate({ navigation, route }: Props) {
   if (missingCycle) throw new Error('customSummaryCycle null');
   const [save, saving] = useSetCycleOnce(cycle => {
     if (!cycle) setMissingCycle(true);
-    else navigation.navigate(CYCLE_SETTINGS, cycle);
+    else navigation.navigate(CYCLE_SETTINGS, cycle, { pop: true });
   });
   return (
     <CycleStartDateForm

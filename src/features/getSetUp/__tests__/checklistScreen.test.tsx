@@ -66,6 +66,12 @@ describe('the checklist once it is done', () => {
     ]);
   });
 
+  it('names the card’s own network, Mastercard, for the first purchase', async () => {
+    await showChecklist(allDone(false, { firstPurchase: { completed: false } }));
+    expect(screen.getByText('Use your card anywhere Mastercard is taken')).toBeTruthy();
+    expect(screen.queryByText(/Visa/)).toBeNull();
+  });
+
   it('shows nothing of a removed checklist', async () => {
     await showChecklist(null);
     expect(screen.getByText('Your checklist has been removed.')).toBeTruthy();

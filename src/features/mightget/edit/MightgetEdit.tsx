@@ -6,7 +6,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { Button } from '#/components/blixy/buttons/Button';
 import { OverlayLoader } from '#/components/blixy/feedback/OverlayLoader';
 import { InlineAmountInput } from '#/components/blixy/inputs/InlineAmountInput';
-import { InlineInput } from '#/components/blixy/inputs/InlineInput';
+import { InlineInput, type InlineInputProps } from '#/components/blixy/inputs/InlineInput';
 import ListItem from '#/components/blixy/lists/ListItem';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import DateFormatter from '#/lib/DateFormatter';
@@ -108,16 +108,16 @@ export function MightgetEdit({ route, navigation }: Props) {
           <Button.Secondary onPress={() => void replacePicture(true)}>Take photo</Button.Secondary>
           <Button.Secondary onPress={() => void replacePicture(false)}>Choose photo</Button.Secondary>
         </View>
-        <InlineInput
+        <PlanTextInput
           accessibilityLabel="Name"
-          defaultValue={plan.name ?? ''}
-          onEndEditing={event => void send(updateInputOf(plan, { name: event.nativeEvent.text.trim() }))}
+          saved={plan.name ?? ''}
+          onLeave={name => void send(updateInputOf(plan, { name }))}
         />
-        <InlineInput
+        <PlanTextInput
           accessibilityLabel="Web address"
-          defaultValue={plan.url ?? ''}
+          saved={plan.url ?? ''}
           autoCapitalize="none"
-          onEndEditing={event => void send(updateInputOf(plan, { url: event.nativeEvent.text.trim() }))}
+          onLeave={url => void send(updateInputOf(plan, { url }))}
         />
         <PriceInput plan={plan} />
         <ListItem title="Saves to go" detail={String(plan.remainingInstallments ?? 0)} onPress={openSettings} />
@@ -193,6 +193,27 @@ function useChoicesLeftInStore(plan: Plan | null | undefined) {
   return { awaitNextSave, awaitSettings };
 }
 
+type PlanTextInputProps = Omit<InlineInputProps, 'value' | 'defaultValue' | 'onChangeText' | 'onLeave'> & {
+  saved: string;
+  /** The trimmed text, when the field is left changed. */
+  onLeave: (text: string) => void;
+};
+
+function PlanTextInput({ saved, onLeave, ...props }: PlanTextInputProps) {
+  const [text, setText] = useState(saved);
+  return (
+    <InlineInput
+      {...props}
+      value={text}
+      onChangeText={setText}
+      onLeave={() => {
+        const typed = text.trim();
+        if (typed !== saved) onLeave(typed);
+      }}
+    />
+  );
+}
+
 function PriceInput({ plan }: { plan: Plan }) {
   const [cents, setCents] = useState(plan.priceInCents ?? 0);
   return (
@@ -200,7 +221,7 @@ function PriceInput({ plan }: { plan: Plan }) {
       accessibilityLabel="Price"
       initialAmountInCents={plan.priceInCents}
       onChangeText={value => setCents(Math.min(value, MAX_TARGET_AMOUNT_IN_CENTS))}
-      onEndEditing={() => {
+      onLeave={() => {
         if (cents !== plan.priceInCents) void send(updateInputOf(plan, { priceInCents: cents }));
       }}
     />

@@ -251,6 +251,18 @@ describe('cancelling one’s own invite', () => {
   });
 
   it.each([
+    ['the display name', {}, 'Sam'],
+    ['the name, without a display name', { displayName: null }, 'Sam Kovite'],
+    ['the legal name, with neither', { displayName: null, name: null }, 'Samantha Kovite'],
+  ])('names Player 2 in the alert by %s', async (_, fields, named) => {
+    await renderCancel(invite({ isSender: true, otherCustomer: { ...SAM, ...fields } }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel Invite' }));
+    expect(inMemorySystemAlert.shown.at(-1)?.message).toBe(
+      `This will cancel the invite you sent to ${named} and let them know.`,
+    );
+  });
+
+  it.each([
     ['a received invite', invite()],
     ['an accepted one', invite({ isSender: true, state: 'accepted' })],
   ])('is not found for %s', async (_case, current) => {

@@ -43,6 +43,7 @@ export function JointAccountsCancelInvite({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [cancelling, setCancelling] = useState(false);
   const other = invite.otherCustomer;
+  const name = other?.name || other?.legalName || '';
 
   const cancel = async () => {
     setCancelling(true);
@@ -55,7 +56,8 @@ export function JointAccountsCancelInvite({
   const confirm = () =>
     SystemAlert.show(
       'Cancel Invite',
-      `This will cancel the invite you sent to ${other?.displayName ?? ''} and let them know.`,
+      // The bank may leave the display name out: the alert names them as the screen does.
+      `This will cancel the invite you sent to ${other?.displayName || name} and let them know.`,
       [
         { text: 'Cancel Invite', style: 'destructive', onPress: () => void cancel() },
         { text: 'Keep Invite', style: 'default' },
@@ -76,7 +78,7 @@ export function JointAccountsCancelInvite({
         <KovanameContainer relatedCustomer={other} color="light" size="medium" style={styles.handle} />
       </View>
       <Text style={styles.title} accessibilityRole="header">
-        {`You invited ${other?.name || other?.legalName || ''} to be your Player 2`}
+        {`You invited ${name} to be your Player 2`}
       </Text>
       <TextButton text="Cancel Invite" isLoading={cancelling} disabled={cancelling} onPress={confirm} />
     </ScrollView>

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Input } from '#/components/blixy/inputs/Input';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
@@ -8,30 +8,55 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { stripNewlines } from '#/components/blixy/typography/strings';
 import { requirePaymentContextId, usePaymentContext } from '#/screens/payments/makePayment/MakePaymentContext';
+import type { Contact, PayeeData } from '#/screens/payments/makePayment/paymentFlowTypes';
 import type { NextScreenProps } from '#/screens/payments/makePayment/routeNames';
 import type { CONFIRM_PAYID, ConfirmPayeeParamList } from './routeNames';
 import { PayIdDetailsShow } from './PayIdDetailsShow';
 
 type Props = NativeStackScreenProps<ConfirmPayeeParamList, typeof CONFIRM_PAYID> & NextScreenProps;
 
-/** The PayID found, and the name its payee is saved under once paid. */
+/**
+ * The PayID found, and whom it is saved under once paid: a new contact named here or, from a contact's
+ * thread, that contact, which the payment flow adds the PayID to.
+ */
 export function ConfirmPayIDScreen({ navigation, route, nextScreen }: Props) {
   const paymentContextId = requirePaymentContextId(route.params);
   const flow = usePaymentContext(paymentContextId);
-  const [name, setName] = useState(flow.contactName ?? '');
   if (!flow.payeeData) throw new Error('No payeeData on ConfirmPayIDScreen');
-  const valid = name.trim() !== '';
+  const goOn = () => navigation.dispatch(CommonActions.navigate(nextScreen, { paymentContextId }));
+  return flow.savedContact ? (
+    <AddToContact navigation={navigation} payee={flow.payeeData} contact={flow.savedContact} onConfirm={goOn} />
+  ) : (
+    <NameNewContact
+      payee={flow.payeeData}
+      initialName={flow.contactName ?? ''}
+      onConfirm={name => {
+        flow.setContactName(name);
+        goOn();
+      }}
+    />
+  );
+}
 
+function NameNewContact({
+  payee,
+  initialName,
+  onConfirm,
+}: {
+  payee: PayeeData;
+  initialName: string;
+  onConfirm: (name: string) => void;
+}) {
+  const [name, setName] = useState(initialName);
+  const valid = name.trim() !== '';
+  // Kept as typed: only the test of emptiness trims.
   const submit = () => {
-    if (!valid) return;
-    // Kept as typed: only the test of emptiness trims.
-    flow.setContactName(name);
-    navigation.dispatch(CommonActions.navigate(nextScreen, { paymentContextId }));
+    if (valid) onConfirm(name);
   };
 
   return (
     <FormScreen solidBackground button={<FormScreen.Button text="Create Contact" onPress={submit} disabled={!valid} />}>
-      <PayIdDetailsShow {...flow.payeeData} />
+      <PayIdDetailsShow {...payee} />
       <Text style={styles.label}>Enter a Contact Name</Text>
       <Input
         value={name}
@@ -48,6 +73,35 @@ export function ConfirmPayIDScreen({ navigation, route, nextScreen }: Props) {
         clearButtonMode="never"
         style={styles.input}
       />
+    </FormScreen>
+  );
+}
+
+const comparable = (name: string) => name.trim().replace(/\s+/g, ' ').toLocaleLowerCase();
+
+/** What adding the PayID to `contactName` means, saying so when the bank has it under another person's name. */
+function addToContactNote(contactName: string, registeredName: string | null | undefined): string {
+  const added = `added to ${contactName}, and payments to it will show in ${contactName}’s thread.`;
+  if (!registeredName || comparable(registeredName) === comparable(contactName)) return `This PayID will be ${added}`;
+  return `This PayID is registered to ${registeredName}, not ${contactName}. It will be ${added}`;
+}
+
+function AddToContact({
+  navigation,
+  payee,
+  contact,
+  onConfirm,
+}: {
+  navigation: Props['navigation'];
+  payee: PayeeData;
+  contact: Contact;
+  onConfirm: () => void;
+}) {
+  useLayoutEffect(() => navigation.setOptions({ title: 'Add PayID' }), [navigation]);
+  return (
+    <FormScreen solidBackground button={<FormScreen.Button text={`Add to ${contact.name}`} onPress={onConfirm} />}>
+      <PayIdDetailsShow {...payee} />
+      <Text style={styles.label}>{addToContactNote(contact.name, payee.payeeName)}</Text>
     </FormScreen>
   );
 }

@@ -73,8 +73,9 @@ export function EnterPaymentDetailsScreen({ navigation, route, customer: custome
   const flow = usePaymentContext(paymentContextId);
   const [submitting, setSubmitting] = useState(false);
   const saved = useRef<SavedPayee | null>(null);
-  const name = flow.payeeName() ?? '';
   const { payeeData, savedContact } = flow;
+  // A payee entered in a contact's thread is paid as that contact, under its name.
+  const name = savedContact?.name ?? flow.payeeName() ?? '';
   const payee = useMemo(() => payeeOf({ payeeData, savedContact }), [payeeData, savedContact]);
 
   const submit = useCallback(

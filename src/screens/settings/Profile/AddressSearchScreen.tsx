@@ -21,7 +21,11 @@ export function AddressSearchScreen({
   useHeaderButton({
     label: 'Manual',
     onPress: () =>
-      navigation.navigate(POSTAL_ADDRESS_CONFIRM, { confirm: false, postalAddress, nextScreen }, { merge: true }),
+      navigation.navigate(
+        POSTAL_ADDRESS_CONFIRM,
+        { confirm: false, postalAddress, nextScreen },
+        { merge: true, pop: true },
+      ),
   });
 
   const onComplete = useCallback(
@@ -29,7 +33,7 @@ export function AddressSearchScreen({
       navigation.navigate(
         POSTAL_ADDRESS_CONFIRM,
         { confirm: true, postalAddress: address, nextScreen },
-        { merge: true },
+        { merge: true, pop: true },
       ),
     [navigation, nextScreen],
   );

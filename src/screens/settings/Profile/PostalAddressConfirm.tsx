@@ -43,7 +43,7 @@ export function PostalAddressConfirm({
 
   useHeaderButton({
     label: 'Search',
-    onPress: () => navigation.navigate(POSTAL_ADDRESS_SEARCH, {}, { merge: true }),
+    onPress: () => navigation.navigate(POSTAL_ADDRESS_SEARCH, {}, { merge: true, pop: true }),
   });
 
   const submit = async (address: NormalizedAddress) => {

@@ -36,7 +36,7 @@ export async function changePostalAddress(
     });
     if (payload?.status === 'OK') {
       // The route to end on belongs to whichever flow started the change.
-      navigation.dispatch(CommonActions.navigate(nextScreen ?? PROFILE, nextParams));
+      navigation.dispatch(CommonActions.navigate(nextScreen ?? PROFILE, nextParams, { pop: true }));
     } else {
       Toasts.raiseError(payload?.errors, { fallbackMessage: GENERIC_ERROR[0]?.message ?? undefined });
     }

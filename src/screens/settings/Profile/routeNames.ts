@@ -14,6 +14,8 @@ export const POSTAL_ADDRESS_CONFIRM = 'Settings/Profile/PostalAddressConfirm';
 export const MOBILE_NUMBER_EDIT = 'Settings/Profile/MobileNumberEdit';
 export const MOBILE_NUMBER_VERIFICATION = 'Settings/Profile/MobileNumberVerification';
 export const PAY_ID_STATUS = 'Settings/Profile/PayIdStatus';
+/** The screens of a mobile-number change, any of which it may be opened at. */
+export const MOBILE_NUMBER_FLOW = [MOBILE_NUMBER_EDIT, MOBILE_NUMBER_VERIFICATION, PAY_ID_STATUS];
 /** The start of the Kovaname claim. */
 export const USERNAME_INTRO = 'Settings/Profile/Username/Intro';
 export const USERNAME_EDIT = 'Settings/Profile/Username/Edit';

@@ -123,13 +123,7 @@ export function TargetEditScreen({ target }: { target: TargetEditScreen_target$k
     <Screen keyboardShouldPersistTaps="always">
       <List>
         <ListItem title="Name" flexChildren>
-          <InlineInput
-            accessibilityLabel="Saver name"
-            value={name}
-            onChangeText={setName}
-            onEndEditing={saveName}
-            onSubmitEditing={saveName}
-          />
+          <InlineInput accessibilityLabel="Saver name" value={name} onChangeText={setName} onLeave={saveName} />
         </ListItem>
         <ListItem title="Emoji">
           {/* The large round icon is taller than a row: it keeps clear of the rows' dividers. */}
@@ -146,7 +140,7 @@ export function TargetEditScreen({ target }: { target: TargetEditScreen_target$k
             accessibilityLabel="Goal amount"
             initialAmountInCents={saver.goalAmountInCents}
             onChangeText={cents => setGoalAmountInCents(Number.isNaN(cents) ? null : cents)}
-            onEndEditing={saveGoalAmount}
+            onLeave={saveGoalAmount}
           />
         </ListItem>
         <ListItem

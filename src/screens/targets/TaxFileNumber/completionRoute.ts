@@ -12,5 +12,11 @@ function isKnownRoute(navigation: Navigation | undefined, name: string): boolean
 
 /** Goes on to the caller's route when it names one of the app's, else back to the tabs. */
 export function openCompletionRoute(navigation: Navigation, completionRoute: string | undefined) {
-  navigation.navigate(completionRoute && isKnownRoute(navigation, completionRoute) ? completionRoute : 'Tabs');
+  navigation.navigate(
+    completionRoute && isKnownRoute(navigation, completionRoute) ? completionRoute : 'Tabs',
+    undefined,
+    {
+      pop: true,
+    },
+  );
 }

@@ -15,7 +15,7 @@ export function RegularSourceEdit({
       <RegularSourceActions
         accounts={regularSourceAccountsForAccountCustomerType}
         onActionPress={accountId =>
-          navigation.navigate({ name: REGULAR_DETAILS, params: { accountId, name }, merge: true })
+          navigation.navigate({ name: REGULAR_DETAILS, params: { accountId, name }, merge: true, pop: true })
         }
       />
     </FormScreen>

@@ -5,6 +5,7 @@ import { ControlledCheckbox, Checkbox } from '../Checkbox';
 import { apiToInput, DateInput, inputToApi } from '../DateInput';
 import { EmailInput } from '../EmailInput';
 import { emailIsValid } from '../emailIsValid';
+import { InlineInput } from '../InlineInput';
 import { Input } from '../Input';
 
 describe('emailIsValid', () => {
@@ -44,6 +45,35 @@ describe('Input', () => {
     fireEvent.press(screen.getByText('Nickname'));
     expect(focus).toHaveBeenCalled();
     focus.mockRestore();
+  });
+});
+
+describe('InlineInput', () => {
+  it.each([
+    ['left in a browser', ['focus', 'blur'], 1],
+    ['left on a phone, which also ends its editing', ['focus', 'endEditing', 'blur'], 1],
+    ['left twice', ['focus', 'blur', 'focus', 'endEditing', 'blur'], 2],
+    ['never focused', ['blur', 'endEditing'], 0],
+  ])('tells its owner once each time it is %s', (_, events, times) => {
+    const onLeave = jest.fn();
+    const onBlur = jest.fn();
+    render(<InlineInput accessibilityLabel="Nickname" onLeave={onLeave} onBlur={onBlur} />);
+    for (const event of events) fireEvent(screen.getByLabelText('Nickname'), event);
+    expect(onLeave).toHaveBeenCalledTimes(times);
+    expect(onBlur).toHaveBeenCalledTimes(events.filter(event => event === 'blur').length);
+  });
+
+  it.each([
+    ['while it is being edited', true, 1],
+    ['after it was left', false, 0],
+  ])('counts closing its screen %s as leaving it', (_, editing, times) => {
+    const onLeave = jest.fn();
+    const { unmount } = render(<InlineInput accessibilityLabel="Nickname" onLeave={onLeave} />);
+    fireEvent(screen.getByLabelText('Nickname'), 'focus');
+    if (!editing) fireEvent(screen.getByLabelText('Nickname'), 'blur');
+    onLeave.mockClear();
+    unmount();
+    expect(onLeave).toHaveBeenCalledTimes(times);
   });
 });
 

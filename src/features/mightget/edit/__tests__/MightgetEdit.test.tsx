@@ -94,6 +94,29 @@ describe('editing a plan', () => {
     });
   });
 
+  it.each([
+    ['name', 'Name', '  Tea kettle ', { name: 'Tea kettle' }],
+    ['web address', 'Web address', 'https://shop.example/tea-kettle', { url: 'https://shop.example/tea-kettle' }],
+    ['price', 'Price', '159.50', { priceInCents: 15950 }],
+  ])('sends a new %s when its field is left', async (_, label, typed, changed) => {
+    await renderEdit();
+    const field = await screen.findByLabelText(label);
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, typed);
+    // A browser sends only blur.
+    fireEvent(field, 'blur');
+    await waitFor(() => expect(updates()).not.toHaveLength(0));
+    expect(updates().map(({ variables }) => variables.input)).toEqual([{ ...AS_LOADED, ...changed }]);
+  });
+
+  it.each(['Name', 'Web address', 'Price'])('sends nothing when the %s field is left unchanged', async label => {
+    await renderEdit();
+    const field = await screen.findByLabelText(label);
+    fireEvent(field, 'focus');
+    fireEvent(field, 'blur');
+    expect(updates()).toHaveLength(0);
+  });
+
   it('sends the next save date chosen on the date screen', async () => {
     await renderEdit();
     fireEvent.press(await screen.findByText('Next save'));

@@ -52,27 +52,27 @@ afterEach(() => {
 const Flows = ({ children }: { children: ReactNode }) => <MakePaymentProvider>{children}</MakePaymentProvider>;
 const routeText = (name: string, params: object) => `${name} ${JSON.stringify(params)}`;
 
+const ConfirmPayIDWithNext = (props: object) =>
+  React.createElement(ConfirmPayIDScreen as unknown as React.ComponentType<{ nextScreen: string }>, {
+    ...props,
+    nextScreen: ENTER_PAYMENT_DETAILS,
+  });
+
+/** The PayID confirmation for a flow whose look-up found `payeeName` registered to `payIdValueForDisplay`. */
+function renderPayIdFound(payeeName: string, payIdValueForDisplay: string, contactName?: string) {
+  paymentFlowStore.setPayeeDetails(flowId, { paymentMethodType: 'PAY_ID', payeeName, payIdValueForDisplay });
+  if (contactName) paymentFlowStore.setContactName(flowId, contactName);
+  renderStackScreen({
+    name: CONFIRM_PAYID,
+    component: ConfirmPayIDWithNext as React.ComponentType<never>,
+    params: { paymentContextId: flowId },
+    routes: [ENTER_PAYMENT_DETAILS],
+    wrapper: Flows,
+  });
+}
+
 describe('naming a PayID payee', () => {
-  const WithNext = (props: object) =>
-    React.createElement(ConfirmPayIDScreen as unknown as React.ComponentType<{ nextScreen: string }>, {
-      ...props,
-      nextScreen: ENTER_PAYMENT_DETAILS,
-    });
-  const renderName = (contactName?: string) => {
-    paymentFlowStore.setPayeeDetails(flowId, {
-      paymentMethodType: 'PAY_ID',
-      payeeName: 'Samantha Kovite',
-      payIdValueForDisplay: 'sam@kovite.example',
-    });
-    if (contactName) paymentFlowStore.setContactName(flowId, contactName);
-    renderStackScreen({
-      name: CONFIRM_PAYID,
-      component: WithNext as React.ComponentType<never>,
-      params: { paymentContextId: flowId },
-      routes: [ENTER_PAYMENT_DETAILS],
-      wrapper: Flows,
-    });
-  };
+  const renderName = (contactName?: string) => renderPayIdFound('Samantha Kovite', 'sam@kovite.example', contactName);
   const field = () => screen.getByLabelText('Enter a Contact Name');
   const createButton = () => screen.getByRole('button', { name: 'Create Contact' });
 
@@ -102,6 +102,37 @@ describe('naming a PayID payee', () => {
     expect(field().props.value).toBe('Sam');
     fireEvent.press(createButton());
     expect(openedRoute(ENTER_PAYMENT_DETAILS)).toBeTruthy();
+  });
+});
+
+describe('adding a PayID to the contact whose thread it was entered from', () => {
+  const renderAdd = (registeredName: string) => {
+    paymentFlowStore.initPaymentFlow(flowId, { savedContact: { id: 'contact-sam', name: 'Sam Kovite' } });
+    renderPayIdFound(registeredName, 'jamie@example.com', registeredName);
+  };
+
+  it.each([
+    [
+      'another person’s',
+      'Jamie Example',
+      'This PayID is registered to Jamie Example, not Sam Kovite. It will be added to Sam Kovite, and payments to it will show in Sam Kovite’s thread.',
+    ],
+    [
+      'the contact’s own',
+      'sam  kovite',
+      'This PayID will be added to Sam Kovite, and payments to it will show in Sam Kovite’s thread.',
+    ],
+  ])('says a PayID registered in %s name is added to the contact, and asks for no name', (_, registered, note) => {
+    renderAdd(registered);
+    expect(screen.getByText('jamie@example.com')).toBeTruthy();
+    expect(screen.getByText(note)).toBeTruthy();
+    expect(screen.queryByLabelText('Enter a Contact Name')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Create Contact' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Add to Sam Kovite' }));
+    expect(openedRoute(ENTER_PAYMENT_DETAILS)?.props.children).toBe(
+      routeText(ENTER_PAYMENT_DETAILS, { paymentContextId: flowId }),
+    );
+    expect(paymentFlowStore.flow(flowId).savedContact?.id).toBe('contact-sam');
   });
 });
 

@@ -57,7 +57,7 @@ export function TransferwiseRecipient({ navigation, route }: Props) {
       const attached = await attachRecipientId({ recipientId: recipient.id });
       if (!attached) return;
       if (prevRouteName) {
-        navigation.dispatch(CommonActions.navigate({ name: prevRouteName, params: {}, merge: true }));
+        navigation.dispatch(CommonActions.navigate({ name: prevRouteName, params: {}, merge: true, pop: true }));
         return;
       }
       await fetchTransferRequirements({ recipientId: recipient.id });

@@ -20,7 +20,7 @@ export function TransferwisePaymentType({ navigation, route }: Props) {
     label: group.title ?? group.type,
     onPress: () => {
       if (group.type === paymentType && prevRouteName) {
-        navigation.dispatch(CommonActions.navigate({ name: prevRouteName, params: {}, merge: true }));
+        navigation.dispatch(CommonActions.navigate({ name: prevRouteName, params: {}, merge: true, pop: true }));
         return;
       }
       updatePaymentType(group.type);

@@ -10,7 +10,12 @@ import {
 } from '#/screens/unauthenticated/InitiateChangeMobileNumberMutation';
 import { MOBILE_NUMBER_VERIFICATION, type MOBILE_NUMBER_EDIT, type ProfileParamList } from '../routeNames';
 
-export const MOBILE_NUMBER_FIELD_LABELS = { mobileNumber: 'Mobile number' };
+// The bank refuses a wrong or expired SMS code on the code's own fields.
+export const MOBILE_NUMBER_FIELD_LABELS = {
+  mobileNumber: 'Mobile number',
+  code: 'Verification code',
+  otpVerificationUuid: 'Verification code',
+};
 
 /** The new number; the bank texts it a code before anything changes. */
 export function MobileNumberEdit({

@@ -3,6 +3,7 @@ import React, { useRef, useState } from 'react';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
 import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
+import { closeFlow } from '#/lib/navigation/closeFlow';
 import Toasts from '#/lib/Toasts';
 import { requestStepUp } from '#/lib/requestStepUp';
 import { OTPScreen, type OTPScreenHandle } from '#/screens/settings/Card/OTPScreen';
@@ -11,7 +12,12 @@ import {
   initiateChangeMobileNumber,
 } from '#/screens/unauthenticated/InitiateChangeMobileNumberMutation';
 import { useAppContext } from '#/services/appContext/AppContext';
-import { PAY_ID_STATUS, PROFILE, type MOBILE_NUMBER_VERIFICATION, type ProfileParamList } from '../routeNames';
+import {
+  MOBILE_NUMBER_FLOW,
+  PAY_ID_STATUS,
+  type MOBILE_NUMBER_VERIFICATION,
+  type ProfileParamList,
+} from '../routeNames';
 import { getPayIdStatus, type PayIdStatus } from './getPayIdStatus';
 import { MOBILE_NUMBER_FIELD_LABELS } from './MobileNumberEdit';
 import { verifyChangeMobileNumber } from './VerifyChangeMobileNumberMutation';
@@ -63,7 +69,7 @@ export function MobileNumberVerification({ navigation, route }: Props) {
       if (deregistered || available) {
         navigation.navigate(PAY_ID_STATUS, { deregistered, available, payId: mobileNumber, type: 'mobile' });
       } else {
-        navigation.navigate(PROFILE);
+        closeFlow(navigation, MOBILE_NUMBER_FLOW);
       }
     } catch (error) {
       ErrorReporter.silentError(error);

@@ -16,7 +16,8 @@ import type { VectorAnimationSource } from '#/native/VectorAnimation';
 import { useAppContext } from '#/services/appContext/AppContext';
 import pulse from '#/static/animations/pulse.json';
 import { createPayId } from '#/screens/settings/PaymentSettings/payIdMutations';
-import { PROFILE, type PAY_ID_STATUS, type ProfileParamList } from '../routeNames';
+import { closeFlow } from '#/lib/navigation/closeFlow';
+import { MOBILE_NUMBER_FLOW, type PAY_ID_STATUS, type ProfileParamList } from '../routeNames';
 
 type Props = NativeStackScreenProps<ProfileParamList, typeof PAY_ID_STATUS>;
 
@@ -43,14 +44,14 @@ export function PayIdStatus({ navigation, route }: Props) {
   const noun = type === 'email' ? 'email address' : 'mobile number';
   const [isRegistering, setIsRegistering] = useState(false);
   const { requestAuth } = useAppContext();
-  const toProfile = () => navigation.navigate(PROFILE);
+  const done = () => closeFlow(navigation, MOBILE_NUMBER_FLOW);
 
   if (!available) {
     return (
       <FormScreen
         title="PayID has been removed"
         body={`There was a PayID registered via Kova associated with your previous ${noun} and we’ve gone ahead and removed it.`}
-        button={<FormScreen.Button text="Ok, got it" onPress={toProfile} />}
+        button={<FormScreen.Button text="Ok, got it" onPress={done} />}
       />
     );
   }
@@ -63,7 +64,7 @@ export function PayIdStatus({ navigation, route }: Props) {
       if (auth.outcome === 'failed') throw auth.error;
       setIsRegistering(true);
       await createPayId({ stepUp: auth.stepUp, payId });
-      toProfile();
+      done();
     } catch (errors) {
       setIsRegistering(false);
       if (Array.isArray(errors)) Toasts.raiseError(errors, { fieldLabels: PAY_ID_FIELD_LABELS });
@@ -86,7 +87,7 @@ export function PayIdStatus({ navigation, route }: Props) {
             disabled={isRegistering}
             onPress={() => void register()}
           />
-          <TextButton text="No thanks" disabled={isRegistering} onPress={toProfile} />
+          <TextButton text="No thanks" disabled={isRegistering} onPress={done} />
         </View>
       }
     >

@@ -19,13 +19,13 @@ function useReturn(returnTo: string | undefined) {
   const { floatingProfile } = useFeatureFlags();
   return () => {
     if (returnTo === SETTINGS) {
-      if (floatingProfile) navigation.navigate(SETTINGS);
+      if (floatingProfile) navigation.navigate(SETTINGS, undefined, { pop: true });
       else navigation.navigate('Tabs', { screen: SETTINGS });
       return;
     }
     // A name the modal stack does not hold would leave the customer on a dead end.
     const known = returnTo !== undefined && navigation.getState()?.routeNames.includes(returnTo);
-    navigation.navigate(known ? returnTo : PROFILE);
+    navigation.navigate(known ? returnTo : PROFILE, undefined, { pop: true });
   };
 }
 

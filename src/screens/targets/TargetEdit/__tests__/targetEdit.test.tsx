@@ -52,25 +52,49 @@ function renderEdit() {
 }
 
 describe('editing a saver', () => {
-  it('renames it, sending the name with plain spaces and its other fields as they are', async () => {
+  // The saver's own fields, as the update sends them when only one of them changed.
+  const asLoaded = () => {
+    const { id, uuid, name, iconType, goalAmountInCents, goalDate } = target;
+    return { id, uuid, name, iconType, goalAmountInCents, goalDate };
+  };
+  const leavings: Array<[string, (field: ReturnType<typeof screen.getByLabelText>) => void]> = [
+    ['tapping elsewhere in a browser', field => fireEvent(field, 'blur')],
+    ['ending its editing on a phone', field => (fireEvent(field, 'endEditing'), fireEvent(field, 'blur'))],
+    ['going back while typing', () => screen.unmount()],
+  ];
+
+  it.each(leavings)('renames it on %s, sending the name with plain spaces and the rest as it is', async (_, leave) => {
     renderEdit();
     const name = await screen.findByLabelText('Saver name');
     expect(name.props.value).toBe('Beach\u00a0trip');
+    fireEvent(name, 'focus');
     fireEvent.changeText(name, 'Beach\u00a0house');
-    fireEvent(name, 'endEditing');
-    await waitFor(() => {
-      expect(sentInputs()).toEqual([
-        {
-          id: 'saver-1',
-          uuid: 'uuid-1',
-          name: 'Beach house',
-          iconType: ':beach_with_umbrella:',
-          goalAmountInCents: 300000,
-          goalDate: '2027-06-30',
-        },
-      ]);
-      expect(screen.queryByText('Deposit Percentage')).toBeNull();
-    });
+    leave(name);
+    await waitFor(() => expect(sentInputs()).toEqual([{ ...asLoaded(), name: 'Beach house' }]));
+  });
+
+  it.each(leavings)('saves a new goal on %s', async (_, leave) => {
+    renderEdit();
+    const goal = await screen.findByLabelText('Goal amount');
+    fireEvent(goal, 'focus');
+    fireEvent.changeText(goal, '4500');
+    leave(goal);
+    await waitFor(() => expect(sentInputs()).toEqual([{ ...asLoaded(), goalAmountInCents: 450000 }]));
+  });
+
+  it.each([
+    ['a name left as it was', 'Saver name', 'Beach\u00a0trip'],
+    ['a blank name', 'Saver name', '   '],
+    ['a goal left as it was', 'Goal amount', '3000'],
+  ])('sends nothing for %s', async (_, label, typed) => {
+    renderEdit();
+    const field = await screen.findByLabelText(label);
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, typed);
+    fireEvent(field, 'blur');
+    await waitFor(() => expect(screen.getByLabelText('Saver name').props.value).toBe('Beach\u00a0trip'));
+    expect(sentInputs()).toEqual([]);
+    expect(screen.queryByText('Deposit Percentage')).toBeNull();
   });
 
   it('shows a home deposit saver’s figures and saves its deposit percentage', async () => {

@@ -4,12 +4,13 @@ import InitiateChange from '#/screens/unauthenticated/__generated__/InitiateChan
 import { afterAnswer } from '#/testing/afterAnswer';
 import { collectToasts, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
-import { MOBILE_NUMBER_VERIFICATION, PAY_ID_STATUS, PROFILE } from '../../routeNames';
+import CreatePayId from '#/screens/settings/PaymentSettings/__generated__/CreatePayIdMutation.graphql';
+import { MOBILE_NUMBER_EDIT, MOBILE_NUMBER_VERIFICATION, PAY_ID_STATUS, PROFILE } from '../../routeNames';
 import PayIdStatuses from '../__generated__/getPayIdStatusesQuery.graphql';
 import VerifyChange from '../__generated__/VerifyChangeMobileNumberMutation.graphql';
 import { getPayIdStatus, type PayIdStatus } from '../getPayIdStatus';
 import { MobileNumberVerification } from '../MobileNumberVerification';
-import { registerLabel, registerSpokenLabel } from '../PayIdStatus';
+import { PayIdStatus as PayIdStatusScreen, registerLabel, registerSpokenLabel } from '../PayIdStatus';
 
 const CUSTOMER_ID = 'Q3VzdG9tZXI6MQ==';
 const OLD = '+61400000001';
@@ -60,12 +61,30 @@ async function verify(
     name: MOBILE_NUMBER_VERIFICATION,
     component: MobileNumberVerification,
     params: { otpVerificationUuid: 'otp-1', mobileNumber: NEW, currentMobileNumber: OLD, ...params },
-    routes: [PAY_ID_STATUS, PROFILE],
+    ...OPENED_FROM_PROFILE,
     requestAuth,
   });
   fireEvent.changeText(await screen.findByLabelText('6 digit code'), code);
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
 }
+
+// The change opened from the profile: the profile and the number's entry lie beneath.
+const OPENED_FROM_PROFILE = {
+  routes: [PAY_ID_STATUS, PROFILE, MOBILE_NUMBER_EDIT],
+  beneath: [{ name: PROFILE }, { name: MOBILE_NUMBER_EDIT }],
+};
+
+// Screens beneath the top one are hidden, but still on the stack.
+const ON_STACK = { includeHiddenElements: true };
+
+/** The change's screens have all gone from the stack, back to the one profile it was opened from. */
+async function closedBackToProfile(lastScreen: () => unknown) {
+  await waitFor(() => expect(lastScreen()).toBeNull());
+  expect(screen.queryByText(/^Settings\/Profile\/MobileNumberEdit /, ON_STACK)).toBeNull();
+  expect(screen.getAllByText(/^Settings\/Profile /, ON_STACK)).toHaveLength(1);
+  expect(screen.getByText(/^Settings\/Profile /)).toBeTruthy();
+}
+const codeEntry = () => screen.queryByLabelText('6 digit code', ON_STACK);
 
 const toastMessages = () => toasts.toasts.map(({ message }) => message);
 
@@ -75,12 +94,13 @@ describe('verifying the new mobile number', () => {
     ['ENABLED', 'OTHER', PAY_ID_STATUS, { deregistered: true, available: false }],
     ['OTHER', 'AVAILABLE', PAY_ID_STATUS, { deregistered: false, available: true }],
     ['OTHER', 'OTHER', PROFILE, null],
-  ] as const)('old %s, new %s opens %s', async (before, after, route, flags) => {
+  ] as const)('old %s, new %s goes to %s', async (before, after, route, flags) => {
     answers[PayIdStatuses.params.id ?? ''] = index =>
       index === 0 ? statuses(payIdFor(OLD, before)) : statuses(payIdFor(NEW, after));
     answers[VerifyChange.params.id ?? ''] = () => verified();
     await verify({});
-    await waitFor(() => expect(openedRoute(route)).toBeTruthy());
+    if (route === PROFILE) await closedBackToProfile(codeEntry);
+    else await waitFor(() => expect(openedRoute(route)).toBeTruthy());
     expect(inputsOf(VerifyChange)).toEqual([
       { code: '123456', otpVerificationUuid: 'otp-1', stepUp: { method: 'SECRET', credential: '2580' } },
     ]);
@@ -94,7 +114,7 @@ describe('verifying the new mobile number', () => {
   it('reads the old number’s PayID before the change, forced past any cache', async () => {
     answers[VerifyChange.params.id ?? ''] = () => verified();
     await verify({ currentMobileNumber: null });
-    await waitFor(() => expect(openedRoute(PROFILE)).toBeTruthy());
+    await closedBackToProfile(codeEntry);
     const lookups = bank.operations().filter(({ id }) => id === PayIdStatuses.params.id);
     expect(bank.operations()[0].id).toBe(PayIdStatuses.params.id);
     expect(lookups).toHaveLength(2);
@@ -108,7 +128,7 @@ describe('verifying the new mobile number', () => {
     await verify({}, { requestAuth });
     await waitFor(() => expect(requestAuth).toHaveBeenCalled());
     act(() => approve(stepUp as never));
-    await waitFor(() => expect(openedRoute(PROFILE)).toBeTruthy());
+    await closedBackToProfile(codeEntry);
     expect(requestAuth).toHaveBeenCalledTimes(1);
     expect(inputsOf(VerifyChange)).toHaveLength(1);
   });
@@ -140,12 +160,19 @@ describe('verifying the new mobile number', () => {
     ]);
   });
 
-  it('shows a refused code in the bank’s words and clears the entry', async () => {
-    answers[VerifyChange.params.id ?? ''] = () => verified('ERROR', [{ field: 'mobileNumber', message: 'is taken' }]);
-    await verify({});
-    await waitFor(() => expect(toastMessages()).toEqual(['Mobile number is taken']));
-    expect(openedRoute(PROFILE)).toBeNull();
-  });
+  it.each([
+    ['mobileNumber', 'is taken', 'Mobile number is taken'],
+    ['code', 'is incorrect', 'Verification code is incorrect'],
+    ['otpVerificationUuid', 'has expired', 'Verification code has expired'],
+  ])(
+    'shows a refusal on %s in the bank’s words, naming what was refused, and clears the entry',
+    async (field, message, toast) => {
+      answers[VerifyChange.params.id ?? ''] = () => verified('ERROR', [{ field, message }]);
+      await verify({});
+      await waitFor(() => expect(toastMessages()).toEqual([toast]));
+      expect(codeEntry()).toBeTruthy();
+    },
+  );
 
   it('sends the next code’s id after a resend', async () => {
     answers[InitiateChange.params.id ?? ''] = () => ({
@@ -171,6 +198,32 @@ describe('verifying the new mobile number', () => {
         inputsOf(VerifyChange).map(input => (input as { otpVerificationUuid: string }).otpVerificationUuid),
       ).toEqual(['otp-2']),
     );
+  });
+});
+
+describe('the new PayID’s offer', () => {
+  const offer = (available: boolean) =>
+    renderStackScreen({
+      name: PAY_ID_STATUS,
+      component: PayIdStatusScreen,
+      params: { available, deregistered: true, payId: NEW, type: 'mobile' },
+      routes: [PROFILE, MOBILE_NUMBER_EDIT, MOBILE_NUMBER_VERIFICATION],
+      beneath: [{ name: PROFILE }, { name: MOBILE_NUMBER_EDIT }, { name: MOBILE_NUMBER_VERIFICATION }],
+    });
+
+  it.each([
+    ['registering it', true, 'Register 0412345678 as a PayID'],
+    ['saying no thanks', true, 'No thanks'],
+    ['acknowledging the old one’s removal', false, 'Ok, got it'],
+  ])('closes the change back to the profile after %s', async (_, available, choice) => {
+    answers[CreatePayId.params.id ?? ''] = () => ({
+      data: { createPayId: { status: 'OK', errors: [], customer: { id: CUSTOMER_ID, usernamePayId: null } } },
+    });
+    offer(available);
+    fireEvent.press(await screen.findByRole('button', { name: choice }));
+    await closedBackToProfile(() => screen.queryByRole('button', { name: choice, ...ON_STACK }));
+    expect(screen.queryByText(/^Settings\/Profile\/MobileNumberVerification /, ON_STACK)).toBeNull();
+    expect(inputsOf(CreatePayId)).toHaveLength(choice === 'No thanks' || !available ? 0 : 1);
   });
 });
 
