@@ -1,4 +1,4 @@
-import { stepUpRefusal } from '../payments/paymentMutations';
+import { stepUpRefusal } from '../stepUpRefusals';
 import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
 import type { SavedContact, Scenario, ThreadItem } from '../scenario';

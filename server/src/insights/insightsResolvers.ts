@@ -1,7 +1,7 @@
 import { activityPage } from '../activity/activityResolvers';
 import { transactionCategory } from './autoCoverResolvers';
 import { connectionOf } from '../activity/homeResolvers';
-import { insightsStateOf, trackerPeriodOf, type InsightsState } from './insightsState';
+import { insightsStateOf, tagIdOf, trackerPeriodOf, type InsightsState } from './insightsState';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { SpendingCategoryFixture, VariantFixture, InsightsFixture } from './fixtures';
@@ -292,8 +292,6 @@ function summaryOf({ fixture, state, account, uncategorised }: SummaryContext, p
   };
   return summary;
 }
-
-export const tagIdOf = (index: number) => encode(`Tag:${index}`);
 
 export function tagIndexOf(id: string): number | null {
   const match = /^Tag:(\d+)$/.exec(decode(id));
