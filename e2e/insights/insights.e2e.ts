@@ -31,7 +31,7 @@ describe('insights in the browser', () => {
     const page = await harness.page();
     await openInsights(page);
     await visible(page, 'Groceries').first().waitFor();
-    await page.getByRole('button', { name: 'Groceries $345 Average: $450' }).waitFor();
+    await page.getByRole('button', { name: 'Groceries $345 Average: $517' }).waitFor();
     await expectAccessible(page, 'insights index');
     await expectReadable(
       page.getByRole('heading', { name: 'Categories', exact: true }).first(),
@@ -39,15 +39,32 @@ describe('insights in the browser', () => {
     );
 
     await swipeOlder(page);
-    await page.getByRole('button', { name: 'Groceries $586 Average: $450' }).waitFor();
+    await page.getByRole('button', { name: 'Groceries $586 Average: $322' }).waitFor();
     await visible(page, 'Nov 2026').first().waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Groceries $345 Average: $450' }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Groceries $345 Average: $517' }).count(), 0);
 
     await button(page, 'Switch insights period').click();
     await visible(page, 'Switch insights').waitFor();
     await expectAccessible(page, 'period sheet');
     await visible(page, 'Weekly').first().click();
     await visible(page, '28 Dec - 3 Jan').first().waitFor();
+  });
+
+  it('offers the pay cycle that is on, and shows its periods from pay day to pay day', async () => {
+    const page = await harness.page();
+    await openInsights(page);
+    await button(page, 'Switch insights period').click();
+    const payCycle = page
+      .getByRole('button')
+      .filter({ hasText: /^Rud Udu/, visible: true })
+      .first();
+    await payCycle.waitFor();
+    assert.equal(await visible(page, 'Set up to see relevant dates').count(), 0);
+    await payCycle.click();
+    // Fortnights from the pay day before today's: the one under way, then the one before it.
+    await visible(page, '25 Dec - 7 Jan').first().waitFor();
+    await swipeOlder(page);
+    await visible(page, '11 Dec - 24 Dec').first().waitFor();
   });
 
   it('sets the default view, views custom dates and expands a breakdown', async () => {
@@ -120,7 +137,7 @@ describe('insights in the browser', () => {
     // The split shares' spoken labels differ from the words the browser runs together, which axe's
     // label-in-name rule refuses; the end-of-test check looks at the summary again, once the list has gone.
     await page.getByRole('button', { name: /back/i }).filter({ visible: true }).first().click();
-    await page.getByRole('button', { name: 'Groceries $345 Average: $450' }).waitFor();
+    await page.getByRole('button', { name: 'Groceries $345 Average: $517' }).waitFor();
     await visible(page, 'Bakery Lane').first().waitFor({ state: 'detached' });
   });
 });

@@ -69,10 +69,15 @@ describe('a pay day in the browser', () => {
     await visible(page, 'Weekly').waitFor();
     await visible(page, 'Paid from').waitFor();
 
-    // With a pay day switched on, the period sheet no longer offers to set one up.
+    // With a pay day switched on, the period sheet offers its cycle rather than to set one up.
     const fresh = await harness.page();
     await openPeriodSheet(fresh);
     await visible(fresh, 'Switch insights').waitFor();
+    await fresh
+      .getByRole('button')
+      .filter({ hasText: /^Rud Udu/, visible: true })
+      .first()
+      .waitFor();
     assert.equal(await visible(fresh, 'Set up to see relevant dates').count(), 0);
   });
 });

@@ -15,6 +15,7 @@ export const PAYMENT_MESSAGE: FreeTextRule = { maxLength: 280, lines: 'many' };
 export const CHAT_MESSAGE: FreeTextRule = { maxLength: 2000, lines: 'many' };
 
 const LINE_BREAKS_AND_TABS = /[\t\n\v\f\r\u0085\u2028\u2029]/u;
+const LINE_BREAK_AND_TAB_RUNS = /[\t\n\v\f\r\u0085\u2028\u2029]+/gu;
 const CONTROL = /\p{Cc}/u;
 // Embeddings, overrides and isolates make a text read in another order than it was typed.
 const DIRECTION_CHANGING = /[\u202A-\u202E\u2066-\u2069]/u;
@@ -46,4 +47,14 @@ export function freeTextRefusal(field: string, text: string, rule: FreeTextRule)
   if (INVISIBLE.test(text) && !VISIBLE.test(text)) return refused(field, 'can’t be blank');
   if ([...text].length > rule.maxLength) return refused(field, `must be at most ${rule.maxLength} characters`);
   return null;
+}
+
+/**
+ * A one-line text the customer did not write, such as a product's title read from a shop's page, made to fit
+ * its rule rather than refused: its line breaks and tabs become spaces and it is cut to the rule's length. What
+ * cleaning can't mend (control or direction characters) is still for `freeTextRefusal` to refuse.
+ */
+export function fittedToOneLine(text: string, rule: FreeTextRule): string {
+  const oneLine = text.replace(LINE_BREAK_AND_TAB_RUNS, ' ').trim();
+  return [...oneLine].slice(0, rule.maxLength).join('').trimEnd();
 }

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { tryAnswer } from '../attemptLimit';
+import { isEmailAddress, isKnownTimeZone } from '../contactDetailRules';
 import { freeTextRefusal, type FreeTextRule } from '../freeText';
 import type { RequestContext } from '../requestSignature';
 import type { EmailVerificationLink, Scenario } from '../scenario';
@@ -13,18 +14,8 @@ const UNUSABLE_TOKEN = refused('token', 'is invalid or has already been used');
 const TOO_MANY_TOKENS = refused('token', 'was entered wrongly too many times, please ask for a new link');
 
 const USERNAME = /^[a-z0-9_]{3,20}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 // The name payees and group members see the customer by.
 const PREFERRED_NAME: FreeTextRule = { maxLength: 50, lines: 'one' };
-
-function isTimeZone(name: string): boolean {
-  try {
-    new Intl.DateTimeFormat('en-AU', { timeZone: name });
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /** Handles other customers hold are taken; the customer's own is still theirs to keep. */
 export function usernameProblem(scenario: Scenario, username: string) {
@@ -82,7 +73,7 @@ export function profileMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
     updateTimeZone: ({ input }: Input<{ timeZone: string }>) => {
       const customer = scenario.customer;
       if (!customer) return NO_CUSTOMER;
-      if (!isTimeZone(input.timeZone)) return refused('timeZone', 'is not a time zone');
+      if (!isKnownTimeZone(input.timeZone)) return refused('timeZone', 'is not a time zone');
       return customerWith(customer, { timeZone: input.timeZone });
     },
     updatePreferredName: async (
@@ -126,7 +117,7 @@ export function profileMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       const customer = scenario.customer;
       if (!customer) return NO_CUSTOMER;
       const email = input.email.trim();
-      if (!EMAIL.test(email)) return refused('email', 'is not a valid email address');
+      if (!isEmailAddress(email)) return refused('email', 'is not a valid email address');
       emailLinksOf(scenario);
       // Only the address already waiting may be sent again without a step-up: a resend changes nothing.
       if (!input.stepUp && email === customer.unverifiedEmail) return { status: 'OK', errors: [], customer };

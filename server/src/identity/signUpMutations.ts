@@ -5,6 +5,7 @@ import { promiseSignUpBonus } from './signUpBonus';
 import { knownCustomerOf, recordsOf, serveCustomerOnDevice, serveNewCustomer } from './servedCustomers';
 import { isSignedUpNumber, keepSignedUpNumber } from './signedUpNumbers';
 import { usernameProblem } from './profileMutations';
+import { isEmailAddress, isKnownTimeZone } from '../contactDetailRules';
 import { ledgerOf } from '../ledger';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
@@ -32,11 +33,11 @@ const WRONG_PASSCODE = refused(null, 'That passcode is incorrect, please try aga
 const TOO_MANY_ATTEMPTS = refused(null, 'Too many attempts, your account has been locked');
 const NEW_PASSCODE_FORM = refused('secret', 'must be six digits');
 const BAD_EMAIL = refused('email', 'is not an email address');
+const UNKNOWN_TIME_ZONE = refused('preferredTimeZone', 'is not a time zone');
 const UNKNOWN_INVITE_CODE = refused('inviteCode', 'isn’t a code we know');
 const TOO_MANY_INVITE_CODES = refused('inviteCode', 'was entered wrongly too many times, please sign up without one');
 
 const SIX_DIGITS = /^\d{6}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_INVITE_CODE_LENGTH = 64;
 function inviteCodeOf(scenario: Scenario, code: string) {
   const wanted = code.trim().toUpperCase();
@@ -106,7 +107,8 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
       const { request, number } = verified;
       if (!['NEW_CUSTOMER', 'INVITED_CUSTOMER'].includes(number.deviceRegistrationStatus)) return NOT_A_NEW_CUSTOMER;
       if (!SIX_DIGITS.test(input.secret)) return NEW_PASSCODE_FORM;
-      if (!EMAIL.test(input.email)) return BAD_EMAIL;
+      if (!isEmailAddress(input.email)) return BAD_EMAIL;
+      if (!isKnownTimeZone(input.preferredTimeZone)) return UNKNOWN_TIME_ZONE;
       const invited = input.inviteCode == null ? null : checkedInviteCode(scenario, request, input.inviteCode);
       if (invited && 'status' in invited) return invited;
       const inviteCode = invited?.inviteCode;

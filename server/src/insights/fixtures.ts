@@ -22,7 +22,6 @@ export type SpendingCategoryFixture = {
   image?: string | null;
   totalInCents: number;
   totalCount: number;
-  averageInCents?: number | null;
   uncategorised?: boolean;
   subCategories?: SpendingCategoryFixture[];
 };

@@ -5,7 +5,9 @@ import { insightsStateOf, tagIdOf, trackerPeriodOf, type InsightsState } from '.
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { SpendingCategoryFixture, VariantFixture, InsightsFixture } from './fixtures';
+import { LISTED_PERIODS, periodAt, periodsFor, type PayCycle, type Period } from './insightsPeriods';
 import {
+  historyStartOf,
   transactionsBetween,
   type CategoryTransaction,
   type InsightsTransaction,
@@ -20,80 +22,12 @@ export const TRACKER_PERIODS = [
   { periodType: 'PAY_CYCLE', label: 'Rud Udu' },
 ];
 
-type Period = { periodType: string; startDate: string; endDate: string; title: string };
-
 const PAGE = 6;
-const COUNTS: Readonly<Record<string, number>> = {
-  MONTHLY: 13,
-  WEEKLY: 26,
-  PAY_CYCLE: 4,
-  YEARLY: 3,
-  FINANCIAL_YEAR: 2,
-};
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-const iso = (date: Date) => date.toISOString().slice(0, 10);
-const utc = (year: number, month: number, day: number) => new Date(Date.UTC(year, month, day));
-const addDays = (date: Date, days: number) => utc(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate() + days);
-const short = (date: Date) => `${date.getUTCDate()} ${MONTHS[date.getUTCMonth()]}`;
-
-function periodAt(periodType: string, today: Date, back: number): Period {
-  const year = today.getUTCFullYear();
-  const month = today.getUTCMonth();
-  switch (periodType) {
-    case 'WEEKLY': {
-      const monday = addDays(today, -((today.getUTCDay() + 6) % 7) - 7 * back);
-      const sunday = addDays(monday, 6);
-      return { periodType, startDate: iso(monday), endDate: iso(sunday), title: `${short(monday)} - ${short(sunday)}` };
-    }
-    case 'PAY_CYCLE': {
-      const end = addDays(today, 13 - 14 * back);
-      const start = addDays(end, -13);
-      return { periodType, startDate: iso(start), endDate: iso(end), title: `${short(start)} - ${short(end)}` };
-    }
-    case 'YEARLY':
-      return {
-        periodType,
-        startDate: iso(utc(year - back, 0, 1)),
-        endDate: iso(utc(year - back, 11, 31)),
-        title: `${year - back}`,
-      };
-    case 'FINANCIAL_YEAR': {
-      const first = (month >= 6 ? year : year - 1) - back;
-      return {
-        periodType,
-        startDate: iso(utc(first, 6, 1)),
-        endDate: iso(utc(first + 1, 5, 30)),
-        title: `FY ${first}-${String(first + 1).slice(2)}`,
-      };
-    }
-    default: {
-      const start = utc(year, month - back, 1);
-      const end = utc(year, month - back + 1, 0);
-      return {
-        periodType: 'MONTHLY',
-        startDate: iso(start),
-        endDate: iso(end),
-        title: `${MONTHS[start.getUTCMonth()]} ${start.getUTCFullYear()}`,
-      };
-    }
-  }
-}
+// The averages are worked out over as many earlier periods as the app's note says.
+const AVERAGED_PERIODS = 3;
 
 const encode = (text: string) => Buffer.from(text).toString('base64');
 const decode = (id: string) => Buffer.from(id, 'base64').toString('utf8');
-
-/** The periods listed for the asked filters, newest first: custom dates give one period, or none when From is after To. */
-function periodsFor(fixture: InsightsFixture, periodType: string, startDate?: string | null, endDate?: string | null) {
-  if (periodType === 'CUSTOM') {
-    if (!startDate || !endDate || !ISO_DATE.test(startDate) || !ISO_DATE.test(endDate) || startDate > endDate)
-      return [];
-    return [{ periodType, startDate, endDate, title: `${startDate} - ${endDate}` }];
-  }
-  const today = new Date(`${fixture.today}T00:00:00Z`);
-  return Array.from({ length: COUNTS[periodType] ?? 0 }, (_, back) => periodAt(periodType, today, back));
-}
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -188,6 +122,7 @@ const categoryView = (category: SpendingCategoryFixture) => ({
 type SummaryContext = {
   fixture: InsightsFixture;
   state: InsightsState;
+  cycle: PayCycle | null;
   account: (sender: RequestContext) => unknown;
   uncategorised: (period: Period) => ActivityFixture[];
 };
@@ -196,11 +131,31 @@ const sumOf = (transactions: CategoryTransaction[]) =>
   transactions.reduce((sum, transaction) => sum + transaction.amountInCents, 0);
 
 /** A period's summary, every figure worked out from the account's transactions dated inside it. */
-function summaryOf({ fixture, state, account, uncategorised }: SummaryContext, period: Period, back: number) {
+function summaryOf({ fixture, state, cycle, account, uncategorised }: SummaryContext, period: Period, back: number) {
   const id = encode(`InsightsSummary:${period.periodType}:${period.startDate}:${period.endDate}:${back}`);
   const today = new Date(`${fixture.today}T00:00:00Z`);
   const current = period.periodType !== 'CUSTOM' && back === 0;
   const inPeriod = transactionsBetween(fixture, period.startDate, period.endDate);
+  const earlier =
+    period.periodType === 'CUSTOM'
+      ? []
+      : Array.from({ length: AVERAGED_PERIODS }, (_, step) =>
+          periodAt(period.periodType, today, back + step + 1, cycle),
+        );
+  // Averages need every earlier period inside the bank's history; without them each average is 0.
+  const hasHistoricalData =
+    earlier.length === AVERAGED_PERIODS &&
+    earlier.every(before => before !== null && before.startDate >= historyStartOf(fixture));
+  let earlierTransactions: CategoryTransaction[] | undefined;
+  const averageOf = (categoryId: string) => {
+    if (!hasHistoricalData) return 0;
+    earlierTransactions ??= earlier.flatMap(before => {
+      const held = transactionsBetween(fixture, before!.startDate, before!.endDate);
+      return [...held.transactions, ...held.subCategoryTransactions];
+    });
+    const own = earlierTransactions.filter(transaction => transaction.categoryId === categoryId);
+    return Math.round(sumOf(own) / AVERAGED_PERIODS);
+  };
   const spends = inPeriod.transactions.filter(transaction => transaction.amountInCents > 0);
   const credits = inPeriod.transactions.filter(transaction => transaction.amountInCents < 0);
   const ofKind = (kind: SpendKind) => spends.filter(transaction => transaction.kind === kind);
@@ -239,7 +194,7 @@ function summaryOf({ fixture, state, account, uncategorised }: SummaryContext, p
       id: entryId,
       totalCount: own.length,
       totalInCents: sumOf(own),
-      averageInCents: category.averageInCents ?? null,
+      averageInCents: averageOf(category.id),
       uncategorised: category.uncategorised ?? false,
       category: category.uncategorised ? null : categoryView(category),
       summary: summaryRef,
@@ -254,7 +209,7 @@ function summaryOf({ fixture, state, account, uncategorised }: SummaryContext, p
     __typename: 'InsightsSummary',
     id,
     ...period,
-    hasHistoricalData: period.periodType !== 'CUSTOM',
+    hasHistoricalData,
     transactionCount: inPeriod.transactions.length,
     current,
     distanceToEndDate: current ? distanceText(today, period.endDate) : null,
@@ -325,20 +280,52 @@ type SummariesArgs = {
 export function insightsResolversFor(scenario: Scenario, account: (sender: RequestContext) => unknown = () => null) {
   const fixture = scenario.insights;
   const state = insightsStateOf(scenario);
+  const customer = () => scenario.customer as Record<string, unknown> | null;
+  /** The customer's pay cycle while it is switched on: the pay-cycle periods follow it. */
+  const payCycle = (): PayCycle | null => {
+    const cycle = customer()?.customSummaryCycle as (Partial<PayCycle> & { enabled?: boolean }) | null | undefined;
+    return cycle?.enabled && cycle.frequency && cycle.nextStartDate
+      ? { frequency: cycle.frequency, nextStartDate: cycle.nextStartDate }
+      : null;
+  };
   const context = (given: InsightsFixture): SummaryContext => ({
     fixture: given,
     state,
+    cycle: payCycle(),
     account,
     uncategorised: period => uncategorisedActivities(scenario, period),
   });
-  const customer = () => scenario.customer as Record<string, unknown> | null;
-  const configured = () => (customer()?.configuredPeriodType as string | undefined) ?? 'MONTHLY';
-  const listedType = (asked?: string | null) =>
-    asked === 'CUSTOM' || (asked && asked in COUNTS) ? asked : configured();
+  const todayOf = (given: InsightsFixture) => new Date(`${given.today}T00:00:00Z`);
+  const listable = (periodType: string) =>
+    periodType === 'CUSTOM' || (periodType in LISTED_PERIODS && (periodType !== 'PAY_CYCLE' || payCycle() !== null));
+  const configured = () => {
+    const chosen = customer()?.configuredPeriodType as string | undefined;
+    return chosen && listable(chosen) ? chosen : 'MONTHLY';
+  };
+  const listedType = (asked?: string | null) => (asked && listable(asked) ? asked : configured());
+
+  /** The fixture's options, with the pay cycle under way after the month while the customer's cycle is on. */
+  const periodOptions = (): Record<string, unknown>[] => {
+    const options = fixture?.periodOptions ?? [];
+    const cycle = payCycle();
+    const current = fixture && cycle ? periodAt('PAY_CYCLE', todayOf(fixture), 0, cycle) : null;
+    if (!current) return options;
+    const payCycleOption = {
+      periodType: 'PAY_CYCLE',
+      label: 'Rud Udu',
+      startDate: current.startDate,
+      endDate: current.endDate,
+      showYear: false,
+      trackers: trackerPeriodOf(state) === 'PAY_CYCLE',
+      configurableForInsights: true,
+    };
+    const afterMonth = options.findIndex(option => option.periodType === 'MONTHLY') + 1;
+    return [...options.slice(0, afterMonth), payCycleOption, ...options.slice(afterMonth)];
+  };
 
   const summaries = ({ periodType, startDate, endDate, first, after }: SummariesArgs) => {
     const type = listedType(periodType);
-    const periods = fixture ? periodsFor(fixture, type, startDate, endDate) : [];
+    const periods = fixture ? periodsFor(type, todayOf(fixture), payCycle(), startDate, endDate) : [];
     const records = fixture ? periods.map((period, back) => summaryOf(context(fixture), period, back)) : [];
     return {
       periodType: type,
@@ -346,13 +333,15 @@ export function insightsResolversFor(scenario: Scenario, account: (sender: Reque
     };
   };
 
-  /** A summary found again by its id, which names its period. */
+  /** A summary found again by its id, which names its period: one the bank no longer lists (a pay cycle moved) is gone. */
   const summaryNode = (id: string) => {
     if (!fixture) return null;
     const [kind, periodType, startDate, endDate, back] = decode(id).split(':');
     if (kind !== 'InsightsSummary' || !periodType || !startDate || !endDate) return null;
-    const period = periodsFor(fixture, periodType, startDate, endDate)[Number(back)];
-    return period ? summaryOf(context(fixture), period, Number(back)) : null;
+    const period = periodsFor(periodType, todayOf(fixture), payCycle(), startDate, endDate)[Number(back)];
+    return period && period.startDate === startDate && period.endDate === endDate
+      ? summaryOf(context(fixture), period, Number(back))
+      : null;
   };
 
   /** A category summary or a breakdown item, found through the summary its id names. */
@@ -378,7 +367,7 @@ export function insightsResolversFor(scenario: Scenario, account: (sender: Reque
   return {
     customerFields: {
       insightsSummaries: summaries,
-      insightsPeriodOptions: () => fixture?.periodOptions ?? [],
+      insightsPeriodOptions: periodOptions,
       categoryBudgetPeriodType: () => trackerPeriodOf(state),
       categoryBudgets: () =>
         fixture ? state.trackers.map(tracker => trackerView(state, fixture, tracker.categoryId)) : [],
@@ -400,7 +389,7 @@ export function insightsResolversFor(scenario: Scenario, account: (sender: Reque
     setDefaultInsightsPeriod: ({ input }: { input: { id: string; periodType: string } }) => {
       const record = customer();
       if (!record || record.id !== input.id) return { ...refused('id', 'is not one of your accounts'), account: null };
-      const option = fixture?.periodOptions.find(entry => entry.periodType === input.periodType);
+      const option = periodOptions().find(entry => entry.periodType === input.periodType);
       if (!option?.configurableForInsights)
         return { ...refused('periodType', 'cannot be your default'), account: null };
       record.configuredPeriodType = input.periodType;

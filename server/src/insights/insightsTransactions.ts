@@ -143,6 +143,12 @@ function monthsOf(fixture: InsightsFixture, back: number): Month {
   return month;
 }
 
+/** The first day the bank holds transactions of (an ISO date): earlier periods hold nothing. */
+export function historyStartOf(fixture: InsightsFixture): string {
+  const today = new Date(`${fixture.today}T00:00:00Z`);
+  return iso(utc(today.getUTCFullYear(), today.getUTCMonth() - (HISTORY_MONTHS - 1), 1));
+}
+
 /** What the account's transactions dated from `startDate` to `endDate` (ISO dates, both included) hold. */
 export function transactionsBetween(fixture: InsightsFixture, startDate: string, endDate: string) {
   const today = new Date(`${fixture.today}T00:00:00Z`);

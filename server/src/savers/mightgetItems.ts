@@ -1,5 +1,6 @@
 import { nextId } from '../recordIds';
 import { refused } from '../refusals';
+import { ACCOUNT_NAME, fittedToOneLine, freeTextRefusal } from '../freeText';
 import type { StepUpInput } from '../stepUp';
 
 export type Fields = Record<string, unknown>;
@@ -35,10 +36,19 @@ const MAX_SAVES = 52;
 const MAX_IMAGE_BASE64 = Math.ceil((5 * 1024 * 1024 * 4) / 3);
 const FREQUENCIES = new Set(['DAILY', 'WEEKLY', 'FORTNIGHTLY', 'MONTHLY']);
 
+/**
+ * The input with the plan's name fitted to a saver's name: names read from a shop's page run over lines and past
+ * the length, and the plans made from them were taken before, so they are cleaned rather than refused.
+ */
+export const withPlanName = <Input extends { name: string }>(input: Input): Input =>
+  typeof input.name === 'string' ? { ...input, name: fittedToOneLine(input.name, ACCOUNT_NAME) } : input;
+
 /** What a plan and a wishlist item are both refused for: the item itself. */
 export function itemError(input: ItemInput) {
   if (typeof input.name !== 'string' || input.name.trim().length < 2)
     return refused('name', 'needs at least 2 characters');
+  const badName = freeTextRefusal('name', input.name, ACCOUNT_NAME);
+  if (badName) return badName;
   if (!/^https:\/\/[^/?#\s]+/i.test(input.url ?? '')) return refused('url', 'must be an https link');
   if (!Number.isInteger(input.priceInCents) || input.priceInCents < MIN_PRICE_IN_CENTS)
     return refused('priceInCents', 'must be at least $1.00');

@@ -5,7 +5,15 @@ import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
 import { failedStepUpRefusal } from '../stepUpRefusals';
 import { imageOf, type MightgetBook } from './mightgetBook';
-import { freshId, imageError, itemError, type CreateInput, type Fields, type Plan } from './mightgetItems';
+import {
+  freshId,
+  imageError,
+  itemError,
+  withPlanName,
+  type CreateInput,
+  type Fields,
+  type Plan,
+} from './mightgetItems';
 
 const MAX_START_AHEAD_MS = 5 * 366 * 24 * 3600 * 1000;
 // A start chosen a minute ahead may arrive a little after its moment.
@@ -74,7 +82,8 @@ export function mightgetPlanMutationsFor(scenario: Scenario, stepUp: StepUpAutho
     return null;
   }
 
-  async function createMightget({ input }: { input: CreateInput }, { deviceUUID }: RequestContext) {
+  async function createMightget({ input: given }: { input: CreateInput }, { deviceUUID }: RequestContext) {
+    const input = withPlanName(given);
     const owner = customer();
     if (!owner) return refused(null, 'No customer is signed in');
     const now = Date.now();
@@ -261,7 +270,8 @@ export function mightgetPlanMutationsFor(scenario: Scenario, stepUp: StepUpAutho
     nextScheduledAt?: string | null;
   };
 
-  function updateMightget({ input }: { input: UpdateInput }) {
+  function updateMightget({ input: given }: { input: UpdateInput }) {
+    const input = withPlanName(given);
     const plan = planOf(input.mightgetId);
     if (!plan) return refused('mightgetId', 'is not one of your Mightgets');
     const invalid =

@@ -1,6 +1,14 @@
 import { refused } from '../refusals';
 import type { MightgetBook } from './mightgetBook';
-import { freshId, imageError, itemError, type CreateInput, type ItemInput, type WishlistItem } from './mightgetItems';
+import {
+  freshId,
+  imageError,
+  itemError,
+  withPlanName,
+  type CreateInput,
+  type ItemInput,
+  type WishlistItem,
+} from './mightgetItems';
 
 type PendingInput = ItemInput &
   Pick<CreateInput, 'imageBase64Data' | 'manualName' | 'manualPrice' | 'manualImage' | 'createMethod'>;
@@ -11,7 +19,8 @@ const PENDING_CREATE_METHODS = new Set(['APP', 'SHARE']);
 export function mightgetWishlistMutationsFor(book: MightgetBook) {
   const { customer, wishlist, jointAccount, wishlistView, customerView } = book;
 
-  function createPendingMightget({ input }: { input: PendingInput }) {
+  function createPendingMightget({ input: given }: { input: PendingInput }) {
+    const input = withPlanName(given);
     if (!customer()) return refused(null, 'No customer is signed in');
     const invalid =
       itemError(input) ??
@@ -41,7 +50,8 @@ export function mightgetWishlistMutationsFor(book: MightgetBook) {
     return { status: 'OK', errors: [], pendingMightget: wishlistView(item), customer: customerView() };
   }
 
-  function updatePendingMightget({ input }: { input: ItemInput & { pendingMightgetId: string } }) {
+  function updatePendingMightget({ input: given }: { input: ItemInput & { pendingMightgetId: string } }) {
+    const input = withPlanName(given);
     const item = wishlist().find(entry => entry.id === input.pendingMightgetId);
     if (!item) return refused('pendingMightgetId', 'is not on your wishlist');
     const invalid = itemError(input);

@@ -2,6 +2,7 @@ import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
 import type { SavedContact, Scenario } from '../scenario';
 import { refused } from '../refusals';
+import { payCyclesAfter } from './payCycleLengths';
 
 type Fixture = Record<string, unknown>;
 
@@ -24,18 +25,6 @@ const PAYING_TYPES = new Set(['SALARY', 'FUNDING']);
 const DAY_MS = 86_400_000;
 // The app picks "now" a moment before the request arrives; a day's slack covers the trip and the time zones.
 const CLOCK_SLACK_MS = DAY_MS;
-
-const CYCLE_DAYS: Record<string, number> = { WEEKLY: 7, FORTNIGHTLY: 14, BIMONTHLY: 16, FOUR_WEEKLY: 28 };
-
-function latestPayDay(frequency: string, now: Date): number | null {
-  if (frequency === 'MONTHLY') {
-    const latest = new Date(now);
-    latest.setMonth(latest.getMonth() + 1);
-    return latest.getTime();
-  }
-  const days = CYCLE_DAYS[frequency];
-  return days === undefined ? null : now.getTime() + days * DAY_MS;
-}
 
 const isoDate = (time: number) => new Date(time).toISOString().slice(0, 10);
 
@@ -68,7 +57,7 @@ export function payCycleResolversFor(
     const owner = ownerOf(input.accountCustomerType);
     if (!owner) return refused('accountCustomerType', 'You don’t have that account');
     const now = new Date();
-    const latest = latestPayDay(input.frequency, now);
+    const latest = payCyclesAfter(input.frequency, now, 1)?.getTime() ?? null;
     if (latest === null) return refused('frequency', 'Choose how often you get paid');
     const payDay = Date.parse(input.startDate);
     if (Number.isNaN(payDay)) return refused('startDate', 'is not a date');

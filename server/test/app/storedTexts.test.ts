@@ -18,6 +18,8 @@ type StoredText = {
   /** The input type and root field of the mutation that stores the text. */
   mutation: [input: string, field: string];
   field: string;
+  /** The most characters the field takes, counted as a reader counts them (an emoji once). */
+  maxLength: number;
   /** What the customer does first, so the text has somewhere to go. */
   prepare?: () => Promise<unknown>;
   input: (text: string) => Record<string, unknown>;
@@ -45,6 +47,7 @@ const storedTexts: StoredText[] = [
     scenario: 'active',
     lines: 'one',
     mutation: ['CreateTargetInput', 'createTarget'],
+    maxLength: 40,
     field: 'name',
     input: name => ({ name }),
   },
@@ -53,6 +56,7 @@ const storedTexts: StoredText[] = [
     scenario: 'active',
     lines: 'one',
     mutation: ['UpdateTargetInput', 'updateTarget'],
+    maxLength: 40,
     field: 'name',
     input: name => ({ id: id('Target:1'), name }),
   },
@@ -61,6 +65,7 @@ const storedTexts: StoredText[] = [
     scenario: 'active',
     lines: 'one',
     mutation: ['UpdateHomeLoanInput', 'updateHomeLoan'],
+    maxLength: 40,
     field: 'accountName',
     input: accountName => ({ id: id('HomeLoan:1'), accountName, iconType: '' }),
   },
@@ -69,6 +74,7 @@ const storedTexts: StoredText[] = [
     scenario: 'active',
     lines: 'one',
     mutation: ['UpdatePreferredNameInput', 'updatePreferredName'],
+    maxLength: 50,
     field: 'preferredName',
     input: preferredName => ({ stepUp: PASSCODE, preferredName }),
   },
@@ -77,6 +83,7 @@ const storedTexts: StoredText[] = [
     scenario: 'active',
     lines: 'one',
     mutation: ['UpdateSharedAccountInput', 'updateSharedAccount'],
+    maxLength: 40,
     field: 'name',
     input: name => ({ accountId: id('SharedAccountsGroup:2'), name, emoji: '🏖️' }),
   },
@@ -85,6 +92,7 @@ const storedTexts: StoredText[] = [
     scenario: 'active',
     lines: 'many',
     mutation: ['UpdateCustomerTransactionNoteInput', 'updateCustomerTransactionNote'],
+    maxLength: 250,
     field: 'text',
     input: text => ({ transactionId: id('Transaction:1'), text }),
   },
@@ -93,6 +101,7 @@ const storedTexts: StoredText[] = [
     scenario: 'active',
     lines: 'many',
     mutation: ['SendSharedAccountMessageInput', 'sendSharedAccountMessage'],
+    maxLength: 2000,
     field: 'text',
     input: text => ({ groupId: id('SharedAccountsGroup:2'), text }),
   },
@@ -101,6 +110,7 @@ const storedTexts: StoredText[] = [
     scenario: 'active',
     lines: 'many',
     mutation: ['SendChatMessageInput', 'sendChatMessage'],
+    maxLength: 2000,
     field: 'content',
     input: content => ({ chatId: id('Chat:1'), content, reference: 'message-1' }),
   },
@@ -109,6 +119,7 @@ const storedTexts: StoredText[] = [
     scenario: 'active',
     lines: 'many',
     mutation: ['CreateChatInput', 'createChat'],
+    maxLength: 2000,
     field: 'content',
     input: content => ({ content, topic: 'help' }),
   },
@@ -117,6 +128,7 @@ const storedTexts: StoredText[] = [
     scenario: 'active',
     lines: 'many',
     mutation: ['SaveDraftMessageInput', 'saveDraftMessage'],
+    maxLength: 2000,
     field: 'content',
     input: content => ({ chatId: id('Chat:1'), content }),
   },
@@ -125,6 +137,7 @@ const storedTexts: StoredText[] = [
     scenario: 'active',
     lines: 'many',
     mutation: ['SendSurveyResponseInput', 'sendSurveyResponse'],
+    maxLength: 2000,
     field: 'content',
     // The survey's third question takes words of the customer's own.
     prepare: async () => {
@@ -138,6 +151,7 @@ const storedTexts: StoredText[] = [
     scenario: 'active',
     lines: 'one',
     mutation: ['CreateSharedAccountInput', 'createSharedAccount'],
+    maxLength: 40,
     field: 'name',
     input: name => ({ name, emoji: '🏖️', contactIds: [], phoneContactIds: [] }),
   },
@@ -146,6 +160,7 @@ const storedTexts: StoredText[] = [
     scenario: 'payment-requests',
     lines: 'many',
     mutation: ['CreatePaymentReplyInput', 'createPaymentReply'],
+    maxLength: 280,
     field: 'message',
     input: message => ({ paymentId: 'UGF5bWVudDoxMDMw', message }),
   },
@@ -154,6 +169,7 @@ const storedTexts: StoredText[] = [
     scenario: 'active',
     lines: 'many',
     mutation: ['CreateTransferInput', 'createTransfer'],
+    maxLength: 280,
     field: 'description',
     input: description => ({
       fromAccountId: 'Q3VzdG9tZXI6MQ==',
@@ -168,6 +184,7 @@ const storedTexts: StoredText[] = [
     scenario: 'payment-requests',
     lines: 'many',
     mutation: ['CreatePaymentRequestInput', 'createPaymentRequest'],
+    maxLength: 280,
     field: 'message',
     input: message => ({ contactId: 'Q29udGFjdDoxMDE=', amountInCents: 100, message }),
   },
@@ -176,6 +193,7 @@ const storedTexts: StoredText[] = [
     scenario: 'active',
     lines: 'one',
     mutation: ['CreateContactInput', 'createContact'],
+    maxLength: 140,
     field: 'name',
     input: name => ({ name, username: 'saversam', contactType: 'PERSON', paymentMethods: [] }),
   },
@@ -184,6 +202,7 @@ const storedTexts: StoredText[] = [
     scenario: 'active',
     lines: 'one',
     mutation: ['UpdateContactDetailsInput', 'updateContactDetails'],
+    maxLength: 140,
     field: 'name',
     input: name => ({ contactId: id('Contact:101'), stepUp: PASSCODE, name }),
   },
@@ -192,6 +211,7 @@ const storedTexts: StoredText[] = [
     scenario: 'active',
     lines: 'one',
     mutation: ['CreateInviteInput', 'createInvite'],
+    maxLength: 140,
     field: 'name',
     input: name => ({ name, mobileNumber: '+61498765432' }),
   },
@@ -200,6 +220,7 @@ const storedTexts: StoredText[] = [
     scenario: 'active',
     lines: 'one',
     mutation: ['AddPhoneContactInput', 'addPhoneContact'],
+    maxLength: 140,
     field: 'name',
     input: name => ({ name, mobileNumber: '+61411111112' }),
   },
@@ -208,6 +229,7 @@ const storedTexts: StoredText[] = [
     scenario: 'transferwise-approved',
     lines: 'one',
     mutation: ['CreateTransferwiseRecipientInput', 'createTransferwiseRecipient'],
+    maxLength: 140,
     field: 'accountHolderName',
     input: accountHolderName => ({ currency: 'EUR', type: 'iban', details: { ...ZOE_IBAN, accountHolderName } }),
   },
@@ -216,6 +238,7 @@ const storedTexts: StoredText[] = [
     scenario: 'transferwise-approved',
     lines: 'one',
     mutation: ['UpdateTransferwiseRecipientInput', 'updateTransferwiseRecipient'],
+    maxLength: 140,
     field: 'accountHolderNameEnglish',
     input: accountHolderNameEnglish => ({ recipientId: id('TransferwiseRecipient:149201'), accountHolderNameEnglish }),
     // The English name exists for readers of plain ASCII.
@@ -226,6 +249,7 @@ const storedTexts: StoredText[] = [
     scenario: 'active',
     lines: 'one',
     mutation: ['AddHomeDepositDetailsInput', 'addHomeDepositDetails'],
+    maxLength: 50,
     field: 'externalAssets',
     input: name => ({ targetId: id('Target:3'), externalAssets: [{ name, amountInCents: 100 }] }),
   },
@@ -234,6 +258,7 @@ const storedTexts: StoredText[] = [
     scenario: 'active',
     lines: 'one',
     mutation: ['UpdateHomeDepositSaverInput', 'updateHomeDepositSaver'],
+    maxLength: 50,
     field: 'externalAssets',
     input: name => ({ id: id('HomeDepositSaver:1'), externalAssets: [{ name, amountInCents: 100 }] }),
   },
@@ -276,6 +301,21 @@ describe('the names and texts the bank stores for others to read', () => {
           assert.equal(stores(value), false);
         });
       }
+
+      // One character of two UTF-16 units, so a bound counted in units shows, and the rest filled to the bound.
+      const atLength = (length: number) => (text.plain ? 'x' : '🏖') + 'x'.repeat(length - 1);
+      // Refused first: a text taken may leave nowhere for a second one (a deposit's first details, a sent message).
+      it(`refuses ${text.maxLength + 1} characters and takes ${text.maxLength}`, async () => {
+        const over = await send(text, atLength(text.maxLength + 1));
+        assert.equal(over.status, 'ERROR');
+        assert.deepEqual(
+          over.errors.map(error => error.field),
+          [text.field],
+        );
+        assert.equal(stores(atLength(text.maxLength + 1)), false);
+        assert.deepEqual(await send(text, atLength(text.maxLength)), { status: 'OK', errors: [] });
+        assert.equal(stores(atLength(text.maxLength)), true);
+      });
 
       const plain = text.plain ?? 'Beach 🏖️ trip';
       it(`takes ${text.plain ? 'plain text' : 'plain text with emoji'}`, async () => {

@@ -38,7 +38,7 @@ describe('insights summaries', () => {
     const cases: Array<[string | null, string, number, string]> = [
       ['MONTHLY', 'MONTHLY', 13, '2026-12-01'],
       ['WEEKLY', 'WEEKLY', 26, '2026-12-28'],
-      ['PAY_CYCLE', 'PAY_CYCLE', 4, '2026-12-28'],
+      ['PAY_CYCLE', 'PAY_CYCLE', 4, '2026-12-25'],
       ['YEARLY', 'YEARLY', 3, '2026-01-01'],
       ['FINANCIAL_YEAR', 'FINANCIAL_YEAR', 2, '2026-07-01'],
       [null, 'MONTHLY', 13, '2026-12-01'],

@@ -106,6 +106,28 @@ describe('the 2Kova account on the bank server', () => {
     assert.deepEqual(asked.response.errors, [{ field: null, message: 'Please discharge your Kova Home loan first' }]);
   });
 
+  for (const [what, pending, awaitingActiveHolds] of [
+    ['with transactions still on hold', 1, true],
+    ['with none on hold', 0, false],
+  ] as const)
+    it(`asks for a closure ${what}, awaiting them or not, cooling off for 14 days from the request`, async () => {
+      scenario = loadScenario('joint-account-empty');
+      const account = scenario.customer!.jointAccount as { pendingTransactions?: unknown[] };
+      account.pendingTransactions = Array.from({ length: pending }, (_, at) => ({ id: `held-${at}` }));
+      const before = Date.now();
+      const asked = await run(
+        `mutation ($stepUp: StepUpInput!) { response: requestCloseJointAccount(input: { stepUp: $stepUp }) {
+          status jointAccount { activeClosure { awaitingActiveHolds coolingOffPeriodExpiry } } } }`,
+        { stepUp: PASSCODE },
+      );
+      const after = Date.now();
+      const closure = asked.response.jointAccount.activeClosure;
+      assert.equal(closure.awaitingActiveHolds, awaitingActiveHolds);
+      const coolingOff = Date.parse(closure.coolingOffPeriodExpiry);
+      const FORTNIGHT = 14 * 24 * 60 * 60 * 1000;
+      assert.ok(before + FORTNIGHT <= coolingOff && coolingOff <= after + FORTNIGHT, closure.coolingOffPeriodExpiry);
+    });
+
   it('lets the other holder accept a closure once, with a fresh step-up', async () => {
     scenario = loadScenario('joint-account-closing');
     assert.equal(messageOf(await run(ACCEPT, { stepUp: HELD_TOKEN })), 'needs your passcode or biometrics');

@@ -120,6 +120,31 @@ describe('a group’s settlement', () => {
     assert.equal((await settlementOf(ROAD_TRIP)).status, 'in_progress');
   });
 
+  // Weekend Away once started: the customer pays Sam and Riley, each payment to make and every position unpaid.
+  const startedWith: Array<[string, (settlement: SettlementFixture) => void]> = [
+    ['a payment made', settlement => void (settlement.payments[0]!.status = 'paid')],
+    [
+      'only a scheduled payment, the customer’s position still unpaid',
+      settlement => void (settlement.payments[0]!.status = 'scheduled'),
+    ],
+    [
+      'a member’s position marked paid while every payment is to make',
+      settlement => void (settlement.positions.find(position => position.customerId === 2)!.paidStatus = 'PAID'),
+    ],
+  ];
+  for (const [what, change] of startedWith)
+    it(`refuses to undo a running settlement with ${what}, and keeps it running`, async () => {
+      const { id } = await settlementOf(WEEKEND_AWAY);
+      assert.equal((await mutate('initiateSharedAccountSettlement', id)).status, 'OK');
+      const settlement = scenario.groups!.find(group => group.id === WEEKEND_AWAY)!.currentSettlement!;
+      change(settlement);
+      const answer = await mutate('undoInitiateSharedAccountSettlement', id);
+      assert.deepEqual(answer.errors, [
+        { field: 'settlementId', message: 'can’t be undone once a payment has been made' },
+      ]);
+      assert.equal((await settlementOf(WEEKEND_AWAY)).status, 'in_progress');
+    });
+
   it('keeps a settlement from anyone outside its group', async () => {
     // The customer is only asked to join Flatmates; a settlement there is not theirs to start.
     const group = scenario.groups!.find(entry => entry.id === FLATMATES)!;

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { bankPerTest, PASSCODE } from '../bankPerTest';
+import { LONGEST_EMAIL, REFUSED_EMAILS } from '../contactDetailCases';
 
 const WRONG = { method: 'SECRET', credential: '0000' };
 // The token of the first verification link in the scenarios' fixtures.
@@ -96,6 +97,13 @@ describe('the e-mail change and its verification link on the bank server', () =>
     const verified = await verify(FIXTURE_TOKEN);
     assert.deepEqual([verified.customer.email, verified.customer.unverifiedEmail], ['new@example.com', null]);
     assert.deepEqual(messages(await verify(FIXTURE_TOKEN)), ['token: is invalid or has already been used']);
+  });
+
+  it('takes an address of 254 characters, and refuses a longer one or one with control or direction characters', async () => {
+    for (const [what, email] of REFUSED_EMAILS)
+      assert.deepEqual(messages(await change(email, PASSCODE)), ['email: is not a valid email address'], what);
+    const changed = await change(LONGEST_EMAIL, PASSCODE);
+    assert.equal(changed.customer.unverifiedEmail, LONGEST_EMAIL);
   });
 
   it('resends without a step-up only the address already waiting', async () => {

@@ -196,6 +196,26 @@ describe('slicing a purchase into a group at the bank', () => {
     assert.equal(sharedAccountSplitPurchase, null);
   });
 
+  it('counts the slice among its settlement’s expenses, and its cancel takes it out again', async () => {
+    const expenses = async () =>
+      (
+        await run(
+          `query ($id: ID!) { customer { sharedAccounts { account(id: $id) { currentSettlement {
+            summary { totalExpensesCount totalExpensesAmountInCents } } } } } }`,
+          { id: WEEKEND_AWAY },
+        )
+      ).customer.sharedAccounts.account.currentSettlement.summary;
+    const before = await expenses();
+    const splitId = (await slice()).transaction.splitPurchase.id;
+    const fuel = (await run(LEADERBOARD, { id: splitId })).sharedAccountSplitPurchase.sourceTransaction.amountInCents;
+    assert.deepEqual(await expenses(), {
+      totalExpensesCount: before.totalExpensesCount + 1,
+      totalExpensesAmountInCents: before.totalExpensesAmountInCents + fuel,
+    });
+    assert.equal((await run(CANCEL, { input: { splitPurchaseId: splitId } })).response.status, 'OK');
+    assert.deepEqual(await expenses(), before);
+  });
+
   it('refuses a cancel once settlement has started, and from anyone but the slicer', async () => {
     const splitId = (await slice()).transaction.splitPurchase.id;
     const group = scenario.groups!.find(entry => entry.id === WEEKEND_AWAY)!;

@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { loadScenario } from '../../src/scenarios';
 import type { Scenario } from '../../src/scenario';
-import { directQueries, registeredSender, type Data } from '../directQueries';
+import { directAnswers, directQueries, registeredSender, type Data } from '../directQueries';
 
 let scenario: Scenario;
 const run = directQueries(() => scenario, registeredSender());
+const answerOf = directAnswers(() => scenario, registeredSender());
 
 const EATING_OUT = Buffer.from('Category:2').toString('base64');
 const TAKEAWAY = Buffer.from('Category:24').toString('base64');
@@ -63,18 +64,25 @@ describe('trackers on the bank server', () => {
 
   it('refuses what a bank would: another customer’s account, an unknown category, a bad amount or period', async () => {
     const accountId = (await run(ACCOUNT)).customer.id;
-    const cases: Array<[Record<string, unknown>, string]> = [
-      [{ accountId: 'someone-else' }, 'accountId'],
-      [{ categoryId: 'not-a-category' }, 'categoryId'],
-      [{ amountInCents: -100 }, 'amountInCents'],
-      [{ amountInCents: 12.5 }, 'amountInCents'],
-      [{ periodType: 'YEARLY' }, 'periodType'],
+    // The bank's own refusals answer a field error; a fraction of a cent never reaches the bank, as the
+    // schema's whole-number amount turns it away before any resolver runs.
+    const cases: Array<[Record<string, unknown>, string, 'bank' | 'schema']> = [
+      [{ accountId: 'someone-else' }, 'accountId', 'bank'],
+      [{ categoryId: 'not-a-category' }, 'categoryId', 'bank'],
+      [{ amountInCents: -100 }, 'amountInCents', 'bank'],
+      [{ amountInCents: 12.5 }, 'amountInCents', 'schema'],
+      [{ periodType: 'YEARLY' }, 'periodType', 'bank'],
     ];
-    for (const [change, field] of cases) {
+    for (const [change, field, refuser] of cases) {
       const input = { accountId, categoryId: TAKEAWAY, amountInCents: 5000, periodType: 'MONTHLY', ...change };
-      const answer = (await run(SET, { input }).catch(() => ({ setCategoryBudget: { errors: [{ field }] } })))
-        .setCategoryBudget;
-      assert.equal(answer.errors[0].field, field, JSON.stringify(change));
+      const answer = await answerOf(SET, { input });
+      if (refuser === 'schema') {
+        assert.equal(answer.data, undefined, JSON.stringify(change));
+        assert.match(answer.errors?.[0]?.message ?? '', new RegExp(`${field}.*Int`), JSON.stringify(change));
+      } else {
+        assert.equal(answer.errors, undefined, JSON.stringify(change));
+        assert.equal(answer.data?.setCategoryBudget.errors[0].field, field, JSON.stringify(change));
+      }
     }
     assert.deepEqual((await run(ACCOUNT)).customer.categoryBudgets, []);
   });

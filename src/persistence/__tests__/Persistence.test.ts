@@ -332,11 +332,21 @@ describe('reset at log-out', () => {
       source: 'deviceRegistration',
       deviceRegistrationRequestUUID: 'r',
     });
+    // Seen the spendable-smoothing explainer, which a new customer on this phone should see again.
+    await flowStore('explainer-check').setMultiple({ 'explainer-check': 'seen', visited: 'true' });
   }
 
+  // Written out here rather than read from the list log-out empties, so a store dropped from that list shows.
+  const FILLED_FLOW_STORES: readonly FlowStoreName[] = [
+    'Contacts',
+    'AccountRecovery',
+    'registration',
+    'inviteLink',
+    'explainer-check',
+  ];
   const flowStore = (name: FlowStoreName) => new KeyedStore(name);
   const flowStoresHolding = () =>
-    FLOW_STORE_NAMES.filter(name =>
+    FILLED_FLOW_STORES.filter(name =>
       openStorage(name)
         .getAllKeys()
         .some(key => !key.startsWith('@kova:')),
@@ -344,6 +354,7 @@ describe('reset at log-out', () => {
 
   it('forgets the customer, cards and delivery address, keys, progress, index, preferences and shortcuts', async () => {
     await storeEverything();
+    expect(flowStoresHolding()).toEqual(FILLED_FLOW_STORES);
     const preferenceResets = inMemoryDeviceInfo.sharedPreferencesResets;
 
     await Persistence.reset();
