@@ -1,4 +1,5 @@
-import { refused } from './refusals';
+import { refused, type Refusal } from './refusals';
+import type { RequestContext } from './requestSignature';
 import type { StepUpAuthority, StepUpCheck, StepUpInput } from './stepUp';
 
 type FailedCheck = Exclude<StepUpCheck, 'OK'>;
@@ -27,4 +28,21 @@ export async function requiredStepUpRefusal(
   if (!given) return refused('stepUp', 'is required');
   const check = await stepUp.check(given, deviceUUID);
   return check === 'OK' ? null : failedStepUpRefusal(check);
+}
+
+/**
+ * Refuses a missing or wrong step-up; a payment also refuses a token, which stands for an earlier consent,
+ * and takes a biometric signature, which then pays nothing more.
+ */
+export async function stepUpRefusal(
+  stepUp: StepUpAuthority,
+  given: StepUpInput | null | undefined,
+  sender: RequestContext,
+  { allowToken, movesMoney = false }: { allowToken: boolean; movesMoney?: boolean },
+): Promise<Refusal | null> {
+  if (!given) return refused('stepUp', 'is required');
+  if (!allowToken && given.method === 'TOKEN') return refused('stepUp', 'must be a fresh authentication');
+  const check = await (movesMoney ? stepUp.take(given, sender.deviceUUID) : stepUp.check(given, sender.deviceUUID));
+  if (check === 'OK') return null;
+  return failedStepUpRefusal(check, TRY_AGAIN);
 }

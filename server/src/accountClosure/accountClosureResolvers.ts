@@ -1,6 +1,6 @@
 import { transactionPage, type TransactionPageArgs } from '../activity/transactionResolvers';
 import { ledgerOf } from '../ledger';
-import { stepUpRefusal } from '../payments/paymentMutations';
+import { stepUpRefusal } from '../stepUpRefusals';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';

@@ -1,8 +1,9 @@
 import type { Movement } from '../ledger';
-import { paymentReceiptResolversFor } from '../payments/paymentReceiptResolvers';
+import { paymentById } from '../payments/paymentRecords';
 import type { SavedContact, Scenario } from '../scenario';
 import type { FeedRecord } from './fixtures';
 import { perScenario } from '../perScenario';
+import { BANK_ZONE } from '../bankDay';
 
 type Fields = Record<string, unknown>;
 
@@ -140,10 +141,8 @@ export function recordMovementActivities(scenario: Scenario, movement: Movement,
 export function recordedReceiptFields(scenario: Scenario, transaction: Fields): Fields {
   const paymentId = transaction.paymentId;
   if (typeof paymentId !== 'string') return {};
-  return { payment: paymentReceiptResolversFor(scenario).customerFields.payment({ id: paymentId }) };
+  return { payment: paymentById(scenario, paymentId) };
 }
-
-const BANK_ZONE = 'Australia/Sydney';
 
 /** A moment as receipts' rows write it: "Wed 17 Dec, 12:12pm", on the bank's clock. */
 function receiptMoment(iso: string): string {

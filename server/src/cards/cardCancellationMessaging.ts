@@ -1,4 +1,4 @@
-import type { CardRecord } from './cardResolvers';
+import type { CardRecord } from './cardRecords';
 
 type MessagingArgs = { isCancel?: boolean | null; plasticOptedOut?: boolean | null };
 

@@ -1,7 +1,7 @@
 import { constants, createPublicKey, publicEncrypt, type KeyObject } from 'node:crypto';
 import { signedCardKeyText } from '../../../shared/signedTexts';
 import { tryAnswer } from '../attemptLimit';
-import { cardsRecordsOf, cardsWhere, type CardRecord } from './cardResolvers';
+import { cardsRecordsOf, cardsWhere, type CardRecord } from './cardRecords';
 import { requiredStepUpRefusal } from '../stepUpRefusals';
 import { registeredForPaymentsAtOf } from '../identity/deviceMutations';
 import { deviceNotRegistered, signatureIsValid, type RequestContext } from '../requestSignature';

@@ -1,4 +1,4 @@
-import { cardsWhere, type CardRecord } from './cardResolvers';
+import { cardsWhere, type CardRecord } from './cardRecords';
 import type { Scenario } from '../scenario';
 import { refused } from '../refusals';
 

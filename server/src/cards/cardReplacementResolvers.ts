@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { cardsRecordsOf, cardsView, type CardRecord, type CardsRecord } from './cardResolvers';
+import { ACTIVE_SLOTS, customerWithCards, endCard, kindOf, ownerOfCard, type CardRecord } from './cardRecords';
 import { requiredStepUpRefusal } from '../stepUpRefusals';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
@@ -13,38 +13,6 @@ type OrderReplacementArgs = {
   input: { cardId: string; stepUp?: StepUpInput | null; cancelCard?: boolean | null; disputeId?: string | null };
 };
 
-const ACTIVE_SLOTS: Readonly<Record<string, readonly string[]>> = {
-  physical: ['currentActivePhysicalCard', 'configurablePhysicalCard', 'provisionablePhysicalCard'],
-  virtual: ['currentActiveVirtualCard', 'configurableVirtualCard', 'provisionableVirtualCard'],
-  essentials: ['currentActiveEssentialsSaverCard', 'configurableEssentialsSaverCard'],
-};
-
-const kindOf = (card: CardRecord) =>
-  String(card.variant).endsWith('EssentialsSaver') ? 'essentials' : card.isVirtual === true ? 'virtual' : 'physical';
-
-/** The owner's record holding the card in use with this `cardId`, of the customer or the 2Kova account. */
-export function ownerOfCard(scenario: Scenario, cardId: string) {
-  for (const cards of cardsRecordsOf(scenario)) {
-    for (const slots of Object.values(ACTIVE_SLOTS)) {
-      const card = slots.map(slot => cards[slot] as CardRecord | null | undefined).find(c => c?.cardId === cardId);
-      if (card) return { cards, card };
-    }
-  }
-  return null;
-}
-
-/** Cancelled cards stay findable by record id, so a confirmation can word what happened to them. */
-export const cancelledCardsOf = (cards: CardsRecord) => (cards.cancelledCards ??= []) as CardRecord[];
-
-/** Ends the card: out of every slot it sat in, kept among the cancelled ones. */
-export function endCard(cards: CardsRecord, card: CardRecord) {
-  for (const slot of ACTIVE_SLOTS[kindOf(card)]) {
-    if ((cards[slot] as CardRecord | null | undefined)?.cardId === card.cardId) cards[slot] = null;
-  }
-  cancelledCardsOf(cards).push({ ...card, isCancelled: true });
-  cards.count = Math.max(Number(cards.count ?? 1) - 1, 0);
-}
-
 function newCardLike(card: CardRecord): CardRecord {
   const cardId = randomUUID();
   return {
@@ -56,18 +24,6 @@ function newCardLike(card: CardRecord): CardRecord {
     isBlockedForCustomerTransactionReview: false,
     transactionsForReview: [],
     token: card.isVirtual === true ? `token-${cardId}` : null,
-  };
-}
-
-/** The payload's customer: both owners' card sets, as the screens' updater copies them. */
-export function customerWithCards(scenario: Scenario) {
-  const customer = scenario.customer;
-  if (!customer) return null;
-  const jointAccount = customer.jointAccount as { cards?: CardsRecord | null } | null | undefined;
-  return {
-    ...customer,
-    cards: cardsView(customer.cards as CardsRecord | null | undefined),
-    jointAccount: jointAccount ? { ...jointAccount, cards: cardsView(jointAccount.cards) } : null,
   };
 }
 

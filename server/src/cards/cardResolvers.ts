@@ -1,14 +1,20 @@
 import { randomUUID } from 'node:crypto';
 import { cardView } from './cardCancellationMessaging';
-import { cancelledCardsOf, customerWithCards, endCard, ownerOfCard } from './cardReplacementResolvers';
+import {
+  cancelledCardsOf,
+  cardsRecordsOf,
+  cardsWhere,
+  customerWithCards,
+  endCard,
+  ownerOfCard,
+  type CardRecord,
+  type CardsRecord,
+} from './cardRecords';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { requiredStepUpRefusal } from '../stepUpRefusals';
 import { refused } from '../refusals';
-
-export type CardRecord = Record<string, unknown> & { id: string; cardId: string };
-export type CardsRecord = Record<string, unknown> & { id: string; cardIssueCharges?: Record<string, unknown> };
 
 type SetCardControlArgs = { input: { cardId: string; type: string; enabled: boolean; stepUp?: StepUpInput | null } };
 type OptIntoVirtualCardArgs = {
@@ -25,68 +31,6 @@ const CHANNEL_FIELDS: Readonly<Record<string, string>> = {
   aus_online: 'ausOnlineBlocked',
   international_online: 'internationalOnlineBlocked',
 };
-
-const CARD_SLOTS = [
-  'currentActivePhysicalCard',
-  'currentActiveVirtualCard',
-  'currentActiveEssentialsSaverCard',
-  'configurablePhysicalCard',
-  'configurableVirtualCard',
-  'configurableEssentialsSaverCard',
-  'activatablePhysicalCard',
-  'provisionablePhysicalCard',
-  'provisionableVirtualCard',
-] as const;
-
-export function cardsRecordsOf(scenario: Scenario): CardsRecord[] {
-  const customer = scenario.customer;
-  const jointAccount = customer?.jointAccount as { cards?: CardsRecord | null } | null | undefined;
-  return [customer?.cards as CardsRecord | null | undefined, jointAccount?.cards].filter(
-    (cards): cards is CardsRecord => cards != null,
-  );
-}
-
-// A card sits in several slots of its owner's record (in use, configurable, provisionable), each a copy.
-export function cardsWhere(scenario: Scenario, matches: (card: CardRecord) => boolean): CardRecord[] {
-  return cardsRecordsOf(scenario).flatMap(cards =>
-    CARD_SLOTS.map(slot => cards[slot] as CardRecord | null | undefined).filter(
-      (card): card is CardRecord => card != null && matches(card),
-    ),
-  );
-}
-
-type QuickActionCard = { quickActionCardVariant: string | null; quickActionDisabled: boolean };
-
-/**
- * The card the Show Card quick action opens, unless the fixture names one: the card in use (the digital one
- * first), else the plastic card that still awaits activation, whose details can't be shown yet.
- */
-export function quickActionCardOf(cards: CardsRecord): QuickActionCard {
-  if (cards.quickActionCardVariant !== undefined) {
-    return {
-      quickActionCardVariant: (cards.quickActionCardVariant as string | null) ?? null,
-      quickActionDisabled: cards.quickActionDisabled === true,
-    };
-  }
-  const variantOf = (slot: string) => (cards[slot] as CardRecord | null | undefined)?.variant as string | undefined;
-  const inUse = variantOf('currentActiveVirtualCard') ?? variantOf('currentActivePhysicalCard');
-  if (inUse) return { quickActionCardVariant: inUse, quickActionDisabled: false };
-  const awaitingActivation = variantOf('activatablePhysicalCard');
-  return { quickActionCardVariant: awaitingActivation ?? null, quickActionDisabled: awaitingActivation !== undefined };
-}
-
-/** What the `cards` field answers: the stored record with its argument-taking field. */
-export function cardsView(cards: CardsRecord | null | undefined) {
-  if (!cards) return cards;
-  return {
-    ...cards,
-    ...quickActionCardOf(cards),
-    cardIssueCharge: ({ cardType }: { cardType?: string | null }) =>
-      (cardType ? cards.cardIssueCharges?.[cardType] : undefined) ?? null,
-    cardOrderHistoryDetails: ({ cardType }: { cardType?: string | null }) =>
-      (cardType ? (cards.cardOrderHistories as Record<string, unknown> | undefined)?.[cardType] : undefined) ?? null,
-  };
-}
 
 /** The card controls and the digital card's issue; lifting a block and issuing a card need a step-up. */
 /** Null when the step-up holds for the device, else the refusal to answer. */

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { cardsWhere, type CardRecord } from './cardResolvers';
+import { cardsWhere, type CardRecord } from './cardRecords';
 import { requiredStepUpRefusal } from '../stepUpRefusals';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';

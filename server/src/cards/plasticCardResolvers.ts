@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { cardsView, type CardRecord, type CardsRecord } from './cardResolvers';
+import { cardsView, type CardRecord, type CardsRecord } from './cardRecords';
 import { requiredStepUpRefusal } from '../stepUpRefusals';
 import { registeredForPaymentsAtOf } from '../identity/deviceMutations';
 import type { RequestContext } from '../requestSignature';

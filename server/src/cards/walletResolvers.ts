@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { tryAnswer } from '../attemptLimit';
-import { cardsRecordsOf, cardsWhere, type CardRecord } from './cardResolvers';
+import { cardsRecordsOf, cardsWhere, type CardRecord } from './cardRecords';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import { matchesSecret } from '../stepUp';

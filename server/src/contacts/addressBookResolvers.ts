@@ -2,7 +2,8 @@ import { nextId } from '../recordIds';
 import { initialsAvatar } from './initialsAvatar';
 import { alreadyInvited, newInvite } from '../referrals/referralResolvers';
 import type { PhoneContactRecord, Scenario } from '../scenario';
-import { contactRecord, page } from './threadResolvers';
+import { contactRecord } from './threadResolvers';
+import { page } from '../paging';
 import { refused } from '../refusals';
 import { freeTextRefusal, PERSON_NAME } from '../freeText';
 

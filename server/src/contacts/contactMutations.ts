@@ -1,6 +1,7 @@
 import { phoneContactRecordsOf } from './addressBookResolvers';
 import { initialsAvatar } from './initialsAvatar';
-import { paymentMutationsFor, saveSignedMethods, stepUpRefusal, type MethodInput } from '../payments/paymentMutations';
+import { paymentMutationsFor, saveSignedMethods, type MethodInput } from '../payments/paymentMutations';
+import { stepUpRefusal } from '../stepUpRefusals';
 import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
 import { findKovite } from './kovites';

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { managedContactFields } from './contactManagementResolvers';
+import { managedContactFields } from './managedContactFields';
+import { page } from '../paging';
 import { savedRecipientView } from '../internationalPayments/transferServiceResolvers';
 import { paymentMethodView } from '../payments/payees';
 import { payingSavers } from '../payments/paymentSources';
@@ -16,40 +17,10 @@ const TYPE_NAMES: Readonly<Record<string, string>> = {
   contact_activity: 'ContactActivity',
 };
 
-const MAX_PAGE = 50;
-
 /** The contacts a scenario names from its shared fixture file, read afresh each time it starts. */
 export function fixtureContacts(file: string): SavedContact[] {
   const path = join(import.meta.dirname, '../../fixtures', file.replace(/[^\w.-]/g, ''));
   return (JSON.parse(readFileSync(path, 'utf8')) as { contacts: SavedContact[] }).contacts;
-}
-
-const cursorOf = (index: number) => Buffer.from(`cursor:${index}`).toString('base64');
-
-function indexAfter(cursor: string | null | undefined): number {
-  if (!cursor) return 0;
-  const match = /^cursor:(\d+)$/.exec(Buffer.from(cursor, 'base64').toString('utf8'));
-  return match ? Number(match[1]) + 1 : 0;
-}
-
-/** One forward page of a list; `first` is held to a sane size. */
-export function page<Node>(
-  nodes: readonly Node[],
-  { first, after }: { first?: number | null; after?: string | null },
-  maxPage = MAX_PAGE,
-) {
-  const start = indexAfter(after);
-  const size = Math.min(Math.max(first ?? 10, 0), maxPage);
-  const slice = nodes.slice(start, start + size);
-  return {
-    edges: slice.map((node, offset) => ({ cursor: cursorOf(start + offset), node })),
-    pageInfo: {
-      startCursor: slice.length ? cursorOf(start) : null,
-      endCursor: slice.length ? cursorOf(start + slice.length - 1) : null,
-      hasNextPage: start + slice.length < nodes.length,
-      hasPreviousPage: start > 0,
-    },
-  };
 }
 
 const moment = (item: ThreadItem) => Date.parse(String(item.relatedItem.effectiveAt ?? '')) || 0;

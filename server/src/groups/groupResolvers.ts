@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { page, type OtherThread } from '../contacts/threadResolvers';
+import type { OtherThread } from '../contacts/threadResolvers';
+import { page } from '../paging';
 import { gifOf, gifRefusal, type GiphyVideoInput } from '../payments/paymentRequestResolvers';
 import { CHAT_MESSAGE, freeTextRefusal } from '../freeText';
 import type { PushSender } from '../pushEvents';

@@ -1,5 +1,5 @@
 import { transactionNode } from '../activity/activityResolvers';
-import { stepUpRefusal } from '../payments/paymentMutations';
+import { stepUpRefusal } from '../stepUpRefusals';
 import { freeTextRefusal, PAYMENT_MESSAGE } from '../freeText';
 import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';

@@ -1,7 +1,6 @@
 import { accountGroupIdOf, findCategory, knownMerchants, pageOf } from './automationCatalogue';
 import { autoCoverOptionsOf, transactionCategory } from './autoCoverResolvers';
-import { tagIdOf } from './insightsResolvers';
-import { insightsStateOf } from './insightsState';
+import { insightsStateOf, tagIdOf } from './insightsState';
 import type { Scenario } from '../scenario';
 import type { AutoTagRulesFixture } from './fixtures';
 import { refused } from '../refusals';

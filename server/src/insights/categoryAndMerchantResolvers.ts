@@ -1,6 +1,6 @@
 import { transactionNode } from '../activity/activityResolvers';
 import { spendingCategories } from './automationCatalogue';
-import { findPayment } from '../payments/paymentReceiptResolvers';
+import { findPayment } from '../payments/paymentRecords';
 import type { Scenario } from '../scenario';
 import type { CategoryFixture } from './fixtures';
 import { refused } from '../refusals';

@@ -97,3 +97,11 @@ export function periodsFor(
     periodAt(periodType, today, back, cycle),
   ).filter(period => period !== null);
 }
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The bank's words for the days left in a running period. */
+export function distanceText(today: Date, endDate: string) {
+  const days = Math.round((Date.parse(`${endDate}T00:00:00Z`) - today.getTime()) / DAY_MS);
+  return days === 1 ? '1 day' : `${days} days`;
+}

@@ -1,11 +1,11 @@
 import { activityPage } from '../activity/activityResolvers';
 import { transactionCategory } from './autoCoverResolvers';
 import { connectionOf } from '../activity/homeResolvers';
-import { insightsStateOf, trackerPeriodOf, type InsightsState } from './insightsState';
+import { insightsStateOf, tagIdOf, trackerPeriodOf, type InsightsState } from './insightsState';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { SpendingCategoryFixture, VariantFixture, InsightsFixture } from './fixtures';
-import { LISTED_PERIODS, periodAt, periodsFor, type PayCycle, type Period } from './insightsPeriods';
+import { distanceText, LISTED_PERIODS, periodAt, periodsFor, type PayCycle, type Period } from './insightsPeriods';
 import {
   historyStartOf,
   transactionsBetween,
@@ -28,14 +28,6 @@ const AVERAGED_PERIODS = 3;
 
 const encode = (text: string) => Buffer.from(text).toString('base64');
 const decode = (id: string) => Buffer.from(id, 'base64').toString('utf8');
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** The bank's words for the days left in a running period. */
-function distanceText(today: Date, endDate: string) {
-  const days = Math.round((Date.parse(`${endDate}T00:00:00Z`) - today.getTime()) / DAY_MS);
-  return days === 1 ? '1 day' : `${days} days`;
-}
 
 /** One slice of a period's transactions as activities, newest first, each with its own amount and day. */
 function activitiesOf(key: string, name: string, transactions: CategoryTransaction[]) {
@@ -247,8 +239,6 @@ function summaryOf({ fixture, state, cycle, account, uncategorised }: SummaryCon
   };
   return summary;
 }
-
-export const tagIdOf = (index: number) => encode(`Tag:${index}`);
 
 export function tagIndexOf(id: string): number | null {
   const match = /^Tag:(\d+)$/.exec(decode(id));

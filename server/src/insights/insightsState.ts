@@ -19,3 +19,6 @@ export const insightsStateOf = perScenario((): InsightsState => ({
 
 /** The account's tracker period: every tracker shares it, and none is set without trackers. */
 export const trackerPeriodOf = (state: InsightsState) => state.trackers[0]?.periodType ?? null;
+
+/** A fixture tag's id, by its index among the fixture's tags. */
+export const tagIdOf = (index: number) => Buffer.from(`Tag:${index}`).toString('base64');

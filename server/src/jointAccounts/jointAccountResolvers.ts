@@ -1,5 +1,5 @@
 import { activityPage } from '../activity/activityResolvers';
-import { cardsView, type CardsRecord } from '../cards/cardResolvers';
+import { cardsView, type CardsRecord } from '../cards/cardRecords';
 import type { RequestContext } from '../requestSignature';
 import { saversTabAccounts } from '../savers/saverResolvers';
 import type { Scenario } from '../scenario';

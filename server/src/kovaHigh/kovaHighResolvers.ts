@@ -1,6 +1,6 @@
 import { recordMovementActivities } from '../activity/movementActivities';
 import { ledgerOf, refused, type Movement, type Refusal } from '../ledger';
-import { stepUpRefusal } from '../payments/paymentMutations';
+import { stepUpRefusal } from '../stepUpRefusals';
 import { payingSavers } from '../payments/paymentSources';
 import { checkPaymentSignature } from '../payments/signedPaymentMethods';
 import { nextId } from '../recordIds';

@@ -1,5 +1,5 @@
 import type { Scenario } from '../scenario';
-import { bankToday } from '../upcoming/regularResolvers';
+import { bankToday } from '../bankDay';
 import { perScenario } from '../perScenario';
 import { refused, type Refusal } from '../refusals';
 

@@ -4,7 +4,7 @@ import { signedActionText } from '../../../shared/payToSignedActionText';
 import { signatureIsValid, type RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import { freshStepUpProblem, type StepUpAuthority, type StepUpInput } from '../stepUp';
-import { page } from '../contacts/threadResolvers';
+import { page } from '../paging';
 import type { PayToActionFixture, PayToAgreementFixture, PayToFixture } from './fixtures';
 import { refused } from '../refusals';
 

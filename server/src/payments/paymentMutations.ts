@@ -8,7 +8,7 @@ import { scheduleRefusal } from './paymentSchedule';
 import { freeTextRefusal, PAYMENT_MESSAGE } from '../freeText';
 import { checklistOutstanding } from '../support/standaloneSurveys';
 import { bankOf, billerByCode } from './payees';
-import { findPayment } from './paymentReceiptResolvers';
+import { findPayment } from './paymentRecords';
 import { closePaidRequest, requestToPay } from './paymentRequestResolvers';
 import { payingSavers } from './paymentSources';
 import { chargeDailyLimits, dailyLimitRefusal, type LimitsCounted } from './dailyLimits';
@@ -22,7 +22,7 @@ import { ledgerOf, type Movement } from '../ledger';
 import { recordPaymentActivity } from '../activity/movementActivities';
 import { spendQuote, transferQuoteRefusal, transferwisePayeeDigest } from '../internationalPayments/transferQuoteCheck';
 import { refused, type Refusal } from '../refusals';
-import { failedStepUpRefusal, TRY_AGAIN } from '../stepUpRefusals';
+import { stepUpRefusal } from '../stepUpRefusals';
 
 export type MethodInput = Record<string, unknown> & { paymentMethodType?: unknown };
 
@@ -113,23 +113,6 @@ function savedMethodOf(method: MethodInput, koviteDigest?: unknown): SavedMethod
       ? `${bsb} ${str(method.accountNumber) ?? ''}`
       : (str(method.payIdValue) ?? str(method.billerCode)),
   };
-}
-
-/**
- * Refuses a missing or wrong step-up; a payment also refuses a token, which stands for an earlier consent,
- * and takes a biometric signature, which then pays nothing more.
- */
-export async function stepUpRefusal(
-  stepUp: StepUpAuthority,
-  given: StepUpInput | null | undefined,
-  sender: RequestContext,
-  { allowToken, movesMoney = false }: { allowToken: boolean; movesMoney?: boolean },
-): Promise<Refusal | null> {
-  if (!given) return refused('stepUp', 'is required');
-  if (!allowToken && given.method === 'TOKEN') return refused('stepUp', 'must be a fresh authentication');
-  const check = await (movesMoney ? stepUp.take(given, sender.deviceUUID) : stepUp.check(given, sender.deviceUUID));
-  if (check === 'OK') return null;
-  return failedStepUpRefusal(check, TRY_AGAIN);
 }
 
 /** Checks each method sent to be saved and answers them as saved, or the first refusal. */

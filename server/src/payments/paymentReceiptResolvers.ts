@@ -1,53 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import type { SavedContact, Scenario } from '../scenario';
-import { contactRecord } from '../contacts/threadResolvers';
+import type { Scenario } from '../scenario';
+import { findPayment, paymentById, paymentView, receiptsOf, type FoundPayment } from './paymentRecords';
 import { releaseSettlementShare } from '../groups/settlementPayments';
-import type { PaymentReceiptsFixture } from './fixtures';
 import { givePaymentBack } from './paymentRefunds';
 import { recordPaymentReturnActivity } from '../activity/movementActivities';
 import { refused } from '../refusals';
-
-type Record_ = Record<string, unknown> & { id: string };
-
-const EMPTY: PaymentReceiptsFixture = { payments: [], sharedTransactions: [], splitPurchases: [] };
-
-function receiptsOf(scenario: Scenario): PaymentReceiptsFixture {
-  if (scenario.paymentReceipts) return scenario.paymentReceipts;
-  const file = scenario.paymentReceiptsFixture;
-  const path = file && join(import.meta.dirname, '../../fixtures', file.replace(/[^\w.-]/g, ''));
-  scenario.paymentReceipts = path ? (JSON.parse(readFileSync(path, 'utf8')) as PaymentReceiptsFixture) : EMPTY;
-  return scenario.paymentReceipts;
-}
-
-export type FoundPayment = { payment: Record_; contact: SavedContact };
-
-/** One of the customer's payments, in a contact's thread or among those opened only by id. */
-export function findPayment(scenario: Scenario, id: string): FoundPayment | null {
-  for (const contact of scenario.savedContacts ?? []) {
-    const item = contact.items?.find(
-      candidate => candidate.relatedItem.__typename === 'Payment' && candidate.relatedItem.id === id,
-    );
-    if (item) return { payment: item.relatedItem, contact };
-  }
-  const extra = receiptsOf(scenario).payments.find(entry => entry.payment.id === id);
-  const contact = extra && scenario.savedContacts?.find(saved => saved.id === extra.contactId);
-  return extra && contact ? { payment: extra.payment, contact } : null;
-}
-
-// A payment as receipts read it: with its contact's thread record and the contact's picture.
-function paymentView(scenario: Scenario, { payment, contact }: FoundPayment) {
-  const record = contactRecord(contact, scenario);
-  return {
-    recurringPaymentCycleNumber: null,
-    recurringPaymentMaxCycleNumber: null,
-    retryableViaBankTransfer: false,
-    transferwiseTransfer: null,
-    ...payment,
-    contact: record,
-    receiptAvatar: payment.receiptAvatar ?? record.receiptAvatar,
-  };
-}
 
 function cancelled(scenario: Scenario, found: FoundPayment) {
   found.payment.status = 'CANCELLED';
@@ -60,10 +16,7 @@ export function paymentReceiptResolversFor(scenario: Scenario) {
   const sharedTransaction = (id: string) => receiptsOf(scenario).sharedTransactions.find(shared => shared.id === id);
   return {
     customerFields: {
-      payment: ({ id }: { id: string }) => {
-        const found = findPayment(scenario, id);
-        return found ? paymentView(scenario, found) : null;
-      },
+      payment: ({ id }: { id: string }) => paymentById(scenario, id),
       sharedTransaction: ({ id }: { id: string }) => sharedTransaction(id) ?? null,
     },
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { phoneContactRecordsOf } from '../contacts/addressBookResolvers';
 import { contactRecord } from '../contacts/threadResolvers';
-import { stepUpRefusal } from '../payments/paymentMutations';
+import { stepUpRefusal } from '../stepUpRefusals';
 import { gifOf, gifRefusal, type GiphyVideoInput } from '../payments/paymentRequestResolvers';
 import { freeTextRefusal, PAYMENT_MESSAGE } from '../freeText';
 import { nextId } from '../recordIds';

@@ -1,5 +1,5 @@
 import { initialsAvatar } from '../contacts/initialsAvatar';
-import { page } from '../contacts/threadResolvers';
+import { page } from '../paging';
 import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';

@@ -1,4 +1,4 @@
-import { stepUpRefusal } from '../payments/paymentMutations';
+import { stepUpRefusal } from '../stepUpRefusals';
 import type { RequestContext } from '../requestSignature';
 import type { SaversTabAccount } from './saverResolvers';
 import type { Scenario } from '../scenario';

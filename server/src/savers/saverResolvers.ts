@@ -3,6 +3,8 @@ import { randomUUID } from 'node:crypto';
 import { activityPage } from '../activity/activityResolvers';
 import type { FeedRecord } from '../activity/fixtures';
 import { autoTransferResolversFor } from '../transfers/autoTransferResolvers';
+import { roundUpResolversFor } from '../transfers/roundUpResolvers';
+import { homeDepositSaverMutationsFor } from '../homeDepositSaver/homeDepositSaverMutations';
 import { homeDepositSaverView } from '../homeDepositSaver/homeDepositResolvers';
 import { shownLoan } from '../homeLoans/loanFigures';
 import { ACCOUNT_NAME, freeTextRefusal } from '../freeText';
@@ -122,7 +124,12 @@ const blank = (name: unknown) => typeof name !== 'string' || name.trim() === '';
 
 /** The savers tab: its accounts in the customer's order, reordering, creating and editing savers. */
 export function saverResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
-  const automation = autoTransferResolversFor(scenario, stepUp, () => saversTabAccounts(scenario));
+  const accounts = () => saversTabAccounts(scenario);
+  const automation = autoTransferResolversFor(scenario, stepUp, accounts);
+  const roundUps = roundUpResolversFor(scenario, accounts);
+  const homeDeposits = homeDepositSaverMutationsFor(() =>
+    accounts().filter(account => account.__typename === 'Target'),
+  );
   // A home deposit saver's rows show the figures the bank works out, and a loan's its figures from the ledger.
   const rowOf = (account: SaversTabAccount) => {
     if (account.__typename === 'HomeLoan') return shownLoan(scenario, account);
@@ -153,6 +160,7 @@ export function saverResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
   const targetView = (target: SaversTabAccount) => ({
     ...target,
     ...automation.targetFields(target),
+    ...roundUps.targetFields(target),
     ...saverAutoCoverFields(scenario, target),
     ...lockFields(target),
     homeDepositSaver: homeDepositSaverView(target),
@@ -187,6 +195,8 @@ export function saverResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
     },
 
     ...automation.mutations,
+    ...roundUps.mutations,
+    ...homeDeposits,
     ...locks.mutations,
 
     /** Reactions to an induction, which the root's reaction mutations hand over. */

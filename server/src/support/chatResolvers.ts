@@ -4,7 +4,7 @@ import { clientIdRefusal } from '../appliedMutations';
 import { CHAT_MESSAGE, freeTextRefusal } from '../freeText';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
-import { page } from '../contacts/threadResolvers';
+import { page } from '../paging';
 import { historyPage } from './topicThreadResolvers';
 import { noPushes, type PushSender } from '../pushEvents';
 import { surveyResponseView, type ShownAnswer, type SurveyChat } from './surveyResolvers';

@@ -1,5 +1,5 @@
 import type { Scenario } from '../scenario';
-import { page } from '../contacts/threadResolvers';
+import { page } from '../paging';
 import type { ReactionSummary, TopicThreadMessageFixture, TopicThreadFixture } from './fixtures';
 import { refused } from '../refusals';
 

@@ -1,21 +1,10 @@
 import type { RequestContext } from '../requestSignature';
 import { ledgerOf } from '../ledger';
-import { homeDepositSaverView, propertyPriceError } from '../homeDepositSaver/homeDepositResolvers';
-import { isPropertyType, isState } from '../homeDepositSaver/upfrontCosts';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
-import { externalAssetsRefusal, type ExternalAssetInput } from '../homeDepositSaver/externalAssets';
 import { failedStepUpRefusal } from '../stepUpRefusals';
-
-/** An account as the fixtures hold it; the spending account is the customer record itself. */
-type Account = Record<string, unknown> & {
-  __typename: string;
-  id: string;
-  accountType?: string;
-  balanceInCents?: number;
-  locked?: boolean;
-};
+import { transferAccountsOf, type TransferAccount } from './transferAccounts';
 
 /** A transfer as the bank keeps it; fixtures give its runs in days from the bank's own today. */
 type AutoTransferRecord = Record<string, unknown> & {
@@ -47,29 +36,9 @@ type UpdateAutoTransferInput = {
   clientMutationId?: string | null;
 };
 
-type RoundUpInput = {
-  targetId: string;
-  roundUpsEnabled: boolean;
-  roundUpEvenDollarsEnabled: boolean;
-  roundUpBoostEnabled: boolean;
-  roundUpBoostAmountInCents?: number | null;
-};
-
-type HomeDepositInput = {
-  id: string;
-  depositPercentage?: number | null;
-  propertyPriceInCents?: string | null;
-  externalAssets?: ExternalAssetInput[] | null;
-  firstHome?: boolean | null;
-  propertyType?: string | null;
-  state?: string | null;
-  includeStampDutyInCosts?: boolean | null;
-};
-
 const FREQUENCIES = new Set(['DAILY', 'WEEKLY', 'FORTNIGHTLY', 'MONTHLY']);
 const UNITS: Record<string, string> = { DAILY: 'day', WEEKLY: 'week', FORTNIGHTLY: 'fortnight', MONTHLY: 'month' };
 const MAX_AMOUNT_IN_CENTS = 1000000000;
-const MAX_BOOST_IN_CENTS = 1000;
 const RUN_HOUR = 9;
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
@@ -106,36 +75,16 @@ function summaryOf(transfer: AutoTransferRecord): string {
   return next ? `${line}, next on ${next}` : line;
 }
 
-/** Auto transfers into and out of savers, round-ups, interest forwarding and home-deposit details. */
+/** Auto transfers into and out of savers and between the customer's accounts, the 2Kova account's included. */
 export function autoTransferResolversFor(
   scenario: Scenario,
   stepUp: StepUpAuthority,
-  saversTabAccounts: () => Account[],
+  saversTabAccounts: () => TransferAccount[],
 ) {
-  const customer = () => scenario.customer as (Record<string, unknown> & { id: string }) | null | undefined;
-
-  const spending = (): Account | null => {
-    const record = customer();
-    return record ? ({ ...record, __typename: 'Customer' } as Account) : null;
-  };
-
-  const jointAccount = (): Account | null => (customer()?.jointAccount as Account | null | undefined) ?? null;
-
-  // Player 2's spending account, as a 2Kova transfer names it; its balance is not the customer's to see.
-  const otherHolder = (): Account | null => {
-    const other = jointAccount()?.otherCustomer as { id?: string } | null | undefined;
-    return other?.id ? { ...other, id: other.id, __typename: 'RelatedCustomer', balanceInCents: undefined } : null;
-  };
-
-  const account = (id: string | null | undefined): Account | null => {
-    if (!id) return null;
-    if (spending()?.id === id) return spending();
-    if (jointAccount()?.id === id) return jointAccount();
-    if (otherHolder()?.id === id) return otherHolder();
-    return saversTabAccounts().find(candidate => candidate.id === id) ?? null;
-  };
-
-  const targets = () => saversTabAccounts().filter(candidate => candidate.__typename === 'Target');
+  const { customer, spending, jointAccount, otherHolder, account, targets } = transferAccountsOf(
+    scenario,
+    saversTabAccounts,
+  );
 
   /** The customer's transfers that belong to no saver (the joint account's, for one). */
   const looseTransfers = (): AutoTransferRecord[] => {
@@ -185,7 +134,7 @@ export function autoTransferResolversFor(
 
   const findTransfer = (id: string) => allTransfers().find(transfer => transfer.id === id) ?? null;
 
-  const syncOwner = (target: Account | null) => {
+  const syncOwner = (target: TransferAccount | null) => {
     if (!target) return;
     const transfer = target.autoTransfer as AutoTransferRecord | null | undefined;
     target.autoTransferEnabled = Boolean(transfer && transfer.state !== 'CANCELLED');
@@ -193,14 +142,14 @@ export function autoTransferResolversFor(
     if (transfer) target.autoTransfer = settled(transfer);
   };
 
-  const targetView = (target: Account | null) => {
+  const targetView = (target: TransferAccount | null) => {
     if (!target) return null;
     const transfer = target.autoTransfer as AutoTransferRecord | null | undefined;
     return { ...target, autoTransfer: transfer ? view(transfer) : null };
   };
 
   // Money leaving a saver or the joint account needs a fresh step-up.
-  const leavesProtectedAccount = (from: Account | null) =>
+  const leavesProtectedAccount = (from: TransferAccount | null) =>
     from !== null && (from.__typename === 'Target' || from.__typename === 'JointAccount');
 
   function checkedFields(input: UpdateAutoTransferInput, merged: AutoTransferRecord, resumes: boolean) {
@@ -326,102 +275,6 @@ export function autoTransferResolversFor(
     return { status: 'OK', errors: [], target: targetView(owner) };
   };
 
-  type RoundUpSetting = Record<string, unknown> & { id: string; toAccountId?: string | null; enabled?: boolean };
-
-  const roundUpSetting = (): RoundUpSetting | null =>
-    (customer()?.roundUpConfiguration as RoundUpSetting | undefined) ?? null;
-
-  const roundUpView = () => {
-    const setting = roundUpSetting();
-    if (!setting) return null;
-    const { toAccountId, estimate, ...rest } = setting;
-    return {
-      ...rest,
-      __typename: 'RoundUpConfiguration',
-      toAccount: account(toAccountId) ?? null,
-      estimate: estimate ?? {
-        totalTransactionCount: 0,
-        roundUpsEnabledValueInCents: 0,
-        evenDollarPurchasesEnabledValueInCents: 0,
-      },
-    };
-  };
-
-  const updateRoundUpConfiguration = ({ input }: { input: RoundUpInput }) => {
-    const setting = roundUpSetting();
-    if (!setting) return refused(null, 'Round ups are not available on this account');
-    const target = targets().find(candidate => candidate.id === input.targetId);
-    if (!target) return refused('targetId', 'is not one of your savers');
-    const boost = input.roundUpBoostAmountInCents;
-    if (
-      input.roundUpBoostEnabled &&
-      (!Number.isInteger(boost) || (boost as number) <= 0 || (boost as number) > MAX_BOOST_IN_CENTS)
-    ) {
-      return refused('roundUpBoostAmountInCents', 'must be between $0.01 and $10.00');
-    }
-    const before = setting.enabled ? account(setting.toAccountId) : null;
-    const receives = input.roundUpsEnabled;
-    // Only one saver receives round-ups: turning them on here moves them away from the other.
-    if (receives || setting.toAccountId === target.id) {
-      setting.enabled = receives;
-      setting.toAccountId = receives ? target.id : null;
-    }
-    setting.evenDollarsEnabled = input.roundUpEvenDollarsEnabled;
-    setting.boostEnabled = input.roundUpBoostEnabled;
-    setting.boostAmountInCents = boost ?? null;
-    const changed = [before, target].filter(
-      (candidate, index, all): candidate is Account => candidate !== null && all.indexOf(candidate) === index,
-    );
-    for (const changedAccount of changed) {
-      changedAccount.roundUpsEnabled = setting.enabled === true && setting.toAccountId === changedAccount.id;
-    }
-    return { status: 'OK', errors: [], updatedAccounts: changed, roundUpConfiguration: roundUpView() };
-  };
-
-  const interestForwarding = (target: Account) => {
-    const existing = target.interestForwardingConfiguration as { id: string; enabled: boolean } | undefined;
-    if (existing) return existing;
-    const made = { id: Buffer.from(`InterestForwardingConfiguration:${target.id}`).toString('base64'), enabled: false };
-    target.interestForwardingConfiguration = made;
-    return made;
-  };
-
-  const updateInterestForwardingConfiguration = ({ input }: { input: { id: string; enabled: boolean } }) => {
-    const owner = targets().find(target => interestForwarding(target).id === input.id);
-    if (!owner) return refused('id', 'is not one of your savers’ settings');
-    const setting = interestForwarding(owner);
-    setting.enabled = input.enabled;
-    return { status: 'OK', errors: [], interestForwardingConfiguration: setting };
-  };
-
-  const updateHomeDepositSaver = ({ input }: { input: HomeDepositInput }) => {
-    const owner = targets().find(target => (target.homeDepositSaver as { id?: string } | null)?.id === input.id);
-    if (!owner) return refused('id', 'is not one of your home deposit savers');
-    const saver = owner.homeDepositSaver as Record<string, unknown>;
-    const percentage = input.depositPercentage;
-    if (percentage != null && (!Number.isInteger(percentage) || percentage < 0 || percentage > 100)) {
-      return refused('depositPercentage', 'must be a whole number from 0 to 100');
-    }
-    const price = input.propertyPriceInCents;
-    // Every change resends the price shown, so a price the saver already holds stays acceptable.
-    const priceError = price == null || price === saver.propertyPriceInCents ? null : propertyPriceError(price);
-    if (priceError) return refused('propertyPriceInCents', priceError);
-    const assets = input.externalAssets;
-    const badAssets = assets ? externalAssetsRefusal(assets) : null;
-    if (badAssets) return badAssets;
-    if (input.state != null && !isState(input.state)) return refused('state', 'is not an Australian state');
-    if (input.propertyType != null && !isPropertyType(input.propertyType))
-      return refused('propertyType', 'is not one we know');
-    if (percentage != null) saver.depositPercentage = percentage;
-    if (price != null) saver.propertyPriceInCents = price;
-    if (assets)
-      saver.externalAssets = assets.map(asset => ({ name: asset.name.trim(), amountInCents: asset.amountInCents }));
-    for (const field of ['firstHome', 'propertyType', 'state', 'includeStampDutyInCosts'] as const) {
-      if (input[field] != null) saver[field] = input[field];
-    }
-    return { status: 'OK', errors: [], homeDepositSaver: homeDepositSaverView(owner) };
-  };
-
   const jointAccountId = () => jointAccount()?.id;
   // Player 2's own transfers, set up on their side; the fixture keeps them on the 2Kova account.
   const otherHolderTransfers = (): AutoTransferRecord[] =>
@@ -441,17 +294,9 @@ export function autoTransferResolversFor(
     jointAccountAutoTransfers: () =>
       [...looseTransfers().filter(touchesJointAccount), ...otherHolderTransfers()].map(view),
     /** The fields of a saver that the bank works out when asked. */
-    targetFields: (target: Account) => ({
+    targetFields: (target: TransferAccount) => ({
       autoTransfer: target.autoTransfer ? view(target.autoTransfer as AutoTransferRecord) : null,
-      roundUpConfiguration: roundUpView(),
-      interestForwardingConfiguration: interestForwarding(target),
     }),
-    mutations: {
-      updateAutoTransfer,
-      cancelAutoTransfer,
-      updateRoundUpConfiguration,
-      updateInterestForwardingConfiguration,
-      updateHomeDepositSaver,
-    },
+    mutations: { updateAutoTransfer, cancelAutoTransfer },
   };
 }

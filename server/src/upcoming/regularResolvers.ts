@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { transactionNode } from '../activity/activityResolvers';
 import { connectionOf } from '../activity/homeResolvers';
+import { bankToday } from '../bankDay';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import { refused, refusedWith, type FieldError } from '../refusals';
@@ -29,8 +30,6 @@ const HUMAN_FREQUENCY: Record<Frequency, string> = {
 const isFrequency = (value: unknown): value is Frequency => FREQUENCIES.includes(value as Frequency);
 
 const RECOMMENDATION_PAGE = 20;
-// The bank's calendar is Sydney's: a charge day is a day there.
-const BANK_ZONE = 'Australia/Sydney';
 // Dated regulars this close are "near"; later ones "distant".
 const NEAR_DAYS = 14;
 
@@ -65,11 +64,6 @@ const recommendationView = (recommendation: RecommendationFixture) => ({
   merchant: merchantView(recommendation.merchant),
   subscriptions: recommendation.subscriptions,
 });
-
-/** The bank's day today, as an ISO date. */
-export function bankToday(now = new Date()): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: BANK_ZONE }).format(now);
-}
 
 const dayOf = (text: string) => text.slice(0, 10);
 

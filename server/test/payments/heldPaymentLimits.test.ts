@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { describe, it, mock } from 'node:test';
-import { findPayment } from '../../src/payments/paymentReceiptResolvers';
+import { findPayment } from '../../src/payments/paymentRecords';
 import { givePaymentBack } from '../../src/payments/paymentRefunds';
 import { recipientAbroad, signedPaymentAbroad } from '../recipientAbroad';
 import { scenarioBank, type ScenarioBank } from '../scenarioBank';

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { quickActionCardOf, type CardsRecord } from '../../src/cards/cardResolvers';
+import { quickActionCardOf, type CardsRecord } from '../../src/cards/cardRecords';
 import { loadScenario } from '../../src/scenarios';
 import { sendSigned } from '../bankClient';
 import { bankPerTest } from '../bankPerTest';

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { bankToday } from '../../src/upcoming/regularResolvers';
+import { bankToday } from '../../src/bankDay';
 import { loadScenario } from '../../src/scenarios';
 import type { Scenario } from '../../src/scenario';
 import { directQueries, registeredSender, type Data } from '../directQueries';
