@@ -98,6 +98,11 @@ export const testStages: Stage[] = [
     memory: { gigabytesEach: 1 },
   },
   {
+    name: 'import-cycles-server',
+    command: yielding(['npx', 'tsx', 'scripts/importCycles.ts', 'server/src', 'tsconfig.node.json']),
+    memory: { gigabytesEach: 1 },
+  },
+  {
     name: 'server',
     command: ['node', '--import', 'tsx', '--test', '--test-reporter=spec', ...nodeTests('server/test')],
     memory: { gigabytesEach: 0.5 },

@@ -119,8 +119,11 @@ const declaredNames = nameFiles.flatMap(file =>
     .map(({ name, value }) => ({ value, where: `${relative(file)}: ${name}` })),
 );
 const routeNames = new Set(declaredNames.map(({ value }) => value));
+// A time zone's name ('Australia/Sydney') reads like a route's.
+const TIME_ZONES = new Set(Intl.supportedValuesOf('timeZone'));
+
 const namesARoute = ({ name, value }: { name: string; value: string }) =>
-  routeNames.has(value) || (ROUTE_SHAPE.test(value) && !name.endsWith('_PREFIX'));
+  routeNames.has(value) || (ROUTE_SHAPE.test(value) && !name.endsWith('_PREFIX') && !TIME_ZONES.has(value));
 
 type Spelled = { file: string; line: number; value: string };
 

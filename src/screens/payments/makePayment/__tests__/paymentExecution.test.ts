@@ -116,6 +116,7 @@ const PAID_ITEM = {
     frequency: null,
     scheduledAt: null,
     osko: true,
+    paymentType: null,
     sentByOtherCustomer: false,
     performingCustomer: null,
     replyable: false,

@@ -109,6 +109,7 @@ export const threadPayment = (payment: { id: string } & Record<string, unknown>)
     'scheduledAt',
     'effectiveAt',
     'osko',
+    'paymentType',
     'paymentRequestId',
     'sentByOtherCustomer',
     'performingCustomer',
