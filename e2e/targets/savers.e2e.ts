@@ -48,7 +48,7 @@ describe('the savers tab in the browser', () => {
       'Bills',
       'Investment loan',
     ]);
-    await page.getByRole('button', { name: 'Mightgets $250.00 of $900.00, 2 in wishlist' }).waitFor();
+    await page.getByRole('button', { name: 'Mightgets $200.00 of $900.00, 2 in wishlist' }).waitFor();
     await page.getByRole('button', { name: 'Show Savers' }).click();
     await page.getByRole('button', { name: /^Secret stash/ }).waitFor();
     await page.getByTestId('savers-revealed').first().waitFor();
