@@ -12,5 +12,3 @@ export const ACTIVITY_SUBTYPES = {
   /** A pending charge that expired and went back to the balance. */
   expiredHold: 'hold_expired',
 } as const;
-
-export type HandledActivitySubtype = (typeof ACTIVITY_SUBTYPES)[keyof typeof ACTIVITY_SUBTYPES];

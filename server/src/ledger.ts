@@ -3,7 +3,7 @@ import type { Scenario } from './scenario';
 import { mightgetAccountId } from './savers/mightgetAccount';
 
 // Its callers take their refusals from here beside the movements.
-export { refused, type FieldError, type Refusal } from './refusals';
+export { refused, type Refusal } from './refusals';
 
 type Fields = Record<string, unknown>;
 

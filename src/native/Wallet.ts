@@ -10,7 +10,6 @@ export const walletType: WalletName = Platform.OS === 'ios' ? 'Apple' : 'Google'
 // Codes a wallet rejects an add-card request with.
 export const ADD_CARD_USER_CANCELLED = 'addPaymentPassErrorUserCancelled';
 export const ADD_CARD_SYSTEM_CANCELLED = 'addPaymentPassErrorSystemCancelled';
-export const ADD_CARD_UNSUPPORTED = 'addPaymentPassErrorUnsupported';
 
 export type ApplePayDevice = 'None' | 'Any' | 'iPhone' | 'Apple Watch';
 export type GooglePayDevice = 'None' | 'Android';
@@ -231,8 +230,6 @@ const bridge: Bridge = choose<Bridge>(
 );
 
 export const Wallet: WalletModule = throughPromises(bridge.module);
-
-export const walletEventEmitter: WalletEventEmitter = bridge.emitter;
 
 export const {
   addCardSamsungPay,

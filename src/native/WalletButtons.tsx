@@ -1,4 +1,4 @@
-import { Platform, Pressable, requireNativeComponent, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, requireNativeComponent, type StyleProp, type ViewStyle } from 'react-native';
 import { runsOnPhone } from './runtime';
 
 type AddToGPayButtonProps = { onPress?: () => void; style?: StyleProp<ViewStyle> };
@@ -12,13 +12,4 @@ export function AddToGPayButton({ onPress, style }: AddToGPayButtonProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Add to Google Pay" onPress={onPress} style={style} />
   );
-}
-
-/** Drawn natively on iOS only; nothing here. */
-export function PKAddPassButton() {
-  return <View />;
-}
-
-export function PKPaymentButton({ style }: { style?: StyleProp<ViewStyle> }) {
-  return <View style={style} />;
 }

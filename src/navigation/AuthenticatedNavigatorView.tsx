@@ -2,8 +2,6 @@ import React, { type ReactNode } from 'react';
 import { AuthenticatedScreen } from './AuthenticatedScreen';
 import { useAuthenticatedLinks, type OpenedNotificationSource } from './useAuthenticatedLinks';
 
-export { cleanup, devIgnoreCurrentInitialURL, getInitialURLOrAction } from './launchLinks';
-
 export type AuthenticatedNavigatorViewProps = {
   /** Where opened notifications come from; the app's bus once it is built. */
   notificationBus?: OpenedNotificationSource;

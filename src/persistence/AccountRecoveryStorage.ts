@@ -1,8 +1,5 @@
 import { FlowStore } from './FlowStore';
 
-/** Where a recovery began: registering this device, or a locked account's new number. */
-export type AccountRecoverySource = 'deviceRegistration' | 'lockedAccountNewNumber';
-
 /**
  * The recovery request and where it began, shared by the recovery flows across navigators and
  * restarts. The new-number recovery's device-registration request outlives a reset.

@@ -69,5 +69,3 @@ export function promotionResolversFor(scenario: Scenario) {
     },
   };
 }
-
-export type PromotionResolvers = ReturnType<typeof promotionResolversFor>;

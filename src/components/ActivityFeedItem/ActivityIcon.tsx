@@ -120,5 +120,3 @@ export const ActivityIcon = memo(function ActivityIcon({
     />
   );
 });
-
-export default ActivityIcon;

@@ -3,7 +3,7 @@ import { BuildConfig } from '#/config/BuildConfig';
 import { MockCamera, PhoneCamera, type CameraViewProps } from '#/native/Camera';
 import { DeviceInfo } from '#/native/DeviceInfo';
 
-export type { CameraHandle, CameraPicture, CameraViewProps } from '#/native/Camera';
+export type { CameraHandle, CameraViewProps } from '#/native/Camera';
 
 // A release build always uses the real camera on a phone; only development builds fall back on an emulator.
 function usesMockCamera(): boolean {

@@ -118,8 +118,6 @@ export function CardPurchaseMethod({ transaction }: { transaction: CardPurchaseM
   );
 }
 
-export default CardPurchaseMethod;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingRight: 15 },
   iconColumn: { width: PixelRatio.roundToNearestPixel(62), alignItems: 'center' },

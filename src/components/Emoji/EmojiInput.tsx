@@ -10,9 +10,6 @@ import { EmojiGrid } from './EmojiGrid';
 import { recordEmojiUse, useFrequentlyUsedEmoji } from './frequentlyUsedEmoji';
 import { Row } from './Row';
 
-export { colonsToLabel, colonsToNative } from './colonCodes';
-export { Emoji } from './Row';
-
 export const EMOJI_PER_ROW = 6;
 
 export type EmojiInputProps = {

@@ -73,8 +73,6 @@ export function Row({ emojis, perRow, onPress, onLongPress }: RowProps) {
   );
 }
 
-export default Row;
-
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
   cell: { width: EMOJI_SIZE, height: EMOJI_SIZE, alignItems: 'center', justifyContent: 'center' },

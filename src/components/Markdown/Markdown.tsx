@@ -10,7 +10,7 @@ export { DefaultNodes } from './NodeList';
 export { isTextOnly } from './NodeList';
 export { extractAccessibilityLabelFromMarkdown } from './extractAccessibilityLabelFromMarkdown';
 export { LinkHandlerContext } from './LinkHandlerContext';
-export type { MarkdownComponents, MarkdownExtras, MarkdownNode, MarkdownStyles } from './markdownNodes';
+export type { MarkdownComponents, MarkdownStyles } from './markdownNodes';
 
 export type MarkdownProps = Omit<ViewProps, 'children'> & {
   /** The Markdown text; a missing one draws nothing. */

@@ -38,5 +38,3 @@ export const PerkKovaMugMini = memo(function PerkKovaMugMini() {
   if (reanimated) return <PerkKovaMugMiniModern value={reanimated} />;
   return null;
 });
-
-export default PerkKovaMugMini;

@@ -17,8 +17,6 @@ import { ROW_HEIGHT, type EmojiLayout } from './reactionLayout';
 import TouchableEmoji from './TouchableEmoji';
 import type { Reactions_itemNode$key } from './__generated__/Reactions_itemNode.graphql';
 
-export { HEIGHT, ROW_HEIGHT } from './reactionLayout';
-
 const itemFragment = graphql`
   fragment Reactions_itemNode on NodeWithReactions {
     id

@@ -1,8 +1,6 @@
 import { lookup } from '#/lib/lookup';
 import type { RelatedCustomer } from './ReceiptHeader';
 
-export type ReceiptRowVariant = 'PAID_ON' | 'SENT_AT' | 'CREATED_AT' | 'COVERED_BY' | 'FORWARDED_BY' | 'TRANSFERRED_AT';
-
 export type ReceiptRowData = {
   readonly label?: string | null;
   readonly value?: string | null;

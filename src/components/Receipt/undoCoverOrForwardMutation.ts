@@ -37,8 +37,6 @@ const mutation = graphql`
   }
 `;
 
-export type UndoCoverOrForwardInput = UndoCoverOrForwardMutationType['variables']['input'];
-
 /**
  * Undoes a transaction's cover or forward. The caller reads `status` and `errors`; the feeds fetch again
  * only once an "OK" answer is in the store, so they never read the undone records before it.

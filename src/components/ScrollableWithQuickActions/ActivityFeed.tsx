@@ -51,8 +51,6 @@ export const ActivityFeed = Object.assign(PlainActivityFeed, {
   WithQuickActions: ActivityFeedWithQuickActions,
 });
 
-export default ActivityFeed;
-
 const styles = StyleSheet.create({
   feed: { flex: 1 },
 });

@@ -40,8 +40,6 @@ import { Revealed } from './Revealed';
 import { ScrollAnimationContextProvider } from './ScrollAnimationContext';
 import { useImperativeQuickActionReveal } from './useImperativeQuickActionReveal';
 
-export { MeatballMenu, QuickAction } from './QuickActions';
-
 const SCROLL_THROTTLE_MS = 16;
 const FLIGHT_MS = 700;
 const SWING = 30;

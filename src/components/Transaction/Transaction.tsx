@@ -158,8 +158,6 @@ export function Transaction({ transaction, showDate = false, style, color }: Tra
   );
 }
 
-export default Transaction;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10, gap: 10 },
   thread: { backgroundColor: COLORS.surfaces.card.dark, borderRadius: 15, padding: 12 },

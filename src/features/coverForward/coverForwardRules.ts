@@ -1,6 +1,3 @@
-/** The owner of an account or a transaction: the customer ("INDIVIDUAL") or the 2Kova account ("JOINT_ACCOUNT"). */
-export type AccountCustomerType = string;
-
 type Edge<Node> = { readonly position?: number | null; readonly node?: Node | null } | null | undefined;
 
 /** What the rules read of the transaction. */

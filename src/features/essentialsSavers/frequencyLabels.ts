@@ -7,5 +7,3 @@ export const frequencyLabels = Object.freeze({
   quarterly: 'Quarterly',
   yearly: 'Yearly',
 });
-
-export type BillFrequency = keyof typeof frequencyLabels;

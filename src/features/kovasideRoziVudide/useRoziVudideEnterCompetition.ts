@@ -3,8 +3,6 @@ import { makeUseMutation } from '#/lib/graphql/makeUseMutation';
 import { failureToastDefaults } from './raiseError';
 import type { KovasideRoziVudideEnterCompetitionMutation } from './__generated__/KovasideRoziVudideEnterCompetitionMutation.graphql';
 
-export { raiseError } from './raiseError';
-
 /** Enters the customer in the current draw; the answer's competition replaces the stored one. */
 export const useRoziVudideEnterCompetition = makeUseMutation<KovasideRoziVudideEnterCompetitionMutation>(
   graphql`

@@ -3,8 +3,6 @@ import { makeUseMutation } from '#/lib/graphql/makeUseMutation';
 import { failureToastDefaults } from './raiseError';
 import type { KovasideRoziVudideRemovePromotionMutation } from './__generated__/KovasideRoziVudideRemovePromotionMutation.graphql';
 
-export { raiseError } from './raiseError';
-
 /** Removes the competition's promotion; a null competition in the answer hides it everywhere. */
 export const useRoziVudideRemovePromotion = makeUseMutation<KovasideRoziVudideRemovePromotionMutation>(
   graphql`

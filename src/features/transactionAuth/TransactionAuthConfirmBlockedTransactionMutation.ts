@@ -3,8 +3,6 @@ import { makeUseMutation } from '#/lib/graphql/makeUseMutation';
 import { failureToastDefaults } from './raiseError';
 import type { TransactionAuthConfirmBlockedTransactionMutation } from './__generated__/TransactionAuthConfirmBlockedTransactionMutation.graphql';
 
-export { raiseError } from './raiseError';
-
 /** The customer's answer whether the blocked purchase was theirs. */
 export const useTransactionAuthConfirmBlockedTransaction =
   makeUseMutation<TransactionAuthConfirmBlockedTransactionMutation>(

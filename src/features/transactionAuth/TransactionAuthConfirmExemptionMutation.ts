@@ -3,8 +3,6 @@ import { makeUseMutation } from '#/lib/graphql/makeUseMutation';
 import { failureToastDefaults } from './raiseError';
 import type { TransactionAuthConfirmExemptionMutation } from './__generated__/TransactionAuthConfirmExemptionMutation.graphql';
 
-export { raiseError } from './raiseError';
-
 /** Lifts the card's block once the customer confirmed the purchase was theirs. */
 export const useTransactionAuthConfirmExemption = makeUseMutation<TransactionAuthConfirmExemptionMutation>(
   graphql`

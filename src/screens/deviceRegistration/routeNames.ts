@@ -1,16 +1,6 @@
 import type { CheckedInviteCode } from './invites/CheckInviteCode';
 import type { InviteSummary } from './invites/inviteBonus';
 
-/** What the bank says of the customer behind a verified number; text from the server. */
-export type DeviceRegistrationStatus =
-  | 'NEW_CUSTOMER'
-  | 'INVITED_CUSTOMER'
-  | 'ADDITIONAL_DETAILS_REQUIRED'
-  | 'EXISTING_CUSTOMER'
-  | 'EXISTING_CUSTOMER_PENDING_KYC'
-  | 'LOCKED_CUSTOMER'
-  | 'LOGIN_WITH_UNRECOGNISED_NUMBER';
-
 export type InviteDetails = {
   invitedBy?: string | null;
   inviteSignupBonusInCents?: number | null;

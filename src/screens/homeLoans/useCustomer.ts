@@ -5,7 +5,7 @@ export type CustomerRecord = NonNullable<useCustomerQuery$data['customer']>;
 
 export type PlayerTwo = NonNullable<NonNullable<CustomerRecord['jointAccount']>['otherCustomer']>;
 
-// Read unmasked: its fields are part of the query's result.
+/** @public Read unmasked: its fields are part of the query's result. */
 export const customerFragment = graphql`
   fragment useCustomer on Customer @relay(mask: false) {
     username

@@ -14,16 +14,6 @@ export const ID_VERIFICATION_OVERVIEW = 'IdVerification/Overview';
 export const ID_VERIFICATION_REJECTION = 'IdVerification/Rejection';
 export const ID_VERIFICATION_REMOTE_LANDING = 'IdVerification/RemoteLanding';
 
-export const routes = {
-  Intro: ID_VERIFICATION_INTRO,
-  PhotoIDChoice: ID_VERIFICATION_PHOTO_ID_CHOICE,
-  Finalize: ID_VERIFICATION_FINALIZE,
-  SelfieStart: ID_VERIFICATION_SELFIE_START,
-  Overview: ID_VERIFICATION_OVERVIEW,
-  Rejection: ID_VERIFICATION_REJECTION,
-  RemoteLanding: ID_VERIFICATION_REMOTE_LANDING,
-} as const;
-
 /** Each identity-verification request route and what it is opened with. */
 export type IdentityVerificationRequestParamList = SelfieFlowParamList<typeof NAMESPACE> & {
   /** `request`: the request record, carrying the introduction's fragment. */

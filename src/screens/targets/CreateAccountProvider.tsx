@@ -100,10 +100,3 @@ export function useCreateAccountDetailsType(type: SaverType): CreateAccountDetai
   const details = useCreateAccountDetails();
   return details.type === type ? details : undefined;
 }
-
-/** Content rendered inside a store of its own, apart from the app-wide one. */
-export function withCreateAccountContext(initialState: CreateAccountDetails = DEFAULT_DETAILS) {
-  return function WithCreateAccountContext(render: () => ReactNode) {
-    return <CreateAccountProvider initialState={initialState}>{render()}</CreateAccountProvider>;
-  };
-}

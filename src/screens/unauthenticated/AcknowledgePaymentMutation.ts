@@ -1,6 +1,5 @@
 import { graphql } from 'react-relay';
 import { makeFailureToast } from '#/lib/graphql/failureToast';
-import { makeMutation } from '#/lib/graphql/makeMutation';
 import { makeUseMutation } from '#/lib/graphql/makeUseMutation';
 import type { AcknowledgePaymentMutation } from './__generated__/AcknowledgePaymentMutation.graphql';
 import { PAYMENT_FAILURE, PAYMENT_LABELS } from './paymentFailure';
@@ -21,5 +20,3 @@ const mutation = graphql`
 export const useAcknowledgePayment = makeUseMutation<AcknowledgePaymentMutation>(mutation, () => ({
   onFailure: makeFailureToast(PAYMENT_FAILURE, PAYMENT_LABELS),
 }));
-
-export const acknowledgePayment = makeMutation<AcknowledgePaymentMutation>(mutation);

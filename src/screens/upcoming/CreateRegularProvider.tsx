@@ -96,10 +96,3 @@ export function useCreateRegularContext(): CreateRegularContextValue {
 export function useCreateRegularTitle(): void {
   useTitle('Create a Regular');
 }
-
-/** Renders a step by itself inside its own flow state, for the catalogue. */
-export function withCreateRegularContext(props: Omit<CreateRegularProviderProps, 'children'>) {
-  return function WithCreateRegularContext(render: () => ReactNode) {
-    return <CreateRegularProvider {...props}>{render()}</CreateRegularProvider>;
-  };
-}

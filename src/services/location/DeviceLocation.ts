@@ -28,8 +28,6 @@ export type DeviceLocationDependencies = {
   raiseErrorToast(message: string): void;
 };
 
-export type DeviceLocation = ReturnType<typeof createDeviceLocation>;
-
 function positionFailure({ code, message }: GeoPositionError): Error {
   return Object.assign(new Error(message), { code });
 }

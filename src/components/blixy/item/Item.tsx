@@ -7,9 +7,9 @@ import Card from '../card/Card';
 import { COLORS } from '../tokens/colors';
 import { STYLES } from '../tokens/styles';
 import { ProgressBar } from './ProgressBar';
-import { getProgress, getProgressPercentage, type Progress } from './progress';
+import { getProgress, type Progress } from './progress';
 
-export { getProgress, getProgressPercentage };
+export { getProgress };
 export type { Progress };
 
 export type ItemProps = Omit<PressableProps, 'children' | 'style'> & {

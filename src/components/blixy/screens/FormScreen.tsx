@@ -8,20 +8,18 @@ import { COLORS } from '../tokens/colors';
 import { STYLES } from '../tokens/styles';
 import {
   Body,
-  bodyTextObject,
   bodyTextStyle,
   FormTextBlock,
   sectionTextStyle,
   Subtitle,
   TextWrapper,
   Title,
-  titleTextObject,
   titleTextStyle,
   type FormText,
 } from './formText';
 import { ScreenButton } from './ScreenButton';
 
-export { bodyTextObject, bodyTextStyle, Body, Subtitle, TextWrapper, Title, titleTextObject, titleTextStyle };
+export { bodyTextStyle, Body, Subtitle, TextWrapper, Title, titleTextStyle };
 
 export type FormScreenProps = {
   /** A small label above the title, such as "Verify your identity". */

@@ -20,8 +20,6 @@ export const FRAME = Object.freeze({
   large: 30,
 });
 
-export type FrameName = keyof typeof FRAME;
-
 /** The length a spacing name stands for; anything that is not a name gives nothing. */
 export function spacingLength(name: string | null | undefined): number | undefined {
   return name != null && Object.hasOwn(SPACING, name) ? SPACING[name as SpacingName] : undefined;

@@ -4,7 +4,6 @@ import { getWindowWidth } from '../layout/layoutConstants';
 
 export const nbsp = '\u00a0';
 export const nbhyphen = '\u2011';
-export const zwnbs = '\ufeff';
 
 const DEFAULT_ORPHAN_WORDS = 2;
 

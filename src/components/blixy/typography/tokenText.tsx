@@ -83,8 +83,6 @@ export const Titles = {
 
 export const Overline = Titles.Overline;
 export const Small = tokenText('Small', 'light.secondary');
-export const Micro = tokenText('Micro', 'light.secondary');
-export const Modifier = tokenText('Small', 'light.tertiary');
 
 const LinkText = tokenText('Body', 'action');
 

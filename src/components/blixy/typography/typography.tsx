@@ -1,7 +1,7 @@
 // The typography entry point: text components that take a variant, a weight and a
 // named colour, plus the tokens most screens need beside them.
 import React from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { STYLES } from '../tokens/styles';
 import { PreventOrphanText, type PreventOrphanTextProps } from './PreventOrphanText';
 import { TEXT_COLORS } from './textColors';
@@ -9,7 +9,6 @@ import { parseTextProps, textStyle, type TextProps } from './textStyle';
 
 export { COLORS } from '../tokens/colors';
 export { STYLES } from '../tokens/styles';
-export { SPACING } from '../layout/layoutConstants';
 export { preventOrphan } from './strings';
 export { PreventOrphanText, textStyle };
 
@@ -89,10 +88,6 @@ export function Small(props: TypographyProps) {
   return <PreventOrphanText {...parseTextProps(withDefaults({ variant: 'Small', color: 'body' }, props))} />;
 }
 
-export function Micro(props: TypographyProps) {
-  return <PreventOrphanText {...parseTextProps(withDefaults({ variant: 'Micro', color: 'body' }, props))} />;
-}
-
 /** A small secondary line, such as a date under a name. */
 export function Modifier(props: TypographyProps) {
   return <PreventOrphanText {...parseTextProps(withDefaults({ variant: 'Small', color: 'faded' }, props))} />;
@@ -126,10 +121,6 @@ export function Link({ style, onPress, ...props }: RunProps) {
       style={[styles.link, style]}
     />
   );
-}
-
-export function FlexView({ style, ...props }: ViewProps) {
-  return <View {...props} style={[styles.flex, style]} />;
 }
 
 export const styles = StyleSheet.create({

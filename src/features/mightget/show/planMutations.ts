@@ -60,9 +60,6 @@ const decide = graphql`
   }
 `;
 
-export type RestartMightgetInput = planMutationsRestartMutation['variables']['input'];
-export type DecideMightgetInput = planMutationsDecideMutation['variables']['input'];
-
 /** Starts a paused plan with one save; its answer brings back the first page of the index's plans. */
 export const restartMightget = makeMutation<planMutationsRestartMutation>(restart, {}, { count: PAGE_SIZE });
 

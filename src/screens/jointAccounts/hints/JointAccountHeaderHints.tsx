@@ -94,6 +94,4 @@ export function JointAccountHeaderHintsContainer(props: JointAccountHeaderHintsP
   );
 }
 
-export default JointAccountHeaderHintsContainer;
-
 const styles = StyleSheet.create({ fullBleed: { marginHorizontal: -10 } });

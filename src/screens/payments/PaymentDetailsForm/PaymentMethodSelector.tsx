@@ -8,7 +8,7 @@ import { formatCRN, humanFriendlyFormatFromLeft, humanFriendlyFormatFromRight } 
 import { assertExhaustive } from '#/lib/lookup';
 import type { PaymentMethodKind } from '#shared/paymentMethodSignature';
 
-// Unmasked: its fields are part of the data of every fragment that spreads it.
+/** @public Unmasked: its fields are part of the data of every fragment that spreads it. */
 export const selectedFragment = graphql`
   fragment PaymentMethodSelector_selected on ContactPaymentMethod @relay(mask: false) {
     paymentMethodType

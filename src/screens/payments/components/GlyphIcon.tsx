@@ -16,8 +16,6 @@ const GLYPHS = {
   question: '?',
 };
 
-export type GlyphName = keyof typeof GLYPHS;
-
 /** A square of the given size with the named glyph centred in it; an unknown name leaves the square empty. */
 export function GlyphIcon({ name, size, boxSize = size }: { name: string; size: number; boxSize?: number }) {
   const glyph = lookup(GLYPHS, name);

@@ -1,9 +1,6 @@
 import { graphql } from 'react-relay';
-import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import { makeMutation } from '#/lib/graphql/makeMutation';
 import type { UpdateContactNameMutation } from './__generated__/UpdateContactNameMutation.graphql';
-
-export type UpdateContactNameInput = { stepUp: StepUp; contactId: string; name: string };
 
 /** Renames a contact; the new name shows at once and goes back if the bank refuses it. */
 export const updateContactName = makeMutation<UpdateContactNameMutation>(

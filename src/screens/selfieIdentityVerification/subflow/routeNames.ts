@@ -27,9 +27,6 @@ export function routeBuilder<Namespace extends string>(namespace: Namespace): Se
   return Object.fromEntries(entries) as SelfieFlowRoutes<Namespace>;
 }
 
-export const PHOTO_DOCUMENT_TYPES = ['PASSPORT', 'DRIVERS_LICENCE', 'PHOTO_ID', 'OTHER_PHOTO_ID'] as const;
-export type PhotoDocumentType = (typeof PHOTO_DOCUMENT_TYPES)[number];
-
 export type PhotoType = 'SELFIE' | 'DETAILS' | 'FRONT' | 'BACK';
 
 /**

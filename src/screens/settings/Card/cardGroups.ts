@@ -8,7 +8,6 @@ export {
   labelMap,
   variantToCardGroup,
   type CardGroupType,
-  type CardVariant,
 } from '#/lib/cardGroups';
 
 export type CardMaterial = 'Plastic' | 'Digital';

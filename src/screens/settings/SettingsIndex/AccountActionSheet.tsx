@@ -8,8 +8,6 @@ import {
 } from '#/lib/accountDetails';
 import { useActionSheet } from '#/lib/hooks/useActionSheet';
 
-export { ActionSheet } from '#/components/blixy/sheets/ActionSheet';
-
 export type AccountActionSheetHandle = { show(): void };
 
 export type AccountActionSheetProps = {

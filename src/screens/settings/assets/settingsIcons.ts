@@ -69,5 +69,3 @@ export const SETTINGS_ICONS = Object.freeze({
   travel: bundledImage(travel),
   survey: bundledImage(survey),
 });
-
-export type SettingsIconKey = keyof typeof SETTINGS_ICONS;

@@ -34,8 +34,6 @@ export type SurveyAnswerRecord =
   | { type: 'sortable_list' | 'multiple_select' | 'multiple_choice_word_cloud'; value: readonly string[] }
   | { type: 'automated' };
 
-export type SurveyAnswerType = SurveyAnswerRecord['type'];
-
 /** A stored answer, as the survey screen reads it. */
 export type StoredSurveyAnswer = {
   readonly answer: string | null | undefined;

@@ -4,9 +4,11 @@ import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenL
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { ErrorBoundaryWithRetry, type BoundaryFallbackProps } from '#/lib/graphql/ErrorBoundaryWithRetry';
 import { useRouteQuery } from '#/lib/graphql/routeQuery';
-import { HomeScreen } from './HomeScreen';
+import { HomeScreen, homeScreenPiecesArrival } from './HomeScreen';
 
-export { homeScreenPiecesArrival } from './HomeScreen';
+// The tab's preload reads it off the lazily loaded module.
+/** @public */
+export { homeScreenPiecesArrival };
 import type { HomeScreenContainerQuery } from './__generated__/HomeScreenContainerQuery.graphql';
 import { homeQuery } from './homeQuery';
 

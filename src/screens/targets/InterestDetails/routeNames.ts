@@ -5,7 +5,6 @@ export const INTEREST_DETAILS = 'Targets/InterestDetails';
 
 export const KOVA_SAVERS = 'Kova Savers';
 export const JOINT_SAVERS = '2Kova Savers';
-export type CarouselPageTitle = typeof KOVA_SAVERS | typeof JOINT_SAVERS;
 
 export type InterestParamList = {
   [FLOW_GROW_DETAILS]: { initialCarouselPage?: string } | undefined;

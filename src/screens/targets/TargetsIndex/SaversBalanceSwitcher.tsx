@@ -29,8 +29,6 @@ const fragment = graphql`
   }
 `;
 
-export type SaversTotalKey = 'TOTAL' | 'CUSTOMER' | 'JOINT_ACCOUNT';
-
 /** An account as the totals read it; `visible` only savers carry. */
 type CountedAccount = {
   readonly __typename: string;

@@ -35,8 +35,6 @@ const mutation = graphql`
   }
 `;
 
-export type CreateTargetInput = createTargetMutation['variables']['input'];
-
 /**
  * Creates a saver and appends it to the savers index, which lists it without a reload. Callers mint
  * `clientMutationId` once per confirmation and send it again on every retry, so a saver is made once.

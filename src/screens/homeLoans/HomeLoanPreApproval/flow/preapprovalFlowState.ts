@@ -11,8 +11,6 @@ export type PerApplicant<Value> = Partial<Record<ApplicantKey, Value>>;
 export type Ownership = 'PRIMARY_APPLICANT' | 'SECONDARY_APPLICANT' | 'CO_OWNED';
 type Owner = Exclude<Ownership, 'CO_OWNED'>;
 
-export type LoanRepaymentMethod = 'PRINCIPAL_AND_INTEREST' | 'INTEREST_ONLY';
-
 export type PropertyAddress = {
   line1?: string | null;
   line2?: string | null;

@@ -150,8 +150,6 @@ export function createPreapprovalFlowStore() {
   };
 }
 
-export type PreapprovalFlowStore = ReturnType<typeof createPreapprovalFlowStore>;
-
 /** The app's one flow store, which the provider shares and log-out empties. */
 export const preapprovalFlowStore = createPreapprovalFlowStore();
 preapprovalFlowReset.register(preapprovalFlowStore.clear);

@@ -39,9 +39,6 @@ const fragment = graphql`
 
 type Customer = InviteButton_customer$data;
 
-/** What stands in for the page's own call to action; the first that holds wins. */
-export type InviteButtonCase = 'RESUME' | 'INVITE_SENT' | 'INVITE_RECEIVED' | 'WAITING_FOR_PARTNER' | 'OWN';
-
 export function inviteButtonCaseOf({ ticTocHomeLoanApplication, homeLoanApplicationInvite: invite }: Customer) {
   if (ticTocHomeLoanApplication) return 'RESUME';
   if (!invite) return 'OWN';

@@ -8,8 +8,6 @@ import googlePay from './images/GooglePay.png';
 import samsungPay from './images/SamsungPay.png';
 import { bundledImage } from '#/components/blixy/image/bundledImage';
 
-export type Mark = 'Apple' | 'Google' | 'Samsung' | 'tick';
-
 const MARKS: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   Apple: bundledImage(applePay),
   Google: bundledImage(googlePay),

@@ -31,9 +31,6 @@ const mutation = graphql`
   }
 `;
 
-export type ActivateCardVariables = ActivateCardMutation['variables'];
-export type ActivateCardResponse = ActivateCardMutation['response'];
-
 /** Activates a plastic card with its CVC and the PIN chosen. */
 export class ActivateCard {
   static mutate(callbacks: MutateCallbacks<ActivateCardMutation>): void {

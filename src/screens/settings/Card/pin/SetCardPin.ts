@@ -18,9 +18,6 @@ const mutation = graphql`
   }
 `;
 
-export type SetCardPinVariables = SetCardPinMutation['variables'];
-export type SetCardPinResponse = SetCardPinMutation['response'];
-
 /** Sets a card's PIN; a wrong CVC comes back as an error on "cvv". */
 export class SetCardPin {
   static mutate(callbacks: MutateCallbacks<SetCardPinMutation>): void {

@@ -19,8 +19,8 @@ import { AccessibleMatrixBox } from './AccessibleMatrixBox';
 import { MatrixBox } from './MatrixBox';
 import type { InputProps } from './Select';
 
-export const TRAJECTORY = 'money_trajectory';
-export const SENTIMENT = 'money_sentiment';
+const TRAJECTORY = 'money_trajectory';
+const SENTIMENT = 'money_sentiment';
 
 /** The side of the options' grid; a count that is no square is refused. */
 export function sideOf(optionCount: number): number {
