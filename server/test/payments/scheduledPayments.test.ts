@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { afterEach, describe, it, mock } from 'node:test';
 import { bankPerTest, PASSCODE } from '../bankPerTest';
+import { at } from '../bankClock';
 import { payingSam, SAM } from '../payingSam';
 
 /** Sam's monthly rent, scheduled in the fixtures, the second of five payments. */
@@ -94,16 +95,6 @@ describe('a scheduled payment', () => {
     assert.deepEqual(shown.money, money);
   });
 });
-
-/** What the bank answers while its clock reads `moment`. */
-async function at<T>(moment: number, read: () => Promise<T>): Promise<T> {
-  mock.timers.enable({ apis: ['Date'], now: moment });
-  try {
-    return await read();
-  } finally {
-    mock.timers.reset();
-  }
-}
 
 /** The payment's screens and the ids of the feed's items, as a person would look after them. */
 async function lookAt(paymentId: string) {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it, mock } from 'node:test';
 import { bankPerTest } from '../bankPerTest';
+import { at } from '../bankClock';
 import { payingSam } from '../payingSam';
 
 const DAY_MS = 24 * 3600_000;
@@ -11,16 +12,6 @@ const { send } = bank;
 const { paySam } = payingSam(bank);
 
 type Occurrence = { upcomingItemId: string; type: string; title: string; amountInCents: number; formattedDate: string };
-
-/** What the bank answers while its clock reads `moment`. */
-async function at<T>(moment: number, read: () => Promise<T>): Promise<T> {
-  mock.timers.enable({ apis: ['Date'], now: moment });
-  try {
-    return await read();
-  } finally {
-    mock.timers.reset();
-  }
-}
 
 /** The scheduled payments to Sam the Upcoming list shows, as the list's screen asks for them. */
 async function listedForSam(): Promise<Occurrence[]> {
