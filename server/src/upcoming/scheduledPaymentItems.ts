@@ -1,7 +1,7 @@
 import { bankToday } from '../bankDay';
 import type { Scenario } from '../scenario';
 import { standingScheduledPayments } from '../payments/scheduledPaymentRuns';
-import { formattedDateOf, occurrenceDay } from './occurrenceDays';
+import { dayOfOccurrence, formattedDateOf, occurrenceDay } from './occurrenceDays';
 
 type Fixture = Record<string, unknown>;
 type Standing = ReturnType<typeof standingScheduledPayments>[number];
@@ -65,8 +65,14 @@ export function upcomingWithScheduledPayments(scenario: Scenario, now = new Date
   const standing = standingScheduledPayments(scenario).sort(byDay);
   if (standing.length === 0) return upcoming;
   const today = bankToday(now);
-  const listed = Array.isArray(upcoming?.occurrences) ? (upcoming.occurrences as Fixture[]) : [];
-  return { ...upcoming, occurrences: [...listed, ...standing.map(item => occurrenceOf(scenario, item, today))] };
+  const occurrences = Array.isArray(upcoming?.occurrences) ? [...(upcoming.occurrences as Fixture[])] : [];
+  // The app splits the list into its sections by where the pay day stands, so each goes in by its day.
+  for (const item of standing) {
+    const day = dayOf(item);
+    const later = occurrences.findIndex(listed => (dayOfOccurrence(listed.formattedDate, today) ?? '') > day);
+    occurrences.splice(later < 0 ? occurrences.length : later, 0, occurrenceOf(scenario, item, today));
+  }
+  return { ...upcoming, occurrences };
 }
 
 /**

@@ -69,6 +69,25 @@ describe('payments scheduled in the app on the Upcoming list', () => {
     );
   });
 
+  it('places each by its day on either side of the pay day, where the list splits its sections', async () => {
+    const { customer } = await send('UpcomingIndexContainerQuery', { types: ['TRANSACTION'] });
+    const payDay = Date.parse(`${String(customer.upcoming.nextPayStartsAt)}T12:00:00+11:00`);
+    // Seen from a few days before the list's own pay day, whatever today is.
+    const listed = await at(payDay - 3 * DAY_MS, async () => {
+      await paySam({ scheduledAt: new Date(payDay - DAY_MS).toISOString(), amountInCents: 1100 });
+      await paySam({ scheduledAt: new Date(payDay + DAY_MS).toISOString(), amountInCents: 2200 });
+      return (await send('UpcomingIndexContainerQuery', { types: ['TRANSACTION'] })).customer.upcoming
+        .occurrences as Occurrence[];
+    });
+    const indexOf = (amountInCents: number) =>
+      listed.findIndex(
+        occurrence => occurrence.type === 'scheduled_payment' && occurrence.amountInCents === amountInCents,
+      );
+    const payDayIndex = listed.findIndex(occurrence => occurrence.type === 'pay_day');
+    assert.ok(indexOf(1100) >= 0 && indexOf(1100) < payDayIndex, 'before the pay day');
+    assert.ok(indexOf(2200) > payDayIndex, 'after the pay day');
+  });
+
   it('lists only the next of a weekly payment set for three, until the last has left', async () => {
     const first = Date.now() + DAY_MS;
     const made = await paySam({ scheduledAt: new Date(first).toISOString(), frequency: 'WEEKLY', numberOfPayments: 3 });
