@@ -65,14 +65,26 @@ export function upcomingWithScheduledPayments(scenario: Scenario, now = new Date
   const standing = standingScheduledPayments(scenario).sort(byDay);
   if (standing.length === 0) return upcoming;
   const today = bankToday(now);
+  const listed: Fixture = { ...upcoming };
   const occurrences = Array.isArray(upcoming?.occurrences) ? [...(upcoming.occurrences as Fixture[])] : [];
   // The app splits the list into its sections by where the pay day stands, so each goes in by its day.
   for (const item of standing) {
     const day = dayOf(item);
-    const later = occurrences.findIndex(listed => (dayOfOccurrence(listed.formattedDate, today) ?? '') > day);
-    occurrences.splice(later < 0 ? occurrences.length : later, 0, occurrenceOf(scenario, item, today));
+    const later = occurrences.findIndex(shown => (dayOfOccurrence(shown.formattedDate, today) ?? '') > day);
+    const at = later < 0 ? occurrences.length : later;
+    const occurrence = occurrenceOf(scenario, item, today);
+    occurrences.splice(at, 0, occurrence);
+    const total = sectionTotalOf(occurrence, at, occurrences);
+    if (typeof listed[total] === 'number') listed[total] += item.payment.amountInCents as number;
   }
-  return { ...upcoming, occurrences };
+  return { ...listed, occurrences };
+}
+
+// Which section's total the occurrence at `index` counts in, as the app draws the sections.
+function sectionTotalOf(occurrence: Fixture, index: number, occurrences: Fixture[]): string {
+  if (occurrence.paymentStatus === 'distant') return 'distantSectionTotalAmountInCents';
+  const payDay = occurrences.findIndex(shown => shown.type === 'pay_day' && shown.paymentStatus !== 'distant');
+  return payDay < 0 || index < payDay ? 'nearSectionTotalAmountInCents' : 'nextPayTotalAmountInCents';
 }
 
 /**

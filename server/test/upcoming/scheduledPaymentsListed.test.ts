@@ -69,16 +69,16 @@ describe('payments scheduled in the app on the Upcoming list', () => {
     );
   });
 
-  it('places each by its day on either side of the pay day, where the list splits its sections', async () => {
+  it('places each by its day on either side of the pay day, in that section and its total', async () => {
     const { customer } = await send('UpcomingIndexContainerQuery', { types: ['TRANSACTION'] });
     const payDay = Date.parse(`${String(customer.upcoming.nextPayStartsAt)}T12:00:00+11:00`);
     // Seen from a few days before the list's own pay day, whatever today is.
-    const listed = await at(payDay - 3 * DAY_MS, async () => {
+    const upcoming = await at(payDay - 3 * DAY_MS, async () => {
       await paySam({ scheduledAt: new Date(payDay - DAY_MS).toISOString(), amountInCents: 1100 });
       await paySam({ scheduledAt: new Date(payDay + DAY_MS).toISOString(), amountInCents: 2200 });
-      return (await send('UpcomingIndexContainerQuery', { types: ['TRANSACTION'] })).customer.upcoming
-        .occurrences as Occurrence[];
+      return (await send('UpcomingIndexContainerQuery', { types: ['TRANSACTION'] })).customer.upcoming;
     });
+    const listed = upcoming.occurrences as Occurrence[];
     const indexOf = (amountInCents: number) =>
       listed.findIndex(
         occurrence => occurrence.type === 'scheduled_payment' && occurrence.amountInCents === amountInCents,
@@ -86,6 +86,10 @@ describe('payments scheduled in the app on the Upcoming list', () => {
     const payDayIndex = listed.findIndex(occurrence => occurrence.type === 'pay_day');
     assert.ok(indexOf(1100) >= 0 && indexOf(1100) < payDayIndex, 'before the pay day');
     assert.ok(indexOf(2200) > payDayIndex, 'after the pay day');
+    assert.deepEqual(
+      [upcoming.nearSectionTotalAmountInCents, upcoming.nextPayTotalAmountInCents],
+      [customer.upcoming.nearSectionTotalAmountInCents + 1100, customer.upcoming.nextPayTotalAmountInCents + 2200],
+    );
   });
 
   it('lists only the next of a weekly payment set for three, until the last has left', async () => {
