@@ -111,6 +111,16 @@ export function makeDuePayments(scenario: Scenario, now = Date.now()) {
   }
 }
 
+/** The customer's payments made in the app that are still to leave, each with how it will be made. */
+export function standingScheduledPayments(scenario: Scenario): Array<{ payment: Payment; run: ScheduledRun }> {
+  return (scenario.savedContacts ?? []).flatMap(contact =>
+    (contact.items ?? []).flatMap(({ relatedItem: payment }) => {
+      const run = RUNS.get(payment);
+      return run && payment.status === 'SCHEDULED' ? [{ payment, run }] : [];
+    }),
+  );
+}
+
 /** The root value, answering only once every payment due has been made. */
 export function makingDuePaymentsFirst<Root extends Record<string, unknown>>(scenario: Scenario, root: Root): Root {
   return Object.fromEntries(

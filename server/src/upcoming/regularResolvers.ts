@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { transactionNode } from '../activity/activityResolvers';
 import { connectionOf } from '../activity/homeResolvers';
 import { bankToday } from '../bankDay';
+import { occurrenceDay } from './occurrenceDays';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import { refused, refusedWith, type FieldError } from '../refusals';
@@ -30,9 +31,6 @@ const HUMAN_FREQUENCY: Record<Frequency, string> = {
 const isFrequency = (value: unknown): value is Frequency => FREQUENCIES.includes(value as Frequency);
 
 const RECOMMENDATION_PAGE = 20;
-// Dated regulars this close are "near"; later ones "distant".
-const NEAR_DAYS = 14;
-
 type SourceAccount = { id: string; accountName: string; accountType: string };
 
 type RegularRecord = Fixture & {
@@ -66,22 +64,6 @@ const recommendationView = (recommendation: RecommendationFixture) => ({
 });
 
 const dayOf = (text: string) => text.slice(0, 10);
-
-function daysBetween(from: string, to: string): number {
-  return Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86400000);
-}
-
-function formattedDateOf(day: string): string {
-  const date = new Date(`${day}T00:00:00Z`);
-  const parts = new Intl.DateTimeFormat('en-AU', {
-    timeZone: 'UTC',
-    weekday: 'short',
-    day: 'numeric',
-    month: 'short',
-  }).formatToParts(date);
-  const part = (type: string) => parts.find(entry => entry.type === type)?.value ?? '';
-  return `${part('weekday')} ${part('day')} ${part('month')}`;
-}
 
 /** One recommended merchant the bank knows, by the merchant's id. */
 export function recommendedMerchant(id: string): MerchantFixture | undefined {
@@ -144,10 +126,9 @@ function occurrenceOf(regular: RegularRecord, accountType: string, today: string
   const merchant = regular.merchant ?? {};
   return {
     upcomingItemId: regular.id,
-    paymentStatus: daysBetween(today, day) <= NEAR_DAYS ? 'near' : 'distant',
+    ...occurrenceDay(day, today),
     hasLogo: merchant.hasLogo ?? false,
     avatar: merchant.receiptAvatar ?? null,
-    formattedDate: day === today ? 'Today' : formattedDateOf(day),
     formattedDueTime: '',
     accountType,
     amountInCents: regular.amountInCents,

@@ -1,6 +1,7 @@
 import { ledgerOf } from '../ledger';
 import type { Scenario } from '../scenario';
 import { refused } from '../refusals';
+import { scheduledPaymentItem, upcomingWithScheduledPayments } from './scheduledPaymentItems';
 
 type Fixture = Record<string, unknown>;
 type Reservation = { reservedAmountInCents?: number | null; totalAmountInCents?: number | null };
@@ -87,7 +88,7 @@ export function upcomingItemResolversFor(scenario: Scenario, paymentOf: (id: str
     const fixture = fixtures().find(item => item.id === id || item.regular?.id === id);
     if (fixture) return fixture;
     const regular = regularOf(id);
-    return regular ? itemOfRegular(regular) : null;
+    return regular ? itemOfRegular(regular) : scheduledPaymentItem(scenario, id);
   };
 
   const view = (item: UpcomingItemFixture) => ({
@@ -121,6 +122,7 @@ export function upcomingItemResolversFor(scenario: Scenario, paymentOf: (id: str
     jointAccountFields: { calculatedSpendableBalanceInCents: calculatedSpendable(() => jointAccountOf(scenario)) },
     customerFields: {
       calculatedSpendableBalanceInCents: calculatedSpendable(() => scenario.customer),
+      upcoming: () => upcomingWithScheduledPayments(scenario),
       upcomingItem: ({ id }: { id: string }) => {
         const item = find(id);
         return item ? view(item) : null;

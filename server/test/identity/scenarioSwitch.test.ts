@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { signableMethodRecord, signedTextOf } from '../../../shared/paymentMethodSignature';
 import { startBankServer, type BankServer } from '../../src/server';
 import { bankClient } from '../bankClient';
+import { SAM_METHOD, signedSamMethod } from '../payingSam';
 import { control, makeTestDevice, type TestDevice } from '../signedRequests';
 
 const WEB_ORIGIN = 'http://127.0.0.1:5173';
@@ -12,12 +12,6 @@ const PASSCODE = { method: 'SECRET', credential: '2580' };
 const WEEKEND_SETTLEMENT = Buffer.from('SharedAccountsSettlement:2').toString('base64');
 const TO_SAM = Buffer.from('SharedAccountsSettlementPayment:2').toString('base64');
 const SAM_CONTACT = 'Q29udGFjdDoxMDE=';
-const SAM_METHOD = {
-  id: 'Q29udGFjdFBheW1lbnRNZXRob2Q6MTAx',
-  payeeName: 'Samantha Kovite',
-  username: 'samkovite',
-  payIdValue: 'samkovite@kova.me',
-};
 
 let server: BankServer;
 let device: TestDevice;
@@ -73,23 +67,6 @@ async function logIn() {
   assert.equal(registered.registerAdditionalDevice.status, 'OK');
 }
 
-async function signedSamMethod() {
-  const signedAt = new Date().toISOString();
-  const values = { paymentMethodType: 'CUSTOMER_TO_CUSTOMER', ...SAM_METHOD, activePhoneCallStatus: false };
-  const record = signableMethodRecord('paying', values);
-  assert.ok(record);
-  return {
-    username: SAM_METHOD.username,
-    payIdValue: SAM_METHOD.payIdValue,
-    payIdType: null,
-    payeeName: SAM_METHOD.payeeName,
-    activePhoneCallStatus: false,
-    verificationResultCodes: [],
-    signature: await device.sign(signedTextOf(record, signedAt)),
-    signedAt,
-  };
-}
-
 async function payingSamsShare() {
   return {
     input: {
@@ -97,7 +74,7 @@ async function payingSamsShare() {
       stepUp: PASSCODE,
       contactId: SAM_CONTACT,
       paymentMethodId: SAM_METHOD.id,
-      signedPaymentMethod: await signedSamMethod(),
+      signedPaymentMethod: await signedSamMethod(device),
       amountInCents: 3000,
       message: '',
       sendSms: false,

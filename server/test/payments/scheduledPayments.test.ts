@@ -1,63 +1,17 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { afterEach, describe, it, mock } from 'node:test';
-import { signableMethodRecord, signedTextOf } from '../../../shared/paymentMethodSignature';
 import { bankPerTest, PASSCODE } from '../bankPerTest';
+import { at } from '../bankClock';
+import { payingSam, SAM } from '../payingSam';
 
-const SAM = 'Q29udGFjdDoxMDE=';
-const SAM_METHOD = {
-  id: 'Q29udGFjdFBheW1lbnRNZXRob2Q6MTAx',
-  payeeName: 'Samantha Kovite',
-  username: 'samkovite',
-  payIdValue: 'samkovite@kova.me',
-};
 /** Sam's monthly rent, scheduled in the fixtures, the second of five payments. */
 const FIXTURE_RENT = 'UGF5bWVudDoxMDMz';
 const DAY_MS = 24 * 3600_000;
 
 const bank = bankPerTest({ scenario: 'active', servesUnregisteredDevices: false });
 const { send } = bank;
-
-async function signedForSam() {
-  const signedAt = new Date().toISOString();
-  const values = { paymentMethodType: 'CUSTOMER_TO_CUSTOMER', ...SAM_METHOD, activePhoneCallStatus: false };
-  const record = signableMethodRecord('paying', values);
-  assert.ok(record);
-  return {
-    username: SAM_METHOD.username,
-    payIdValue: SAM_METHOD.payIdValue,
-    payIdType: null,
-    payeeName: SAM_METHOD.payeeName,
-    activePhoneCallStatus: false,
-    verificationResultCodes: [],
-    signature: await bank.device.sign(signedTextOf(record, signedAt)),
-    signedAt,
-  };
-}
-
-/** A payment to Sam as the payment form sends it, answered or refused; a change names the payment it replaces. */
-async function askToPaySam(changes: Record<string, unknown>) {
-  const input = {
-    clientMutationId: randomUUID(),
-    stepUp: PASSCODE,
-    contactId: SAM,
-    paymentMethodId: SAM_METHOD.id,
-    signedPaymentMethod: await signedForSam(),
-    amountInCents: 4000,
-    message: 'Dinner',
-    sendSms: false,
-    enableOsko: false,
-    delayedByOutage: false,
-    ...changes,
-  };
-  return (await send('MakePaymentMutation', { input })).makePayment;
-}
-
-async function paySam(changes: Record<string, unknown>) {
-  const answer = await askToPaySam(changes);
-  assert.equal(answer.status, 'OK', JSON.stringify(answer.errors));
-  return answer;
-}
+const { askToPaySam, paySam } = payingSam(bank);
 
 /** What the customer's screens show: the spending balance and limits, Sam's thread, and one payment's receipt. */
 async function screens(paymentId: string) {
@@ -141,16 +95,6 @@ describe('a scheduled payment', () => {
     assert.deepEqual(shown.money, money);
   });
 });
-
-/** What the bank answers while its clock reads `moment`. */
-async function at<T>(moment: number, read: () => Promise<T>): Promise<T> {
-  mock.timers.enable({ apis: ['Date'], now: moment });
-  try {
-    return await read();
-  } finally {
-    mock.timers.reset();
-  }
-}
 
 /** The payment's screens and the ids of the feed's items, as a person would look after them. */
 async function lookAt(paymentId: string) {

@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it, mock } from 'node:test';
+import { bankPerTest } from '../bankPerTest';
+import { at } from '../bankClock';
+import { payingSam } from '../payingSam';
+
+const DAY_MS = 24 * 3600_000;
+const WEEK_MS = 7 * DAY_MS;
+
+const bank = bankPerTest({ scenario: 'active', servesUnregisteredDevices: false });
+const { send } = bank;
+const { paySam } = payingSam(bank);
+
+type Occurrence = { upcomingItemId: string; type: string; title: string; amountInCents: number; formattedDate: string };
+
+/** The scheduled payments to Sam the Upcoming list shows, as the list's screen asks for them. */
+async function listedForSam(): Promise<Occurrence[]> {
+  const { customer } = await send('UpcomingIndexContainerQuery', { types: ['TRANSACTION'] });
+  return (customer.upcoming.occurrences as Occurrence[]).filter(
+    occurrence => occurrence.type === 'scheduled_payment' && occurrence.title === 'Sam Kovite',
+  );
+}
+
+/** The day as the list words it, in the bank's calendar. */
+const shortDay = (moment: number) => {
+  const parts = new Intl.DateTimeFormat('en-AU', {
+    timeZone: 'Australia/Sydney',
+    weekday: 'short',
+    day: 'numeric',
+    month: 'short',
+  }).formatToParts(new Date(moment));
+  const part = (type: string) => parts.find(entry => entry.type === type)?.value ?? '';
+  return `${part('weekday')} ${part('day')} ${part('month')}`;
+};
+
+describe('payments scheduled in the app on the Upcoming list', () => {
+  afterEach(() => mock.timers.reset());
+
+  it('lists a one-off with its amount and day, opens it, and drops it once it leaves', async () => {
+    assert.deepEqual(await listedForSam(), []);
+    const day = Date.now() + 3 * DAY_MS;
+    const made = await paySam({ scheduledAt: new Date(day).toISOString(), amountInCents: 5150 });
+    const listed = await listedForSam();
+    assert.deepEqual(
+      listed.map(({ upcomingItemId, type, amountInCents, formattedDate }) => ({
+        upcomingItemId,
+        type,
+        amountInCents,
+        formattedDate,
+      })),
+      [
+        {
+          upcomingItemId: made.payment.id,
+          type: 'scheduled_payment',
+          amountInCents: 5150,
+          formattedDate: shortDay(day),
+        },
+      ],
+    );
+    const { customer } = await send('UpcomingShowContainerQuery', { upcomingItemId: made.payment.id });
+    assert.deepEqual(
+      [customer.upcomingItem?.type, customer.upcomingItem?.amountInCents, customer.upcomingItem?.payment?.id],
+      ['scheduled_payment', 5150, made.payment.id],
+    );
+    const afterwards = await at(day + 60_000, listedForSam);
+    assert.equal(
+      afterwards.find(occurrence => occurrence.upcomingItemId === made.payment.id),
+      undefined,
+    );
+  });
+
+  it('places each by its day on either side of the pay day, in that section and its total', async () => {
+    const { customer } = await send('UpcomingIndexContainerQuery', { types: ['TRANSACTION'] });
+    const payDay = Date.parse(`${String(customer.upcoming.nextPayStartsAt)}T12:00:00+11:00`);
+    // Seen from a few days before the list's own pay day, whatever today is.
+    const upcoming = await at(payDay - 3 * DAY_MS, async () => {
+      await paySam({ scheduledAt: new Date(payDay - DAY_MS).toISOString(), amountInCents: 1100 });
+      await paySam({ scheduledAt: new Date(payDay + DAY_MS).toISOString(), amountInCents: 2200 });
+      return (await send('UpcomingIndexContainerQuery', { types: ['TRANSACTION'] })).customer.upcoming;
+    });
+    const listed = upcoming.occurrences as Occurrence[];
+    const indexOf = (amountInCents: number) =>
+      listed.findIndex(
+        occurrence => occurrence.type === 'scheduled_payment' && occurrence.amountInCents === amountInCents,
+      );
+    const payDayIndex = listed.findIndex(occurrence => occurrence.type === 'pay_day');
+    assert.ok(indexOf(1100) >= 0 && indexOf(1100) < payDayIndex, 'before the pay day');
+    assert.ok(indexOf(2200) > payDayIndex, 'after the pay day');
+    assert.deepEqual(
+      [upcoming.nearSectionTotalAmountInCents, upcoming.nextPayTotalAmountInCents],
+      [customer.upcoming.nearSectionTotalAmountInCents + 1100, customer.upcoming.nextPayTotalAmountInCents + 2200],
+    );
+  });
+
+  it('lists only the next of a weekly payment set for three, until the last has left', async () => {
+    const first = Date.now() + DAY_MS;
+    const made = await paySam({ scheduledAt: new Date(first).toISOString(), frequency: 'WEEKLY', numberOfPayments: 3 });
+    const mine = (listed: Occurrence[]) => listed.filter(occurrence => occurrence.amountInCents === 4000);
+    const days = async (moment: number) =>
+      mine(await at(moment, listedForSam)).map(occurrence => occurrence.formattedDate);
+
+    assert.deepEqual(
+      mine(await listedForSam()).map(occurrence => occurrence.upcomingItemId),
+      [made.payment.id],
+    );
+    assert.deepEqual(await days(first + 60_000), [shortDay(first + WEEK_MS)]);
+    const second = mine(await listedForSam())[0];
+    assert.notEqual(second.upcomingItemId, made.payment.id, 'the next one is a payment of its own');
+    assert.deepEqual(await days(first + WEEK_MS + 60_000), [shortDay(first + 2 * WEEK_MS)]);
+    assert.deepEqual(await days(first + 2 * WEEK_MS + 60_000), []);
+  });
+
+  it('drops a cancelled payment, and the rest of its series with it', async () => {
+    const day = Date.now() + DAY_MS;
+    const made = await paySam({ scheduledAt: new Date(day).toISOString(), frequency: 'WEEKLY', numberOfPayments: 3 });
+    assert.ok((await listedForSam()).some(occurrence => occurrence.upcomingItemId === made.payment.id));
+    const { response } = await send('CancelScheduledPaymentMutation', {
+      input: { paymentId: made.payment.id, reason: 'CUSTOMER_REQUESTED' },
+      scale: 2,
+    });
+    assert.equal(response.status, 'OK', JSON.stringify(response.errors));
+    assert.deepEqual(await listedForSam(), []);
+    assert.deepEqual(await at(day + WEEK_MS + 60_000, listedForSam), []);
+    const { customer } = await send('UpcomingShowContainerQuery', { upcomingItemId: made.payment.id });
+    assert.equal(customer.upcomingItem, null);
+  });
+});
