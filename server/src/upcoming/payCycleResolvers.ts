@@ -1,4 +1,5 @@
 import { nextId } from '../recordIds';
+import { upcomingWithScheduledPayments } from './scheduledPaymentItems';
 import type { RequestContext } from '../requestSignature';
 import type { SavedContact, Scenario } from '../scenario';
 import { refused } from '../refusals';
@@ -82,7 +83,14 @@ export function payCycleResolversFor(
     owner.customSummaryCycle = cycle;
     const upcoming = owner.upcoming as Fixture | null | undefined;
     if (upcoming) upcoming.nextPayStartsAt = cycle.nextStartDate;
-    return { status: 'OK', errors: [], customSummaryCycle: cycleView(cycle), upcoming, customer: customer(sender) };
+    return {
+      status: 'OK',
+      errors: [],
+      customSummaryCycle: cycleView(cycle),
+      // The customer's own list also holds the payments they scheduled in the app.
+      upcoming: owner === scenario.customer ? upcomingWithScheduledPayments(scenario) : upcoming,
+      customer: customer(sender),
+    };
   };
 
   const setCustomSummaryCycleLinkedContact = ({ input }: LinkArgs) => {

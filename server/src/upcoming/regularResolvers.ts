@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { upcomingWithScheduledPayments } from './scheduledPaymentItems';
 import { join } from 'node:path';
 import { transactionNode } from '../activity/activityResolvers';
 import { connectionOf } from '../activity/homeResolvers';
@@ -245,7 +246,7 @@ export function regularResolversFor(
     status: 'OK',
     errors: [],
     regular,
-    upcoming: customerOf(scenario).upcoming ?? null,
+    upcoming: upcomingWithScheduledPayments(scenario),
     customer: (_args: unknown, sender: RequestContext) => customerView(sender),
   });
 
