@@ -21,7 +21,7 @@ import { OptionsButton } from './OptionsButton';
 import { PaymentOptionsForm } from './options/PaymentOptionsForm';
 import { PaymentConfirmation, type ConfirmationHost, type ConfirmedPayment } from './paymentConfirmationPipeline';
 import { PaymentDetailsSummary, paymentWarning } from './PaymentDetailsSummary';
-import { PaymentOptionsSheet, type OptionsHost, type PaymentOptions } from './paymentOptionsSheet';
+import { PaymentOptionsSheet, type OptionsHost } from './paymentOptionsSheet';
 import {
   amountCents,
   characterLimit,
@@ -33,6 +33,7 @@ import {
   type AmountInputs,
   type FormMethod,
   type FormState,
+  type PaymentOptions,
   type ReschedulePayment,
   type RetryPayment,
 } from './paymentFormRules';

@@ -1,18 +1,11 @@
 import type { PaymentOptionsFormProps } from './options/PaymentOptionsForm';
-import { canDisableOsko, payableScheduleStart, type FormMethod, type Frequency } from './paymentFormRules';
-
-/** The choices the options sheet edits. */
-export type PaymentOptions = {
-  sendSms: boolean;
-  enableOsko: boolean;
-  scheduled: boolean;
-  scheduledAt: Date;
-  recurring: boolean;
-  frequency: Frequency | null;
-  numberOfPayments: number | null;
-  endToEndNumberEnabled: boolean;
-  endToEndIdentificationNumber: string;
-};
+import {
+  canDisableOsko,
+  payableScheduleStart,
+  type FormMethod,
+  type Frequency,
+  type PaymentOptions,
+} from './paymentFormRules';
 
 export type OptionsHost = {
   options: () => PaymentOptions;
