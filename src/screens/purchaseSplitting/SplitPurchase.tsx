@@ -1,19 +1,23 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { graphql, useLazyLoadQuery, usePaginationFragment } from 'react-relay';
 import { createSelectableContactOuter } from '#/components/AddContact/createSelectableContactOuter';
+import {
+  AddressBookList,
+  AddressBookPickerScreen,
+  AddressBookSearch,
+  searchSection,
+  type PickerSection,
+} from '#/components/AddressBookPicker/AddressBookPicker';
+import { AddressBookRow, chipsOf, type AddressBookNodeOf } from '#/components/AddressBookPicker/AddressBookRow';
 import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import { Button } from '#/components/blixy/buttons/Button';
-import { FooterLink } from '#/components/blixy/lists/FooterLink';
-import { ListSectionHeader } from '#/components/blixy/lists/ListSectionHeader';
 import { ScanCorners } from '#/components/blixy/icons/strokeIcons';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import Contact from '#/components/ContactRow/Contact';
-import { Filterable, type FilterableHandle, type FilterableResults } from '#/components/Filterable/Filterable';
+import type { FilterableHandle, FilterableResults } from '#/components/Filterable/Filterable';
 import { HorizontalAvatarList } from '#/components/PhoneContacts/HorizontalAvatarList';
-import PhoneContact from '#/components/PhoneContacts/PhoneContact';
 import { ReplaceRoute } from '#/lib/navigation/ReplaceRoute';
 import { useLatest } from '#/lib/hooks/useLatest';
 import Toasts from '#/lib/Toasts';
@@ -132,8 +136,7 @@ const customerFragment = graphql`
 `;
 
 type Data = SplitPurchaseScreen_customer$data;
-type EdgeNode = NonNullable<NonNullable<NonNullable<Data['addressBookContacts']>['edges']>[number]>['node'];
-type PickerNode = Extract<NonNullable<EdgeNode>, { __typename: 'Contact' | 'PhoneContact' }>;
+type PickerNode = AddressBookNodeOf<Data['addressBookContacts']>;
 type RecentGroup = NonNullable<Data['recentSplitPurchaseGroups']>[number];
 type RecentContact = Extract<RecentGroup['contacts'][number], { __typename: 'Contact' | 'PhoneContact' }>;
 
@@ -148,7 +151,6 @@ type Row =
   | { kind: 'contact'; node: PickerNode }
   | { kind: 'recent'; group: RecentGroup; contacts: RecentContact[] }
   | { kind: 'group'; account: SharedAccount };
-type Section = { title: string; data: Row[] };
 
 const recentContactsOf = (group: RecentGroup) =>
   group.contacts.filter(
@@ -330,15 +332,11 @@ export function SplitPurchaseScreen({ customer, route, navigation }: ScreenProps
     if (newContactId) select(ids => (ids.includes(newContactId) ? ids : [...ids, newContactId]));
   }, [newContactId]);
 
-  const chips = selected.flatMap(id => {
-    const node = items.find(item => item.id === id);
-    return node ? [{ id, name: node.name, avatar: node.listAvatar }] : [];
-  });
+  const chips = chipsOf(selected, items);
 
-  const sectionsOf = ({ filter, isFiltering, results }: FilterableResults<PickerNode>): Section[] => {
+  const sectionsOf = ({ filter, isFiltering, results }: FilterableResults<PickerNode>): PickerSection<Row>[] => {
     const contactRows = (list: readonly PickerNode[]): Row[] => list.map(node => ({ kind: 'contact', node }));
-    if (isFiltering)
-      return [{ title: results.length ? 'Results' : `No results for “${filter}”`, data: contactRows(results) }];
+    if (isFiltering) return [searchSection(filter, contactRows(results))];
     const recents = (data.recentSplitPurchaseGroups ?? []).map(group => ({ group, contacts: recentContactsOf(group) }));
     const groups = data.sharedAccounts?.groups ?? [];
     return [
@@ -353,7 +351,14 @@ export function SplitPurchaseScreen({ customer, route, navigation }: ScreenProps
   };
 
   const renderContact = (node: PickerNode) => (
-    <PickerRow node={node} selected={selected.includes(node.id)} busy={busy[node.id] === true} onPress={pressRow} />
+    <AddressBookRow
+      node={node}
+      label={spokenLabel(`Slice purchase with ${node.name}`)}
+      selected={selected.includes(node.id)}
+      loading={busy[node.id] === true}
+      disabled={busy[node.id] === true}
+      onPress={pressRow}
+    />
   );
 
   const renderRow = (row: Row) => {
@@ -385,30 +390,14 @@ export function SplitPurchaseScreen({ customer, route, navigation }: ScreenProps
   };
 
   const renderResults = (results: FilterableResults<PickerNode>) => (
-    <SectionList
+    <AddressBookList
       sections={sectionsOf(results)}
-      keyExtractor={row =>
-        row.kind === 'recent' ? row.group.groupId : row.kind === 'group' ? row.account.id : row.node.id
-      }
-      keyboardShouldPersistTaps="handled"
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={5}
-      stickySectionHeadersEnabled={false}
-      renderSectionHeader={({ section }) => <ListSectionHeader primaryLabel={section.title} uppercase inverted />}
-      SectionSeparatorComponent={SectionGap}
-      renderItem={({ item }) => renderRow(item)}
-      onEndReached={() => {
+      keyOf={row => (row.kind === 'recent' ? row.group.groupId : row.kind === 'group' ? row.account.id : row.node.id)}
+      renderRow={renderRow}
+      loadMore={() => {
         if (hasNext && !isLoadingNext) loadNext(PAGE_SIZE);
       }}
-      ListFooterComponent={
-        <FooterLink
-          text="Find someone by Kovaname"
-          onPress={() => navigation.navigate(ENTER_USERNAME)}
-          style={styles.footer}
-        />
-      }
-      style={styles.list}
+      footerLink={{ text: 'Find someone by Kovaname', onPress: () => navigation.navigate(ENTER_USERNAME) }}
       testID="split-purchase-picker"
     />
   );
@@ -423,33 +412,8 @@ export function SplitPurchaseScreen({ customer, route, navigation }: ScreenProps
     );
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior="padding">
-      {mode === 'qr' ? (
-        <QrScanner
-          selectedContactIds={selected}
-          onScan={(contact, customer) => void handleOnScan(contact, customer)}
-          onSearchPress={() => setMode('list')}
-          selectedContactsRenderer={renderSelected}
-        />
-      ) : (
-        <Filterable
-          ref={filterable}
-          items={items}
-          resultRenderer={renderResults}
-          searcherOptions={SEARCHER_OPTIONS}
-          placeholder="Search Contacts"
-          autoFocus={false}
-          style={styles.filterable}
-          inputStyle={styles.input}
-          accessory={
-            <Pressable accessibilityRole="button" accessibilityLabel="Scan QR code" onPress={() => setMode('qr')}>
-              <ScanCorners color={COLORS.typography.light.primary} />
-            </Pressable>
-          }
-          selectedItemsRenderer={renderSelected}
-        />
-      )}
-      <View style={styles.footerBar}>
+    <AddressBookPickerScreen
+      button={
         <Button
           disabled={selected.length === 0}
           onPress={() =>
@@ -461,40 +425,35 @@ export function SplitPurchaseScreen({ customer, route, navigation }: ScreenProps
         >
           Next
         </Button>
-      </View>
-    </KeyboardAvoidingView>
+      }
+    >
+      {mode === 'qr' ? (
+        <QrScanner
+          selectedContactIds={selected}
+          onScan={(contact, customer) => void handleOnScan(contact, customer)}
+          onSearchPress={() => setMode('list')}
+          selectedContactsRenderer={renderSelected}
+        />
+      ) : (
+        <AddressBookSearch
+          handle={filterable}
+          items={items}
+          resultRenderer={renderResults}
+          searcherOptions={SEARCHER_OPTIONS}
+          accessory={
+            <Pressable accessibilityRole="button" accessibilityLabel="Scan QR code" onPress={() => setMode('qr')}>
+              <ScanCorners color={COLORS.typography.light.primary} />
+            </Pressable>
+          }
+          selectedItemsRenderer={renderSelected}
+        />
+      )}
+    </AddressBookPickerScreen>
   );
 }
 
-type PickerRowProps = { node: PickerNode; selected: boolean; busy: boolean; onPress: (node: PickerNode) => void };
-
-const PickerRow = memo(function PickerRow({ node, selected, busy, onPress }: PickerRowProps) {
-  const props = {
-    accessibilityLabel: spokenLabel(`Slice purchase with ${node.name}`),
-    selectable: true,
-    selected,
-    isLoading: busy,
-    isDisabled: busy,
-    onPress: () => onPress(node),
-  };
-  if (node.__typename === 'PhoneContact')
-    return node.phoneContact ? <PhoneContact contact={node.phoneContact} {...props} /> : null;
-  return node.contact ? <Contact contact={node.contact} {...props} /> : null;
-});
-
-function SectionGap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.surfaces.background.base },
-  filterable: { flex: 1 },
-  input: { marginHorizontal: 15, marginTop: 10 },
-  list: { flex: 1 },
-  gap: { height: 10 },
   spacer: { height: 54 },
-  footer: { marginVertical: 20 },
-  footerBar: { paddingHorizontal: 16, paddingVertical: 12 },
   group: { marginHorizontal: 15, marginVertical: 7 },
   scanHint: { ...STYLES.text, color: COLORS.typography.light.secondary, paddingHorizontal: 15, paddingVertical: 16 },
 });

@@ -1,5 +1,5 @@
 import type { TextInputProps } from 'react-native';
-import { validateWholeDollarsInput } from '#/lib/Money';
+import { typedAmountCents, validateWholeDollarsInput } from '#/lib/Money';
 
 /** Text-input settings that every amount field of the app starts from. */
 export const amountInputDefaultProps = Object.freeze({
@@ -45,6 +45,9 @@ export function coerceCurrencyInput(text: string): string {
   return sanitizeCurrencyInput(text).replace(/\.0*$/, '');
 }
 
+// The amount a text starts with, to the cent: what the field lets through while typing ("1.2.345") still reads.
+const LEADING_AMOUNT = /^\d*(?:\.\d{0,2})?/;
+
 /**
  * Whether the amount text lies strictly between the bounds, in dollars. Every thousands separator
  * goes before reading, so that "1,000,000" is a million and not a thousand.
@@ -54,6 +57,7 @@ export function isValidAmount(
   minValue: number = DEFAULT_MIN_VALUE,
   maxValue: number = DEFAULT_MAX_VALUE,
 ): boolean {
-  const amount = parseFloat((text ?? '').replace(/,/g, ''));
-  return !Number.isNaN(amount) && minValue < amount && amount < maxValue;
+  const leading = LEADING_AMOUNT.exec((text ?? '').trim().replace(/,/g, ''))?.[0] ?? '';
+  const cents = typedAmountCents(leading);
+  return cents !== null && minValue < cents / 100 && cents / 100 < maxValue;
 }

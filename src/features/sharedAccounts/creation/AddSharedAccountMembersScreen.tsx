@@ -1,17 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { memo, startTransition, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { KeyboardAvoidingView, SectionList, StyleSheet, View } from 'react-native';
+import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { graphql, useLazyLoadQuery, usePaginationFragment, useRelayEnvironment } from 'react-relay';
 import type { IEnvironment } from 'relay-runtime';
 import { featureButtonStyle } from '#/components/AddContact/featureButton';
-import { FooterLink } from '#/components/blixy/lists/FooterLink';
-import { ListSectionHeader } from '#/components/blixy/lists/ListSectionHeader';
+import {
+  AddressBookList,
+  AddressBookPickerScreen,
+  AddressBookSearch,
+  searchSection,
+  type PickerSection,
+} from '#/components/AddressBookPicker/AddressBookPicker';
+import { AddressBookRow, chipsOf, type AddressBookNodeOf } from '#/components/AddressBookPicker/AddressBookRow';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
-import { COLORS } from '#/components/blixy/tokens/colors';
-import Contact from '#/components/ContactRow/Contact';
-import { Filterable, type FilterableHandle, type FilterableResults } from '#/components/Filterable/Filterable';
+import type { FilterableHandle, FilterableResults } from '#/components/Filterable/Filterable';
 import { HorizontalAvatarList } from '#/components/PhoneContacts/HorizontalAvatarList';
-import PhoneContact from '#/components/PhoneContacts/PhoneContact';
 import { checkPermission, hasUploadedContacts, syncContacts } from '#/components/PhoneContacts/syncContacts';
 import { useIsMounted } from '#/lib/hooks/useIsMounted';
 import { useLatest } from '#/lib/hooks/useLatest';
@@ -116,9 +118,7 @@ const customerFragment = graphql`
 `;
 
 type Data = AddSharedAccountMembers_customer$data;
-type EdgeNode = NonNullable<NonNullable<NonNullable<Data['addressBookContacts']>['edges']>[number]>['node'];
-type MemberNode = Extract<NonNullable<EdgeNode>, { __typename: 'Contact' | 'PhoneContact' }>;
-type Section = { title: string; data: readonly MemberNode[] };
+type MemberNode = AddressBookNodeOf<Data['addressBookContacts']>;
 
 const entryOf = (node: MemberNode): MemberEntry => ({
   id: node.id,
@@ -251,6 +251,8 @@ export function AddSharedAccountMembers({ customer, route, navigation }: ListPro
     }
   };
   const press = useLatest(choose);
+  // One handler for every row, so a check's spinner redraws one row.
+  const pressRow = useCallback((node: MemberNode) => void press.current(node), [press]);
 
   // Someone added by a side flow is chosen as any other would be.
   useEffect(() => {
@@ -264,13 +266,10 @@ export function AddSharedAccountMembers({ customer, route, navigation }: ListPro
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per contact handed back
   }, [newContactId]);
 
-  const chips = selected.flatMap(id => {
-    const node = nodes.find(entry => entry.id === id);
-    return node ? [{ id, name: node.name, avatar: node.listAvatar }] : [];
-  });
+  const chips = chipsOf(selected, nodes);
 
-  const sectionsOf = ({ filter, isFiltering, results }: FilterableResults<MemberNode>): Section[] => {
-    if (isFiltering) return [{ title: results.length ? 'Results' : `No results for “${filter}”`, data: results }];
+  const sectionsOf = ({ filter, isFiltering, results }: FilterableResults<MemberNode>): PickerSection<MemberNode>[] => {
+    if (isFiltering) return [searchSection(filter, results)];
     return [
       { title: 'Kova Contacts', data: kovites },
       ...(paymentGroupsNonKovites && others.length ? [{ title: 'Invite by SMS', data: others }] : []),
@@ -297,35 +296,29 @@ export function AddSharedAccountMembers({ customer, route, navigation }: ListPro
   };
 
   const renderResults = (results: FilterableResults<MemberNode>) => (
-    <SectionList
+    <AddressBookList
       sections={sectionsOf(results)}
-      keyExtractor={node => node.id}
-      keyboardShouldPersistTaps="handled"
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={5}
-      stickySectionHeadersEnabled={false}
-      renderSectionHeader={({ section }) => <ListSectionHeader primaryLabel={section.title} uppercase inverted />}
-      SectionSeparatorComponent={SectionGap}
-      renderItem={({ item, index }) => (
+      keyOf={node => node.id}
+      renderRow={(item, index) => (
         <>
           {index === 0 && item.__typename === 'PhoneContact' && paymentGroupsNonKovites && bonus ? (
             <GroupsHKAMPromo hkamBonusAmountInCents={bonus} />
           ) : null}
-          <MemberRow
+          <AddressBookRow
             node={item}
+            label={`Invite ${item.name} to your group`}
             selected={selected.includes(item.id)}
             loading={loadingIds.has(item.id)}
             disabled={isEntryDisabled(entryOf(item), { selected, loadingIds, excluded, limit })}
-            press={press}
+            onPress={pressRow}
+            asideForNonKovite
           />
         </>
       )}
-      onEndReached={() => {
+      loadMore={() => {
         if (hasNext && !isLoadingNext) loadNext(PAGE_SIZE);
       }}
-      ListFooterComponent={<FooterLink text="Add someone" onPress={addSomeone} style={styles.footer} />}
-      style={styles.list}
+      footerLink={{ text: 'Add someone', onPress: addSomeone }}
       testID="group-member-section-list"
       accessibilityLabel="Group member section list"
       accessibilityRole="list"
@@ -333,23 +326,8 @@ export function AddSharedAccountMembers({ customer, route, navigation }: ListPro
   );
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior="padding">
-      <Filterable
-        ref={filterable}
-        items={listed}
-        resultRenderer={renderResults}
-        searcherOptions={SEARCHER_OPTIONS}
-        placeholder="Search Contacts"
-        autoFocus={false}
-        style={styles.filterable}
-        inputStyle={styles.input}
-        selectedItemsRenderer={() =>
-          chips.length ? (
-            <HorizontalAvatarList contacts={chips} onPress={id => select(ids => ids.filter(other => other !== id))} />
-          ) : null
-        }
-      />
-      <View style={styles.footerBar}>
+    <AddressBookPickerScreen
+      button={
         <FormScreen.Button
           text="Next"
           // A check still running could yet refuse its person.
@@ -357,46 +335,19 @@ export function AddSharedAccountMembers({ customer, route, navigation }: ListPro
           innerStyle={featureButtonStyle('GROUPS')}
           onPress={next}
         />
-      </View>
-    </KeyboardAvoidingView>
+      }
+    >
+      <AddressBookSearch
+        handle={filterable}
+        items={listed}
+        resultRenderer={renderResults}
+        searcherOptions={SEARCHER_OPTIONS}
+        selectedItemsRenderer={() =>
+          chips.length ? (
+            <HorizontalAvatarList contacts={chips} onPress={id => select(ids => ids.filter(other => other !== id))} />
+          ) : null
+        }
+      />
+    </AddressBookPickerScreen>
   );
 }
-
-type RowProps = {
-  node: MemberNode;
-  selected: boolean;
-  loading: boolean;
-  disabled: boolean;
-  press: RefObject<(node: MemberNode) => Promise<void>>;
-};
-
-// Rows redraw only when their own state changes, so a check's spinner redraws one row.
-const MemberRow = memo(function MemberRow({ node, selected, loading, disabled, press }: RowProps) {
-  const props = {
-    accessibilityLabel: `Invite ${node.name} to your group`,
-    selectable: true,
-    selected,
-    isLoading: loading,
-    isDisabled: disabled,
-    onPress: () => void press.current(node),
-  };
-  if (node.__typename === 'PhoneContact')
-    return node.phoneContact ? (
-      <PhoneContact contact={node.phoneContact} shouldRenderAsideForNonKovite {...props} />
-    ) : null;
-  return node.contact ? <Contact contact={node.contact} {...props} /> : null;
-});
-
-function SectionGap() {
-  return <View style={styles.gap} />;
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.surfaces.background.base },
-  filterable: { flex: 1 },
-  input: { marginHorizontal: 15, marginTop: 10 },
-  list: { flex: 1 },
-  gap: { height: 10 },
-  footer: { marginVertical: 20 },
-  footerBar: { paddingHorizontal: 16, paddingVertical: 12 },
-});

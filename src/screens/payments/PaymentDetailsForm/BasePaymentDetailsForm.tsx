@@ -21,20 +21,19 @@ import { OptionsButton } from './OptionsButton';
 import { PaymentOptionsForm } from './options/PaymentOptionsForm';
 import { PaymentConfirmation, type ConfirmationHost, type ConfirmedPayment } from './paymentConfirmationPipeline';
 import { PaymentDetailsSummary, paymentWarning } from './PaymentDetailsSummary';
+import { PaymentOptionsSheet, type OptionsHost } from './paymentOptionsSheet';
 import {
   amountCents,
-  canDisableOsko,
   characterLimit,
   chooseFromAccount,
   confirmButtonText,
   decorateInitialState,
   goesByOskoByDefault,
   isValid,
-  payableScheduleStart,
   type AmountInputs,
   type FormMethod,
   type FormState,
-  type Frequency,
+  type PaymentOptions,
   type ReschedulePayment,
   type RetryPayment,
 } from './paymentFormRules';
@@ -74,20 +73,11 @@ export type BasePaymentDetailsFormProps = {
   requestAuth: RequestAuth;
 };
 
-type State = {
+type State = PaymentOptions & {
   formState: FormState;
   amount: string;
   message: string;
   customerReferenceNumber: string | null;
-  sendSms: boolean;
-  enableOsko: boolean;
-  scheduled: boolean;
-  scheduledAt: Date;
-  recurring: boolean;
-  frequency: Frequency | null;
-  numberOfPayments: number | null;
-  endToEndNumberEnabled: boolean;
-  endToEndIdentificationNumber: string;
   fromAccountId: string;
   acceptedScamWarning: boolean;
   acceptedReleaseAt: string | null;
@@ -114,6 +104,7 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
   // One payment, one client id, and no second press while it is confirmed.
   private readonly confirmation = new PaymentConfirmation(this.confirmationHost());
   private readonly sendStage = new PaymentSendStage(this.sendHost());
+  private readonly optionsSheet = new PaymentOptionsSheet(this.optionsHost());
   private readonly motion: ComposerMotion;
 
   constructor(props: BasePaymentDetailsFormProps) {
@@ -221,14 +212,12 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
     return this.fromAccount?.balanceInCents ?? this.props.customer?.balanceInCents ?? 0;
   }
 
-  /** Whether the payment goes by Osko: always for a PayID, by choice for an Osko bank's account. */
   get enableOsko(): boolean {
-    if (this.kind === 'PAY_ID') return true;
-    return this.kind === 'BANK_DETAILS' && this.method?.supportsOsko === true && this.state.enableOsko;
+    return this.optionsSheet.enableOsko;
   }
 
   get sendSms(): boolean {
-    return this.kind === 'PAY_ID' && this.state.sendSms;
+    return this.optionsSheet.sendSms;
   }
 
   get isActive() {
@@ -313,15 +302,18 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
     this.setState({ formState: this.props.formState, acceptedReleaseAt: null });
   };
 
-  setEnableOsko(enableOsko: boolean) {
-    this.dropAcceptances();
-    this.setState({ enableOsko });
-  }
-
   /** Edits an option; like any edit it makes the payment another one. */
   private setOption(patch: Partial<State>) {
     this.dropAcceptances();
     this.setState(patch as State);
+  }
+
+  private optionsHost(): OptionsHost {
+    return {
+      options: () => this.state,
+      method: () => this.method,
+      edit: patch => this.setOption(patch),
+    };
   }
 
   showOptions = () => this.setState({ formState: 'ACTIVE', showingOptions: true });
@@ -335,40 +327,6 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
   chooseAccount = (fromAccountId: string) => this.setOption({ fromAccountId, choosingAccount: false });
 
   hideOptions = () => this.setState({ showingOptions: false });
-
-  onToggleScheduled = (scheduled: boolean) => {
-    const scheduledAt = scheduled ? payableScheduleStart(this.state.scheduledAt) : this.state.scheduledAt;
-    this.setOption({ scheduled, scheduledAt });
-  };
-
-  onChangeScheduledAt = (scheduledAt: Date) => this.setOption({ scheduledAt });
-
-  onToggleRecurring = (recurring: boolean) =>
-    this.setOption(recurring ? { recurring } : { recurring: false, frequency: null, numberOfPayments: null });
-
-  onChangeFrequency = (frequency: Frequency) => this.setOption({ recurring: true, frequency });
-
-  onChangeNumberOfPayments = (numberOfPayments: number | null) => this.setOption({ numberOfPayments });
-
-  onToggleMethod = () => this.setEnableOsko(!this.state.enableOsko);
-
-  onToggleSendSms = () => this.setOption({ sendSms: !this.state.sendSms });
-
-  onToggleEndToEnd = () => this.setOption({ endToEndNumberEnabled: !this.state.endToEndNumberEnabled });
-
-  onChangeEndToEndIdentificationNumber = (endToEndIdentificationNumber: string) =>
-    this.setOption({ endToEndIdentificationNumber });
-
-  get dirtyOptions(): boolean {
-    const { scheduled, recurring, endToEndNumberEnabled, endToEndIdentificationNumber } = this.state;
-    return (
-      scheduled ||
-      recurring ||
-      this.sendSms ||
-      (endToEndNumberEnabled && endToEndIdentificationNumber !== '') ||
-      (canDisableOsko(this.method) && !this.enableOsko)
-    );
-  }
 
   /** Send: the amount is checked (a large amount asked about) before the confirm stage. */
   submitForConfirmation = () => this.sendStage.send();
@@ -479,33 +437,13 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
   }
 
   private renderOptions() {
-    const { state } = this;
     return (
       <PaymentOptionsForm
         onPressBack={this.hideOptions}
         totalHeight={this.props.windowHeight * 0.6}
         paymentMethod={this.method}
         showScheduledOptions={!this.props.retryPayment}
-        scheduled={state.scheduled}
-        scheduledAt={state.scheduledAt}
-        onToggleScheduled={this.onToggleScheduled}
-        onChangeScheduledAt={this.onChangeScheduledAt}
-        recurring={state.recurring}
-        frequency={state.frequency}
-        numberOfPayments={state.numberOfPayments}
-        onToggleRecurring={this.onToggleRecurring}
-        onChangeFrequency={this.onChangeFrequency}
-        onChangeNumberOfPayments={this.onChangeNumberOfPayments}
-        canDisableOsko={canDisableOsko(this.method)}
-        enableOsko={this.enableOsko}
-        onToggleMethod={this.onToggleMethod}
-        smsable={this.kind === 'PAY_ID'}
-        sendSms={state.sendSms}
-        onToggleSendSms={this.onToggleSendSms}
-        endToEndNumberEnabled={state.endToEndNumberEnabled}
-        endToEndIdentificationNumber={state.endToEndIdentificationNumber}
-        onToggleEndToEnd={this.onToggleEndToEnd}
-        onChangeEndToEndIdentificationNumber={this.onChangeEndToEndIdentificationNumber}
+        {...this.optionsSheet.props()}
       />
     );
   }
@@ -605,7 +543,7 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
     return (
       <>
         {this.isEditable ? (
-          <OptionsButton title="Options" dirtyOptions={this.dirtyOptions} onPress={this.showOptions} />
+          <OptionsButton title="Options" dirtyOptions={this.optionsSheet.dirty} onPress={this.showOptions} />
         ) : null}
         <ComposerHeader
           method={method}

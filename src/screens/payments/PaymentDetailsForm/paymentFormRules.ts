@@ -212,10 +212,8 @@ export type ReschedulePayment = RetryPayment & {
   readonly fromAccount?: { readonly id: string } | null;
 };
 
-export type OptionValues = {
-  formState: FormState;
-  amount: string;
-  message: string;
+/** The choices the options sheet edits. */
+export type PaymentOptions = {
   sendSms: boolean;
   enableOsko: boolean;
   scheduled: boolean;
@@ -225,6 +223,12 @@ export type OptionValues = {
   numberOfPayments: number | null;
   endToEndNumberEnabled: boolean;
   endToEndIdentificationNumber: string;
+};
+
+export type OptionValues = PaymentOptions & {
+  formState: FormState;
+  amount: string;
+  message: string;
   fromAccountId: string;
 };
 

@@ -45,6 +45,17 @@ describe('AmountInput.isValid', () => {
     expect(AmountInput.isValid('10', 5, 10)).toBe(false);
     expect(AmountInput.isValid('7.5', 5, 10)).toBe(true);
   });
+
+  it.each([
+    ['1.2.345', 1.19, 1.21, true],
+    ['1.2.345', 1.2, 2, false],
+    // Nothing past the cents counts, so this is five dollars and on the bound.
+    ['5.009', 5, 10, false],
+    ['0.29', 0.29, 1, false],
+    ['0.29', 0.28, 0.3, true],
+  ])('reads %p as the amount it starts with, to the cent, against (%p, %p): %p', (text, min, max, valid) => {
+    expect(AmountInput.isValid(text, min, max)).toBe(valid);
+  });
 });
 
 function OwnedAmount(props: Partial<React.ComponentProps<typeof AmountInput>> & { onReport?: (text: string) => void }) {
