@@ -124,4 +124,18 @@ describe('payments scheduled in the app on the Upcoming list', () => {
     const { customer } = await send('UpcomingShowContainerQuery', { upcomingItemId: made.payment.id });
     assert.equal(customer.upcomingItem, null);
   });
+
+  it('answers a pay day set afresh with the list that still holds the payment', async () => {
+    const made = await paySam({ scheduledAt: new Date(Date.now() + 3 * DAY_MS).toISOString(), amountInCents: 2600 });
+    const { response } = await send('SetCustomSummaryCycleMutation', {
+      input: {
+        accountCustomerType: 'INDIVIDUAL',
+        frequency: 'FORTNIGHTLY',
+        startDate: new Date(Date.now() + 5 * DAY_MS).toISOString(),
+      },
+    });
+    assert.equal(response.status, 'OK', JSON.stringify(response.errors));
+    const ids = (response.upcoming.occurrences as Occurrence[]).map(occurrence => occurrence.upcomingItemId);
+    assert.ok(ids.includes(made.payment.id), 'the payment stays on the list the change answers');
+  });
 });
