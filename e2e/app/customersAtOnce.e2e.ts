@@ -87,6 +87,7 @@ describe('logging in again with what the customer changed', () => {
 
     await logOutThisDevice(page, harness.webUrl);
     await logInAsExistingCustomer(page, { mobileNumber: EXISTING_CUSTOMER.mobileNumber, passcode: '135790' });
+    await tab(page, 'Activity').waitFor();
     await reloadsTo(page, tab(page, 'Activity'));
     await balance(page, '$1,250.00').first().waitFor();
   });
@@ -111,6 +112,7 @@ describe('logging in again with what the customer changed', () => {
 
     await logOutThisDevice(page, harness.webUrl);
     await logInAsExistingCustomer(page, { mobileNumber: '0412345678', passcode: EXISTING_CUSTOMER.passcode });
+    await tab(page, 'Activity').waitFor();
     await reloadsTo(page, tab(page, 'Activity'));
     await balance(page, '$1,250.00').first().waitFor();
 

@@ -74,6 +74,8 @@ describe('logging out and in again in the browser', () => {
 
     await logOutThisDevice(page, harness.webUrl);
     await logInAsExistingCustomer(page);
+    // The log-in lands before the reload: one sooner would drop the passcode's request on its way.
+    await tab(page, 'Activity').waitFor();
     // Reloaded, so that what shows is what the bank answers now, not what the app still held.
     await reloadsTo(page, tab(page, 'Activity'));
     await expectWhatWasLeft(page);
@@ -103,6 +105,7 @@ describe('a customer who signed up logging in again in the browser', () => {
 
     await logOutThisDevice(page, harness.webUrl);
     await logInAsExistingCustomer(page, { mobileNumber, passcode: NEW_CUSTOMER_PASSCODE });
+    await tab(page, 'Activity').waitFor();
     await reloadsTo(page, tab(page, 'Activity'));
     await balance(page, '$5.00').first().waitFor();
     await visible(page, 'Sign-up bonus').first().waitFor();

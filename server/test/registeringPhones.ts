@@ -10,14 +10,15 @@ export const SMS_CODE = '123456';
 
 /**
  * A phone through the SMS code, as the app registers one: it signs with the key it registered from
- * then on, and the registration goes on under its request id.
+ * then on, and the registration goes on under its request id. A phone registering again keeps its device id.
  */
 export async function registeredPhone(
   serverUrl: string,
   mobileNumber: string,
   login: boolean,
+  deviceUUID?: string,
 ): Promise<{ phone: TestDevice; deviceRegistrationRequestUUID: string; verified: Record<string, unknown> }> {
-  const unregistered = await makeTestDevice();
+  const unregistered = { ...(await makeTestDevice()), ...(deviceUUID ? { deviceUUID } : {}) };
   const key = { ...(await makeTestDevice()), deviceUUID: unregistered.deviceUUID };
   const { response } = await sendSigned(serverUrl, unregistered, 'InitiateDeviceRegistrationMutation', {
     input: { mobileNumber, login, deviceOS: 'Android' },

@@ -192,6 +192,27 @@ describe('log-in knows what the customer changed', () => {
   });
 });
 
+describe('a phone deregistered and logged in again', () => {
+  it('is served as its customer once more, under its new key, with the saver and money it left', async () => {
+    const alex = await loggedInPhone(bank().url);
+    await saveInANewSaver(bank().url, alex);
+    const { response } = await sendSigned(bank().url, alex, 'DeregisterDeviceMutation', {
+      input: { deviceUUID: alex.deviceUUID },
+      connections: [],
+    });
+    assert.equal(response.status, 'OK');
+    assert.equal((await client(alex).post('HomeScreenContainerQuery', { count: 1 })).status, 401);
+
+    const again = await registeredPhone(bank().url, EXISTING_CUSTOMER.mobileNumber, true, alex.deviceUUID);
+    assert.equal((await givePasscode(again, EXISTING_CUSTOMER.passcode)).status, 'OK');
+    assert.deepEqual(await customerOn(again.phone), { id: SPENDING, balanceInCents: 100000 });
+    const { customer } = await sendSigned(bank().url, again.phone, 'TargetsIndexQuery', {});
+    assert.ok(JSON.stringify(customer).includes('Boat'), 'the saver made before is gone');
+    // The key it held before is no longer this device's.
+    assert.equal((await client(alex).post('HomeScreenContainerQuery', { count: 1 })).status, 403);
+  });
+});
+
 describe('wrong answers, counted for each customer and each code', () => {
   it('lock the customer whose passcode was guessed, not the one another phone is served as', async () => {
     const alex = await loggedInPhone(bank().url);
