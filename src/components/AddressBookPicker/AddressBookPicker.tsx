@@ -26,7 +26,7 @@ export function AddressBookPickerScreen({ children, button }: { children: ReactN
 type SearchProps<Item> = Pick<
   FilterableProps<Item>,
   'items' | 'resultRenderer' | 'searcherOptions' | 'accessory' | 'selectedItemsRenderer'
-> & { handle: Ref<FilterableHandle> };
+> & { handle?: Ref<FilterableHandle> };
 
 export function AddressBookSearch<Item>({ handle, ...props }: SearchProps<Item>) {
   return (
@@ -45,8 +45,8 @@ type ListProps<Row> = {
   sections: readonly PickerSection<Row>[];
   keyOf: (row: Row) => string;
   renderRow: (row: Row, index: number) => ReactElement | null;
-  loadMore: () => void;
-  footerLink: { text: string; onPress: () => void };
+  loadMore?: () => void;
+  footerLink?: { text: string; onPress: () => void };
 } & Pick<SectionListProps<Row, PickerSection<Row>>, 'testID' | 'accessibilityLabel' | 'accessibilityRole'>;
 
 export function AddressBookList<Row>({ sections, keyOf, renderRow, loadMore, footerLink, ...props }: ListProps<Row>) {
@@ -63,7 +63,9 @@ export function AddressBookList<Row>({ sections, keyOf, renderRow, loadMore, foo
       SectionSeparatorComponent={SectionGap}
       renderItem={({ item, index }) => renderRow(item, index)}
       onEndReached={loadMore}
-      ListFooterComponent={<FooterLink text={footerLink.text} onPress={footerLink.onPress} style={styles.footer} />}
+      ListFooterComponent={
+        footerLink && <FooterLink text={footerLink.text} onPress={footerLink.onPress} style={styles.footer} />
+      }
       style={styles.list}
       {...props}
     />

@@ -1,10 +1,15 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, SectionList, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
-import { ListSectionHeader } from '#/components/blixy/lists/ListSectionHeader';
+import {
+  AddressBookList,
+  AddressBookSearch,
+  searchSection,
+  type PickerSection,
+} from '#/components/AddressBookPicker/AddressBookPicker';
 import { COLORS } from '#/components/blixy/tokens/colors';
-import { Filterable, type FilterableResults } from '#/components/Filterable/Filterable';
+import type { FilterableResults } from '#/components/Filterable/Filterable';
 import PhoneContact from '#/components/PhoneContacts/PhoneContact';
 import Toasts from '#/lib/Toasts';
 import { hookedUpMessage } from '#/screens/payments/contactsOnKova/inviteMessages';
@@ -62,7 +67,7 @@ const fragment = graphql`
 
 type Data = NewInviteScreen_customer$data;
 type ContactNode = NonNullable<NonNullable<NonNullable<NonNullable<Data['phoneContacts']>['edges']>[number]>['node']>;
-type Section = { title: string; data: readonly ContactNode[] };
+type Section = PickerSection<ContactNode>;
 
 const SEARCHER_OPTIONS = { keySelector: (node: ContactNode) => node.name, threshold: 0.8 };
 
@@ -103,7 +108,7 @@ export function NewInviteScreen({ customer }: { customer: NewInviteScreen_custom
   };
 
   const sectionsOf = ({ filter, isFiltering, results }: FilterableResults<ContactNode>): Section[] => {
-    if (isFiltering) return [{ title: results.length ? 'Results' : `No results for “${filter}”`, data: results }];
+    if (isFiltering) return [searchSection(filter, results)];
     const kovites = contacts.filter(contact => contact.relatedCustomer);
     const others = contacts.filter(contact => !contact.relatedCustomer);
     return [
@@ -114,26 +119,14 @@ export function NewInviteScreen({ customer }: { customer: NewInviteScreen_custom
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
-      <Filterable
+      <AddressBookSearch
         items={contacts}
         searcherOptions={SEARCHER_OPTIONS}
-        placeholder="Search Contacts"
-        autoFocus={false}
-        style={styles.filterable}
-        inputStyle={styles.input}
         resultRenderer={results => (
-          <SectionList
+          <AddressBookList
             sections={sectionsOf(results)}
-            keyExtractor={contact => contact.id}
-            keyboardShouldPersistTaps="handled"
-            initialNumToRender={12}
-            maxToRenderPerBatch={12}
-            windowSize={5}
-            stickySectionHeadersEnabled={false}
-            renderSectionHeader={({ section }) => <ListSectionHeader primaryLabel={section.title} uppercase inverted />}
-            renderItem={({ item }) => <ContactItem contact={item} onInvite={invite} />}
-            SectionSeparatorComponent={SectionGap}
-            style={styles.list}
+            keyOf={contact => contact.id}
+            renderRow={item => <ContactItem contact={item} onInvite={invite} />}
             accessibilityLabel="Phone contacts"
           />
         )}
@@ -154,14 +147,6 @@ const ContactItem = memo(function ContactItem({
   return <PhoneContact contact={contact} onInvite={() => onInvite(contact)} />;
 });
 
-function SectionGap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.surfaces.background.base },
-  filterable: { flex: 1 },
-  input: { marginHorizontal: 15, marginTop: 10 },
-  list: { flex: 1 },
-  gap: { height: 10 },
 });
