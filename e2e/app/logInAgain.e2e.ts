@@ -5,10 +5,13 @@ import { startAppHarness } from '../support/harness';
 import { button, visible } from '../support/locators';
 import {
   deregisterThisDevice,
+  enterCode,
+  enterNumber,
   logInAsExistingCustomer,
   logOutThisDevice,
   NEW_CUSTOMER_PASSCODE,
   signUpAsNewCustomer,
+  SMS_CODE,
   startAsFreshPhone,
 } from '../support/registration';
 import { reloadsTo } from '../support/reload';
@@ -91,6 +94,25 @@ describe('logging out and in again in the browser', () => {
     await tab(page, 'Savers').click();
     await button(page, 'Create an account').waitFor();
     assert.deepEqual(await shown(), [], 'the next customer was shown the first one’s saver or balance');
+  });
+});
+
+describe('a browser logged out that proves only a number of no customer', () => {
+  it('reads none of the first customer’s records, before a reload or after', async () => {
+    const page = await logInAndSave();
+
+    await logOutThisDevice(page, harness.webUrl);
+    const shown = await watchFor(page, [SAVER, '$1,000.00']);
+    await button(page, 'I’ve been here before').click();
+    await enterNumber(page, '0400000999');
+    await enterCode(page, SMS_CODE);
+    await visible(page, 'Sorry we couldn’t find an account linked to this number').waitFor();
+    assert.deepEqual(await shown(), [], 'the browser was shown the first customer’s saver or balance');
+
+    await reloadsTo(page, visible(page, 'This device is no longer registered.'));
+    const pageText = (await page.textContent('body')) ?? '';
+    for (const text of [SAVER, '$1,000.00']) assert.ok(!pageText.includes(text), `the reloaded page shows ${text}`);
+    assert.equal(await tab(page, 'Activity').count(), 0, 'the reloaded page shows the tabs');
   });
 });
 
