@@ -18,6 +18,10 @@ const PENDING_CREATE_METHODS = new Set(['APP', 'SHARE']);
 /** The wishlist: items kept for a plan later (pending plans), changed or taken off the list. */
 export function mightgetWishlistMutationsFor(book: MightgetBook) {
   const { customer, wishlist, jointAccount, wishlistView, customerView } = book;
+  const jointAccountError = (input: ItemInput) =>
+    input.accountCustomerType === 'JOINT_ACCOUNT' && !jointAccount()
+      ? refused('accountCustomerType', 'needs a 2Kova account')
+      : null;
 
   function createPendingMightget({ input: given }: { input: PendingInput }) {
     const input = withPlanName(given);
@@ -29,8 +33,8 @@ export function mightgetWishlistMutationsFor(book: MightgetBook) {
         ? refused('createMethod', 'is not known')
         : null);
     if (invalid) return invalid;
-    if (input.accountCustomerType === 'JOINT_ACCOUNT' && !jointAccount())
-      return refused('accountCustomerType', 'needs a 2Kova account');
+    const withoutJointAccount = jointAccountError(input);
+    if (withoutJointAccount) return withoutJointAccount;
     const item: WishlistItem = {
       id: freshId('PendingMightget', wishlist()),
       isOwned: false,
@@ -56,8 +60,8 @@ export function mightgetWishlistMutationsFor(book: MightgetBook) {
     if (!item) return refused('pendingMightgetId', 'is not on your wishlist');
     const invalid = itemError(input);
     if (invalid) return invalid;
-    if (input.accountCustomerType === 'JOINT_ACCOUNT' && !jointAccount())
-      return refused('accountCustomerType', 'needs a 2Kova account');
+    const withoutJointAccount = jointAccountError(input);
+    if (withoutJointAccount) return withoutJointAccount;
     Object.assign(item, {
       url: input.url,
       name: input.name,

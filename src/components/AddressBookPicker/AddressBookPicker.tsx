@@ -13,12 +13,12 @@ export const searchSection = <Row,>(filter: string, rows: readonly Row[]): Picke
   data: rows,
 });
 
-/** The picker's frame: the list above, the screen's button in a bar below. */
-export function AddressBookPickerScreen({ children, button }: { children: ReactNode; button: ReactNode }) {
+/** The picker's frame: the list above, the screen's button, where it has one, in a bar below. */
+export function AddressBookPickerScreen({ children, button }: { children: ReactNode; button?: ReactNode }) {
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
       {children}
-      <View style={styles.footerBar}>{button}</View>
+      {button && <View style={styles.footerBar}>{button}</View>}
     </KeyboardAvoidingView>
   );
 }

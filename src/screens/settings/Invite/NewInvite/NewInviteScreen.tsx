@@ -1,14 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 import {
   AddressBookList,
+  AddressBookPickerScreen,
   AddressBookSearch,
   searchSection,
   type PickerSection,
 } from '#/components/AddressBookPicker/AddressBookPicker';
-import { COLORS } from '#/components/blixy/tokens/colors';
 import type { FilterableResults } from '#/components/Filterable/Filterable';
 import PhoneContact from '#/components/PhoneContacts/PhoneContact';
 import Toasts from '#/lib/Toasts';
@@ -118,7 +117,7 @@ export function NewInviteScreen({ customer }: { customer: NewInviteScreen_custom
   };
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior="padding">
+    <AddressBookPickerScreen>
       <AddressBookSearch
         items={contacts}
         searcherOptions={SEARCHER_OPTIONS}
@@ -132,7 +131,7 @@ export function NewInviteScreen({ customer }: { customer: NewInviteScreen_custom
         )}
       />
       <InviteDrawer invitee={invitee} customer={data} onComplete={complete} onDismiss={dismissed} />
-    </KeyboardAvoidingView>
+    </AddressBookPickerScreen>
   );
 }
 
@@ -145,8 +144,4 @@ const ContactItem = memo(function ContactItem({
   onInvite: (contact: ContactNode) => void;
 }) {
   return <PhoneContact contact={contact} onInvite={() => onInvite(contact)} />;
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.surfaces.background.base },
 });
