@@ -6,11 +6,14 @@ import { loadScenario } from '../../src/scenarios';
 import type { Scenario } from '../../src/scenario';
 import { directQueries, registeredSender } from '../directQueries';
 import { sendSigned } from '../bankClient';
+import { at } from '../bankClock';
 import { bankPerTest } from '../bankPerTest';
 
 const SAM = 'Q29udGFjdDoxMDE=';
 const SAMS_METHOD = 'Q29udGFjdFBheW1lbnRNZXRob2Q6MTAx';
 const RENT = 'UGF5bWVudDoxMDMz';
+/** When the fixture's rent next leaves. */
+const RENT_DAY = '2027-01-05T09:00:00+11:00';
 const HELD_WITH_TRANSFER = 'UGF5bWVudDoxMDE0';
 const HELD_WITHOUT_TRANSFER = 'UGF5bWVudDoxMTAy';
 const PASSCODE = { method: 'SECRET', credential: '2580' };
@@ -182,7 +185,7 @@ describe('changing a scheduled payment', () => {
       amountInCents: 26000,
       message: 'Rent',
       enableOsko: true,
-      scheduledAt: '2027-01-05T09:00:00+11:00',
+      scheduledAt: RENT_DAY,
       frequency: 'MONTHLY',
       numberOfPayments: 4,
       reschedulePaymentId: RENT,
@@ -192,16 +195,18 @@ describe('changing a scheduled payment', () => {
     return answer.makePayment;
   }
 
-  it('replaces the scheduled payment with the new one, and refuses an unsigned method or a payment not scheduled', async () => {
-    assert.equal((await reschedule({ signedPaymentMethod: null })).errors[0].field, 'paymentMethodId');
-    assert.equal(
-      (await reschedule({ reschedulePaymentId: 'UGF5bWVudDoxMDE5' })).errors[0].field,
-      'reschedulePaymentId',
-    );
-    const changed = await reschedule({});
-    assert.equal(changed.status, 'OK', JSON.stringify(changed.errors));
-    assert.equal(changed.payment.status, 'SCHEDULED');
-    const again = await reschedule({});
-    assert.equal(again.errors[0].field, 'reschedulePaymentId');
-  });
+  it('replaces the scheduled payment with the new one, and refuses an unsigned method or a payment not scheduled', () =>
+    // The day before the fixture's rent leaves, so it is still to come whatever today is.
+    at(Date.parse(RENT_DAY) - 24 * 3600_000, async () => {
+      assert.equal((await reschedule({ signedPaymentMethod: null })).errors[0].field, 'paymentMethodId');
+      assert.equal(
+        (await reschedule({ reschedulePaymentId: 'UGF5bWVudDoxMDE5' })).errors[0].field,
+        'reschedulePaymentId',
+      );
+      const changed = await reschedule({});
+      assert.equal(changed.status, 'OK', JSON.stringify(changed.errors));
+      assert.equal(changed.payment.status, 'SCHEDULED');
+      const again = await reschedule({});
+      assert.equal(again.errors[0].field, 'reschedulePaymentId');
+    }));
 });

@@ -8,6 +8,8 @@ import { payingSam, SAM } from '../payingSam';
 /** Sam's monthly rent, scheduled in the fixtures, the second of five payments. */
 const FIXTURE_RENT = 'UGF5bWVudDoxMDMz';
 const DAY_MS = 24 * 3600_000;
+/** The day before the fixture's rent leaves, so it is still to come whatever today is. */
+const BEFORE_FIXTURE_RENT = Date.parse('2027-01-05T09:00:00+11:00') - DAY_MS;
 
 const bank = bankPerTest({ scenario: 'active', servesUnregisteredDevices: false });
 const { send } = bank;
@@ -45,6 +47,27 @@ const amountOnlyChange = (receipt: { id: string; scheduledAt: string; message: s
 
 const sameMoment = (a: unknown, b: unknown) => typeof a === 'string' && Date.parse(a) === Date.parse(b as string);
 
+/** Changes a scheduled payment's amount twice, as the edit form does, and checks it stays scheduled. */
+async function changesAmountTwice(what: string, paymentId: string) {
+  const first = await screens(paymentId);
+  const day = first.receipt.scheduledAt;
+  assert.ok(day, `${what}: the receipt names its day`);
+  let replaced = paymentId;
+  for (const amountInCents of [4400, 4500]) {
+    const { receipt } = await screens(replaced);
+    const changed = await paySam(amountOnlyChange(receipt, amountInCents));
+    const shown = await screens(changed.payment.id);
+    assert.deepEqual(
+      [shown.bubble?.status, shown.bubble?.amountInCents, sameMoment(shown.receipt.scheduledAt, day)],
+      ['SCHEDULED', amountInCents, true],
+      `${what}: changed to ${amountInCents}`,
+    );
+    assert.ok(!shown.threadIds.includes(replaced), `${what}: the replaced payment leaves the thread`);
+    assert.deepEqual(shown.money, first.money, `${what}: nothing paid yet`);
+    replaced = changed.payment.id;
+  }
+}
+
 describe('a scheduled payment', () => {
   it('keeps its day on the answer, its bubble and its receipt, and takes no money before it', async () => {
     const scheduledAt = new Date(Date.now() + DAY_MS).toISOString();
@@ -60,29 +83,11 @@ describe('a scheduled payment', () => {
 
   it('stays scheduled for its day through every change of its amount, and no money leaves early', async () => {
     const made = await paySam({ scheduledAt: new Date(Date.now() + DAY_MS).toISOString() });
-    const cases: Array<[string, string]> = [
-      ['made in the app', made.payment.id],
-      ['from the fixtures, one of a series', FIXTURE_RENT],
+    const cases: Array<[string, string, number]> = [
+      ['made in the app', made.payment.id, Date.now()],
+      ['from the fixtures, one of a series', FIXTURE_RENT, BEFORE_FIXTURE_RENT],
     ];
-    for (const [what, paymentId] of cases) {
-      const first = await screens(paymentId);
-      const day = first.receipt.scheduledAt;
-      assert.ok(day, `${what}: the receipt names its day`);
-      let replaced = paymentId;
-      for (const amountInCents of [4400, 4500]) {
-        const { receipt } = await screens(replaced);
-        const changed = await paySam(amountOnlyChange(receipt, amountInCents));
-        const shown = await screens(changed.payment.id);
-        assert.deepEqual(
-          [shown.bubble?.status, shown.bubble?.amountInCents, sameMoment(shown.receipt.scheduledAt, day)],
-          ['SCHEDULED', amountInCents, true],
-          `${what}: changed to ${amountInCents}`,
-        );
-        assert.ok(!shown.threadIds.includes(replaced), `${what}: the replaced payment leaves the thread`);
-        assert.deepEqual(shown.money, first.money, `${what}: nothing paid yet`);
-        replaced = changed.payment.id;
-      }
-    }
+    for (const [what, paymentId, now] of cases) await at(now, () => changesAmountTwice(what, paymentId));
   });
 
   it('moves to the day a change gives it', async () => {
