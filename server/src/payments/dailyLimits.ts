@@ -15,7 +15,28 @@ type Charge = { day: string; dailyInCents: number; oskoInCents: number };
 // Keyed by the payment's client id, so a payment the bank did not take today's allowance for has none.
 const chargesOf = perScenario(() => new Map<string, Charge>());
 
-const remainingOf = (customer: Customer, limit: Limit) => Number(customer[limit.remaining] ?? 0);
+// The bank's day each customer's allowances were last counted on: a customer first seen today has the
+// figures their records hold, and each later day starts with the whole allowances.
+const countedOn = new WeakMap<Customer, string>();
+
+/** Gives the customer the whole of each allowance once the bank's day has turned since they were last counted. */
+export function renewDailyLimits(scenario: Scenario, now = new Date()): void {
+  const customer = scenario.customer;
+  if (!customer) return;
+  const today = bankToday(now);
+  const last = countedOn.get(customer);
+  countedOn.set(customer, today);
+  if (last === undefined || last === today) return;
+  for (const limit of [DAILY, OSKO]) {
+    const whole = customer[limit.whole];
+    if (typeof whole === 'number') customer[limit.remaining] = whole;
+  }
+}
+
+function remainingOf(scenario: Scenario, customer: Customer, limit: Limit): number {
+  renewDailyLimits(scenario);
+  return Number(customer[limit.remaining] ?? 0);
+}
 
 /** Which of the day's allowances a payment counts against: BPAY is outside the daily one, Osko has its own. */
 export type LimitsCounted = { daily: boolean; osko: boolean };
@@ -24,9 +45,9 @@ export type LimitsCounted = { daily: boolean; osko: boolean };
 export function dailyLimitRefusal(scenario: Scenario, amountInCents: number, counts: LimitsCounted): Refusal | null {
   const customer = scenario.customer;
   if (!customer) return null;
-  if (counts.daily && amountInCents > remainingOf(customer, DAILY))
+  if (counts.daily && amountInCents > remainingOf(scenario, customer, DAILY))
     return refused('amountInCents', 'exceeds your daily limit');
-  if (counts.osko && amountInCents > remainingOf(customer, OSKO))
+  if (counts.osko && amountInCents > remainingOf(scenario, customer, OSKO))
     return refused('amountInCents', 'exceeds your Osko daily limit');
   return null;
 }
@@ -45,8 +66,8 @@ export function chargeDailyLimits(
     dailyInCents: counts.daily ? amountInCents : 0,
     oskoInCents: counts.osko ? amountInCents : 0,
   };
-  if (counts.daily) customer[DAILY.remaining] = remainingOf(customer, DAILY) - charge.dailyInCents;
-  if (counts.osko) customer[OSKO.remaining] = remainingOf(customer, OSKO) - charge.oskoInCents;
+  if (counts.daily) customer[DAILY.remaining] = remainingOf(scenario, customer, DAILY) - charge.dailyInCents;
+  if (counts.osko) customer[OSKO.remaining] = remainingOf(scenario, customer, OSKO) - charge.oskoInCents;
   chargesOf(scenario).set(clientMutationId, charge);
 }
 
@@ -64,7 +85,7 @@ export function restoreDailyLimits(scenario: Scenario, clientMutationId: string)
   const restore = (limit: Limit, amountInCents: number) => {
     if (amountInCents === 0) return;
     const whole = customer[limit.whole];
-    const raised = remainingOf(customer, limit) + amountInCents;
+    const raised = remainingOf(scenario, customer, limit) + amountInCents;
     customer[limit.remaining] = typeof whole === 'number' ? Math.min(raised, whole) : raised;
   };
   restore(DAILY, charge.dailyInCents);

@@ -3,7 +3,7 @@ import { ledgerOf } from '../ledger';
 import { nextId } from '../recordIds';
 import type { Scenario } from '../scenario';
 import { releaseSettlementShare, type SettlementPaymentToMake } from '../groups/settlementPayments';
-import { chargeDailyLimits, dailyLimitRefusal, type LimitsCounted } from './dailyLimits';
+import { chargeDailyLimits, dailyLimitRefusal, renewDailyLimits, type LimitsCounted } from './dailyLimits';
 import { isRepeatFrequency, nthRepeatAt } from './repeats';
 
 type Payment = PaymentMade['payment'];
@@ -121,13 +121,14 @@ export function standingScheduledPayments(scenario: Scenario): Array<{ payment: 
   );
 }
 
-/** The root value, answering only once every payment due has been made. */
+/** The root value, answering only once the day's allowances are the bank's day's and every payment due has been made. */
 export function makingDuePaymentsFirst<Root extends Record<string, unknown>>(scenario: Scenario, root: Root): Root {
   return Object.fromEntries(
     Object.entries(root).map(([field, resolve]) => [
       field,
       typeof resolve === 'function'
         ? (...args: unknown[]) => {
+            renewDailyLimits(scenario);
             makeDuePayments(scenario);
             return resolve(...args);
           }

@@ -88,10 +88,14 @@ describe('cancelling a held payment abroad gives back only what today’s limits
 
   it('gives back nothing of today’s limit for a payment made on an earlier day', async () => {
     const bank = await scenarioBank('transferwise-approved');
+    const customer = bank.scenario.customer!;
     const paymentId = await payAbroad(bank);
-    const charged = await standing(bank);
     mock.timers.enable({ apis: ['Date'], now: Date.now() + DAY });
     try {
+      // The next day starts with the whole limit, and a payment made then takes from it.
+      await payAbroad(bank);
+      const charged = await standing(bank);
+      assert.equal(charged.daily, (customer.paymentDailyLimitInCents as number) - 3000);
       assert.equal((await cancel(bank, paymentId)).status, 'OK');
       assert.deepEqual(await standing(bank), { ...charged, balance: charged.balance + 3000 });
     } finally {

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { afterEach, describe, it, mock } from 'node:test';
 import { bankPerTest, PASSCODE } from '../bankPerTest';
 import { at } from '../bankClock';
+import { bankDayFromToday, onBankDay } from '../../src/bankDay';
 import { payingSam, SAM } from '../payingSam';
 
 /** Sam's monthly rent, scheduled in the fixtures, the second of five payments. */
@@ -10,6 +11,8 @@ const FIXTURE_RENT = 'UGF5bWVudDoxMDMz';
 const DAY_MS = 24 * 3600_000;
 /** The day before the fixture's rent leaves, so it is still to come whatever today is. */
 const BEFORE_FIXTURE_RENT = Date.parse('2027-01-05T09:00:00+11:00') - DAY_MS;
+/** `active`'s whole allowances, which each of the bank's days after the first starts with. */
+const WHOLE_DAY = { paymentDailyLimitRemainingInCents: 1_000_000, paymentOskoDailyLimitRemainingInCents: 500_000 };
 
 const bank = bankPerTest({ scenario: 'active', servesUnregisteredDevices: false });
 const { send } = bank;
@@ -123,16 +126,24 @@ describe('a scheduled payment on its day', () => {
     const made = await paySam({ scheduledAt: new Date(day).toISOString() });
     const before = await lookAt(made.payment.id);
 
+    // Its day is a new one of the bank's: the whole allowances, until it leaves and is charged to them.
     const early = await at(day - 60_000, () => lookAt(made.payment.id));
-    assert.deepEqual([early.bubble?.status, early.money, early.feed], ['SCHEDULED', before.money, before.feed]);
+    assert.deepEqual(
+      [early.bubble?.status, early.money, early.feed],
+      ['SCHEDULED', { balanceInCents: before.money.balanceInCents, ...WHOLE_DAY }, before.feed],
+    );
 
     const paid = await at(day + 60_000, () => lookAt(made.payment.id));
     assert.deepEqual([paid.bubble?.status, paid.receipt.status], ['COMPLETED', 'COMPLETED']);
-    assert.equal(paid.money.balanceInCents, before.money.balanceInCents - 4000);
+    assert.deepEqual(paid.money, {
+      ...early.money,
+      balanceInCents: before.money.balanceInCents - 4000,
+      paymentDailyLimitRemainingInCents: WHOLE_DAY.paymentDailyLimitRemainingInCents - 4000,
+    });
     assert.equal(itemsAddedOnTop(before.feed, paid.feed), 1);
 
     const later = await at(day + 2 * DAY_MS, () => lookAt(made.payment.id));
-    assert.deepEqual([later.money.balanceInCents, later.feed], [paid.money.balanceInCents, paid.feed]);
+    assert.deepEqual([later.money, later.feed], [{ ...WHOLE_DAY, balanceInCents: paid.money.balanceInCents }, paid.feed]);
   });
 
   // What stands on the day is what leaves: a change before it, a cancellation, or a payment the balance cannot meet.
@@ -180,7 +191,11 @@ describe('a scheduled payment on its day', () => {
     const before = await lookAt(made.payment.id);
     const shown = await at(day + 60_000, () => lookAt(made.payment.id));
     assert.deepEqual([shown.bubble?.status, shown.receipt.status], ['ERROR', 'ERROR']);
-    assert.deepEqual([shown.money, shown.feed], [before.money, before.feed]);
+    // Its day's allowances stay whole: nothing left.
+    assert.deepEqual(
+      [shown.money, shown.feed],
+      [{ ...WHOLE_DAY, balanceInCents: before.money.balanceInCents }, before.feed],
+    );
   });
 });
 
@@ -234,7 +249,7 @@ describe('scheduled payments due together', () => {
     assert.equal(paid[0].money.balanceInCents, before.money.balanceInCents - 8500);
     assert.equal(itemsAddedOnTop(before.feed, paid[0].feed), 2);
     const later = await at(day + 2 * DAY_MS, () => lookAt(made[1].payment.id));
-    assert.deepEqual([later.money, later.feed], [paid[0].money, paid[0].feed]);
+    assert.deepEqual([later.money.balanceInCents, later.feed], [paid[0].money.balanceInCents, paid[0].feed]);
   });
 
   it('shows as made on the first request after its moment', async () => {
@@ -274,35 +289,72 @@ describe('a payment made now and the day’s limits', () => {
   }
 });
 
+describe('the day’s limits on the bank’s next day', () => {
+  it('start whole at midnight on the bank’s clock, and not before', async () => {
+    const before = (await screens(FIXTURE_RENT)).money;
+    await paySam({ enableOsko: true });
+    const charged = {
+      balanceInCents: before.balanceInCents - 4000,
+      paymentDailyLimitRemainingInCents: before.paymentDailyLimitRemainingInCents - 4000,
+      paymentOskoDailyLimitRemainingInCents: before.paymentOskoDailyLimitRemainingInCents - 4000,
+    };
+    const midnight = onBankDay(bankDayFromToday(1)).getTime();
+    const moments: Array<[string, number, typeof charged]> = [
+      ['half an hour before', midnight - 1800_000, charged],
+      ['half an hour after', midnight + 1800_000, { ...WHOLE_DAY, balanceInCents: charged.balanceInCents }],
+    ];
+    for (const [when, moment, expected] of moments) {
+      assert.deepEqual(await at(moment, async () => (await screens(FIXTURE_RENT)).money), expected, when);
+    }
+  });
+});
+
 describe('a scheduled payment and the day’s limits', () => {
   afterEach(() => mock.timers.reset());
 
-  // `active` has $4,000.00 of its $5,000.00 Osko limit left today, and $8,000.00 of its $10,000.00 daily one.
-  const cases: Array<[string, number[], string[], number]> = [
-    ['within what the day has left', [300_000], ['COMPLETED'], 300_000],
-    ['over what the day has left, though within the whole limit', [450_000], ['ERROR'], 0],
-    ['one within and one then past what is left, both on one day', [300_000, 300_000], ['COMPLETED', 'ERROR'], 300_000],
+  // `active` has $4,000.00 of its $5,000.00 Osko limit left today; each later day starts with the whole $5,000.00.
+  const cases: Array<[string, { today: number; onItsDay: number; scheduled: number[] }, string[], number]> = [
+    [
+      'within its day’s whole allowance, whatever earlier days took',
+      { today: 300_000, onItsDay: 0, scheduled: [200_000] },
+      ['COMPLETED'],
+      200_000,
+    ],
+    [
+      'over what its day has left after a payment made that day',
+      { today: 0, onItsDay: 300_000, scheduled: [300_000] },
+      ['ERROR'],
+      0,
+    ],
+    [
+      'one within and one then past what is left, both on one day',
+      { today: 0, onItsDay: 0, scheduled: [300_000, 300_000] },
+      ['COMPLETED', 'ERROR'],
+      300_000,
+    ],
   ];
-  for (const [what, amounts, statuses, charged] of cases) {
+  for (const [what, { today, onItsDay, scheduled }, statuses, charged] of cases) {
     it(`is charged to the day it leaves, and refused there: ${what}`, async () => {
       await redraw(500_000);
+      if (today > 0) await paySam({ amountInCents: today, enableOsko: true });
       const day = Date.now() + DAY_MS;
       const made: Array<{ payment: { id: string } }> = [];
-      for (const [n, amountInCents] of amounts.entries()) {
+      for (const [n, amountInCents] of scheduled.entries()) {
         made.push(
-          await paySam({ scheduledAt: new Date(day + n * 1000).toISOString(), amountInCents, enableOsko: true }),
+          await paySam({ scheduledAt: new Date(day + (n + 1) * 1000).toISOString(), amountInCents, enableOsko: true }),
         );
       }
       const before = (await screens(made[0].payment.id)).money;
+      if (onItsDay > 0) await at(day, () => paySam({ amountInCents: onItsDay, enableOsko: true }));
       const shown = await at(day + 60_000, () => Promise.all(made.map(({ payment }) => screens(payment.id))));
       assert.deepEqual(
         shown.map(screen => screen.receipt.status),
         statuses,
       );
       assert.deepEqual(shown[0].money, {
-        balanceInCents: before.balanceInCents - charged,
-        paymentDailyLimitRemainingInCents: before.paymentDailyLimitRemainingInCents - charged,
-        paymentOskoDailyLimitRemainingInCents: before.paymentOskoDailyLimitRemainingInCents - charged,
+        balanceInCents: before.balanceInCents - charged - onItsDay,
+        paymentDailyLimitRemainingInCents: WHOLE_DAY.paymentDailyLimitRemainingInCents - charged - onItsDay,
+        paymentOskoDailyLimitRemainingInCents: WHOLE_DAY.paymentOskoDailyLimitRemainingInCents - charged - onItsDay,
       });
     });
   }
@@ -448,4 +500,71 @@ describe('a repeating payment', () => {
       ['COMPLETED', 'COMPLETED', 'CANCELLED'],
     );
   });
+});
+
+describe('a repeating payment’s days', () => {
+  afterEach(() => mock.timers.reset());
+
+  const onSydneyClock = (iso: string) =>
+    new Intl.DateTimeFormat('en-AU', {
+      timeZone: 'Australia/Sydney',
+      weekday: 'short',
+      day: 'numeric',
+      month: 'short',
+      year: 'numeric',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    }).format(new Date(iso));
+
+  // Days and times on the bank's clock, whatever the zone the bank runs in, across Sydney's changes of offset.
+  const cases: Array<[string, string, string, string[]]> = [
+    [
+      'monthly from the 31st: each month’s last day when it has no 31st',
+      '2027-01-31T09:00:00+11:00',
+      'MONTHLY',
+      ['Sun, 31 Jan 2027, 09:00', 'Sun, 28 Feb 2027, 09:00', 'Wed, 31 Mar 2027, 09:00'],
+    ],
+    [
+      'weekly just after midnight, across the end of daylight saving',
+      '2027-03-30T00:30:00+11:00',
+      'WEEKLY',
+      ['Tue, 30 Mar 2027, 00:30', 'Tue, 6 Apr 2027, 00:30', 'Tue, 13 Apr 2027, 00:30'],
+    ],
+    [
+      'daily just before midnight, across the start of daylight saving',
+      '2027-10-02T23:30:00+10:00',
+      'DAILY',
+      ['Sat, 2 Oct 2027, 23:30', 'Sun, 3 Oct 2027, 23:30', 'Mon, 4 Oct 2027, 23:30'],
+    ],
+  ];
+  for (const [what, firstAt, frequency, days] of cases) {
+    it(`comes back on its days: ${what}`, async () => {
+      const first = Date.parse(firstAt);
+      const before = await at(first - DAY_MS, async () => {
+        const { threadIds } = await screens(FIXTURE_RENT);
+        await paySam({ scheduledAt: firstAt, frequency, numberOfPayments: days.length });
+        return threadIds;
+      });
+      const seen: string[] = [];
+      let next = first;
+      for (let n = 0; n < days.length; n += 1) {
+        next = await at(next + 60_000, async () => {
+          const { customer } = await send('PaymentThreadScreenContainerQuery', { id: SAM, count: 50 });
+          const added = (customer.contact.items.edges as Array<{ node: { relatedItem: { id: string } } }>)
+            .map(edge => edge.node.relatedItem.id)
+            .filter(id => !before.includes(id));
+          const receipts = await Promise.all(
+            added.map(async id => (await send('ScheduledPaymentReceiptContainerQuery', { id })).customer.payment),
+          );
+          const standing = receipts.find(receipt => receipt.status === 'SCHEDULED');
+          return standing ? Date.parse(standing.scheduledAt) : Number.NaN;
+        });
+        seen.push(Number.isNaN(next) ? 'none' : onSydneyClock(new Date(next).toISOString()));
+        if (Number.isNaN(next)) break;
+      }
+      assert.deepEqual([onSydneyClock(firstAt), ...seen.slice(0, -1)], days);
+      assert.equal(seen.at(-1), 'none', 'nothing after its count');
+    });
+  }
 });
