@@ -31,9 +31,18 @@ export const bankDayFromToday = (days: number, now = new Date()): string => days
 
 /** What the bank's clock reads at a moment, as the UTC moment with the same fields. */
 function bankReading(moment: number): number {
-  const parts = new Map(clockFormat.formatToParts(new Date(moment)).map(part => [part.type, Number(part.value)]));
+  const parts = new Map<string, number>(
+    clockFormat.formatToParts(new Date(moment)).map(part => [part.type, Number(part.value)]),
+  );
   const field = (name: string) => parts.get(name) ?? 0;
-  const seconds = Date.UTC(field('year'), field('month') - 1, field('day'), field('hour') % 24, field('minute'), field('second'));
+  const seconds = Date.UTC(
+    field('year'),
+    field('month') - 1,
+    field('day'),
+    field('hour') % 24,
+    field('minute'),
+    field('second'),
+  );
   return seconds + (((moment % 1000) + 1000) % 1000);
 }
 
@@ -62,3 +71,13 @@ export function laterOnBankCalendar(moment: Date, { months = 0, days = 0 }: { mo
   reading.setUTCDate(reading.getUTCDate() + days);
   return momentOfReading(reading.getTime());
 }
+
+/** The bank's day a text names: an ISO date as written, a moment by the bank's clock. */
+export function bankDayOf(text: string): string {
+  if (/^\d{4}-\d{2}-\d{2}$/.test(text)) return text;
+  const moment = new Date(text);
+  return Number.isNaN(moment.getTime()) ? text.slice(0, 10) : bankToday(moment);
+}
+
+/** The weekday (0 for Sunday) of a moment's day on the bank's calendar. */
+export const bankWeekday = (moment: Date): number => new Date(`${bankToday(moment)}T00:00:00Z`).getUTCDay();

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { bankDayFromToday } from '../bankDay';
 
 type Fixture = Record<string, unknown> & { id: string };
 
@@ -12,17 +13,9 @@ export function fixtureTransactions(file: string): Fixture[] {
   return (JSON.parse(readFileSync(path, 'utf8')) as { transactions: Fixture[] }).transactions;
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** The calendar day `days` after the bank's own today, as an ISO date. */
-export function isoDayFromToday(days: number, now: Date = new Date()): string {
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
 function servedAfterpay(details: AfterpayFixture) {
   const { nextPaymentDueInDays, ...rest } = details;
-  return nextPaymentDueInDays == null ? rest : { ...rest, nextPaymentDueDate: isoDayFromToday(nextPaymentDueInDays) };
+  return nextPaymentDueInDays == null ? rest : { ...rest, nextPaymentDueDate: bankDayFromToday(nextPaymentDueInDays) };
 }
 
 // What the bank says of a transaction the fixture leaves out: the list's words, and a move on the spending account.

@@ -8,6 +8,7 @@ import { ledgerOf } from '../ledger';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
+import { bankDayFromToday } from '../bankDay';
 
 type OptIntoPhysicalCardArgs = {
   input: {
@@ -35,10 +36,8 @@ function ownerCards(scenario: Scenario, variant: string): CardsRecord | null {
 // Every order is kept on the customer's own record by variant, where the order screens ask for it.
 const ordersOf = (cards: CardsRecord) => (cards.cardOrderHistories ??= {}) as Record<string, Record<string, unknown>>;
 
-function deliveryDate(): string {
-  const date = new Date(Date.now() + DELIVERY_DAYS * 24 * 3600 * 1000);
-  return date.toISOString().slice(0, 10);
-}
+// Counted on the bank's calendar: an order just after midnight there is that day's.
+const deliveryDate = (): string => bankDayFromToday(DELIVERY_DAYS);
 
 /** Plastic card orders: a step-up always, a registered device and the spending account for a paid card. */
 export function plasticCardResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {

@@ -5,6 +5,7 @@ import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import type { ApiConfigurationFixture } from './fixtures';
 import { freshStepUpRefusal } from './refusals';
 import { refused } from '../refusals';
+import { BANK_ZONE } from '../bankDay';
 
 type StepUpArgs = { stepUp?: StepUpInput | null; clientMutationId?: string | null };
 type RegenerateArgs = { input: StepUpArgs & { expiryInHours?: number | null } };
@@ -15,7 +16,7 @@ const HOUR_MS = 60 * 60 * 1000;
 
 const bankMoment = (moment: Date) =>
   new Intl.DateTimeFormat('en-AU', {
-    timeZone: 'Australia/Sydney',
+    timeZone: BANK_ZONE,
     day: 'numeric',
     month: 'short',
     year: 'numeric',

@@ -7,6 +7,7 @@ import { liveSharingSettings } from './jointSharingAccounts';
 import { jointSharingResolversFor } from './jointSharingResolvers';
 import { freshStepUpRefusal } from './refusals';
 import { refused } from '../refusals';
+import { BANK_ZONE } from '../bankDay';
 
 type RevokeArgs = {
   input: { sharingArrangementId: string; stepUp?: StepUpInput | null; clientMutationId?: string | null };
@@ -23,7 +24,7 @@ type SettingsOf = (accountId: string) => JointAccountSharingSettings | undefined
 
 // The bank's day, in the words its key dates use ("30 Dec 2026").
 const bankDay = (now: Date) =>
-  new Intl.DateTimeFormat('en-AU', { timeZone: 'Australia/Sydney', day: 'numeric', month: 'short', year: 'numeric' })
+  new Intl.DateTimeFormat('en-AU', { timeZone: BANK_ZONE, day: 'numeric', month: 'short', year: 'numeric' })
     .format(now)
     .replace(/\./g, '');
 

@@ -14,6 +14,7 @@ import {
   type SpendKind,
 } from './insightsTransactions';
 import { refused } from '../refusals';
+import { bankDayOf } from '../bankDay';
 
 /** The period types trackers may run on, in the bank's order. */
 export const TRACKER_PERIODS = [
@@ -72,8 +73,7 @@ function uncategorisedActivities(scenario: Scenario, period: Period): ActivityFi
   return (scenario.feed?.activities ?? []).filter(activity => {
     if (activity.type !== 'transaction' || activity.subtype) return false;
     const transaction = transactions.get(String(activity.relatedItemId));
-    // The bank's own date of the item, as written in its offset.
-    const day = String(activity.performedAt ?? '').slice(0, 10);
+    const day = bankDayOf(String(activity.performedAt ?? ''));
     return (
       transaction !== undefined &&
       transaction.credit !== true &&

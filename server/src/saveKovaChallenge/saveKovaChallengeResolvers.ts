@@ -5,6 +5,7 @@ import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import type { SaveKovaChallengeFixture } from './fixtures';
 import { failedStepUpRefusal, TRY_AGAIN } from '../stepUpRefusals';
+import { bankDayFromToday } from '../bankDay';
 
 type Fields = Record<string, unknown>;
 type Challenge = Fields & SaveKovaChallengeFixture;
@@ -305,8 +306,6 @@ export function saveKovaChallengeResolversFor(
         if (current()) return refused(null, 'You’re already taking part in the challenge');
         const tab = saversTab(scenario);
         const position = Math.max(-1, ...tab.map(account => Number(account.position ?? 0))) + 1;
-        const now = new Date();
-        const finish = new Date(now.getTime() + WEEKS_TO_FINISH * 7 * 24 * 3600 * 1000);
         const record: Challenge = {
           __typename: 'SaveKovaChallenge',
           id: nextId('SaveKovaChallenge'),
@@ -324,7 +323,7 @@ export function saveKovaChallengeResolversFor(
           savedAmounts: [],
           skipsRemaining: SKIPS_AT_START,
           streak: 0,
-          completionDate: finish.toISOString().slice(0, 10),
+          completionDate: bankDayFromToday(WEEKS_TO_FINISH * 7),
           socialSharingEnabled: input.enableSocialSharing === true,
           showInstruction: true,
           interestEarnedInCents: 0,

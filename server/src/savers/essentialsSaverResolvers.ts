@@ -4,6 +4,7 @@ import { returnSaverBalance } from './closingSaver';
 import type { Scenario } from '../scenario';
 import { refused } from '../refusals';
 import { hasEssentialsSaver } from './essentialsSaverOpenings';
+import { laterOnBankCalendar } from '../bankDay';
 
 type Occurrence = Record<string, unknown> & { id: string };
 
@@ -54,9 +55,7 @@ function migratableOf(saver: SaversTabAccount): Occurrence[] {
 }
 
 function latestStart(now: Date): number {
-  const latest = new Date(now);
-  latest.setMonth(latest.getMonth() + LATEST_START_MONTHS);
-  return latest.getTime() + CLOCK_SLACK_MS;
+  return laterOnBankCalendar(now, { months: LATEST_START_MONTHS }).getTime() + CLOCK_SLACK_MS;
 }
 
 /** Essentials savers: one by id with its feed and its way of saving, creating, deleting and moving regulars on. */

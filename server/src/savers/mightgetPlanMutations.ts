@@ -3,6 +3,7 @@ import { ledgerOf, type MovementRequest } from '../ledger';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
+import { laterOnBankCalendar } from '../bankDay';
 import { failedStepUpRefusal } from '../stepUpRefusals';
 import { mightgetAccountId } from './mightgetAccount';
 import { imageOf, type MightgetBook } from './mightgetBook';
@@ -20,7 +21,6 @@ const MAX_START_AHEAD_MS = 5 * 366 * 24 * 3600 * 1000;
 // A start chosen a minute ahead may arrive a little after its moment.
 const START_SKEW_MS = 5 * 60 * 1000;
 const CREATE_METHODS = new Set(['APP', 'SHARE', 'APP_PENDING', 'SHARE_PENDING']);
-const DAY_MS = 24 * 3600 * 1000;
 const PERIOD_DAYS: Record<string, number> = { DAILY: 1, WEEKLY: 7, FORTNIGHTLY: 14 };
 
 // A small card stands in for the one the bank draws for the outcome.
@@ -30,14 +30,9 @@ const OUTCOME_CARD =
 /** The first save: what is left of the price after the other saves of whole even cents. */
 export const firstSaveOf = (price: number, saves: number) => price - Math.floor(price / saves) * (saves - 1);
 
-function nthSaveAt(start: Date, frequency: string, n: number): Date {
-  if (frequency === 'MONTHLY') {
-    const date = new Date(start);
-    date.setUTCMonth(date.getUTCMonth() + n);
-    return date;
-  }
-  return new Date(start.getTime() + n * PERIOD_DAYS[frequency] * DAY_MS);
-}
+// Counted from the start each time on the bank's calendar, at the start's time on its clock.
+const nthSaveAt = (start: Date, frequency: string, n: number): Date =>
+  laterOnBankCalendar(start, frequency === 'MONTHLY' ? { months: n } : { days: n * PERIOD_DAYS[frequency] });
 
 const isSpending = (account: Fields) =>
   account.accountType === 'TRANSACTION' || account.accountType === 'JOINT_TRANSACTION';

@@ -5,6 +5,7 @@ import { propertyPriceError } from '../homeDepositSaver/homeDepositResolvers';
 import { refused } from '../refusals';
 import { essentialsOfferFor } from './essentialsSaverOpenings';
 import { externalAssetsRefusal, type ExternalAssetInput } from '../homeDepositSaver/externalAssets';
+import { bankDayOf, daysAfter, onBankDay } from '../bankDay';
 
 type Account = Record<string, unknown> & { __typename: string; id: string };
 
@@ -34,8 +35,14 @@ function money(cents: number): string {
   return `$${dollars}.${String(cents % 100).padStart(2, '0')}`;
 }
 
+// The day a date or moment falls on in the bank's calendar, in its words ("25 January 2027").
 const dateText = (iso: string) =>
-  new Date(iso).toLocaleDateString('en-AU', { day: 'numeric', month: 'long', year: 'numeric' });
+  new Date(`${bankDayOf(iso)}T00:00:00Z`).toLocaleDateString('en-AU', {
+    timeZone: 'UTC',
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  });
 
 /** The ISO times of the runs from `start` on, while `keep` holds, at most `MAX_TRANSFERS`. */
 function runsWhile(start: string, frequency: string, keep: (run: string, count: number) => boolean): string[] {
@@ -65,7 +72,9 @@ export function autoTransferSummary({
   transferAmountInCents: input,
 }: AutoTransferSummaryArgs) {
   if (!FREQUENCIES.has(frequency) || Number.isNaN(Date.parse(startDate))) return null;
-  const goalEnd = goalDate && !Number.isNaN(Date.parse(goalDate)) ? Date.parse(goalDate) + 24 * 3600 * 1000 - 1 : null;
+  // The goal date's last moment on the bank's clock.
+  const goalEnd =
+    goalDate && !Number.isNaN(Date.parse(goalDate)) ? onBankDay(daysAfter(bankDayOf(goalDate), 1)).getTime() - 1 : null;
   // Enough to reach the goal by the goal date, in even transfers from the start on.
   const runsBeforeGoal =
     goal && goalEnd !== null

@@ -5,6 +5,7 @@ import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
 import { failedStepUpRefusal } from '../stepUpRefusals';
 import { transferAccountsOf, type TransferAccount } from './transferAccounts';
+import { bankDayFromToday, bankWeekday, laterOnBankCalendar, onBankDay } from '../bankDay';
 
 /** A transfer as the bank keeps it; fixtures give its runs in days from the bank's own today. */
 type AutoTransferRecord = Record<string, unknown> & {
@@ -39,7 +40,7 @@ type UpdateAutoTransferInput = {
 const FREQUENCIES = new Set(['DAILY', 'WEEKLY', 'FORTNIGHTLY', 'MONTHLY']);
 const UNITS: Record<string, string> = { DAILY: 'day', WEEKLY: 'week', FORTNIGHTLY: 'fortnight', MONTHLY: 'month' };
 const MAX_AMOUNT_IN_CENTS = 1000000000;
-const RUN_HOUR = 9;
+const RUN_TIME = '09:00';
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 const sameMoment = (left: string | null | undefined, right: string | null | undefined) =>
@@ -47,18 +48,22 @@ const sameMoment = (left: string | null | undefined, right: string | null | unde
 
 const nodeId = (type: string, n: number) => Buffer.from(`${type}:${n}`).toString('base64');
 
-function dayFromToday(days: number, now = new Date()): string {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, RUN_HOUR).toISOString();
-}
+// Runs go at nine on the bank's clock.
+const dayFromToday = (days: number, now = new Date()): string =>
+  onBankDay(bankDayFromToday(days, now), RUN_TIME).toISOString();
 
-/** One period after `iso`, in the bank's local calendar. */
+const PERIODS: Readonly<Record<string, { days?: number; months?: number }>> = {
+  DAILY: { days: 1 },
+  WEEKLY: { days: 7 },
+  FORTNIGHTLY: { days: 14 },
+  MONTHLY: { months: 1 },
+};
+
+/** One period after `iso`, on the bank's calendar; a month after the 31st is the next month's last day. */
 export function onePeriodAfter(iso: string, frequency: string): string {
   const date = new Date(iso);
-  if (frequency === 'DAILY') date.setDate(date.getDate() + 1);
-  if (frequency === 'WEEKLY') date.setDate(date.getDate() + 7);
-  if (frequency === 'FORTNIGHTLY') date.setDate(date.getDate() + 14);
-  if (frequency === 'MONTHLY') date.setMonth(date.getMonth() + 1);
-  return date.toISOString();
+  const period = PERIODS[frequency];
+  return (period ? laterOnBankCalendar(date, period) : date).toISOString();
 }
 
 function formatCents(cents: number): string {
@@ -71,7 +76,7 @@ function formatCents(cents: number): string {
 function summaryOf(transfer: AutoTransferRecord): string {
   const line = `${formatCents(transfer.amountInCents)} ${transfer.intoSaver ? 'in' : 'out'} each ${UNITS[transfer.frequency] ?? 'period'}`;
   if (transfer.state === 'PAUSED') return `Paused: ${line}`;
-  const next = transfer.nextScheduledAt ? WEEKDAYS[new Date(transfer.nextScheduledAt).getDay()] : null;
+  const next = transfer.nextScheduledAt ? WEEKDAYS[bankWeekday(new Date(transfer.nextScheduledAt))] : null;
   return next ? `${line}, next on ${next}` : line;
 }
 

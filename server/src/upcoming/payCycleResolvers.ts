@@ -4,6 +4,7 @@ import type { RequestContext } from '../requestSignature';
 import type { SavedContact, Scenario } from '../scenario';
 import { refused } from '../refusals';
 import { payCyclesAfter } from './payCycleLengths';
+import { bankToday } from '../bankDay';
 
 type Fixture = Record<string, unknown>;
 
@@ -23,11 +24,9 @@ type SettingsArgs = { input: { id: string; enabled?: boolean | null; unlinkConta
 
 const ACCOUNT_TYPES = new Set(['INDIVIDUAL', 'JOINT_ACCOUNT']);
 const PAYING_TYPES = new Set(['SALARY', 'FUNDING']);
-const DAY_MS = 86_400_000;
-// The app picks "now" a moment before the request arrives; a day's slack covers the trip and the time zones.
-const CLOCK_SLACK_MS = DAY_MS;
 
-const isoDate = (time: number) => new Date(time).toISOString().slice(0, 10);
+// Date-only arithmetic over ISO days, the cycle's lengths counted as days of the calendar.
+const asDay = (day: string) => new Date(`${day}T00:00:00Z`);
 
 /**
  * The pay day of each account: the customer's and the 2Kova's cycle, kept on their fixtures, with the
@@ -57,13 +56,14 @@ export function payCycleResolversFor(
     if (!ACCOUNT_TYPES.has(input.accountCustomerType)) return refused('accountCustomerType', 'Unknown account');
     const owner = ownerOf(input.accountCustomerType);
     if (!owner) return refused('accountCustomerType', 'You don’t have that account');
-    const now = new Date();
-    const latest = payCyclesAfter(input.frequency, now, 1)?.getTime() ?? null;
+    // The picked moment and today are both days of the bank's calendar.
+    const today = bankToday();
+    const latest = payCyclesAfter(input.frequency, asDay(today), 1)?.toISOString().slice(0, 10) ?? null;
     if (latest === null) return refused('frequency', 'Choose how often you get paid');
-    const payDay = Date.parse(input.startDate);
-    if (Number.isNaN(payDay)) return refused('startDate', 'is not a date');
-    if (payDay < now.getTime() - CLOCK_SLACK_MS || payDay > latest + CLOCK_SLACK_MS)
-      return refused('startDate', 'must fall within one pay cycle from today');
+    const picked = Date.parse(input.startDate);
+    if (Number.isNaN(picked)) return refused('startDate', 'is not a date');
+    const payDay = bankToday(new Date(picked));
+    if (payDay < today || payDay > latest) return refused('startDate', 'must fall within one pay cycle from today');
     if (input.contactId && !contacts().some(contact => contact.id === input.contactId))
       return refused('contactId', 'is not one of your contacts');
     const previous = cycleOf(owner);
@@ -76,8 +76,8 @@ export function payCycleResolversFor(
       expired: false,
       accountCustomerType: input.accountCustomerType,
       frequency: input.frequency,
-      startDate: isoDate(now.getTime()),
-      nextStartDate: isoDate(payDay),
+      startDate: today,
+      nextStartDate: payDay,
       contact: input.contactId ? { id: input.contactId } : null,
     };
     owner.customSummaryCycle = cycle;

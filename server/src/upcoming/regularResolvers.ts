@@ -3,7 +3,7 @@ import { upcomingWithScheduledPayments } from './scheduledPaymentItems';
 import { join } from 'node:path';
 import { transactionNode } from '../activity/activityResolvers';
 import { connectionOf } from '../activity/homeResolvers';
-import { bankToday } from '../bankDay';
+import { bankDayOf, bankToday } from '../bankDay';
 import { occurrenceDay } from './occurrenceDays';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
@@ -63,8 +63,6 @@ const recommendationView = (recommendation: RecommendationFixture) => ({
   merchant: merchantView(recommendation.merchant),
   subscriptions: recommendation.subscriptions,
 });
-
-const dayOf = (text: string) => text.slice(0, 10);
 
 /** One recommended merchant the bank knows, by the merchant's id. */
 export function recommendedMerchant(id: string): MerchantFixture | undefined {
@@ -200,7 +198,8 @@ function detailErrors(
   if (!isFrequency(input.frequency)) errors.push({ field: 'frequency', message: 'is not a known frequency' });
   const date = input.nextTransactionDate;
   if (date && !/^\d{4}-\d{2}-\d{2}/.test(date)) errors.push({ field: 'nextTransactionDate', message: 'is not a date' });
-  else if (date && dayOf(date) < today) errors.push({ field: 'nextTransactionDate', message: 'must be in the future' });
+  else if (date && bankDayOf(date) < today)
+    errors.push({ field: 'nextTransactionDate', message: 'must be in the future' });
   if (input.accountCustomerType !== 'INDIVIDUAL' && input.accountCustomerType !== 'JOINT_ACCOUNT')
     errors.push({ field: 'accountCustomerType', message: 'is not known' });
   const accounts = sourceAccounts(scenario, input.accountCustomerType);
@@ -237,7 +236,7 @@ export function regularResolversFor(
       frequency,
       humanFrequency: HUMAN_FREQUENCY[frequency],
       merchant,
-      nextOccurrenceDate: input.nextTransactionDate ? dayOf(input.nextTransactionDate) : null,
+      nextOccurrenceDate: input.nextTransactionDate ? bankDayOf(input.nextTransactionDate) : null,
       accountName: null,
     };
   };

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { loadScenario } from '../../src/scenarios';
-import { isoDayFromToday } from '../../src/activity/transactionResolvers';
+import { bankDayFromToday, onBankDay } from '../../src/bankDay';
+import { at } from '../bankClock';
 import { directQueries, registeredSender } from '../directQueries';
 import { bankPerTest } from '../bankPerTest';
 import { persistedIdOf } from '../signedRequests';
@@ -65,11 +66,12 @@ describe('receipts on the bank server', () => {
     );
   });
 
-  it('dates the next Afterpay instalment from the bank’s own day', async () => {
-    const plan = await receipt(14);
-    assert.equal(plan.afterpayTransactionDetails?.nextPaymentDueDate, isoDayFromToday(1));
-    assert.match(isoDayFromToday(1, new Date(2026, 11, 31, 23, 30)), /^2027-01-01$/);
-  });
+  for (const time of ['00:30', '23:30']) {
+    it(`dates the next Afterpay instalment from the bank’s own day, at ${time} there`, async () => {
+      const plan = await at(onBankDay(bankDayFromToday(1), time).getTime(), () => receipt(14));
+      assert.equal(plan.afterpayTransactionDetails?.nextPaymentDueDate, bankDayFromToday(2));
+    });
+  }
 
   it('answers no transaction for an id it does not know', async () => {
     const answer = await query('ReceiptScreenQuery', { transactionId: 'VHJhbnNhY3Rpb246OTk5' });

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { bankPerTest, PASSCODE } from '../bankPerTest';
+import { at } from '../bankClock';
+import { bankDayFromToday, onBankDay } from '../../src/bankDay';
 
 const SPENDING = 'Q3VzdG9tZXI6MQ==';
 const JOINT_PLASTIC = 'jointAccountPhysical';
@@ -53,4 +55,15 @@ describe('ordering a plastic 2Kova card on the bank server', () => {
     assert.deepEqual([history.paidAmountInCents, history.paymentAccount, history.transaction], [0, null, null]);
     assert.equal(await spendingBalance(), 250000);
   });
+
+  for (const time of ['00:30', '12:00', '23:30']) {
+    it(`promises the card 20 days after the bank’s day of the order, ordered at ${time} there`, async () => {
+      const input = { cardType: JOINT_PLASTIC, paymentAccountId: SPENDING, stepUp: PASSCODE, clientMutationId: 'o1' };
+      const history = await at(onBankDay(bankDayFromToday(1), time).getTime(), async () => {
+        assert.equal((await order(input)).status, 'OK');
+        return latestOrder();
+      });
+      assert.equal(history.estimatedDeliveryBy, bankDayFromToday(21));
+    });
+  }
 });

@@ -143,7 +143,10 @@ describe('a scheduled payment on its day', () => {
     assert.equal(itemsAddedOnTop(before.feed, paid.feed), 1);
 
     const later = await at(day + 2 * DAY_MS, () => lookAt(made.payment.id));
-    assert.deepEqual([later.money, later.feed], [{ ...WHOLE_DAY, balanceInCents: paid.money.balanceInCents }, paid.feed]);
+    assert.deepEqual(
+      [later.money, later.feed],
+      [{ ...WHOLE_DAY, balanceInCents: paid.money.balanceInCents }, paid.feed],
+    );
   });
 
   // What stands on the day is what leaves: a change before it, a cancellation, or a payment the balance cannot meet.

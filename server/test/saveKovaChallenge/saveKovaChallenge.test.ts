@@ -5,6 +5,8 @@ import { challengeLevels, weekRules } from '../../src/saveKovaChallenge/saveKova
 import { loadScenario } from '../../src/scenarios';
 import { bankPerTest, PASSCODE } from '../bankPerTest';
 import { directQueries, registeredSender } from '../directQueries';
+import { at } from '../bankClock';
+import { bankDayFromToday, onBankDay } from '../../src/bankDay';
 
 const CHALLENGE = 'U2F2ZUtvdmFDaGFsbGVuZ2U6MQ==';
 const CUSTOMER_TYPES = ['SAVE_KOVA_CHALLENGE'];
@@ -207,6 +209,23 @@ describe('leaving, joining and sharing on the bank server', () => {
     assert.equal(fresh.totalSavedInCents, 0);
     assert.equal(fresh.socialSharingEnabled, false);
     assert.equal((await join()).status, 'ERROR');
+  });
+
+  it('joined just after midnight on the bank’s clock, is due to finish a whole number of weeks from that day', async () => {
+    const join = () =>
+      send('LeaveSaveKovaChallengeMutation', {
+        input: { id: CHALLENGE, stepUp: PASSCODE },
+        types: CUSTOMER_TYPES,
+      }).then(() =>
+        send('JoinSaveKovaChallengeMutation', { input: { enableSocialSharing: false }, types: CUSTOMER_TYPES }),
+      );
+    const joinedOn = bankDayFromToday(1);
+    const joined = await at(onBankDay(joinedOn, '00:30').getTime(), async () => {
+      assert.equal((await join()).response.status, 'OK');
+      return challenge();
+    });
+    const days = (Date.parse(joined.completionDate) - Date.parse(joinedOn)) / 86_400_000;
+    assert.ok(Number.isInteger(days / 7) && days > 0, `${joined.completionDate} is whole weeks after ${joinedOn}`);
   });
 
   it('keeps the social-sharing choice', async () => {

@@ -130,6 +130,10 @@ describe('the review of a saver with an auto transfer', () => {
         new RegExp(`after \\*\\*${runs}\\*\\* transfers`),
       );
       assert.equal(summary?.stopAutoTransferGoalAmountPrompt, 'Stop the Auto Transfer once you reach $500.00');
+      // Days of the bank's calendar, whatever the zone the bank runs in.
+      const day = `${Number(goalDate.slice(8))} January 2027`;
+      assert.equal(summary?.subtitleMarkdown, `## by *${day}*`);
+      assert.match(summary?.autoTransferReachBySummaryMarkdown ?? '', new RegExp(`on \\*\\*${day}\\*\\*`));
     });
   }
 

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { describe, it } from 'node:test';
 import { bankPerTest, PASSCODE } from '../bankPerTest';
+import { at } from '../bankClock';
+import { onBankDay } from '../../src/bankDay';
 
 const id = (record: string) => Buffer.from(record).toString('base64');
 const HOLIDAY = id('Target:1');
@@ -54,6 +56,21 @@ describe('auto transfers on the bank server', () => {
       const answer = await update({ targetId: HOUSE_DEPOSIT, ...input });
       assert.equal(answer.status, 'ERROR');
       assert.equal(answer.errors[0].field, field);
+    });
+  }
+
+  // 00:30 on a Tuesday in Sydney is still Monday in UTC, and Monday morning in Honolulu.
+  for (const [time, weekday] of [
+    ['00:30', 'Tuesday'],
+    ['23:30', 'Tuesday'],
+  ] as const) {
+    it(`names the next run’s weekday on the bank’s calendar, next at ${time} there`, async () => {
+      const nextScheduledAt = onBankDay('2031-01-07', time).toISOString();
+      const answer = await at(Date.parse('2031-01-01T12:00:00+11:00'), () =>
+        update({ targetId: HOUSE_DEPOSIT, ...daily, nextScheduledAt, stepUp: PASSCODE }),
+      );
+      assert.equal(answer.status, 'OK', JSON.stringify(answer.errors));
+      assert.equal(answer.target.autoTransfer.summary, `$12.50 out each day, next on ${weekday}`);
     });
   }
 

@@ -4,6 +4,8 @@ import { loadScenario } from '../../src/scenarios';
 import type { Scenario } from '../../src/scenario';
 import { startBankServer, type BankServer } from '../../src/server';
 import { directQueries, registeredSender, type Data } from '../directQueries';
+import { at } from '../bankClock';
+import { bankDayFromToday, onBankDay } from '../../src/bankDay';
 
 let scenario: Scenario;
 const run = directQueries(() => scenario, registeredSender());
@@ -54,6 +56,44 @@ describe('setting up a pay day on the bank server', () => {
       assert.equal(scenario.customer?.customSummaryCycle, null);
     });
   }
+
+  // Early in the bank's day its date is still the day before in UTC, and further back in the server's zone.
+  for (const time of ['00:30', '09:00', '23:30']) {
+    it(`keeps the pay day picked and starts the cycle today, on the bank’s calendar, at ${time} there`, async () => {
+      const now = onBankDay(bankDayFromToday(1), time).getTime();
+      const { response } = await at(now, () =>
+        run<Data>(SET_CYCLE, {
+          // The date wheel keeps the time of day it started at.
+          input: {
+            accountCustomerType: 'INDIVIDUAL',
+            frequency: 'WEEKLY',
+            startDate: new Date(now + 6 * DAY).toISOString(),
+          },
+        }),
+      );
+      assert.equal(response.status, 'OK', JSON.stringify(response.errors));
+      const cycle = scenario.customer?.customSummaryCycle as { startDate: string; nextStartDate: string };
+      assert.deepEqual(
+        [cycle.startDate, cycle.nextStartDate, response.upcoming.nextPayStartsAt],
+        [bankDayFromToday(1), bankDayFromToday(7), bankDayFromToday(7)],
+      );
+    });
+  }
+
+  it('takes a pay day a whole cycle from today, and not the day after', async () => {
+    const now = onBankDay(bankDayFromToday(1), '09:00').getTime();
+    const pickedLateOn = [8, 9].map(days => onBankDay(bankDayFromToday(days), '23:30').toISOString());
+    const statuses = await at(now, async () => {
+      const answers = [];
+      for (const startDate of pickedLateOn) {
+        scenario = loadScenario('pay-cycle-none');
+        const input = { accountCustomerType: 'INDIVIDUAL', frequency: 'WEEKLY', startDate };
+        answers.push((await run<Data>(SET_CYCLE, { input })).response.status);
+      }
+      return answers;
+    });
+    assert.deepEqual(statuses, ['OK', 'ERROR']);
+  });
 
   it('lets a 16-day bi-monthly pay day through', async () => {
     const answer = await run<Data>(SET_CYCLE, {
