@@ -1,5 +1,6 @@
 import type { Scenario } from '../scenario';
 import type { Fields, Plan, WishlistItem } from './mightgetItems';
+import { planSaverOf } from './mightgetSavers';
 
 const hostOf = (url: string | null | undefined) => {
   try {
@@ -79,7 +80,8 @@ export function mightgetBookOf(scenario: Scenario) {
         ? { reservedAmountInCents: included ? nextAmount : 0, totalAmountInCents: nextAmount }
         : null,
       listImage: fields.listImage ?? fields.image ?? null,
-      target: targetId ? { __typename: 'Target', id: targetId } : null,
+      // Only while its saver is open: a decided plan's saver is closed.
+      target: targetId && planSaverOf(scenario, plan) ? { __typename: 'Target', id: targetId } : null,
       allowedTransferDestinations: () => destinationsOf(plan),
       shareImage: () => {
         if (!shareImageUrl) return null;

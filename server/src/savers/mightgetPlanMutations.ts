@@ -6,6 +6,7 @@ import { refused } from '../refusals';
 import { laterOnBankCalendar } from '../bankDay';
 import { failedStepUpRefusal } from '../stepUpRefusals';
 import { mightgetAccountId } from './mightgetAccount';
+import { closePlanSaver, countTowardsGoal, openPlanSaver, planSaverOf, recordPlanMovement } from './mightgetSavers';
 import { imageOf, type MightgetBook } from './mightgetBook';
 import {
   freshId,
@@ -36,6 +37,13 @@ const nthSaveAt = (start: Date, frequency: string, n: number): Date =>
 
 const isSpending = (account: Fields) =>
   account.accountType === 'TRANSACTION' || account.accountType === 'JOINT_TRANSACTION';
+
+// An account as a transfer's side names it: the spending account is the customer record.
+const sideOf = (account: Fields): Fields & { __typename: string; id: string } => ({
+  ...account,
+  __typename: typeof account.__typename === 'string' ? account.__typename : 'Customer',
+  id: String(account.id),
+});
 
 /** A plan's life: its creation with the first save, a paused plan's restart, its outcome and its edits. */
 export function mightgetPlanMutationsFor(scenario: Scenario, stepUp: StepUpAuthority, book: MightgetBook) {
@@ -157,9 +165,15 @@ export function mightgetPlanMutationsFor(scenario: Scenario, stepUp: StepUpAutho
       createMethod: input.createMethod ?? null,
       transfers,
     };
+    // Its own saver holds its money, opened before the ledger first meets the plan.
+    const saver = openPlanSaver(scenario, plan, () => planView(plan));
     plans().unshift(plan);
     // The plan opens empty and takes its first save at once: nothing was awaited since the check.
-    if (startsNow) ledgerOf(scenario).move(firstSave(plan.id));
+    if (startsNow) {
+      const saved = ledgerOf(scenario).move(firstSave(saver.id));
+      if (saved.status === 'OK')
+        recordPlanMovement(scenario, saved.movement, { from: sideOf(source), to: sideOf(saver) });
+    }
     if (pending) wishlist().splice(wishlist().indexOf(pending), 1);
     return { status: 'OK', errors: [], mightget: plan, customer: customerView() };
   }
@@ -194,6 +208,11 @@ export function mightgetPlanMutationsFor(scenario: Scenario, stepUp: StepUpAutho
       amountInCents: input.amountInCents,
     });
     if (saved.status !== 'OK') return saved;
+    const saver = planSaverOf(scenario, plan);
+    if (saver && !saved.replayed) {
+      countTowardsGoal(saver, input.amountInCents);
+      recordPlanMovement(scenario, saved.movement, { from: sideOf(source), to: sideOf(saver) });
+    }
     const now = new Date();
     Object.assign(next, { completed: true, missed: false, dateTime: now.toISOString() });
     const later = transfers.slice(transfers.indexOf(next) + 1);
@@ -243,7 +262,12 @@ export function mightgetPlanMutationsFor(scenario: Scenario, stepUp: StepUpAutho
         amountInCents: held,
       });
       if (paidOut.status !== 'OK') return paidOut;
+      const saver = planSaverOf(scenario, plan);
+      const to = destinationsOf(plan).find(account => account.id === input.toAccountId);
+      if (saver && to && !paidOut.replayed)
+        recordPlanMovement(scenario, paidOut.movement, { from: sideOf(saver), to: sideOf(to) });
     }
+    closePlanSaver(scenario, plan);
     const verb = input.outcome === 'BOUGHT' ? 'bought' : 'didn’t buy';
     Object.assign(plan, {
       status: input.outcome,

@@ -8,6 +8,7 @@ import { noRedrawRefusal, redrawRefusal, shownLoan, takeRepayment, undoRepayment
 import { recordTransferActivities, withdrawTransferActivities } from './transferActivities';
 import { failedStepUpRefusal } from '../stepUpRefusals';
 import { perScenario } from '../perScenario';
+import { countTowardsGoal } from '../savers/mightgetSavers';
 
 /** One of the customer's accounts as the fixtures hold it; the spending account is the customer. */
 type Account = Record<string, unknown> & {
@@ -86,13 +87,6 @@ export function transferFingerprint(args: Record<string, unknown>): string {
 function canGive(account: Account): boolean {
   if (account.locked) return false;
   return !account.activeClosure || account.activeClosure.forcedClosureCustomersCanWithdrawFunds === true;
-}
-
-// A saver made for a Mightget counts down to its goal as money goes in, and back up as it leaves.
-function countTowardsGoal(account: Account, cents: number) {
-  if (account.mightgetSaver && typeof account.amountInCentsToReachGoal === 'number') {
-    account.amountInCentsToReachGoal = Math.max(account.amountInCentsToReachGoal - cents, 0);
-  }
 }
 
 // The bank's record of transfers made, kept as long as its scenario runs.

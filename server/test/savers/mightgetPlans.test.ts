@@ -125,6 +125,18 @@ describe('a Mightget plan at the bank', () => {
     assert.ok(later.every((at: number) => at > Date.now()));
   });
 
+  it('takes a restart’s save off what is left to save, and shows it in the feed of the account it left', async () => {
+    await useScenario('active');
+    const remaining = async () =>
+      (await send('EditFrequencyQuery', { id: PAUSED })).customer.mightget.remainingAmountInCents as number;
+    const before = await remaining();
+    assert.equal((await restart({})).status, 'OK');
+    assert.equal(await remaining(), before - 10000);
+    const { customer } = await send('HomeScreenContainerQuery', { count: 5 });
+    const top = customer.activities.edges[0].node;
+    assert.deepEqual([top.subtitle, top.amountInCents, top.amountIsCredit], ['Transfer to Headphones', 10000, false]);
+  });
+
   it('records the choice once, with money going only where that choice allows, and draws the card on the second look', async () => {
     await useScenario('active');
     assert.equal(
@@ -143,7 +155,7 @@ describe('a Mightget plan at the bank', () => {
     assert.match(card.shareableMessage, /didn’t buy Camera/);
   });
 
-  it('takes a top-up into the plan, and pays back all the plan holds when it is not bought', async () => {
+  it('takes a top-up into the plan, and pays back all the plan holds when it is not bought, closing its saver', async () => {
     await useScenario('active');
     const balances = async () => {
       const { customer } = await send('TransferDrawerContainerQuery', { includeMightgetTargets: true });
@@ -167,7 +179,8 @@ describe('a Mightget plan at the bank', () => {
 
     const ended = await decide({ mightgetId: SAVING, outcome: 'NOT_BOUGHT', toAccountId: CUSTOMER });
     assert.equal(ended.status, 'OK', JSON.stringify(ended.errors));
-    assert.deepEqual(await balances(), { spending: before.spending + before.plan, plan: 0 });
+    assert.deepEqual(await balances(), { spending: before.spending + before.plan, plan: undefined });
+    assert.equal((await show(SAVING)).mightget.target, null);
   });
 
   it('keeps a wishlist item’s id apart from the given plans', async () => {

@@ -10,6 +10,8 @@ const SPENDING = 'Q3VzdG9tZXI6MQ==';
 const HOLIDAY = 'VGFyZ2V0OjE=';
 const BIKE_SAVER = 'VGFyZ2V0OjU=';
 const BIKE = 'TWlnaHRnZXQ6MQ==';
+const HEADPHONES_SAVER = 'VGFyZ2V0OjY=';
+const HEADPHONES = 'TWlnaHRnZXQ6Mg==';
 
 let scenario: Scenario;
 let pushed: Array<{ deviceUUID: string; record: Readonly<Record<string, unknown>> }>;
@@ -88,6 +90,25 @@ describe('a one-off transfer into a Mightget plan', () => {
     assert.deepEqual(
       after.mightget.transfers.map(({ completed }: { completed: boolean }) => completed),
       [true],
+    );
+  });
+
+  it('is taken as a save into a paused plan too, whose saver transfers reach', async () => {
+    const customer = scenario.customer!;
+    // The fixture lists the paused plan's saver on the savers tab alone: here transfers reach it as well.
+    const tab = customer.saversTabAccounts as Array<{ id: string }>;
+    const saver = tab.splice(
+      tab.findIndex(account => account.id === HEADPHONES_SAVER),
+      1,
+    );
+    (customer.transferAccounts as unknown[]).push(...saver);
+    const paused = async () => (await run(PLAN, { id: HEADPHONES })).customer.mightget;
+    const before = await paused();
+    assert.equal((await transfer(5000, HEADPHONES_SAVER)).response.status, 'OK');
+    const after = await paused();
+    assert.deepEqual(
+      [after.status, after.remainingAmountInCents, after.transfers.at(-1).amountInCents],
+      ['PAUSED', before.remainingAmountInCents - 5000, 5000],
     );
   });
 

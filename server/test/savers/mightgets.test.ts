@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { scrapeProductPage } from '../../src/savers/mightgetScrape';
 import { sendSigned } from '../bankClient';
 import { bankPerTest, PASSCODE } from '../bankPerTest';
+import { at } from '../bankClock';
 
 const CUSTOMER = 'Q3VzdG9tZXI6MQ==';
 const JOINT_ACCOUNT = 'Sm9pbnRBY2NvdW50OjE=';
@@ -209,5 +210,106 @@ describe('the Mightget wishlist at the bank', () => {
     assert.equal(updated.pendingMightget.priceInCents, 2500);
     assert.equal((await update('UGVuZGluZ01pZ2h0Z2V0Ojk5')).errors[0].field, 'pendingMightgetId');
     assert.equal((await update(NOTEBOOK, { priceInCents: 50 })).errors[0].field, 'priceInCents');
+  });
+});
+
+describe('a Mightget plan made in the app, like the fixtures’ plans', () => {
+  const KETTLE = { name: 'Blue kettle', priceInCents: 12000, installments: 4, initialTransferAmountInCents: 3000 };
+  const send = (name: string, variables: Record<string, unknown>) =>
+    sendSigned(bank.server.url, bank.device, name, variables);
+
+  /** The savers tab's Mightget savers, and the top of the spending account's feed. */
+  async function look(planId: string) {
+    const tab = (await send('TargetsIndexQuery', { types: ['MIGHTGET'] })).customer;
+    const savers = (tab.bankAccounts.edges as Array<{ node: Record<string, number> }>).map(edge => edge.node);
+    const home = (await send('HomeScreenContainerQuery', { count: 5 })).customer;
+    const plan = (await send('MightgetShowQuery', { id: planId })).customer.mightget;
+    return {
+      tab: [
+        savers.reduce((sum, node) => sum + node.balanceInCents, 0),
+        savers.reduce((sum, node) => sum + node.goalAmountInCents, 0),
+      ],
+      spending: home.balanceInCents as number,
+      feed: home.activities.edges[0].node as { subtitle: string; amountInCents: number; amountIsCredit: boolean },
+      plan,
+    };
+  }
+
+  const transferInto = (toAccountId: string, amountInCents: number) =>
+    send('CreateTransferMutation', {
+      input: { description: '', clientMutationId: randomUUID(), fromAccountId: CUSTOMER, toAccountId, amountInCents },
+    }).then(data => data.response);
+
+  it('holds its first save in a saver of its own, counted on the savers tab, the save in the spending feed', async () => {
+    await useScenario('active');
+    const before = await look('TWlnaHRnZXQ6MQ==');
+    const made = await create(KETTLE);
+    assert.equal(made.status, 'OK', JSON.stringify(made.errors));
+    const after = await look(made.mightget.id);
+    assert.deepEqual(after.tab, [before.tab[0] + 3000, before.tab[1] + 12000]);
+    assert.equal(after.spending, before.spending - 3000);
+    assert.deepEqual(
+      { ...after.feed },
+      { ...after.feed, subtitle: 'Transfer to Blue kettle', amountInCents: 3000, amountIsCredit: false },
+    );
+    assert.ok(after.plan.target?.id, 'its saver is named, so it can be topped up');
+    const { customer } = await send('TransferDrawerContainerQuery', { includeMightgetTargets: true });
+    const saver = customer.transferSources.find((account: { id: string }) => account.id === after.plan.target.id);
+    assert.deepEqual([saver?.balanceInCents, saver?.amountInCentsToReachGoal], [3000, 9000]);
+  });
+
+  it('is topped up through its saver, then gives all it holds back once decided, its saver closed', async () => {
+    await useScenario('active');
+    const before = await look('TWlnaHRnZXQ6MQ==');
+    const made = await create(KETTLE);
+    const saverId = (await look(made.mightget.id)).plan.target.id as string;
+    assert.equal((await transferInto(saverId, 3000)).status, 'OK');
+    const topped = await look(made.mightget.id);
+    const { customer } = await send('TransferDrawerContainerQuery', { includeMightgetTargets: true });
+    const saver = customer.transferSources.find((account: { id: string }) => account.id === saverId);
+    assert.deepEqual([saver.balanceInCents, saver.amountInCentsToReachGoal], [6000, 6000]);
+    assert.equal(topped.plan.transfers.filter((save: { completed: boolean }) => !save.completed).length, 2);
+    assert.equal(topped.feed.subtitle, 'Transfer to Blue kettle');
+    assert.equal((await transferInto(saverId, 6000)).status, 'OK');
+    assert.equal((await look(made.mightget.id)).plan.status, 'SAVED');
+
+    const decided = await send('planMutationsDecideMutation', {
+      count: 20,
+      input: {
+        clientMutationId: randomUUID(),
+        mightgetId: made.mightget.id,
+        outcome: 'NOT_BOUGHT',
+        toAccountId: CUSTOMER,
+        stepUp: PASSCODE,
+      },
+    });
+    assert.equal(decided.response.status, 'OK', JSON.stringify(decided.response.errors));
+    const after = await look(made.mightget.id);
+    assert.deepEqual([after.tab, after.spending, after.plan.target], [before.tab, before.spending, null]);
+    assert.deepEqual(
+      [after.feed.subtitle, after.feed.amountInCents, after.feed.amountIsCredit],
+      ['Transfer from Blue kettle', 12000, true],
+    );
+  });
+
+  it('saves monthly from the 31st on each month’s last day, on the bank’s clock', async () => {
+    await useScenario('active');
+    const startAt = '2027-01-31T09:00:00+11:00';
+    const made = await at(Date.parse('2027-01-30T12:00:00+11:00'), () =>
+      create({
+        ...KETTLE,
+        installmentFrequency: 'MONTHLY',
+        installments: 3,
+        initialTransferAmountInCents: 4000,
+        startAt,
+      }),
+    );
+    assert.equal(made.status, 'OK', JSON.stringify(made.errors));
+    const { plan } = await look(made.mightget.id);
+    const days = (plan.transfers as Array<{ dateTime: string }>).map(save => save.dateTime);
+    assert.deepEqual(
+      days.map(day => Date.parse(day)),
+      ['2027-01-31T09:00:00+11:00', '2027-02-28T09:00:00+11:00', '2027-03-31T09:00:00+11:00'].map(Date.parse),
+    );
   });
 });
