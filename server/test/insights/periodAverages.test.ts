@@ -69,7 +69,8 @@ describe('insights averages', () => {
 
   it('has no averages where the bank holds no three earlier periods, nor for custom dates', async () => {
     const bank = await scenarioBank('active');
-    const years = await nodes(bank, 'YEARLY');
+    // The bank's history begins in January 2024: the third financial year back began in July 2023.
+    const years = [...(await nodes(bank, 'YEARLY')), ...(await nodes(bank, 'FINANCIAL_YEAR'))];
     const custom = (
       await bank.run(
         `query { customer { insightsSummaries(periodType: "CUSTOM", startDate: "2026-11-01", endDate: "2026-11-20") {
@@ -126,6 +127,32 @@ describe('insights by pay cycle', () => {
     await bank.run(CYCLE_SETTINGS, { input: { id: cycle.id, enabled: false } });
     assert.equal((await summaries(bank, '')).periodType, 'MONTHLY', 'a default the cycle no longer serves');
     assert.equal((await setDefault()).errors[0].field, 'periodType');
+  });
+
+  /** The pay-cycle periods the bank lists for a cycle it holds; `active`'s insights are seen on 28 December 2026. */
+  async function cyclesOf(frequency: string, nextStartDate: string) {
+    const bank = await scenarioBank('active');
+    Object.assign(bank.scenario.customer!.customSummaryCycle as object, { enabled: true, frequency, nextStartDate });
+    return (await nodes(bank, 'PAY_CYCLE')).map(({ startDate, endDate }) => [startDate, endDate]);
+  }
+
+  for (const [when, nextStartDate] of [
+    ['on the pay day itself', '2026-12-28'],
+    ['a cycle after a pay day that was', '2026-12-14'],
+    ['a cycle before the next pay day', '2027-01-11'],
+  ]) {
+    it(`starts the fortnight under way on its pay day, seen ${when}`, async () => {
+      assert.deepEqual((await cyclesOf('FORTNIGHTLY', nextStartDate))[0], ['2026-12-28', '2027-01-10']);
+    });
+  }
+
+  it('runs a monthly cycle from the 31st to each shorter month’s last day, never into the next month', async () => {
+    assert.deepEqual(await cyclesOf('MONTHLY', '2027-01-31'), [
+      ['2026-11-30', '2026-12-30'],
+      ['2026-10-31', '2026-11-29'],
+      ['2026-09-30', '2026-10-30'],
+      ['2026-08-31', '2026-09-29'],
+    ]);
   });
 
   // How often, how far ahead the next pay day is set, and the cycle's length: whole days, or a calendar month.

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { describe, it, mock } from 'node:test';
 import { findPayment } from '../../src/payments/paymentRecords';
 import { givePaymentBack } from '../../src/payments/paymentRefunds';
+import { restoreDailyLimits } from '../../src/payments/dailyLimits';
 import { recipientAbroad, signedPaymentAbroad } from '../recipientAbroad';
 import { scenarioBank, type ScenarioBank } from '../scenarioBank';
 
@@ -114,6 +115,17 @@ describe('cancelling a held payment abroad gives back only what today’s limits
       [false, true],
     );
     assert.deepEqual(await standing(bank), before);
+  });
+
+  it('gives a payment’s share of the day’s limits back once, whatever asks for it again', async () => {
+    const bank = await scenarioBank('transferwise-approved');
+    const before = await standing(bank);
+    const paymentId = await payAbroad(bank);
+    const { payment } = findPayment(bank.scenario, paymentId)!;
+    for (let asked = 0; asked < 2; asked += 1) restoreDailyLimits(bank.scenario, String(payment.clientMutationId));
+    // Another payment made since keeps its share taken.
+    await payAbroad(bank);
+    assert.deepEqual((await standing(bank)).daily, before.daily - 3000);
   });
 
   it('brings a payment sent from a saver back into that saver, with its item in the saver’s feed', async () => {

@@ -3,6 +3,7 @@ import { afterEach, describe, it, mock } from 'node:test';
 import { bankPerTest } from '../bankPerTest';
 import { at } from '../bankClock';
 import { payingSam } from '../payingSam';
+import { daysAfter, onBankDay } from '../../src/bankDay';
 
 const DAY_MS = 24 * 3600_000;
 const WEEK_MS = 7 * DAY_MS;
@@ -91,6 +92,38 @@ describe('payments scheduled in the app on the Upcoming list', () => {
       [customer.upcoming.nearSectionTotalAmountInCents + 1100, customer.upcoming.nextPayTotalAmountInCents + 2200],
     );
   });
+
+  // Days on the bank's clock: 00:30 there is still the day before in UTC, and 23:30 the same day.
+  const TOTALS = {
+    near: 'nearSectionTotalAmountInCents',
+    nextPay: 'nextPayTotalAmountInCents',
+    distant: 'distantSectionTotalAmountInCents',
+  } as const;
+  const cases: Array<[string, number, string, 'before' | 'after' | 'last', keyof typeof TOTALS]> = [
+    ['the day before the pay day, late', -1, '23:30', 'before', 'near'],
+    ['the day before the pay day, early', -1, '00:30', 'before', 'near'],
+    ['the pay day itself, just after midnight', 0, '00:30', 'after', 'nextPay'],
+    ['later than every item listed', 40, '12:00', 'last', 'distant'],
+  ];
+  for (const [what, days, time, where, section] of cases) {
+    it(`lists a payment due on ${what} in its place and its section’s total`, async () => {
+      const { customer } = await send('UpcomingIndexContainerQuery', { types: ['TRANSACTION'] });
+      const before = customer.upcoming;
+      const payDay = String(before.nextPayStartsAt);
+      const due = onBankDay(daysAfter(payDay, days), time);
+      const upcoming = await at(onBankDay(daysAfter(payDay, -3), '12:00').getTime(), async () => {
+        await paySam({ scheduledAt: due.toISOString(), amountInCents: 1234 });
+        return (await send('UpcomingIndexContainerQuery', { types: ['TRANSACTION'] })).customer.upcoming;
+      });
+      const listed = upcoming.occurrences as Occurrence[];
+      const index = listed.findIndex(occurrence => occurrence.amountInCents === 1234);
+      const payDayIndex = listed.findIndex(occurrence => occurrence.type === 'pay_day');
+      const placed = index === listed.length - 1 ? 'last' : index < payDayIndex ? 'before' : 'after';
+      assert.deepEqual([placed, listed[index].formattedDate], [where, shortDay(due.getTime())]);
+      for (const [name, total] of Object.entries(TOTALS))
+        assert.equal(upcoming[total], before[total] + (name === section ? 1234 : 0), total);
+    });
+  }
 
   it('lists only the next of a weekly payment set for three, until the last has left', async () => {
     const first = Date.now() + DAY_MS;
