@@ -1,5 +1,5 @@
-// Dates in tests are read in one fixed zone so that formatting is deterministic.
-process.env.TZ = 'Australia/Sydney';
+// The device's zone: the bank's own, unless a run asks for another to show the app reads the bank's clock.
+process.env.TZ = process.env.KOVA_DEVICE_TIME_ZONE || 'Australia/Sydney';
 
 const untranspiledPackages = [
   '(jest-)?react-native',

@@ -2,6 +2,7 @@
 import { readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
+import { OTHER_ZONE } from './clockTests';
 import { E2E_WEB_OUT_DIR, e2eWebBuild } from './e2eWebBuild';
 import type { Stage } from './stageRunner';
 
@@ -105,7 +106,16 @@ export const testStages: Stage[] = [
   {
     name: 'server',
     command: ['node', '--import', 'tsx', '--test', '--test-reporter=spec', ...nodeTests('server/test')],
+    // The bank's days are Sydney's whatever the machine's zone: it runs in another.
+    env: { TZ: OTHER_ZONE },
     memory: { gigabytesEach: 0.5 },
+  },
+  // The tests that read the clock, with it moved past midnight and to the next month, and the app's date tests on
+  // devices in other zones (scripts/movedClock.ts); off the critical path, at low priority.
+  {
+    name: 'moved-clock',
+    command: workers => yielding(['npx', 'tsx', 'scripts/movedClock.ts', `--workers=${workers}`]),
+    memory: { gigabytesEach: 3.5, workers: { fewest: 1, most: 2 } },
   },
   {
     name: 'script-tests',

@@ -27,7 +27,7 @@ import {
 } from 'date-fns';
 import { enAU } from 'date-fns/locale/en-AU';
 import { BuildConfig } from '#/config/BuildConfig';
-import { onBankClock } from './bankClock';
+import { asMoment, fromBankClock, isCalendarDay, onBankClock } from './bankClock';
 
 /** Named formats and the patterns behind them; server dates are parsed with "ISO_DATE". */
 export const FORMATS = {
@@ -63,8 +63,13 @@ export type DateLike = Date | string;
 export const LOCALE = { locale: enAU };
 const CATALOGUE_DAY_MONTH = '1 Jul';
 
+// A text with a time of day names a moment, even one that falls on the device's midnight.
+const TIME_OF_DAY = /T\d{2}/;
+
 export function toDate(value: DateLike): Date {
-  return typeof value === 'string' ? parseISO(value) : value;
+  if (typeof value !== 'string') return value;
+  const date = parseISO(value);
+  return TIME_OF_DAY.test(value) ? asMoment(date) : date;
 }
 
 /** The date as the app shows it: on the bank's clock, whatever the device's zone. */
@@ -187,10 +192,31 @@ const dateArgument =
   (date: DateLike, amount: number): Result =>
     operation(toDate(date), amount);
 
+/**
+ * Days, weeks, months and years counted on the bank's calendar: a moment keeps its time on the bank's clock (across
+ * a change of the device's offset or the bank's), a calendar day stays one.
+ */
+const onBankCalendar =
+  (operation: (date: Date, amount: number) => Date) =>
+  (date: DateLike, amount: number): Date => {
+    const value = toDate(date);
+    if (isCalendarDay(value)) return operation(value, amount);
+    return fromBankClock(asMoment(operation(onBankClock(value), amount)));
+  };
+
 const compare =
   (operation: (left: Date, right: Date) => boolean) =>
   (left: DateLike, right: DateLike): boolean =>
     operation(toDate(left), toDate(right));
+
+/** Compared by their days and years on the bank's calendar. */
+const compareShown =
+  (operation: (left: Date, right: Date) => boolean) =>
+  (left: DateLike, right: DateLike): boolean =>
+    operation(shown(left), shown(right));
+
+/** The bank's day of a date, as a calendar day. */
+const dayOf = (date: DateLike): Date => startOfDay(shown(date));
 
 /** The date library's own operations that callers use directly. */
 export const lib = {
@@ -230,18 +256,20 @@ const DateFormatter = {
   toDate,
   parseISO,
   _stripTimeZone,
-  addDays: dateArgument(addDays),
-  addWeeks: dateArgument(addWeeks),
-  addMonths: dateArgument(addMonths),
-  addYears: dateArgument(addYears),
+  addDays: onBankCalendar(addDays),
+  addWeeks: onBankCalendar(addWeeks),
+  addMonths: onBankCalendar(addMonths),
+  addYears: onBankCalendar(addYears),
   addMinutes: dateArgument(addMinutes),
   subHours: dateArgument(subHours),
-  startOfDay: (date: DateLike) => startOfDay(toDate(date)),
-  endOfDay: (date: DateLike) => endOfDay(toDate(date)),
+  /** The bank's day of a moment (a calendar day stays itself), as a calendar day. */
+  startOfDay: dayOf,
+  /** The last moment of the date's day on the bank's clock. */
+  endOfDay: (date: DateLike) => fromBankClock(asMoment(endOfDay(dayOf(date)))),
   isBefore: compare(isBefore),
   isAfter: compare(isAfter),
-  isSameDay: compare(isSameDay),
-  isSameYear: compare(isSameYear),
+  isSameDay: compareShown(isSameDay),
+  isSameYear: compareShown(isSameYear),
   distanceInParts,
 };
 

@@ -19,9 +19,26 @@ function clockIn(timeZone: string): Intl.DateTimeFormat {
   return clock;
 }
 
-// A day without a time of day (a picked day, a "yyyy-MM-dd" text) is the same day on every clock.
-const isCalendarDay = (date: Date) =>
-  date.getHours() === 0 && date.getMinutes() === 0 && date.getSeconds() === 0 && date.getMilliseconds() === 0;
+// Dates known to stand for a moment though they fall on the device's midnight: read from a text with a time of
+// day, or worked out on a clock.
+const moments = new WeakSet<Date>();
+
+/** Marks the date as a moment: read on a zone's clock even when it falls on the device's midnight. */
+export function asMoment(date: Date): Date {
+  moments.add(date);
+  return date;
+}
+
+/**
+ * A day without a time of day (a picked day, a "yyyy-MM-dd" text), the same day on every clock: the device's
+ * midnight, unless the date is known to be a moment.
+ */
+export const isCalendarDay = (date: Date) =>
+  !moments.has(date) &&
+  date.getHours() === 0 &&
+  date.getMinutes() === 0 &&
+  date.getSeconds() === 0 &&
+  date.getMilliseconds() === 0;
 
 /** A date whose own (device) fields are the ones the zone's clock reads at the moment. */
 function readClock(timeZone: string, moment: Date): Date {
@@ -47,14 +64,23 @@ export function onClockOf(timeZone: string, moment: Date): Date {
   return readClock(timeZone, moment);
 }
 
-/** The other way: the moment at which the zone's clock reads the date's own fields. */
+/** The other way: the moment at which the zone's clock reads the date's own fields; a calendar day passes unchanged. */
 export function fromClockOf(timeZone: string, reading: Date): Date {
   if (Number.isNaN(reading.getTime()) || isCalendarDay(reading)) return reading;
   let moment = reading.getTime();
   // Twice, for a reading across a change of the zone's offset.
   for (let pass = 0; pass < 2; pass += 1) moment += reading.getTime() - readClock(timeZone, new Date(moment)).getTime();
-  return new Date(moment);
+  return asMoment(new Date(moment));
 }
 
 export const onBankClock = (moment: Date): Date => onClockOf(BANK_TIME_ZONE, moment);
 export const fromBankClock = (reading: Date): Date => fromClockOf(BANK_TIME_ZONE, reading);
+
+/**
+ * A date as a moment the bank reads on its own calendar: a calendar day as its midday on the bank's clock, so the
+ * bank reads that day from any device's zone; a moment as it is.
+ */
+export function bankMomentOf(date: Date): Date {
+  if (!isCalendarDay(date)) return date;
+  return fromBankClock(asMoment(new Date(date.getFullYear(), date.getMonth(), date.getDate(), 12)));
+}

@@ -1,5 +1,5 @@
 // A date or date-and-time picker within bounds: the platform's wheel or dialog on a phone, the
-// browser's own field on the web. Under Jest a text field of the ISO moment stands in.
+// browser's own field on the web. Under Jest a text field of what the wheels read stands in.
 import React from 'react';
 import { Platform, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 import { clampDate } from './clampDate';
@@ -24,6 +24,14 @@ export type DatePickerComponent = (props: DatePickerProps) => React.ReactElement
 /** Whether the picker is a scrolling wheel, whose top and bottom edges may fade; a field or a button must not. */
 export const DATE_PICKER_IS_WHEEL = runsOnPhone && Platform.OS === 'ios';
 
+const pad = (value: number, length = 2) => String(value).padStart(length, '0');
+
+/** What the wheels read, as the in-memory picker's field holds it: the date's own fields, with no zone. */
+export function wheelText(date: Date): string {
+  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${day}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`;
+}
+
 function InMemoryDatePicker({
   date,
   onDateChange,
@@ -35,7 +43,7 @@ function InMemoryDatePicker({
   return (
     <TextInput
       accessibilityLabel={accessibilityLabel}
-      value={date.toISOString()}
+      value={wheelText(date)}
       style={{ color: textColor }}
       onChangeText={text => {
         const picked = new Date(text);

@@ -2,6 +2,7 @@ import DateFormatter from '#/lib/DateFormatter';
 import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
 import { asAccountCustomerType, type AccountCustomerType, type CycleFrequency } from './payCycle';
 import { useSetCustomSummaryCycle } from './mutations';
+import { bankMomentOf } from '#/lib/bankClock';
 
 export type CycleAnswers = {
   accountCustomerType: AccountCustomerType;
@@ -27,7 +28,8 @@ export function useSetCycleOnce(onSet: (cycle: SetCycle | null) => void) {
               accountCustomerType,
               contactId: contactId ?? null,
               frequency,
-              startDate: DateFormatter.toIso8601(startDate),
+              // A day picked as a calendar day goes as its midday on the bank's clock: the bank reads its own day.
+              startDate: DateFormatter.toIso8601(bankMomentOf(startDate)),
             },
           },
           onSuccess: ({ customSummaryCycle }) =>

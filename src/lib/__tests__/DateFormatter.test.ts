@@ -1,7 +1,7 @@
 import DateFormatter, { FORMATS, lib, type FormatName } from '../DateFormatter';
 import { parseDateWithPattern } from '../parseDate';
 
-// Jest runs in Australia/Sydney: +10:00 in July, +11:00 in January.
+// The bank's clock, Sydney's, reads +10:00 in July and +11:00 in January, whatever the device's zone.
 const NOW = new Date('2024-07-01T15:05:09+10:00');
 const MOMENT = '2024-07-01T05:05:09.000Z';
 
@@ -45,6 +45,31 @@ describe('named formats', () => {
 
   it('shows nothing for a date that cannot be read', () => {
     expect(DateFormatter.format('not a date', 'DAY_MONTH')).toBe('');
+  });
+});
+
+describe('a moment on the device’s midnight', () => {
+  // A moment the server writes with its time, whatever the device's zone: never taken for a calendar day.
+  const deviceMidnight = new Date(2027, 0, 8).toISOString();
+  const onSydneyClock = new Intl.DateTimeFormat('en-AU', {
+    timeZone: 'Australia/Sydney',
+    hour: 'numeric',
+    minute: '2-digit',
+    hour12: true,
+  })
+    .format(new Date(deviceMidnight))
+    .replace(/\s/g, '')
+    .toLowerCase();
+
+  it('shows its time on the bank’s clock', () => {
+    expect(DateFormatter.time(deviceMidnight)).toBe(onSydneyClock);
+    expect(DateFormatter.format(DateFormatter.toDate(deviceMidnight), 'TIME')).toBe(onSydneyClock);
+  });
+
+  it('keeps its time on the bank’s clock a day later', () => {
+    const later = DateFormatter.addDays(deviceMidnight, 1);
+    expect(later.getTime()).toBe(Date.parse(deviceMidnight) + 24 * 3600_000);
+    expect(DateFormatter.time(later)).toBe(onSydneyClock);
   });
 });
 
@@ -117,8 +142,17 @@ describe('relative phrasings', () => {
 describe('ISO-8601 conversions', () => {
   it('sends a moment in UTC and a local record with the device offset', () => {
     expect(DateFormatter.toIso8601(MOMENT)).toBe('2024-07-01T05:05:09.000Z');
-    expect(DateFormatter.toIso8601WithDeviceZone(MOMENT)).toBe('2024-07-01T15:05:09+10:00');
-    expect(DateFormatter.toIso8601WithDeviceZone('2024-01-15T01:00:00Z')).toBe('2024-01-15T12:00:00+11:00');
+    // The device's own offset, whatever its zone, and the same moment.
+    for (const moment of [MOMENT, '2024-01-15T01:00:00Z']) {
+      const local = DateFormatter.toIso8601WithDeviceZone(moment);
+      const offset = -new Date(moment).getTimezoneOffset();
+      const sign = offset < 0 ? '-' : '+';
+      const written = `${sign}${String(Math.trunc(Math.abs(offset) / 60)).padStart(2, '0')}:${String(Math.abs(offset) % 60).padStart(2, '0')}`;
+      expect([Date.parse(local), local.slice(-6)]).toEqual([
+        Date.parse(moment),
+        offset === 0 ? local.slice(-6) : written,
+      ]);
+    }
   });
 
   it.each([
@@ -192,6 +226,6 @@ describe('the date library', () => {
 
     expect(DateFormatter.format(monthYear, 'ISO_DATE')).toBe('2024-07-01');
     expect(lib.isValid(parseDateWithPattern('31022024', FORMATS.DATE_INPUT_DAY_MONTH_YEAR, NOW))).toBe(false);
-    expect(lib.format(lib.endOfMonth(NOW), FORMATS.ISO_DATE)).toBe('2024-07-31');
+    expect(lib.format(lib.endOfMonth(DateFormatter.startOfDay(NOW)), FORMATS.ISO_DATE)).toBe('2024-07-31');
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DatePicker } from '#/components/blixy/inputs/DatePicker';
+import { pickedOnWheels } from '#/testing/bankTime';
 
 const OPENED = new Date('2027-01-04T09:30:00.000Z');
 const LAST = new Date('2028-01-04T09:30:00.000Z');
@@ -15,7 +16,7 @@ describe('picking a date within bounds', () => {
     render(
       <DatePicker mode="datetime" date={OPENED} minimumDate={OPENED} maximumDate={LAST} onDateChange={onDateChange} />,
     );
-    fireEvent.changeText(screen.getByLabelText('Date and time'), typed);
+    fireEvent.changeText(screen.getByLabelText('Date and time'), pickedOnWheels(new Date(typed)));
     expect(onDateChange.mock.calls[0]?.[0].toISOString()).toBe(picked);
   });
 });

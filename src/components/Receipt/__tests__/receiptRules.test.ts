@@ -4,6 +4,7 @@ import { categoryColors } from '../categoryColors';
 import { paymentStatus } from '../paymentStatus';
 import { receiptRows } from '../receiptRows';
 import { scheduledDateText } from '../ScheduledPaymentSummary';
+import { bankTime } from '#/testing/bankTime';
 
 const me = { customerId: 1, username: 'alex', name: 'Alex Kovite' };
 const partner = { customerId: 2, username: 'samkovite', name: 'Sam Kovite' };
@@ -73,8 +74,8 @@ describe('the payment status of the badges', () => {
 });
 
 describe('the Afterpay due text', () => {
-  // Sydney, as Jest runs: a calendar day read as UTC midnight would be the day before here.
-  const now = new Date(2026, 11, 28, 9, 30);
+  // 9:30am in Sydney: a calendar day read as UTC midnight would be the day before there.
+  const now = bankTime(2026, 11, 28, 9, 30);
 
   it.each([
     ['2026-12-28', 'due today'],

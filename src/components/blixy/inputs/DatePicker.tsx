@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { fromBankClock, onBankClock } from '#/lib/bankClock';
+import { asMoment, fromBankClock, isCalendarDay, onBankClock } from '#/lib/bankClock';
+import DateFormatter from '#/lib/DateFormatter';
 import { DATE_PICKER_IS_WHEEL, DatePicker as NativeDatePicker, type DatePickerMode } from '#/native/DatePicker';
 import { FadeOut } from '../animation/FadeOut';
 import { COLORS } from '../tokens/colors';
@@ -30,14 +31,20 @@ export function DatePicker({
   maximumDate,
   onDateChange,
 }: DatePickerProps) {
-  // The wheels read the bank's clock, as every date the app shows does.
+  // The wheels read the bank's clock, as every date the app shows does. A moment picked stays a moment, even
+  // one whose reading falls on the device's midnight; a calendar day picked by its day stays a calendar day.
+  const picksDays = isCalendarDay(date);
+  const picked = (reading: Date) => {
+    if (!picksDays) return fromBankClock(asMoment(reading));
+    return mode === 'date' ? DateFormatter.lib.startOfDay(reading) : fromBankClock(reading);
+  };
   return (
     <View style={[styles.frame, style]}>
       <NativeDatePicker
         date={onBankClock(date)}
         minimumDate={minimumDate && onBankClock(minimumDate)}
         maximumDate={maximumDate && onBankClock(maximumDate)}
-        onDateChange={reading => onDateChange(fromBankClock(reading))}
+        onDateChange={reading => onDateChange(picked(reading))}
         mode={mode}
         textColor={textColor}
         accessibilityLabel={accessibilityLabel}

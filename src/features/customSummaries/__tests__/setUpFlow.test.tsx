@@ -12,6 +12,8 @@ import { routes } from '../routes';
 import { CONFIRM_CYCLE, CYCLE_SETTINGS, SELECT_CYCLE_FREQUENCY, UPDATE_CYCLE_FREQUENCY } from '../routeNames';
 import confirmQuery from '../setUp/__generated__/ConfirmCycleQuery.graphql';
 import settingsQuery from '../settings/__generated__/CycleSettingsScreenQuery.graphql';
+import { pickedOnWheels } from '#/testing/bankTime';
+import DateFormatter from '#/lib/DateFormatter';
 
 const Stack = createNativeStackNavigator();
 
@@ -95,7 +97,7 @@ describe('setting up a pay day', () => {
     open(SELECT_CYCLE_FREQUENCY, { startDate: new Date(NOW), accountCustomerType: 'INDIVIDUAL' });
     await press('Bi-monthly');
     expect(await screen.findByText('Pick a date within the next two weeks.')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('Next pay day'), new Date(NOW.getTime() + 5 * DAY).toISOString());
+    fireEvent.changeText(screen.getByLabelText('Next pay day'), pickedOnWheels(new Date(NOW.getTime() + 5 * DAY)));
     await press('Continue');
     await screen.findByText('Confirm your Rud Udu');
 
@@ -108,9 +110,11 @@ describe('setting up a pay day', () => {
         accountCustomerType: 'INDIVIDUAL',
         contactId: null,
         frequency: 'BIMONTHLY',
-        startDate: expect.stringMatching(/^2027-01-09T/),
+        startDate: expect.any(String),
       },
     });
+    // The day the bank reads of the moment sent, on its own calendar.
+    expect(DateFormatter.format(String(pending[0].operation.variables.input.startDate), 'ISO_DATE')).toBe('2027-01-09');
     await answerSetCycle(OK);
 
     expect(await screen.findByText('Rud Udu has been set up')).toBeTruthy();

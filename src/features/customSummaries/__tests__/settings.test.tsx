@@ -13,6 +13,8 @@ import { routes } from '../routes';
 import { PAYMENT_SPLITTING } from '#/screens/payments/routeNames';
 import { CYCLE_SETTINGS, UPDATE_CYCLE_CONTACT, UPDATE_CYCLE_START_DATE } from '../routeNames';
 import settingsQuery from '../settings/__generated__/CycleSettingsScreenQuery.graphql';
+import { pickedOnWheels } from '#/testing/bankTime';
+import DateFormatter from '#/lib/DateFormatter';
 
 const Stack = createNativeStackNavigator();
 
@@ -265,7 +267,7 @@ describe('updating the next pay day', () => {
       accountCustomerType: 'JOINT_ACCOUNT',
     });
     expect(await screen.findByText('Pick a date within the next week.')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('Next pay day'), new Date(NOW.getTime() + 5 * DAY).toISOString());
+    fireEvent.changeText(screen.getByLabelText('Next pay day'), pickedOnWheels(new Date(NOW.getTime() + 5 * DAY)));
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(pending).toHaveLength(1));
@@ -274,15 +276,30 @@ describe('updating the next pay day', () => {
         accountCustomerType: 'JOINT_ACCOUNT',
         contactId: 'salary-1',
         frequency: 'WEEKLY',
-        startDate: expect.stringMatching(/^2027-01-09T/),
+        startDate: expect.any(String),
       },
     });
+    // The day the bank reads of the moment sent, on its own calendar.
+    expect(DateFormatter.format(String(pending[0].operation.variables.input.startDate), 'ISO_DATE')).toBe('2027-01-09');
     const answered = cycle({ id: 'cycle-2', accountCustomerType: 'JOINT_ACCOUNT' });
     await answer(payload({ ...OK, customSummaryCycle: answered, upcoming: null, customer: null }));
     expect(currentRoute()).toMatchObject({
       name: CYCLE_SETTINGS,
       params: { id: 'cycle-2', accountCustomerType: 'JOINT_ACCOUNT' },
     });
+  });
+
+  it('sends a pay day kept as a calendar day as a moment of that day on the bank’s calendar, from any zone', async () => {
+    open(UPDATE_CYCLE_START_DATE, {
+      frequency: 'WEEKLY',
+      startDate: new Date(2027, 0, 9),
+      contactId: 'salary-1',
+      accountCustomerType: 'JOINT_ACCOUNT',
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(pending).toHaveLength(1));
+    const sent = String(pending[0].operation.variables.input.startDate);
+    expect(DateFormatter.format(sent, 'ISO_DATE')).toBe('2027-01-09');
   });
 
   it('hands a missing frequency to the screen’s boundary', async () => {

@@ -20,7 +20,7 @@ const wholeDays = (from: Date, to: Date) => DateFormatter.lib.differenceInCalend
  */
 export function payValues(cycle: PayCycleDates | null | undefined, today: Date): PayValues {
   if (!cycle) return SAMPLE;
-  const start = DateFormatter.lib.startOfDay(today);
+  const start = DateFormatter.startOfDay(today);
   const next = cycle.nextStartDate ? DateFormatter.startOfDay(cycle.nextStartDate) : null;
   const cycleStart = cycle.startDate ? DateFormatter.startOfDay(cycle.startDate) : null;
   const length = next && cycleStart ? wholeDays(cycleStart, next) : 0;

@@ -9,6 +9,7 @@ import { isExpired, isMonthExpired, withGuided } from '../expiry/expiryDates';
 import { validateMedicare } from '../medicare/validateMedicare';
 import { cleanPassportNumber, isValidPassportNumber } from '../passport/passportNumber';
 import countries, { countryNameWithDeterminer, isCountryCode } from '../state/countryNameWithDeterminer';
+import { bankTime } from '#/testing/bankTime';
 
 const bankFixture = JSON.parse(
   readFileSync(join(process.cwd(), 'server/fixtures/identityVerification.json'), 'utf8'),
@@ -101,7 +102,7 @@ describe('passport numbers', () => {
 });
 
 describe('expiry dates', () => {
-  const now = new Date(2026, 5, 15, 9, 0);
+  const now = bankTime(2026, 5, 15, 9, 0);
 
   it.each<[string, string, boolean]>([
     ['a full date today', '2026-06-15', false],

@@ -22,6 +22,7 @@ import {
   typeInto,
   verifyAnswer,
 } from './kycHarness';
+import DateFormatter from '#/lib/DateFormatter';
 
 const ADDRESS = { line1: '2/45 George Street', line2: '', suburb: 'Sydney', state: 'NSW', postcode: '2000' } as const;
 const PERSON: KYCRecord = {
@@ -317,14 +318,15 @@ describe('the driver licence steps', () => {
   });
 
   it('starts the expiry unpicked, accepts today and offers another document for yesterday', async () => {
-    const today = new Date();
-    const yesterday = new Date(today.getTime() - 24 * 60 * 60 * 1000);
+    // The bank's today, whatever the device's zone.
+    const today = DateFormatter.startOfDay(new Date());
+    const yesterday = DateFormatter.lib.addDays(today, -1);
     await start(
       { ...PERSON, licenseState: 'VIC', licenseNumber: '012345678', licenseCardNumber: 'AB12' },
       'KYC/LicenseExpiry',
     );
     expect(disabled('Next')).toBe(true);
-    const pick = (day: Date) => typeInto('Expiry date', new Date(`${isoDateOf(day)}T12:00:00`).toISOString());
+    const pick = (day: Date) => typeInto('Expiry date', `${isoDateOf(day)}T12:00:00`);
     await pick(today);
     expect(disabled('Next')).toBe(false);
     await pick(yesterday);
@@ -466,7 +468,7 @@ describe('the passport steps', () => {
     await typeInto('Enter passport document number', 'pa 1234567');
     press('Next');
     await onStep('KYC/PassportExpiry');
-    await typeInto('Expiry date', new Date('2031-03-03T12:00:00').toISOString());
+    await typeInto('Expiry date', '2031-03-03T12:00:00');
     press('Next');
     await onStep(next);
     await storedWhere(kyc =>

@@ -10,7 +10,7 @@ export const MAXIMUM_AGE = 130;
 const CATALOGUE_NOW = '2021-01-01T00:00:00Z';
 
 export function currentDate(): Date {
-  return DateFormatter.lib.startOfDay(BuildConfig.componentCatalogue ? new Date(CATALOGUE_NOW) : new Date());
+  return DateFormatter.startOfDay(BuildConfig.componentCatalogue ? new Date(CATALOGUE_NOW) : new Date());
 }
 
 function parseDate(text: string): Date {

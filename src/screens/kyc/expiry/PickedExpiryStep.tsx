@@ -6,7 +6,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { buttonLabel } from '../state/useSaveSubmitNavigateGuided';
 import { ExpiredDocumentNotice } from './ExpiredDocumentNotice';
-import { aYearFromToday, isExpired, isoDateOf, middayOf } from './expiryDates';
+import { aYearFromToday, calendarDayOf, isExpired, isoDateOf } from './expiryDates';
 
 export type PickedExpiryStepProps = {
   section: string;
@@ -53,7 +53,7 @@ export function PickedExpiryStep({
       <View style={styles.picker}>
         <DatePicker
           mode="date"
-          date={middayOf(picked ?? aYearFromToday())}
+          date={calendarDayOf(picked ?? aYearFromToday())}
           onDateChange={date => setPicked(isoDateOf(date))}
           accessibilityLabel="Expiry date"
           fadeToColor={COLORS.surfaces.background.base}

@@ -13,7 +13,7 @@ function time(item: Dated): number {
 
 function sectionKey(date: Date | undefined, groupBy: 'day' | 'year'): string {
   if (!date) return 'undated';
-  return groupBy === 'year' ? String(date.getFullYear()) : DateFormatter.toIso8601Date(date);
+  return groupBy === 'year' ? DateFormatter.format(date, 'YEAR') : DateFormatter.toIso8601Date(date);
 }
 
 /**

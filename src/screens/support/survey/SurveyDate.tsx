@@ -23,13 +23,11 @@ export type SurveyDateProps = {
   showLabel?: boolean;
 };
 
-// Noon keeps the day the same in every time zone the picker may think in.
-const atNoon = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate(), 12);
-
 /** A date-only picker, today at first, and "Submit Date". */
 export function SurveyDate({ question, isLoading, onAnswer, showLabel = false }: SurveyDateProps) {
   const data = useFragment(fragment, question);
-  const [date, setDate] = useState(() => atNoon(new Date()));
+  // Today on the bank's calendar, as a calendar day: the same day on every clock.
+  const [date, setDate] = useState(() => DateFormatter.startOfDay(new Date()));
   const submit = () => {
     Keyboard.dismiss();
     onAnswer({ type: 'date', value: DateFormatter.format(date, DateFormatter.FORMATS.DAY_MONTH_YEAR) });
@@ -41,7 +39,7 @@ export function SurveyDate({ question, isLoading, onAnswer, showLabel = false }:
           <Text style={surveyStyles.label}>{data.question}</Text>
         </View>
       ) : null}
-      <DatePicker mode="date" date={atNoon(date)} onDateChange={setDate} />
+      <DatePicker mode="date" date={date} onDateChange={setDate} />
       <View style={surveyStyles.buttonBar}>
         <Button onPress={submit} loading={isLoading}>
           Submit Date

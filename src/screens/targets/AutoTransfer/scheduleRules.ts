@@ -1,3 +1,4 @@
+import { asMoment, fromBankClock, onBankClock } from '#/lib/bankClock';
 import DateFormatter, { type DateLike } from '#/lib/DateFormatter';
 import type { AutoTransferFrequency } from '#/screens/targets/CreateAutoTransferProvider';
 
@@ -41,15 +42,14 @@ export function isNextScheduledAtInThePast(nextScheduledAt: string | null | unde
   return Boolean(nextScheduledAt) && DateFormatter.toDate(nextScheduledAt as string).getTime() < Date.now();
 }
 
-/** A resumed schedule's first run: from tomorrow, on the old run's weekday and time of day. */
+/** A resumed schedule's first run: from tomorrow, on the old run's weekday and time of day on the bank's clock. */
 export function nextTransferDateInSchedule(nextScheduledAt: string, frequency: AutoTransferFrequency): Date {
-  const old = DateFormatter.toDate(nextScheduledAt);
-  const proposal = new Date();
+  const old = onBankClock(DateFormatter.toDate(nextScheduledAt));
+  const proposal = onBankClock(new Date());
   proposal.setHours(old.getHours(), old.getMinutes(), 0, 0);
   proposal.setDate(proposal.getDate() + 1);
-  if (frequency === 'DAILY') return proposal;
-  while (proposal.getDay() !== old.getDay()) proposal.setDate(proposal.getDate() + 1);
-  return proposal;
+  if (frequency !== 'DAILY') while (proposal.getDay() !== old.getDay()) proposal.setDate(proposal.getDate() + 1);
+  return fromBankClock(asMoment(proposal));
 }
 
 export function formatDate(date: DateLike | null | undefined): string | null {

@@ -26,7 +26,7 @@ export function datePillChoice(referenceDay: Date, chosen: Date, months: number,
   return selected ? DateFormatter.addMonths(chosen, -months) : DateFormatter.addMonths(referenceDay, months);
 }
 
-/** A chosen date whose whole day has passed the reference day counts as in the past. */
+/** A chosen date whose whole day has passed the reference day counts as in the past: days of the bank's calendar. */
 export function isPastGoalDate(chosen: Date, referenceDay: Date): boolean {
-  return DateFormatter.isBefore(DateFormatter.endOfDay(chosen), referenceDay);
+  return DateFormatter.lib.isBefore(DateFormatter.startOfDay(chosen), DateFormatter.startOfDay(referenceDay));
 }

@@ -4,6 +4,7 @@ import { startBounds } from '../CreateSaverWithAutomation/AutoTransferDate';
 import { mergeDetails, DEFAULT_DETAILS } from '../CreateAccountProvider';
 import { partnerLabel } from '../partnerLabel';
 import { goalCents } from '../saverGoal/goalCents';
+import { bankTime } from '#/testing/bankTime';
 
 describe('a typed goal', () => {
   it.each([
@@ -55,20 +56,22 @@ describe('the goal date', () => {
   });
 
   it('is in the past only once its whole day lies before the reference day', () => {
-    expect(isPastGoalDate(new Date(2027, 2, 10, 8), march10)).toBe(false);
-    expect(isPastGoalDate(new Date(2027, 2, 9, 23), march10)).toBe(true);
+    expect(isPastGoalDate(bankTime(2027, 2, 10, 8), march10)).toBe(false);
+    expect(isPastGoalDate(bankTime(2027, 2, 9, 23), march10)).toBe(true);
   });
 });
 
 describe('the first auto transfer of a new saver', () => {
-  const now = new Date(2027, 0, 5, 9);
+  const now = bankTime(2027, 0, 5, 9);
 
   it('must start by the end of the day before the goal date', () => {
-    expect(startBounds(now, new Date(2027, 11, 1)).maximumDate).toEqual(new Date(2027, 10, 30, 23, 59, 59, 999));
+    expect(startBounds(now, new Date(2027, 11, 1)).maximumDate).toEqual(
+      new Date(bankTime(2027, 10, 30, 23, 59).getTime() + 59_999),
+    );
   });
 
   it('may start up to ten years on without a goal date', () => {
-    expect(startBounds(now, undefined).maximumDate).toEqual(new Date(2037, 0, 5, 9));
+    expect(startBounds(now, undefined).maximumDate).toEqual(bankTime(2037, 0, 5, 9));
   });
 });
 

@@ -12,6 +12,7 @@ import {
   transaction,
   TRANSACTION_ID,
 } from './receiptFixtures';
+import { bankTime } from '#/testing/bankTime';
 
 jest.mock('#/components/Receipt/ReceiptActions', () => {
   const { Text } = jest.requireActual('react-native');
@@ -143,7 +144,7 @@ describe('the receipt screen', () => {
 
   it('shows the instalment due tomorrow and the order’s items', async () => {
     jest.useFakeTimers({
-      now: new Date(2026, 11, 28, 9, 0),
+      now: bankTime(2026, 11, 28, 9, 0),
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
     });
     try {

@@ -4,6 +4,7 @@ import { BarGraph, type BarEntry } from '#/components/BarGraph/BarGraph';
 import { BuildConfig } from '#/config/BuildConfig';
 import { getCollectionNodes } from '#/lib/graphql/connections';
 import type { MerchantInsightsGraph_merchantInsightDetail$key } from './__generated__/MerchantInsightsGraph_merchantInsightDetail.graphql';
+import { onBankClock } from '#/lib/bankClock';
 
 const fragment = graphql`
   fragment MerchantInsightsGraph_merchantInsightDetail on MerchantInsightDetail {
@@ -44,7 +45,8 @@ export function MerchantInsightsGraph({
     () =>
       twelveMonths(
         getCollectionNodes(months),
-        BuildConfig.componentCatalogue ? CATALOGUE_MONTH : new Date().getMonth() + 1,
+        // The month under way on the bank's calendar.
+        BuildConfig.componentCatalogue ? CATALOGUE_MONTH : onBankClock(new Date()).getMonth() + 1,
       ),
     [months],
   );

@@ -20,9 +20,11 @@ const stepOf = (frequency: string | null | undefined): Step => lookup(STEPS, fre
  * counts, whatever the phone's zone; an unknown frequency steps a month.
  */
 export function calculateNextTransactionDate(dateTime: string, frequency: string | null = 'monthly'): string {
-  const charged = DateFormatter._stripTimeZone(dateTime);
-  return DateFormatter.format(stepOf(frequency)(charged, 1), 'ISO_DATE');
+  return asWritten(stepOf(frequency)(DateFormatter._stripTimeZone(dateTime), 1));
 }
+
+// The day a text's own fields give, read off the date's fields rather than any clock.
+const asWritten = (date: Date) => (DateFormatter.lib.isValid(date) ? DateFormatter.lib.format(date, 'yyyy-MM-dd') : '');
 
 /** The first charge after `dateTime` that falls on `today` or later, as an ISO date. */
 export function firstChargeFrom(dateTime: string, frequency: string | null, today: Date = new Date()): string {
@@ -31,7 +33,7 @@ export function firstChargeFrom(dateTime: string, frequency: string | null, toda
   const step = stepOf(frequency);
   // Stepping from the first charge each time keeps month ends: 31 Jan, 28 Feb, 31 Mar.
   for (let steps = 1; ; steps += 1) {
-    const next = DateFormatter.format(step(charged, steps), 'ISO_DATE');
+    const next = asWritten(step(charged, steps));
     if (next >= todayText || !next) return next;
   }
 }

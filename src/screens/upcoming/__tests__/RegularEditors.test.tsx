@@ -15,6 +15,7 @@ import {
   REGULAR_SOURCE,
   REGULAR_SOURCE_EDIT,
 } from '../routeNames';
+import DateFormatter from '#/lib/DateFormatter';
 
 const JOINT_BILLS = { id: 'joint-bills', accountName: 'Shared bills', accountType: 'JOINT_ESSENTIALS_SAVER' };
 const SPENDING = { id: 'spending', accountName: 'Spending', accountType: 'TRANSACTION' };
@@ -67,10 +68,8 @@ describe('the editors of a regular’s details', () => {
     expect(new Date(picker.props.value).getDate()).toBe(5);
     fireEvent.changeText(picker, '2001-01-01T00:00:00Z');
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    const today = new Date();
-    const iso = (date: Date) =>
-      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-    expect(onDone).toHaveBeenCalledWith(iso(today));
+    // Today on the bank's calendar, whatever the device's zone.
+    expect(onDone).toHaveBeenCalledWith(DateFormatter.format(new Date(), 'ISO_DATE'));
   });
 
   it('the frequency editor closes on the active choice too', async () => {

@@ -14,6 +14,7 @@ import {
 import RegularAmountQuery from '../RegularSteps/__generated__/RegularAmountQuery.graphql';
 import { routes } from '../routes';
 import { REGULAR_AMOUNT, REGULAR_CONFIRM, REGULAR_DATE, REGULAR_SOURCE, UPCOMING_INDEX } from '../routeNames';
+import { bankTime, pickedOnWheels } from '#/testing/bankTime';
 
 const MERCHANT = { id: 'merchant-1', name: 'Netstream', hasLogo: false, receiptAvatar: null, url: 'kova://settings' };
 const SPENDING = { id: 'spending', accountName: 'Spending', accountType: 'TRANSACTION' };
@@ -145,7 +146,7 @@ describe('the date step', () => {
   it('refuses a day gone by and allows today', async () => {
     const { toasts, stop } = collectToasts();
     await openStep(REGULAR_DATE, {});
-    fireEvent.changeText(screen.getByLabelText('Date'), new Date(Date.now() - 86400000 * 2).toISOString());
+    fireEvent.changeText(screen.getByLabelText('Date'), pickedOnWheels(new Date(Date.now() - 86400000 * 2)));
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(toasts.map(toast => toast.message)).toEqual(['Date needs to be in the future']);
     expect(flow.data.date).toBeNull();
@@ -180,7 +181,8 @@ describe('the confirmation', () => {
       frequency: 'yearly',
       suggestedFrequency: 'yearly',
       suggestedAmountSelected: true,
-      date: new Date(2027, 0, 5, 0, 30),
+      // Just after midnight on the bank's clock.
+      date: bankTime(2027, 0, 5, 0, 30),
       regularSourceAccountsForAccountCustomerType: [SPENDING, BILLS],
     });
     expect(screen.queryByRole('link')).toBeNull();

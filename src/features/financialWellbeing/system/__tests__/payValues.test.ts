@@ -1,6 +1,8 @@
 import { barSegments, frequencyAnimationOf, frequencyBlockLabel, payValues } from '../payValues';
+import { bankTime } from '#/testing/bankTime';
 
-const TODAY = new Date(2027, 0, 5, 15, 30);
+// 3:30pm on the bank's clock.
+const TODAY = bankTime(2027, 0, 5, 15, 30);
 
 describe('the pay values', () => {
   it.each([

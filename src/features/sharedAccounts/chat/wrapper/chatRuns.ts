@@ -1,4 +1,4 @@
-import { isSameDay } from 'date-fns';
+import DateFormatter from '#/lib/DateFormatter';
 
 export type SenderKind = 'customer' | 'other_customer' | 'system';
 
@@ -32,13 +32,13 @@ export function getCreatedAt(item: RunItem | null | undefined): Date | undefined
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-/** The day that opens above `current` when `neighbour` lies on another local calendar day, or is missing. */
+/** The day that opens above `current` when `neighbour` lies on another day of the bank's calendar, or is missing. */
 export function dateStamp(current: RunItem, neighbour: RunItem | null | undefined): Date | undefined {
   const created = getCreatedAt(current);
   if (!neighbour) return created;
   if (!created) return undefined;
   const other = getCreatedAt(neighbour);
-  return other && isSameDay(created, other) ? undefined : created;
+  return other && DateFormatter.isSameDay(created, other) ? undefined : created;
 }
 
 function breaksRun(current: RunItem, neighbour: RunItem | null | undefined): boolean {

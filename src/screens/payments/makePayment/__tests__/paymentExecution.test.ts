@@ -217,10 +217,12 @@ describe('sending a payment', () => {
 
     expect(threadItemIds(bank.environment)).toEqual(['item-1']);
     expect(dailyLimitLeft(bank.environment)).toBe(4000);
-    expect(bank.environment.getStore().getSource().get('payment-1')).toMatchObject({
-      clientMutationId: 'client-1',
-      initiatedAt: '2026-03-02T12:00:00+11:00',
-    });
+    const stored = bank.environment.getStore().getSource().get('payment-1');
+    // Kept with the device's own offset: the moment it was initiated, whatever the zone.
+    expect([stored?.clientMutationId, Date.parse(String(stored?.initiatedAt))]).toEqual([
+      'client-1',
+      Date.parse('2026-03-02T01:00:00Z'),
+    ]);
     expect((bank.operations()[0].variables.input as { clientMutationId: string }).clientMutationId).toBe('client-1');
   });
 

@@ -14,6 +14,7 @@ import { Direction } from '../Direction';
 import { Frequency } from '../Frequency';
 import { TransferDate } from '../TransferDate';
 import { AMOUNT, DIRECTION, FREQUENCY, REVIEW, TRANSFER_DATE } from '../routeNames';
+import { pickedOnWheels } from '#/testing/bankTime';
 
 const Stack = createNativeStackNavigator();
 
@@ -145,7 +146,7 @@ describe('the start date', () => {
   ])('keeps a pick of %s within now and five years on', async (_case, picked, sent) => {
     const onDone = jest.fn(async () => true);
     await renderSteps(TRANSFER_DATE, {}, { onDone });
-    fireEvent.changeText(screen.getByLabelText('Date and time'), picked);
+    fireEvent.changeText(screen.getByLabelText('Date and time'), pickedOnWheels(new Date(picked)));
     await press('Next');
     expect(onDone).toHaveBeenCalledWith({ nextScheduledAt: sent, nextScheduledAtTouched: true });
   });

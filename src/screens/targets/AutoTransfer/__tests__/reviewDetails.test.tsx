@@ -6,6 +6,7 @@ import { formattedAccessibleDirection } from '../directionTexts';
 import { projectFulfillment } from '../projectedFulfillment';
 import { ReviewDetails, type ReviewDetailsProps } from '../ReviewDetails';
 import { REVIEW } from '../routeNames';
+import { bankTime } from '#/testing/bankTime';
 
 const couple = (direction: SummaryLineItem['direction']): SummaryLineItem => ({
   customers: [{ username: 'sam' }, { username: 'alex' }],
@@ -46,7 +47,7 @@ describe('the review', () => {
   const base: ReviewDetailsProps = {
     frequency: 'WEEKLY',
     amountInCents: 2500,
-    date: new Date(2025, 6, 1, 9, 30),
+    date: bankTime(2025, 6, 1, 9, 30),
     intoSaver: true,
     targetName: '💰 Trip',
     targetAccountType: 'TARGET',

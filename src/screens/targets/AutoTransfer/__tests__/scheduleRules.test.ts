@@ -1,3 +1,4 @@
+import { bankTime } from '#/testing/bankTime';
 import {
   canRetryLastScheduledAt,
   formatDate,
@@ -7,9 +8,9 @@ import {
   normalizeFrequency,
 } from '../scheduleRules';
 
-// Wednesday 15 January 2025, 12:00 in the test zone.
-const NOW = new Date(2025, 0, 15, 12, 0, 0);
-const local = (day: number, hour = 0, minute = 0) => new Date(2025, 0, day, hour, minute).toISOString();
+// Wednesday 15 January 2025, 12:00 on the bank's clock.
+const NOW = bankTime(2025, 0, 15, 12, 0);
+const local = (day: number, hour = 0, minute = 0) => bankTime(2025, 0, day, hour, minute).toISOString();
 const HOUR = 3600_000;
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
@@ -22,11 +23,11 @@ describe('frequencies', () => {
   });
 
   it.each([
-    ['DAILY', new Date(2025, 0, 14, 10, 30)],
-    ['WEEKLY', new Date(2025, 0, 20, 10, 30)],
-    ['FORTNIGHTLY', new Date(2025, 0, 27, 10, 30)],
-    ['MONTHLY', new Date(2025, 1, 13, 10, 30)],
-    ['YEARLY', new Date(2025, 0, 13, 10, 30)],
+    ['DAILY', bankTime(2025, 0, 14, 10, 30)],
+    ['WEEKLY', bankTime(2025, 0, 20, 10, 30)],
+    ['FORTNIGHTLY', bankTime(2025, 0, 27, 10, 30)],
+    ['MONTHLY', bankTime(2025, 1, 13, 10, 30)],
+    ['YEARLY', bankTime(2025, 0, 13, 10, 30)],
   ])('one %s period after Monday 13 January 10:30', (frequency, expected) => {
     expect(nextTransferDateWithFrequency(local(13, 10, 30), frequency)).toEqual(expected);
   });
@@ -57,11 +58,11 @@ describe('the retry window', () => {
 
 describe('the start proposed on resuming', () => {
   it.each([
-    ['DAILY at 08:15, later today', 'DAILY', local(1, 8, 15), new Date(2025, 0, 16, 8, 15)],
-    ['DAILY at 13:00, not yet come today', 'DAILY', local(1, 13, 0), new Date(2025, 0, 16, 13, 0)],
-    ['WEEKLY on a Wednesday, today’s weekday', 'WEEKLY', local(8, 9, 0), new Date(2025, 0, 22, 9, 0)],
-    ['WEEKLY on a Thursday, tomorrow’s weekday', 'WEEKLY', local(9, 9, 0), new Date(2025, 0, 16, 9, 0)],
-    ['MONTHLY on Monday the 6th', 'MONTHLY', local(6, 7, 45), new Date(2025, 0, 20, 7, 45)],
+    ['DAILY at 08:15, later today', 'DAILY', local(1, 8, 15), bankTime(2025, 0, 16, 8, 15)],
+    ['DAILY at 13:00, not yet come today', 'DAILY', local(1, 13, 0), bankTime(2025, 0, 16, 13, 0)],
+    ['WEEKLY on a Wednesday, today’s weekday', 'WEEKLY', local(8, 9, 0), bankTime(2025, 0, 22, 9, 0)],
+    ['WEEKLY on a Thursday, tomorrow’s weekday', 'WEEKLY', local(9, 9, 0), bankTime(2025, 0, 16, 9, 0)],
+    ['MONTHLY on Monday the 6th', 'MONTHLY', local(6, 7, 45), bankTime(2025, 0, 20, 7, 45)],
   ] as const)('%s', (_case, frequency, old, expected) => {
     const proposal = nextTransferDateInSchedule(old, frequency);
     expect(proposal).toEqual(expected);
@@ -71,5 +72,5 @@ describe('the start proposed on resuming', () => {
 
 it('formats an absent date as null', () => {
   expect(formatDate(null)).toBeNull();
-  expect(formatDate(new Date(2025, 0, 13, 10, 30))).toBe('13 Jan, 10:30am');
+  expect(formatDate(bankTime(2025, 0, 13, 10, 30))).toBe('13 Jan, 10:30am');
 });

@@ -11,7 +11,7 @@ import {
   type RunItem,
 } from '../chatRuns';
 
-// Tests read dates in Sydney time.
+// Days are the bank's, Sydney's, whatever the device's zone.
 const message = (createdAt: string, sentBy: string, customerId?: number): RunItem => ({
   __typename: 'SharedAccountsMessage',
   createdAt,
