@@ -48,6 +48,8 @@ const CYCLE = {
 let bank: FakeBank;
 let toasts: ReturnType<typeof collectToasts>;
 let pending: Array<{ operation: SentOperation; answer: (answer: FakeAnswer) => void }>;
+// The moment of the pay day the first request sent.
+const sentStartDate = () => String((pending[0].operation.variables.input as { startDate: string }).startDate);
 let smoothing: boolean;
 
 beforeEach(() => {
@@ -114,7 +116,7 @@ describe('setting up a pay day', () => {
       },
     });
     // The day the bank reads of the moment sent, on its own calendar.
-    expect(DateFormatter.format(String(pending[0].operation.variables.input.startDate), 'ISO_DATE')).toBe('2027-01-09');
+    expect(DateFormatter.format(sentStartDate(), 'ISO_DATE')).toBe('2027-01-09');
     await answerSetCycle(OK);
 
     expect(await screen.findByText('Rud Udu has been set up')).toBeTruthy();

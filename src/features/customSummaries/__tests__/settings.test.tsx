@@ -92,6 +92,8 @@ const cycle = (fields: Record<string, unknown> = {}) => ({
 let bank: FakeBank;
 let toasts: ReturnType<typeof collectToasts>;
 let pending: Array<{ operation: SentOperation; answer: (answer: FakeAnswer) => void }>;
+// The moment of the pay day the first request sent.
+const sentStartDate = () => String((pending[0].operation.variables.input as { startDate: string }).startDate);
 let settingsCustomer: Record<string, unknown>;
 
 beforeEach(() => {
@@ -280,7 +282,7 @@ describe('updating the next pay day', () => {
       },
     });
     // The day the bank reads of the moment sent, on its own calendar.
-    expect(DateFormatter.format(String(pending[0].operation.variables.input.startDate), 'ISO_DATE')).toBe('2027-01-09');
+    expect(DateFormatter.format(sentStartDate(), 'ISO_DATE')).toBe('2027-01-09');
     const answered = cycle({ id: 'cycle-2', accountCustomerType: 'JOINT_ACCOUNT' });
     await answer(payload({ ...OK, customSummaryCycle: answered, upcoming: null, customer: null }));
     expect(currentRoute()).toMatchObject({
@@ -298,7 +300,7 @@ describe('updating the next pay day', () => {
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(pending).toHaveLength(1));
-    const sent = String(pending[0].operation.variables.input.startDate);
+    const sent = sentStartDate();
     expect(DateFormatter.format(sent, 'ISO_DATE')).toBe('2027-01-09');
   });
 
