@@ -52,7 +52,7 @@ describe('registering the browser as a device', () => {
     await visible(page, 'What’s your mobile number?').waitFor();
     await enterNumber(page, '0400000998');
     await enterCode(page, '654321');
-    await visible(page, 'doesn’t match the code we sent').waitFor();
+    await visible(page, 'SMS code doesn’t match the code we sent').waitFor();
     assert.equal(await codeEntry(page).inputValue(), '');
 
     await enterCode(page, CODE);
@@ -145,7 +145,7 @@ describe('registering the browser as a device', () => {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.keyboard.type('654321');
     // No second tap, and straight on as the message shows: the boxes still have the keyboard.
-    await visible(page, 'doesn’t match the code we sent').waitFor();
+    await visible(page, 'SMS code doesn’t match the code we sent').waitFor();
     await page.keyboard.type(CODE);
     await visible(page, 'Sorry we couldn’t find an account linked to this number').waitFor();
   });

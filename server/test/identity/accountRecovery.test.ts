@@ -95,6 +95,12 @@ describe('account recovery at the bank', () => {
     assert.equal((await finalize({ accountRecoveryRequestUUID, newSecret: '147258' })).status, 'OK');
   });
 
+  it('still takes the right code after four wrong answers', async () => {
+    const { accountRecoveryRequestUUID } = await initiate();
+    for (let attempt = 1; attempt <= 4; attempt += 1) await update({ accountRecoveryRequestUUID, otp: '000000' });
+    assert.equal((await update({ accountRecoveryRequestUUID, otp: RIGHT.otp })).status, 'OK');
+  });
+
   it(`closes a request after ${MAX_WRONG_ANSWERS} wrong answers`, async () => {
     const { accountRecoveryRequestUUID } = await initiate();
     for (let attempt = 1; attempt < MAX_WRONG_ANSWERS; attempt += 1)

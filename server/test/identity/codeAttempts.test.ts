@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { MAX_WRONG_ANSWERS } from '../../src/attemptLimit';
 import { DeviceRegistry, type RequestContext } from '../../src/requestSignature';
 import { loadScenario } from '../../src/scenarios';
 import type { Scenario } from '../../src/scenario';
@@ -109,15 +108,30 @@ const CASES: CodeCase[] = [
   },
 ];
 
-describe(`every code the bank takes stops after ${MAX_WRONG_ANSWERS} wrong answers`, () => {
+// The bank's rule, written out rather than read from its constant, so that a lower or a higher limit fails.
+const WRONG_ANSWERS_TAKEN = 5;
+
+describe(`every code the bank takes stops after ${WRONG_ANSWERS_TAKEN} wrong answers`, () => {
+  const answerWrongly = async (code: CodeCase, opened: string, times: number) => {
+    for (let attempt = 1; attempt <= times; attempt += 1) {
+      const wrong = await code.answer(opened, wrongCode(attempt));
+      assert.equal(wrong.status, 'ERROR', `wrong answer ${attempt}`);
+    }
+  };
+
   for (const code of CASES) {
-    it(`refuses ${code.what} once it has been guessed wrongly ${MAX_WRONG_ANSWERS} times, the right one too`, async () => {
+    it(`still takes ${code.what} after ${WRONG_ANSWERS_TAKEN - 1} wrong answers`, async () => {
       scenario = loadScenario(code.scenario);
       const opened = await code.open();
-      for (let attempt = 1; attempt <= MAX_WRONG_ANSWERS; attempt += 1) {
-        const wrong = await code.answer(opened, wrongCode(attempt));
-        assert.equal(wrong.status, 'ERROR', `wrong answer ${attempt}`);
-      }
+      await answerWrongly(code, opened, WRONG_ANSWERS_TAKEN - 1);
+      const right = await code.answer(opened, code.right(opened));
+      assert.equal(right.status, 'OK', JSON.stringify(right.errors));
+    });
+
+    it(`refuses ${code.what} once it has been guessed wrongly ${WRONG_ANSWERS_TAKEN} times, the right one too`, async () => {
+      scenario = loadScenario(code.scenario);
+      const opened = await code.open();
+      await answerWrongly(code, opened, WRONG_ANSWERS_TAKEN);
       const right = await code.answer(opened, code.right(opened));
       assert.equal(right.status, 'ERROR');
       if (code.sentAgain === false) return;

@@ -129,6 +129,14 @@ describe('device registration at the bank', () => {
     assert.equal((await post('AppQuery', appConfig, before)).status, 403);
   });
 
+  it('still takes the right code for a number after four wrong ones', async () => {
+    const { deviceRegistrationRequestUUID } = await initiate({ mobileNumber: NUMBERS.existing, login: true });
+    for (let attempt = 1; attempt <= 4; attempt += 1) {
+      assert.equal((await verify(deviceRegistrationRequestUUID, '000000')).status, 'ERROR');
+    }
+    assert.equal((await verify(deviceRegistrationRequestUUID)).status, 'OK');
+  });
+
   it('takes no code for a number after too many wrong ones, and a proved request takes no second code', async () => {
     const { deviceRegistrationRequestUUID } = await initiate({ mobileNumber: NUMBERS.existing, login: true });
     for (let attempt = 1; attempt < MAX_WRONG_CODES; attempt += 1) {

@@ -84,6 +84,15 @@ describe('recovering with a new number from an unknown device', () => {
     assert.equal(await appState(), 'ACTIVE');
   });
 
+  it('still finds the account after two wrong numbers or dates, and still takes the codes after two missed', async () => {
+    for (let miss = 0; miss < 2; miss += 1) assert.equal((await initiate(OLD_NUMBER, '1990-07-15')).status, 'ERROR');
+    assert.equal((await initiate()).status, 'OK');
+    const accountRecoveryRequestUUID = await provedRequest();
+    for (let miss = 0; miss < 2; miss += 1)
+      assert.equal((await op('SubmitSecretMutation', { secret: '0000', accountRecoveryRequestUUID })).status, 'ERROR');
+    assert.equal((await op('SubmitSecretMutation', { secret: PASSCODE, accountRecoveryRequestUUID })).status, 'OK');
+  });
+
   it('names no account for a wrong number or date, then blocks the number with the bank’s exact words', async () => {
     for (let miss = 0; miss < MAX_INITIATE_MISSES; miss += 1) {
       const answer = await initiate(OLD_NUMBER, '1990-07-15');

@@ -288,7 +288,7 @@ describe('the verification code', () => {
     renderRegistration('EnterVerificationCode', CODE_SCREEN);
     await enterCode('654321');
 
-    await waitFor(() => expect(errorToasts()).toEqual(['doesn’t match the code we sent']));
+    await waitFor(() => expect(errorToasts()).toEqual(['SMS code doesn’t match the code we sent']));
     expect(screen.getByLabelText('6 digit code').props.value).toBe('');
     expect(await signsWith(oldKey)).toBe(true);
     expect(await signsWith(sentInputs(VERIFY_ID)[0].publicKey as string)).toBe(false);

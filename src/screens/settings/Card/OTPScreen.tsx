@@ -10,8 +10,8 @@ import { NewNumberLink } from '#/screens/accountRecovery/NewNumberLink';
 
 export const OTP_LENGTH = 6;
 
-/** What callers raise a refused code's errors with. */
-export const toastOptions: ErrorToastOptions = { fieldLabels: { otp: 'SMS code' } };
+/** What callers raise a refused code's errors with: a registration's code comes back as `verificationCode`, a recovery's as `otp`. */
+export const toastOptions: ErrorToastOptions = { fieldLabels: { otp: 'SMS code', verificationCode: 'SMS code' } };
 
 export type OTPScreenHandle = { reset(): void };
 
