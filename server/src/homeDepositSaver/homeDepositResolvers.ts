@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Scenario } from '../scenario';
 import { DEFAULT_STATE, formatCents, isState, upfrontCostsOf } from './upfrontCosts';
 import type { BuyingGuideRecord, HomeDepositRecord, TimelinePoint, TimelineRecord } from './homeDepositFixtures';
+import { bankToday } from '../bankDay';
 
 type Account = Record<string, unknown> & { __typename: string; id: string };
 type AutoTransfer = { amountInCents?: number; frequency?: string; intoSaver?: boolean; state?: string };
@@ -86,8 +87,10 @@ function monthlyAutoTransfers(target: Account): number {
   return Math.round((transfer.amountInCents ?? 0) * (PERIODS_A_MONTH[transfer.frequency ?? ''] ?? 0));
 }
 
+// Months counted from the bank's month, Sydney's, whatever the UTC date.
 function monthsAfter(now: Date, months: number): Date {
-  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + months, 1));
+  const [year, month] = bankToday(now).split('-').map(Number);
+  return new Date(Date.UTC(year, month - 1 + months, 1));
 }
 
 /** When the rest is saved at this much a month: a month and year, "Goal reached", or none without savings. */

@@ -5,6 +5,8 @@ import { loadScenario } from '../../src/scenarios';
 import type { Scenario } from '../../src/scenario';
 import { saversTabAccounts } from '../../src/savers/saverResolvers';
 import { directAnswers, directQueries, registeredSender } from '../directQueries';
+import { at } from '../bankClock';
+import { bankDayFromToday, onBankDay } from '../../src/bankDay';
 
 let scenario: Scenario;
 const run = directQueries(() => scenario, registeredSender());
@@ -91,6 +93,19 @@ describe('a home deposit saver’s worked-out details', () => {
     assert.equal(withExtra.estimatedGoalNote, null);
     // A negative amount saves nothing more.
     assert.equal((await answer(-5000)).sandboxGoalNote, null);
+  });
+
+  it('names the same month all through the first of a month on the bank’s calendar', async () => {
+    // Early on the 1st in Sydney it is still the month before in UTC.
+    const first = `${bankDayFromToday(40).slice(0, 7)}-01`;
+    const notes: string[] = [];
+    for (const time of ['00:30', '12:00', '23:30']) {
+      const { node } = await at(onBankDay(first, time).getTime(), () =>
+        run(WHAT_IF, { id: HOUSE_DEPOSIT_DETAILS, extra: 100000 }),
+      );
+      notes.push(node.sandboxGoalNote);
+    }
+    assert.equal(new Set(notes).size, 1, notes.join(', '));
   });
 
   it('works out a timeline for a saver given its details at creation, and follows a changed price', async () => {
