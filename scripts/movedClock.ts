@@ -1,6 +1,7 @@
 // Runs the bank's and the app's tests that read the clock with it moved (`faketime`, as CI installs it) to each of
 // the moments of clockTests.ts, the bank in a zone other than its own, and the app's date tests with the device west
-// and east of the bank's zone, all side by side: `npx tsx scripts/movedClock.ts --workers=2`.
+// and east of the bank's zone: the bank's runs side by side with the app's, which go one at a time
+// (`npx tsx scripts/movedClock.ts --workers=2`).
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import {
@@ -15,7 +16,8 @@ import {
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-type Run = { name: string; command: string[] };
+/** A run's command; Jest's runs go one at a time, so that their workers do not starve one another. */
+type Run = { name: string; command: string[]; jest: boolean };
 
 function workers(): number {
   const given = Number(process.argv.find(arg => arg.startsWith('--workers='))?.slice('--workers='.length));
@@ -32,6 +34,7 @@ function runs(): Run[] {
   ].map(({ zone, files }) => ({
     name: `the app’s date tests on a device in ${zone}`,
     command: ['env', `KOVA_DEVICE_TIME_ZONE=${zone}`, 'npx', 'jest', `--maxWorkers=${workers()}`, ...files],
+    jest: true,
   }));
   const moved = movedMoments().flatMap(({ name, at }) => {
     // An offset rather than a start: every process of a run, and each one it starts, reads the same moved clock.
@@ -40,6 +43,7 @@ function runs(): Run[] {
     return [
       {
         name: `the bank’s tests ${when}`,
+        jest: false,
         command: [
           ...faked,
           'env',
@@ -52,7 +56,11 @@ function runs(): Run[] {
           ...server,
         ],
       },
-      { name: `the app’s tests ${when}`, command: [...faked, 'npx', 'jest', `--maxWorkers=${workers()}`, ...app] },
+      {
+        name: `the app’s tests ${when}`,
+        command: [...faked, 'npx', 'jest', `--maxWorkers=${workers()}`, ...app],
+        jest: true,
+      },
     ];
   });
   return [...moved, ...zones];
@@ -73,7 +81,14 @@ function run({ name, command }: Run): Promise<{ name: string; ok: boolean; outpu
 }
 
 async function main() {
-  const results = await Promise.all(runs().map(run));
+  const all = runs();
+  const jestRuns = all.filter(each => each.jest);
+  const inTurn = (async () => {
+    const done = [];
+    for (const each of jestRuns) done.push(await run(each));
+    return done;
+  })();
+  const results = [...(await Promise.all(all.filter(each => !each.jest).map(run))), ...(await inTurn)];
   for (const { name, ok, output } of results) {
     console.log(ok ? `✔ ${name}` : `✖ ${name}\n${output.trimEnd()}`);
   }

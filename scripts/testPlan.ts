@@ -111,11 +111,11 @@ export const testStages: Stage[] = [
     memory: { gigabytesEach: 0.5 },
   },
   // The tests that read the clock, with it moved past midnight and to the next month, and the app's date tests on
-  // devices in other zones (scripts/movedClock.ts); off the critical path, at low priority.
+  // devices in other zones (scripts/movedClock.ts). Not yielding: its tests wait with time-outs.
   {
     name: 'moved-clock',
-    command: workers => yielding(['npx', 'tsx', 'scripts/movedClock.ts', `--workers=${workers}`]),
-    memory: { gigabytesEach: 3.5, workers: { fewest: 1, most: 2 } },
+    command: workers => ['npx', 'tsx', 'scripts/movedClock.ts', `--workers=${workers}`],
+    memory: { gigabytesEach: 2, workers: { fewest: 1, most: 3 } },
   },
   {
     name: 'script-tests',

@@ -111,7 +111,7 @@ describe('a locked customer’s recovery with a new number', () => {
     renderNewNumberRecovery();
     await enterNewNumber();
     await enterCode('111111');
-    await waitFor(() => expect(errorToasts()).toEqual(['doesn’t match']));
+    await waitFor(() => expect(errorToasts()).toEqual(['SMS code doesn’t match']));
     await resend();
     await resend();
     await enterCode('123456');
@@ -122,7 +122,7 @@ describe('a locked customer’s recovery with a new number', () => {
     ]);
     const [firstKey, secondKey] = inputsOf('verify').map(input => input.publicKey);
     expect(firstKey).not.toEqual(secondKey);
-    expect(errorToasts()).toEqual(['doesn’t match']);
+    expect(errorToasts()).toEqual(['SMS code doesn’t match']);
     await screen.findByText(/Choose an ID for your account recovery/);
     expect(currentRoute()?.params).toEqual({ accountRecoveryRequestUUID: 'request-1' });
     fireEvent.press(screen.getByText('Passport'));

@@ -143,7 +143,7 @@ describe('recovering with a new number', () => {
     renderManualRecovery();
     await throughOldNumberAndBirthday();
     await throughNewNumberAndCode();
-    await waitFor(() => expect(errorToasts()).toEqual(['doesn’t match']));
+    await waitFor(() => expect(errorToasts()).toEqual(['SMS code doesn’t match']));
     expect(await KeyStore.hasPrivateKey(PENDING_KEY)).toBe(true);
     expect(screen.queryByLabelText('Enter your 12 digit recovery code')).toBeNull();
   });
