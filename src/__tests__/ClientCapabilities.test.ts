@@ -20,7 +20,8 @@ function startApp(setting: Setting, answer: Promise<boolean>) {
     ).getClientCapabilities;
   });
   const changeTo = (enabled: boolean) => {
-    const [, listener] = accessibility.addEventListener.mock.calls.findLast(([event]) => event === CHANGES[setting])!;
+    const calls = accessibility.addEventListener.mock.calls as ReadonlyArray<readonly [string, unknown]>;
+    const [, listener] = calls.filter(([event]) => event === CHANGES[setting]).at(-1)!;
     (listener as (enabled: boolean) => void)(enabled);
   };
   return { read, changeTo };
