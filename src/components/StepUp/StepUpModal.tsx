@@ -3,6 +3,7 @@ import { AppState, Modal, StyleSheet, View, type AppStateStatus, type NativeEven
 import ErrorReporter from '#/lib/ErrorReporter';
 import { reportIfError } from '#/lib/reportFailure';
 import Toasts from '#/lib/Toasts';
+import { DeviceInfo } from '#/native/DeviceInfo';
 import { KeyStore } from '#/native/KeyStore';
 import { Analytics } from '#/services/analytics/Analytics';
 import { NavbarHeaderButton } from '#/components/blixy/headers/NavbarHeaderButton';
@@ -13,13 +14,14 @@ import type { PasscodeScreen } from '#/components/Passcode/PasscodeScreen';
 import { AwaitingBiometricAuthScreen } from './AwaitingBiometricAuthScreen';
 import { enrolBiometrics, forgetBiometricKey, markBiometricOfferMade } from './biometricEnrolment';
 import {
-  biometricSigningAvailable,
   failureMessage,
+  hasBiometricKey,
   isNotifiableSigningFailure,
   readBiometricState,
-  signDeviceId,
+  reportMissingDeviceId,
   signingFailureKind,
   signingFailureReason,
+  signWithBiometricKey,
 } from './biometricSigning';
 import { EnableBiometricAuthScreen } from './EnableBiometricAuthScreen';
 import { PasscodeEntry } from './PasscodeEntry';
@@ -190,7 +192,8 @@ export class StepUpModal extends Component<StepUpModalProps, StepUpModalState> {
 
   async checkBiometricKey() {
     try {
-      const { haveBiometricKey, supported } = await biometricSigningAvailable();
+      const haveBiometricKey = await hasBiometricKey();
+      const { supported } = await KeyStore.biometricsSupported();
       if (!this.mounted) return;
       if (!haveBiometricKey || !supported || this.props.secretOnly) {
         Analytics.trackDebug('checkBiometricKey switching to MANUAL_ENTRY', { haveBiometricKey, supported });
@@ -199,10 +202,15 @@ export class StepUpModal extends Component<StepUpModalProps, StepUpModalState> {
       }
       this.setState({ machine: 'AWAITING_BIOMETRIC', haveBiometricsAuthFailed: false });
       if (this.state.appState === 'background') return;
-      const signature = await signDeviceId();
+      const uniqueId = await DeviceInfo.getUniqueID();
+      if (!uniqueId) {
+        reportMissingDeviceId();
+        if (this.mounted) this.setState({ machine: 'MANUAL_ENTRY', error: undefined });
+        return;
+      }
+      const signature = await signWithBiometricKey(uniqueId);
       if (!this.mounted) return;
-      if (signature === null) this.setState({ machine: 'MANUAL_ENTRY', error: undefined });
-      else this.submitBiometricSignature(signature);
+      this.submitBiometricSignature(signature);
     } catch (error) {
       if (this.mounted) this.handleBiometricError(error);
     }

@@ -1,7 +1,6 @@
 import { BuildConfig } from '#/config/BuildConfig';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { withoutFailing } from '#/lib/reportFailure';
-import { DeviceInfo } from '#/native/DeviceInfo';
 import {
   BIOMETRIC_AUTHENTICATION_ERROR,
   KeyStore,
@@ -33,23 +32,20 @@ export async function readBiometricState(): Promise<BiometricState> {
   };
 }
 
-/** Whether a biometric signature can be asked for now: a key to sign with, on a device that still supports it. */
-export async function biometricSigningAvailable(): Promise<{ haveBiometricKey: boolean; supported: boolean }> {
-  const haveBiometricKey = await KeyStore.haveBiometricPrivateKey(BIOMETRIC_KEY_TAG);
-  const { supported } = await KeyStore.biometricsSupported();
-  return { haveBiometricKey, supported };
+/** Whether the device holds the biometric key a step-up signs with. */
+export function hasBiometricKey(): Promise<boolean> {
+  return KeyStore.haveBiometricPrivateKey(BIOMETRIC_KEY_TAG);
 }
 
-/** The device id signed with the biometric key, the customer's fingerprint or face permitting; null without an id. */
-export async function signDeviceId(): Promise<string | null> {
-  const uniqueId = await DeviceInfo.getUniqueID();
-  if (!uniqueId) {
-    // The server checks the signature against the device id: without one it would refuse it and
-    // the key would be thrown away, so keep the key and ask for the passcode instead.
-    ErrorReporter.silentError(new Error('getUniqueID returning null or empty string during stepup'));
-    return null;
-  }
-  return KeyStore.sign(uniqueId, BIOMETRIC_KEY_TAG);
+/** The device id signed with the biometric key, the customer's fingerprint or face permitting. */
+export function signWithBiometricKey(deviceId: string): Promise<string> {
+  return KeyStore.sign(deviceId, BIOMETRIC_KEY_TAG);
+}
+
+// The server checks the signature against the device id: without one it would refuse it and the key
+// would be thrown away, so the key is kept and the passcode asked for instead.
+export function reportMissingDeviceId(): void {
+  ErrorReporter.silentError(new Error('getUniqueID returning null or empty string during stepup'));
 }
 
 type SigningFailure = { code?: unknown; message?: unknown };
