@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { bankDayFromToday } from '../../server/src/bankDay';
 import { expectAccessible } from '../support/axe';
 import { bankAnswer } from '../support/bankAnswer';
 import { startAppHarness } from '../support/harness';
@@ -15,8 +16,6 @@ async function openPeriodSheet(page: Page) {
   await page.getByRole('button', { name: 'Monthly $84 less than last month' }).click();
   await button(page, 'Switch insights period').click();
 }
-
-const daysAhead = (days: number) => new Date(Date.now() + days * 86_400_000);
 
 describe('a pay day in the browser', () => {
   it('is set up from the story, confirmed over the Spendable balance, then linked and changed', async () => {
@@ -35,8 +34,9 @@ describe('a pay day in the browser', () => {
     await button(page, 'Fortnightly').click();
 
     await visible(page, 'Pick a date within the next fortnight.').waitFor();
-    const payDay = daysAhead(5);
-    await pickDate(page, 'Next pay day', payDay.getDate(), payDay.getMonth() + 1, payDay.getFullYear());
+    // Five days on from the bank's today: early in Sydney's morning, the day before in UTC.
+    const [year, month, day] = bankDayFromToday(5).split('-');
+    await pickDate(page, 'Next pay day', Number(day), Number(month), Number(year));
     await expectUncovered(page.getByRole('group', { name: 'Next pay day' }), 'The pay-day field');
     await button(page, 'Continue').click();
 
@@ -79,6 +79,10 @@ describe('a pay day in the browser', () => {
       .first()
       .waitFor();
     assert.equal(await visible(fresh, 'Set up to see relevant dates').count(), 0);
+
+    // Upcoming names the day picked, on whatever clock the browser keeps.
+    const upcoming = await harness.page('/upcoming', { timezoneId: 'Pacific/Honolulu' });
+    await button(upcoming, `Edit Rud Udu (next is ${day}/${month}/${year})`).first().waitFor();
   });
 });
 

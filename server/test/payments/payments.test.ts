@@ -7,11 +7,14 @@ import {
   SAVED_METHOD_FIELDS,
   signedTextOf,
 } from '../../../shared/paymentMethodSignature';
+import { bankDayFromToday, onBankDay } from '../../src/bankDay';
 import { FIXTURE_PAYMENTS_CODE } from '../../src/identity/deviceMutations';
 import { bankPerTest, PASSCODE } from '../bankPerTest';
 import { control, makeTestDevice } from '../signedRequests';
 
 const ACCOUNT_ID = 'VHJhbnNhY3Rpb25BY2NvdW50OjE=';
+// A day still ahead whenever the tests run, so a refusal is for the field it names and never for a day gone by.
+const A_YEAR_AHEAD = onBankDay(bankDayFromToday(365), '09:00').toISOString();
 
 const bank = bankPerTest({ scenario: 'active', servesUnregisteredDevices: false });
 const { send } = bank;
@@ -277,18 +280,14 @@ describe('making a payment', () => {
       ['scheduled in the past', { scheduledAt: '2001-05-01T09:00:00+10:00' }, 'scheduledAt'],
       [
         'repeated less than once',
-        { scheduledAt: '2030-01-01T09:00:00+11:00', frequency: 'WEEKLY', numberOfPayments: -5 },
+        { scheduledAt: A_YEAR_AHEAD, frequency: 'WEEKLY', numberOfPayments: -5 },
         'numberOfPayments',
       ],
       ['with a message past the form’s limit', { message: 'x'.repeat(100_000) }, 'message'],
-      [
-        'over the Osko limit',
-        { amountInCents: 600000, scheduledAt: '2030-01-01T09:00:00+11:00', enableOsko: true },
-        'amountInCents',
-      ],
+      ['over the Osko limit', { amountInCents: 600000, scheduledAt: A_YEAR_AHEAD, enableOsko: true }, 'amountInCents'],
       [
         'over the whole daily limit, scheduled',
-        { amountInCents: 1000001, scheduledAt: '2030-01-01T09:00:00+11:00', enableOsko: false },
+        { amountInCents: 1000001, scheduledAt: A_YEAR_AHEAD, enableOsko: false },
         'amountInCents',
       ],
       ['without a signed method', { signedPaymentMethod: null }, 'paymentMethodId'],
