@@ -19,7 +19,8 @@ async function openPeriodSheet(page: Page) {
 
 describe('a pay day in the browser', () => {
   it('is set up from the story, confirmed over the Spendable balance, then linked and changed', async () => {
-    const page = await harness.page();
+    // Picked on a device west of the bank, where most of the day is the bank's day before.
+    const page = await harness.page('/', { timezoneId: 'Pacific/Honolulu' });
     await openPeriodSheet(page);
     await visible(page, 'Set up to see relevant dates').click();
 
@@ -80,8 +81,8 @@ describe('a pay day in the browser', () => {
       .waitFor();
     assert.equal(await visible(fresh, 'Set up to see relevant dates').count(), 0);
 
-    // Upcoming names the day picked, on whatever clock the browser keeps.
-    const upcoming = await harness.page('/upcoming', { timezoneId: 'Pacific/Honolulu' });
+    // Upcoming names the day picked, on a device east of the bank too.
+    const upcoming = await harness.page('/upcoming', { timezoneId: 'Pacific/Auckland' });
     await button(upcoming, `Edit Rud Udu (next is ${day}/${month}/${year})`).first().waitFor();
   });
 });
