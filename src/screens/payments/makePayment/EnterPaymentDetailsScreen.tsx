@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -10,13 +9,13 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import type { FormContact, FormPaymentMethod } from '#/screens/payments/PaymentDetailsForm/BasePaymentDetailsForm';
 import { PayeePaymentDetailsForm } from '#/screens/payments/PaymentDetailsForm/PaymentDetailsForm';
 import type { PaymentFormSubmission } from '#/screens/payments/PaymentDetailsForm/paymentSubmission';
-import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
 import {
   submitNewPayeePayment,
   type PaymentSubmission,
   type SavedPayee,
 } from '#/screens/payments/PaymentThread/paymentThreadFlows';
 import type { EnterPaymentDetailsScreen_customer$key } from './__generated__/EnterPaymentDetailsScreen_customer.graphql';
+import { closePaymentFlowIntoThread } from './closePaymentFlow';
 import { requirePaymentContextId, usePaymentContext } from './MakePaymentContext';
 import { NavigationContactHeader } from './NavigationContactHeader';
 import { FlowRequestDrawer } from '#/screens/payments/paymentRequests/FlowRequestDrawer';
@@ -85,7 +84,7 @@ export function EnterPaymentDetailsScreen({ navigation, route, customer: custome
         setSubmitting,
         saved,
       });
-      if (contact) navigation.dispatch(StackActions.popTo(PAYMENT_THREAD, { id: contact.id }));
+      if (contact) closePaymentFlowIntoThread(navigation, contact.id);
       return contact;
     },
     [navigation, paymentContextId],

@@ -427,9 +427,11 @@ export class PaymentFlowStore {
     this.mergePayee(id, { supportsOsko });
   };
 
+  /** `clientMutationId` is the confirmation's: its retries save the payee once, however often they are sent. */
   saveContact = async (
     id: string,
     stepUp: StepUp,
+    clientMutationId?: string,
   ): Promise<{ contact: Contact; paymentMethod: ContactPaymentMethod }> => {
     const { savedContact, payeeData } = this.flow(id);
     if (!payeeData) throw new Error('Payee data is required');
@@ -445,6 +447,7 @@ export class PaymentFlowStore {
         stepUp,
         contactId: savedContact.id,
         paymentMethod,
+        clientMutationId,
       });
       if (!created) throw new Error('Payment method was not created correctly.');
       this.setPayeeDetailsFromPaymentMethod(id, created);
@@ -452,6 +455,7 @@ export class PaymentFlowStore {
     }
     const { createContactWithSignature } = await import('./CreateContactWithSignatureMutation');
     const contact = await createContactWithSignature({
+      clientMutationId,
       stepUp,
       name: this.payeeName(id) ?? '',
       paymentMethods: [paymentMethod],
