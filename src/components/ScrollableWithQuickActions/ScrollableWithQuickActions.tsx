@@ -40,6 +40,9 @@ import { Revealed } from './Revealed';
 import { ScrollAnimationContextProvider } from './ScrollAnimationContext';
 import { useImperativeQuickActionReveal } from './useImperativeQuickActionReveal';
 
+/** @public Offered with the container for the screens' quick actions. */
+export { MeatballMenu, QuickAction } from './QuickActions';
+
 const SCROLL_THROTTLE_MS = 16;
 const FLIGHT_MS = 700;
 const SWING = 30;

@@ -36,6 +36,9 @@ import { UpcomingActivityPanel } from './UpcomingActivityPanel';
 import type { HomeScreen_customer$key } from './__generated__/HomeScreen_customer.graphql';
 import type { HomeScreenPaginationQuery } from './__generated__/HomeScreenPaginationQuery.graphql';
 
+/** @public The panels row's frame, which the 2Kova tab draws too. */
+export { Divider, PanelContainer } from './PanelContainer';
+
 const transferIcon = bundledImage(transferPicture);
 // The hints' code is fetched apart, as the tab starts, and draws with the rest of the screen.
 const HeaderHints = lazyWithPreload(() => import('./components/HeaderHints/HeaderHints'), 'default');
