@@ -5,7 +5,9 @@ import {
   type MakePaymentPayload,
 } from '#/screens/payments/makePayment/MakePaymentMutation';
 import { isStagedId } from '#/screens/payments/makePayment/paymentMethods';
-import type { PaymentFlowStore, PaymentRecord } from '#/screens/payments/makePayment/paymentFlowStore';
+import type { SavedPayee } from '#/screens/payments/makePayment/contactSaving';
+import type { PaymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
+import type { PaymentRecord } from '#/screens/payments/makePayment/paymentSending';
 import type {
   Contact,
   ContactPaymentMethod,
@@ -148,8 +150,6 @@ export function handleSubmitPayment(
     return requireTaken(await store.executePayment(paymentContextId, request));
   });
 }
-
-export type SavedPayee = { contact: Contact; paymentMethod: ContactPaymentMethod };
 
 /**
  * Pays the flow's new payee: saves it with the submission's step-up (once: a retry of the same

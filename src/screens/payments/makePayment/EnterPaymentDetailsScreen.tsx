@@ -9,13 +9,10 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import type { FormContact, FormPaymentMethod } from '#/screens/payments/PaymentDetailsForm/BasePaymentDetailsForm';
 import { PayeePaymentDetailsForm } from '#/screens/payments/PaymentDetailsForm/PaymentDetailsForm';
 import type { PaymentFormSubmission } from '#/screens/payments/PaymentDetailsForm/paymentSubmission';
-import {
-  submitNewPayeePayment,
-  type PaymentSubmission,
-  type SavedPayee,
-} from '#/screens/payments/PaymentThread/paymentThreadFlows';
+import { submitNewPayeePayment, type PaymentSubmission } from '#/screens/payments/PaymentThread/paymentThreadFlows';
 import type { EnterPaymentDetailsScreen_customer$key } from './__generated__/EnterPaymentDetailsScreen_customer.graphql';
 import { closePaymentFlowIntoThread } from './closePaymentFlow';
+import type { SavedPayee } from './contactSaving';
 import { requirePaymentContextId, usePaymentContext } from './MakePaymentContext';
 import { NavigationContactHeader } from './NavigationContactHeader';
 import { FlowRequestDrawer } from '#/screens/payments/paymentRequests/FlowRequestDrawer';

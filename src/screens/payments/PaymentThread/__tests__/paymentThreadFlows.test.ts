@@ -1,5 +1,6 @@
 import { BuildConfig } from '#/config/BuildConfig';
 import { inMemoryKeyStore } from '#/native/inMemoryKeyStore';
+import type { SavedPayee } from '#/screens/payments/makePayment/contactSaving';
 import { PaymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
 import { addEventListener } from '#/services/eventBus/EventBus';
 import { collectToasts, startFakeBank, type FakeBank } from '#/testing/fakeBank';
@@ -11,7 +12,6 @@ import {
   initDefaultPaymentFlow,
   submitNewPayeePayment,
   type PaymentSubmission,
-  type SavedPayee,
   type ThreadContact,
 } from '../paymentThreadFlows';
 
