@@ -5,7 +5,7 @@ import { requestStepUp } from '#/lib/requestStepUp';
 import Toasts from '#/lib/Toasts';
 import { raiseError as raisePaymentError } from '#/screens/payments/makePayment/MakePaymentMutation';
 import type { ResolvePayIdPayload } from '#/screens/payments/makePayment/ResolvePayIdMutation';
-import type { FormPaymentMethod, Navigate } from './BasePaymentDetailsForm';
+import type { FormPaymentMethod, Navigate } from './paymentFormTypes';
 import { initiatePaymentSafetyChecklistSurvey } from './InitiatePaymentSafetyChecklistSurveyMutation';
 import { askForcedDelay, askOskoOutageDelay, confirmChangedPayIdName, confirmDebutPayee } from './paymentAlerts';
 import { firstPaymentDescription, type FormState } from './paymentFormRules';

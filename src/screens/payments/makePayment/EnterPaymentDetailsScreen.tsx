@@ -6,7 +6,7 @@ import type { ContactHeaderRecord } from '#/components/ContactHeader/ContactHead
 import { getInitialsFromName } from '#/components/ContactRow/names';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import type { FormContact, FormPaymentMethod } from '#/screens/payments/PaymentDetailsForm/BasePaymentDetailsForm';
+import type { FormContact, FormPaymentMethod } from '#/screens/payments/PaymentDetailsForm/paymentFormTypes';
 import { PayeePaymentDetailsForm } from '#/screens/payments/PaymentDetailsForm/PaymentDetailsForm';
 import type { PaymentFormSubmission } from '#/screens/payments/PaymentDetailsForm/paymentSubmission';
 import { submitNewPayeePayment, type PaymentSubmission } from '#/screens/payments/PaymentThread/paymentThreadFlows';

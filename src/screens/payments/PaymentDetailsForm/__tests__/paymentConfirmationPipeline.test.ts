@@ -2,7 +2,7 @@ import { collectToasts } from '#/testing/fakeBank';
 import { until } from '#/testing/until';
 import { resolvePayId } from '#/screens/payments/makePayment/ResolvePayIdMutation';
 import { validateProposedPayment } from '#/screens/payments/makePayment/ValidateProposedPaymentMutation';
-import type { FormPaymentMethod } from '../BasePaymentDetailsForm';
+import type { FormPaymentMethod } from '../paymentFormTypes';
 import { initiatePaymentSafetyChecklistSurvey } from '../InitiatePaymentSafetyChecklistSurveyMutation';
 import { askForcedDelay, askOskoOutageDelay, confirmChangedPayIdName, confirmDebutPayee } from '../paymentAlerts';
 import {
