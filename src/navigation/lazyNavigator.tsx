@@ -31,15 +31,19 @@ export function lazyNavigator<Module extends Record<Name, AreaComponent>, Name e
     // mounts with its route, so what its first screen does on mounting is not undone by its first state.
     // Chosen once, so that a showing never swaps its tree (and loses its state) as the code arrives.
     const [Loaded] = useState<AreaComponent | undefined>(() => code.loaded()?.[name]);
-    if (Loaded) return <Loaded {...props} />;
-    // Code that failed to arrive is the area's own failure, with a retry, not the whole app's.
+    // Code that failed to arrive, the area's or the flows it loads later, is the area's own failure,
+    // with a retry, not the whole app's.
     return (
       <LoadFailureBoundary>
-        <Suspense fallback={<FullScreenLoader />}>
-          <LateNavigatorMount>
-            <Navigator {...props} />
-          </LateNavigatorMount>
-        </Suspense>
+        {Loaded ? (
+          <Loaded {...props} />
+        ) : (
+          <Suspense fallback={<FullScreenLoader />}>
+            <LateNavigatorMount>
+              <Navigator {...props} />
+            </LateNavigatorMount>
+          </Suspense>
+        )}
       </LoadFailureBoundary>
     );
   }
