@@ -199,7 +199,12 @@ export default tseslint.config(
   {
     files: ['**/__tests__/**', '**/__bench__/**', 'src/testing/**', 'jest/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
-    rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off', 'no-restricted-syntax': 'off' },
+    rules: {
+      'no-restricted-imports': 'off',
+      'no-restricted-globals': 'off',
+      'no-restricted-syntax': 'off',
+      'no-restricted-properties': 'off',
+    },
   },
   {
     files: ['src/**'],
