@@ -336,7 +336,6 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
   };
 }
 
-/** A payment sent again for the same confirmation is re-signed, so its signature and step-up may differ. */
 /** A signed payment method's details without what a retry signs afresh: the signature, its time, the phone call. */
 export function signedDetailsOf(method: unknown): Record<string, unknown> {
   const {
@@ -348,6 +347,7 @@ export function signedDetailsOf(method: unknown): Record<string, unknown> {
   return signedDetails;
 }
 
+/** A payment sent again for the same confirmation is re-signed, so its signature and step-up may differ. */
 export function paymentFingerprint(args: Record<string, unknown>): string {
   const { stepUp: _stepUp, signedPaymentMethod, ...input } = (args.input ?? {}) as Record<string, unknown>;
   return JSON.stringify({ ...input, signedDetails: signedDetailsOf(signedPaymentMethod) });

@@ -5,13 +5,13 @@ import {
   type MakePaymentPayload,
 } from '#/screens/payments/makePayment/MakePaymentMutation';
 import { isStagedId } from '#/screens/payments/makePayment/paymentMethods';
-import type { SavedPayee } from '#/screens/payments/makePayment/contactSaving';
 import type { PaymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
-import type { PaymentRecord } from '#/screens/payments/makePayment/paymentSending';
 import type {
   Contact,
   ContactPaymentMethod,
+  PaymentRecord,
   RelatedCustomer,
+  SavedPayee,
   StepUp,
 } from '#/screens/payments/makePayment/paymentFlowTypes';
 import { initNewPaymentToRecipient } from '#/screens/payments/transferwise/TransferwiseContext';

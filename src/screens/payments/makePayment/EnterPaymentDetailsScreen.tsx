@@ -12,13 +12,12 @@ import type { PaymentFormSubmission } from '#/screens/payments/PaymentDetailsFor
 import { submitNewPayeePayment, type PaymentSubmission } from '#/screens/payments/PaymentThread/paymentThreadFlows';
 import type { EnterPaymentDetailsScreen_customer$key } from './__generated__/EnterPaymentDetailsScreen_customer.graphql';
 import { closePaymentFlowIntoThread } from './closePaymentFlow';
-import type { SavedPayee } from './contactSaving';
 import { requirePaymentContextId, usePaymentContext } from './MakePaymentContext';
 import { NavigationContactHeader } from './NavigationContactHeader';
 import { FlowRequestDrawer } from '#/screens/payments/paymentRequests/FlowRequestDrawer';
 import type { ENTER_PAYMENT_DETAILS, NewPaymentParamList } from './routeNames';
 import { paymentFlowStore } from './paymentFlowStore';
-import type { PaymentFlow } from './paymentFlowTypes';
+import type { PaymentFlow, SavedPayee } from './paymentFlowTypes';
 
 const customerFragment = graphql`
   fragment EnterPaymentDetailsScreen_customer on Customer {

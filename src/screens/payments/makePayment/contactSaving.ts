@@ -1,10 +1,8 @@
 import { signableMethodRecord } from '#shared/paymentMethodSignature';
 import type { ContactType } from './__generated__/CreateContactWithSignatureMutation.graphql';
 import type { PaymentFlowState } from './paymentFlowState';
-import type { Contact, ContactPaymentMethod, StepUp } from './paymentFlowTypes';
+import type { ContactPaymentMethod, SavedPayee, StepUp } from './paymentFlowTypes';
 import { setSavedMethodPayee } from './savedMethodPayee';
-
-export type SavedPayee = { contact: Contact; paymentMethod: ContactPaymentMethod };
 
 const emptyIfBlank = (value: string | null | undefined) => (value ? value : '');
 

@@ -6,8 +6,8 @@ import { lookUpKovanamePayee, setKovitePayee, type UsernameAnswer } from './kova
 import { paymentFlowsReset } from './MakePaymentProvider';
 import { lookUpPayIdPayee } from './payIdPayee';
 import { PaymentFlowState } from './paymentFlowState';
-import type { Contact, ContactPaymentMethod, StepUp } from './paymentFlowTypes';
-import { sendPayment, type PaymentRecord } from './paymentSending';
+import type { Contact, ContactPaymentMethod, PaymentRecord, StepUp } from './paymentFlowTypes';
+import { sendPayment } from './paymentSending';
 import { setSavedMethodPayee } from './savedMethodPayee';
 import { setTransferwisePayee, type TransferwisePayee } from './transferwisePayee';
 

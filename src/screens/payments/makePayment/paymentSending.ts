@@ -3,28 +3,11 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import { sendsToRegistering } from '#/lib/network/deviceRefusal';
 import type { MakePaymentPayload } from './MakePaymentMutation';
 import type { PaymentFlowState } from './paymentFlowState';
-import type { ContactPaymentMethod, FieldErrors, StepUp } from './paymentFlowTypes';
+import type { FieldErrors, PaymentRecord } from './paymentFlowTypes';
 
 export const PAYMENT_NOT_VERIFIED: FieldErrors = [
   { field: null, message: 'This payment couldn’t be verified on your device, so it wasn’t sent.' },
 ];
-
-export type PaymentRecord = {
-  paymentData: Readonly<Record<string, unknown>> & { amountInCents: number };
-  paymentMethod: ContactPaymentMethod;
-  /** Left out, the spending account pays. */
-  fromAccountId?: string;
-  fromAccount?: unknown;
-  contactId: string;
-  stepUp: StepUp;
-  clientMutationId?: string;
-  initiatedAt?: Date;
-  paymentDailyLimitRemainingInCents?: number | null;
-  paymentOskoDailyLimitRemainingInCents?: number | null;
-  giphyVideo?: { readonly giphyId?: string | null } | null;
-  paymentSafetyChecklistId?: string | null;
-  sharedAccountsPaymentId?: string | null;
-};
 
 /** Signs the method and sends the payment; a method that cannot be signed is never sent. */
 export async function sendPayment(

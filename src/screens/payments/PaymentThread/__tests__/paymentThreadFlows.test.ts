@@ -1,6 +1,6 @@
 import { BuildConfig } from '#/config/BuildConfig';
 import { inMemoryKeyStore } from '#/native/inMemoryKeyStore';
-import type { SavedPayee } from '#/screens/payments/makePayment/contactSaving';
+import type { SavedPayee } from '#/screens/payments/makePayment/paymentFlowTypes';
 import { PaymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
 import { addEventListener } from '#/services/eventBus/EventBus';
 import { collectToasts, startFakeBank, type FakeBank } from '#/testing/fakeBank';

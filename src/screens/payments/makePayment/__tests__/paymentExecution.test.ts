@@ -8,7 +8,7 @@ import { inMemoryPhoneCallState } from '#/native/PhoneCallState';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { PaymentFlowStore } from '../paymentFlowStore';
-import type { PaymentRecord } from '../paymentSending';
+import type { PaymentRecord } from '../paymentFlowTypes';
 import { orderedRecord, PAYMENT_SIGNING_FIELDS, signedTextOf } from '#shared/paymentMethodSignature';
 import { signPaymentMethodAdapter } from '../paymentMethodSigning';
 
