@@ -23,7 +23,7 @@ const LANDMARKS = [
 const FIRST_ROW = 'Corner Coffee';
 
 type Place = { x: number; y: number; width: number; height: number };
-type FirstScreen = { shifts: string[]; firstFrame?: Record<string, Place> };
+type FirstScreen = { shifts: string[]; firstFrame?: Record<string, Place | undefined> };
 
 // Runs in the page from its first script: keeps every layout shift the browser reports, and where each
 // landmark stands in the frame that first draws the first row.
