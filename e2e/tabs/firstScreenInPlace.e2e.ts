@@ -22,12 +22,15 @@ const LANDMARKS = [
 ];
 const FIRST_ROW = 'Corner Coffee';
 
+// The light card behind the rows, which moves by its own transform rather than by layout.
+const CARD = '[data-testid="feed card background"]';
+
 type Place = { x: number; y: number; width: number; height: number };
-type FirstScreen = { shifts: string[]; firstFrame?: Record<string, Place | undefined> };
+type FirstScreen = { shifts: string[]; firstFrame?: Record<string, Place | undefined>; cardFirstShown?: Place };
 
 // Runs in the page from its first script: keeps every layout shift the browser reports, and where each
 // landmark stands in the frame that first draws the first row.
-function watchFirstScreen({ landmarks, firstRow }: { landmarks: string[]; firstRow: string }) {
+function watchFirstScreen({ landmarks, firstRow, card }: { landmarks: string[]; firstRow: string; card: string }) {
   const watched: FirstScreen = { shifts: [] };
   Object.assign(window, { firstScreen: watched });
   const named = (node: Node | null) => (node?.textContent ?? '').slice(0, 40) || (node as Element)?.tagName;
@@ -57,6 +60,15 @@ function watchFirstScreen({ landmarks, firstRow }: { landmarks: string[]; firstR
   Object.assign(window, {
     placesOf: (texts: string[]) => Object.fromEntries(texts.map(text => [text, placeOf(text)])),
   });
+  // Each frame until the card first comes into the window.
+  const watchCard = () => {
+    const box = document.querySelector(card)?.getBoundingClientRect();
+    if (box && box.top < window.innerHeight) {
+      const { x, y, width, height } = box;
+      watched.cardFirstShown = { x, y, width, height };
+    } else requestAnimationFrame(watchCard);
+  };
+  requestAnimationFrame(watchCard);
   const observer = new MutationObserver(() => {
     if (!document.body.textContent?.includes(firstRow)) return;
     observer.disconnect();
@@ -77,7 +89,7 @@ describe('the Activity tab’s first screen', () => {
   ] as const) {
     it(`is drawn in place at ${speed} speed: nothing shifts after it first shows, and each part stays where it was first drawn`, async () => {
       const page = await harness.page();
-      await page.addInitScript(watchFirstScreen, { landmarks: LANDMARKS, firstRow: FIRST_ROW });
+      await page.addInitScript(watchFirstScreen, { landmarks: LANDMARKS, firstRow: FIRST_ROW, card: CARD });
       const session = await page.context().newCDPSession(page);
       await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       await page.reload();
@@ -85,7 +97,7 @@ describe('the Activity tab’s first screen', () => {
       await pageAtRest(page, 10);
       await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-      const { shifts, firstFrame } = await page.evaluate(
+      const { shifts, firstFrame, cardFirstShown } = await page.evaluate(
         () => (window as unknown as { firstScreen: FirstScreen }).firstScreen,
       );
       assert.deepEqual(shifts, [], 'no layout shift');
@@ -94,6 +106,12 @@ describe('the Activity tab’s first screen', () => {
         texts =>
           (window as unknown as { placesOf(texts: string[]): Record<string, Place | undefined> }).placesOf(texts),
         LANDMARKS,
+      );
+      const card = await page.locator(CARD).boundingBox();
+      assert.ok(card && cardFirstShown, 'the card behind the rows is shown');
+      assert.ok(
+        Math.abs(card.y - cardFirstShown.y) < 0.5,
+        `the card behind the rows first shows where it stays: at ${cardFirstShown.y}, then ${card.y}`,
       );
       for (const text of LANDMARKS) {
         const first = firstFrame[text];

@@ -66,6 +66,7 @@ export type ScrollableWithQuickActionsProps = {
   revealQuickActions?: SharedValue<boolean>;
   scrollToTop?: (animated?: boolean) => void;
   activityFeed?: boolean;
+  /** Not known until the before-feed block is laid out. */
   beforeFeedHeight?: number;
 };
 
@@ -207,7 +208,7 @@ export function ScrollableWithQuickActions({
   revealQuickActions: givenReveal,
   scrollToTop,
   activityFeed = false,
-  beforeFeedHeight = 0,
+  beforeFeedHeight,
 }: ScrollableWithQuickActionsProps) {
   const scrollY = useSharedValue(0);
   const contentHeight = useSharedValue(0);
@@ -374,7 +375,8 @@ export function ScrollableWithQuickActions({
   return (
     <ScrollAnimationContextProvider reanimated={scrollY}>
       <View style={styles.container}>
-        {activityFeed ? (
+        {/* The card stands by the before-feed block's height: drawn before that is known, it showed in the header. */}
+        {activityFeed && beforeFeedHeight !== undefined ? (
           <Background
             beforeFeedHeight={beforeFeedHeight}
             contentHeight={contentHeight}
