@@ -375,7 +375,7 @@ export function ScrollableWithQuickActions({
   return (
     <ScrollAnimationContextProvider reanimated={scrollY}>
       <View style={styles.container}>
-        {/* The card stands by the before-feed block's height: drawn before that is known, it showed in the header. */}
+        {/* The card stands by the before-feed block's height: drawn only once that is known, it never shows in the header. */}
         {activityFeed && beforeFeedHeight !== undefined ? (
           <Background
             beforeFeedHeight={beforeFeedHeight}
