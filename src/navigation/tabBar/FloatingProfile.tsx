@@ -5,7 +5,8 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { SIZES } from '#/components/KoviteSwirl/KoviteSwirl';
 import { ErrorBoundaryWithRetry } from '#/lib/graphql/ErrorBoundaryWithRetry';
 import { useCustomer } from '#/screens/homeLoans/useCustomer';
-import NavigationService from '../navigationRef';
+import { SETTINGS_INDEX } from '#/screens/settings/routeNames';
+import { openModal } from '../modalNavigation';
 
 const AVATAR_SIZE = 32;
 // A customer's face is framed as big as a swirl: the disc before it takes the same room, so the tabs
@@ -36,7 +37,7 @@ export function FloatingProfile({ style }: { style?: StyleProp<ViewStyle> }) {
         accessibilityRole="button"
         accessibilityLabel="Settings"
         style={StyleSheet.absoluteFill}
-        onPress={() => NavigationService.navigate('Modal', { screen: 'Settings' })}
+        onPress={() => openModal(SETTINGS_INDEX)}
       />
     </View>
   );
