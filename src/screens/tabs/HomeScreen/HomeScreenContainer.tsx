@@ -1,5 +1,4 @@
 import React from 'react';
-import { InteractionManager } from 'react-native';
 import { useRelayEnvironment } from 'react-relay';
 import type { IEnvironment } from 'relay-runtime';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
@@ -41,9 +40,11 @@ export function startHomeTabRequests(environment: IEnvironment, gate?: RequestGa
   prepareFeedDates();
 }
 
-// The feed's rows read their days on the bank's clock: it is made ready while their data is on its way.
+// The feed's rows read their days on the bank's clock: it is made ready while their data is on its way,
+// in a task of its own just after the requests leave (the page is never idle before the first rows, so a
+// wait for idle time would leave it to the rows).
 function prepareFeedDates() {
-  InteractionManager.runAfterInteractions(prepareBankClock);
+  setTimeout(prepareBankClock, 0);
 }
 
 /** Lets go of the tab's requests sent ahead, when the root went elsewhere before the tab showed. */
