@@ -58,3 +58,11 @@ export function fromClockOf(timeZone: string, reading: Date): Date {
 
 export const onBankClock = (moment: Date): Date => onClockOf(BANK_TIME_ZONE, moment);
 export const fromBankClock = (reading: Date): Date => fromClockOf(BANK_TIME_ZONE, reading);
+
+/**
+ * Reads the bank's clock once ahead of the first dates it shows: the first reading loads the zone's rules,
+ * a long task on a slow phone, better spent while a request is out than as the first rows draw.
+ */
+export function prepareBankClock(): void {
+  readClock(BANK_TIME_ZONE, new Date());
+}
