@@ -3,6 +3,8 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Readable } from 'node:stream';
+import { fileURLToPath } from 'node:url';
 import { gigabytes, type MemoryLedger } from './memoryLedger';
 
 /** What a stage holds of the machine's memory: so much for each worker, and how few and how many it may run. */
@@ -29,6 +31,8 @@ export type StageResult = {
   /** Seconds since the run began, when the stage started and ended; both 0 for a skipped stage. */
   startedAt: number;
   endedAt: number;
+  /** What the stage and every process under it spent of the machine's processors, where the system says. */
+  cpuSeconds?: number;
   output: string;
 };
 
@@ -45,17 +49,23 @@ function seconds(from: bigint): number {
   return Number(process.hrtime.bigint() - from) / 1e9;
 }
 
-function runOne(stage: Stage, command: readonly string[], cwd: string): Promise<{ ok: boolean; output: string }> {
+const CPU_TIMED = fileURLToPath(new URL('cpuTimed.mjs', import.meta.url));
+
+type Ran = { ok: boolean; output: string; cpuSeconds?: number };
+
+function runOne(stage: Stage, command: readonly string[], cwd: string): Promise<Ran> {
   return new Promise(resolve => {
-    const [program, ...args] = command;
     const chunks: Buffer[] = [];
-    const child = spawn(program, args, {
+    const cost: Buffer[] = [];
+    // Started through a process that reports what the command's whole tree spent of the processors.
+    const child = spawn(process.execPath, [CPU_TIMED, ...command], {
       cwd,
       env: { ...process.env, ...stage.env },
-      stdio: ['ignore', 'pipe', 'pipe'],
+      stdio: ['ignore', 'pipe', 'pipe', 'pipe'],
     });
-    child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
-    child.stderr.on('data', (chunk: Buffer) => chunks.push(chunk));
+    child.stdout!.on('data', (chunk: Buffer) => chunks.push(chunk));
+    child.stderr!.on('data', (chunk: Buffer) => chunks.push(chunk));
+    (child.stdio[3] as Readable).on('data', (chunk: Buffer) => cost.push(chunk));
     child.on('error', error => {
       chunks.push(Buffer.from(`\n${command.join(' ')} could not start: ${error.message}\n`));
       resolve({ ok: false, output: Buffer.concat(chunks).toString('utf8') });
@@ -64,7 +74,9 @@ function runOne(stage: Stage, command: readonly string[], cwd: string): Promise<
       if (code !== 0) {
         chunks.push(Buffer.from(`\n${command.join(' ')} ended with ${signal ?? `exit code ${code}`}\n`));
       }
-      resolve({ ok: code === 0, output: Buffer.concat(chunks).toString('utf8') });
+      const reported = Buffer.concat(cost).toString('utf8');
+      const cpuSeconds = reported ? (JSON.parse(reported) as { cpuSeconds: number }).cpuSeconds : undefined;
+      resolve({ ok: code === 0, output: Buffer.concat(chunks).toString('utf8'), cpuSeconds });
     });
   });
 }
@@ -117,11 +129,12 @@ export async function runStages(stages: readonly Stage[], { cwd, logDir, ledger,
     const grant = await claimMemory(stage, ledger);
     const startedAt = seconds(began);
     const command = typeof stage.command === 'function' ? stage.command(grant.workers) : stage.command;
-    const { ok, output } = await runOne(stage, command, cwd).finally(grant.release);
+    const { ok, output, cpuSeconds } = await runOne(stage, command, cwd).finally(grant.release);
     const endedAt = seconds(began);
     const waited = startedAt - readyAt >= 1 ? `, after ${(startedAt - readyAt).toFixed(0)} s waiting for memory` : '';
     const workers = stage.memory?.workers ? `, ${grant.workers} workers` : '';
-    const took = `${(endedAt - startedAt).toFixed(1)} s${workers}${waited}`;
+    const cpu = cpuSeconds === undefined ? '' : `, ${cpuSeconds.toFixed(0)} s of CPU`;
+    const took = `${(endedAt - startedAt).toFixed(1)} s${cpu}${workers}${waited}`;
     if (logDir) writeFileSync(join(logDir, `${stage.name}.log`), output);
     if (ok) {
       print(`✔ ${stage.name} (${took})`);
@@ -130,7 +143,7 @@ export async function runStages(stages: readonly Stage[], { cwd, logDir, ledger,
         `✖ ${stage.name} failed (${took}): ${command.join(' ')}\n${'─'.repeat(72)}\n${output.trimEnd()}\n${'─'.repeat(72)}`,
       );
     }
-    return { name: stage.name, outcome: ok ? 'passed' : 'failed', startedAt, endedAt, output };
+    return { name: stage.name, outcome: ok ? 'passed' : 'failed', startedAt, endedAt, cpuSeconds, output };
   };
 
   for (const stage of stages) results.set(stage.name, start(stage));
@@ -138,17 +151,21 @@ export async function runStages(stages: readonly Stage[], { cwd, logDir, ledger,
   return { results: all, wallSeconds: seconds(began) };
 }
 
-/** The closing table: each stage's start, end and length, and which did not pass. */
+/** The closing table: each stage's start, end, length and CPU time, and which did not pass. */
 export function timingReport(results: readonly StageResult[], wallSeconds: number): string {
   const width = Math.max(...results.map(result => result.name.length));
+  const cpu = (seconds: number | undefined) =>
+    seconds === undefined ? '' : `  ${seconds.toFixed(0).padStart(5)} s CPU`;
   const rows = [...results]
     .sort((a, b) => a.startedAt - b.startedAt)
-    .map(({ name, outcome, startedAt, endedAt }) =>
+    .map(({ name, outcome, startedAt, endedAt, cpuSeconds }) =>
       outcome === 'skipped'
         ? `  ${name.padEnd(width)}  skipped`
-        : `  ${name.padEnd(width)}  ${startedAt.toFixed(1).padStart(6)} → ${endedAt.toFixed(1).padStart(6)} s  ${(endedAt - startedAt).toFixed(1).padStart(6)} s${outcome === 'failed' ? '  FAILED' : ''}`,
+        : `  ${name.padEnd(width)}  ${startedAt.toFixed(1).padStart(6)} → ${endedAt.toFixed(1).padStart(6)} s  ${(endedAt - startedAt).toFixed(1).padStart(6)} s${cpu(cpuSeconds)}${outcome === 'failed' ? '  FAILED' : ''}`,
     );
   const failed = results.filter(result => result.outcome !== 'passed').map(result => result.name);
   const verdict = failed.length ? `Did not pass: ${failed.join(', ')}` : 'Every stage passed';
-  return `Stage times (wall ${wallSeconds.toFixed(1)} s):\n${rows.join('\n')}\n${verdict}`;
+  const spent = results.flatMap(result => (result.cpuSeconds === undefined ? [] : [result.cpuSeconds]));
+  const totalCpu = spent.length ? `, CPU ${spent.reduce((sum, seconds) => sum + seconds, 0).toFixed(0)} s` : '';
+  return `Stage times (wall ${wallSeconds.toFixed(1)} s${totalCpu}):\n${rows.join('\n')}\n${verdict}`;
 }
