@@ -137,7 +137,7 @@ describe('stages that claim memory', () => {
     );
     const [jest, tsc] = results;
     assert.match(jest.output, /workers 4/);
-    assert.match(printed.join('\n'), /✔ jest \([\d.]+ s, 4 workers\)/);
+    assert.match(printed.join('\n'), /✔ jest \([\d.]+ s(?:, \d+ s of CPU)?, 4 workers\)/);
     assert.ok(
       tsc.startedAt >= jest.endedAt,
       `tsc started at ${tsc.startedAt} s, before jest ended at ${jest.endedAt} s`,
