@@ -15,7 +15,6 @@ import { until } from '#/testing/until';
 // The scenario customer's passcode and postal address in the bank server's fixtures.
 const PASSCODE = '2580';
 const STORED_ADDRESS = 'Unit 4, 18 Smith Street,\nFitzroy,\nVIC, 3065';
-const WAIT = { timeout: 10000 };
 
 let server: BankServerProcess;
 
@@ -23,7 +22,7 @@ jest.setTimeout(60000);
 
 beforeAll(async () => {
   server = await startBankServerProcess('active');
-}, 30000);
+});
 
 afterAll(() => server?.stop());
 
@@ -55,7 +54,7 @@ describe('changing the postal address against the bank server', () => {
     fireEvent.changeText(screen.getByLabelText('Enter street address line 2'), 'Back door');
     fireEvent.press(screen.getByRole('button', { name: 'Update Postal Address' }));
 
-    const prompt = await screen.findByTestId('Modal: StepUp', {}, WAIT);
+    const prompt = await screen.findByTestId('Modal: StepUp');
     await act(async () => fireEvent(prompt, 'show'));
     [...PASSCODE].forEach(digit => fireEvent.press(screen.getByLabelText(digit)));
 
