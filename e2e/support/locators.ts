@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { WAIT_MS } from './chromium';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -25,10 +26,13 @@ export async function toastCameAndWent(toast: Locator) {
   await toast.waitFor({ state: 'hidden' });
 }
 
-/** An element's box once it stops moving: sheets slide in and late content pushes rows down. */
+/**
+ * An element's box once it stops moving: sheets slide in and late content pushes rows down. It may
+ * move for as long as any wait of the tests lasts.
+ */
 export async function settledBox(locator: Locator) {
   await locator.evaluate(
-    element =>
+    (element, bound) =>
       new Promise<void>((resolve, reject) => {
         let last = '';
         let still = 0;
@@ -39,11 +43,12 @@ export async function settledBox(locator: Locator) {
           still = box === last ? still + 1 : 0;
           last = box;
           if (still >= 5) resolve();
-          else if (performance.now() - started > 10000) reject(new Error('the element kept moving'));
+          else if (performance.now() - started > bound) reject(new Error(`the element kept moving for ${bound} ms`));
           else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
       }),
+    WAIT_MS,
   );
   const box = await locator.boundingBox();
   if (!box) throw new Error('the element is not drawn');
