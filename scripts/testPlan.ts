@@ -13,23 +13,29 @@ const nodeTests = (dir: string) =>
     .sort()
     .map(file => `${dir}/${file}`);
 
-// The web build and the phone bundles start first and at full priority, Jest beside them on half the
-// cores; the browser tests wait for Jest to end, since beside its workers the browsers starve and their
-// waits run out. The short computing checks fill what is left idle. Each stage first claims the memory
-// it holds at its peak from the machine's ledger, which other runs of `npm test` share: a stage that
-// does not fit waits, and Jest and the browser tests run as many workers as fit (Jest's workers are
-// restarted past 2 GB, jest.config.js; most hold about 1.5).
+// The browser tests take longest, and the web build they wait for is the one stage before them: the two
+// run at full priority, and every other stage yields the processors to them (nice), filling what they
+// leave idle. Each stage first claims the memory it holds at its peak from the machine's ledger, which
+// other runs of `npm test` share: a stage that does not fit waits. The browser tests claim first, as
+// many workers as fit up to one a core, and take on more while files wait and memory is to spare (the
+// unit tests ending, another run giving its memory back); Jest takes what fits beside them (its workers
+// are restarted past 2 GB, jest.config.js; most hold about 1.2), and the checks that only report follow.
+// A new stage is one more entry below; one that competes with the browser tests for the machine
+// yields as the others do.
 const cores = availableParallelism();
 const jestWorkers = { fewest: 2, most: Math.max(2, Math.ceil(cores / 2)) };
 const browserWorkers = { fewest: 2, most: Math.max(2, cores) };
+// A browser test worker at its peak: the test file's process, its bank server and its Chromium.
+const BROWSER_WORKER_GIGABYTES = 0.6;
+// Waiting on the app far more than computing, the browser tests go on gaining from workers past a
+// worker a core.
+const BROWSER_WORKERS_AT_MOST = 2 * cores;
 
 const webBuild = e2eWebBuild();
 
 const yielding = (command: string[]) => ['nice', '-n', '19', ...command];
-// The checks that only report start once the artefacts are checked, so that the web build, which the
-// browser tests wait for, claims its memory before them.
-const reporting = { following: ['relay'] } as const;
-
+// The checks that only report claim their memory once the browser tests and Jest have claimed theirs.
+const reporting = { following: ['web-build'] } as const;
 export const testStages: Stage[] = [
   { name: 'relay', command: ['npx', 'tsx', 'scripts/relay.ts', '--validate'] },
   // Built from the artefacts the relay stage has found current, once for the budget and the browser.
@@ -40,19 +46,30 @@ export const testStages: Stage[] = [
     env: webBuild.env,
     memory: { gigabytesEach: 1.5 },
   },
-  { name: 'phone-bundles', command: ['npx', 'tsx', 'scripts/phoneBundles.ts'], memory: { gigabytesEach: 3 } },
-  {
-    name: 'jest',
-    command: workers => ['npx', 'jest', `--maxWorkers=${workers}`],
-    memory: { gigabytesEach: 1.5, workers: jestWorkers },
-  },
   {
     name: 'e2e',
     after: ['web-build'],
-    following: ['jest'],
-    command: workers => ['npx', 'tsx', 'scripts/e2e.ts', `--workers=${workers}`],
+    command: workers => [
+      'npx',
+      'tsx',
+      'scripts/e2e.ts',
+      `--workers=${workers}`,
+      `--up-to=${BROWSER_WORKERS_AT_MOST}`,
+      `--gigabytes-each=${BROWSER_WORKER_GIGABYTES}`,
+    ],
     env: { KOVA_E2E_WEB_ROOT: webBuild.outDir },
-    memory: { gigabytesEach: 0.6, workers: browserWorkers },
+    memory: { gigabytesEach: BROWSER_WORKER_GIGABYTES, workers: browserWorkers },
+  },
+  {
+    name: 'phone-bundles',
+    command: yielding(['npx', 'tsx', 'scripts/phoneBundles.ts']),
+    memory: { gigabytesEach: 3 },
+  },
+  {
+    name: 'jest',
+    following: ['web-build'],
+    command: workers => yielding(['npx', 'jest', `--maxWorkers=${workers}`]),
+    memory: { gigabytesEach: 1.5, workers: jestWorkers },
   },
   {
     name: 'typecheck-app',
@@ -104,12 +121,12 @@ export const testStages: Stage[] = [
   },
   {
     name: 'server',
-    command: ['node', '--import', 'tsx', '--test', '--test-reporter=spec', ...nodeTests('server/test')],
+    command: yielding(['node', '--import', 'tsx', '--test', '--test-reporter=spec', ...nodeTests('server/test')]),
     memory: { gigabytesEach: 0.5 },
   },
   {
     name: 'script-tests',
-    command: ['node', '--import', 'tsx', '--test', '--test-reporter=spec', ...nodeTests('scripts/__tests__')],
+    command: yielding(['node', '--import', 'tsx', '--test', '--test-reporter=spec', ...nodeTests('scripts/__tests__')]),
     memory: { gigabytesEach: 0.3 },
   },
   {

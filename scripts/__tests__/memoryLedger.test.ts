@@ -52,16 +52,42 @@ describe('the memory ledger', () => {
     );
   });
 
-  it('waits for its own run’s stages rather than start on fewer workers, but shares with another run', () => {
+  it('starts a stage on the workers that fit beside its own run’s stages as beside another run’s', () => {
     const dir = ledgerDir();
     const ours = memoryLedger({ dir, poolBytes: gigabytes(10), pid: 301, isAlive: () => true });
     const theirs = memoryLedger({ dir, poolBytes: gigabytes(10), pid: 302, isAlive: () => true });
     const lint = ours.tryClaim(request('eslint', 4));
-    assert.equal(ours.tryClaim(request('e2e', 1, 2, 8)), undefined);
-    lint?.release();
-    const otherJest = theirs.tryClaim(request('jest', 4));
     assert.equal(ours.tryClaim(request('e2e', 1, 2, 8))?.workers, 6);
+    lint?.release();
+    const otherJest = theirs.tryClaim(request('jest', 4, 1, 1));
+    assert.equal(ours.tryClaim(request('jest', 1.5, 2, 8)), undefined);
     otherJest?.release();
+  });
+
+  it('gives memory to spare only where no waiting stage wants it', async () => {
+    const dir = ledgerDir();
+    const ours = memoryLedger({ dir, poolBytes: gigabytes(10), pid: 501, pollMs: 5, isAlive: () => true });
+    const browsers = memoryLedger({ dir, poolBytes: gigabytes(10), pid: 502, isAlive: () => true });
+    const build = ours.tryClaim(request('web-build', 6));
+    assert.equal(browsers.trySpare(request('e2e', 1))?.workers, 1);
+    // Jest waits for the 6 GB its fewest two workers need, marked wanted as it starts to wait: what is
+    // free now is not spare.
+    const jest = ours.claim(request('jest', 3, 2, 3));
+    assert.ok(ours.claims().some(claim => claim.waiting));
+    assert.equal(browsers.trySpare(request('e2e', 1)), undefined);
+    assert.equal(browsers.tryClaim(request('e2e', 1))?.workers, 1);
+    build?.release();
+    assert.equal((await jest).workers, 2);
+    assert.equal(browsers.trySpare(request('e2e', 1))?.workers, 1);
+    assert.deepEqual(
+      ours.claims().map(claim => [claim.stage, claim.bytes / gigabytes(1), claim.waiting ?? false]),
+      [
+        ['e2e', 1, false],
+        ['e2e', 1, false],
+        ['jest', 6, false],
+        ['e2e', 1, false],
+      ],
+    );
   });
 
   it('drops the claims of a run that died without giving them back', () => {
