@@ -20,6 +20,8 @@ export type Stage = {
   after?: readonly string[];
   /** Stages that must have ended, passed or not, before this one starts: the two would compete for the machine. */
   following?: readonly string[];
+  /** Stages that must have claimed their memory, or ended, before this one claims: it takes what they leave. */
+  claimingAfter?: readonly string[];
   env?: NodeJS.ProcessEnv;
 };
 
@@ -81,12 +83,18 @@ function runOne(stage: Stage, command: readonly string[], cwd: string): Promise<
   });
 }
 
+function latch() {
+  let settle = () => {};
+  const promise = new Promise<void>(resolve => (settle = resolve));
+  return { promise, settle: () => settle() };
+}
+
 /** Throws when a stage waits for one that is not named before it. */
 export function checkPlan(stages: readonly Stage[]): void {
   const names = new Set<string>();
   for (const stage of stages) {
     if (names.has(stage.name)) throw new Error(`Two stages are named ${stage.name}`);
-    for (const before of [...(stage.after ?? []), ...(stage.following ?? [])]) {
+    for (const before of [...(stage.after ?? []), ...(stage.following ?? []), ...(stage.claimingAfter ?? [])]) {
       if (!names.has(before)) throw new Error(`${stage.name} waits for ${before}, which is not an earlier stage`);
     }
     if (typeof stage.command === 'function' && !stage.memory?.workers) {
@@ -112,6 +120,8 @@ export async function runStages(stages: readonly Stage[], { cwd, logDir, ledger,
   checkPlan(stages);
   const began = process.hrtime.bigint();
   const results = new Map<string, Promise<StageResult>>();
+  // Settled once each stage holds its memory, or has ended without.
+  const claimed = new Map(stages.map(stage => [stage.name, latch()]));
   if (logDir) mkdirSync(logDir, { recursive: true });
 
   const start = async (stage: Stage): Promise<StageResult> => {
@@ -126,7 +136,9 @@ export async function runStages(stages: readonly Stage[], { cwd, logDir, ledger,
       return { name: stage.name, outcome: 'skipped', startedAt: 0, endedAt: 0, output: '' };
     }
     const readyAt = seconds(began);
+    await Promise.all((stage.claimingAfter ?? []).map(name => claimed.get(name)!.promise));
     const grant = await claimMemory(stage, ledger);
+    claimed.get(stage.name)!.settle();
     const startedAt = seconds(began);
     const command = typeof stage.command === 'function' ? stage.command(grant.workers) : stage.command;
     const { ok, output, cpuSeconds } = await runOne(stage, command, cwd).finally(grant.release);
@@ -146,7 +158,12 @@ export async function runStages(stages: readonly Stage[], { cwd, logDir, ledger,
     return { name: stage.name, outcome: ok ? 'passed' : 'failed', startedAt, endedAt, cpuSeconds, output };
   };
 
-  for (const stage of stages) results.set(stage.name, start(stage));
+  for (const stage of stages) {
+    results.set(
+      stage.name,
+      start(stage).finally(() => claimed.get(stage.name)!.settle()),
+    );
+  }
   const all = await Promise.all(results.values());
   return { results: all, wallSeconds: seconds(began) };
 }

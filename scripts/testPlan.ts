@@ -20,11 +20,12 @@ const nodeTests = (dir: string) =>
 // many workers as fit up to one a core, and take on more while files wait and memory is to spare (the
 // unit tests ending, another run giving its memory back); Jest takes what fits beside them (its workers
 // are restarted past 2 GB, jest.config.js; most hold about 1.2), and the checks that only report follow.
-// A new stage is one more entry below; one that competes with the browser tests for the machine
-// yields as the others do.
+// A new stage is one more entry below, giving way as the others do: `yielding` its command, and
+// `claimingAfter` the browser tests if it holds much memory.
 const cores = availableParallelism();
 const jestWorkers = { fewest: 2, most: Math.max(2, Math.ceil(cores / 2)) };
-const browserWorkers = { fewest: 2, most: Math.max(2, cores) };
+// Below half the machine the browser tests would outlast everything else: they wait for that much.
+const browserWorkers = { fewest: Math.max(2, Math.ceil(cores / 2)), most: Math.max(2, cores) };
 // A browser test worker at its peak: the test file's process, its bank server and its Chromium.
 const BROWSER_WORKER_GIGABYTES = 0.6;
 // Waiting on the app far more than computing, the browser tests go on gaining from workers past a
@@ -35,7 +36,8 @@ const webBuild = e2eWebBuild();
 
 const yielding = (command: string[]) => ['nice', '-n', '19', ...command];
 // The checks that only report claim their memory once the browser tests and Jest have claimed theirs.
-const reporting = { following: ['web-build'] } as const;
+const reporting = { claimingAfter: ['e2e', 'jest'] } as const;
+
 export const testStages: Stage[] = [
   { name: 'relay', command: ['npx', 'tsx', 'scripts/relay.ts', '--validate'] },
   // Built from the artefacts the relay stage has found current, once for the budget and the browser.
@@ -67,7 +69,7 @@ export const testStages: Stage[] = [
   },
   {
     name: 'jest',
-    following: ['web-build'],
+    claimingAfter: ['e2e'],
     command: workers => yielding(['npx', 'jest', `--maxWorkers=${workers}`]),
     memory: { gigabytesEach: 1.5, workers: jestWorkers },
   },

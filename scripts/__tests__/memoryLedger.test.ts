@@ -171,6 +171,32 @@ describe('stages that claim memory', () => {
     assert.deepEqual(ledger.claims(), []);
   });
 
+  it('lets a stage that claims after another, though free to start before it, take only what that one leaves', async () => {
+    const ledger = memoryLedger({ dir: ledgerDir(), poolBytes: gigabytes(6), pollMs: 10 });
+    const workers = (name: string) => (count: number) => ['node', '-e', `console.log('${name} on ${count}')`];
+    const { results } = await runStages(
+      [
+        { name: 'build', command: ['node', '-e', ''] },
+        {
+          name: 'e2e',
+          after: ['build'],
+          memory: { gigabytesEach: 1, workers: { fewest: 2, most: 4 } },
+          command: workers('e2e'),
+        },
+        {
+          name: 'jest',
+          claimingAfter: ['e2e'],
+          memory: { gigabytesEach: 1.5, workers: { fewest: 1, most: 4 } },
+          command: workers('jest'),
+        },
+      ],
+      { cwd: tmpdir(), ledger, print: () => undefined },
+    );
+    const [, e2e, jest] = results;
+    assert.match(e2e.output, /e2e on 4/);
+    assert.match(jest.output, /jest on 1/);
+  });
+
   it('lets the stages that one stage frees claim in the plan’s order, whichever way they wait for it', async () => {
     const ledger = memoryLedger({ dir: ledgerDir(), poolBytes: gigabytes(2), pollMs: 10 });
     const { results } = await runStages(
