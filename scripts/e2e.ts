@@ -19,6 +19,9 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 
 type FileRun = { passed: boolean; seconds: number; output: string };
 
+const began = process.hrtime.bigint();
+const sinceStart = () => Number(process.hrtime.bigint() - began) / 1e9;
+
 function option(name: string): string | undefined {
   return process.argv.find(arg => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
 }
@@ -90,8 +93,10 @@ async function main() {
     most: Math.max(first, count('up-to') ?? first),
     moreWorker: workersToSpare(),
     run: async file => {
+      const startedAt = sinceStart();
       const run = await runFile(file, env);
-      console.log(`${run.output}\n${run.passed ? '✔' : '✖'} ${file} (${run.seconds.toFixed(1)} s)\n`);
+      const took = `${run.seconds.toFixed(1)} s, from ${startedAt.toFixed(0)} s`;
+      console.log(`${run.output}\n${run.passed ? '✔' : '✖'} ${file} (${took})\n`);
       return run;
     },
     onGrow: workers => {
