@@ -34,7 +34,9 @@ const BROWSER_WORKERS_AT_MOST = 2 * cores;
 
 const webBuild = e2eWebBuild();
 
-const yielding = (command: string[]) => ['nice', '-n', '19', ...command];
+// Far enough below the browser tests that they keep the processors they want, not so far that another
+// run's stages beside this one's take them all.
+const yielding = (command: string[]) => ['nice', '-n', '10', ...command];
 // The checks that only report claim their memory once the browser tests and Jest have claimed theirs.
 const reporting = { claimingAfter: ['e2e', 'jest'] } as const;
 
