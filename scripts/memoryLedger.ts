@@ -2,7 +2,7 @@
 // A stage starts once the memory it needs is free of other stages' claims, its own run's and any other
 // run's: two runs side by side take turns at what does not fit, instead of exhausting the machine together.
 import { mkdirSync, readFileSync, renameSync, rmdirSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir, totalmem } from 'node:os';
+import { freemem, tmpdir, totalmem } from 'node:os';
 import { join } from 'node:path';
 
 const GIGABYTE = 2 ** 30;
@@ -32,6 +32,8 @@ export type LedgerOptions = {
   poolBytes?: number;
   /** How often a waiting stage looks again. */
   pollMs?: number;
+  /** What the system has free now, claimed or not: memory to spare must be free of what no run claims too. */
+  systemFreeBytes?: () => number;
   /** Whether the process that made a claim still runs; a dead one's claims are dropped. */
   isAlive?: (pid: number) => boolean;
   pid?: number;
@@ -57,6 +59,7 @@ export function memoryLedger({
   dir = process.env.KOVA_TEST_LEDGER_DIR ?? join(tmpdir(), 'kova-test-memory'),
   poolBytes = totalmem() - RESERVE_BYTES,
   pollMs = 500,
+  systemFreeBytes = freemem,
   isAlive = processIsAlive,
   pid = process.pid,
 }: LedgerOptions = {}) {
@@ -138,8 +141,12 @@ export function memoryLedger({
     return withLock((): Grant | undefined => {
       const claims = read().filter(claim => claim.id !== replacing);
       const held = claims.filter(claim => !claim.waiting);
-      const wanted = toSpare ? bytesOf(claims.filter(claim => claim.waiting)) : 0;
-      const free = poolBytes - bytesOf(held) - wanted;
+      const claimable = poolBytes - bytesOf(held);
+      // Taken to spare, it is left to the stages that wait, and to whatever else the machine runs
+      // (editors, servers, tests run outside npm test), which claims nothing.
+      const free = toSpare
+        ? Math.min(claimable - bytesOf(claims.filter(claim => claim.waiting)), systemFreeBytes() - RESERVE_BYTES)
+        : claimable;
       // A request bigger than the whole pool could never start: alone on the machine, it takes its fewest.
       const workers = workersThatFit(request, free) || (held.length === 0 && !toSpare ? request.fewest : 0);
       if (workers === 0) return undefined;

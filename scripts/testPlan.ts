@@ -16,10 +16,11 @@ const nodeTests = (dir: string) =>
 // The browser tests take longest, and the web build they wait for is the one stage before them: the two
 // run at full priority, and every other stage yields the processors to them (nice), filling what they
 // leave idle. Each stage first claims the memory it holds at its peak from the machine's ledger, which
-// other runs of `npm test` share: a stage that does not fit waits. The browser tests claim first, as
+// other runs of `npm test` share (each figure below is its process tree's measured peak, proportional
+// set size): a stage that does not fit waits. The browser tests claim first, as
 // many workers as fit up to one a core, and take on more while files wait and memory is to spare (the
 // unit tests ending, another run giving its memory back); Jest takes what fits beside them (its workers
-// are restarted past 2 GB, jest.config.js; most hold about 1.2), and the checks that only report follow.
+// are restarted past 2 GB, jest.config.js; most hold 1.3 to 1.6), and the checks that only report follow.
 // A new stage is one more entry below, giving way as the others do: `yielding` its command, and
 // `claimingAfter` the browser tests if it holds much memory.
 const cores = availableParallelism();
@@ -27,7 +28,7 @@ const jestWorkers = { fewest: 2, most: Math.max(2, Math.ceil(cores / 2)) };
 // Below half the machine the browser tests would outlast everything else: they wait for that much.
 const browserWorkers = { fewest: Math.max(2, Math.ceil(cores / 2)), most: Math.max(2, cores) };
 // A browser test worker at its peak: the test file's process, its bank server and its Chromium.
-const BROWSER_WORKER_GIGABYTES = 0.6;
+const BROWSER_WORKER_GIGABYTES = 0.65;
 // Waiting on the app far more than computing, the browser tests go on gaining from workers past a
 // worker a core.
 const BROWSER_WORKERS_AT_MOST = 2 * cores;
@@ -48,7 +49,7 @@ export const testStages: Stage[] = [
     after: ['relay'],
     command: ['npx', 'vite', 'build', '--config', 'web/vite.config.ts', '--logLevel', 'warn'],
     env: webBuild.env,
-    memory: { gigabytesEach: 1.5 },
+    memory: { gigabytesEach: 1.25 },
   },
   {
     name: 'e2e',
@@ -67,37 +68,37 @@ export const testStages: Stage[] = [
   {
     name: 'phone-bundles',
     command: yielding(['npx', 'tsx', 'scripts/phoneBundles.ts']),
-    memory: { gigabytesEach: 3 },
+    memory: { gigabytesEach: 3.25 },
   },
   {
     name: 'jest',
     claimingAfter: ['e2e'],
     command: workers => yielding(['npx', 'jest', `--maxWorkers=${workers}`]),
-    memory: { gigabytesEach: 1.5, workers: jestWorkers },
+    memory: { gigabytesEach: 1.6, workers: jestWorkers },
   },
   {
     name: 'typecheck-app',
     ...reporting,
     command: yielding(['npx', 'tsc', '-p', 'tsconfig.json']),
-    memory: { gigabytesEach: 2 },
+    memory: { gigabytesEach: 2.5 },
   },
   {
     name: 'typecheck-web',
     ...reporting,
     command: yielding(['npx', 'tsc', '-p', 'tsconfig.web.json']),
-    memory: { gigabytesEach: 1.5 },
+    memory: { gigabytesEach: 2 },
   },
   {
     name: 'typecheck-node',
     ...reporting,
     command: yielding(['npx', 'tsc', '-p', 'tsconfig.node.json']),
-    memory: { gigabytesEach: 1 },
+    memory: { gigabytesEach: 0.75 },
   },
   {
     name: 'eslint',
     ...reporting,
     command: yielding(['npx', 'eslint', '.', '--max-warnings=0', '--concurrency=auto']),
-    memory: { gigabytesEach: 2 },
+    memory: { gigabytesEach: 3.25 },
   },
   {
     name: 'prettier',
@@ -110,28 +111,28 @@ export const testStages: Stage[] = [
     name: 'knip',
     ...reporting,
     command: yielding(['npx', 'knip']),
-    memory: { gigabytesEach: 1 },
+    memory: { gigabytesEach: 0.6 },
   },
   // Modules that load one another as they load (type-only imports are erased), by each config's resolution.
   {
     name: 'import-cycles',
     command: yielding(['npx', 'tsx', 'scripts/importCycles.ts', 'src', 'tsconfig.json', 'tsconfig.web.json']),
-    memory: { gigabytesEach: 1 },
+    memory: { gigabytesEach: 0.4 },
   },
   {
     name: 'import-cycles-server',
     command: yielding(['npx', 'tsx', 'scripts/importCycles.ts', 'server/src', 'tsconfig.node.json']),
-    memory: { gigabytesEach: 1 },
+    memory: { gigabytesEach: 0.25 },
   },
   {
     name: 'server',
     command: yielding(['node', '--import', 'tsx', '--test', '--test-reporter=spec', ...nodeTests('server/test')]),
-    memory: { gigabytesEach: 0.5 },
+    memory: { gigabytesEach: 2.25 },
   },
   {
     name: 'script-tests',
     command: yielding(['node', '--import', 'tsx', '--test', '--test-reporter=spec', ...nodeTests('scripts/__tests__')]),
-    memory: { gigabytesEach: 0.3 },
+    memory: { gigabytesEach: 0.9 },
   },
   {
     name: 'first-route',

@@ -42,6 +42,9 @@ export function launchChromium(): Promise<Browser> {
     headless: true,
     args: [
       '--disable-gpu',
+      // Drawing in software, the browser composites in its own process rather than one more for each
+      // browser the tests run side by side.
+      '--in-process-gpu',
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',

@@ -67,7 +67,13 @@ describe('the memory ledger', () => {
   it('gives memory to spare only where no waiting stage wants it', async () => {
     const dir = ledgerDir();
     const ours = memoryLedger({ dir, poolBytes: gigabytes(10), pid: 501, pollMs: 5, isAlive: () => true });
-    const browsers = memoryLedger({ dir, poolBytes: gigabytes(10), pid: 502, isAlive: () => true });
+    const browsers = memoryLedger({
+      dir,
+      poolBytes: gigabytes(10),
+      pid: 502,
+      isAlive: () => true,
+      systemFreeBytes: () => gigabytes(20),
+    });
     const build = ours.tryClaim(request('web-build', 6));
     assert.equal(browsers.trySpare(request('e2e', 1))?.workers, 1);
     // Jest waits for the 6 GB its fewest two workers need, marked wanted as it starts to wait: what is
@@ -88,6 +94,21 @@ describe('the memory ledger', () => {
         ['e2e', 1, false],
       ],
     );
+  });
+
+  it('gives no memory to spare that the system does not have free, whatever no run claims', () => {
+    let systemFree = 2.5;
+    const ledger = memoryLedger({
+      dir: ledgerDir(),
+      poolBytes: gigabytes(10),
+      isAlive: () => true,
+      systemFreeBytes: () => gigabytes(systemFree),
+    });
+    // Two gigabytes stay with the system.
+    assert.equal(ledger.trySpare(request('e2e', 1)), undefined);
+    assert.equal(ledger.tryClaim(request('e2e', 1))?.workers, 1);
+    systemFree = 3;
+    assert.equal(ledger.trySpare(request('e2e', 1))?.workers, 1);
   });
 
   it('drops the claims of a run that died without giving them back', () => {
