@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { WAIT_MS } from './chromium';
+import { testTimeLeft } from './testTime';
 import { textContrast } from './contrast';
 
 export type Box = { left: number; top: number; right: number; bottom: number };
@@ -55,10 +55,11 @@ export async function firstOnScreen(locator: Locator): Promise<Locator> {
 
 /**
  * Waits until what the element draws stays put from one frame to the next: an entrance has run its
- * course. It may move for as long as any wait of the tests lasts.
+ * course. It may move for as long as the test has left.
  */
 export async function settled(locator: Locator): Promise<Locator> {
-  const deadline = Date.now() + WAIT_MS;
+  const bound = testTimeLeft();
+  const deadline = Date.now() + bound;
   let last = JSON.stringify(await drawnBox(locator));
   for (;;) {
     await locator
@@ -66,7 +67,7 @@ export async function settled(locator: Locator): Promise<Locator> {
       .evaluate(() => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     const now = JSON.stringify(await drawnBox(locator));
     if (now === last) return locator;
-    if (Date.now() > deadline) throw new Error(`${String(locator)} kept moving for ${WAIT_MS} ms`);
+    if (Date.now() > deadline) throw new Error(`${String(locator)} kept moving for ${bound} ms`);
     last = now;
   }
 }

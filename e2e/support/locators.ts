@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { WAIT_MS } from './chromium';
+import { testTimeLeft } from './testTime';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -28,7 +28,7 @@ export async function toastCameAndWent(toast: Locator) {
 
 /**
  * An element's box once it stops moving: sheets slide in and late content pushes rows down. It may
- * move for as long as any wait of the tests lasts.
+ * move for as long as the test has left.
  */
 export async function settledBox(locator: Locator) {
   await locator.evaluate(
@@ -48,7 +48,7 @@ export async function settledBox(locator: Locator) {
         };
         requestAnimationFrame(check);
       }),
-    WAIT_MS,
+    testTimeLeft(),
   );
   const box = await locator.boundingBox();
   if (!box) throw new Error('the element is not drawn');
@@ -157,18 +157,24 @@ export async function wheelUntil(
 }
 
 /**
- * Waits until the page has stopped changing (no DOM change, no running animation) for `quietFrames`
- * frames. Looping animations never stop: two seconds bound the wait, however slowly frames come.
+ * Waits until what the page shows has stopped changing (no DOM change, no running animation) for
+ * `quietFrames` frames. A change to an element that holds no text and no field cannot move or fade what
+ * a check reads (a spinner, a drawing, a backdrop), nor can an animation that repeats for ever; other
+ * looping animations never stop either: two seconds bound the wait, however slowly frames come.
  */
 export async function pageAtRest(page: Page, quietFrames: number): Promise<void> {
   await page.evaluate(
     needed =>
       new Promise<void>(resolve => {
+        const FIELDS = 'input, textarea, select';
+        const showsReadable = (node: Node) =>
+          node instanceof Element &&
+          ((node.textContent ?? '').trim() !== '' || node.matches(FIELDS) || node.querySelector(FIELDS) !== null);
         let changed = false;
         let quiet = 0;
         const started = performance.now();
-        const observer = new MutationObserver(() => {
-          changed = true;
+        const observer = new MutationObserver(records => {
+          changed ||= records.some(record => record.type !== 'attributes' || showsReadable(record.target));
         });
         observer.observe(document.documentElement, {
           attributes: true,
@@ -177,7 +183,11 @@ export async function pageAtRest(page: Page, quietFrames: number): Promise<void>
           characterData: true,
         });
         const tick = () => {
-          const moving = document.getAnimations().some(animation => animation.playState === 'running');
+          const moving = document
+            .getAnimations()
+            .some(
+              animation => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+            );
           quiet = changed || moving ? 0 : quiet + 1;
           changed = false;
           if (quiet >= needed || performance.now() - started > 2000) {

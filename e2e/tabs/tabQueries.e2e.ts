@@ -3,9 +3,9 @@ import { describe, it } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
 import weloQuery from '../../src/features/financialWellbeing/__generated__/FinancialWellbeingIndexScreenQuery.graphql';
 import feedPageQuery from '../../src/screens/tabs/HomeScreen/__generated__/HomeScreenPaginationQuery.graphql';
-import { WAIT_MS } from '../support/chromium';
 import { startAppHarness } from '../support/harness';
 import { activityFirstData, feed } from '../support/homeFeed';
+import { testTimeLeft } from '../support/testTime';
 
 const harness = startAppHarness('long-feed');
 
@@ -52,18 +52,14 @@ describe('the tabs’ requests in the browser', () => {
     await activityFirstData(page).waitFor();
     const list = feed(page);
     const sends = (query: { params: { id?: string | null } }) => sent.get(query.params.id ?? '') ?? 0;
-    // Scrolled at once, every page of the feed arrives while the other tabs mount. A loaded machine
-    // may take a while for each page, so the scrolling gives up only once no page has been asked for
-    // in as long as any wait of the tests lasts.
+    // Scrolled at once, every page of the feed arrives while the other tabs mount; a loaded machine may
+    // take a while for each, so the scrolling goes on for as long as the test has left.
     const box = await list.boundingBox();
     assert.ok(box);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    let pagesAsked = 0;
-    let lastAsked = Date.now();
-    while (!(lastPageCame() && (await feedEnded(list))) && Date.now() - lastAsked < WAIT_MS) {
+    while (!(lastPageCame() && (await feedEnded(list))) && testTimeLeft() > 1) {
       await page.mouse.wheel(0, 800);
       await page.evaluate(() => new Promise(requestAnimationFrame));
-      if (sends(feedPageQuery) > pagesAsked) [pagesAsked, lastAsked] = [sends(feedPageQuery), Date.now()];
     }
     assert.ok(sends(feedPageQuery) > 20, 'the feed paged in to its end');
     assert.equal(sends(weloQuery), 1);
