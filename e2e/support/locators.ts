@@ -161,11 +161,12 @@ export async function wheelUntil(
  * `quietFrames` frames. A change to an element that holds no text and no field cannot move or fade what
  * a check reads (a spinner, a drawing, a backdrop), nor can an animation that repeats for ever; other
  * looping animations never stop either: two seconds bound the wait, however slowly frames come.
+ * Answers whether the page came to rest within them.
  */
-export async function pageAtRest(page: Page, quietFrames: number): Promise<void> {
-  await page.evaluate(
+export function pageAtRest(page: Page, quietFrames: number): Promise<boolean> {
+  return page.evaluate(
     needed =>
-      new Promise<void>(resolve => {
+      new Promise<boolean>(resolve => {
         const FIELDS = 'input, textarea, select';
         const showsReadable = (node: Node) =>
           node instanceof Element &&
@@ -192,7 +193,7 @@ export async function pageAtRest(page: Page, quietFrames: number): Promise<void>
           changed = false;
           if (quiet >= needed || performance.now() - started > 2000) {
             observer.disconnect();
-            resolve();
+            resolve(quiet >= needed);
           } else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
