@@ -20,7 +20,7 @@ const nodeTests = (dir: string) =>
 // set size): a stage that does not fit waits. The browser tests claim first, as
 // many workers as fit up to one a core, and take on more while files wait and memory is to spare (the
 // unit tests ending, another run giving its memory back); Jest takes what fits beside them (its workers
-// are restarted past 2 GB, jest.config.js; most hold 1.3 to 1.6), and the checks that only report follow.
+// are restarted past 2 GB, jest.config.js; most hold 1.3 to 1.6), and the checks follow.
 // A new stage is one more entry below, giving way as the others do: `yielding` its command, and
 // `claimingAfter` the browser tests if it holds much memory.
 const cores = availableParallelism();
@@ -66,15 +66,17 @@ export const testStages: Stage[] = [
     memory: { gigabytesEach: BROWSER_WORKER_GIGABYTES, workers: browserWorkers },
   },
   {
-    name: 'phone-bundles',
-    command: yielding(['npx', 'tsx', 'scripts/phoneBundles.ts']),
-    memory: { gigabytesEach: 3.25 },
-  },
-  {
     name: 'jest',
     claimingAfter: ['e2e'],
     command: workers => yielding(['npx', 'jest', `--maxWorkers=${workers}`]),
     memory: { gigabytesEach: 1.6, workers: jestWorkers },
+  },
+  // A check that ends well before the browser tests, whatever it is left.
+  {
+    name: 'phone-bundles',
+    claimingAfter: ['jest'],
+    command: yielding(['npx', 'tsx', 'scripts/phoneBundles.ts']),
+    memory: { gigabytesEach: 3.25 },
   },
   {
     name: 'typecheck-app',
