@@ -15,14 +15,13 @@ const nodeTests = (dir: string) =>
 
 // The browser tests take longest, and the web build they wait for is the one stage before them: the two
 // run at full priority, and every other stage yields the processors to them (nice), filling what they
-// leave idle. Each stage first claims the memory it holds at its peak from the machine's ledger, which
-// other runs of `npm test` share (each figure below is its process tree's measured peak, proportional
-// set size): a stage that does not fit waits. The browser tests claim first, as
-// many workers as fit up to one a core, and take on more while files wait and memory is to spare (the
-// unit tests ending, another run giving its memory back); Jest takes what fits beside them (its workers
-// are restarted past 2 GB, jest.config.js; most hold 1.3 to 1.6), and the checks follow.
-// A new stage is one more entry below, giving way as the others do: `yielding` its command, and
-// `claimingAfter` the browser tests if it holds much memory.
+// leave idle. Each stage first claims the memory it holds at its peak (its process tree's proportional
+// set size, measured) from the machine's ledger, which other runs of `npm test` share: a stage that does
+// not fit waits. The browser tests claim first, as many workers as fit up to one a core, and take on
+// more while files wait and memory is to spare (the unit tests ending, another run giving its memory
+// back); Jest takes what fits beside them (its workers are restarted past 2 GB, jest.config.js; most
+// hold 1.3 to 1.6), and the checks follow. A new stage is one more entry below, giving way as the others
+// do: `yielding` its command, and `claimingAfter` the browser tests if it holds much memory.
 const cores = availableParallelism();
 const jestWorkers = { fewest: 2, most: Math.max(2, Math.ceil(cores / 2)) };
 // Below half the machine the browser tests would outlast everything else: they wait for that much.
