@@ -1,5 +1,6 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { testTimeLeft } from './testTime';
 
@@ -42,9 +43,23 @@ export function waitingAsTheHarness(target: Page | BrowserContext) {
   else target.once('close', stop);
 }
 
+// Started through it, the browser gets Playwright's features turned off and the tests' besides.
+const WITH_FEATURES = fileURLToPath(new URL('chromiumWithFeatures.sh', import.meta.url));
+
+// What a headless browser never shows but keeps a renderer for: the address bar's suggestions, and a
+// spare renderer warmed for the next site. Beside a browser for each running test file they cost the
+// machine memory and processor time for nothing.
+const FEATURES_OFF = [
+  'WebUIOmniboxPopup',
+  'WebUIOmniboxAimPopup',
+  'WebUIOmniboxFullPopup',
+  'SpareRendererForSitePerProcess',
+];
+
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: WITH_FEATURES,
+    env: { ...process.env, KOVA_CHROMIUM: findChromium() },
     headless: true,
     args: [
       '--disable-gpu',
@@ -56,6 +71,7 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      `--disable-features=${FEATURES_OFF.join(',')}`,
     ],
   });
 }
