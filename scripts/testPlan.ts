@@ -13,15 +13,16 @@ const nodeTests = (dir: string) =>
     .sort()
     .map(file => `${dir}/${file}`);
 
-// The browser tests take longest, and the web build they wait for is the one stage before them: the two
-// run at full priority, and every other stage yields the processors to them (nice), filling what they
-// leave idle. Each stage first claims the memory it holds at its peak (its process tree's proportional
-// set size, measured) from the machine's ledger, which other runs of `npm test` share: a stage that does
-// not fit waits. The browser tests claim first, as many workers as fit up to one a core, and take on
-// more while files wait and memory is to spare (the unit tests ending, another run giving its memory
-// back); Jest takes what fits beside them (its workers are restarted past 2 GB, jest.config.js; most
-// hold 1.3 to 1.6), and the checks follow. A new stage is one more entry below, giving way as the others
-// do: `yielding` its command, and `claimingAfter` the browser tests if it holds much memory.
+// The browser tests take longest, and start as soon as the web build they wait for is made: Jest, the
+// bank server's tests and the phone bundles run beside them, and the short computing checks yield the
+// processors to them all (nice), filling what they leave idle. Each stage first claims the memory it
+// holds at its peak (its process tree's proportional set size, measured) from the machine's ledger,
+// which other runs of `npm test` share: a stage that does not fit waits. The browser tests claim first,
+// as many workers as fit up to one a core, and take on more while files wait and memory is to spare
+// (the unit tests ending, another run giving its memory back); Jest takes what fits beside them (its
+// workers are restarted past 2 GB, jest.config.js; most hold 1.3 to 1.6), and the checks follow. A new
+// stage is one more entry below; one that holds much memory claims after the browser tests
+// (`claimingAfter`), as the others do.
 const cores = availableParallelism();
 const jestWorkers = { fewest: 2, most: Math.max(2, Math.ceil(cores / 2)) };
 // Below half the machine the browser tests would outlast everything else: they wait for that much.
@@ -34,9 +35,7 @@ const BROWSER_WORKERS_AT_MOST = 2 * cores;
 
 const webBuild = e2eWebBuild();
 
-// Far enough below the browser tests that they keep the processors they want, not so far that another
-// run's stages beside this one's take them all.
-const yielding = (command: string[]) => ['nice', '-n', '10', ...command];
+const yielding = (command: string[]) => ['nice', '-n', '19', ...command];
 // The checks that only report claim their memory once the browser tests and Jest have claimed theirs.
 const reporting = { claimingAfter: ['e2e', 'jest'] } as const;
 
@@ -67,14 +66,14 @@ export const testStages: Stage[] = [
   {
     name: 'jest',
     claimingAfter: ['e2e'],
-    command: workers => yielding(['npx', 'jest', `--maxWorkers=${workers}`]),
+    command: workers => ['npx', 'jest', `--maxWorkers=${workers}`],
     memory: { gigabytesEach: 1.6, workers: jestWorkers },
   },
   // A check that ends well before the browser tests, whatever it is left.
   {
     name: 'phone-bundles',
     claimingAfter: ['jest'],
-    command: yielding(['npx', 'tsx', 'scripts/phoneBundles.ts']),
+    command: ['npx', 'tsx', 'scripts/phoneBundles.ts'],
     memory: { gigabytesEach: 3.25 },
   },
   {
@@ -127,12 +126,12 @@ export const testStages: Stage[] = [
   },
   {
     name: 'server',
-    command: yielding(['node', '--import', 'tsx', '--test', '--test-reporter=spec', ...nodeTests('server/test')]),
+    command: ['node', '--import', 'tsx', '--test', '--test-reporter=spec', ...nodeTests('server/test')],
     memory: { gigabytesEach: 2.25 },
   },
   {
     name: 'script-tests',
-    command: yielding(['node', '--import', 'tsx', '--test', '--test-reporter=spec', ...nodeTests('scripts/__tests__')]),
+    command: ['node', '--import', 'tsx', '--test', '--test-reporter=spec', ...nodeTests('scripts/__tests__')],
     memory: { gigabytesEach: 0.9 },
   },
   {
