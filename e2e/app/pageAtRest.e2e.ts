@@ -48,7 +48,7 @@ describe('a page at rest', () => {
     ],
     ['comes only once a text has faded in', '<p id="text" style="animation: fade 600ms linear">Welcome</p>', true],
     [
-      'never comes while a text is moved from script, the wait cut short after its two seconds',
+      'never comes while a text is moved from script, the wait cut short after two seconds’ worth of frames',
       `<p id="text">Ticker</p>${everyFrame('text')}`,
       false,
     ],

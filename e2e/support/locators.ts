@@ -160,12 +160,13 @@ export async function wheelUntil(
  * Waits until what the page shows has stopped changing (no DOM change, no running animation) for
  * `quietFrames` frames. A change to an element that holds no text and no field cannot move or fade what
  * a check reads (a spinner, a drawing, a backdrop), nor can an animation that repeats for ever; other
- * looping animations never stop either: two seconds bound the wait, however slowly frames come.
- * Answers whether the page came to rest within them.
+ * looping animations never stop either: the wait ends after two seconds' worth of frames at 60 a
+ * second, or when the test's time is up. Counted in frames, it lasts longer as a loaded machine draws
+ * fewer of them, as the app's animations do. Answers whether the page came to rest.
  */
 export function pageAtRest(page: Page, quietFrames: number): Promise<boolean> {
   return page.evaluate(
-    needed =>
+    ({ needed, mostFrames, mostMs }) =>
       new Promise<boolean>(resolve => {
         const FIELDS = 'input, textarea, select';
         const showsReadable = (node: Node) =>
@@ -173,6 +174,7 @@ export function pageAtRest(page: Page, quietFrames: number): Promise<boolean> {
           ((node.textContent ?? '').trim() !== '' || node.matches(FIELDS) || node.querySelector(FIELDS) !== null);
         let changed = false;
         let quiet = 0;
+        let frames = 0;
         const started = performance.now();
         const observer = new MutationObserver(records => {
           changed ||= records.some(record => record.type !== 'attributes' || showsReadable(record.target));
@@ -191,14 +193,15 @@ export function pageAtRest(page: Page, quietFrames: number): Promise<boolean> {
             );
           quiet = changed || moving ? 0 : quiet + 1;
           changed = false;
-          if (quiet >= needed || performance.now() - started > 2000) {
+          frames += 1;
+          if (quiet >= needed || frames >= mostFrames || performance.now() - started > mostMs) {
             observer.disconnect();
             resolve(quiet >= needed);
           } else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       }),
-    quietFrames,
+    { needed: quietFrames, mostFrames: 120, mostMs: testTimeLeft() },
   );
 }
 
