@@ -87,8 +87,11 @@ export async function giveEmailAndPasscode(page: Page, email: string) {
   await field(page, 'Enter email address').fill(email);
   await button(page, 'Next').click();
   const skipNotifications = button(page, 'Skip');
-  if (await skipNotifications.isVisible({ timeout: 3000 }).catch(() => false)) await skipNotifications.click();
-  await visible(page, 'Create your passcode').waitFor();
+  const createPasscode = visible(page, 'Create your passcode');
+  // The notifications' ask comes first where it comes at all.
+  await skipNotifications.or(createPasscode).first().waitFor();
+  if (await skipNotifications.isVisible()) await skipNotifications.click();
+  await createPasscode.waitFor();
   await typeOnKeypad(page, NEW_CUSTOMER_PASSCODE);
   await button(page, 'Next').click();
   await typeOnKeypad(page, NEW_CUSTOMER_PASSCODE);
