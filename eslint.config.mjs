@@ -38,6 +38,13 @@ const nativeModulesRule = {
   message: 'Native modules are reached only through src/native.',
 };
 
+// React.lazy keeps a failed fetch of its code for good, so a retry once the network is back fails again.
+const lazyRule = {
+  name: 'react',
+  importNames: ['lazy'],
+  message: 'Lazily loaded components come from retryableLazy or lazyWithPreload (#/lib/lazyWithPreload).',
+};
+
 const storageModuleRule = {
   group: ['**/native/Storage', '**/native/SecureStorage'],
   message: 'Stored state goes through Persistence or a KeyedStore.',
@@ -122,7 +129,7 @@ function importBoundary(areas, message) {
   return { plugins: { boundary: boundaryPlugin }, rules: { 'boundary/no-import-from': ['error', { areas, message }] } };
 }
 
-const APP_PATHS = [...nativePackageRule, ...graphqlTagRule, nativeModulesRule];
+const APP_PATHS = [...nativePackageRule, ...graphqlTagRule, nativeModulesRule, lazyRule];
 
 function restrictedImports({ paths = APP_PATHS, patterns = [] } = {}) {
   return { 'no-restricted-imports': ['error', { paths, patterns: [upTwoLevelsRule, ...patterns] }] };
@@ -146,6 +153,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser } },
     rules: {
       'no-restricted-globals': ['error', { name: 'fetch', message: 'Requests go through the request chain.' }],
+      'no-restricted-properties': ['error', { object: 'React', property: 'lazy', message: lazyRule.message }],
       ...restrictedImports({ patterns: [storageModuleRule] }),
     },
   },
@@ -191,7 +199,12 @@ export default tseslint.config(
   {
     files: ['**/__tests__/**', '**/__bench__/**', 'src/testing/**', 'jest/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
-    rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off', 'no-restricted-syntax': 'off' },
+    rules: {
+      'no-restricted-imports': 'off',
+      'no-restricted-globals': 'off',
+      'no-restricted-syntax': 'off',
+      'no-restricted-properties': 'off',
+    },
   },
   {
     files: ['src/**'],

@@ -32,6 +32,8 @@ module.exports = {
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  // The preset's, telling each test how long it has left (waits last as long as their test may).
+  testEnvironment: '<rootDir>/jest/environment.js',
   transform: {
     ...preset.transform,
     // d3 ships ES modules as .mjs.
@@ -40,7 +42,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${untranspiledPackages.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
-  // Flow tests walk several lazily loaded screens, each wait up to the set-up's 15 s on a loaded machine.
+  // Flow tests walk several lazily loaded screens on a loaded machine; a wait lasts as long as its test may.
   testTimeout: 60000,
   // A worker grows past 1.5 GB over a few hundred screen tests; it is restarted once past 2 GB, and
   // npm test sizes the pool to the memory this allows.

@@ -6,10 +6,13 @@ const MAX_WHEEL_TURNS = 600;
 
 /** Where the feed's scroll stands, and how many cells its list has mounted. */
 function feedState(list: Element) {
+  // The cells stand in the scroller's content, or in the one box in it that a pull moves.
+  let content = list.firstElementChild;
+  if (content?.childElementCount === 1) content = content.firstElementChild;
   return {
     atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 1,
     height: list.scrollHeight,
-    rows: list.firstElementChild?.childElementCount ?? 0,
+    rows: content?.childElementCount ?? 0,
   };
 }
 

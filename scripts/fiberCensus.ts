@@ -53,15 +53,17 @@ export function installFiberCensus() {
         const key = Object.keys(element).find(name => name.startsWith('__reactFiber$'));
         return key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
       };
-      // The list cell holding the text: everything between the list's content box and it.
+      // The list cell holding the text: everything between the list's content and it.
       const cell = () => {
         const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
         let text: Node | null = walker.nextNode();
         while (text && !text.textContent?.includes(cellText ?? '')) text = walker.nextNode();
         const shown = text?.parentElement;
+        // The scroller's content, or the one box in it that a pull moves.
+        let content = shown?.closest('[data-testid="transaction-list"]')?.firstElementChild;
+        if (content?.childElementCount === 1) content = content.firstElementChild;
         let box: Element | null | undefined = shown;
-        while (box && !box.parentElement?.parentElement?.matches('[data-testid="transaction-list"]'))
-          box = box.parentElement;
+        while (box && box.parentElement !== content) box = box.parentElement;
         const boxFiber = box ? fiberOf(box) : null;
         if (!shown || !boxFiber) return undefined;
         let top = boxFiber;

@@ -4,19 +4,23 @@ import { launch } from 'chrome-launcher';
 import { findChromium } from '../e2e/support/chromium';
 import { median } from './median';
 
-const RUNS = 3;
-// Targets: Performance at least 80 (the goal 90; the floors score 96-99), Total Blocking Time under 300 ms.
+// Enough runs for a median and a range that a busy moment of the machine does not decide.
+const RUNS = 5;
+// Targets: Performance at least 80 (the goal 90; the floors score 96-99), Total Blocking Time under 300 ms,
+// nothing moving once drawn (Cumulative Layout Shift at most 0.02 in every run).
 const PERFORMANCE_TARGET = 80;
 const PERFORMANCE_GOAL = 90;
 const BLOCKING_TARGET_MS = 300;
+const LAYOUT_SHIFT_TARGET = 0.02;
 
-type Judgement = { performance: number; fcpMs: number; lcpMs: number; tbtMs: number };
+type Judgement = { performance: number; fcpMs: number; lcpMs: number; tbtMs: number; cls: number };
 
 const AUDITS = {
   fcpMs: 'first-contentful-paint',
   lcpMs: 'largest-contentful-paint',
   tbtMs: 'total-blocking-time',
 } as const;
+const LAYOUT_SHIFT_AUDIT = 'cumulative-layout-shift';
 
 async function judge(url: string, port: number): Promise<Judgement> {
   // Imported as a module, not through tsx's transform: Lighthouse runs its functions' text in the page,
@@ -37,6 +41,7 @@ async function judge(url: string, port: number): Promise<Judgement> {
     fcpMs: audit(AUDITS.fcpMs),
     lcpMs: audit(AUDITS.lcpMs),
     tbtMs: audit(AUDITS.tbtMs),
+    cls: audit(LAYOUT_SHIFT_AUDIT),
   };
 }
 
@@ -66,7 +71,7 @@ function summary(name: string, runs: Judgement[]): string {
     `${shown(median(runs.map(run => run[key])))} (${runs.map(run => shown(run[key])).join(', ')})`;
   return (
     `  ${name}: Performance ${of('performance', String)}, FCP ${of('fcpMs', seconds)}, ` +
-    `LCP ${of('lcpMs', seconds)}, TBT ${of('tbtMs', ms => `${Math.round(ms)} ms`)}`
+    `LCP ${of('lcpMs', seconds)}, TBT ${of('tbtMs', ms => `${Math.round(ms)} ms`)}, CLS ${of('cls', shift => shift.toFixed(3))}`
   );
 }
 
@@ -116,6 +121,7 @@ export async function lighthouseAgainstFloors(url: string, floorFolders: Record<
       names.map(name => summary(name, judged[name])).join('\n') +
       '\n' +
       floorNames.map(name => ratios(judged.app, name, judged[name])).join('\n') +
-      `\n  (target Performance ${PERFORMANCE_TARGET}, goal ${PERFORMANCE_GOAL}; TBT under ${BLOCKING_TARGET_MS} ms)`,
+      `\n  (target Performance ${PERFORMANCE_TARGET}, goal ${PERFORMANCE_GOAL}; TBT under ${BLOCKING_TARGET_MS} ms; ` +
+      `CLS at most ${LAYOUT_SHIFT_TARGET} in every run)`,
   );
 }

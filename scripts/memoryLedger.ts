@@ -2,7 +2,7 @@
 // A stage starts once the memory it needs is free of other stages' claims, its own run's and any other
 // run's: two runs side by side take turns at what does not fit, instead of exhausting the machine together.
 import { mkdirSync, readFileSync, renameSync, rmdirSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir, totalmem } from 'node:os';
+import { freemem, tmpdir, totalmem } from 'node:os';
 import { join } from 'node:path';
 
 const GIGABYTE = 2 ** 30;
@@ -11,7 +11,14 @@ const RESERVE_BYTES = 2 * GIGABYTE;
 // A lock this old belongs to a process that died inside the few file operations it guards.
 const STALE_LOCK_MS = 10_000;
 
-export type Claim = { id: string; pid: number; stage: string; bytes: number };
+export type Claim = {
+  id: string;
+  pid: number;
+  stage: string;
+  bytes: number;
+  /** Not held but wanted: the fewest a waiting stage needs, which memory taken to spare leaves it. */
+  waiting?: boolean;
+};
 
 /** What a stage asks for: so much for each worker, and between how few and how many workers it can run. */
 export type MemoryRequest = { stage: string; bytesEach: number; fewest: number; most: number };
@@ -25,6 +32,8 @@ export type LedgerOptions = {
   poolBytes?: number;
   /** How often a waiting stage looks again. */
   pollMs?: number;
+  /** What the system has free now, claimed or not: memory to spare must be free of what no run claims too. */
+  systemFreeBytes?: () => number;
   /** Whether the process that made a claim still runs; a dead one's claims are dropped. */
   isAlive?: (pid: number) => boolean;
   pid?: number;
@@ -50,6 +59,7 @@ export function memoryLedger({
   dir = process.env.KOVA_TEST_LEDGER_DIR ?? join(tmpdir(), 'kova-test-memory'),
   poolBytes = totalmem() - RESERVE_BYTES,
   pollMs = 500,
+  systemFreeBytes = freemem,
   isAlive = processIsAlive,
   pid = process.pid,
 }: LedgerOptions = {}) {
@@ -103,43 +113,66 @@ export function memoryLedger({
     renameSync(`${file}.${pid}`, file);
   };
 
-  /** Claims the memory for as many of the request's workers as fit now, or none. */
-  function tryClaim(request: MemoryRequest): Grant | undefined {
-    return withLock(() => {
-      const claims = read();
-      const free = poolBytes - claims.reduce((sum, claim) => sum + claim.bytes, 0);
+  const bytesOf = (claims: Claim[]) => claims.reduce((sum, claim) => sum + claim.bytes, 0);
+
+  function add(claim: Omit<Claim, 'id'>, replacing?: string): Claim {
+    const added = { id: `${pid}.${++claimsMade}`, ...claim };
+    write([...read().filter(held => held.id !== replacing), added]);
+    return added;
+  }
+
+  function releasing(claim: Claim): () => void {
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      withLock(() => write(read().filter(held => held.id !== claim.id)));
+    };
+  }
+
+  /**
+   * Claims the memory for as many of the request's workers as fit now, or none. Taken `toSpare`, only
+   * what no waiting stage wants is given.
+   */
+  function tryClaim(
+    request: MemoryRequest,
+    { toSpare = false, replacing }: { toSpare?: boolean; replacing?: string } = {},
+  ) {
+    return withLock((): Grant | undefined => {
+      const claims = read().filter(claim => claim.id !== replacing);
+      const held = claims.filter(claim => !claim.waiting);
+      const claimable = poolBytes - bytesOf(held);
+      // Taken to spare, it is left to the stages that wait, and to whatever else the machine runs
+      // (editors, servers, tests run outside npm test), which claims nothing.
+      const free = toSpare
+        ? Math.min(claimable - bytesOf(claims.filter(claim => claim.waiting)), systemFreeBytes() - RESERVE_BYTES)
+        : claimable;
       // A request bigger than the whole pool could never start: alone on the machine, it takes its fewest.
-      const workers = workersThatFit(request, free) || (claims.length === 0 ? request.fewest : 0);
+      const workers = workersThatFit(request, free) || (held.length === 0 && !toSpare ? request.fewest : 0);
       if (workers === 0) return undefined;
-      // Short of its most only for what this run's own stages hold, a stage waits for them to end rather
-      // than run its whole course on fewer workers; what other runs hold it shares.
-      const ownBytes = claims.filter(claim => claim.pid === pid).reduce((sum, claim) => sum + claim.bytes, 0);
-      if (workers < request.most && workersThatFit(request, free + ownBytes) > workers) return undefined;
-      const claim: Claim = {
-        id: `${pid}.${++claimsMade}`,
-        pid,
-        stage: request.stage,
-        bytes: workers * request.bytesEach,
-      };
-      write([...claims, claim]);
-      let released = false;
-      const release = () => {
-        if (released) return;
-        released = true;
-        withLock(() => write(read().filter(held => held.id !== claim.id)));
-      };
-      return { workers, release };
+      const claim = add({ pid, stage: request.stage, bytes: workers * request.bytesEach }, replacing);
+      return { workers, release: releasing(claim) };
     });
   }
 
   return {
-    tryClaim,
-    /** Waits until the request fits, then claims it; release the grant when the stage ends. */
+    tryClaim: (request: MemoryRequest) => tryClaim(request),
+    /** Claims memory no waiting stage wants, for what can as well go without it: one more worker. */
+    trySpare: (request: MemoryRequest) => tryClaim(request, { toSpare: true }),
+    /**
+     * Waits until the request fits, then claims it; release the grant when the stage ends. While it
+     * waits, the fewest it needs is marked wanted, so that nothing takes it to spare.
+     */
     async claim(request: MemoryRequest): Promise<Grant> {
+      const now = tryClaim(request);
+      if (now) return now;
+      const wanted = withLock(() =>
+        add({ pid, stage: request.stage, bytes: request.fewest * request.bytesEach, waiting: true }),
+      );
       for (;;) {
-        const grant = tryClaim(request);
-        if (grant) return grant;
         await new Promise(resolve => setTimeout(resolve, pollMs));
+        const grant = tryClaim(request, { replacing: wanted.id });
+        if (grant) return grant;
       }
     },
     claims: () => withLock(read),

@@ -9,9 +9,10 @@ import { DeviceInfo } from '#/native/DeviceInfo';
 import { inMemorySystemLinks } from '#/native/SystemLinks';
 import { prepareAheadOfRoot } from './KeyMigrationWrapper';
 import { registerApp } from './registerApp';
+import { retryableLazy } from '#/lib/lazyWithPreload';
 
 // The catalogue is a separate chunk: the app's first screen never waits for it.
-const CatalogueApp = React.lazy(async () => ({ default: (await import('#/catalogue/CatalogueApp')).CatalogueApp }));
+const CatalogueApp = retryableLazy(async () => ({ default: (await import('#/catalogue/CatalogueApp')).CatalogueApp }));
 
 loadWebFonts();
 const appName = DeviceInfo.getBundleID();

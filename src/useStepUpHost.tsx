@@ -9,6 +9,7 @@ import type {
   WhenStepUpSettles,
 } from '#/components/StepUp/stepUpTypes';
 import { afterFirstScreenShown } from '#/lib/firstScreen';
+import { LoadFailureBoundary } from '#/lib/LoadFailureBoundary';
 import { lazyWithPreload } from '#/lib/lazyWithPreload';
 
 // The prompt's code comes once the first screen has its data, so that it is there when first asked
@@ -19,12 +20,14 @@ afterFirstScreenShown(() => {
   StepUpModal.preload().catch(() => {});
 });
 
-/** The prompt, drawn once its code has come. */
+/** The prompt, drawn once its code has come; code that does not come says so, and closing it cancels the request. */
 function StepUpPrompt(props: StepUpModalProps) {
   return (
-    <Suspense fallback={null}>
-      <StepUpModal {...props} />
-    </Suspense>
+    <LoadFailureBoundary onClose={props.onClose}>
+      <Suspense fallback={null}>
+        <StepUpModal {...props} />
+      </Suspense>
+    </LoadFailureBoundary>
   );
 }
 

@@ -121,7 +121,13 @@ describe('the end of sign-up, in the browser', () => {
     await existing.close();
 
     const page = await harness.page();
+    // The bank knows the device only once its sign-up completes: nothing may ask it anything before.
+    const refused: string[] = [];
+    page.on('response', answer => {
+      if (answer.status() === 401) refused.push(answer.request().postData() ?? answer.url());
+    });
     await signUpAsAlex(page, '0400000994', 'alex_next');
+    assert.deepEqual(refused, [], 'a request left before the device was registered');
     await expectFitsWindow(page, 'the new customer’s Activity tab');
     for (const theirs of ['Corner Coffee', 'Refund on its way', 'Paid before Alex joined', 'Sam Kovite']) {
       assert.equal(await visible(page, theirs).count(), 0, `the new customer is shown ${theirs}`);

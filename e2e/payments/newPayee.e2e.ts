@@ -144,4 +144,51 @@ describe('paying someone new in the browser', () => {
     await enterPasscode(page, button(page, 'Pay'));
     await visible(page, '$40.00').first().waitFor();
   });
+
+  it('saves a new biller once when the answer to saving it is lost, and the finished flow closes behind its thread', async () => {
+    const page = await openPayments();
+    const saves: string[] = [];
+    let lost = false;
+    await page.route('**/graphql', async route => {
+      const body = route.request().postData() ?? '';
+      if (!body.includes('"paymentMethods"') || !body.includes('"contactType"')) return route.continue();
+      saves.push(body);
+      if (lost) return route.continue();
+      lost = true;
+      // The bank saves the biller; its answer never arrives.
+      await route.fetch();
+      await route.abort();
+    });
+    await openMenu(page, 'International Payment');
+    await button(page, 'Pay BPAY Biller').click();
+    await page.getByLabel('Biller Code', { exact: true }).filter({ visible: true }).fill('75556');
+    await button(page, 'Check Biller Code').click();
+    await page
+      .getByLabel('Enter your Customer Reference Number', { exact: true })
+      .filter({ visible: true })
+      .fill('79927398713');
+    await button(page, 'Next').click();
+    await page.getByLabel('Amount', { exact: true }).filter({ visible: true }).fill('20');
+    await button(page, 'Send Payment').click();
+    await button(page, 'Confirm Payment').click();
+    await enterPasscode(page, button(page, 'Confirm Payment'));
+    await button(page, 'Confirm Payment').click();
+    await enterPasscode(page, button(page, 'Pay'));
+    await visible(page, '$20.00').first().waitFor();
+    await page.unroute('**/graphql');
+    const [first, retry] = saves.map(body => /"clientMutationId":"([^"]+)"/.exec(body)?.[1]);
+    assert.ok(first, 'saving the biller sends a client id');
+    assert.equal(retry, first, 'the retry saves it under the same client id');
+
+    // Back from the payee's thread leaves the finished flow: no reference form to save the biller again.
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'New Payment', exact: true }).filter({ visible: true }).waitFor();
+    assert.equal(await page.getByLabel('Enter your Customer Reference Number').filter({ visible: true }).count(), 0);
+    await page.reload();
+    await page.getByRole('button', { name: 'New Payment', exact: true }).filter({ visible: true }).waitFor();
+    // A thread row is named by its contact.
+    const rows = page.locator('[data-testid^="Coastal Water"] >> visible=true');
+    await rows.first().waitFor();
+    assert.equal(await rows.count(), 1, 'the biller is listed once');
+  });
 });

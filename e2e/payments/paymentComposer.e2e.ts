@@ -88,6 +88,30 @@ describe('paying a contact from the thread’s composer in the browser', () => {
     assert.equal(await page.getByText('Lost answer', { exact: true }).filter({ visible: true }).count(), 1);
   });
 
+  it('says a payment confirmed offline could not be checked, and pays it once when confirmed again online', async () => {
+    const page = await openThread('samkovite (Kova name)');
+    let payments = 0;
+    page.on('request', request => {
+      if (isPayment(request.postData())) payments += 1;
+    });
+    await compose(page, '12.34', 'Sent once online');
+    await sendButton(page).click();
+    // The confirmation's checks load their code only now, so the dropped network takes it as well as the bank.
+    await page.context().setOffline(true);
+    await confirmButton(page).click();
+    await visible(page, 'We couldn’t check this payment with the bank. Please try again.').waitFor();
+    // Back to the form, not held on a check that never ends.
+    await sendButton(page).waitFor();
+
+    await page.context().setOffline(false);
+    await sendButton(page).click();
+    await confirmButton(page).click();
+    await enterPasscode(page, page.getByText('Sent once online', { exact: true }).filter({ visible: true }));
+    await visible(page, 'Sent').first().waitFor();
+    assert.equal(payments, 1);
+    assert.equal(await page.getByText('Sent once online', { exact: true }).filter({ visible: true }).count(), 1);
+  });
+
   it('sends one request for a double click on confirm', async () => {
     const page = await openThread('samkovite (Kova name)');
     let payments = 0;

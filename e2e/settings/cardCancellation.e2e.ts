@@ -5,7 +5,9 @@ import { expectAccessible } from '../support/axe';
 import { expectWholeText } from '../support/drawn';
 import { startAppHarness } from '../support/harness';
 import { visible } from '../support/locators';
+import { expectNoWiderThanWindow } from '../support/pageWidth';
 import { enterPasscode } from '../support/stepUp';
+import { openTouchPage } from '../support/touch';
 
 const harness = startAppHarness('active');
 
@@ -54,6 +56,38 @@ describe('cancelling and replacing a card in the browser', () => {
     await again.fill('2468');
     await visible(page, 'Done, your Digital Blix Card is ready').waitFor();
     await expectAccessible(page, 'the issued digital card');
+  });
+
+  it('keeps every screen of the lost-card story to a phone’s width on a touch screen', async () => {
+    await harness.page();
+    const page = await openTouchPage(harness);
+    try {
+      await page.goto(`${harness.webUrl}/settings/card`);
+      await page.getByRole('button', { name: 'Plastic Kova Card' }).filter({ visible: true }).click();
+      await expectNoWiderThanWindow(page, 'the card settings');
+      await visible(page, 'Report card as lost, stolen or damaged').click();
+      await visible(page, 'My card has been lost/stolen').click();
+      await page.getByRole('button', { name: 'Yes, cancel my card and update merchants' }).waitFor();
+      await expectNoWiderThanWindow(page, 'the lost card cancellation');
+      await page.getByRole('button', { name: 'Yes, cancel my card and update merchants' }).click();
+      await page.getByRole('button', { name: '9', exact: true }).filter({ visible: true }).waitFor();
+      await expectNoWiderThanWindow(page, 'the passcode prompt');
+      const story = visible(page, '... a card you can use right away.');
+      await enterPasscode(page, story);
+      await expectNoWiderThanWindow(page, 'the digital card story');
+      await page.getByRole('button', { name: 'Dismiss' }).filter({ visible: true }).first().click();
+      const pin = page.getByRole('textbox', { name: 'Enter a four digit PIN for your card', exact: true });
+      await pin.waitFor();
+      await expectNoWiderThanWindow(page, 'the PIN entry');
+      await pin.fill('2468');
+      const again = page.getByRole('textbox', { name: 'Repeat your four digit number', exact: true });
+      await again.waitFor();
+      await again.fill('2468');
+      await visible(page, 'Done, your Digital Blix Card is ready').waitFor();
+      await expectNoWiderThanWindow(page, 'the issued digital card');
+    } finally {
+      await page.context().close();
+    }
   });
 
   it('cancels the 2Kova digital card from a link with the bank’s words, and goes back where the link said', async () => {

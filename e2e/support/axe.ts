@@ -44,7 +44,7 @@ export const CONTRAST_EXCEPTIONS: Readonly<Record<string, string>> = {
  */
 export async function expectAccessible(page: Page, where = page.url()): Promise<void> {
   // A piece still sliding or fading in reads otherwise than at rest (its text half on screen).
-  await pageAtRest(page, 10);
+  const rested = await pageAtRest(page, 10);
   // The component catalogue is a developer's sheet of variants side by side, no screen of the app.
   if (!new URL(page.url()).pathname.startsWith('/catalogue')) await expectFitsWindow(page, where);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
@@ -74,6 +74,7 @@ export async function expectAccessible(page: Page, where = page.url()): Promise<
           .map(node => `${JSON.stringify(node.target)} ${node.html.slice(0, 200)}`)
           .join(', ')}`,
     );
-    throw new Error(`Accessibility violations on ${where}:\n${lines.join('\n')}`);
+    const moving = rested ? '' : ' (the page was still changing)';
+    throw new Error(`Accessibility violations on ${where}${moving}:\n${lines.join('\n')}`);
   }
 }

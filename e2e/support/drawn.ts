@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { PNG } from 'pngjs';
+import { testTimeLeft } from './testTime';
 import { textContrast } from './contrast';
 
 export type Box = { left: number; top: number; right: number; bottom: number };
@@ -52,9 +53,13 @@ export async function firstOnScreen(locator: Locator): Promise<Locator> {
   throw new Error(`nothing on screen matches ${String(locator)}`);
 }
 
-/** Waits until what the element draws stays put from one frame to the next: an entrance has run its course. */
-export async function settled(locator: Locator, timeout = 10000): Promise<Locator> {
-  const deadline = Date.now() + timeout;
+/**
+ * Waits until what the element draws stays put from one frame to the next: an entrance has run its
+ * course. It may move for as long as the test has left.
+ */
+export async function settled(locator: Locator): Promise<Locator> {
+  const bound = testTimeLeft();
+  const deadline = Date.now() + bound;
   let last = JSON.stringify(await drawnBox(locator));
   for (;;) {
     await locator
@@ -62,7 +67,7 @@ export async function settled(locator: Locator, timeout = 10000): Promise<Locato
       .evaluate(() => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     const now = JSON.stringify(await drawnBox(locator));
     if (now === last) return locator;
-    if (Date.now() > deadline) throw new Error(`${String(locator)} kept moving for ${timeout} ms`);
+    if (Date.now() > deadline) throw new Error(`${String(locator)} kept moving for ${bound} ms`);
     last = now;
   }
 }

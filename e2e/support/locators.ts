@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { testTimeLeft } from './testTime';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -25,10 +26,13 @@ export async function toastCameAndWent(toast: Locator) {
   await toast.waitFor({ state: 'hidden' });
 }
 
-/** An element's box once it stops moving: sheets slide in and late content pushes rows down. */
+/**
+ * An element's box once it stops moving: sheets slide in and late content pushes rows down. It may
+ * move for as long as the test has left.
+ */
 export async function settledBox(locator: Locator) {
   await locator.evaluate(
-    element =>
+    (element, bound) =>
       new Promise<void>((resolve, reject) => {
         let last = '';
         let still = 0;
@@ -39,11 +43,12 @@ export async function settledBox(locator: Locator) {
           still = box === last ? still + 1 : 0;
           last = box;
           if (still >= 5) resolve();
-          else if (performance.now() - started > 10000) reject(new Error('the element kept moving'));
+          else if (performance.now() - started > bound) reject(new Error(`the element kept moving for ${bound} ms`));
           else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
       }),
+    testTimeLeft(),
   );
   const box = await locator.boundingBox();
   if (!box) throw new Error('the element is not drawn');
@@ -152,18 +157,27 @@ export async function wheelUntil(
 }
 
 /**
- * Waits until the page has stopped changing (no DOM change, no running animation) for `quietFrames`
- * frames. Looping animations never stop: two seconds bound the wait, however slowly frames come.
+ * Waits until what the page shows has stopped changing (no DOM change, no running animation) for
+ * `quietFrames` frames. A change to an element that holds no text and no field cannot move or fade what
+ * a check reads (a spinner, a drawing, a backdrop), nor can an animation that repeats for ever; other
+ * looping animations never stop either: the wait ends after two seconds' worth of frames at 60 a
+ * second, or when the test's time is up. Counted in frames, it lasts longer as a loaded machine draws
+ * fewer of them, as the app's animations do. Answers whether the page came to rest.
  */
-export async function pageAtRest(page: Page, quietFrames: number): Promise<void> {
-  await page.evaluate(
-    needed =>
-      new Promise<void>(resolve => {
+export function pageAtRest(page: Page, quietFrames: number): Promise<boolean> {
+  return page.evaluate(
+    ({ needed, mostFrames, mostMs }) =>
+      new Promise<boolean>(resolve => {
+        const FIELDS = 'input, textarea, select';
+        const showsReadable = (node: Node) =>
+          node instanceof Element &&
+          ((node.textContent ?? '').trim() !== '' || node.matches(FIELDS) || node.querySelector(FIELDS) !== null);
         let changed = false;
         let quiet = 0;
+        let frames = 0;
         const started = performance.now();
-        const observer = new MutationObserver(() => {
-          changed = true;
+        const observer = new MutationObserver(records => {
+          changed ||= records.some(record => record.type !== 'attributes' || showsReadable(record.target));
         });
         observer.observe(document.documentElement, {
           attributes: true,
@@ -172,17 +186,22 @@ export async function pageAtRest(page: Page, quietFrames: number): Promise<void>
           characterData: true,
         });
         const tick = () => {
-          const moving = document.getAnimations().some(animation => animation.playState === 'running');
+          const moving = document
+            .getAnimations()
+            .some(
+              animation => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+            );
           quiet = changed || moving ? 0 : quiet + 1;
           changed = false;
-          if (quiet >= needed || performance.now() - started > 2000) {
+          frames += 1;
+          if (quiet >= needed || frames >= mostFrames || performance.now() - started > mostMs) {
             observer.disconnect();
-            resolve();
+            resolve(quiet >= needed);
           } else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       }),
-    quietFrames,
+    { needed: quietFrames, mostFrames: 120, mostMs: testTimeLeft() },
   );
 }
 

@@ -86,12 +86,12 @@ export async function answerTheIdentityQuestions(page: Page, [firstName, middleN
 export async function giveEmailAndPasscode(page: Page, email: string) {
   await field(page, 'Enter email address').fill(email);
   await button(page, 'Next').click();
-  // The notifications' ask comes first where the browser has not answered it; either way the passcode follows.
   const skipNotifications = button(page, 'Skip');
-  const passcode = visible(page, 'Create your passcode');
-  await skipNotifications.or(passcode).first().waitFor();
+  const createPasscode = visible(page, 'Create your passcode');
+  // The notifications' ask comes first where it comes at all.
+  await skipNotifications.or(createPasscode).first().waitFor();
   if (await skipNotifications.isVisible()) await skipNotifications.click();
-  await passcode.waitFor();
+  await createPasscode.waitFor();
   await typeOnKeypad(page, NEW_CUSTOMER_PASSCODE);
   await button(page, 'Next').click();
   await typeOnKeypad(page, NEW_CUSTOMER_PASSCODE);

@@ -19,6 +19,12 @@ async function stepUpEnded(page: Page) {
   await page.getByTestId('Modal: StepUp').waitFor({ state: 'detached' });
 }
 
+/** Waits until the first of the waits ends; each is bounded by the page's own time-out. */
+async function firstOf(...waits: Promise<unknown>[]) {
+  for (const wait of waits) wait.catch(() => undefined);
+  await Promise.race(waits);
+}
+
 /** Enters the passcode at a step-up that asks for it, then waits for the step-up to end and for `next`. */
 export async function enterPasscode(page: Page, next?: Locator) {
   for (const digit of PASSCODE) await button(page, digit).click();
@@ -34,8 +40,10 @@ export async function stepUpThen(page: Page, next: Locator, passcode = PASSCODE)
   const keypad = button(page, '2').first();
   await keypad.or(next).first().waitFor();
   // `next` may show beneath a dialog whose keypad is still coming.
-  const opening = (await page.getByTestId('Modal: StepUp').count()) > 0 && !(await keypad.isVisible());
-  if (opening) await keypad.waitFor({ timeout: 10000 }).catch(() => undefined);
+  const dialog = page.getByTestId('Modal: StepUp');
+  const opening = (await dialog.count()) > 0 && !(await keypad.isVisible());
+  // Until its keypad comes, or the offer of biometrics, or the dialog goes as a held token spares it.
+  if (opening) await firstOf(keypad.or(button(page, 'Skip')).first().waitFor(), dialog.waitFor({ state: 'detached' }));
   if (await keypad.isVisible()) {
     for (const digit of passcode) await button(page, digit).first().click();
   }

@@ -52,16 +52,63 @@ describe('the memory ledger', () => {
     );
   });
 
-  it('waits for its own run’s stages rather than start on fewer workers, but shares with another run', () => {
+  it('starts a stage on the workers that fit beside its own run’s stages as beside another run’s', () => {
     const dir = ledgerDir();
     const ours = memoryLedger({ dir, poolBytes: gigabytes(10), pid: 301, isAlive: () => true });
     const theirs = memoryLedger({ dir, poolBytes: gigabytes(10), pid: 302, isAlive: () => true });
     const lint = ours.tryClaim(request('eslint', 4));
-    assert.equal(ours.tryClaim(request('e2e', 1, 2, 8)), undefined);
-    lint?.release();
-    const otherJest = theirs.tryClaim(request('jest', 4));
     assert.equal(ours.tryClaim(request('e2e', 1, 2, 8))?.workers, 6);
+    lint?.release();
+    const otherJest = theirs.tryClaim(request('jest', 4, 1, 1));
+    assert.equal(ours.tryClaim(request('jest', 1.5, 2, 8)), undefined);
     otherJest?.release();
+  });
+
+  it('gives memory to spare only where no waiting stage wants it', async () => {
+    const dir = ledgerDir();
+    const ours = memoryLedger({ dir, poolBytes: gigabytes(10), pid: 501, pollMs: 5, isAlive: () => true });
+    const browsers = memoryLedger({
+      dir,
+      poolBytes: gigabytes(10),
+      pid: 502,
+      isAlive: () => true,
+      systemFreeBytes: () => gigabytes(20),
+    });
+    const build = ours.tryClaim(request('web-build', 6));
+    assert.equal(browsers.trySpare(request('e2e', 1))?.workers, 1);
+    // Jest waits for the 6 GB its fewest two workers need, marked wanted as it starts to wait: what is
+    // free now is not spare.
+    const jest = ours.claim(request('jest', 3, 2, 3));
+    assert.ok(ours.claims().some(claim => claim.waiting));
+    assert.equal(browsers.trySpare(request('e2e', 1)), undefined);
+    assert.equal(browsers.tryClaim(request('e2e', 1))?.workers, 1);
+    build?.release();
+    assert.equal((await jest).workers, 2);
+    assert.equal(browsers.trySpare(request('e2e', 1))?.workers, 1);
+    assert.deepEqual(
+      ours.claims().map(claim => [claim.stage, claim.bytes / gigabytes(1), claim.waiting ?? false]),
+      [
+        ['e2e', 1, false],
+        ['e2e', 1, false],
+        ['jest', 6, false],
+        ['e2e', 1, false],
+      ],
+    );
+  });
+
+  it('gives no memory to spare that the system does not have free, whatever no run claims', () => {
+    let systemFree = 2.5;
+    const ledger = memoryLedger({
+      dir: ledgerDir(),
+      poolBytes: gigabytes(10),
+      isAlive: () => true,
+      systemFreeBytes: () => gigabytes(systemFree),
+    });
+    // Two gigabytes stay with the system.
+    assert.equal(ledger.trySpare(request('e2e', 1)), undefined);
+    assert.equal(ledger.tryClaim(request('e2e', 1))?.workers, 1);
+    systemFree = 3;
+    assert.equal(ledger.trySpare(request('e2e', 1))?.workers, 1);
   });
 
   it('drops the claims of a run that died without giving them back', () => {
@@ -137,12 +184,38 @@ describe('stages that claim memory', () => {
     );
     const [jest, tsc] = results;
     assert.match(jest.output, /workers 4/);
-    assert.match(printed.join('\n'), /✔ jest \([\d.]+ s, 4 workers\)/);
+    assert.match(printed.join('\n'), /✔ jest \([\d.]+ s(?:, \d+ s of CPU)?, 4 workers\)/);
     assert.ok(
       tsc.startedAt >= jest.endedAt,
       `tsc started at ${tsc.startedAt} s, before jest ended at ${jest.endedAt} s`,
     );
     assert.deepEqual(ledger.claims(), []);
+  });
+
+  it('lets a stage that claims after another, though free to start before it, take only what that one leaves', async () => {
+    const ledger = memoryLedger({ dir: ledgerDir(), poolBytes: gigabytes(6), pollMs: 10 });
+    const workers = (name: string) => (count: number) => ['node', '-e', `console.log('${name} on ${count}')`];
+    const { results } = await runStages(
+      [
+        { name: 'build', command: ['node', '-e', ''] },
+        {
+          name: 'e2e',
+          after: ['build'],
+          memory: { gigabytesEach: 1, workers: { fewest: 2, most: 4 } },
+          command: workers('e2e'),
+        },
+        {
+          name: 'jest',
+          claimingAfter: ['e2e'],
+          memory: { gigabytesEach: 1.5, workers: { fewest: 1, most: 4 } },
+          command: workers('jest'),
+        },
+      ],
+      { cwd: tmpdir(), ledger, print: () => undefined },
+    );
+    const [, e2e, jest] = results;
+    assert.match(e2e.output, /e2e on 4/);
+    assert.match(jest.output, /jest on 1/);
   });
 
   it('lets the stages that one stage frees claim in the plan’s order, whichever way they wait for it', async () => {

@@ -81,6 +81,19 @@ describe('running the stages', () => {
     );
   });
 
+  it('counts the processor time of the processes a stage starts, not only its own', async () => {
+    // The stage itself idles while a process it starts spins for 300 ms of processor time.
+    const spin = `const t=process.cpuUsage();while(process.cpuUsage(t).user<300000);`;
+    const { results } = await run([
+      {
+        name: 'spinning',
+        command: node(`require('child_process').execFileSync('node',['-e',${JSON.stringify(spin)}])`),
+      },
+    ]);
+    assert.equal(results[0].outcome, 'passed');
+    assert.ok((results[0].cpuSeconds ?? 0) >= 0.25, `counted ${results[0].cpuSeconds} s`);
+  });
+
   it('refuses a plan that waits for a stage it does not hold', async () => {
     await assert.rejects(run([{ name: 'e2e', after: ['build'], command: node('') }]), /waits for build/);
   });
@@ -95,7 +108,7 @@ describe('the timing report', () => {
     const report = timingReport(
       [
         { name: 'e2e', outcome: 'failed', startedAt: 40, endedAt: 400, output: '' },
-        { name: 'jest', outcome: 'passed', startedAt: 0, endedAt: 200.25, output: '' },
+        { name: 'jest', outcome: 'passed', startedAt: 0, endedAt: 200.25, cpuSeconds: 1500.4, output: '' },
         { name: 'budget', outcome: 'skipped', startedAt: 0, endedAt: 0, output: '' },
       ],
       400.5,
@@ -103,8 +116,8 @@ describe('the timing report', () => {
     assert.equal(
       report,
       [
-        'Stage times (wall 400.5 s):',
-        '  jest       0.0 →  200.3 s   200.3 s',
+        'Stage times (wall 400.5 s, CPU 1500 s):',
+        '  jest       0.0 →  200.3 s   200.3 s   1500 s CPU',
         '  budget  skipped',
         '  e2e       40.0 →  400.0 s   360.0 s  FAILED',
         'Did not pass: e2e, budget',

@@ -17,7 +17,7 @@ jest.setTimeout(60000);
 
 beforeAll(async () => {
   server = await startBankServerProcess('active');
-}, 30000);
+});
 
 afterAll(() => server?.stop());
 

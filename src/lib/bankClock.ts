@@ -84,3 +84,11 @@ export function bankMomentOf(date: Date): Date {
   if (!isCalendarDay(date)) return date;
   return fromBankClock(asMoment(new Date(date.getFullYear(), date.getMonth(), date.getDate(), 12)));
 }
+
+/**
+ * Reads the bank's clock once ahead of the first dates it shows: the first reading loads the zone's rules,
+ * a long task on a slow phone, better spent while a request is out than as the first rows draw.
+ */
+export function prepareBankClock(): void {
+  readClock(BANK_TIME_ZONE, new Date());
+}

@@ -10,6 +10,8 @@ export const walletType: WalletName = Platform.OS === 'ios' ? 'Apple' : 'Google'
 // Codes a wallet rejects an add-card request with.
 export const ADD_CARD_USER_CANCELLED = 'addPaymentPassErrorUserCancelled';
 export const ADD_CARD_SYSTEM_CANCELLED = 'addPaymentPassErrorSystemCancelled';
+/** @public Wallet: the code beside the two cancellations the flows read. */
+export const ADD_CARD_UNSUPPORTED = 'addPaymentPassErrorUnsupported';
 
 export type ApplePayDevice = 'None' | 'Any' | 'iPhone' | 'Apple Watch';
 export type GooglePayDevice = 'None' | 'Android';
@@ -230,6 +232,9 @@ const bridge: Bridge = choose<Bridge>(
 );
 
 export const Wallet: WalletModule = throughPromises(bridge.module);
+
+/** @public Wallet: the native module's events, for callers that want them. */
+export const walletEventEmitter: WalletEventEmitter = bridge.emitter;
 
 export const {
   addCardSamsungPay,

@@ -1,4 +1,4 @@
-import { Platform, Pressable, requireNativeComponent, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, requireNativeComponent, View, type StyleProp, type ViewStyle } from 'react-native';
 import { runsOnPhone } from './runtime';
 
 type AddToGPayButtonProps = { onPress?: () => void; style?: StyleProp<ViewStyle> };
@@ -12,4 +12,14 @@ export function AddToGPayButton({ onPress, style }: AddToGPayButtonProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Add to Google Pay" onPress={onPress} style={style} />
   );
+}
+
+/** @public Wallet: drawn natively on iOS only; nothing here. */
+export function PKAddPassButton() {
+  return <View />;
+}
+
+/** @public Wallet: drawn natively on iOS only; a view of the given style here. */
+export function PKPaymentButton({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View style={style} />;
 }

@@ -2,6 +2,9 @@ import React, { type ReactNode } from 'react';
 import { AuthenticatedScreen } from './AuthenticatedScreen';
 import { useAuthenticatedLinks, type OpenedNotificationSource } from './useAuthenticatedLinks';
 
+/** @public The view's module offers the launch links' three functions. */
+export { cleanup, devIgnoreCurrentInitialURL, getInitialURLOrAction } from './launchLinks';
+
 export type AuthenticatedNavigatorViewProps = {
   /** Where opened notifications come from; the app's bus once it is built. */
   notificationBus?: OpenedNotificationSource;

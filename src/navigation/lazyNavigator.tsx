@@ -4,7 +4,8 @@ import React, { Suspense, useState, type ComponentType } from 'react';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AreaComponent = ComponentType<any>;
 import { FullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
-import { moduleLoader } from '#/lib/lazyWithPreload';
+import { LoadFailureBoundary } from '#/lib/LoadFailureBoundary';
+import { moduleLoader, retryableLazy } from '#/lib/lazyWithPreload';
 import { LateNavigatorMount } from './lateNavigatorMount';
 
 export type LazyNavigator<Module = unknown> = AreaComponent & {
@@ -23,20 +24,27 @@ export function lazyNavigator<Module extends Record<Name, AreaComponent>, Name e
   name: Name,
 ): LazyNavigator<Module> {
   const code = moduleLoader(load);
-  const Navigator = React.lazy<AreaComponent>(async () => ({ default: (await code.preload())[name] }));
+  const Navigator = retryableLazy<AreaComponent>(async () => ({ default: (await code.preload())[name] }));
 
   function LazyRootArea(props: Record<string, unknown>) {
     // Fetched before this showing, the area draws at once, as imported code would: its navigator
     // mounts with its route, so what its first screen does on mounting is not undone by its first state.
     // Chosen once, so that a showing never swaps its tree (and loses its state) as the code arrives.
     const [Loaded] = useState<AreaComponent | undefined>(() => code.loaded()?.[name]);
-    if (Loaded) return <Loaded {...props} />;
+    // Code that failed to arrive, the area's or the flows it loads later, is the area's own failure,
+    // with a retry, not the whole app's.
     return (
-      <Suspense fallback={<FullScreenLoader />}>
-        <LateNavigatorMount>
-          <Navigator {...props} />
-        </LateNavigatorMount>
-      </Suspense>
+      <LoadFailureBoundary>
+        {Loaded ? (
+          <Loaded {...props} />
+        ) : (
+          <Suspense fallback={<FullScreenLoader />}>
+            <LateNavigatorMount>
+              <Navigator {...props} />
+            </LateNavigatorMount>
+          </Suspense>
+        )}
+      </LoadFailureBoundary>
     );
   }
   LazyRootArea.displayName = name;

@@ -1,6 +1,11 @@
 import { phoneContactRecordsOf } from './addressBookResolvers';
 import { initialsAvatar } from './initialsAvatar';
-import { paymentMutationsFor, saveSignedMethods, type MethodInput } from '../payments/paymentMutations';
+import {
+  paymentMutationsFor,
+  saveSignedMethods,
+  signedDetailsOf,
+  type MethodInput,
+} from '../payments/paymentMutations';
 import { stepUpRefusal } from '../stepUpRefusals';
 import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
@@ -16,6 +21,8 @@ const MOBILE_PATTERN = /^\+61[45]\d{8}$/;
 type UploadedContact = { recordId: string; name: string; mobileNumber: string; email: string | null };
 
 type CreateContactInput = {
+  /** The confirmation's: a retry under it answers the contact first saved rather than saving another. */
+  clientMutationId?: string | null;
   name: string;
   username?: string | null;
   contactType: string;
@@ -26,6 +33,13 @@ type AddPhoneContactInput = { name: string; mobileNumber: string };
 type MergeContactsInput = { fromContactId: string; intoContactId: string; stepUp?: StepUpInput | null };
 
 const findByUsername = findKovite;
+
+/** What a new contact is, as a retry of the same confirmation sends it again with its methods signed afresh. */
+export function createContactFingerprint(args: Record<string, unknown>): string {
+  const { stepUp: _stepUp, paymentMethods, ...input } = (args.input ?? {}) as Record<string, unknown>;
+  const methods = Array.isArray(paymentMethods) ? paymentMethods.map(signedDetailsOf) : [];
+  return JSON.stringify({ ...input, paymentMethods: methods });
+}
 
 /** The phone-contact upload, the Kovaname look-ups and new contacts, answered from the scenario's related customers. */
 export function contactMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) {

@@ -2,7 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { execute, validate } from 'graphql';
 import { sendCompressedJson } from '../compression';
 import { RequestError } from '../errors';
-import { paymentFingerprint } from '../payments/paymentMutations';
+import { contactPaymentMethodFingerprint, paymentFingerprint } from '../payments/paymentMutations';
+import { createContactFingerprint } from '../contacts/contactMutations';
 import { persistedDocument } from '../persistedOperations';
 import type { PushSender } from '../pushEvents';
 import { forwardingFingerprint } from '../accountClosure/accountClosureResolvers';
@@ -73,6 +74,8 @@ export async function answerGraphQL(
     document,
     rootValue: replayingAppliedMutations(root, applied, owner, {
       makePayment: paymentFingerprint,
+      createContact: createContactFingerprint,
+      createContactPaymentMethod: contactPaymentMethodFingerprint,
       createTarget: createTargetFingerprint,
       coverForwardTransaction: coverForwardFingerprint,
       createMightget: createMightgetFingerprint,

@@ -336,14 +336,25 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
   };
 }
 
-/** A payment sent again for the same confirmation is re-signed, so its signature and step-up may differ. */
-export function paymentFingerprint(args: Record<string, unknown>): string {
-  const { stepUp: _stepUp, signedPaymentMethod, ...input } = (args.input ?? {}) as Record<string, unknown>;
+/** A signed payment method's details without what a retry signs afresh: the signature, its time, the phone call. */
+export function signedDetailsOf(method: unknown): Record<string, unknown> {
   const {
     signature: _signature,
     signedAt: _signedAt,
     activePhoneCallStatus: _onCall,
     ...signedDetails
-  } = (signedPaymentMethod ?? {}) as Record<string, unknown>;
-  return JSON.stringify({ ...input, signedDetails });
+  } = (method ?? {}) as Record<string, unknown>;
+  return signedDetails;
+}
+
+/** A payment sent again for the same confirmation is re-signed, so its signature and step-up may differ. */
+export function paymentFingerprint(args: Record<string, unknown>): string {
+  const { stepUp: _stepUp, signedPaymentMethod, ...input } = (args.input ?? {}) as Record<string, unknown>;
+  return JSON.stringify({ ...input, signedDetails: signedDetailsOf(signedPaymentMethod) });
+}
+
+/** What a payment method added to a contact is, as a retry of the same confirmation sends it again. */
+export function contactPaymentMethodFingerprint(args: Record<string, unknown>): string {
+  const { stepUp: _stepUp, paymentMethod, ...input } = (args.input ?? {}) as Record<string, unknown>;
+  return JSON.stringify({ ...input, paymentMethod: signedDetailsOf(paymentMethod) });
 }

@@ -153,6 +153,44 @@ describe('saving signed payment methods', () => {
     }
   });
 
+  it('saves a contact and adds a method once per client id, however often a confirmation sends them', async () => {
+    const threads = async () =>
+      (await send('PaymentsIndexContainerQuery', { count: 50 })).customer.paymentThreads.edges;
+    const before = (await threads()).length;
+    const clientMutationId = randomUUID();
+    // Each retry signs the method afresh, as the app does.
+    const save = async (name = 'Robin') =>
+      createContact({
+        clientMutationId,
+        name,
+        contactType: 'PERSON',
+        stepUp: PASSCODE,
+        paymentMethods: [await signedToSave(BANK_DETAILS)],
+      });
+    const first = await save();
+    const retry = await save();
+    assert.deepEqual([first.status, retry.status, retry.contact.id], ['OK', 'OK', first.contact.id]);
+    assert.equal((await threads()).length, before + 1);
+    const other = await save('Robin T');
+    assert.deepEqual([other.status, other.errors[0].field], ['ERROR', 'clientMutationId']);
+
+    const add = async () =>
+      (
+        await send('CreateContactPaymentMethodWithSignatureMutation', {
+          input: {
+            clientMutationId,
+            stepUp: PASSCODE,
+            contactId: first.contact.id,
+            paymentMethod: await signedToSave({ ...BANK_DETAILS, accountNumber: '87654321' }),
+          },
+        })
+      ).createContactPaymentMethod;
+    const added = await add();
+    assert.equal((await add()).paymentMethod.id, added.paymentMethod.id);
+    const saved = await send('ConfirmMergeContactScreenContainerQuery', { id: first.contact.id });
+    assert.equal(saved.customer.contact.paymentMethods.edges.length, 2);
+  });
+
   it('makes a contact saved with a Kovite’s customer-to-customer method that Kovite’s own', async () => {
     const kovites = async () => (await send('RequestMoneyScreenQuery', {})).customer.contacts.totalCount;
     const before = await kovites();

@@ -21,6 +21,8 @@ import { genericShare, recordAnniversaryShareAction, shareToInstagram } from './
 import type { Sharing_customer$key } from './__generated__/Sharing_customer.graphql';
 
 export { genericShare, shareToInstagram } from './anniversaryShare';
+/** @public The module gives other card-sharing screens its row button. */
+export { ShareRowButton as ShareButton } from '#/components/ShareButton/ShareRowButton';
 
 const customerFragment = graphql`
   fragment Sharing_customer on Customer @argumentDefinitions(id: { type: "ID", defaultValue: null }) {

@@ -10,6 +10,11 @@ import { EmojiGrid } from './EmojiGrid';
 import { recordEmojiUse, useFrequentlyUsedEmoji } from './frequentlyUsedEmoji';
 import { Row } from './Row';
 
+/** @public The picker's module offers its codes' helpers and cell. */
+export { colonsToLabel, colonsToNative } from './colonCodes';
+/** @public The picker's module offers its codes' helpers and cell. */
+export { Emoji } from './Row';
+
 export const EMOJI_PER_ROW = 6;
 
 export type EmojiInputProps = {

@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, useEffect, useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useAnimations } from '#/components/blixy/animation/AnimationsProvider';
 import { LinearGradientView } from '#/components/blixy/animation/LinearGradientView';
@@ -6,6 +6,7 @@ import { BORDER_RADIUS } from '#/components/blixy/tokens/borderRadius';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { SPACING, type SpacingName } from '#/components/blixy/tokens/spacing';
 import { STYLES } from '#/components/blixy/tokens/styles';
+import { retryableLazy } from '#/lib/lazyWithPreload';
 
 export type MessageToastProps = {
   /** Markdown text; none hides the bubble. */
@@ -18,7 +19,7 @@ export type MessageToastProps = {
 
 // The markdown renderer is large and a bubble shows only after the customer acts: it loads with the
 // first message, not with the drawers that hold a bubble.
-const Markdown = lazy(async () => ({ default: (await import('#/components/Markdown/Markdown')).Markdown }));
+const Markdown = retryableLazy(async () => ({ default: (await import('#/components/Markdown/Markdown')).Markdown }));
 
 // Until the bubble is measured, it is taken to be this high.
 const UNMEASURED_HEIGHT = 100;

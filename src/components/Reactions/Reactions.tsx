@@ -17,6 +17,9 @@ import { ROW_HEIGHT, type EmojiLayout } from './reactionLayout';
 import TouchableEmoji from './TouchableEmoji';
 import type { Reactions_itemNode$key } from './__generated__/Reactions_itemNode.graphql';
 
+/** @public The bar's heights, exported beside it. */
+export { HEIGHT, ROW_HEIGHT } from './reactionLayout';
+
 const itemFragment = graphql`
   fragment Reactions_itemNode on NodeWithReactions {
     id

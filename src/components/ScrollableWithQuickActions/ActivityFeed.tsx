@@ -1,4 +1,4 @@
-import React, { lazy, useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { ActivityFeedWithQuickActions } from './ActivityFeedWithQuickActions';
 import { FeedBackgroundLayer } from './FeedBackgroundLayer';
@@ -6,6 +6,7 @@ import { ScrollAnimationContextProvider } from './ScrollAnimationContext';
 import { useActivities } from './useActivities';
 import { useActivityFeedSectionListProps, type ActivityFeedOptions } from './useActivityFeedSectionListProps';
 import type { useActivities_activities$key } from './__generated__/useActivities_activities.graphql';
+import { retryableLazy } from '#/lib/lazyWithPreload';
 
 export type ActivityFeedProps = Omit<ActivityFeedOptions, 'activities' | 'onBeforeFeedLayout' | 'footerHeight'> & {
   activities: useActivities_activities$key | null | undefined;
@@ -44,7 +45,9 @@ function PlainActivityFeed({ activities, animatedValue, ...options }: ActivityFe
 }
 
 // The sheet form loads apart: it brings the bottom-sheet library, which the plain and quick-action feeds don't draw.
-const ActivityFeedSheet = lazy(async () => ({ default: (await import('./ActivityFeedSheet')).ActivityFeedSheet }));
+const ActivityFeedSheet = retryableLazy(async () => ({
+  default: (await import('./ActivityFeedSheet')).ActivityFeedSheet,
+}));
 
 export const ActivityFeed = Object.assign(PlainActivityFeed, {
   Sheet: ActivityFeedSheet,

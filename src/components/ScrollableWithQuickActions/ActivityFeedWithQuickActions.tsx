@@ -45,7 +45,7 @@ export function ActivityFeedWithQuickActions({
 }: ActivityFeedWithQuickActionsProps) {
   const ownReveal = useSharedValue(false);
   const revealQuickActions = givenReveal ?? ownReveal;
-  const [beforeFeedHeight, setBeforeFeedHeight] = useState(0);
+  const [beforeFeedHeight, setBeforeFeedHeight] = useState<number>();
   const onBeforeFeedLayout = useCallback(
     (event: LayoutChangeEvent) => setBeforeFeedHeight(event.nativeEvent.layout.height),
     [],
@@ -89,7 +89,7 @@ export function ActivityFeedWithQuickActions({
   return (
     <ScrollableWithQuickActions
       activityFeed
-      beforeFeedHeight={beforeFeedHeight}
+      beforeFeedHeight={options.beforeFeed ? beforeFeedHeight : 0}
       renderHeaderContent={renderHeader}
       quickActions={quickActions}
       quickSave={quickSave}

@@ -66,6 +66,7 @@ export function Background({
   }));
   return (
     <Animated.View
+      testID="feed card background"
       pointerEvents="none"
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden

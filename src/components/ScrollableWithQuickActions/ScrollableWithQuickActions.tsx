@@ -8,7 +8,7 @@ import React, {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type ScrollViewProps } from 'react-native';
 import { Gesture, GestureDetector, State, type PanGesture } from 'react-native-gesture-handler';
 import Animated, {
   Extrapolation,
@@ -33,12 +33,16 @@ import { customWithSpring } from './customWithSpring';
 import { Handle } from './Handle';
 import { HeaderClipOverflow } from './HeaderClipOverflow';
 import { LateCoin } from './LateCoin';
+import { PulledScrollView } from './PulledScrollView';
 import { closesOnRelease, fireStrengthFor, firesOnRelease, pullDuringDrag, releaseStateFor } from './headerDrag';
 import type { QuickActionsHeaderState } from './headerState';
 import { createQuickSaveTransfer, type QuickSaveComplete, type QuickSaveInput } from './quickSave';
 import { Revealed } from './Revealed';
 import { ScrollAnimationContextProvider } from './ScrollAnimationContext';
 import { useImperativeQuickActionReveal } from './useImperativeQuickActionReveal';
+
+/** @public Offered with the container for the screens' quick actions. */
+export { MeatballMenu, QuickAction } from './QuickActions';
 
 const SCROLL_THROTTLE_MS = 16;
 const FLIGHT_MS = 700;
@@ -50,6 +54,8 @@ export type QuickActionsScrollProps = {
   onScroll: ReturnType<typeof useAnimatedScrollHandler<Record<string, unknown>>>;
   onContentSizeChange: (width: number, height: number) => void;
   scrollEventThrottle: number;
+  /** The list's scroller, whose content the pull moves down. */
+  renderScrollComponent: (props: ScrollViewProps) => ReactElement<ScrollViewProps>;
 };
 
 export type ScrollableWithQuickActionsProps = {
@@ -63,6 +69,7 @@ export type ScrollableWithQuickActionsProps = {
   revealQuickActions?: SharedValue<boolean>;
   scrollToTop?: (animated?: boolean) => void;
   activityFeed?: boolean;
+  /** Not known until the before-feed block is laid out. */
   beforeFeedHeight?: number;
 };
 
@@ -72,37 +79,33 @@ type HeaderValues = {
   scrollY: SharedValue<number>;
 };
 
-/** The room the header takes at the top of the list; the header itself is drawn over it, outside the list. */
-const HeaderSpace = memo(function HeaderSpace({ height }: { height: number }) {
-  return <View style={{ height }} pointerEvents="none" />;
-});
-
 /**
- * The screen's header content, kept in place while the pull moves the list down and carried up as it scrolls.
- * Drawn outside the list, so the list's clipping never hides it.
+ * The screen's header content at the top of the list's content, so the rows start where it ends by layout
+ * alone. It scrolls with the rows, and stays where it is while the pull moves them down (and while a list
+ * bounces past its top). The handle, the revealed row and the coin stand at its foot.
  */
-const FloatingHeader = memo(function FloatingHeader({
-  scrollY,
+const PullHeader = memo(function PullHeader({
+  values: { translateY, scrollY },
   content,
-  onHeight,
+  children,
 }: {
-  scrollY: SharedValue<number>;
+  values: HeaderValues;
   content: ReactElement | null;
-  onHeight: (height: number) => void;
+  children: ReactNode;
 }) {
-  const style = useAnimatedStyle(() => ({ transform: [{ translateY: -Math.max(scrollY.get(), 0) }] }));
-  const onLayout = useCallback((event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height), [onHeight]);
+  const style = useAnimatedStyle(() => ({
+    transform: [{ translateY: Math.min(scrollY.get(), 0) - translateY.get() }],
+  }));
   return (
-    <Animated.View style={[styles.header, style]} onLayout={onLayout} pointerEvents="box-none">
+    <Animated.View style={[styles.header, style]} pointerEvents="box-none">
       {content}
+      {children}
     </Animated.View>
   );
 });
 
 type OverlayProps = {
   values: HeaderValues;
-  /** How far the header reaches below the standard header height. */
-  headerExtent: number;
   translateX: SharedValue<number>;
   releaseSpring: SharedValue<number>;
   canQuickSave: SharedValue<number>;
@@ -117,10 +120,9 @@ type OverlayProps = {
   handlePan: PanGesture;
 };
 
-/** The handle, the revealed row and the coin, in the gap the pull opens; it follows the header when scrolled. */
+/** The handle, the revealed row and the coin, in the gap the pull opens under the header. */
 const QuickActionsOverlay = memo(function QuickActionsOverlay({
-  values: { translateY, scrollY },
-  headerExtent,
+  values: { translateY },
   translateX,
   releaseSpring,
   canQuickSave,
@@ -146,7 +148,6 @@ const QuickActionsOverlay = memo(function QuickActionsOverlay({
   const pullProgress = useDerivedValue(() =>
     interpolate(translateY.get(), [0, QUICK_SAVE_MIN_RELEASE], [0, 1], Extrapolation.CLAMP),
   );
-  const style = useAnimatedStyle(() => ({ transform: [{ translateY: -Math.max(scrollY.get(), 0) }] }));
   const toggle = useCallback(() => {
     if (revealed) translateY.set(customWithSpring(0));
     else revealQuickActions.set(true);
@@ -170,7 +171,7 @@ const QuickActionsOverlay = memo(function QuickActionsOverlay({
   );
 
   return (
-    <Animated.View style={[styles.overlay, { top: headerExtent }, style]} pointerEvents="box-none">
+    <View style={styles.overlay} pointerEvents="box-none">
       <HeaderClipOverflow position={translateY}>
         <Revealed position={translateY} revealed={revealed}>
           {drawRow ? quickActions : null}
@@ -190,7 +191,7 @@ const QuickActionsOverlay = memo(function QuickActionsOverlay({
           gesture={handleGesture}
         />
       </HeaderClipOverflow>
-    </Animated.View>
+    </View>
   );
 });
 
@@ -210,7 +211,7 @@ export function ScrollableWithQuickActions({
   revealQuickActions: givenReveal,
   scrollToTop,
   activityFeed = false,
-  beforeFeedHeight = 0,
+  beforeFeedHeight,
 }: ScrollableWithQuickActionsProps) {
   const scrollY = useSharedValue(0);
   const contentHeight = useSharedValue(0);
@@ -311,7 +312,6 @@ export function ScrollableWithQuickActions({
     [native, toTop, triggerQuickSave, markHintSeen],
   );
   const pan = useMemo(() => makePan('quick-actions-list-pan'), [makePan]);
-  const headerPan = useMemo(() => makePan('quick-actions-header-pan'), [makePan]);
   const handlePan = useMemo(() => makePan('quick-actions-handle-pan'), [makePan]);
 
   // A touch pull must start at the top of the list, where the list gives downward drags to the pull.
@@ -335,44 +335,25 @@ export function ScrollableWithQuickActions({
     (_width: number, height: number) => contentHeight.set(height),
     [contentHeight],
   );
+  const renderScrollComponent = useCallback(
+    (props: ScrollViewProps) => <PulledScrollView {...props} pull={translateY} />,
+    [translateY],
+  );
   const scrollProps = useMemo<QuickActionsScrollProps>(
-    () => ({ onScroll, onContentSizeChange, scrollEventThrottle: SCROLL_THROTTLE_MS }),
-    [onScroll, onContentSizeChange],
+    () => ({ onScroll, onContentSizeChange, scrollEventThrottle: SCROLL_THROTTLE_MS, renderScrollComponent }),
+    [onScroll, onContentSizeChange, renderScrollComponent],
   );
 
   const headerContent = useMemo(
     () => renderHeaderContent({ releaseState, canQuickSave: offersQuickSave }),
     [renderHeaderContent, releaseState, offersQuickSave],
   );
-  const [headerHeight, setHeaderHeight] = useState(HEADER_HEIGHT);
-  const header = useMemo(() => <HeaderSpace height={headerHeight} />, [headerHeight]);
-  const list = useMemo(() => children({ header, scrollProps }), [children, header, scrollProps]);
-
-  const listStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.get() }] }));
-  const scrollOffsetTranslateY = useDerivedValue(() => translateY.get() - scrollY.get());
   const values = useMemo(() => ({ translateY, releaseState, scrollY }), [translateY, releaseState, scrollY]);
-
-  return (
-    <ScrollAnimationContextProvider reanimated={scrollY}>
-      <View style={styles.container}>
-        {activityFeed ? (
-          <Background
-            beforeFeedHeight={beforeFeedHeight}
-            contentHeight={contentHeight}
-            scrollOffsetTranslateY={scrollOffsetTranslateY}
-          />
-        ) : null}
-        <GestureDetector gesture={pan}>
-          <Animated.View ref={listBox} style={[styles.list, listStyle]} collapsable={false}>
-            <GestureDetector gesture={native}>{list}</GestureDetector>
-          </Animated.View>
-        </GestureDetector>
-        <GestureDetector gesture={headerPan}>
-          <FloatingHeader scrollY={scrollY} content={headerContent} onHeight={setHeaderHeight} />
-        </GestureDetector>
+  const header = useMemo(
+    () => (
+      <PullHeader values={values} content={headerContent}>
         <QuickActionsOverlay
           values={values}
-          headerExtent={headerHeight - HEADER_HEIGHT}
           translateX={translateX}
           releaseSpring={releaseSpring}
           canQuickSave={canQuickSave}
@@ -385,6 +366,31 @@ export function ScrollableWithQuickActions({
           showHint={showHint}
           handlePan={handlePan}
         />
+      </PullHeader>
+    ),
+    // Shared values keep their identity.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [values, headerContent, revealQuickActions, quickActions, offersQuickSave, showHint, handlePan],
+  );
+  const list = useMemo(() => children({ header, scrollProps }), [children, header, scrollProps]);
+  const scrollOffsetTranslateY = useDerivedValue(() => translateY.get() - scrollY.get());
+
+  return (
+    <ScrollAnimationContextProvider reanimated={scrollY}>
+      <View style={styles.container}>
+        {/* The card stands by the before-feed block's height: drawn only once that is known, it never shows in the header. */}
+        {activityFeed && beforeFeedHeight !== undefined ? (
+          <Background
+            beforeFeedHeight={beforeFeedHeight}
+            contentHeight={contentHeight}
+            scrollOffsetTranslateY={scrollOffsetTranslateY}
+          />
+        ) : null}
+        <GestureDetector gesture={pan}>
+          <View ref={listBox} style={styles.list} collapsable={false}>
+            <GestureDetector gesture={native}>{list}</GestureDetector>
+          </View>
+        </GestureDetector>
       </View>
     </ScrollAnimationContextProvider>
   );
@@ -394,14 +400,7 @@ const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   list: { flex: 1 },
   // The handle stands in the foot of the header: the content keeps clear of it.
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    minHeight: HEADER_HEIGHT,
-    paddingBottom: HANDLE_HEIGHT,
-    zIndex: 1,
-  },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+  header: { minHeight: HEADER_HEIGHT, paddingBottom: HANDLE_HEIGHT, zIndex: 1 },
+  // A line one standard header height above the header's foot, where the handle's and the row's offsets start.
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: HEADER_HEIGHT },
 });

@@ -5,6 +5,7 @@ import { MovingView } from '#/components/blixy/animation/MovingView';
 import { SpringTransition } from '#/components/blixy/animation/SpringTransition';
 import { SmallTriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
 import { COLORS } from '#/components/blixy/tokens/colors';
+import { useMeasuredLayout } from '#/lib/hooks/useMeasuredLayout';
 import { sameChildren, shallowEqual } from '#/lib/sameChildren';
 
 export const DEFAULT_FOOTER_HEIGHT = PixelRatio.roundToNearestPixel(60);
@@ -70,8 +71,10 @@ function sameCell(
 }
 
 /** Rows glide to their new places when items come and go. */
-export const FeedCell = memo(function FeedCell(props: FeedCellProps) {
-  return <MovingView {...props} transition={CellTransition} />;
+export const FeedCell = memo(function FeedCell({ onLayout, ...props }: FeedCellProps) {
+  // The list is told each row's height: in the browser read as the row is laid out, not in a measure of its own.
+  const { onLayout: reported, measuredRef } = useMeasuredLayout(onLayout);
+  return <MovingView {...props} onLayout={reported} viewRef={measuredRef} transition={CellTransition} />;
 }, sameCell);
 
 // Without a transition of its own (the browser), the separator needs no animated view, which each

@@ -32,9 +32,10 @@ import type { Activities, FeedActivity } from './useActivities';
 import { useAnimatedActivityFeed } from './useAnimatedActivityFeed';
 import { useDefaultActivityPress } from './useDefaultActivityPress';
 
-// What a phone's first frame holds below the balance and the panels, counted as the list counts (each
-// section adds a header and a footer): about four rows. The rest are drawn right after that frame.
-const INITIAL_ROWS = 10;
+// A phone's first screen of rows and more, counted as the list counts (each section adds a header and a
+// footer): drawn with fewer, the list's footer stood at the foot of the first frame and was pushed off it as
+// the rest came in.
+const INITIAL_ROWS = 20;
 // Screens of rows kept drawn around the one in view (three either side). Each time the list's window
 // moves it goes over every row it keeps, so the list's default of twenty keeps every scroll's work long.
 const WINDOW_SCREENS = 7;

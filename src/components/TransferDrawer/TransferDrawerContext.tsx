@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import React, { createContext, useContext, type ReactElement } from 'react';
 
 export type TransferDrawerState = {
   /** The account money goes to; while empty nothing of the drawer is mounted. */
@@ -49,4 +49,17 @@ export function useTransferDrawerContext(): TransferDrawerContextValue {
 
 export function useSetTransferDrawerState(): SetDrawerState {
   return useContext(SetTransferDrawerStateContext);
+}
+
+const ignore: SetDrawerState = () => undefined;
+
+/** @public Catalogue: shows a component that reads the drawer's state without a provider, as a closed drawer. */
+export function withTransferDrawerContext(render: () => ReactElement) {
+  return (
+    <SetTransferDrawerStateContext.Provider value={ignore}>
+      <TransferDrawerContext.Provider value={{ ...INITIAL_DRAWER_STATE, setDrawerState: ignore }}>
+        {render()}
+      </TransferDrawerContext.Provider>
+    </SetTransferDrawerStateContext.Provider>
+  );
 }

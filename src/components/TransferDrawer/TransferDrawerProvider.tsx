@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
+import React, { Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useFirstScreenPending } from '#/lib/firstScreen';
 import { useResetWithCustomer } from '#/lib/flows/customerFlows';
 import {
@@ -7,10 +7,12 @@ import {
   TransferDrawerContext,
   type TransferDrawerState,
 } from './TransferDrawerContext';
+import { LoadFailureBoundary } from '#/lib/LoadFailureBoundary';
+import { retryableLazy } from '#/lib/lazyWithPreload';
 
 // The drawer loads the first time a screen stages its accounts, once the app's first screen has
 // its data (or at once when opened), so that screen never waits for it.
-const TransferDrawerContainer = lazy(async () => ({
+const TransferDrawerContainer = retryableLazy(async () => ({
   default: (await import('./TransferDrawerContainer')).TransferDrawerContainer,
 }));
 
@@ -32,9 +34,11 @@ export function TransferDrawerProvider({ children }: { children?: ReactNode }) {
       <TransferDrawerContext.Provider value={value}>
         {children}
         {mounted ? (
-          <Suspense fallback={null}>
-            <TransferDrawerContainer {...state} close={close} />
-          </Suspense>
+          <LoadFailureBoundary onClose={close}>
+            <Suspense fallback={null}>
+              <TransferDrawerContainer {...state} close={close} />
+            </Suspense>
+          </LoadFailureBoundary>
         ) : null}
       </TransferDrawerContext.Provider>
     </SetTransferDrawerStateContext.Provider>

@@ -6,15 +6,18 @@ import React, {
   useState,
   type ComponentType,
   type ReactNode,
-  lazy,
   Suspense,
 } from 'react';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { LOAD_FAILED_BODY, LOAD_FAILED_TITLE } from '#/lib/LoadFailureBoundary';
+import { retryableLazy } from '#/lib/lazyWithPreload';
+import Toasts from '#/lib/Toasts';
 
 type SheetComponent = ComponentType<{ close: () => void }>;
 
 // The sheet and its contents load when first opened, so the app's start carries none of them.
 const loadHost = () => import('./FeatureSheetHost');
-const FeatureSheetHost = lazy(loadHost);
+const FeatureSheetHost = retryableLazy(loadHost);
 
 const SHEETS = {
   trackers: () => import('./TrackersFeatureSheet').then(module => module.TrackersFeatureSheet as SheetComponent),
@@ -43,10 +46,17 @@ export function FeatureSheetProvider({ children }: { children?: ReactNode }) {
   const [Sheet, setSheet] = useState<SheetComponent | null>(null);
   const open = useCallback((name: FeatureSheetName) => {
     // The sheet sizes itself to its content, so it presents only once that content is at hand.
-    void Promise.all([SHEETS[name](), loadHost()]).then(([loaded]) => {
-      setSheet(() => loaded);
-      setVisible(true);
-    });
+    Promise.all([SHEETS[name](), loadHost()]).then(
+      ([loaded]) => {
+        setSheet(() => loaded);
+        setVisible(true);
+      },
+      (failure: unknown) => {
+        // Nothing opened: the customer is told, and the next tap fetches the code again.
+        ErrorReporter.silentError(failure);
+        Toasts.raiseError(`${LOAD_FAILED_TITLE}. ${LOAD_FAILED_BODY}`);
+      },
+    );
   }, []);
   const value = useMemo(() => ({ open }), [open]);
   const close = useCallback(() => setVisible(false), []);

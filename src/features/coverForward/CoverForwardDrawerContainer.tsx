@@ -1,8 +1,10 @@
 import React, { Suspense, useState } from 'react';
 import { useEventBus } from '#/services/eventBus/EventBus';
+import { LoadFailureBoundary } from '#/lib/LoadFailureBoundary';
+import { retryableLazy } from '#/lib/lazyWithPreload';
 
 // Loaded on the first event, so the drawer and its query stay out of the first screen's code.
-const CoverForwardOverlay = React.lazy(async () => ({
+const CoverForwardOverlay = retryableLazy(async () => ({
   default: (await import('./CoverForwardOverlay')).CoverForwardOverlay,
 }));
 
@@ -21,13 +23,12 @@ export function CoverForwardDrawerContainer({ noRender = false }: CoverForwardDr
     setOpened({ transactionId, activityId }),
   );
   if (!opened || noRender) return null;
+  const hide = () => setOpened(null);
   return (
-    <Suspense fallback={null}>
-      <CoverForwardOverlay
-        transactionId={opened.transactionId}
-        activityId={opened.activityId}
-        onHide={() => setOpened(null)}
-      />
-    </Suspense>
+    <LoadFailureBoundary onClose={hide}>
+      <Suspense fallback={null}>
+        <CoverForwardOverlay transactionId={opened.transactionId} activityId={opened.activityId} onHide={hide} />
+      </Suspense>
+    </LoadFailureBoundary>
   );
 }

@@ -1,7 +1,6 @@
 import React, {
   Component,
   createContext,
-  lazy,
   Suspense,
   useCallback,
   useContext,
@@ -11,6 +10,7 @@ import React, {
 } from 'react';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useResetWithCustomer } from '#/lib/flows/customerFlows';
+import { retryableLazy } from '#/lib/lazyWithPreload';
 
 export type PayCycleConfirmation = { setOpen: (open: boolean) => void; setJoint: (joint: boolean) => void };
 
@@ -24,7 +24,7 @@ const PayCycleConfirmationContext = createContext<PayCycleConfirmation>({
 });
 
 // The sheet loads only when a pay day has been set, so the app's first screen doesn't carry it.
-const Drawer = lazy(() => import('./confirmation/Drawer').then(module => ({ default: module.Drawer })));
+const Drawer = retryableLazy(() => import('./confirmation/Drawer').then(module => ({ default: module.Drawer })));
 
 /** A failed balance query closes the sheet; the screen beneath carries on. */
 class SheetBoundary extends Component<{ children: ReactNode; onError: () => void }, { failed: boolean }> {

@@ -3,6 +3,9 @@ import { makeUseMutation } from '#/lib/graphql/makeUseMutation';
 import { failureToastDefaults } from './raiseError';
 import type { KovasideRoziVudideRemovePromotionMutation } from './__generated__/KovasideRoziVudideRemovePromotionMutation.graphql';
 
+/** @public The hook's failure toast, exported beside it. */
+export { raiseError } from './raiseError';
+
 /** Removes the competition's promotion; a null competition in the answer hides it everywhere. */
 export const useRoziVudideRemovePromotion = makeUseMutation<KovasideRoziVudideRemovePromotionMutation>(
   graphql`

@@ -1,13 +1,15 @@
-import React, { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import React, { Suspense, useCallback, useEffect, useState } from 'react';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import type { BusNotification } from '#/services/notificationBus/NotificationBus';
 import { useNotificationBus } from '#/services/notificationBus/appNotificationBus';
+import { LoadFailureBoundary } from '#/lib/LoadFailureBoundary';
+import { retryableLazy } from '#/lib/lazyWithPreload';
 
 /** What the bank pushes once a one-off transfer into a plan has changed its saves, with that transfer's transaction. */
 export const MIGHTGET_AD_HOC_TRANSFER = 'mightgetAdHocTransfer';
 
 // Loaded with the first such transfer, so the drawer and its query stay out of the first screen's code.
-const MightgetAdHocTransferOverlay = lazy(async () => ({
+const MightgetAdHocTransferOverlay = retryableLazy(async () => ({
   default: (await import('./adHocTransfer/MightgetAdHocTransferOverlay')).MightgetAdHocTransferOverlay,
 }));
 
@@ -44,13 +46,15 @@ export function MightgetAdHocTransferDrawer() {
   }, [closing]);
   if (!shown || !mightgetAdHocTransfers) return null;
   return (
-    <Suspense fallback={null}>
-      <MightgetAdHocTransferOverlay
-        key={shown.opening}
-        transactionId={shown.transactionId}
-        isOpen={shown.open}
-        onClose={close}
-      />
-    </Suspense>
+    <LoadFailureBoundary onClose={() => setShown(null)}>
+      <Suspense fallback={null}>
+        <MightgetAdHocTransferOverlay
+          key={shown.opening}
+          transactionId={shown.transactionId}
+          isOpen={shown.open}
+          onClose={close}
+        />
+      </Suspense>
+    </LoadFailureBoundary>
   );
 }

@@ -1,7 +1,8 @@
 // Colon codes to emoji characters, from a table of the data set's characters alone: showing an
 // emoji must not download what picking and searching one needs.
-import stored from './__generated__/emojiCharacters.json';
+import Logger from '../Logger';
 import { decodeEmojiCharacterTable, type EmojiCharacterTable } from './emojiCharacterTable';
+import { loadStoredEmojiCharacters, storedEmojiCharacters } from './storedEmojiCharacters';
 
 const VARIATION_SELECTOR = /\uFE0F/g;
 // Codes for a skin variant look like ":+1::skin-tone-3:" (tone 2 is the first variant).
@@ -10,20 +11,36 @@ const COLON_CODE = /^:([^:\s]+):(?::skin-tone-([2-6]):)?$/;
 /** A character without the emoji variation selector, which characters arrive with and without. */
 export const withoutVariationSelector = (character: string) => character.replace(VARIATION_SELECTOR, '');
 
+/**
+ * True once the table is there, else a promise that settles as it comes (in the browser it loads apart: the
+ * first screen waits for it beside its data, so that no screen reads an emoji before it has come).
+ */
+export const loadEmojiCharacters = loadStoredEmojiCharacters;
+
 // Both built on first use, so that loading the first screen does not pay for them.
 let table: EmojiCharacterTable | undefined;
-const characterTable = () => (table ??= decodeEmojiCharacterTable(stored));
+function characterTable(): EmojiCharacterTable | undefined {
+  if (table) return table;
+  const stored = storedEmojiCharacters();
+  if (stored) return (table = decodeEmojiCharacterTable(stored));
+  Logger.warn('emoji', 'An emoji was read before its table had loaded');
+  void Promise.resolve(loadEmojiCharacters()).catch(() => undefined);
+  return undefined;
+}
 let characters: ReadonlySet<string> | undefined;
-const knownCharacters = () =>
-  (characters ??= new Set(
-    Array.from(characterTable().skins.values()).flatMap(list => list.map(withoutVariationSelector)),
-  ));
+function knownCharacters(): ReadonlySet<string> | undefined {
+  const skins = characters ? undefined : characterTable()?.skins;
+  if (skins) characters = new Set(Array.from(skins.values()).flatMap(list => list.map(withoutVariationSelector)));
+  return characters;
+}
 
 /** The character of a colon code (or of a character the data set holds), else undefined. */
 export function emojiCharacter(code: string): string | undefined {
   const match = COLON_CODE.exec(code);
-  if (!match) return knownCharacters().has(withoutVariationSelector(code)) ? code : undefined;
-  const { skins, aliases } = characterTable();
+  if (!match) return knownCharacters()?.has(withoutVariationSelector(code)) ? code : undefined;
+  const found = characterTable();
+  if (!found) return undefined;
+  const { skins, aliases } = found;
   const skinIndex = match[2] ? Number(match[2]) - 1 : 0;
   return skins.get(aliases.get(match[1]) ?? match[1])?.[skinIndex];
 }

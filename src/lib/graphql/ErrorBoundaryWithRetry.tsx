@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ReactRelayContext } from 'react-relay';
 import type { IEnvironment } from 'relay-runtime';
 import ErrorReporter, { getUniqueId } from '../ErrorReporter';
+import { retryFailedLoads } from '../lazyWithPreload';
 import Logger from '../Logger';
 import { getGraphEnvironment } from './environment';
 import { releaseTemporaryQueryRetains } from './releaseTemporaryQueryRetains';
@@ -48,6 +49,8 @@ export class ErrorBoundaryWithRetry extends Component<ErrorBoundaryWithRetryProp
   }
 
   retry = (): void => {
+    // Code that failed to arrive is fetched again too: a lazily loaded screen fails this way when offline.
+    retryFailedLoads();
     this.setState(({ fetchKey }) => ({ error: null, errorId: undefined, fetchKey: fetchKey + 1 }));
   };
 

@@ -1,5 +1,7 @@
 // The navigation members of the app hooks, for modules that need nothing else.
-export { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
+export { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 export { useFocusedBackHandler } from './useFocusedBackHandler';
-export { useHeaderButton } from './useHeaderButton';
+export { SetHeaderButton, setHeaderButton, useHeaderButton } from './useHeaderButton';
+export { useNavigationListener } from './useNavigationListener';
+export { useRefocus } from './useRefocus';
 export { useTitle } from './useTitle';

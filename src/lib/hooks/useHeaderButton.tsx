@@ -45,6 +45,11 @@ function headerRightFor(navigation: ScreenNavigation, settings: HeaderButtonSett
       );
 }
 
+/** @public Hooks: sets the button once through the given navigation object. */
+export function setHeaderButton({ navigation, ...settings }: HeaderButtonSettings & { navigation: ScreenNavigation }) {
+  navigation.setOptions({ headerRight: headerRightFor(navigation, settings as HeaderButtonSettings) });
+}
+
 /** The right-hand button of the screen's header, replaced when its settings change and removed with the screen. */
 export function useHeaderButton(settings: HeaderButtonSettings): void {
   const navigation = useNavigation<ScreenNavigation>();

@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 type StackNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'dispatch' | 'goBack' | 'getParent'>;
 
@@ -13,4 +13,26 @@ export function closeFlow(navigation: StackNavigation, flowRoutes: readonly stri
   if (start > 0) navigation.dispatch(StackActions.pop(index - start + 1));
   else if (start === 0 && navigation.getParent()) navigation.getParent()?.goBack();
   else navigation.goBack();
+}
+
+type Route = { readonly name: string; readonly params?: object };
+
+/**
+ * Closes a finished flow, the screens of `flowRoutes` on top of this stack, and shows `next` in their place:
+ * the screen beneath when it is `next` already (`isNext` tells), else `next` opened there. Going back from
+ * it then leaves for where the flow was opened, never to a screen of the finished flow.
+ */
+export function closeFlowInto(
+  navigation: Pick<StackNavigation, 'getState' | 'dispatch'>,
+  flowRoutes: readonly string[],
+  next: Route,
+  isNext: (route: Route) => boolean = route => route.name === next.name,
+) {
+  const { routes } = navigation.getState();
+  let start = routes.length;
+  while (start > 0 && flowRoutes.includes(routes[start - 1]!.name)) start -= 1;
+  const kept: Route[] = routes.slice(0, start);
+  const beneath = kept.at(-1);
+  const shown = beneath && isNext(beneath) ? kept : [...kept, next];
+  navigation.dispatch(CommonActions.reset({ index: shown.length - 1, routes: shown }));
 }

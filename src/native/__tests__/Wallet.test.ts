@@ -1,6 +1,10 @@
 import {
+  ADD_CARD_SYSTEM_CANCELLED,
+  ADD_CARD_UNSUPPORTED,
   ADD_CARD_USER_CANCELLED,
   createInMemoryWallet,
+  inMemoryWallet,
+  walletEventEmitter,
   throughPromises,
   walletType,
   type WalletModule,
@@ -33,5 +37,24 @@ describe('wallet bridge', () => {
     const result = throughPromises(throwing).pushTokenize({} as Parameters<WalletModule['pushTokenize']>[0]);
 
     await expect(result).rejects.toThrow('Google Pay is not installed');
+  });
+});
+
+describe('what the wallet module offers besides its operations', () => {
+  it('names the codes a wallet rejects an add-card request with', () => {
+    expect([ADD_CARD_USER_CANCELLED, ADD_CARD_SYSTEM_CANCELLED, ADD_CARD_UNSUPPORTED]).toEqual([
+      'addPaymentPassErrorUserCancelled',
+      'addPaymentPassErrorSystemCancelled',
+      'addPaymentPassErrorUnsupported',
+    ]);
+  });
+
+  it('hands callers the wallet module’s events until they stop listening', () => {
+    const heard: unknown[] = [];
+    const subscription = walletEventEmitter.addListener('walletChanged', payload => heard.push(payload));
+    inMemoryWallet.emitter.emit('walletChanged', { cards: 1 });
+    subscription.remove();
+    inMemoryWallet.emitter.emit('walletChanged', { cards: 2 });
+    expect(heard).toEqual([{ cards: 1 }]);
   });
 });

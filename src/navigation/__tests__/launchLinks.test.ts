@@ -2,6 +2,7 @@ import { inMemorySystemLinks } from '#/native/SystemLinks';
 import { openStorage } from '#/native/Storage';
 import { Persistence } from '#/persistence/Persistence';
 import { cleanup, devIgnoreCurrentInitialURL, getInitialURLOrAction } from '../launchLinks';
+import * as AuthenticatedNavigatorViewModule from '../AuthenticatedNavigatorView';
 
 // The taken launch link lives for the process, as the module does: each test uses its own link.
 let link = 0;
@@ -45,5 +46,15 @@ describe('the links that wait for the authenticated area', () => {
     expect(await getInitialURLOrAction()).not.toBe(ignored);
     const newer = launchedWith();
     expect(await getInitialURLOrAction()).toBe(newer);
+  });
+});
+
+describe('the authenticated navigator view’s module', () => {
+  it('exports the three launch-link functions besides the view', () => {
+    expect([
+      AuthenticatedNavigatorViewModule.getInitialURLOrAction,
+      AuthenticatedNavigatorViewModule.cleanup,
+      AuthenticatedNavigatorViewModule.devIgnoreCurrentInitialURL,
+    ]).toEqual([getInitialURLOrAction, cleanup, devIgnoreCurrentInitialURL]);
   });
 });

@@ -1,9 +1,10 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen as view } from '@testing-library/react-native';
+import { fireEvent, render, screen as view } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import Logger from '#/lib/Logger';
+import { lazyScreen } from '../lazyScreen';
 import { screenOptionsFromLegacy } from '../legacyOptions';
 import { screen, screenBuilder, screenWithNext, type RouteDescriptor } from '../routeTable';
 
@@ -50,6 +51,17 @@ describe('building route descriptors', () => {
   ])('tells a flow screen %s', async (_case, descriptor, next) => {
     mount(descriptor);
     expect(await view.findByText(`{"nextScreen":"${next}","route":true}`)).toBeTruthy();
+  });
+
+  it('shows a screen whose code did not arrive as not loaded, and its Try again fetches the code again', async () => {
+    const load = jest
+      .fn<Promise<{ Props: typeof Props }>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module: Props.js'))
+      .mockResolvedValue({ Props });
+    mount(screen(lazyScreen(load, 'Props'), { year: 2021 }));
+    fireEvent.press(await view.findByText('Try again'));
+    expect(await view.findByText('{"year":2021,"route":true}')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('lets the route’s options win over the component’s static record', () => {

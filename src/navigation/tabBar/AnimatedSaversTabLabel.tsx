@@ -8,6 +8,7 @@ import { useEventBus } from '#/services/eventBus/EventBus';
 export type AnimatedSaversTabLabelProps = {
   label: string;
   labelStyle: StyleProp<TextStyle>;
+  /** The label box's measured width; the label lays out by its text alone, so a measurement never moves it. */
   width: number;
   children: ReactNode;
 };
@@ -68,7 +69,7 @@ function landing({ highlight, shake, burst }: CoinValues): Animated.CompositeAni
 const BETWEEN_ENDS = { inputRange: [0, 0.001, 0.999, 1], outputRange: [0, 1, 1, 0] };
 
 /** The savers label; each "pullToSaveDrop" drops a coin into it, which lands with a flash, a shake and a burst. */
-export function AnimatedSaversTabLabel({ label, labelStyle, width, children }: AnimatedSaversTabLabelProps) {
+export function AnimatedSaversTabLabel({ label, labelStyle, children }: AnimatedSaversTabLabelProps) {
   const animations = useAnimations();
   const [values] = useState(createCoinValues);
   const running = useRef<Animated.CompositeAnimation | null>(null);
@@ -114,7 +115,7 @@ export function AnimatedSaversTabLabel({ label, labelStyle, width, children }: A
     extrapolate: 'clamp',
   });
   return (
-    <View style={{ minWidth: width }}>
+    <View>
       <Animated.View style={{ transform: [{ rotate }] }}>
         {children}
         {dropping ? <Highlight label={label} labelStyle={labelStyle} highlight={values.highlight} /> : null}

@@ -2,12 +2,16 @@ import React, { Suspense } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import AvatarContainer from '#/components/AccountIcon/Avatar';
 import { COLORS } from '#/components/blixy/tokens/colors';
+import { SIZES } from '#/components/KoviteSwirl/KoviteSwirl';
 import { ErrorBoundaryWithRetry } from '#/lib/graphql/ErrorBoundaryWithRetry';
 import { useCustomer } from '#/screens/homeLoans/useCustomer';
 import { SETTINGS_INDEX } from '#/screens/settings/routeNames';
 import { openModal } from '../modalNavigation';
 
 const AVATAR_SIZE = 32;
+// A customer's face is framed as big as a swirl: the disc before it takes the same room, so the tabs
+// beside the button keep their places when the face comes.
+const FACE_FRAME = SIZES.swirl.small;
 
 // The customer's own avatar (their initials, picture or swirl); a plain disc until the record is there.
 function CustomerAvatar() {
@@ -22,7 +26,7 @@ export function FloatingProfile({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.button, style]}>
       {/* The face is drawn under the button, so the button's name is "Settings" alone, not the initials. */}
-      <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.face} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <ErrorBoundaryWithRetry fallback={placeholder}>
           <Suspense fallback={placeholder}>
             <CustomerAvatar />
@@ -41,6 +45,7 @@ export function FloatingProfile({ style }: { style?: StyleProp<ViewStyle> }) {
 
 const styles = StyleSheet.create({
   button: { padding: 6 },
+  face: { width: FACE_FRAME, height: FACE_FRAME, alignItems: 'center', justifyContent: 'center' },
   avatar: {
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,

@@ -43,10 +43,14 @@ export function TabBar({ state, descriptors, navigation, position, jumpTo }: Mat
   const routeKeys = useMemo(() => state.routes.map(route => route.key), [state.routes]);
   const routeWidths = useMemo(() => tabGeometry(routeKeys, widths), [routeKeys, widths]);
   const inputRange = pagerInputRange(state.routes.length);
+  // The scrolling strip is placed by what was measured: it shows once it can stand where it belongs, rather
+  // than drawing at the bar's edge and jumping there.
+  const stripPlaced = bar.width > 0 && routeWidths.every(geometry => geometry !== undefined);
   const stripStyle = accessibilityEnabled
     ? styles.sharedStrip
     : [
         styles.strip,
+        stripPlaced ? null : styles.unplaced,
         {
           transform: [
             {
@@ -61,7 +65,8 @@ export function TabBar({ state, descriptors, navigation, position, jumpTo }: Mat
 
   return (
     <View style={[styles.row, { paddingTop: top }]}>
-      <View style={styles.bar} onLayout={bar.onLayout} accessibilityRole="tablist">
+      {/* The shared strip is laid out by flex alone: only the scrolling strip and its badges need the width. */}
+      <View style={styles.bar} onLayout={accessibilityEnabled ? undefined : bar.onLayout} accessibilityRole="tablist">
         <Animated.View style={stripStyle}>
           {state.routes.map((route, index) => (
             <Tab
@@ -104,6 +109,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   strip: { position: 'absolute', left: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
+  unplaced: { opacity: 0 },
   sharedStrip: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   profile: { marginRight: 4 },
 });

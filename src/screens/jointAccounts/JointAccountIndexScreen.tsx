@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { graphql, useFragment, usePaginationFragment } from 'react-relay';
@@ -34,6 +34,7 @@ import { JOINT_ACCOUNTS_AUTO_TRANSFERS } from './routeNames';
 import type { JointAccountIndexScreen_customer$key } from './__generated__/JointAccountIndexScreen_customer.graphql';
 import type { JointAccountIndexScreen_jointAccount$key } from './__generated__/JointAccountIndexScreen_jointAccount.graphql';
 import type { JointAccountIndexScreenPaginationQuery } from './__generated__/JointAccountIndexScreenPaginationQuery.graphql';
+import { retryableLazy } from '#/lib/lazyWithPreload';
 
 const transferIcon = bundledImage(transferPicture);
 // A holder reading far down the feed keeps their place when the app comes back.
@@ -41,7 +42,7 @@ const FOREGROUND_REFETCH_MAX_SCROLL = 200;
 // The feed scrolls up and opens its actions first, so the drawer rises over a settled screen.
 const TRANSFER_AFTER_REVEAL_MS = 500;
 
-const MoreActionsDrawer = lazy(() => import('#/components/MoreActionsDrawer/MoreActionsDrawer'));
+const MoreActionsDrawer = retryableLazy(() => import('#/components/MoreActionsDrawer/MoreActionsDrawer'));
 
 const customerFragment = graphql`
   fragment JointAccountIndexScreen_customer on Customer {

@@ -1,9 +1,10 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense } from 'react';
 import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
 import { usePlumo } from './PlumoProvider';
+import { retryableLazy } from '#/lib/lazyWithPreload';
 
 // The drawer's code loads only once a survey is asked for, keeping it off the app's first screen.
-const PlumoSurveySheet = lazy(() =>
+const PlumoSurveySheet = retryableLazy(() =>
   import('./plumo/PlumoSurveySheet').then(module => ({ default: module.PlumoSurveySheet })),
 );
 

@@ -100,3 +100,10 @@ export function useCreateAccountDetailsType(type: SaverType): CreateAccountDetai
   const details = useCreateAccountDetails();
   return details.type === type ? details : undefined;
 }
+
+/** @public Catalogue: content rendered inside a store of its own, apart from the app-wide one. */
+export function withCreateAccountContext(initialState: CreateAccountDetails = DEFAULT_DETAILS) {
+  return function WithCreateAccountContext(render: () => ReactNode) {
+    return <CreateAccountProvider initialState={initialState}>{render()}</CreateAccountProvider>;
+  };
+}

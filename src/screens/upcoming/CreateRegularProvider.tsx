@@ -96,3 +96,10 @@ export function useCreateRegularContext(): CreateRegularContextValue {
 export function useCreateRegularTitle(): void {
   useTitle('Create a Regular');
 }
+
+/** @public Catalogue: renders a step by itself inside its own flow state. */
+export function withCreateRegularContext(props: Omit<CreateRegularProviderProps, 'children'>) {
+  return function WithCreateRegularContext(render: () => ReactNode) {
+    return <CreateRegularProvider {...props}>{render()}</CreateRegularProvider>;
+  };
+}

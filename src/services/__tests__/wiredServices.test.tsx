@@ -18,8 +18,11 @@ beforeEach(() => clearStoredState(['kova']));
 afterEach(() => bank?.restore());
 
 describe('the push token against the bank', () => {
-  it('is sent once, stored on "OK", and not sent again', async () => {
+  it('is sent once the device has registered, stored on "OK", and not sent again', async () => {
     bank = startFakeBank(() => ({ body: { data: { updatePushNotificationToken: { status: 'OK', errors: [] } } } }));
+    await notificationToken.onPushRegistered('device-token');
+    expect(bank.operations()).toEqual([]);
+    await Persistence.setDeviceHasRegistered();
     await notificationToken.onPushRegistered('device-token');
     await notificationToken.onPushRegistered('device-token');
     expect(bank.operations()).toEqual([{ id: TOKEN_MUTATION_ID, variables: { input: { token: 'device-token' } } }]);

@@ -41,6 +41,8 @@ export class NotificationToken {
       return;
     }
     if (token === storedToken) return;
+    // The bank refuses a device it does not know yet; the token is fetched again once registration completes.
+    if (!deviceHasRegistered) return;
     trackEvent('Notification Token - Registered', { hasPreviousToken: !!storedToken });
     await new Promise<void>((resolve, reject) => {
       this.dependencies.mutate({

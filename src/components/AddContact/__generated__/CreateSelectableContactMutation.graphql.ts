@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<f81b5ac6ad2812599df98675b58e18e6>>
+ * @generated SignedSource<<0ccd956209a7497b957c7117e127effe>>
  * @relayHash e5d833b7896c6087bfd0c42ce0da326e
  * @lightSyntaxTransform
  */
@@ -17,6 +17,7 @@ export type MutationStatus = "ERROR" | "OK" | "%future added value";
 export type PaymentMethodType = "BANK_DETAILS" | "BPAY" | "CUSTOMER_TO_CUSTOMER" | "PAY_ID" | "TRANSFERWISE" | "%future added value";
 export type StepUpMethod = "BIOMETRIC_SIGNATURE" | "SECRET" | "TOKEN" | "%future added value";
 export type CreateContactInput = {
+  clientMutationId?: string | null | undefined;
   contactType: ContactType;
   name: string;
   paymentMethods: ReadonlyArray<ContactPaymentMethodInput>;

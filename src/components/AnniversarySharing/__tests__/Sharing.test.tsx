@@ -10,6 +10,8 @@ import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/
 import { renderWithRelay } from '#/testing/renderWithRelay';
 import Sharing, { genericShare, shareToInstagram } from '../Sharing';
 import type { SharingTestQuery } from './__generated__/SharingTestQuery.graphql';
+import { ShareRowButton } from '#/components/ShareButton/ShareRowButton';
+import * as SharingModule from '../Sharing';
 
 const query = graphql`
   query SharingTestQuery @relay_test_operation {
@@ -169,5 +171,11 @@ describe('the card share functions', () => {
 
     expect(await shareToInstagram({ imageUri: CARD })).toBe('failed');
     expect(toasts.toasts).toEqual([]);
+  });
+});
+
+describe('the sharing module', () => {
+  it('gives other card-sharing screens its row button', () => {
+    expect(SharingModule.ShareButton).toBe(ShareRowButton);
   });
 });

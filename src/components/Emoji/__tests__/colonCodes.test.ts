@@ -1,4 +1,6 @@
 import { colonsToLabel, colonsToNative } from '../colonCodes';
+import * as EmojiInputModule from '../EmojiInput';
+import { Emoji } from '../Row';
 
 describe('colonsToNative', () => {
   it.each([
@@ -35,5 +37,13 @@ describe('colonsToLabel', () => {
   it('leaves the piggy bank to the data set, which has none, instead of the money bag', () => {
     expect(colonsToLabel(':piggy_bank:')).toBeNull();
     expect(colonsToLabel('piggyBank')).toBeNull();
+  });
+});
+
+describe('the picker’s module', () => {
+  it('offers the code helpers and the cell beside the picker', () => {
+    expect(EmojiInputModule.colonsToNative(':kova_home:')).toBe('🏠');
+    expect(EmojiInputModule.colonsToLabel(':kova_home_loan:')).toBe('home');
+    expect(EmojiInputModule.Emoji).toBe(Emoji);
   });
 });

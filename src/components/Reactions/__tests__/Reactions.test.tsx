@@ -9,6 +9,8 @@ import type { FakeAnswer } from '#/testing/fakeFetch';
 import Reactions, { type ReactionsProps } from '../Reactions';
 import { addOwnReaction, removeOwnReaction } from '../reactionMutations';
 import type { ReactionsTestQuery } from './__generated__/ReactionsTestQuery.graphql';
+import { SPACING } from '#/components/blixy/layout/layoutConstants';
+import * as ReactionsModule from '../Reactions';
 
 const mockRain = { animate: jest.fn(), isRaining: { current: false } };
 jest.mock('#/contexts/EmojiRainContext', () => ({ useEmojiRain: () => mockRain }));
@@ -330,5 +332,12 @@ describe('the optimistic summary', () => {
 
     expect(record('payment-unknown')).toBeUndefined();
     expect(summary()).toMatchObject({ totalCount: 2, topEmojis: ['🔥'] });
+  });
+});
+
+describe('the bar’s heights', () => {
+  it('are exported beside it: 40 points a row, and a row with its margins', () => {
+    expect(ReactionsModule.ROW_HEIGHT).toBe(40);
+    expect(ReactionsModule.HEIGHT).toBe(40 + SPACING);
   });
 });

@@ -1,11 +1,11 @@
 import React from 'react';
-import { ScrollView, Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
+import { FlatList, ScrollView, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { makeMutable } from 'react-native-reanimated';
+import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 import { markTourAsSeen } from '#/lib/tours/MarkTourAsSeenMutation';
-import { QUICK_SAVE_MIN_RELEASE } from '../constants';
+import { BUTTON_OFFSET, QUICK_SAVE_MIN_RELEASE } from '../constants';
 import { createQuickSaveTransfer, type QuickSaveInput } from '../quickSave';
 import { ScrollableWithQuickActions, type ScrollableWithQuickActionsProps } from '../ScrollableWithQuickActions';
 
@@ -164,5 +164,39 @@ describe('the quick-action row', () => {
     expect(queryByText('Transfer', { includeHiddenElements: true })).toBeNull();
     act(() => jest.advanceTimersByTime(20));
     expect(queryByText('Transfer', { includeHiddenElements: true })).not.toBeNull();
+  });
+});
+
+type Drawn = { parent: Drawn | null; type: unknown; props: { style?: unknown } };
+
+/** How far down the pull and the views around it have moved what `text` is drawn in. */
+function drawnShift(text: string): number {
+  let shift = 0;
+  for (let at = screen.getByText(text) as unknown as Drawn | null; at; at = at.parent) {
+    if (typeof at.type !== 'string') continue;
+    const { transform } = getAnimatedStyle(at as never) as { transform?: Array<{ translateY?: number }> };
+    shift += transform?.reduce((sum, { translateY = 0 }) => sum + translateY, 0) ?? 0;
+  }
+  return shift;
+}
+
+describe('the pull in a list', () => {
+  it('moves the rows down and leaves the header where it is', () => {
+    render(
+      <ScrollableWithQuickActions renderHeaderContent={() => <Text>$1,250.00</Text>} scrollToTop={scrollToTop}>
+        {({ header, scrollProps }) => (
+          <FlatList
+            {...scrollProps}
+            ListHeaderComponent={header}
+            data={['Corner Coffee']}
+            renderItem={({ item }) => <Text>{item}</Text>}
+          />
+        )}
+      </ScrollableWithQuickActions>,
+    );
+    expect([drawnShift('$1,250.00'), drawnShift('Corner Coffee')]).toEqual([0, 0]);
+    dragTo(BUTTON_OFFSET);
+    act(() => jest.advanceTimersByTime(2000));
+    expect([drawnShift('$1,250.00'), drawnShift('Corner Coffee')]).toEqual([0, BUTTON_OFFSET]);
   });
 });

@@ -41,7 +41,6 @@ let verifications: FakeAnswer[];
 let biometricKeyAnswer: FakeAnswer;
 
 // The first request through the chain loads its modules; later answers come at once.
-const ANSWER_TIMEOUT = { timeout: 10000 };
 jest.setTimeout(20000);
 
 beforeAll(() => Analytics.initialize());
@@ -100,8 +99,7 @@ async function showPrompt() {
 }
 
 // Polled checks fail cheaply: a failed match on elements prints them, a slow frame on every poll.
-const promptClosed = () =>
-  waitFor(() => expect(screen.queryByTestId('Modal: StepUp') === null).toBe(true), ANSWER_TIMEOUT);
+const promptClosed = () => waitFor(() => expect(screen.queryByTestId('Modal: StepUp') === null).toBe(true));
 
 function typeDigits(digits: string) {
   for (const digit of digits) fireEvent.press(screen.getByLabelText(digit));
@@ -178,7 +176,7 @@ describe('asking for a step-up with the passcode', () => {
     const outcome = app.ask();
     await showPrompt();
     typeDigits('1357');
-    await waitFor(() => expect(screen.queryAllByTestId('masked-digit-filled').length).toBe(0), ANSWER_TIMEOUT);
+    await waitFor(() => expect(screen.queryAllByTestId('masked-digit-filled').length).toBe(0));
     expect(eventNames()).toContain('Step Up - Failed');
 
     typeDigits(PASSCODE);

@@ -11,7 +11,6 @@ import type { StepUp, StepUpRequest } from '../stepUpTypes';
 
 // The scenario customer's passcode in the bank server's fixtures.
 const PASSCODE = '2580';
-const WAIT = { timeout: 10000 };
 
 let server: BankServerProcess;
 
@@ -19,7 +18,7 @@ jest.setTimeout(60000);
 
 beforeAll(async () => {
   server = await startBankServerProcess('active');
-}, 30000);
+});
 
 afterAll(() => server?.stop());
 
@@ -42,7 +41,7 @@ function renderApp(onAppStateChange = jest.fn()) {
   return async (request: StepUpRequest = {}) => {
     const outcome = context.requestAuth!(request);
     outcome.catch(() => undefined);
-    const modal = await screen.findByTestId('Modal: StepUp', {}, WAIT);
+    const modal = await screen.findByTestId('Modal: StepUp');
     await act(async () => fireEvent(modal, 'show'));
     return { outcome };
   };

@@ -24,7 +24,7 @@ jest.setTimeout(60000);
 
 beforeAll(async () => {
   server = await startBankServerProcess('active');
-}, 30000);
+});
 
 afterAll(() => server?.stop());
 
@@ -74,7 +74,7 @@ function renderFlow(
 // The prompt is a window of its own on a phone; here it renders beside the open drawer.
 async function enterPasscodeWhenAsked() {
   const everything = { includeHiddenElements: true };
-  const prompt = await screen.findByTestId('Modal: StepUp', everything, { timeout: 10000 });
+  const prompt = await screen.findByTestId('Modal: StepUp', everything);
   await act(async () => fireEvent(prompt, 'show'));
   expect(screen.getByText('Please reauthenticate', everything)).toBeTruthy();
   [...PASSCODE].forEach(digit => fireEvent.press(screen.getByLabelText(digit, everything)));

@@ -13,6 +13,8 @@ export type MovingViewProps = Pick<
   /** Its place among its siblings: it changes when a view before it comes or goes. */
   index: number;
   transition: LinearTransition;
+  /** Given the drawn view. */
+  viewRef?: (element: unknown) => (() => void) | undefined;
 };
 
 type Place = { index: number; moved: boolean };
@@ -26,8 +28,8 @@ export class MovingView extends React.Component<MovingViewProps, Place> {
   }
 
   render() {
-    const { index: _index, transition, ...view } = this.props;
+    const { index: _index, transition, viewRef, ...view } = this.props;
     const layout = TRANSITION_ON_EVERY_UPDATE || this.state.moved ? transition : undefined;
-    return <Reanimated.View {...view} layout={layout} />;
+    return <Reanimated.View {...view} ref={viewRef} layout={layout} />;
   }
 }

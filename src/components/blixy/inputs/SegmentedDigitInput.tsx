@@ -1,4 +1,13 @@
-import React, { useEffect, useImperativeHandle, useMemo, useRef, useState, type ComponentRef, type Ref } from 'react';
+import React, {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentRef,
+  type Ref,
+} from 'react';
 import {
   Animated,
   Platform,
@@ -86,7 +95,8 @@ export function SegmentedDigitInput({
     timers.current.delete(completion.current.timer);
     completion.current = null;
   };
-  useEffect(() => {
+  // Dropped as the new value is drawn, before anything that sees it drawn may run: a press, a timer.
+  useLayoutEffect(() => {
     if (completion.current && value !== completion.current.digits) dropCompletion();
   }, [value]);
 

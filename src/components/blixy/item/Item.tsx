@@ -7,9 +7,11 @@ import Card from '../card/Card';
 import { COLORS } from '../tokens/colors';
 import { STYLES } from '../tokens/styles';
 import { ProgressBar } from './ProgressBar';
-import { getProgress, type Progress } from './progress';
+import { getProgress, getProgressPercentage, type Progress } from './progress';
 
 export { getProgress };
+/** @public Kit: exported with `Item` beside `getProgress`. */
+export { getProgressPercentage };
 export type { Progress };
 
 export type ItemProps = Omit<PressableProps, 'children' | 'style'> & {

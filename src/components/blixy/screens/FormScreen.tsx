@@ -8,18 +8,22 @@ import { COLORS } from '../tokens/colors';
 import { STYLES } from '../tokens/styles';
 import {
   Body,
+  bodyTextObject,
   bodyTextStyle,
   FormTextBlock,
   sectionTextStyle,
   Subtitle,
   TextWrapper,
   Title,
+  titleTextObject,
   titleTextStyle,
   type FormText,
 } from './formText';
 import { ScreenButton } from './ScreenButton';
 
 export { bodyTextStyle, Body, Subtitle, TextWrapper, Title, titleTextStyle };
+/** @public Kit: the text styles as plain records that screens copy and extend. */
+export { bodyTextObject, titleTextObject };
 
 export type FormScreenProps = {
   /** A small label above the title, such as "Verify your identity". */

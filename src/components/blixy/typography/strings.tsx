@@ -4,6 +4,8 @@ import { getWindowWidth } from '../layout/layoutConstants';
 
 export const nbsp = '\u00a0';
 export const nbhyphen = '\u2011';
+/** @public Kit: the zero-width no-break space, for keeping a dash with its word. */
+export const zwnbs = '\ufeff';
 
 const DEFAULT_ORPHAN_WORDS = 2;
 

@@ -83,6 +83,10 @@ export const Titles = {
 
 export const Overline = Titles.Overline;
 export const Small = tokenText('Small', 'light.secondary');
+/** @public Kit: the smallest text. */
+export const Micro = tokenText('Micro', 'light.secondary');
+/** @public Kit: a small secondary line. */
+export const Modifier = tokenText('Small', 'light.tertiary');
 
 const LinkText = tokenText('Body', 'action');
 

@@ -1,7 +1,7 @@
 // The typography entry point: text components that take a variant, a weight and a
 // named colour, plus the tokens most screens need beside them.
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { STYLES } from '../tokens/styles';
 import { PreventOrphanText, type PreventOrphanTextProps } from './PreventOrphanText';
 import { TEXT_COLORS } from './textColors';
@@ -9,6 +9,8 @@ import { parseTextProps, textStyle, type TextProps } from './textStyle';
 
 export { COLORS } from '../tokens/colors';
 export { STYLES } from '../tokens/styles';
+/** @public Kit: the spacing tokens beside the text. */
+export { SPACING } from '../layout/layoutConstants';
 export { preventOrphan } from './strings';
 export { PreventOrphanText, textStyle };
 
@@ -88,6 +90,11 @@ export function Small(props: TypographyProps) {
   return <PreventOrphanText {...parseTextProps(withDefaults({ variant: 'Small', color: 'body' }, props))} />;
 }
 
+/** @public Kit: the smallest text. */
+export function Micro(props: TypographyProps) {
+  return <PreventOrphanText {...parseTextProps(withDefaults({ variant: 'Micro', color: 'body' }, props))} />;
+}
+
 /** A small secondary line, such as a date under a name. */
 export function Modifier(props: TypographyProps) {
   return <PreventOrphanText {...parseTextProps(withDefaults({ variant: 'Small', color: 'faded' }, props))} />;
@@ -121,6 +128,11 @@ export function Link({ style, onPress, ...props }: RunProps) {
       style={[styles.link, style]}
     />
   );
+}
+
+/** @public Kit: a plain view that fills the space it is given. */
+export function FlexView({ style, ...props }: ViewProps) {
+  return <View {...props} style={[styles.flex, style]} />;
 }
 
 export const styles = StyleSheet.create({

@@ -13,7 +13,7 @@ jest.setTimeout(60000);
 
 beforeAll(async () => {
   server = await startBankServerProcess('active');
-}, 30000);
+});
 afterAll(() => server?.stop());
 beforeEach(() => freshBank(server));
 
@@ -30,12 +30,10 @@ const renderList = (insightsSummaryId: string) =>
 describe('categorising a period’s transactions', () => {
   it('gives a listed purchase a category in the picker, and the list drops it', async () => {
     renderList(DECEMBER);
-    fireEvent.press(await screen.findByText('Corner Coffee', {}, { timeout: 20000 }));
-    fireEvent.press(await screen.findByText('Coffee', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByText('Corner Coffee'));
+    fireEvent.press(await screen.findByText('Coffee'));
     // The list underneath fetches again once the bank has the category.
-    await waitFor(() => expect(screen.queryByText('Corner Coffee', { includeHiddenElements: true })).toBeNull(), {
-      timeout: 10000,
-    });
+    await waitFor(() => expect(screen.queryByText('Corner Coffee', { includeHiddenElements: true })).toBeNull());
     fireEvent.press(screen.getByLabelText(/back/i));
     expect(await screen.findByText('Bakery Lane')).toBeTruthy();
     expect(screen.queryByText('Corner Coffee')).toBeNull();
@@ -46,7 +44,7 @@ describe('categorising a period’s transactions', () => {
     ['an id that is no summary', 'not-a-summary', 'Not Found'],
   ])('shows %s', async (_case, id, text) => {
     renderList(id);
-    expect(await screen.findByText(text, {}, { timeout: 20000 })).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText(BACK_AT_FIRST_SCREEN)).toBeNull();
   });
 });

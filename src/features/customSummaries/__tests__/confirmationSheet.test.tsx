@@ -51,7 +51,6 @@ function renderSheet() {
 }
 
 // The sheet's drawing and closing, cold, can outlast the default second of a wait.
-const SHEET_SHOWN = { timeout: 10000 };
 jest.setTimeout(30000);
 
 const SMOOTHING = /It also sets aside money for bills due in the future\.$/;
@@ -79,7 +78,7 @@ describe('the pay-day confirmation sheet', () => {
     renderSheet();
     if (joint) fireEvent.press(screen.getByText('Joint'));
     fireEvent.press(screen.getByText('Open'));
-    expect(await screen.findByText(note, {}, SHEET_SHOWN)).toBeTruthy();
+    expect(await screen.findByText(note)).toBeTruthy();
     fireEvent.press(screen.getByText('Available'));
     expect(await screen.findByLabelText(joint ? '$7.00' : '$0.00')).toBeTruthy();
   });
@@ -97,10 +96,10 @@ describe('the pay-day confirmation sheet', () => {
     });
     renderSheet();
     fireEvent.press(screen.getByText('Open'));
-    fireEvent.press(await screen.findByRole('button', { name: 'OK' }, SHEET_SHOWN));
-    await waitFor(() => expect(screen.queryByText('Rud Udu has been set up')).toBeNull(), SHEET_SHOWN);
+    fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByText('Rud Udu has been set up')).toBeNull());
     fireEvent.press(screen.getByText('Open'));
-    await screen.findByText('Rud Udu has been set up', {}, SHEET_SHOWN);
+    await screen.findByText('Rud Udu has been set up');
     expect(bank.operations()).toHaveLength(2);
   });
 

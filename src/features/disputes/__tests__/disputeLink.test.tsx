@@ -73,9 +73,7 @@ async function linkToTheDispute() {
     params: { transactionId: TRANSACTION },
     routes: ['TransactionReceipt', 'Disputes/DisputeConfirmScreen'],
   });
-  fireEvent.press(
-    await screen.findByRole('button', { name: 'Harbour Electronics. Goods not received' }, { timeout: 10000 }),
-  );
+  fireEvent.press(await screen.findByRole('button', { name: 'Harbour Electronics. Goods not received' }));
   // Whatever the answer, the screen says how it went.
   await waitFor(() => expect(toasts.toasts).toHaveLength(1));
 }

@@ -87,7 +87,7 @@ async function openSummary(overrides: Record<string, unknown> = {}, { questionna
     routes: [...(questionnaire ? [] : [QUESTION_SCREEN]), 'Support/SupportShow', 'TransactionReceipt'],
     screens: questionnaire ? { [QUESTION_SCREEN]: routes[QUESTION_SCREEN].component as ComponentType<never> } : {},
   });
-  await screen.findByText('Harbour Electronics', {}, { timeout: 10000 });
+  await screen.findByText('Harbour Electronics');
 }
 
 const sent = (id: string | null | undefined) =>
@@ -265,7 +265,7 @@ describe('returning to the summary from the questionnaire', () => {
     await openSummary({ questions: [CARD_QUESTION], ...before }, { questionnaire: true });
 
     fireEvent.press(screen.getByText(opener));
-    fireEvent.press(await screen.findByText('Yes, I have it', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByText('Yes, I have it'));
     await waitFor(() =>
       expect(sent(sendSurveyResponse.params.id)).toEqual([
         expect.objectContaining({ surveyResponseId: DISPUTE, questionId: CARD_QUESTION.id }),

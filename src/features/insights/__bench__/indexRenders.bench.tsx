@@ -61,7 +61,7 @@ jest.setTimeout(120000);
 
 beforeAll(async () => {
   server = await startBankServerProcess('active');
-}, 30000);
+});
 afterAll(() => server?.stop());
 
 beforeEach(async () => {
@@ -95,7 +95,7 @@ test('swiping 24 weekly pages, 10 scroll events each', async () => {
       </GraphEnvironmentProvider>
     </TestAppRoot>,
   );
-  const pages = await screen.findByLabelText('Periods', {}, { timeout: 30000 });
+  const pages = await screen.findByLabelText('Periods');
   const width = Dimensions.get('window').width;
   for (const name of Object.keys(mockRenders)) delete mockRenders[name];
   let titlesWithinPages = 0;

@@ -50,7 +50,7 @@ jest.setTimeout(60000);
 beforeAll(async () => {
   Analytics.initialize();
   server = await startBankServerProcess('active');
-}, 30000);
+});
 afterAll(() => server?.stop());
 
 beforeEach(async () => {
@@ -94,7 +94,7 @@ function renderIndex(accountId = ACCOUNT) {
   );
 }
 
-const newestMonth = () => screen.findByLabelText(/^Groceries: \$345 spent/, {}, { timeout: 20000 });
+const newestMonth = () => screen.findByLabelText(/^Groceries: \$345 spent/);
 
 describe('insights index from the bank server', () => {
   it('shows the newest month: its chart, category rows and breakdowns, and opens a category', async () => {
@@ -132,7 +132,7 @@ describe('insights index from the bank server', () => {
     fireEvent.press(screen.getByLabelText('Switch insights period'));
     const weekly = await screen.findByLabelText(/^Select period: Weekly \(/);
     fireEvent.press(weekly);
-    expect(await screen.findAllByLabelText('28 Dec - 3 Jan', {}, { timeout: 10000 })).not.toHaveLength(0);
+    expect(await screen.findAllByLabelText('28 Dec - 3 Jan')).not.toHaveLength(0);
     expect(inMemoryProductAnalytics.events).toContainEqual(
       expect.objectContaining({ name: 'Insights - View period', properties: { periodType: 'WEEKLY' } }),
     );
@@ -173,8 +173,6 @@ describe('insights index from the bank server', () => {
 
   it('shows the not-found screen for an id that is no account', async () => {
     renderIndex('Tm90aGluZzox');
-    expect(
-      await screen.findByText('Sorry, we couldn’t find what you were looking for.', {}, { timeout: 20000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Sorry, we couldn’t find what you were looking for.')).toBeTruthy();
   });
 });

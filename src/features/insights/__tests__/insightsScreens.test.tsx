@@ -30,7 +30,7 @@ jest.setTimeout(60000);
 
 beforeAll(async () => {
   server = await startBankServerProcess('active');
-}, 30000);
+});
 afterAll(() => server?.stop());
 
 beforeEach(async () => {
@@ -58,7 +58,7 @@ describe('a summary on its own', () => {
     ).toThrow('summaryId is required');
 
     renderRoute('Insights/Show', InsightsShowScreenContainer as never, { summaryId: 'not-a-summary' });
-    expect(await screen.findByText('Not Found', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Not Found')).toBeTruthy();
   });
 });
 
@@ -69,7 +69,7 @@ describe('a category and its sub-categories', () => {
       summaryId: DECEMBER,
       categoryId: CATEGORY.eatingOut,
     });
-    await screen.findByLabelText(/^Takeaway tracker/, {}, { timeout: 15000 });
+    await screen.findByLabelText(/^Takeaway tracker/);
     const rows = screen.getAllByLabelText(/ tracker: /).map(row => row.props.accessibilityLabel as string);
     expect(rows).toEqual([
       'Takeaway tracker: $0 spent of $50',
@@ -84,7 +84,7 @@ describe('a category and its sub-categories', () => {
     renderRoute('Insights/SubCategory', InsightsSubCategoryScreenContainer as never, {
       categorySummaryId: categorySummaryId(CATEGORY.takeaway),
     });
-    expect(await screen.findByText('Track your Takeaway spending', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Track your Takeaway spending')).toBeTruthy();
     expect(screen.queryByLabelText('Tracker actions')).toBeNull();
     expect(screen.queryByText('Tracked!')).toBeNull();
 
@@ -93,7 +93,7 @@ describe('a category and its sub-categories', () => {
     renderRoute('Insights/SubCategory', InsightsSubCategoryScreenContainer as never, {
       categorySummaryId: categorySummaryId(CATEGORY.takeaway),
     });
-    expect(await screen.findByText('$50 left and 3 days to go', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('$50 left and 3 days to go')).toBeTruthy();
     expect(screen.queryByText('Track your Takeaway spending')).toBeNull();
     expect(await screen.findByText('Tracked!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -101,7 +101,7 @@ describe('a category and its sub-categories', () => {
 
     fireEvent.press(screen.getByLabelText('Tracker actions'));
     fireEvent.press(await screen.findByText('Remove tracker'));
-    expect(await screen.findByText('Track your Takeaway spending', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Track your Takeaway spending')).toBeTruthy();
     await waitFor(() => expect(inMemoryWatchConnectivity.argsOf('reloadComplications')).toHaveLength(1));
     expect(inMemoryWidgets.argsOf('reload')).toEqual([['au.com.kova.money.widgets.tracker']]);
     expect(screen.queryByLabelText('Tracker actions')).toBeNull();
@@ -124,20 +124,18 @@ describe('a tag’s transactions', () => {
 
   it('shows the tag and its total, automates it, then opens its automation before the toast', async () => {
     openTag(RENT);
-    expect(await screen.findByLabelText('Total amount spent for this tag', {}, { timeout: 15000 })).toHaveTextContent(
-      '$28.72',
-    );
+    expect(await screen.findByLabelText('Total amount spent for this tag')).toHaveTextContent('$28.72');
     fireEvent.press(screen.getByText('Automate this tag'));
     // A second press while the first runs sends nothing more.
     fireEvent.press(screen.getByText('Automate this tag'));
-    const managing = await screen.findByText('Managing the auto tag', {}, { timeout: 15000 });
+    const managing = await screen.findByText('Managing the auto tag');
     expect(managing).toBeTruthy();
     expect(toasts).toEqual(['We’ve added merchants and categories based on your previous transactions']);
   });
 
   it('asks before deleting, changes nothing on Cancel, and pops to the first screen once deleted', async () => {
     openTag(RENT);
-    fireEvent.press(await screen.findByText('Delete tag', {}, { timeout: 15000 }));
+    fireEvent.press(await screen.findByText('Delete tag'));
     expect(inMemorySystemAlert.open[0]).toMatchObject({
       title: 'Delete this tag?',
       message: 'If you delete this tag, it will be removed from 1 transaction.',
@@ -149,13 +147,13 @@ describe('a tag’s transactions', () => {
     act(() => inMemorySystemAlert.press('Cancel'));
     fireEvent.press(screen.getByText('Delete tag'));
     act(() => inMemorySystemAlert.press('Yes, I’m sure'));
-    expect(await screen.findByText(BACK_AT_FIRST_SCREEN, {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText(BACK_AT_FIRST_SCREEN)).toBeTruthy();
     expect(toasts).toEqual([]);
   });
 
   it('shows a failed delete as its toast and stays', async () => {
     openTag(RENT);
-    fireEvent.press(await screen.findByText('Delete tag', {}, { timeout: 15000 }));
+    fireEvent.press(await screen.findByText('Delete tag'));
     jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
     act(() => inMemorySystemAlert.press('Yes, I’m sure'));
     await waitFor(() => expect(toasts).toEqual(['Unable to delete this tag, please try again later']));
@@ -167,7 +165,7 @@ describe('a tag’s transactions', () => {
     ['a tag that may not be automated has no hint', 2, null],
   ])('%s', async (_case, index, hint) => {
     openTag(index);
-    await screen.findByLabelText('Tag name', {}, { timeout: 15000 });
+    await screen.findByLabelText('Tag name');
     // A gradient title is drawn twice: its mask and its text.
     if (hint) expect(screen.getAllByText(hint).length).toBeGreaterThan(0);
     else expect(screen.queryByText(/automat/i)).toBeNull();
@@ -179,7 +177,7 @@ describe('a tag’s transactions', () => {
       summaryType: 'LOCATION',
       title: 'Newtown',
     });
-    expect(await screen.findByText('Newtown - Dec 2026', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Newtown - Dec 2026')).toBeTruthy();
     expect(screen.queryByText('Delete tag')).toBeNull();
     expect(screen.queryByLabelText('Tag name')).toBeNull();
   });

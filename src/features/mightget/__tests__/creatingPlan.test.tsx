@@ -149,6 +149,8 @@ describe('creating a plan from the Frequency screen', () => {
     await renderFrequency();
     press('Create Mightget');
     await waitFor(() => expect(toasts).toHaveLength(1));
+    // The refusal's toast may show before the button takes presses again.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Create Mightget' })).toBeEnabled());
     press('Create Mightget');
     await waitFor(() => expect(toasts).toHaveLength(2));
     stop();

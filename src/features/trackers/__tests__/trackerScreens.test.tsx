@@ -21,7 +21,7 @@ jest.setTimeout(60000);
 
 beforeAll(async () => {
   server = await startBankServerProcess('active');
-}, 30000);
+});
 afterAll(() => server?.stop());
 
 beforeEach(async () => {
@@ -83,9 +83,9 @@ describe('setting one tracker', () => {
       // This field draws no grouping commas of its own.
       expect(field().props.value).toBe(typed === '1,200' ? '1200' : shown);
       fireEvent.press(track());
-      await screen.findByText(BACK_AT_FIRST_SCREEN, {}, { timeout: 15000 });
+      await screen.findByText(BACK_AT_FIRST_SCREEN);
       renderRoute('Insights/EditCategoryBudgets', EditCategoryBudgetsContainer as never, { accountId: ACCOUNT });
-      const saved = await screen.findByLabelText('Tracker amount for Takeaway', {}, { timeout: 15000 });
+      const saved = await screen.findByLabelText('Tracker amount for Takeaway');
       expect(saved.props.value).toBe(`$${dollars.toLocaleString('en-AU')}.00`);
     },
   );
@@ -95,7 +95,7 @@ describe('setting one tracker', () => {
     fireEvent.press(track());
     // A second press while the first is in flight sends nothing more.
     fireEvent.press(track());
-    await screen.findByText(BACK_AT_FIRST_SCREEN, {}, { timeout: 15000 });
+    await screen.findByText(BACK_AT_FIRST_SCREEN);
     happened.push('back');
     expect(happened).toEqual([TRACKER_WIDGETS, 'watch', 'back']);
     expect(toasts).toEqual([]);
@@ -105,7 +105,7 @@ describe('setting one tracker', () => {
 describe('editing every tracker', () => {
   async function openEditScreen() {
     renderRoute('Insights/EditCategoryBudgets', EditCategoryBudgetsContainer as never, { accountId: ACCOUNT });
-    return screen.findByLabelText('Tracker amount for Takeaway', {}, { timeout: 15000 });
+    return screen.findByLabelText('Tracker amount for Takeaway');
   }
   const save = () => screen.getByRole('button', { name: 'Save' });
 
@@ -133,12 +133,12 @@ describe('editing every tracker', () => {
     // Cleared while it still has focus: it is sent as 0.
     fireEvent.changeText(takeaway, '');
     fireEvent.press(save());
-    await screen.findByText(BACK_AT_FIRST_SCREEN, {}, { timeout: 15000 });
+    await screen.findByText(BACK_AT_FIRST_SCREEN);
     expect(toasts).toEqual(['Trackers updated']);
     expect(happened).toEqual([]);
 
     renderRoute('Insights/EditCategoryBudgets', EditCategoryBudgetsContainer as never, { accountId: ACCOUNT });
-    await screen.findByLabelText('Timeframe: Weekly', {}, { timeout: 15000 });
+    await screen.findByLabelText('Timeframe: Weekly');
     expect(screen.getByLabelText('Tracker amount for Takeaway').props.value).toBe('$0.00');
     expect(screen.getByLabelText('Tracker amount for Cafes').props.value).toBe('$30.00');
   });
@@ -155,7 +155,7 @@ describe('editing every tracker', () => {
     });
     act(() => inMemorySystemAlert.press('Remove'));
     expect(screen.queryByLabelText('Tracker amount for Takeaway')).toBeNull();
-    await waitFor(() => expect(happened).toEqual([TRACKER_WIDGETS, 'watch']), { timeout: 15000 });
+    await waitFor(() => expect(happened).toEqual([TRACKER_WIDGETS, 'watch']));
     expect(save()).toBeEnabled();
   });
 
@@ -167,7 +167,7 @@ describe('editing every tracker', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Remove Takeaway tracker' }));
     act(() => inMemorySystemAlert.press('Remove'));
     expect(screen.queryByLabelText('Tracker amount for Takeaway')).toBeNull();
-    expect(await screen.findByLabelText('Tracker amount for Takeaway', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByLabelText('Tracker amount for Takeaway')).toBeTruthy();
     expect(toasts).toEqual(['Sorry we were unable to remove your tracker, please try again later']);
     expect(happened).toEqual([]);
   });
@@ -188,9 +188,8 @@ describe('editing every tracker', () => {
     failOperation(UpdateMutation.params.id);
     fireEvent.changeText(takeaway, '60');
     fireEvent.press(save());
-    await waitFor(
-      () => expect(toasts).toEqual(['Sorry we were unable to update your trackers, please try again later']),
-      { timeout: 15000 },
+    await waitFor(() =>
+      expect(toasts).toEqual(['Sorry we were unable to update your trackers, please try again later']),
     );
     expect(screen.getByLabelText('Tracker amount for Takeaway').props.value).toBe('$60.00');
     // Save is offered again only because the stored amount went back to $50.

@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
@@ -6,15 +6,21 @@ import { AppState, BackHandler, Text } from 'react-native';
 import { AppStateChangeEventsProvider, useAppStateChangeEvents } from '#/contexts/AppStateChangeEvents';
 import { inMemoryNetworkReachability } from '#/native/NetworkReachability';
 import {
+  SetHeaderButton,
+  setHeaderButton,
   useAppState,
   useDebouncedCallback,
   useDebouncedEffect,
   useFocusedBackHandler,
   useHeaderButton,
+  useNavigation,
   useOnMountOnce,
+  useResumeAnimationOnForeground,
   useRetryWhenConnected,
   useUpdateEffect,
 } from '#/navigation/appHooks';
+import * as AppHooks from '#/navigation/appHooks';
+import * as NavigationHooks from '../navigationHooks';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -71,6 +77,23 @@ describe('the header button', () => {
     inScreen(<Screen />);
     const button = await screen.findByRole('button', { name: 'More about this saver' });
     expect(button.props.accessibilityHint).toBe('Opens the saver’s options');
+  });
+
+  it.each([
+    ['set once through the screen’s navigation', 'setHeaderButton'],
+    ['set by a component in the screen’s content', 'SetHeaderButton'],
+  ])('is the same button %s', async (_case, form) => {
+    const onPress = jest.fn();
+    function Screen() {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      React.useEffect(() => {
+        if (form === 'setHeaderButton') setHeaderButton({ navigation, label: 'Save', onPress });
+      }, [navigation]);
+      return form === 'SetHeaderButton' ? <SetHeaderButton label="Save" onPress={onPress} /> : null;
+    }
+    inScreen(<Screen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
+    expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ navigate: expect.any(Function) }));
   });
 
   it('is left out when it should not render', async () => {
@@ -180,6 +203,19 @@ describe('lifecycle hooks', () => {
     restore();
   });
 
+  it('resumes a vector animation through its reference each time the app returns to the foreground', () => {
+    const { move, restore } = watchAppStateMoves();
+    const animation = { resume: jest.fn(), pause: jest.fn() };
+    const { result } = renderHook(() => useResumeAnimationOnForeground());
+    result.current.current = animation;
+    move('background');
+    move('active');
+    move('background');
+    move('active');
+    expect(animation.resume).toHaveBeenCalledTimes(2);
+    restore();
+  });
+
   it('retries when the network comes back', () => {
     const retry = jest.fn();
     const { unmount } = renderHook(() => useRetryWhenConnected(retry));
@@ -225,5 +261,70 @@ describe('timing hooks', () => {
     act(() => result.current[1]());
     act(() => jest.advanceTimersByTime(500));
     expect(search).not.toHaveBeenCalledWith('last');
+  });
+});
+
+describe('the modules screens take their hooks from', () => {
+  const APP_HOOKS = [
+    'useNavigation',
+    'useRoute',
+    'useIsFocused',
+    'useFocusEffect',
+    'useWindowDimensions',
+    'useNavigationListener',
+    'useRefocus',
+    'useFocusedBackHandler',
+    'useHeaderButton',
+    'SetHeaderButton',
+    'setHeaderButton',
+    'useTitle',
+    'useLayout',
+    'useSharedValueLayout',
+    'useDimensions',
+    'useSafeAreaInsetsWithFixes',
+    'useOnMountOnce',
+    'useUpdateEffect',
+    'useDebouncedEffect',
+    'useOnForeground',
+    'useAppState',
+    'useResumeAnimationOnForeground',
+    'useRetryWhenConnected',
+    'useInterval',
+    'useTimer',
+    'useDebounce',
+    'useDebouncedCallback',
+    'usePrevious',
+    'useIsMounted',
+    'useLazyRef',
+    'withRoute',
+    'useActionSheet',
+    'useHasJointAccount',
+    'useGraphLoadMore',
+    'useRefetchConnection',
+    'useDeepLinkHandler',
+    'useFeatureFlags',
+    'useNotificationBus',
+    'useFetchKey',
+    'useRefocusFetchKey',
+    'useAnimations',
+  ] as const;
+  const NAVIGATION_HOOKS = [
+    'useNavigation',
+    'useRoute',
+    'useIsFocused',
+    'useFocusEffect',
+    'useNavigationListener',
+    'useHeaderButton',
+    'useFocusedBackHandler',
+    'useRefocus',
+    'useTitle',
+  ] as const;
+
+  it.each(APP_HOOKS)('the app hooks module offers %s', name => {
+    expect(typeof AppHooks[name]).toBe('function');
+  });
+
+  it.each(NAVIGATION_HOOKS)('the navigation hooks module offers %s, the same function as the app hooks', name => {
+    expect(NavigationHooks[name]).toBe(AppHooks[name]);
   });
 });

@@ -38,7 +38,7 @@ beforeAll(async () => {
   const publicKey = await inMemoryKeyStore.generate(BuildConfig.keychainKeyTag);
   await server.registerDevice(inMemoryDeviceInfo.values.uniqueId, publicKey);
   referenceKey = (await crypto.subtle.generateKey(ALGORITHM, false, ['sign', 'verify'])).privateKey;
-}, 30000);
+});
 
 afterAll(() => server?.stop());
 

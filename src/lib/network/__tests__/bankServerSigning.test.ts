@@ -18,7 +18,7 @@ const realFetch = globalThis.fetch;
 
 beforeAll(async () => {
   server = await startBankServerProcess('active');
-}, 30000);
+});
 
 afterAll(() => server?.stop());
 

@@ -153,7 +153,7 @@ describe('a deep-linked invite code', () => {
 
     expect(sentBeforeCode).toEqual([{ deviceRegistrationRequestUUID: 'request-1', inviteCode: 'KOVA500' }]);
     // The first visit to a screen loads it.
-    expect(await screen.findByText(shown, undefined, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
     expect(await RegistrationStorage.get('inviteCode')).toBe(stored);
   });
 

@@ -54,7 +54,7 @@ async function confirmWith(answers: FakeAnswer[]) {
     component: routes.MerchantConfirmation.component as ComponentType<never>,
     params: { merchantId: 'm-1', transactionId: 't-1', onDone, identifyMerchantResult: KIOSK },
   });
-  fireEvent.press(await screen.findByText('Confirm', {}, { timeout: 10000 }));
+  fireEvent.press(await screen.findByText('Confirm'));
   await waitFor(() => expect(bank?.operations()).toHaveLength(1));
   return onDone;
 }

@@ -43,8 +43,8 @@ async function sendNameFeedback(note: string) {
     params: PARAMS,
     screens: { MerchantFeedbackDetail: routes.MerchantFeedbackDetail.component as ComponentType<never> },
   });
-  fireEvent.press(await screen.findByText('Company name', {}, { timeout: 10000 }));
-  fireEvent.changeText(await screen.findByLabelText('Enter merchant feedback', {}, { timeout: 10000 }), note);
+  fireEvent.press(await screen.findByText('Company name'));
+  fireEvent.changeText(await screen.findByLabelText('Enter merchant feedback'), note);
   fireEvent.press(screen.getByRole('button', { name: 'Send feedback' }));
   await waitFor(() => expect(sent()).toHaveLength(1));
 }

@@ -74,7 +74,7 @@ async function open(defaultQuery?: string) {
     routes: ['MerchantConfirmation', 'MerchantIdentification'],
   });
   // The screen loads on real time; the debounce is then timed by the test.
-  await screen.findByLabelText('Enter search term', {}, { timeout: 10000 });
+  await screen.findByLabelText('Enter search term');
   for (let turn = 0; turn < 5; turn += 1) await act(() => new Promise(resolve => setTimeout(resolve, 0)));
   jest.useFakeTimers();
 }

@@ -8,12 +8,8 @@ import { useAppContext } from '#/services/appContext/AppContext';
 import { useCircuitBreakers } from '#/services/featureFlags/CircuitBreakers';
 import type { PaymentDetailsForm_contact$key } from './__generated__/PaymentDetailsForm_contact.graphql';
 import type { PaymentDetailsForm_customer$key } from './__generated__/PaymentDetailsForm_customer.graphql';
-import {
-  BasePaymentDetailsForm,
-  type BasePaymentDetailsFormProps,
-  type FormContact,
-  type FormCustomer,
-} from './BasePaymentDetailsForm';
+import { BasePaymentDetailsForm } from './BasePaymentDetailsForm';
+import type { BasePaymentDetailsFormProps, FormContact, FormCustomer } from './paymentFormTypes';
 
 const customerFragment = graphql`
   fragment PaymentDetailsForm_customer on Customer {

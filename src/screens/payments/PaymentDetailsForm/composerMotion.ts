@@ -49,6 +49,9 @@ const PROCESSING_OPACITY = 0.5;
 
 export type MotionState = { formState: FormState; processing: boolean };
 
+/** What of the form the composer moves for: its stage, whether the bank is working, and the bill's reference. */
+export type FormMotion = MotionState & { customerReferenceNumber: string | null };
+
 /** Where each moving part of the composer rests in a state. */
 export function motionTargets({ formState, processing }: MotionState) {
   const confirming = isConfirmStage(formState);
@@ -108,5 +111,16 @@ export class ComposerMotion {
     this.secondaryOpacity.set(
       withTiming(targets.secondaryOpacity, { duration: 350, easing: Easing.inOut(Easing.quad) }),
     );
+  }
+
+  /** Follows the form: any change of what it moves for moves the parts. */
+  follow(previous: FormMotion, next: FormMotion, animate: boolean) {
+    if (
+      previous.formState !== next.formState ||
+      previous.processing !== next.processing ||
+      previous.customerReferenceNumber !== next.customerReferenceNumber
+    ) {
+      this.transition(previous, next, animate);
+    }
   }
 }

@@ -5,7 +5,7 @@ import { requestStepUp } from '#/lib/requestStepUp';
 import Toasts from '#/lib/Toasts';
 import { raiseError as raisePaymentError } from '#/screens/payments/makePayment/MakePaymentMutation';
 import type { ResolvePayIdPayload } from '#/screens/payments/makePayment/ResolvePayIdMutation';
-import type { FormPaymentMethod, Navigate } from './BasePaymentDetailsForm';
+import type { FormPaymentMethod, Navigate } from './paymentFormTypes';
 import { initiatePaymentSafetyChecklistSurvey } from './InitiatePaymentSafetyChecklistSurveyMutation';
 import { askForcedDelay, askOskoOutageDelay, confirmChangedPayIdName, confirmDebutPayee } from './paymentAlerts';
 import { firstPaymentDescription, type FormState } from './paymentFormRules';
@@ -108,26 +108,28 @@ export const lookUpPayId: Step = async ({ confirmation: { method } }) => {
 /** The bank's hold on this payee: a release time the customer accepts, or no payment. */
 export const holdBack: Step = async ({ host, confirmation: { method } }) => {
   if (!method.payeeDigest) return ON;
-  const { validateProposedPayment, forcedReleaseAt } =
-    await import('#/screens/payments/makePayment/ValidateProposedPaymentMutation');
   const inputs = host.inputs();
-  let answer;
+  let checked;
   try {
-    answer = await validateProposedPayment({
+    // The check's code comes with the first confirmation; code that cannot come fails the check like the bank.
+    const { validateProposedPayment, forcedReleaseAt } =
+      await import('#/screens/payments/makePayment/ValidateProposedPaymentMutation');
+    const answer = await validateProposedPayment({
       proposedPaymentType: inputs.method?.paymentMethodType ?? '',
       proposedPayeeDigest: method.payeeDigest,
       proposedAmountInCents: inputs.amountInCents,
       proposedDateTime: inputs.scheduled ? inputs.scheduledAt.toISOString() : null,
     });
+    checked = answer && { answer, releaseAt: forcedReleaseAt(answer) };
   } catch (error) {
     ErrorReporter.silentError(error, { devSilent: true });
-    answer = null;
+    checked = null;
   }
-  if (!answer) {
+  if (!checked) {
     Toasts.raiseError(PROPOSED_PAYMENT_CHECK_FAILED);
     return stop('ACTIVE');
   }
-  const releaseAt = forcedReleaseAt(answer);
+  const { answer, releaseAt } = checked;
   if (releaseAt && !(await askForcedDelay(releaseAt, answer.timeZoneAbbreviation))) return stop('CONFIRMING');
   const acceptedReleaseAt = releaseAt ?? null;
   return { go: 'on', carry: { acceptedReleaseAt }, form: { acceptedReleaseAt } };

@@ -1,7 +1,7 @@
 import Money from '#/lib/Money';
 import Toasts from '#/lib/Toasts';
 import { Analytics } from '#/services/analytics/Analytics';
-import type { FormPaymentMethod } from './BasePaymentDetailsForm';
+import type { FormPaymentMethod } from './paymentFormTypes';
 import { askScamWarning } from './paymentAlerts';
 import {
   canDisableOsko,

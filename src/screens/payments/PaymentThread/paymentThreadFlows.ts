@@ -5,11 +5,13 @@ import {
   type MakePaymentPayload,
 } from '#/screens/payments/makePayment/MakePaymentMutation';
 import { isStagedId } from '#/screens/payments/makePayment/paymentMethods';
-import type { PaymentFlowStore, PaymentRecord } from '#/screens/payments/makePayment/paymentFlowStore';
+import type { PaymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
 import type {
   Contact,
   ContactPaymentMethod,
+  PaymentRecord,
   RelatedCustomer,
+  SavedPayee,
   StepUp,
 } from '#/screens/payments/makePayment/paymentFlowTypes';
 import { initNewPaymentToRecipient } from '#/screens/payments/transferwise/TransferwiseContext';
@@ -142,14 +144,12 @@ export function handleSubmitPayment(
     if (!request.paymentMethod.id || isStagedId(request.paymentMethod.id)) {
       // Saved onto this contact: a staged method never makes a contact of its own.
       store.initPaymentFlow(paymentContextId, { savedContact, paymentMethod: request.paymentMethod });
-      const saved = await store.saveContact(paymentContextId, submission.stepUp);
+      const saved = await store.saveContact(paymentContextId, submission.stepUp, submission.clientMutationId);
       request = { ...request, contactId: saved.contact.id, paymentMethod: saved.paymentMethod };
     }
     return requireTaken(await store.executePayment(paymentContextId, request));
   });
 }
-
-export type SavedPayee = { contact: Contact; paymentMethod: ContactPaymentMethod };
 
 /**
  * Pays the flow's new payee: saves it with the submission's step-up (once: a retry of the same
@@ -166,7 +166,7 @@ export function submitNewPayeePayment(
   }: { store: PaymentFlowStore; setSubmitting: (submitting: boolean) => void; saved: { current: SavedPayee | null } },
 ): Promise<Contact | undefined> {
   return attempt(setSubmitting, async () => {
-    saved.current ??= await store.saveContact(paymentContextId, submission.stepUp);
+    saved.current ??= await store.saveContact(paymentContextId, submission.stepUp, submission.clientMutationId);
     const { contact, paymentMethod } = saved.current;
     requireTaken(await store.executePayment(paymentContextId, { ...requestOf(submission, contact.id), paymentMethod }));
     return contact;

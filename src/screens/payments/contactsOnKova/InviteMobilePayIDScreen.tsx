@@ -37,6 +37,8 @@ const query = graphql`
   }
 `;
 
+const INVITE_FAILED = 'Something went wrong, please try again later.';
+
 const NOT_A_PAYID =
   'Oh no! This contact hasn’t yet registered their mobile number as a PayID to receive Osko payments.';
 
@@ -82,9 +84,10 @@ function InviteMobilePayID({ navigation, route }: Props) {
       const answer = await createInvite({ name, mobileNumber });
       setInviting(false);
       setOfferInvite(false);
-      if (answer?.errors?.length) {
+      // Invited only on the bank's "OK": a refusal without reasons is still a refusal.
+      if (answer?.status !== 'OK') {
         Analytics.trackEvent('Invite a Friend - Invite Failed', { reason: 'Validation error' });
-        Toasts.raiseError(answer.errors);
+        Toasts.raiseError(answer?.errors, { fallbackMessage: INVITE_FAILED });
       } else {
         Analytics.trackEvent('Phone Contact - Invited', { context: 'Contact View' });
         Toasts.raiseSuccess(hookedUpMessage(name));

@@ -55,13 +55,20 @@ export function replaceStagedDefault(store: RecordSourceSelectorProxy, contactId
   }
 }
 
-export type NewPaymentMethod = { stepUp: StepUp; contactId: string; paymentMethod: ContactPaymentMethodInput };
+export type NewPaymentMethod = {
+  stepUp: StepUp;
+  contactId: string;
+  paymentMethod: ContactPaymentMethodInput;
+  /** The confirmation's, sent again with its every retry: the bank adds the method once. */
+  clientMutationId?: string | null;
+};
 
 /** Adds one signed payment method to a saved contact. */
 export async function createContactPaymentMethodWithSignature({
   stepUp,
   contactId,
   paymentMethod,
+  clientMutationId,
 }: NewPaymentMethod): Promise<CreatedPaymentMethod> {
   const signed = await signPaymentMethod(paymentMethod);
   return new Promise((resolve, reject) => {
@@ -69,7 +76,7 @@ export async function createContactPaymentMethodWithSignature({
       requireGraphEnvironment('createContactPaymentMethodWithSignature'),
       {
         mutation,
-        variables: { input: { stepUp, contactId, paymentMethod: signed } },
+        variables: { input: { stepUp, contactId, paymentMethod: signed, clientMutationId } },
         updater: store => replaceStagedDefault(store, contactId),
         onCompleted: data => {
           const payload = data?.createContactPaymentMethod;

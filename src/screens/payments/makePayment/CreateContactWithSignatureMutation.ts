@@ -41,6 +41,8 @@ const mutation = graphql`
 `;
 
 export type NewContact = {
+  /** The confirmation's, sent again with its every retry: the bank saves the contact once. */
+  clientMutationId?: string | null;
   contactType: ContactType;
   name: string;
   paymentMethods?: ReadonlyArray<ContactPaymentMethodInput>;
@@ -50,6 +52,7 @@ export type NewContact = {
 
 /** Saves a payee as a new contact, each of its methods signed on the device, and lists it first on the Payments tab. */
 export async function createContactWithSignature({
+  clientMutationId,
   contactType,
   name,
   paymentMethods = [],
@@ -60,7 +63,7 @@ export async function createContactWithSignature({
   return new Promise((resolve, reject) => {
     commitMutation<CreateContactWithSignatureMutation>(requireGraphEnvironment('createContactWithSignature'), {
       mutation,
-      variables: { input: { contactType, name, paymentMethods: signed, stepUp, username }, scale },
+      variables: { input: { clientMutationId, contactType, name, paymentMethods: signed, stepUp, username }, scale },
       updater: (store, data) => {
         const contactId = data?.createContact?.status === 'OK' ? data.createContact.contact?.id : undefined;
         const contact = contactId ? store.get(contactId) : undefined;

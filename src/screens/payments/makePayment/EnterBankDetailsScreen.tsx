@@ -8,12 +8,14 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { stripNewlines } from '#/components/blixy/typography/strings';
 import { Titles } from '#/components/blixy/typography/tokenText';
 import { stripNonDigits } from '#/lib/accountDetails';
-import Toasts from '#/lib/Toasts';
+import ErrorReporter from '#/lib/ErrorReporter';
+import Toasts, { type ServerErrors } from '#/lib/Toasts';
 import { Clipboard } from '#/native/Clipboard';
 import { extractBankAccount } from './extractBankAccount';
 import type { BoundPaymentMethods } from './MakePaymentContext';
 import { raiseError } from './MakePaymentMutation';
 import type { PaymentFlow } from './paymentFlowTypes';
+import { BSB_LOOKUP_FAILED } from './ResolveBSBQuery';
 
 export const UNKNOWN_BSB = 'That BSB does not exist';
 export const NOTHING_TO_PASTE = 'There are no bank details on the clipboard.';
@@ -71,7 +73,8 @@ export function EnterBankDetailsScreen({
       if (bank) await onSuccess();
       else Toasts.raiseWarning(UNKNOWN_BSB);
     } catch (failure) {
-      raiseError(failure as string);
+      if (!Array.isArray(failure)) ErrorReporter.silentError(failure, { devSilent: true });
+      raiseError(failure as ServerErrors, BSB_LOOKUP_FAILED[0].message);
     } finally {
       setLoading(false);
     }

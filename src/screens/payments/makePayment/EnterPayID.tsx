@@ -4,12 +4,15 @@ import { Input } from '#/components/blixy/inputs/Input';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { Titles } from '#/components/blixy/typography/tokenText';
+import ErrorReporter from '#/lib/ErrorReporter';
 import { Mobile } from '#/lib/Mobile';
+import type { ServerErrors } from '#/lib/Toasts';
 import { raiseError } from './MakePaymentMutation';
 import type { BoundPaymentMethods } from './MakePaymentContext';
 import { paymentFlowStore } from './paymentFlowStore';
 import type { PaymentFlow } from './paymentFlowTypes';
 import { inferType, type PayIdType } from './payIdTypes';
+import { PAY_ID_LOOKUP_FAILED } from './ResolvePayIdMutation';
 
 const NOT_PAYABLE = 'This PayID can’t receive payments from Kova.';
 
@@ -58,7 +61,8 @@ export function EnterPayID({
       if (!payable) raiseError(resolution.errors?.length ? resolution.errors : NOT_PAYABLE);
       onSuccess(payable);
     } catch (failure) {
-      raiseError(failure as string);
+      if (!Array.isArray(failure)) ErrorReporter.silentError(failure, { devSilent: true });
+      raiseError(failure as ServerErrors, PAY_ID_LOOKUP_FAILED[0].message);
     } finally {
       setLoading(false);
     }

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -7,22 +6,18 @@ import type { ContactHeaderRecord } from '#/components/ContactHeader/ContactHead
 import { getInitialsFromName } from '#/components/ContactRow/names';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import type { FormContact, FormPaymentMethod } from '#/screens/payments/PaymentDetailsForm/BasePaymentDetailsForm';
+import type { FormContact, FormPaymentMethod } from '#/screens/payments/PaymentDetailsForm/paymentFormTypes';
 import { PayeePaymentDetailsForm } from '#/screens/payments/PaymentDetailsForm/PaymentDetailsForm';
 import type { PaymentFormSubmission } from '#/screens/payments/PaymentDetailsForm/paymentSubmission';
-import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
-import {
-  submitNewPayeePayment,
-  type PaymentSubmission,
-  type SavedPayee,
-} from '#/screens/payments/PaymentThread/paymentThreadFlows';
+import { submitNewPayeePayment, type PaymentSubmission } from '#/screens/payments/PaymentThread/paymentThreadFlows';
 import type { EnterPaymentDetailsScreen_customer$key } from './__generated__/EnterPaymentDetailsScreen_customer.graphql';
+import { closePaymentFlowIntoThread } from './closePaymentFlow';
 import { requirePaymentContextId, usePaymentContext } from './MakePaymentContext';
 import { NavigationContactHeader } from './NavigationContactHeader';
 import { FlowRequestDrawer } from '#/screens/payments/paymentRequests/FlowRequestDrawer';
 import type { ENTER_PAYMENT_DETAILS, NewPaymentParamList } from './routeNames';
 import { paymentFlowStore } from './paymentFlowStore';
-import type { PaymentFlow } from './paymentFlowTypes';
+import type { PaymentFlow, SavedPayee } from './paymentFlowTypes';
 
 const customerFragment = graphql`
   fragment EnterPaymentDetailsScreen_customer on Customer {
@@ -85,7 +80,7 @@ export function EnterPaymentDetailsScreen({ navigation, route, customer: custome
         setSubmitting,
         saved,
       });
-      if (contact) navigation.dispatch(StackActions.popTo(PAYMENT_THREAD, { id: contact.id }));
+      if (contact) closePaymentFlowIntoThread(navigation, contact.id);
       return contact;
     },
     [navigation, paymentContextId],

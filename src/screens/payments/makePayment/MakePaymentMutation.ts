@@ -37,9 +37,13 @@ const FIELD_LABELS = {
   paymentRequestId: 'Request',
 };
 
-/** The error toast of payments, in the payment form's field names. */
-export function raiseError(errors?: ServerErrors | string | null): void {
-  Toasts.raiseError(errors, { fieldLabels: FIELD_LABELS });
+/**
+ * The error toast of payments, in the payment form's field names. A failure that carries no words of the
+ * bank's (a dropped network, code that did not load) says `fallbackMessage` instead.
+ */
+export function raiseError(errors?: ServerErrors | string | null, fallbackMessage?: string): void {
+  const said = typeof errors === 'string' || Array.isArray(errors) ? errors : null;
+  Toasts.raiseError(said, { fieldLabels: FIELD_LABELS, fallbackMessage });
 }
 
 const mutation = graphql`

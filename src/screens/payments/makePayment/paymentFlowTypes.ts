@@ -77,3 +77,24 @@ export type PaymentFlow = {
 export type FieldErrors = ReadonlyArray<{ readonly field: string | null; readonly message: string }>;
 
 export type StepUp = StepUpRecord;
+
+/** The payee once saved: its contact and the payment method a payment is sent by. */
+export type SavedPayee = { contact: Contact; paymentMethod: ContactPaymentMethod };
+
+/** A payment as the flow sends it: what the composer confirmed, with its payee and its client id. */
+export type PaymentRecord = {
+  paymentData: Readonly<Record<string, unknown>> & { amountInCents: number };
+  paymentMethod: ContactPaymentMethod;
+  /** Left out, the spending account pays. */
+  fromAccountId?: string;
+  fromAccount?: unknown;
+  contactId: string;
+  stepUp: StepUp;
+  clientMutationId?: string;
+  initiatedAt?: Date;
+  paymentDailyLimitRemainingInCents?: number | null;
+  paymentOskoDailyLimitRemainingInCents?: number | null;
+  giphyVideo?: { readonly giphyId?: string | null } | null;
+  paymentSafetyChecklistId?: string | null;
+  sharedAccountsPaymentId?: string | null;
+};

@@ -12,9 +12,9 @@ const SOMETHING_WENT_WRONG = 'Something went wrong, please try again later.';
 
 type Answer = { status?: string | null; errors?: ServerErrors | null } | null | undefined;
 
-/** A refusal is an "ERROR" status or a non-empty list of errors; "OK" with no errors is a success. */
+/** Anything but the bank's "OK" is a refusal, an answer with no payload included; its list of errors only words it. */
 export function refused(answer: Answer): boolean {
-  return answer?.status === 'ERROR' || (answer?.errors?.length ?? 0) > 0;
+  return answer?.status !== 'OK';
 }
 
 export type PhoneContactPayee = {

@@ -1,13 +1,13 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import type { KovanameCustomer } from '#/components/Kovaname/Kovaname';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
 import { requestStepUp } from '#/lib/requestStepUp';
+import { closePaymentFlowIntoThread } from '#/screens/payments/makePayment/closePaymentFlow';
 import { usePaymentContext } from '#/screens/payments/makePayment/MakePaymentContext';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
 import type { RelatedCustomer } from '#/screens/payments/makePayment/paymentFlowTypes';
-import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { CreatePaymentRequestDrawer } from './CreatePaymentRequestDrawer';
 import { REQUEST_NOT_SENT } from './CreatePaymentRequestMutation';
@@ -25,7 +25,7 @@ type Props = { paymentContextId: string; onClose: () => void };
  * with the customer's consent; the thread the request joined opens once it is sent.
  */
 export function FlowRequestDrawer({ paymentContextId, onClose }: Props) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { requestAuth } = useAppContext();
   const { savedContact, relatedCustomer } = usePaymentContext(paymentContextId);
   const kovaname = useMemo(() => (relatedCustomer ? kovanameOf(relatedCustomer) : null), [relatedCustomer]);
@@ -53,7 +53,7 @@ export function FlowRequestDrawer({ paymentContextId, onClose }: Props) {
       isOpen
       onClose={onClose}
       relatedCustomer={kovaname}
-      onRequested={contactId => navigation.dispatch(StackActions.popTo(PAYMENT_THREAD, { id: contactId }))}
+      onRequested={contactId => closePaymentFlowIntoThread(navigation, contactId)}
     />
   );
 }

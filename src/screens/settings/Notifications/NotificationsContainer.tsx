@@ -20,9 +20,9 @@ function changePreference(preferenceKey: PreferenceKey, value: boolean) {
   UpdateNotificationPreferences.mutate({
     variables: { input: { [preferenceKey]: value } },
     onCompleted: payload => {
-      const answer = payload.updateNotificationPreferences;
-      // A refusal says so even when the server gave no reasons.
-      if (answer && (answer.errors != null || answer.status !== 'OK')) Toasts.raiseError(UPDATE_FAILURE);
+      // Saved only when the bank says "OK": its empty list of errors is no refusal, and a refusal says so
+      // even when the bank gave no reasons.
+      if (payload.updateNotificationPreferences?.status !== 'OK') Toasts.raiseError(UPDATE_FAILURE);
     },
     onError: failure => {
       Toasts.raiseError(UPDATE_FAILURE);

@@ -121,7 +121,9 @@ export function NotificationsScreen({
       {sectionsFor(customer?.jointAccount?.otherCustomer?.username).map(section => (
         <View key={section.title} style={styles.section}>
           <Card title={section.title}>
-            <Body size="small">{section.text}</Body>
+            <Body size="small" color="bodyDark">
+              {section.text}
+            </Body>
             {section.rows.map(row => (
               <PreferenceItem
                 key={row.key}

@@ -8,6 +8,9 @@ import {
 } from '#/lib/accountDetails';
 import { useActionSheet } from '#/lib/hooks/useActionSheet';
 
+/** @public The sheet's module offers the platform's action sheet. */
+export { ActionSheet } from '#/components/blixy/sheets/ActionSheet';
+
 export type AccountActionSheetHandle = { show(): void };
 
 export type AccountActionSheetProps = {

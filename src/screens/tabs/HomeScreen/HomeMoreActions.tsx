@@ -1,14 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { lazy, Suspense, useCallback, useState } from 'react';
+import React, { Suspense, useCallback, useState } from 'react';
 import { useHasBeenTrue } from '#/lib/hooks/useHasBeenTrue';
-import { lazyWithPreload } from '#/lib/lazyWithPreload';
+import { lazyWithPreload, retryableLazy } from '#/lib/lazyWithPreload';
 import type { MoreActionsDrawer_account$key } from '#/components/MoreActionsDrawer/__generated__/MoreActionsDrawer_account.graphql';
 import { searchRouteNames } from '#/screens/search/routeNames';
 import type { ShowCardQuickAction_account$key } from './ShowCardQuickAction/__generated__/ShowCardQuickAction_account.graphql';
 
 // Both load apart from the tab's own code, which the app's first screen waits for; the quick action's
 // arrives beside it, and the tab draws it with the rest.
-const MoreActionsDrawer = lazy(() => import('#/components/MoreActionsDrawer/MoreActionsDrawer'));
+const MoreActionsDrawer = retryableLazy(() => import('#/components/MoreActionsDrawer/MoreActionsDrawer'));
 const ShowCardQuickAction = lazyWithPreload(() => import('./ShowCardQuickAction/ShowCardQuickAction'), 'default');
 
 /** The quick action's code, which the tab fetches as it starts. */

@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 import { bundledImage } from '#/components/blixy/image/bundledImage';
@@ -16,7 +16,7 @@ import { useOnForeground } from '#/lib/hooks/useAppState';
 import { useFirstTabDataShown } from '#/navigation/firstTabData';
 import { allArrived, type Arrival } from '#/lib/hooks/useArrived';
 import { useLatest } from '#/lib/hooks/useLatest';
-import { lazyWithPreload } from '#/lib/lazyWithPreload';
+import { lazyWithPreload, retryableLazy } from '#/lib/lazyWithPreload';
 import { addEventListener, dispatchEvent } from '#/services/eventBus/EventBus';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { useNotificationBus } from '#/services/notificationBus/appNotificationBus';
@@ -36,6 +36,9 @@ import { UpcomingActivityPanel } from './UpcomingActivityPanel';
 import type { HomeScreen_customer$key } from './__generated__/HomeScreen_customer.graphql';
 import type { HomeScreenPaginationQuery } from './__generated__/HomeScreenPaginationQuery.graphql';
 
+/** @public The panels row's frame, which the 2Kova tab draws too. */
+export { Divider, PanelContainer } from './PanelContainer';
+
 const transferIcon = bundledImage(transferPicture);
 // The hints' code is fetched apart, as the tab starts, and draws with the rest of the screen.
 const HeaderHints = lazyWithPreload(() => import('./components/HeaderHints/HeaderHints'), 'default');
@@ -43,7 +46,7 @@ const HeaderHints = lazyWithPreload(() => import('./components/HeaderHints/Heade
 /** The code of the screen's pieces fetched apart, which the tab waits for before it draws. */
 export const homeScreenPiecesArrival = (): Arrival => allArrived([HeaderHints.module(), showCardQuickActionModule()]);
 // Only a customer with a card-fraud challenge needs the review drawer, and the sheet library it draws in.
-const ReviewTransactionsDrawer = lazy(async () => ({
+const ReviewTransactionsDrawer = retryableLazy(async () => ({
   default: (await import('./ReviewTransactionsDrawer')).ReviewTransactionsDrawer,
 }));
 // A customer reading far down the feed keeps their place when the app comes back.

@@ -1,9 +1,10 @@
-import React, { lazy, Suspense } from 'react';
+import React, { Suspense } from 'react';
 import { useScannedHandle } from '#/features/qrActions/paymentLink';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
+import { retryableLazy } from '#/lib/lazyWithPreload';
 
 // Loaded when a payment link first arrives, so the first screen carries none of it.
-const QRPaymentActionsDrawerBody = lazy(async () => ({
+const QRPaymentActionsDrawerBody = retryableLazy(async () => ({
   default: (await import('#/features/qrActions/drawer/QRPaymentActionsDrawerBody')).QRPaymentActionsDrawerBody,
 }));
 

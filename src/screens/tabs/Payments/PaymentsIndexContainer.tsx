@@ -1,4 +1,4 @@
-import React, { lazy } from 'react';
+import React from 'react';
 import { usePreloadedQuery } from 'react-relay';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import { withSuspense } from '#/lib/graphql/withSuspense';
@@ -8,12 +8,15 @@ import { usePaymentContextMethods } from '#/screens/payments/makePayment/MakePay
 import { paymentsView } from './paymentsGate';
 import type { PaymentsIndexContainerQuery } from './__generated__/PaymentsIndexContainerQuery.graphql';
 import { paymentsIndexQuery } from './paymentsIndexQuery';
+import { retryableLazy } from '#/lib/lazyWithPreload';
 
-const SetUpPaymentsScreen = lazy(async () => ({
+const SetUpPaymentsScreen = retryableLazy(async () => ({
   default: (await import('#/screens/payments/setUpPayments/SetUpPaymentsScreen')).SetUpPaymentsScreen,
 }));
-const FundAccountScreen = lazy(async () => ({ default: (await import('./FundAccountScreen')).FundAccountScreen }));
-const PaymentsIndexScreen = lazy(async () => ({
+const FundAccountScreen = retryableLazy(async () => ({
+  default: (await import('./FundAccountScreen')).FundAccountScreen,
+}));
+const PaymentsIndexScreen = retryableLazy(async () => ({
   default: (await import('./PaymentsIndexScreen')).PaymentsIndexScreen,
 }));
 

@@ -1,4 +1,4 @@
-import React, { lazy, useCallback } from 'react';
+import React, { useCallback } from 'react';
 import { fetchQuery, graphql, usePreloadedQuery, useRelayEnvironment } from 'react-relay';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import ErrorReporter from '#/lib/ErrorReporter';
@@ -7,8 +7,11 @@ import { useRouteQuery } from '#/lib/graphql/routeQuery';
 import type { ScreenProps } from '#/navigation/screenInternal';
 import type { SupportIndexQuery } from './__generated__/SupportIndexQuery.graphql';
 import { supportIndexQuery } from './supportIndexQuery';
+import { retryableLazy } from '#/lib/lazyWithPreload';
 
-const SupportIndexScreen = lazy(async () => ({ default: (await import('./SupportIndexScreen')).SupportIndexScreen }));
+const SupportIndexScreen = retryableLazy(async () => ({
+  default: (await import('./SupportIndexScreen')).SupportIndexScreen,
+}));
 
 // Both fragments again; their records update in the store, and the screen with them.
 const refetchQuery = graphql`

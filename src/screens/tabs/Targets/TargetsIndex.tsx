@@ -1,4 +1,4 @@
-import React, { lazy } from 'react';
+import React from 'react';
 import { usePreloadedQuery } from 'react-relay';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import { withSuspense } from '#/lib/graphql/withSuspense';
@@ -6,8 +6,9 @@ import { useRouteQuery } from '#/lib/graphql/routeQuery';
 import type { ScreenProps } from '#/navigation/screenInternal';
 import type { TargetsIndexQuery } from './__generated__/TargetsIndexQuery.graphql';
 import { targetsIndexQuery } from './targetsIndexQuery';
+import { retryableLazy } from '#/lib/lazyWithPreload';
 
-const TargetsIndexScreen = lazy(async () => ({
+const TargetsIndexScreen = retryableLazy(async () => ({
   default: (await import('#/screens/targets/TargetsIndex/TargetsIndexScreen')).TargetsIndexScreen,
 }));
 

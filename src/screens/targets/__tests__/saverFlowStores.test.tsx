@@ -1,6 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import {
   CreateAccountProvider,
@@ -9,12 +10,14 @@ import {
   useCreateAccountDetails,
   useCreateAccountDetailsType,
   useCreateAccountSetter,
+  withCreateAccountContext,
   type CreateAccountDetails,
   type CreateAccountPatch,
 } from '../CreateAccountProvider';
 import {
   CreateAutoTransferProvider,
   DEFAULT_VALUES,
+  useAutoTransfer,
   useAutoTransferContext,
   useAutoTransferNavigationOptions,
 } from '../CreateAutoTransferProvider';
@@ -106,7 +109,37 @@ describe('the saver-creation store', () => {
   });
 });
 
+describe('a saver-creation step drawn by itself', () => {
+  function Step() {
+    const details = useCreateAccountDetails();
+    const { update } = useCreateAccountSetter();
+    useEffect(() => update({ name: `${details.name} saver` }), []); // eslint-disable-line react-hooks/exhaustive-deps
+    return <Text>{details.name}</Text>;
+  }
+
+  it('reads the state it is given, in a store of its own apart from the app-wide one', async () => {
+    const appWide = renderHook(() => useCreateAccountDetails(), {
+      wrapper: ({ children }) => <CreateAccountProvider initialState={HELD}>{children}</CreateAccountProvider>,
+    });
+    render(withCreateAccountContext({ ...DEFAULT_DETAILS, name: 'Boat' })(() => <Step />));
+    expect(await screen.findByText('Boat saver')).toBeTruthy();
+    expect(appWide.result.current.name).toBe('Car');
+  });
+
+  it('starts from the defaults when given nothing', () => {
+    function Reader() {
+      return <Text>{JSON.stringify(useCreateAccountDetails())}</Text>;
+    }
+    render(withCreateAccountContext()(() => <Reader />));
+    expect(screen.getByText(JSON.stringify(DEFAULT_DETAILS))).toBeTruthy();
+  });
+});
+
 describe('the auto-transfer store', () => {
+  it('is the same hook by either name', () => {
+    expect(useAutoTransfer).toBe(useAutoTransferContext);
+  });
+
   it('merges in call order and clears to the defaults, not to its initial state', () => {
     const { result } = renderHook(() => useAutoTransferContext(), {
       wrapper: ({ children }) => (

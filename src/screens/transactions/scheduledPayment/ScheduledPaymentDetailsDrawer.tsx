@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import type { FormPaymentMethod, PaymentSource } from '#/screens/payments/PaymentDetailsForm/BasePaymentDetailsForm';
+import type { FormPaymentMethod, PaymentSource } from '#/screens/payments/PaymentDetailsForm/paymentFormTypes';
 import { PaymentDetailsForm } from '#/screens/payments/PaymentDetailsForm/PaymentDetailsForm';
 import type { PaymentFormSubmission } from '#/screens/payments/PaymentDetailsForm/paymentSubmission';
 import { submitReschedule } from './rescheduleSubmission';

@@ -1,6 +1,6 @@
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
-import type { FormPaymentMethod, PaymentSource } from '#/screens/payments/PaymentDetailsForm/BasePaymentDetailsForm';
+import type { FormPaymentMethod, PaymentSource } from '#/screens/payments/PaymentDetailsForm/paymentFormTypes';
 import type { PaymentFormSubmission } from '#/screens/payments/PaymentDetailsForm/paymentSubmission';
 import { initiatePayment, type MakePaymentPayload } from '#/screens/payments/makePayment/MakePaymentMutation';
 import { signPaymentMethodAdapter } from '#/screens/payments/makePayment/paymentMethodSigning';

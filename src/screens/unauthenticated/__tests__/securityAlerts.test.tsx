@@ -20,6 +20,7 @@ import GenerateOtp from '../__generated__/GenerateOpenBankingSharingArrangementO
 import InitiateChangeMobileNumber from '../__generated__/InitiateChangeMobileNumberMutation.graphql';
 import RevokeDevice from '../__generated__/RevokeDeviceMutation.graphql';
 import SecurityAlertScreenQuery from '../__generated__/SecurityAlertScreenQuery.graphql';
+import { acknowledgePayment } from '../AcknowledgePaymentMutation';
 import { NO_ALERTS, SecurityAlertScreen, UNKNOWN_ALERT } from '../SecurityAlertScreen';
 
 const device = (id: string, displayLabel: string) => ({ __typename: 'Device', id, displayLabel });
@@ -274,6 +275,17 @@ describe('the payment alert', () => {
       expect(toastTexts()).toEqual(texts);
       expect(configFetches).toBe(1);
     });
+  });
+});
+
+describe('acknowledging a payment as a promise', () => {
+  it.each([
+    ['taken', { status: 'OK', errors: [] }],
+    ['refused', { status: 'ERROR', errors: [{ field: 'paymentId', message: 'could not be found' }] }],
+  ])('answers the bank’s payload when %s, and raises no toast', async (_case, answer) => {
+    answers[AcknowledgePayment.params.id!] = [payload(answer)];
+    await expect(acknowledgePayment({ paymentId: 'payment-1' })).resolves.toEqual(answer);
+    expect(toasts.toasts).toEqual([]);
   });
 });
 

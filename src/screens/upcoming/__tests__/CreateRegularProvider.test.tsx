@@ -1,9 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
+import { Text } from 'react-native';
 import {
   CreateRegularProvider,
   DEFAULT_CREATE_REGULAR_DATA,
   useCreateRegularContext,
+  withCreateRegularContext,
   type CreateRegularContextValue,
 } from '../CreateRegularProvider';
 
@@ -87,5 +89,22 @@ describe('the regular being created', () => {
     act(() => result.current.updateValues({ amountInCents: 1 }));
     act(() => result.current.initValues({ merchant: MERCHANT }));
     expect(result.current.data).toEqual(DEFAULT_CREATE_REGULAR_DATA);
+  });
+});
+
+describe('a regular’s step drawn by itself', () => {
+  it('reads the prepared state of a fresh flow, not the app-wide one', () => {
+    function Step() {
+      const { data } = useCreateRegularContext();
+      return <Text>{`${data.frequency} ${data.amountInCents}`}</Text>;
+    }
+    render(
+      <CreateRegularProvider initialState={{ frequency: 'weekly', amountInCents: 100 }}>
+        {withCreateRegularContext({ initialState: { amountInCents: 1599 } })(() => (
+          <Step />
+        ))}
+      </CreateRegularProvider>,
+    );
+    expect(screen.getByText('monthly 1599')).toBeTruthy();
   });
 });

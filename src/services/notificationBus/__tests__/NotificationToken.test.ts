@@ -2,11 +2,11 @@ import { waitFor } from '@testing-library/react-native';
 import { NotificationToken } from '../NotificationToken';
 import type { UpdateNotificationTokenConfig } from '../UpdateNotificationToken';
 
-function createToken(storedToken: string | null = null) {
+function createToken(storedToken: string | null = null, deviceHasRegistered: boolean | null = true) {
   const commits: UpdateNotificationTokenConfig[] = [];
   const store = {
     token: storedToken,
-    getDeviceHasRegistered: () => true,
+    getDeviceHasRegistered: () => deviceHasRegistered,
     getNotificationToken: async () => store.token,
     setNotificationToken: jest.fn((token: string) => {
       store.token = token;
@@ -38,6 +38,16 @@ describe('registering the push token', () => {
     subject.commits[0].onCompleted({ updatePushNotificationToken: { status: 'OK', errors: null } });
     await registered;
     expect(subject.store.token).toBe('new-token');
+  });
+
+  it.each([
+    ['has not registered yet', false],
+    ['has never been asked', null],
+  ])('sends nothing while this device %s, so a sign-up is not refused as unregistered', async (_case, registered) => {
+    const subject = createToken('old-token', registered);
+    await subject.token.onPushRegistered('new-token');
+    expect(subject.mutate).not.toHaveBeenCalled();
+    expect(subject.store.token).toBe('old-token');
   });
 
   it('sends nothing for the token the server already accepted', async () => {

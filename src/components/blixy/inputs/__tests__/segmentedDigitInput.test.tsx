@@ -1,4 +1,4 @@
-import React, { createRef } from 'react';
+import React, { createRef, useLayoutEffect } from 'react';
 import { TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
@@ -68,6 +68,31 @@ describe('SegmentedDigitInput typing', () => {
     act(() => jest.advanceTimersByTime(100));
     rerender(change);
     act(() => jest.advanceTimersByTime(5000));
+    expect(onEntryComplete).not.toHaveBeenCalled();
+  });
+
+  it('reports no completion for an entry cleared as the moment ends, once the cleared entry is drawn', () => {
+    const onEntryComplete = jest.fn();
+    // The screen clears the entry (a refused code) and the moment ends as soon as that is drawn, before
+    // the effects that follow a drawing have run: on a busy device the two come that close.
+    function ClearingScreen({ value }: { value: string }) {
+      useLayoutEffect(() => {
+        if (value === '') jest.advanceTimersByTime(5000);
+      }, [value]);
+      return (
+        <SegmentedDigitInput
+          value={value}
+          maxLength={4}
+          accessibilityLabel="Card PIN"
+          onEntryComplete={onEntryComplete}
+        />
+      );
+    }
+    render(<ClearingScreen value="123" />);
+    fireEvent.changeText(field(), '1234');
+    screen.rerender(<ClearingScreen value="1234" />);
+    act(() => jest.advanceTimersByTime(100));
+    screen.rerender(<ClearingScreen value="" />);
     expect(onEntryComplete).not.toHaveBeenCalled();
   });
 

@@ -1,3 +1,4 @@
+import * as ItemModule from '../Item';
 import { getProgress, getProgressPercentage } from '../progress';
 
 describe('getProgress', () => {
@@ -34,5 +35,12 @@ describe('getProgressPercentage', () => {
     [undefined, undefined],
   ])('words %p as %p', (fraction, expected) => {
     expect(getProgressPercentage(fraction)).toBe(expected);
+  });
+});
+
+describe('the item module', () => {
+  it('exports both progress helpers with `Item`', () => {
+    expect(ItemModule.getProgress).toBe(getProgress);
+    expect(ItemModule.getProgressPercentage(0.12345)).toBe('12.35%');
   });
 });

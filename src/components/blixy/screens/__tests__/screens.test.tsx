@@ -1,9 +1,9 @@
 import React, { createRef, type ComponentRef } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { FigureScreen } from '../FigureScreen';
-import { FormScreen } from '../FormScreen';
+import { bodyTextObject, bodyTextStyle, FormScreen, titleTextObject, titleTextStyle } from '../FormScreen';
 import { NotFound } from '../NotFound';
 
 describe('FigureScreen', () => {
@@ -72,5 +72,14 @@ describe('NotFound', () => {
     expect(screen.getByText('Error ID: E-1234')).toBeTruthy();
     expect(screen.queryByText(/No route/)).toBeNull();
     report.mockRestore();
+  });
+});
+
+describe('the form screen’s text styles', () => {
+  it.each([
+    ['title', titleTextObject, titleTextStyle],
+    ['body', bodyTextObject, bodyTextStyle],
+  ])('offers the %s style as a plain record a screen can copy and extend', (_name, record, style) => {
+    expect(StyleSheet.flatten(style)).toEqual(record);
   });
 });

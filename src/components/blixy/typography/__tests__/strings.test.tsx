@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import {
   isEmpty,
   listToSentence,
+  nbhyphen,
   nbsp,
   nonBreaking,
   preventOrphan,
@@ -10,6 +11,7 @@ import {
   squeezedTrim,
   stringCompare,
   stripNewlines,
+  zwnbs,
   stripSpecialCharacters,
   titleize,
 } from '../strings';
@@ -81,5 +83,15 @@ describe('display text helpers', () => {
   it('orders names ignoring case and accents', () => {
     expect(['zoe', 'Émile', 'adam'].sort(stringCompare)).toEqual(['adam', 'Émile', 'zoe']);
     expect(stringCompare('ÉMILE', 'emile')).toBe(0);
+  });
+});
+
+describe('the joining characters', () => {
+  it.each([
+    ['the no-break space', nbsp, 0x00a0],
+    ['the non-breaking hyphen', nbhyphen, 0x2011],
+    ['the zero-width no-break space', zwnbs, 0xfeff],
+  ])('%s is one character', (_name, character, code) => {
+    expect([character.length, character.codePointAt(0)]).toEqual([1, code]);
   });
 });

@@ -7,6 +7,8 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { ContentScrollView } from '../ContentScrollView';
 import { parseTextProps } from '../textStyle';
 import * as TokenText from '../tokenText';
+import { SPACING } from '#/components/blixy/layout/layoutConstants';
+import * as Typography from '../typography';
 import { Body, H1, Small, textStyle, Title, Titles } from '../typography';
 import { nbsp } from '../strings';
 
@@ -125,6 +127,48 @@ describe('token text', () => {
   ] as const)('colours text by the path %s', (path, colour) => {
     render(<TokenText.Body color={path}>Coloured</TokenText.Body>);
     expect(flat('Coloured').color).toBe(colour);
+  });
+});
+
+describe('the smallest and secondary lines', () => {
+  it.each([
+    [
+      'Micro, in the named colours',
+      <Typography.Micro>Fine print</Typography.Micro>,
+      'Micro',
+      COLORS.typography.light.secondary,
+    ],
+    [
+      'Micro, in colour paths',
+      <TokenText.Micro>Fine print</TokenText.Micro>,
+      'Micro',
+      COLORS.typography.light.secondary,
+    ],
+    [
+      'Modifier, in colour paths',
+      <TokenText.Modifier>Fine print</TokenText.Modifier>,
+      'Small',
+      COLORS.typography.light.tertiary,
+    ],
+  ] as const)('%s draws its variant in its colour', (_case, element, variant, colour) => {
+    render(element);
+    expect(flat('Fine print')).toMatchObject({ fontSize: STYLES.textVariants[variant].fontSize, color: colour });
+  });
+
+  it('takes a colour path over Micro’s own', () => {
+    render(<TokenText.Micro color="action">Fine print</TokenText.Micro>);
+    expect(flat('Fine print').color).toBe(COLORS.typography.action);
+  });
+});
+
+describe('the typography entry point’s layout members', () => {
+  it('gives a view that fills the space available, under the caller’s style', () => {
+    render(<Typography.FlexView testID="fill" style={{ padding: 4 }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('fill').props.style)).toMatchObject({ flex: 1, padding: 4 });
+  });
+
+  it('passes on the spacing tokens beside the text', () => {
+    expect(Typography.SPACING).toBe(SPACING);
   });
 });
 

@@ -9,6 +9,9 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { PlayPauseButton } from '#/features/financialWellbeing/components/PlayPauseButton';
 import { SystemAlert } from '#/native/SystemAlert';
 
+/** @public Layout: the header's height, exported with it. */
+export const HEADER_HEIGHT = 84;
+
 export type ExitNavigation = NativeStackNavigationProp<{ Tabs: undefined }>;
 
 /** Asks before leaving: the check-in's answers are not kept. */

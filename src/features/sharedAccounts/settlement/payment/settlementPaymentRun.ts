@@ -1,5 +1,5 @@
 import type { StepUp, StepUpRequest } from '#/components/StepUp/stepUpTypes';
-import type { PaymentRecord } from '#/screens/payments/makePayment/paymentFlowStore';
+import type { PaymentRecord } from '#/screens/payments/makePayment/paymentFlowTypes';
 import type { Contact, ContactPaymentMethod, PayeeData } from '#/screens/payments/makePayment/paymentFlowTypes';
 import Money from '#/lib/Money';
 import { sendsToRegistering } from '#/lib/network/deviceRefusal';

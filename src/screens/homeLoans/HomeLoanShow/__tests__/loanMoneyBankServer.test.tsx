@@ -28,7 +28,7 @@ jest.setTimeout(60000);
 
 beforeAll(async () => {
   server = await startBankServerProcess('active');
-}, 30000);
+});
 
 afterAll(() => server?.stop());
 
@@ -85,7 +85,7 @@ function renderLoan({ answersLost = 0, id = INVESTMENT_LOAN } = {}) {
 }
 
 async function enterPasscode() {
-  const prompt = await screen.findByTestId('Modal: StepUp', everything, { timeout: 10000 });
+  const prompt = await screen.findByTestId('Modal: StepUp', everything);
   await act(async () => fireEvent(prompt, 'show'));
   [...PASSCODE].forEach(digit => fireEvent.press(screen.getByLabelText(digit, everything)));
 }

@@ -57,4 +57,4 @@ test('the verified scene renders at most twice during its animation', async () =
   await act(() => new Promise(resolve => setTimeout(resolve, duration)));
   expect(mockSceneRenders).toBeGreaterThan(0);
   expect(mockSceneRenders).toBeLessThanOrEqual(2);
-}, 30000);
+});

@@ -1,4 +1,4 @@
-import type { FormPaymentMethod } from '../BasePaymentDetailsForm';
+import type { FormPaymentMethod } from '../paymentFormTypes';
 
 export const STEP_UP = { method: 'SECRET', credential: '2580' } as const;
 export const RELEASE = '2026-12-29T10:00:00.000Z';

@@ -12,11 +12,8 @@ import { renderWithRelay } from '#/testing/renderWithRelay';
 import { buildSwitches } from '#/testing/switchableBuildConfig';
 import { resolvePayId } from '#/screens/payments/makePayment/ResolvePayIdMutation';
 import { validateProposedPayment } from '#/screens/payments/makePayment/ValidateProposedPaymentMutation';
-import {
-  BasePaymentDetailsForm,
-  type BasePaymentDetailsFormProps,
-  type FormPaymentMethod,
-} from '../BasePaymentDetailsForm';
+import { BasePaymentDetailsForm } from '../BasePaymentDetailsForm';
+import type { BasePaymentDetailsFormProps, FormPaymentMethod } from '../paymentFormTypes';
 import { CONFIRM_BUTTON_HIDDEN } from '../composerMotion';
 import { BANK, KOVITE, PAY_ID, RELEASE, STEP_UP } from './composerFixtures';
 import { initiatePaymentSafetyChecklistSurvey } from '../InitiatePaymentSafetyChecklistSurveyMutation';

@@ -2,7 +2,7 @@ import { collectToasts } from '#/testing/fakeBank';
 import { until } from '#/testing/until';
 import { resolvePayId } from '#/screens/payments/makePayment/ResolvePayIdMutation';
 import { validateProposedPayment } from '#/screens/payments/makePayment/ValidateProposedPaymentMutation';
-import type { FormPaymentMethod } from '../BasePaymentDetailsForm';
+import type { FormPaymentMethod } from '../paymentFormTypes';
 import { initiatePaymentSafetyChecklistSurvey } from '../InitiatePaymentSafetyChecklistSurveyMutation';
 import { askForcedDelay, askOskoOutageDelay, confirmChangedPayIdName, confirmDebutPayee } from '../paymentAlerts';
 import {
@@ -17,11 +17,28 @@ import {
 import type { FormState } from '../paymentFormRules';
 import { BANK as FIRST_BANK, KOVITE, PAY_ID, RELEASE, STEP_UP } from './composerFixtures';
 
-jest.mock('#/screens/payments/makePayment/ResolvePayIdMutation', () => ({ resolvePayId: jest.fn() }));
-jest.mock('#/screens/payments/makePayment/ValidateProposedPaymentMutation', () => ({
-  ...jest.requireActual('#/screens/payments/makePayment/ValidateProposedPaymentMutation'),
-  validateProposedPayment: jest.fn(),
-}));
+// Which lazily loaded check's code does not arrive (the network dropped): reading the module fails as its import would.
+const mockCodeAway = { module: null as 'hold check' | 'PayID look-up' | null };
+function mockLoadedAs<Module extends object>(what: typeof mockCodeAway.module, module: Module): Module {
+  return new Proxy(module, {
+    get(target, key, receiver) {
+      if (mockCodeAway.module === what && key !== '__esModule') {
+        throw new TypeError(`Failed to fetch dynamically imported module: ${what}`);
+      }
+      return Reflect.get(target, key, receiver);
+    },
+  });
+}
+jest.mock('#/screens/payments/makePayment/ResolvePayIdMutation', () =>
+  mockLoadedAs('PayID look-up', { __esModule: true, resolvePayId: jest.fn() }),
+);
+jest.mock('#/screens/payments/makePayment/ValidateProposedPaymentMutation', () =>
+  mockLoadedAs('hold check', {
+    ...jest.requireActual('#/screens/payments/makePayment/ValidateProposedPaymentMutation'),
+    __esModule: true,
+    validateProposedPayment: jest.fn(),
+  }),
+);
 jest.mock('../InitiatePaymentSafetyChecklistSurveyMutation', () => ({
   initiatePaymentSafetyChecklistSurvey: jest.fn(),
 }));
@@ -48,6 +65,8 @@ const HELD = { status: 'OK', forcedDelay: true, earliestReleaseAt: RELEASE, time
 const NOT_HELD = { status: 'OK', forcedDelay: false, errors: [] };
 
 type Answers = {
+  /** A check whose code does not arrive. */
+  codeAway?: typeof mockCodeAway.module;
   hold?: unknown;
   holdFails?: boolean;
   payId?: unknown;
@@ -121,6 +140,7 @@ function fakeForm(method: FormPaymentMethod, inputs: Partial<PaymentInputs> = {}
 }
 
 function answer(answers: Answers) {
+  mockCodeAway.module = answers.codeAway ?? null;
   if (answers.holdFails) mocked.validate.mockRejectedValue(new Error('offline'));
   else mocked.validate.mockResolvedValue(('hold' in answers ? answers.hold : NOT_HELD) as never);
   mocked.resolvePayId.mockResolvedValue(
@@ -136,6 +156,7 @@ function answer(answers: Answers) {
 let toasts: ReturnType<typeof collectToasts>;
 beforeEach(() => {
   jest.clearAllMocks();
+  mockCodeAway.module = null;
   toasts = collectToasts();
 });
 afterEach(() => toasts.stop());
@@ -170,6 +191,22 @@ describe('where a confirmation stops', () => {
       answers: { holdFails: true },
       asked: [],
       toast: PROPOSED_PAYMENT_CHECK_FAILED,
+      endsAt: 'ACTIVE',
+    },
+    {
+      what: 'the hold check’s code does not arrive',
+      method: KOVITE,
+      answers: { codeAway: 'hold check' },
+      asked: [],
+      toast: PROPOSED_PAYMENT_CHECK_FAILED,
+      endsAt: 'ACTIVE',
+    },
+    {
+      what: 'the PayID look-up’s code does not arrive',
+      method: PAY_ID,
+      answers: { codeAway: 'PayID look-up' },
+      asked: [],
+      toast: PAYID_CHECK_FAILED,
       endsAt: 'ACTIVE',
     },
     {
@@ -388,6 +425,19 @@ describe('money moves once', () => {
 
     await confirmAnswered(confirmation, form, { status: 'OK' });
     expect(form.submitted[3]?.clientMutationId).not.toBe(first?.clientMutationId);
+  });
+
+  it('pays once when confirmed again after a check’s code failed to arrive', async () => {
+    answer({ codeAway: 'hold check' });
+    const form = fakeForm(KOVITE, {}, { paid: true });
+    const confirmation = new PaymentConfirmation(form.host);
+    await confirmation.confirm();
+    expect(form.submitted).toEqual([]);
+
+    mockCodeAway.module = null;
+    await confirmation.confirm();
+    expect(form.submitted).toHaveLength(1);
+    expect(form.events).toEqual(['completed']);
   });
 
   it('mints another client id for an edited payment', async () => {

@@ -1,6 +1,6 @@
 import { Analytics } from '#/services/analytics/Analytics';
 import { collectToasts } from '#/testing/fakeBank';
-import type { FormPaymentMethod } from '../BasePaymentDetailsForm';
+import type { FormPaymentMethod } from '../paymentFormTypes';
 import { askScamWarning } from '../paymentAlerts';
 import { goesByOskoByDefault, type FormState } from '../paymentFormRules';
 import { PaymentSendStage, type SendHost, type SendInputs, type SendPatch } from '../paymentSendStage';

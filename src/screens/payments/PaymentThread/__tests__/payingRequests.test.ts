@@ -57,7 +57,7 @@ describe('paying a request the contact sent', () => {
     const save = jest.spyOn(store, 'saveContact').mockResolvedValue({ contact: sam(method), paymentMethod: saved });
     const execute = jest.spyOn(store, 'executePayment').mockResolvedValue(OK);
     await payPaymentRequest(answer, sam(method), { store, setSubmitting: jest.fn() });
-    expect(save).toHaveBeenCalledWith(expect.any(String), answer.stepUp);
+    expect(save).toHaveBeenCalledWith(expect.any(String), answer.stepUp, answer.clientMutationId);
     expect(execute.mock.calls[0]![1]).toMatchObject({
       paymentMethod: saved,
       paymentData: { paymentRequestId: 'request-1' },

@@ -1,5 +1,6 @@
 import { BuildConfig } from '#/config/BuildConfig';
 import { inMemoryKeyStore } from '#/native/inMemoryKeyStore';
+import type { SavedPayee } from '#/screens/payments/makePayment/paymentFlowTypes';
 import { PaymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
 import { addEventListener } from '#/services/eventBus/EventBus';
 import { collectToasts, startFakeBank, type FakeBank } from '#/testing/fakeBank';
@@ -11,7 +12,6 @@ import {
   initDefaultPaymentFlow,
   submitNewPayeePayment,
   type PaymentSubmission,
-  type SavedPayee,
   type ThreadContact,
 } from '../paymentThreadFlows';
 
@@ -76,7 +76,8 @@ describe('submitting a payment from the thread', () => {
     });
     const execute = jest.spyOn(store, 'executePayment').mockResolvedValue(OK);
     await handleSubmitPayment(submission(staged), contact, { store, setSubmitting: jest.fn() });
-    expect(save).toHaveBeenCalledWith(expect.any(String), STEP_UP);
+    // Under the confirmation's client id, so a retry after a lost answer adds the method once.
+    expect(save).toHaveBeenCalledWith(expect.any(String), STEP_UP, 'client-id-from-the-composer');
     expect(execute.mock.calls[0]![1]).toMatchObject({ contactId: 'contact-1', paymentMethod: saved });
   });
 
@@ -200,12 +201,30 @@ describe('paying a new payee from the payment details', () => {
     expect(messages()).toEqual(['Amount exceeds your daily limit']);
     await expect(pay()).resolves.toEqual(saved.contact);
 
-    expect(save.mock.calls).toEqual([[flowId, STEP_UP]]);
+    expect(save.mock.calls).toEqual([[flowId, STEP_UP, 'client-id-from-the-composer']]);
     expect(
       execute.mock.calls.map(([, request]) => [request.contactId, request.paymentMethod, request.clientMutationId]),
     ).toEqual([
       ['contact-1', NEW_METHOD, 'client-id-from-the-composer'],
       ['contact-1', NEW_METHOD, 'client-id-from-the-composer'],
+    ]);
+  });
+
+  it('saves the payee again under the same client id when the answer to saving it was lost', async () => {
+    const flowId = store.createPaymentContextId();
+    const save = jest
+      .spyOn(store, 'saveContact')
+      .mockRejectedValueOnce([{ field: null, message: 'Could not create contact at this time.' }])
+      .mockResolvedValueOnce(saved);
+    jest.spyOn(store, 'executePayment').mockResolvedValue(OK);
+    const savedPayee = { current: null };
+    const pay = () =>
+      submitNewPayeePayment(submission({}), flowId, { store, setSubmitting: jest.fn(), saved: savedPayee });
+    await expect(pay()).resolves.toBeUndefined();
+    await expect(pay()).resolves.toEqual(saved.contact);
+    expect(save.mock.calls.map(([, , clientMutationId]) => clientMutationId)).toEqual([
+      'client-id-from-the-composer',
+      'client-id-from-the-composer',
     ]);
   });
 

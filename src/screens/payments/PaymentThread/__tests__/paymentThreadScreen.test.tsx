@@ -46,7 +46,7 @@ jest.setTimeout(60000);
 
 beforeAll(async () => {
   server = await startBankServerProcess('active');
-}, 30000);
+});
 afterAll(() => server?.stop());
 
 beforeEach(async () => {
@@ -88,7 +88,7 @@ function watchRequestPayments({ answersLost }: { answersLost: number }) {
 }
 
 async function openAcceptDrawer() {
-  fireEvent.press(await screen.findByLabelText('Accept request for $15.00', {}, { timeout: 20000 }));
+  fireEvent.press(await screen.findByLabelText('Accept request for $15.00'));
   const drawer = within(await screen.findByLabelText('Accept Request', everything));
   const content = drawer.getByTestId('resizing-drawer-content', everything);
   await act(async () => fireEvent(content, 'layout', { nativeEvent: { layout: { height: 400 } } }));
@@ -97,7 +97,7 @@ async function openAcceptDrawer() {
 
 async function confirmWithPasscode(drawer: ReturnType<typeof within>) {
   fireEvent.press(drawer.getByRole('button', { name: 'Confirm' }));
-  const prompt = await screen.findByTestId('Modal: StepUp', everything, { timeout: 10000 });
+  const prompt = await screen.findByTestId('Modal: StepUp', everything);
   await act(async () => fireEvent(prompt, 'show'));
   [...PASSCODE].forEach(digit => fireEvent.press(screen.getByLabelText(digit, everything)));
 }
@@ -122,7 +122,7 @@ function renderThread(id: string) {
 describe('a contact’s thread from the bank server', () => {
   it('opens on the newest page: payments, requests with their answers, and the scheduled payments', async () => {
     renderThread(SAM);
-    expect(await screen.findByLabelText('Manage Contact: samkovite (Kova name)', {}, { timeout: 20000 })).toBeTruthy();
+    expect(await screen.findByLabelText('Manage Contact: samkovite (Kova name)')).toBeTruthy();
     expect(await screen.findByLabelText('Decline request for $15.00')).toBeTruthy();
     expect(screen.getByLabelText('$18.00 sending via Kova Snacks')).toBeTruthy();
     expect(screen.getByLabelText('+$56.00 received via Kova Gig tickets')).toBeTruthy();
@@ -137,13 +137,13 @@ describe('a contact’s thread from the bank server', () => {
 
   it('hands an affordable request on to be accepted, with no refusal', async () => {
     renderThread(SAM);
-    fireEvent.press(await screen.findByLabelText('Accept request for $15.00', {}, { timeout: 20000 }));
+    fireEvent.press(await screen.findByLabelText('Accept request for $15.00'));
     expect(toasts.toasts).toEqual([]);
   });
 
   it('gives the Pay and Request buttons way to the composer the QR code’s send opens, and takes them back on close', async () => {
     renderThread(SAM);
-    await screen.findByRole('button', { name: 'Pay' }, { timeout: 20000 });
+    await screen.findByRole('button', { name: 'Pay' });
 
     act(() => dispatchEvent('presentSendMoney'));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull());
@@ -173,7 +173,7 @@ describe('a contact’s thread from the bank server', () => {
 
   it('pays a saved recipient abroad through the international flow, not the composer at home', async () => {
     renderThread(LENA);
-    fireEvent.press(await screen.findByRole('button', { name: 'Pay' }, { timeout: 20000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Pay' }));
     expect(await screen.findByText('Sending EUR to Lena Offshore GmbH (149246)')).toBeTruthy();
     expect(toasts.toasts).toEqual([]);
   });

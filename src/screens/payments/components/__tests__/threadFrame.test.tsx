@@ -26,7 +26,7 @@ jest.setTimeout(60000);
 
 beforeAll(async () => {
   server = await startBankServerProcess('active');
-}, 30000);
+});
 afterAll(() => server?.stop());
 
 beforeEach(async () => {
@@ -55,7 +55,7 @@ function renderThread(id: string) {
   );
 }
 
-const opened = (name: string) => screen.findByLabelText(`Manage Contact: ${name}`, {}, { timeout: 20000 });
+const opened = (name: string) => screen.findByLabelText(`Manage Contact: ${name}`);
 
 describe('a contact’s thread frame, from the bank server', () => {
   it('shows an employer’s payments alone, a section a year, with the offer to split its pay', async () => {

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<6471d226f8852fbd80c6f63b29242eb9>>
+ * @generated SignedSource<<f3a820088f27a7c75cf708dc0204b7da>>
  * @relayHash a2304407cc0ce9f4ef053f7225f8000b
  * @lightSyntaxTransform
  */
@@ -17,6 +17,7 @@ export type MutationStatus = "ERROR" | "OK" | "%future added value";
 export type PaymentMethodType = "BANK_DETAILS" | "BPAY" | "CUSTOMER_TO_CUSTOMER" | "PAY_ID" | "TRANSFERWISE" | "%future added value";
 export type StepUpMethod = "BIOMETRIC_SIGNATURE" | "SECRET" | "TOKEN" | "%future added value";
 export type CreateContactPaymentMethodInput = {
+  clientMutationId?: string | null | undefined;
   contactId: string;
   paymentMethod: ContactPaymentMethodInput;
   stepUp?: StepUpInput | null | undefined;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<fd98d513f93b39aa495107983eedd652>>
+ * @generated SignedSource<<3d3fc0299ddf090bd8f6212b9177f6b7>>
  * @relayHash 9f99c313611870fa48f3012f661d666e
  * @lightSyntaxTransform
  */
@@ -17,6 +17,7 @@ export type MutationStatus = "ERROR" | "OK" | "%future added value";
 export type PaymentMethodType = "BANK_DETAILS" | "BPAY" | "CUSTOMER_TO_CUSTOMER" | "PAY_ID" | "TRANSFERWISE" | "%future added value";
 export type StepUpMethod = "BIOMETRIC_SIGNATURE" | "SECRET" | "TOKEN" | "%future added value";
 export type CreateContactInput = {
+  clientMutationId?: string | null | undefined;
   contactType: ContactType;
   name: string;
   paymentMethods: ReadonlyArray<ContactPaymentMethodInput>;

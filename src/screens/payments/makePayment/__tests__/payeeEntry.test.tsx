@@ -20,6 +20,28 @@ import {
   NEW_PAYID_PAYMENT,
 } from '../routeNames';
 import { paymentFlowStore } from '../paymentFlowStore';
+import { BSB_LOOKUP_FAILED } from '../ResolveBSBQuery';
+
+import { PAY_ID_LOOKUP_FAILED } from '../ResolvePayIdMutation';
+
+// Which look-up's lazily loaded code is out of reach: reading its module fails as its import would.
+const mockCodeAway = { module: null as string | null };
+function mockLoadedAs<Module extends object>(name: string, module: Module, kept: string): Module {
+  return new Proxy(module, {
+    get(target, key, receiver) {
+      if (mockCodeAway.module === name && key !== '__esModule' && key !== kept) {
+        throw new TypeError(`Failed to fetch dynamically imported module: ${name}.js`);
+      }
+      return Reflect.get(target, key, receiver);
+    },
+  });
+}
+jest.mock('../ResolveBSBQuery', () =>
+  mockLoadedAs('ResolveBSBQuery', jest.requireActual<object>('../ResolveBSBQuery'), 'BSB_LOOKUP_FAILED'),
+);
+jest.mock('../ResolvePayIdMutation', () =>
+  mockLoadedAs('ResolvePayIdMutation', jest.requireActual<object>('../ResolvePayIdMutation'), 'PAY_ID_LOOKUP_FAILED'),
+);
 
 const BANK = {
   bsb: '062000',
@@ -45,6 +67,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  mockCodeAway.module = null;
   bank.restore();
   toasts.stop();
   inMemoryClipboard.contents = '';
@@ -176,6 +199,22 @@ describe('entering bank details', () => {
       expect(openedRoute(CONFIRM_BANK_DETAILS)).toBeNull();
     });
   });
+
+  it('says the BSB could not be checked when the look-up’s code does not arrive, and checks again after', async () => {
+    renderBankDetails();
+    fireEvent.changeText(screen.getByLabelText('BSB'), '062000');
+    fireEvent.changeText(screen.getByLabelText('Account Number'), '12345678');
+    fireEvent.changeText(screen.getByLabelText('Account Name'), 'Sam Kovite');
+    mockCodeAway.module = 'ResolveBSBQuery';
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(toastTexts()).toEqual([BSB_LOOKUP_FAILED[0].message]));
+    expect(openedRoute(CONFIRM_BANK_DETAILS)).toBeNull();
+
+    mockCodeAway.module = null;
+    answer = () => ({ body: { data: { bsbDetails: BANK } } });
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(openedRoute(CONFIRM_BANK_DETAILS)).toBeTruthy());
+  });
 });
 
 describe('entering a Kovaname', () => {
@@ -244,6 +283,12 @@ describe('entering a PayID', () => {
   it.each([
     ['goes on once the PayID takes Osko payments', resolved(true), [], true],
     ['stays, saying why, when it does not', resolved(false, 'ERROR'), ['PayID cannot receive Osko payments'], false],
+    [
+      'stays, saying so, when the bank cannot be reached',
+      new Error('offline'),
+      [PAY_ID_LOOKUP_FAILED[0].message],
+      false,
+    ],
   ])('%s, sending a phone PayID in its international form', async (_case, given, told, opened) => {
     answer = () => given;
     renderEntry(NEW_PAYID_PAYMENT, EnterPayIDScreen, [CONFIRM_PAYID], CONFIRM_PAYID);
@@ -254,5 +299,19 @@ describe('entering a PayID', () => {
       expect(toastTexts()).toEqual(told);
       expect(openedRoute(CONFIRM_PAYID) !== null).toBe(opened);
     });
+  });
+
+  it('stays, saying so, when the look-up’s code does not arrive, and checks again after', async () => {
+    mockCodeAway.module = 'ResolvePayIdMutation';
+    renderEntry(NEW_PAYID_PAYMENT, EnterPayIDScreen, [CONFIRM_PAYID], CONFIRM_PAYID);
+    fireEvent.changeText(screen.getByLabelText('PayID'), '0411 222 333');
+    fireEvent.press(screen.getByRole('button', { name: 'Check PayID' }));
+    await waitFor(() => expect(toastTexts()).toEqual([PAY_ID_LOOKUP_FAILED[0].message]));
+    expect(bank.operations()).toEqual([]);
+
+    mockCodeAway.module = null;
+    answer = () => resolved(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Check PayID' }));
+    await waitFor(() => expect(openedRoute(CONFIRM_PAYID)).toBeTruthy());
   });
 });

@@ -22,7 +22,7 @@ jest.setTimeout(60000);
 
 beforeAll(async () => {
   server = await startBankServerProcess('active');
-}, 30000);
+});
 
 afterAll(() => server?.stop());
 
@@ -78,6 +78,20 @@ describe('paying a new payee through the bank server', () => {
         paymentData: { ...payment.paymentData, amountInCents: 0 },
       }),
     ).rejects.toEqual([{ field: 'amountInCents', message: 'must be more than $0.00' }]);
+  });
+
+  it('saves a new payee once under its confirmation’s client id, however often the confirmation sends it', async () => {
+    const clientMutationId = randomUUID();
+    // Each attempt is a flow that never heard the bank's answer: the payee entered again, saved again.
+    const saveOnce = async () => {
+      const store = new PaymentFlowStore();
+      const id = store.createPaymentContextId();
+      await store.getBsbDetailsAndSetBankDetails(id, '062000', '33334444', 'Coastal Water');
+      store.setContactName(id, 'Coastal Water');
+      return (await store.saveContact(id, PASSCODE, clientMutationId)).contact.id;
+    };
+    const first = await saveOnce();
+    expect(await saveOnce()).toBe(first);
   });
 
   it('is refused a step-up token for a payment', async () => {

@@ -7,7 +7,8 @@ import { NO_KEY_MESSAGE } from '#/native/inMemoryKeyStore';
 import { inMemoryPhoneCallState } from '#/native/PhoneCallState';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
-import { PaymentFlowStore, type PaymentRecord } from '../paymentFlowStore';
+import { PaymentFlowStore } from '../paymentFlowStore';
+import type { PaymentRecord } from '../paymentFlowTypes';
 import { orderedRecord, PAYMENT_SIGNING_FIELDS, signedTextOf } from '#shared/paymentMethodSignature';
 import { signPaymentMethodAdapter } from '../paymentMethodSigning';
 

@@ -1,7 +1,7 @@
 import { PaymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
 import { Analytics } from '#/services/analytics/Analytics';
 import { collectToasts } from '#/testing/fakeBank';
-import { payByKovaname, payByPayId } from '../phoneContactLookups';
+import { payByKovaname, payByPayId, refused } from '../phoneContactLookups';
 
 jest.mock('#/screens/payments/makePayment/ResolvePayIdMutation', () => ({ resolvePayId: jest.fn() }));
 jest.mock('#/components/AddContact/ResolveUsernameMutation', () => ({ resolveUsername: jest.fn() }));
@@ -118,5 +118,17 @@ describe('paying a phone contact who is a Kovite', () => {
     await payByKovaname(lookup(), { name: 'Sammy K', mobileNumber: '+61400000002', relatedCustomer: SAM });
     expect(open).not.toHaveBeenCalled();
     expect(toasts.toasts.map(toast => toast.message)).toEqual(['This Kovaname could not be found']);
+  });
+});
+
+describe('telling a refusal from an answer', () => {
+  it.each([
+    ['"OK" with an empty list of errors', { status: 'OK', errors: [] }, false],
+    ['"OK" with no list of errors', { status: 'OK', errors: null }, false],
+    ['"ERROR" with reasons', { status: 'ERROR', errors: [{ field: null, message: 'no' }] }, true],
+    ['"ERROR" without reasons', { status: 'ERROR', errors: null }, true],
+    ['no payload at all', null, true],
+  ])('takes %s by its status', (_case, answer, isRefusal) => {
+    expect(refused(answer)).toBe(isRefusal);
   });
 });

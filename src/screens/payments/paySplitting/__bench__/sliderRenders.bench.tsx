@@ -44,7 +44,7 @@ jest.setTimeout(120000);
 
 beforeAll(async () => {
   server = await startBankServerProcess('active');
-}, 30000);
+});
 afterAll(() => server?.stop());
 
 beforeEach(async () => {
@@ -77,7 +77,7 @@ test('30 moves of a share’s slider and its release send the list once and leav
       </GraphEnvironmentProvider>
     </TestAppRoot>,
   );
-  await screen.findByText(/Split fixed amounts first/, {}, { timeout: 30000 });
+  await screen.findByText(/Split fixed amounts first/);
   for (const track of screen.getAllByTestId('slider-track')) {
     fireEvent(track, 'layout', { nativeEvent: { layout: { width: 330 } } });
   }

@@ -117,7 +117,7 @@ export function useTransferSubmission({
       if (auth.outcome === 'failed') throw auth.error;
       const { stepUp } = auth;
       const key = flowFor(recipient);
-      saved.current ??= await paymentFlowStore.saveContact(key, stepUp);
+      saved.current ??= await paymentFlowStore.saveContact(key, stepUp, clientMutationId);
       const { contact, paymentMethod } = saved.current;
       const payload = await paymentFlowStore.executePayment(key, {
         paymentData: {

@@ -1,6 +1,7 @@
-import React, { lazy, useState } from 'react';
+import React, { useState } from 'react';
 import { InAppVerification } from '#/native/InAppVerification';
 import { CardlessPayPayload, type CardlessPayPayloadContent } from './CardlessPayPayload';
+import { retryableLazy } from '#/lib/lazyWithPreload';
 
 /**
  * The root component's initial properties as the wallet's activity supplied them; its `payload`
@@ -13,7 +14,7 @@ export const finishActivity = (result: string): void => InAppVerification.finish
 export const startKovaActivity = (): void => InAppVerification.startKovaActivity();
 
 // The screens load when a wallet asks; the root's own loader shows meanwhile.
-const CardlessPayVerification = lazy(() =>
+const CardlessPayVerification = retryableLazy(() =>
   import('./CardlessPayVerification').then(module => ({ default: module.CardlessPayVerification })),
 );
 

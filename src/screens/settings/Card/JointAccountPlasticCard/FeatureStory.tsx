@@ -22,8 +22,9 @@ import {
   type CardParamList,
 } from '../routeNames';
 import { CardPrice } from '../show/CardPrice';
+import { retryableLazy } from '#/lib/lazyWithPreload';
 
-const RotatingCard = React.lazy(() => import('./RotatingCard').then(module => ({ default: module.RotatingCard })));
+const RotatingCard = retryableLazy(() => import('./RotatingCard').then(module => ({ default: module.RotatingCard })));
 
 const query = graphql`
   query FeatureStoryQuery($cardType: String) {

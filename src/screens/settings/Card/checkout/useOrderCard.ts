@@ -47,15 +47,14 @@ export function useOrderCard({
     setLoading(true);
     try {
       const payload = await optIntoPhysicalCard({ ...order, stepUp, clientMutationId });
-      if (payload?.errors) {
-        Toasts.raiseError(payload.errors);
+      // The bank's "OK" is the order taken, whatever list of errors comes with it; a refusal is worded from its errors.
+      if (payload && payload.status !== 'OK') {
+        Toasts.raiseError(payload.errors, { fallbackMessage: ORDER_FAILURE });
         setLoading(false);
         return false;
       }
       // Only an accepted order with its new card is done; anything else is a failure.
-      if (payload?.status !== 'OK' || !payload.physicalCard?.cardId) {
-        throw new Error('no card id return from opt in mutation');
-      }
+      if (!payload?.physicalCard?.cardId) throw new Error('no card id return from opt in mutation');
       onOrdered();
       setLoading(false);
       dismissSheet();

@@ -50,7 +50,11 @@ async function renderNotifications() {
 }
 
 describe('changing a notification preference', () => {
-  it('moves the switch at once, sends only its key, and the answer’s values win', async () => {
+  // The bank answers a saved change with an empty list of errors; some answers leave the list out.
+  it.each([
+    ['an empty list of errors', []],
+    ['no list of errors', null],
+  ])('moves the switch at once, sends only its key, and the answer’s values win, with %s', async (_case, errors) => {
     let answer: (value: FakeAnswer) => void = () => undefined;
     answerUpdate = () => new Promise(resolve => (answer = resolve));
     await renderNotifications();
@@ -59,11 +63,12 @@ describe('changing a notification preference', () => {
       expect(weekly('Enable')).toBeTruthy();
       expect(bank.operations().at(-1)?.variables).toEqual({ input: { weeklySummary: false } });
     });
-    answer(update({ status: 'OK', errors: null, notificationPreferences: { ...PREFERENCES, surveys: false } }));
+    answer(update({ status: 'OK', errors, notificationPreferences: { ...PREFERENCES, surveys: false } }));
     await waitFor(() => {
       expect(weekly('Disable')).toBeTruthy();
       expect(screen.getByRole('switch', { name: 'Enable Surveys Toggle' })).toBeTruthy();
     });
+    expect(toasts.toasts).toEqual([]);
   });
 
   it.each([

@@ -9,7 +9,6 @@ import { until } from '#/testing/until';
 // The scenario customer's passcode and postal address in the bank server's fixtures.
 const PASSCODE = '2580';
 const STORED_ADDRESS = 'Unit 4, 18 Smith Street,\nFitzroy,\nVIC, 3065';
-const WAIT = { timeout: 10000 };
 
 let server: BankServerProcess;
 
@@ -17,7 +16,7 @@ jest.setTimeout(60000);
 
 beforeAll(async () => {
   server = await startBankServerProcess('active');
-}, 30000);
+});
 
 afterAll(() => server?.stop());
 
@@ -43,7 +42,7 @@ describe('changing the postal address against the bank server', () => {
     fireEvent.changeText(screen.getByLabelText('Enter street address line 2'), 'Back door');
     fireEvent.press(screen.getByRole('button', { name: 'Update Postal Address' }));
 
-    const prompt = await screen.findByTestId('Modal: StepUp', {}, WAIT);
+    const prompt = await screen.findByTestId('Modal: StepUp');
     await act(async () => fireEvent(prompt, 'show'));
     [...PASSCODE].forEach(digit => fireEvent.press(screen.getByLabelText(digit)));
 

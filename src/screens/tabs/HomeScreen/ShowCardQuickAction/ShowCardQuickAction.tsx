@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { lazy, Suspense, useCallback, useState } from 'react';
+import React, { Suspense, useCallback, useState } from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { QuickAction } from '#/components/ScrollableWithQuickActions/QuickActions';
 import { handOff } from '#/screens/settings/Card/cardHandOff';
@@ -11,9 +11,10 @@ import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { CARD_MODAL_COPY, cardDetailsScope, showCardReason } from './showCardGroups';
 import type { ShowCardQuickAction_account$key } from './__generated__/ShowCardQuickAction_account.graphql';
+import { retryableLazy } from '#/lib/lazyWithPreload';
 
 // The word on why the card can't be shown loads on its first showing, with the sheet library it draws in.
-const CardModal = lazy(async () => ({ default: (await import('./CardModal')).CardModal }));
+const CardModal = retryableLazy(async () => ({ default: (await import('./CardModal')).CardModal }));
 
 const fragment = graphql`
   fragment ShowCardQuickAction_account on Node {

@@ -1,5 +1,7 @@
 import { periodLabel, shareBars } from '../insightsPeriods';
 import { shownOccurrences } from '../upcomingOccurrences';
+import * as HomeScreenModule from '../HomeScreen';
+import { Divider, PanelContainer } from '../PanelContainer';
 
 const bills = (statuses: string[]) => statuses.map((paymentStatus, index) => ({ paymentStatus, index }));
 
@@ -50,5 +52,11 @@ describe('the insights panel', () => {
       [50, '#222222'],
       [20, '#999999'],
     ]);
+  });
+});
+
+describe('the home screen’s module', () => {
+  it('exports the panels row’s frame, which the 2Kova tab draws too', () => {
+    expect([HomeScreenModule.PanelContainer, HomeScreenModule.Divider]).toEqual([PanelContainer, Divider]);
   });
 });

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { BuildConfig } from '#/config/BuildConfig';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { inMemoryKeyStore } from '#/native/KeyStore';
-import type { FormPaymentMethod, PaymentSource } from '#/screens/payments/PaymentDetailsForm/BasePaymentDetailsForm';
+import type { FormPaymentMethod, PaymentSource } from '#/screens/payments/PaymentDetailsForm/paymentFormTypes';
 import type { PaymentDetailsFormProps } from '#/screens/payments/PaymentDetailsForm/PaymentDetailsForm';
 import type { PaymentFormSubmission } from '#/screens/payments/PaymentDetailsForm/paymentSubmission';
 import makePaymentMutation from '#/screens/payments/makePayment/__generated__/MakePaymentMutation.graphql';

@@ -31,7 +31,7 @@ const ACCOUNT_TAGS = Array.from({ length: 250 }, (_, index) => ({ name: `tag ${i
 beforeEach(async () => {
   bank = startFakeBank(() => tagScreenAnswer({ tags: ['tag 1'], accountTags: ACCOUNT_TAGS }));
   renderStackScreen({ name: TRANSACTION_TAGS, component: TagContainer, params: { id: 'VHJhbnNhY3Rpb246MQ==' } });
-  await screen.findByText('Previously Used', undefined, { timeout: 10000 });
+  await screen.findByText('Previously Used');
   await act(() => new Promise(resolve => setTimeout(resolve, 300)));
 });
 afterEach(() => bank.restore());

@@ -42,7 +42,7 @@ const buttonNames = (prefix: string) =>
 async function open(fields: Parameters<typeof tagScreenAnswer>[0]) {
   answer = tagScreenAnswer(fields);
   renderStackScreen({ name: TRANSACTION_TAGS, component: TagContainer, params: { id: TRANSACTION_ID } });
-  await screen.findByLabelText('Enter a tag name', undefined, { timeout: 10000 });
+  await screen.findByLabelText('Enter a tag name');
 }
 
 // The search runs a stated delay after typing: the clock is faked just for that wait.

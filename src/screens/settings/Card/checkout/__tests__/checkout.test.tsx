@@ -84,9 +84,9 @@ function order(paidAmountInCents: number, transaction: object | null) {
   });
 }
 
-const accepted = data({
-  response: { status: 'OK', errors: null, physicalCard: { id: 'card-record', cardId: 'card-9' } },
-});
+const acceptedWith = (errors: null | readonly []) =>
+  data({ response: { status: 'OK', errors, physicalCard: { id: 'card-record', cardId: 'card-9' } } });
+const accepted = acceptedWith(null);
 
 async function renderCheckout(isComplimentary: boolean, requestAuth?: jest.Mock) {
   bank.answer(DetailsNode.params.id, details(isComplimentary));
@@ -147,8 +147,12 @@ describe('ordering from the sheet', () => {
     stop();
   });
 
-  it('charges the chosen account and shows what was paid', async () => {
-    bank.answer(OrderNode.params.id, accepted);
+  // The bank may answer a taken order with an empty list of errors: the status says it was taken.
+  it.each([
+    ['no list of errors', null],
+    ['an empty list of errors', []],
+  ] as const)('charges the chosen account and shows what was paid, taken with %s', async (_case, errors) => {
+    bank.answer(OrderNode.params.id, acceptedWith(errors));
     bank.answer(CompleteNode.params.id, order(1500, { __typename: 'DefaultTransactionType', id: 'tx-9' }));
     await renderCheckout(false);
     await openSheet();

@@ -137,7 +137,6 @@ function opened(route: string): Record<string, unknown> {
 }
 
 // Each fetch makes a 2048-bit key pair, which takes a while on a busy machine.
-const FETCHED = { timeout: 8000 };
 
 const secureDataRequests = () => bank.operations().filter(({ id }) => id === idOf(secureDataNode));
 const messages = () => toasts.toasts.map(({ message }) => message);
@@ -169,7 +168,7 @@ describe('revealing card details', () => {
       cardVariant: 'KovaPhysical',
       stepUpReference: handOff({ kind: 'stepUp', stepUp: STEP_UP }),
     });
-    await screen.findByText('5353 1900 0000 4821', {}, FETCHED);
+    await screen.findByText('5353 1900 0000 4821');
     expect(requestAuth).not.toHaveBeenCalled();
     expect(secureDataRequests().map(({ variables }) => (variables.input as Input).stepUp)).toEqual([STEP_UP]);
     for (const text of ['Alex Kovite', '08/29', '318', 'Spending Account', 'BSB 123 456 Acc 12 345 678']) {
@@ -197,7 +196,7 @@ describe('revealing card details', () => {
       cardVariant: 'JointAccountVirtual',
       stepUpReference: handOff({ kind: 'stepUp', stepUp: { method: 'TOKEN', credential: 'held' } }),
     });
-    await screen.findByText('5353 1900 0000 4821', {}, FETCHED);
+    await screen.findByText('5353 1900 0000 4821');
     expect(requestAuth.mock.calls).toEqual([[{ skipToken: true, cancellable: true }]]);
     expect(secureDataRequests().map(({ variables }) => variables.input)).toMatchObject([
       { cardId: 'joint-digital-1', stepUp: STEP_UP },
@@ -209,13 +208,13 @@ describe('revealing card details', () => {
   it('offers a retry after a failed fetch and reports only the failure’s name', async () => {
     cardData = input => ({ ...encrypted(input), expiryDate: null, errors: [{ field: null, message: 'secret words' }] });
     renderFlow(DETAILS, { cardVariant: 'KovaPhysical', stepUpReference: handOff({ kind: 'stepUp', stepUp: STEP_UP }) });
-    const retry = await screen.findByText('Try again', {}, FETCHED);
+    const retry = await screen.findByText('Try again');
     expect(inMemoryCrashReporting.reports.map(({ message }) => message)).toEqual([
       'Card details not shown: CardDetailsFetchError',
     ]);
     cardData = encrypted;
     fireEvent.press(retry);
-    await screen.findByText('5353 1900 0000 4821', {}, FETCHED);
+    await screen.findByText('5353 1900 0000 4821');
   });
 
   it('sends a device not enabled for card details to the introduction first', async () => {
@@ -239,7 +238,7 @@ describe('revealing card details', () => {
   ])('%s', async (_case, isPinSettable) => {
     customer = { isPinSettable };
     renderFlow(DETAILS, { cardVariant: 'KovaPhysical', stepUpReference: handOff({ kind: 'stepUp', stepUp: STEP_UP }) });
-    await screen.findByText('5353 1900 0000 4821', {}, FETCHED);
+    await screen.findByText('5353 1900 0000 4821');
     if (!isPinSettable) {
       expect(screen.queryByText('Change PIN')).toBeNull();
       return;

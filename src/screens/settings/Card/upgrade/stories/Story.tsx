@@ -80,6 +80,7 @@ const styles = StyleSheet.create({
   text: { position: 'absolute', left: 30, right: 30, alignItems: 'center' },
   title: { ...STYLES.textTitlesLarge, color: COLORS.typography.light.primary, textAlign: 'center' },
   description: { ...STYLES.textTitlesSmall, color: COLORS.highContrastOnDark, fontSize: 15, textAlign: 'center' },
+  // The animation is wider than a phone: its layer cuts it at the screen's edges rather than widening the page.
   animationLayer: {
     position: 'absolute',
     top: 0,
@@ -88,6 +89,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
+    overflow: 'hidden',
   },
   animationBox: { ...LOOPING_LOTTIE_DIMENSIONS, marginTop: 20 },
   buttonArea: { position: 'absolute', left: 0, right: 0, bottom: 30, minHeight: 50, justifyContent: 'flex-end' },

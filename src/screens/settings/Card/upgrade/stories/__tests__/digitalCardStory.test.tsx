@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import React from 'react';
 import { AnimationsProvider } from '#/components/blixy/animation/AnimationsProvider';
 import { finishInMemoryVectorAnimation, vectorAnimationCalls } from '#/native/VectorAnimation';
 import { buildSwitches } from '#/testing/switchableBuildConfig';
 import { LoopingLottie } from '../LoopingLottie';
+import { LOOPING_LOTTIE_DIMENSIONS } from '../storyConstants';
 import { DIGITAL_CARD_STORY_SEGMENTS, PayByTapping, Welcome } from '../pages';
 import { Story } from '../Story';
 import { StoryWalletContext } from '../storyWallet';
@@ -74,6 +76,24 @@ describe('the digital card story', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(finished).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Let’s rock on and roll out!')).toBeTruthy();
+  });
+
+  it('cuts its animation, wider than a phone, at the screen’s edges instead of laying it out past them', () => {
+    withAnimations(
+      false,
+      <Story
+        animation="DFC_STORY2_IN-LOOP"
+        animationFrames={{ initialStart: 0, initialEnd: 45, loopStart: 46, loopEnd: 142 }}
+        animationAccessibilityLabel="Let’s rock on and roll out!"
+        title="... a card you can use right away."
+      />,
+    );
+    const box = screen.getByLabelText('Let’s rock on and roll out!');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: LOOPING_LOTTIE_DIMENSIONS.width });
+    // The layer that fills the screen around it.
+    const layer = box.parent?.parent;
+    expect(StyleSheet.flatten(layer?.props.style)).toMatchObject({ position: 'absolute', left: 0, right: 0 });
+    expect(StyleSheet.flatten(layer?.props.style).overflow).toBe('hidden');
   });
 
   it.each([
