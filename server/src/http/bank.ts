@@ -1,5 +1,5 @@
 import { AppliedMutations } from '../appliedMutations';
-import { heldCustomer, servedCustomerOf, type ServedCustomer } from '../identity/bankCustomers';
+import { directoryOf, heldCustomer, servedCustomerOf, type ServedCustomer } from '../identity/bankCustomers';
 import type { DeviceRegistry, RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import { loadScenario } from '../scenarios';
@@ -19,6 +19,8 @@ export function scenarioServing(name: string, servesUnregisteredDevices: boolean
 }
 
 export function bankFor(scenario: Scenario, devices: DeviceRegistry): Bank {
+  // Made now, so that fixtures giving two customers one number or Kovaname fail to load.
+  directoryOf(scenario);
   return { scenario, own: servedCustomerOf(scenario), strangers: new AppliedMutations(), devices };
 }
 

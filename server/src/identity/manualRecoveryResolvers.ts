@@ -4,7 +4,8 @@ import { accountRecoveryMutationsFor, isCurrentAccountRecovery } from './account
 import { MOBILE_NUMBER, openRecoveryRegistration, provedRequestOf } from './deviceRegistrationMutations';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
-import { customerRecords } from './bankCustomers';
+import { moveCustomerNumber, numberIsFreeFor } from './bankCustomers';
+import { NUMBER_UNAVAILABLE } from './customerNumbers';
 import { matchesSecret, type StepUpAuthority } from '../stepUp';
 import { refused } from '../refusals';
 import { setLatest } from '../latestEntries';
@@ -177,6 +178,8 @@ export function manualRecoveryResolversFor(scenario: Scenario, served: Scenario 
       if (!request) return NOT_CURRENT;
       if (request.submitted) return SUBMITTED;
       if (!MOBILE_NUMBER.test(input.mobileNumber)) return BAD_NUMBER;
+      const customerUuid = fixture()?.customerUuid ?? customerUuidOf(served);
+      if (customerUuid && !numberIsFreeFor(scenario, customerUuid, input.mobileNumber)) return NUMBER_UNAVAILABLE;
       const verificationCode = fixture()?.verificationCode ?? served.credentials?.smsCode;
       if (!verificationCode) return NOT_SERVED;
       request.deviceUUID = deviceUUID;
@@ -184,7 +187,7 @@ export function manualRecoveryResolversFor(scenario: Scenario, served: Scenario 
         verificationCode,
         answer: {
           deviceRegistrationStatus: 'EXISTING_CUSTOMER',
-          customerUuid: fixture()?.customerUuid ?? customerUuidOf(served),
+          customerUuid,
         },
       });
       request.registrationUUID = deviceRegistrationRequestUUID;
@@ -253,6 +256,8 @@ export function manualRecoveryResolversFor(scenario: Scenario, served: Scenario 
       const { request, registration, refusal } = onThisDevice(uuid, sender);
       if (!request) return refusal;
       if (!request.codeProved || !request.secretProved || !registration?.publicKey) return NOT_PROVED;
+      // Another customer may have taken the new number since this device proved it.
+      if (!numberIsFreeFor(scenario, known.customerUuid, registration.mobileNumber)) return NUMBER_UNAVAILABLE;
       // The customer's records are held from now on under the new number, which this device proved.
       const binding = { bank: scenario, customerUuid: known.customerUuid, provedByCode: true };
       if (!sender.devices.registerFor(sender.deviceUUID, registration.publicKey, binding)) return TOO_MANY_DEVICES;
@@ -260,8 +265,7 @@ export function manualRecoveryResolversFor(scenario: Scenario, served: Scenario 
       state.requests.delete(uuid);
       state.stepMisses.clear('recoveryCode');
       state.stepMisses.clear('secret');
-      const records = customerRecords(scenario, known, registration.mobileNumber).scenario;
-      if (records.customer) records.customer.mobileNumber = registration.mobileNumber;
+      const records = moveCustomerNumber(scenario, known, registration.mobileNumber).scenario;
       records.credentials = { ...records.credentials, passcode: known.passcode };
       records.appConfig.appState = 'ACTIVE';
       return OK;

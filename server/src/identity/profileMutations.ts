@@ -7,6 +7,7 @@ import type { EmailVerificationLink, Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { requiredStepUpRefusal } from '../stepUpRefusals';
 import { refused, type Refusal } from '../refusals';
+import type { OwnDirectory } from './bankCustomers';
 
 type Customer = NonNullable<Scenario['customer']>;
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
@@ -17,14 +18,18 @@ const USERNAME = /^[a-z0-9_]{3,20}$/;
 // The name payees and group members see the customer by.
 const PREFERRED_NAME: FreeTextRule = { maxLength: 50, lines: 'one' };
 
-/** Handles other customers hold are taken; the customer's own is still theirs to keep. */
-export function usernameProblem(scenario: Scenario, username: string) {
+/** Handles other customers hold are taken, the fixtures' people's among them; the customer's own is theirs to keep. */
+export function usernameProblem(directory: Pick<OwnDirectory, 'isFree'>, username: string) {
   if (!USERNAME.test(username)) return 'must be 3 to 20 lowercase letters, numbers or underscores';
-  const taken = new Set(
-    (scenario.relatedCustomers ?? []).map(({ relatedCustomer }) => relatedCustomer.username).filter(Boolean),
-  );
-  if (taken.has(username)) return 'is already taken';
+  if (!directory.isFree('kovaname', username) || !directory.isFree('payId', kovanamePayIdOf(username))) {
+    return 'is already taken';
+  }
   return null;
+}
+
+/** The PayID a Kovaname gives its holder. */
+export function kovanamePayIdOf(username: string) {
+  return `${username}@kova.me`;
 }
 
 /**
@@ -68,7 +73,7 @@ function customerWith(customer: Customer, fields: Record<string, unknown>) {
 type Input<T> = { input: T };
 
 /** The profile's edits: time zone, preferred name, Kovaname, e-mail address and the 2Kova invite. */
-export function profileMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) {
+export function profileMutationsFor(scenario: Scenario, stepUp: StepUpAuthority, directory: OwnDirectory) {
   return {
     updateTimeZone: ({ input }: Input<{ timeZone: string }>) => {
       const customer = scenario.customer;
@@ -91,7 +96,7 @@ export function profileMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
     },
     // Asked at sign-up too, before the bank holds the new customer.
     validateUsername: ({ input }: Input<{ username: string }>) => {
-      const problem = usernameProblem(scenario, input.username);
+      const problem = usernameProblem(directory, input.username);
       return problem ? refused('username', problem) : { status: 'OK', errors: [] };
     },
     registerUsername: async ({ input }: Input<{ stepUp: StepUpInput; username: string }>, sender: RequestContext) => {
@@ -100,12 +105,17 @@ export function profileMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       const refusal = await requiredStepUpRefusal(stepUp, input.stepUp, sender.deviceUUID);
       if (refusal) return refusal;
       if (customer.isGeneratedUsername !== true) return refused('username', 'has already been claimed');
-      const problem = usernameProblem(scenario, input.username);
+      const problem = usernameProblem(directory, input.username);
       if (problem) return refused('username', problem);
+      const usernamePayId = kovanamePayIdOf(input.username);
+      directory.claim('kovaname', input.username);
+      directory.claim('payId', usernamePayId);
+      // The generated handle was the customer's only until they chose their own.
+      if (typeof customer.username === 'string') directory.release('kovaname', customer.username);
       const getSetKova = (customer.getSetKova ?? { stages: {} }) as { stages: Record<string, unknown> };
       return customerWith(customer, {
         username: input.username,
-        usernamePayId: `${input.username}@kova.me`,
+        usernamePayId,
         isGeneratedUsername: false,
         getSetKova: { ...getSetKova, stages: { ...getSetKova.stages, claimKovaname: { completed: true } } },
       });

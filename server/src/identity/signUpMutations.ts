@@ -3,8 +3,8 @@ import { WrongAnswerCounts } from '../attemptLimit';
 import { currentRequest, type RegistrationRequest } from './deviceRegistrationMutations';
 import { newCustomerRecord } from './newCustomer';
 import { promiseSignUpBonus } from './signUpBonus';
-import { customerRecords, keepCustomer, knownCustomerOf, servedCustomerOf } from './bankCustomers';
-import { customerNumberOf, takeInvitation } from './customerNumbers';
+import { customerRecords, keepCustomer, knownCustomerOf, servedCustomerOf, strangerView } from './bankCustomers';
+import { takeInvitation } from './customerNumbers';
 import { usernameProblem } from './profileMutations';
 import { isEmailAddress, isKnownTimeZone } from '../contactDetailRules';
 import { ledgerOf } from '../ledger';
@@ -136,8 +136,8 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
       if (!verified) return NOT_CURRENT;
       const { request, number, publicKey } = verified;
       if (!['NEW_CUSTOMER', 'INVITED_CUSTOMER'].includes(number.deviceRegistrationStatus)) return NOT_A_NEW_CUSTOMER;
-      // Another device may have signed the number up since this one proved it.
-      if (customerNumberOf(scenario, request.mobileNumber, {})) return NOT_A_NEW_CUSTOMER;
+      // Another device may have signed the number up since this one proved it, or a customer taken it as theirs.
+      if (!strangerView(scenario).isFree('number', request.mobileNumber)) return NOT_A_NEW_CUSTOMER;
       if (!SIX_DIGITS.test(input.secret)) return NEW_PASSCODE_FORM;
       if (!isEmailAddress(input.email)) return BAD_EMAIL;
       if (!isKnownTimeZone(input.preferredTimeZone)) return UNKNOWN_TIME_ZONE;
@@ -153,7 +153,8 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
       // The bank's sign-up settings are those of a customer awaiting the identity check; the customer is new.
       const records = loadScenario(known.customerScenario);
       // A handle someone took since it was checked is asked for again during the identity check.
-      const username = input.username && !usernameProblem(records, input.username) ? input.username : null;
+      const username =
+        input.username && !usernameProblem(strangerView(scenario), input.username) ? input.username : null;
       records.customer = newCustomerRecord(
         records.customer,
         {
