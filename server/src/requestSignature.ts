@@ -86,6 +86,11 @@ export class DeviceRegistry {
     return binding?.bank === bank ? binding.customerUuid : undefined;
   }
 
+  /** The devices registered for this customer at this bank. */
+  devicesHeldBy(bank: object, customerUuid: string): string[] {
+    return [...(this.devicesByCustomer.get(bank)?.get(customerUuid) ?? [])];
+  }
+
   /** Whether the device registered its key itself, by proving a mobile number with an SMS code. */
   provedByCode(deviceUUID: string): boolean {
     return this.bindings.get(deviceUUID)?.provedByCode === true;

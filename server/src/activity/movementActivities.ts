@@ -210,6 +210,29 @@ export function recordPaymentActivity(scenario: Scenario, movement: Movement, ma
   ]);
 }
 
+/** A payment from another customer of the bank, as the item of the account it reached: its payer as the payee knows them. */
+export function recordReceivedPaymentActivity(scenario: Scenario, movement: Movement, made: PaymentMade) {
+  const { payment, contact } = made;
+  const message = typeof payment.message === 'string' ? payment.message.trim() : '';
+  recordMovementActivities(scenario, movement, [
+    {
+      accountId: movement.to ?? scenario.customer?.id ?? '',
+      key: `paymentReceived:${payment.id}`,
+      credit: true,
+      title: contact.name,
+      subtitle: message || paymentKindOf(made),
+      avatar: contact.receiptAvatar ?? contact.listAvatar ?? null,
+      receipt: {
+        paymentId: payment.id,
+        osko: payment.osko === true,
+        showOskoBadge: payment.osko === true,
+        sentViaKova: true,
+        receiptListItems: [{ label: 'Received', value: receiptMoment(movement.madeAt), variant: null }],
+      },
+    },
+  ]);
+}
+
 /**
  * The money of a cancelled payment back in the account it left, as an item of its own. The money
  * never left for good, so neither the payment's item nor this one counts in its day's figures; their

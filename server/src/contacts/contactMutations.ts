@@ -1,6 +1,7 @@
 import { phoneContactRecordsOf } from './addressBookResolvers';
 import { initialsAvatar } from './initialsAvatar';
-import { paymentMutationsFor, saveSignedMethods, type MethodInput } from '../payments/paymentMutations';
+import { paymentMutationsFor, saveSignedMethods } from '../payments/paymentMutations';
+import type { MethodInput } from '../payments/savedMethods';
 import { stepUpRefusal } from '../stepUpRefusals';
 import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';

@@ -22,6 +22,7 @@ import { repaymentSetupFingerprint } from '../homeLoans/repaymentResolvers';
 import { rootValueFor, schema } from '../schema';
 import { refuseUnlessAllowedBeforeRegistration, rootValueBeforeRegistration } from '../identity/unregisteredDevices';
 import { customerServing, type Bank } from './bank';
+import { reachCustomersThrough } from '../identity/customerPushes';
 import { readBody, parseJsonObject } from './requestBody';
 
 function parseOperationRequest(text: string): { id: string; variables: Record<string, unknown> } {
@@ -50,6 +51,8 @@ export async function answerGraphQL(
   const body = await readBody(request);
   if (scenario.failureStatus) throw new RequestError(scenario.failureStatus, 'The bank is having trouble');
   const signed = await checkSignedRequest(request.headers, body, devices);
+  // What one customer does may reach another's devices.
+  reachCustomersThrough(scenario, devices, pushes);
   const sender = { ...signed, customerUuid: devices.customerOf(signed.deviceUUID, scenario) };
   const { id, variables } = parseOperationRequest(body);
   const document = persistedDocument(id);

@@ -4,6 +4,7 @@ import { fixtureCustomerOf, loadScenario } from '../scenarios';
 import { StepUpAuthority } from '../stepUp';
 import { perScenario } from '../perScenario';
 import { CustomerDirectory, type DirectoryKey, type Holder } from './customerDirectory';
+import { holdRecordsAt, type BankReach } from './bankReach';
 
 /** A customer the bank holds records for: who they are, and the scenario their records first come from. */
 export type KnownCustomer = { customerUuid: string; customerScenario: string };
@@ -35,6 +36,8 @@ type BankCustomers = {
   directory: CustomerDirectory;
   /** Whose records each record set is, for the directory: the bank's own customer's too. */
   holderOfRecords: WeakMap<Scenario, Holder>;
+  /** What each customer's records reach of the bank. */
+  reach: BankReach;
 };
 
 /** The customers a registration fixture's numbers name, with each number they log in with. */
@@ -63,7 +66,14 @@ const customersOf = perScenario((bank: Scenario): BankCustomers => {
     directory.addCustomer(known.customerUuid, fixtureCustomerOf(known.customerScenario));
   }
   directory.addFixturePeople();
-  return { held: new Map(), directory, holderOfRecords };
+  const reach: BankReach = {
+    bank,
+    directory,
+    holderOf: records => holderOfRecords.get(records),
+    recordsOf: customerUuid => recordsOfCustomer(bank, customerUuid),
+  };
+  holdRecordsAt(bank, reach);
+  return { held: new Map(), directory, holderOfRecords, reach };
 });
 
 /** The bank's directory of its customers' numbers, Kovanames, PayIDs and accounts. */
@@ -111,6 +121,20 @@ export function keepCustomer(bank: Scenario, known: KnownCustomer, served: Serve
   customers.directory.addCustomer(known.customerUuid, served.scenario.customer);
   customers.holderOfRecords.set(served.scenario, { kind: 'customer', customerUuid: known.customerUuid });
   customers.held.set(known.customerUuid, { known, served });
+  holdRecordsAt(served.scenario, customers.reach);
+}
+
+/**
+ * A customer's records by their uuid at the bank: held, the bank's own customer's, or a customer the registration
+ * fixture names, loaded now under the number it gives them.
+ */
+function recordsOfCustomer(bank: Scenario, customerUuid: string): Scenario | undefined {
+  const held = heldCustomer(bank, customerUuid);
+  if (held) return held.scenario;
+  const own = customersOf(bank).holderOfRecords.get(bank);
+  if (own?.kind === 'customer' && own.customerUuid === customerUuid) return bank;
+  const named = fixtureNumbersOf(bank).find(entry => entry.known.customerUuid === customerUuid);
+  return named && customerRecords(bank, named.known, named.number).scenario;
 }
 
 /** What one customer's records may ask of the bank's directory: their own claims to numbers, Kovanames and PayIDs. */

@@ -68,11 +68,16 @@ export class CustomerDirectory {
     account: new Map(),
   };
   // A fixture person who is one of the customers whose records the bank holds: the same person.
-  private readonly customerOfKovite = new Map<number, string>();
+  private readonly customersByKovite = new Map<number, string>();
 
   /** The one holder of `value`, if anyone holds it. */
   holderOf(key: DirectoryKey, value: string): Holder | undefined {
     return this.entries[key].get(keyed(key, value));
+  }
+
+  /** The customer of the bank a Kovite number is, when the bank holds or can load their records. */
+  customerOfKovite(koviteId: number): string | undefined {
+    return this.customersByKovite.get(koviteId);
   }
 
   /** Whether `value` is free for `holder`: no one holds it, or they do. */
@@ -111,8 +116,8 @@ export class CustomerDirectory {
   addCustomer(customerUuid: string, customer: CustomerRecord | null) {
     const holder: Holder = { kind: 'customer', customerUuid };
     const koviteId = customer?.koviteId;
-    if (typeof koviteId === 'number' && !this.customerOfKovite.has(koviteId)) {
-      this.customerOfKovite.set(koviteId, customerUuid);
+    if (typeof koviteId === 'number' && !this.customersByKovite.has(koviteId)) {
+      this.customersByKovite.set(koviteId, customerUuid);
       for (const entries of Object.values(this.entries)) {
         for (const [value, current] of entries) {
           if (current.kind === 'person' && current.koviteId === koviteId) entries.set(value, holder);
@@ -125,7 +130,7 @@ export class CustomerDirectory {
   /** The fixtures' people, each under their own Kovite number unless a customer of it is held. */
   addFixturePeople() {
     for (const person of fixturePeople()) {
-      const customerUuid = this.customerOfKovite.get(person.koviteId);
+      const customerUuid = this.customersByKovite.get(person.koviteId);
       const holder: Holder = customerUuid
         ? { kind: 'customer', customerUuid }
         : { kind: 'person', koviteId: person.koviteId };

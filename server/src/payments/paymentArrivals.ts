@@ -1,0 +1,47 @@
+import { activityIdOf, recordReceivedPaymentActivity, type PaymentMade } from '../activity/movementActivities';
+import { contactForCustomer } from '../contacts/customerContacts';
+import { pushToCustomer } from '../identity/customerPushes';
+import { nextId } from '../recordIds';
+import type { Scenario } from '../scenario';
+import type { Received } from './customerPayments';
+
+type Made = Pick<PaymentMade, 'payment' | 'method'>;
+
+/**
+ * What the payee sees of a payment that reached them from another customer, once: the payment in a thread of the
+ * payer (named as the payee knows them), its item in their feed, and a push to each of their devices.
+ */
+export function showArrival(payer: Scenario, { payee, movement, replayed }: Received, { payment, method }: Made) {
+  if (replayed || !payer.customer) return;
+  const records = payee.records;
+  const contact = contactForCustomer(records, payer.customer);
+  const received = {
+    __typename: 'Payment',
+    id: payment.id,
+    status: 'COMPLETED',
+    amountInCents: movement.amountInCents,
+    sentOrReceived: 'RECEIVED',
+    message: payment.message ?? '',
+    clientMutationId: null,
+    initiatedAt: movement.madeAt,
+    effectiveAt: movement.madeAt,
+    scheduledAt: null,
+    osko: payment.osko === true,
+    paymentType: method.paymentMethodType,
+    paymentRequestId: payment.paymentRequestId ?? null,
+    customerReferenceNumber: null,
+    giphyVideo: payment.giphyVideo ?? null,
+    frequency: null,
+    replyable: true,
+    reply: null,
+    suggestedEmojis: [],
+    canReact: false,
+    sentByOtherCustomer: false,
+    performingCustomer: null,
+  };
+  (contact.items ??= []).push({ id: nextId('ContactItem'), relatedItem: received });
+  contact.unreadByCustomer = true;
+  recordReceivedPaymentActivity(records, movement, { payment: received, contact, method });
+  pushToCustomer(records, { updated: { type: 'Activity', id: activityIdOf(`paymentReceived:${payment.id}`) } });
+  pushToCustomer(records, { updated: { type: 'Contact', id: contact.id } });
+}
