@@ -45,6 +45,7 @@ export async function moneyShownTo(url: string, phone: TestDevice) {
   ]);
   return {
     balanceInCents: home.customer.balanceInCents as number,
+    fundedAccount: payments.customer.fundedAccount as boolean,
     feed: home.customer.activities.edges.map((edge: Data) => edge.node) as Data[],
     threads: payments.customer.paymentThreads.edges.map((edge: Data) => edge.node) as Data[],
   };

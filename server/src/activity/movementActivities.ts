@@ -4,6 +4,7 @@ import type { SavedContact, Scenario } from '../scenario';
 import type { FeedRecord } from './fixtures';
 import { perScenario } from '../perScenario';
 import { BANK_ZONE } from '../bankDay';
+import { activityIdOf, transactionIdOf } from './activityIds';
 
 type Fields = Record<string, unknown>;
 
@@ -23,10 +24,6 @@ export type MovementSide = {
   receipt?: Fields;
 };
 
-const encode = (text: string) => Buffer.from(text).toString('base64');
-
-export const activityIdOf = (key: string) => encode(`Activity:${key}`);
-export const transactionIdOf = (key: string) => encode(`Transaction:${key}`);
 
 /** The records that hold accounts besides the spending account: the 2Kova account first, as its tab reads it. */
 function accountRecords(scenario: Scenario): Fields[] {

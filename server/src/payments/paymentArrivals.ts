@@ -1,4 +1,5 @@
-import { activityIdOf, recordReceivedPaymentActivity, type PaymentMade } from '../activity/movementActivities';
+import { activityIdOf } from '../activity/activityIds';
+import { recordReceivedPaymentActivity, type PaymentMade } from '../activity/movementActivities';
 import { contactForCustomer } from '../contacts/customerContacts';
 import { pushToCustomer } from '../identity/customerPushes';
 import { nextId } from '../recordIds';
@@ -14,6 +15,8 @@ type Made = Pick<PaymentMade, 'payment' | 'method'>;
 export function showArrival(payer: Scenario, { payee, movement, replayed }: Received, { payment, method }: Made) {
   if (replayed || !payer.customer) return;
   const records = payee.records;
+  // Money paid into the account funds it, as a first payment from another bank would.
+  records.customer.fundedAccount = true;
   const contact = contactForCustomer(records, payer.customer);
   const received = {
     __typename: 'Payment',

@@ -53,6 +53,8 @@ describe('a payment from one customer of the bank to another', () => {
         payeeShown.threads.map((thread: Data) => [thread.name, thread.unreadByCustomer]),
         [['Robin Payer', true]],
       );
+      // Money paid in funds the account, so the payee may pay from it in turn.
+      assert.deepEqual([before[1].fundedAccount, payeeShown.fundedAccount], [false, true]);
       assert.equal(payer.threads[0].name, 'Sasha Payee');
     });
   }
