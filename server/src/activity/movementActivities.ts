@@ -5,6 +5,8 @@ import type { FeedRecord } from './fixtures';
 import { perScenario } from '../perScenario';
 import { BANK_ZONE } from '../bankDay';
 import { activityIdOf, transactionIdOf } from './activityIds';
+import { partnerIn } from '../jointAccounts/jointHolders';
+import { pushToCustomer } from '../identity/customerPushes';
 
 type Fields = Record<string, unknown>;
 
@@ -23,7 +25,6 @@ export type MovementSide = {
   /** The receipt's fields beyond the item's own words: its rows, Osko, the payment it belongs to. */
   receipt?: Fields;
 };
-
 
 /** The records that hold accounts besides the spending account: the 2Kova account first, as its tab reads it. */
 function accountRecords(scenario: Scenario): Fields[] {
@@ -103,33 +104,38 @@ export function recordMovementActivities(scenario: Scenario, movement: Movement,
       performingCustomer: null,
       relatedActivities: [],
     };
+    const transaction = {
+      id: transactionId,
+      __typename: 'Transfer',
+      description: side.subtitle,
+      amountInCents: movement.amountInCents,
+      credit: side.credit,
+      createdAt: madeAt,
+      effectiveAt: madeAt,
+      suggestedEmojis: [],
+      canReact: false,
+      ownReaction: null,
+      reactionSummary: null,
+      receiptTitle: side.title,
+      receiptSubtitle: side.subtitle,
+      receiptAvatar: side.avatar ?? null,
+      receiptListItems: [],
+      osko: false,
+      showPayToBadge: false,
+      ...accountOf(scenario, side.accountId),
+      ...side.receipt,
+      relatedActivities: [activity],
+    };
     scenario.feed ??= {};
-    scenario.feed.transactions = [
-      {
-        id: transactionId,
-        __typename: 'Transfer',
-        description: side.subtitle,
-        amountInCents: movement.amountInCents,
-        credit: side.credit,
-        createdAt: madeAt,
-        effectiveAt: madeAt,
-        suggestedEmojis: [],
-        canReact: false,
-        ownReaction: null,
-        reactionSummary: null,
-        receiptTitle: side.title,
-        receiptSubtitle: side.subtitle,
-        receiptAvatar: side.avatar ?? null,
-        receiptListItems: [],
-        osko: false,
-        showPayToBadge: false,
-        ...accountOf(scenario, side.accountId),
-        ...side.receipt,
-        relatedActivities: [activity],
-      },
-      ...(scenario.feed.transactions ?? []),
-    ];
+    scenario.feed.transactions = [transaction, ...(scenario.feed.transactions ?? [])];
     feedOf(scenario, side.accountId)?.unshift(activity);
+    // An account held with another customer shows them the item, and the receipt it opens, too.
+    const partner = partnerIn(scenario, side.accountId);
+    if (partner) {
+      partner.feed ??= {};
+      partner.feed.transactions = [transaction, ...(partner.feed.transactions ?? [])];
+      pushToCustomer(partner, { updated: { type: 'Activity', id: activity.id } });
+    }
     return transactionId;
   });
 }

@@ -41,3 +41,10 @@ export function customerUuidOf(records: Scenario): string | undefined {
   const holder = bankReachOf(records)?.holderOf(records);
   return holder?.kind === 'customer' ? holder.customerUuid : undefined;
 }
+
+/** Takes `value` for the customer whose records these are; false when another holds it or no bank holds them. */
+export function claimForCustomer(records: Scenario, key: DirectoryKey, value: string): boolean {
+  const reach = bankReachOf(records);
+  const holder = reach?.holderOf(records);
+  return reach && holder ? reach.directory.claim(key, value, holder) : false;
+}

@@ -16,7 +16,15 @@ type Method = Record<string, unknown> & { paymentMethodType?: unknown };
  * Where a payment to a saved method goes, as the bank's directory answers it now: into another customer's account,
  * out of the bank (a person the fixtures name, another bank, a biller), or nowhere, refused.
  */
-export type PayeeAtBank = { kind: 'customer'; customer: OtherCustomer } | { kind: 'outside' } | Refusal;
+export type PayeeAtBank = { kind: 'customer'; customer: PaidCustomer } | { kind: 'outside' } | Refusal;
+
+/** A customer of the bank a payment reaches, and which of their accounts: their spending account or their 2Kova. */
+export type PaidCustomer = OtherCustomer & { accountId: string };
+
+const intoSpending = (customer: OtherCustomer): PayeeAtBank => ({
+  kind: 'customer',
+  customer: { ...customer, accountId: customer.records.customer.id },
+});
 
 const OUTSIDE: PayeeAtBank = { kind: 'outside' };
 /** A payee the payer is themself: their own account, number or Kovaname. */
@@ -39,7 +47,10 @@ function holding(asker: Scenario, key: DirectoryKey, value: string): 'customer' 
 export function ownBankAccountPayee(asker: Scenario, accountNumber: string): PayeeAtBank {
   const key = accountKey(KOVA_BSB, accountNumber);
   const customer = customerHolding(asker, 'account', key);
-  if (customer) return { kind: 'customer', customer };
+  const joint = customer?.records.customer.jointAccount as { id?: unknown; accountNumber?: unknown } | null | undefined;
+  if (customer && joint?.accountNumber === accountNumber && typeof joint.id === 'string')
+    return { kind: 'customer', customer: { ...customer, accountId: joint.id } };
+  if (customer) return intoSpending(customer);
   return holding(asker, 'account', key) === 'self' ? YOURSELF : refused('accountNumber', 'is not a Kova account');
 }
 
@@ -47,7 +58,7 @@ export function ownBankAccountPayee(asker: Scenario, accountNumber: string): Pay
 export function payIdPayee(asker: Scenario, payId: string, knownElsewhere: boolean): PayeeAtBank {
   const key = payIdKey(payId);
   const customer = customerHolding(asker, key, payId);
-  if (customer) return { kind: 'customer', customer };
+  if (customer) return intoSpending(customer);
   const held = holding(asker, key, payId);
   if (held === 'self') return YOURSELF;
   return held === 'person' || knownElsewhere ? OUTSIDE : refused('payId', 'is not registered for Osko payments');
@@ -57,7 +68,7 @@ export function payIdPayee(asker: Scenario, payId: string, knownElsewhere: boole
 function kovitePayee(asker: Scenario, method: Method): PayeeAtBank {
   const customer =
     customerOfKovite(asker, method.payeeKoviteId) ?? customerHolding(asker, 'kovaname', str(method.username));
-  if (customer) return { kind: 'customer', customer };
+  if (customer) return intoSpending(customer);
   return holding(asker, 'kovaname', str(method.username)) === 'self' ? YOURSELF : OUTSIDE;
 }
 

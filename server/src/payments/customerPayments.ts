@@ -1,4 +1,5 @@
-import { customerUuidOf, type OtherCustomer } from '../identity/otherCustomers';
+import { customerUuidOf } from '../identity/otherCustomers';
+import type { PaidCustomer } from './customerPayees';
 import { ledgerOf, type Movement, type MovementRequest, type MoveResult } from '../ledger';
 import { refused, type Refusal } from '../refusals';
 import type { Scenario } from '../scenario';
@@ -14,7 +15,7 @@ export type PaymentOut = Omit<MovementRequest, 'to' | 'payee' | 'clientMutationI
 export type PaymentMoved = { status: 'OK'; movement: Movement; replayed: boolean; received: Received | null } | Refusal;
 
 /** The payee's end of a payment between customers: the movement into their account, and whether it is new. */
-export type Received = { payee: OtherCustomer; movement: Movement; replayed: boolean };
+export type Received = { payee: PaidCustomer; movement: Movement; replayed: boolean };
 
 const CANNOT_RECEIVE = refused(null, 'This payee can’t receive payments at the moment');
 
@@ -27,7 +28,7 @@ const arrivals = new WeakMap<Movement, Received>();
  * step, or neither. The payee's end is keyed by the payer and their client id, so a payment sent again moves
  * nothing on either side. Synchronous, like the ledger's own move: a flow calls it after its last await.
  */
-export function movePayment(payer: Scenario, payee: OtherCustomer | null, out: PaymentOut): PaymentMoved {
+export function movePayment(payer: Scenario, payee: PaidCustomer | null, out: PaymentOut): PaymentMoved {
   const payerLedger = ledgerOf(payer);
   const earlier = payerLedger.madeUnder(out.by, out.clientMutationId);
   if (!payee || earlier) {
@@ -37,13 +38,12 @@ export function movePayment(payer: Scenario, payee: OtherCustomer | null, out: P
     return { ...paid, received: arrival ? { ...arrival, replayed: true } : null };
   }
   const payeeLedger = ledgerOf(payee.records);
-  const account = payee.records.customer.id;
   const arrival: MovementRequest = {
     kind: 'paymentReceived',
     clientMutationId: `${out.kind}:${customerUuidOf(payer) ?? payer.customer?.id}:${out.clientMutationId}`,
-    by: account,
+    by: payee.records.customer.id,
     from: null,
-    to: account,
+    to: payee.accountId,
     amountInCents: out.amountInCents,
   };
   const paid = payerLedger.move({

@@ -15,8 +15,10 @@ type Made = Pick<PaymentMade, 'payment' | 'method'>;
 export function showArrival(payer: Scenario, { payee, movement, replayed }: Received, { payment, method }: Made) {
   if (replayed || !payer.customer) return;
   const records = payee.records;
-  // Money paid into the account funds it, as a first payment from another bank would.
-  records.customer.fundedAccount = true;
+  // Money paid into an account funds it, as a first payment from another bank would.
+  const joint = records.customer.jointAccount as Record<string, unknown> | null | undefined;
+  const account = joint && joint.id === movement.to ? joint : records.customer;
+  account.fundedAccount = true;
   const contact = contactForCustomer(records, payer.customer);
   const received = {
     __typename: 'Payment',
