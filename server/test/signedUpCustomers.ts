@@ -13,7 +13,14 @@ import { createCustomerOn, NEW_CUSTOMER_PASSCODE, registeredPhone } from './regi
 import type { TestDevice } from './signedRequests';
 
 /** A customer who signed up on their own phone, through the identity check, holding the invite code's $5.00. */
-export type SignedUp = { phone: TestDevice; name: string; username: string; mobileNumber: string };
+export type SignedUp = {
+  phone: TestDevice;
+  name: string;
+  username: string;
+  mobileNumber: string;
+  /** Their step-up, when it is not the passcode new customers here choose. */
+  stepUp?: { method: string; credential: string };
+};
 
 export const STEP_UP = { method: 'SECRET', credential: NEW_CUSTOMER_PASSCODE };
 
@@ -86,9 +93,14 @@ export async function signedToPay(phone: TestDevice, saved: Data) {
 }
 
 /** A new contact saved with one signed method; answers the bank's payload. */
-export async function createContactWith(url: string, phone: TestDevice, name: string, method: Method) {
+export async function createContactWith(
+  url: string,
+  { phone, stepUp = STEP_UP }: SignedUp,
+  name: string,
+  method: Method,
+) {
   const { createContact } = await sendSigned(url, phone, 'CreateContactWithSignatureMutation', {
-    input: { name, contactType: 'PERSON', stepUp: STEP_UP, paymentMethods: [await signedToSave(phone, method)] },
+    input: { name, contactType: 'PERSON', stepUp, paymentMethods: [await signedToSave(phone, method)] },
     scale: 2,
   });
   return createContact;
@@ -147,7 +159,7 @@ async function payIdMethod(url: string, phone: TestDevice, payId: string): Promi
 /** A payee saved by the payer through one of the ways in, ready to pay. */
 export async function savedPayee(url: string, payer: SignedUp, payee: SignedUp, by: keyof typeof PAYEE_BY) {
   const method = await PAYEE_BY[by](url, payer.phone, payee);
-  const created = await createContactWith(url, payer.phone, payee.name, method);
+  const created = await createContactWith(url, payer, payee.name, method);
   assert.equal(created.status, 'OK', JSON.stringify(created.errors));
   return { contactId: created.contact.id as string, method: created.contact.defaultPaymentMethod as Data };
 }
@@ -162,7 +174,7 @@ export async function payTo(
   const { makePayment } = await sendSigned(url, payer.phone, 'MakePaymentMutation', {
     input: {
       clientMutationId: randomUUID(),
-      stepUp: STEP_UP,
+      stepUp: payer.stepUp ?? STEP_UP,
       contactId,
       paymentMethodId: method.id,
       signedPaymentMethod: await signedToPay(payer.phone, method),

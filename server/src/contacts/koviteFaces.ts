@@ -46,7 +46,8 @@ export function koviteFaceOf(customer: CustomerRecord) {
     profileIcon: { initials, image },
     swirlVariant,
     joinedAt: text(customer.koviteAt),
-    protectedMode: false,
+    // A protected customer is found by their Kovaname only with their number too.
+    protectedMode: customer.protectedMode === true,
     listAvatar: {
       __typename: 'ContactIcon',
       contactType: 'PERSON',

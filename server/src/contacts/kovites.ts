@@ -24,3 +24,16 @@ export function findKovite(scenario: Scenario, username: string): Kovite | undef
   const wanted = username.toLowerCase();
   return scenario.relatedCustomers?.find(person => person.relatedCustomer.username?.toLowerCase() === wanted);
 }
+
+/**
+ * Another customer of ours by their mobile number, as an address book finds them: a customer of the bank who lets
+ * those with their number see them (never the asker), else a fixture's person.
+ */
+export function koviteByNumber(scenario: Scenario, mobileNumber: string): Kovite | undefined {
+  const customer = customerHolding(scenario, 'number', mobileNumber);
+  const shown = customer?.records.customer;
+  if (shown?.mobileNumber === mobileNumber && shown.visibleToContacts !== false) {
+    return { mobileNumber, relatedCustomer: koviteFaceOf(shown), customer };
+  }
+  return scenario.relatedCustomers?.find(person => person.mobileNumber === mobileNumber);
+}

@@ -6,13 +6,14 @@ import { nextId } from '../recordIds';
 import type { Scenario } from '../scenario';
 import type { Received } from './customerPayments';
 
-type Made = Pick<PaymentMade, 'payment' | 'method'>;
+type Made = Pick<PaymentMade, 'payment' | 'method' | 'groupName'>;
 
 /**
  * What the payee sees of a payment that reached them from another customer, once: the payment in a thread of the
  * payer (named as the payee knows them), its item in their feed, and a push to each of their devices.
  */
-export function showArrival(payer: Scenario, { payee, movement, replayed }: Received, { payment, method }: Made) {
+export function showArrival(payer: Scenario, { payee, movement, replayed }: Received, made: Made) {
+  const { payment, method } = made;
   if (replayed || !payer.customer) return;
   const records = payee.records;
   // Money paid into an account funds it, as a first payment from another bank would.
@@ -46,7 +47,7 @@ export function showArrival(payer: Scenario, { payee, movement, replayed }: Rece
   };
   (contact.items ??= []).push({ id: nextId('ContactItem'), relatedItem: received });
   contact.unreadByCustomer = true;
-  recordReceivedPaymentActivity(records, movement, { payment: received, contact, method });
+  recordReceivedPaymentActivity(records, movement, { ...made, payment: received, contact });
   pushToCustomer(records, { updated: { type: 'Activity', id: activityIdOf(`paymentReceived:${payment.id}`) } });
   pushToCustomer(records, { updated: { type: 'Contact', id: contact.id } });
 }

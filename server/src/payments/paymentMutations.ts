@@ -297,7 +297,7 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       else if (frequency) scheduleNextRepeat(payment, run, now);
       if ((scheduled || frequency) && payee.kind === 'customer') awaitPaymentsFrom(scenario, payee.customer.records);
       if (movement) recordPaymentActivity(scenario, movement, { payment, contact, method, groupName });
-      if (received) showArrival(scenario, received, { payment, method });
+      if (received) showArrival(scenario, received, { payment, method, groupName });
       return {
         status: 'OK',
         errors: [],

@@ -14,6 +14,18 @@ type Counterpart = { records: Scenario; contact: SavedContact; request: Request 
 // Each copy of a request between customers, to the other's: the requester's to the requestee's and back.
 const counterparts = new WeakMap<Request, Counterpart>();
 
+const REQUEST_FIELDS = [
+  'status',
+  'requestStatus',
+  'amountInCents',
+  'message',
+  'effectiveAt',
+  'actionedAt',
+  'declinedMessage',
+  'giphyVideo',
+  'declinedGiphyVideo',
+];
+
 const firstNameOf = (contact: SavedContact) => contact.name.trim().split(/\s+/)[0] ?? contact.name;
 
 function tell(counterpart: Counterpart) {
@@ -54,8 +66,13 @@ export function fileWithRequestee(requester: Scenario, contact: SavedContact, re
   const requestee = customerOfKovite(requester, contact.relatedCustomer?.customerId);
   if (!requestee || !requester.customer) return;
   const theirs = contactForCustomer(requestee.records, requester.customer);
+  // The request's own words and state; nothing of the requester's records (their contact, a split) goes with it.
+  const shared = Object.fromEntries(REQUEST_FIELDS.map(field => [field, request[field] ?? null]));
   const copy: Request = {
-    ...request,
+    ...shared,
+    __typename: 'PaymentRequest',
+    id: request.id,
+    sourceTransaction: null,
     sentOrReceived: 'RECEIVED',
     statusSubtitle: `${firstNameOf(theirs)} asked you for money`,
   };

@@ -90,7 +90,7 @@ function make(scenario: Scenario, by: string, payment: Payment, run: ScheduledRu
   chargeDailyLimits(scenario, clientMutationId, payment.amountInCents as number, run.counts);
   run.settling?.record('paid', payment.id);
   recordPaymentActivity(scenario, paid.movement, { ...run, payment });
-  if (paid.received) showArrival(scenario, paid.received, { payment, method: run.method });
+  if (paid.received) showArrival(scenario, paid.received, { payment, method: run.method, groupName: run.groupName });
 }
 
 const dueBy = (payment: Payment, now: number) =>
