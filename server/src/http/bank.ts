@@ -1,5 +1,6 @@
 import { AppliedMutations } from '../appliedMutations';
 import { directoryOf, heldCustomer, servedCustomerOf, type ServedCustomer } from '../identity/bankCustomers';
+import { RequestError } from '../errors';
 import type { DeviceRegistry, RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import { loadScenario } from '../scenarios';
@@ -24,9 +25,38 @@ export function bankFor(scenario: Scenario, devices: DeviceRegistry): Bank {
   return { scenario, own: servedCustomerOf(scenario), strangers: new AppliedMutations(), devices };
 }
 
-/** The customer a registered device acts for: the one it was registered for, else the scenario's own. */
-export function customerServing(bank: Bank, { customerUuid }: RequestContext): ServedCustomer {
-  return (customerUuid && heldCustomer(bank.scenario, customerUuid)) || bank.own;
+/**
+ * Who a request is for, resolved once at the bank's edge before anything waits, so that whoever logs in meanwhile
+ * changes nothing for it: a customer the device was registered for at this bank; the scenario's own customer, for
+ * a device the development switch, a tool's registration or another scenario's bank left to it; or a stranger's
+ * device, which may only register or recover.
+ */
+export type Requester =
+  | { kind: 'customer'; customerUuid: string; customer: ServedCustomer }
+  | {
+      kind: 'scenarioCustomer';
+      why: 'developmentSwitch' | 'registeredByTool' | 'boundAtAnotherBank';
+      customer: ServedCustomer;
+    }
+  | { kind: 'stranger' };
+
+export function requesterOf(bank: Bank, { deviceUUID, registered }: RequestContext): Requester {
+  const { scenario, own, devices } = bank;
+  const scenarioCustomer = (why: 'developmentSwitch' | 'registeredByTool' | 'boundAtAnotherBank'): Requester => ({
+    kind: 'scenarioCustomer',
+    why,
+    customer: own,
+  });
+  if (!registered)
+    return scenario.servesUnregisteredDevices === true ? scenarioCustomer('developmentSwitch') : { kind: 'stranger' };
+  const binding = devices.bindingOf(deviceUUID);
+  if (!binding) return scenarioCustomer('registeredByTool');
+  if (binding.bank !== scenario) return scenarioCustomer('boundAtAnotherBank');
+  const { customerUuid } = binding;
+  // A log-in as the scenario's own customer, which a scenario serving unregistered devices offers.
+  const customer = heldCustomer(scenario, customerUuid) ?? (customerUuid === scenario.customer?.uuid ? own : undefined);
+  if (!customer) throw new RequestError(500, 'This device’s customer is not held by the bank');
+  return { kind: 'customer', customerUuid, customer };
 }
 
 /**

@@ -21,7 +21,7 @@ import { revokeFingerprint } from '../dataSharing/dataSharingResolvers';
 import { repaymentSetupFingerprint } from '../homeLoans/repaymentResolvers';
 import { rootValueFor, schema } from '../schema';
 import { refuseUnlessAllowedBeforeRegistration, rootValueBeforeRegistration } from '../identity/unregisteredDevices';
-import { customerServing, type Bank } from './bank';
+import { requesterOf, type Bank } from './bank';
 import { readBody, parseJsonObject } from './requestBody';
 
 function parseOperationRequest(text: string): { id: string; variables: Record<string, unknown> } {
@@ -50,16 +50,15 @@ export async function answerGraphQL(
   const body = await readBody(request);
   if (scenario.failureStatus) throw new RequestError(scenario.failureStatus, 'The bank is having trouble');
   const signed = await checkSignedRequest(request.headers, body, devices);
-  const sender = { ...signed, customerUuid: devices.customerOf(signed.deviceUUID, scenario) };
+  const requester = requesterOf(bank, signed);
+  const sender = { ...signed, customerUuid: requester.kind === 'customer' ? requester.customerUuid : undefined };
   const { id, variables } = parseOperationRequest(body);
   const document = persistedDocument(id);
   if (!document) throw new RequestError(400, `Unknown persisted operation id ${id}`);
   const validationErrors = validate(schema, document);
   if (validationErrors.length > 0) throw new RequestError(400, validationErrors[0].message);
-  const servedInFull = sender.registered || scenario.servesUnregisteredDevices === true;
-  if (!servedInFull) refuseUnlessAllowedBeforeRegistration(document);
-  // Chosen once, before anything waits: the request is its device's customer's, whoever logs in meanwhile.
-  const customer = servedInFull ? customerServing(bank, sender) : undefined;
+  if (requester.kind === 'stranger') refuseUnlessAllowedBeforeRegistration(document);
+  const customer = requester.kind === 'stranger' ? undefined : requester.customer;
   // A device the bank does not know acts for no customer, and what it leaves is kept apart from theirs.
   const owner = customer?.scenario.customer
     ? `customer:${customer.scenario.customer.id}`
@@ -97,5 +96,6 @@ export async function answerGraphQL(
   // answers as the same refusal before any resolver would.
   const refusal = result.errors?.map(error => error.originalError).find(error => error instanceof RequestError);
   if (refusal) throw refusal;
+  devices.answered(signed.deviceUUID);
   sendCompressedJson(request, response, 200, withBankMedia(result, bankOrigin));
 }

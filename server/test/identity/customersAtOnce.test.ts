@@ -32,7 +32,7 @@ const PHONE = { deviceFriendlyName: 'Test phone', deviceModel: 'Pixel 9', device
 
 /** A new customer through the identity check, paid the invite code's $5.00 sign-up bonus. */
 async function verifiedNewCustomer(mobileNumber: string) {
-  const phone = await signedUpPhone(bank().url, mobileNumber, 'KOVA500');
+  const phone = await signedUpPhone(bank().url, mobileNumber, 'KOVA-7QX4-M9PZ-C3RT');
   const { response } = await sendSigned(bank().url, phone, 'VerifyIdentityMutation', {
     input: identitySubmission('Robin', 'Second'),
   });
@@ -276,7 +276,7 @@ describe('wrong answers, counted for each customer and each code', () => {
       ).response;
     };
     for (let guess = 1; guess <= 5; guess += 1) assert.equal((await check(`NOPE${guess}`)).status, 'ERROR');
-    assert.match((await check('KOVA500')).errors[0].message, /too many times/);
+    assert.match((await check('KOVA-7QX4-M9PZ-C3RT')).errors[0].message, /too many times/);
   });
 });
 

@@ -100,11 +100,12 @@ describe('recovering a locked account met while logging in on a new phone', () =
       'a phone that registered by proving its number with an SMS code is not',
       false,
       phone =>
-        bank().devices.registerFor(phone.deviceUUID, phone.publicKey, {
-          bank: {},
-          customerUuid: 'theirs',
-          provedByCode: true,
-        }),
+        bank().devices.registerFor(
+          phone.deviceUUID,
+          phone.publicKey,
+          { bank: {}, customerUuid: 'theirs', provedByCode: true },
+          'Test phone',
+        ),
       'OK',
     ],
     ['a browser the development switch serves as registered is not', true, () => {}, 'OK'],
