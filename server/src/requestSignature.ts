@@ -25,7 +25,17 @@ export type RequestContext = {
   devices: DeviceRegistry;
   /** Where this bank server answers, for addresses of files it serves back. */
   bankOrigin?: string;
+  /**
+   * The pages the customer's browser opens without signing (a receipt, a statement, a stand-in page): whose they
+   * are, and the signer of their addresses, so that each opens for them alone; none for a device of no customer.
+   */
+  pages?: { holder: string; sign: (path: string) => string };
 };
+
+/** The address, at this bank, of a page of the customer's that a browser opens without signing. */
+export function customerPageAddress({ bankOrigin, pages }: RequestContext, path: string): string {
+  return `${bankOrigin ?? ''}${pages ? pages.sign(path) : path}`;
+}
 
 // The signed text joins request id, timestamp and body with nothing between them, so only these exact
 // shapes keep one signed text from being split another way (a request id's last digit moved onto the timestamp).

@@ -53,10 +53,34 @@ export function requesterOf(bank: Bank, { deviceUUID, registered }: RequestConte
   if (!binding) return scenarioCustomer('registeredByTool');
   if (binding.bank !== scenario) return scenarioCustomer('boundAtAnotherBank');
   const { customerUuid } = binding;
-  // A log-in as the scenario's own customer, which a scenario serving unregistered devices offers.
-  const customer = heldCustomer(scenario, customerUuid) ?? (customerUuid === scenario.customer?.uuid ? own : undefined);
+  const customer = customerAtBank(bank, customerUuid);
   if (!customer) throw new RequestError(500, 'This device’s customer is not held by the bank');
   return { kind: 'customer', customerUuid, customer };
+}
+
+/** A customer of the bank by uuid: one it holds, or the scenario's own, whom a scenario serving unregistered devices logs in. */
+function customerAtBank({ scenario, own }: Bank, customerUuid: string): ServedCustomer | undefined {
+  return heldCustomer(scenario, customerUuid) ?? (customerUuid === scenario.customer?.uuid ? own : undefined);
+}
+
+// The key of the scenario's own customer's pages, served to devices of no customer of their own.
+const SCENARIO_CUSTOMER = 'scenario';
+
+/** The key the requester's pages are signed for; a stranger has none. */
+export function pageHolderOf(requester: Requester): string | undefined {
+  switch (requester.kind) {
+    case 'customer':
+      return requester.customerUuid;
+    case 'scenarioCustomer':
+      return SCENARIO_CUSTOMER;
+    case 'stranger':
+      return undefined;
+  }
+}
+
+/** The customer whose pages a key opens, found by key. */
+export function customerOfPageHolder(bank: Bank, holder: string): ServedCustomer | undefined {
+  return holder === SCENARIO_CUSTOMER ? bank.own : customerAtBank(bank, holder);
 }
 
 /**

@@ -323,6 +323,13 @@ describe('pages a customer’s browser opens without signing', () => {
     assert.match(await first.text(), /Signed in as/);
     // Taken once, whoever's it was.
     assert.equal((await open()).status, 403);
-    assert.equal((await fetch(`${bank().url}/web/receipts/nothing-here`)).status, 404);
+    // Another customer's token opens no session of Alex's: each is their own customer's alone.
+    const robin = await signedUpPhone(bank().url, '+61400000307');
+    const robins = await sendSigned(bank().url, robin, 'CreateWebAuthTokenMutation', {
+      input: { redirect: '/annual-report/2024' },
+    });
+    const robinsPage = await fetch(`${bank().url}/web/session/from_app?token=${robins.response.token}`);
+    assert.doesNotMatch(await robinsPage.text(), /Signed in as Alex/);
+    assert.equal((await fetch(`${bank().url}/web/receipts/nothing-here`)).status, 403);
   });
 });
