@@ -44,6 +44,8 @@ type CodeCase = {
   answer(opened: string, code: string): Promise<Data>;
   /** A code the bank holds, such as a card's CVC, is not sent again once spent. */
   sentAgain?: false;
+  /** A code the right answer spends (a card once activated) is not answered again. */
+  answeredAgain?: false;
   /** Whether a wrong answer may look like `wrongCode` gives; a date of birth is no six digits. */
   wrong?: (attempt: number) => string;
 };
@@ -177,6 +179,7 @@ const CASES: CodeCase[] = [
     answer: (_opened, cvv) =>
       respond('ActivateCardMutation', { cardId: ARRIVED_CARD, pin: '2468', cvv, stepUp: PASSCODE }),
     sentAgain: false,
+    answeredAgain: false,
   },
 ];
 
@@ -196,6 +199,18 @@ describe('every code the bank takes, at both edges of its limit of wrong answers
       await answerWrongly(opened, limit - 1);
       assert.equal((await code.answer(opened, code.right(opened))).status, 'OK');
     });
+
+    // What is kept across requests and resends starts afresh once answered rightly.
+    if (code.sentAgain === false && code.answeredAgain !== false) {
+      it(`counts ${code.what} afresh after a right answer`, async () => {
+        scenario = loadScenario(code.scenario);
+        const opened = await code.open();
+        await answerWrongly(opened, limit - 1);
+        assert.equal((await code.answer(opened, code.right(opened))).status, 'OK');
+        await answerWrongly(opened, limit - 1);
+        assert.equal((await code.answer(opened, code.right(opened))).status, 'OK');
+      });
+    }
 
     it(`refuses ${code.what} after ${limit} wrong answers, the right one too`, async () => {
       scenario = loadScenario(code.scenario);

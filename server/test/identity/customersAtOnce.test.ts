@@ -172,6 +172,21 @@ describe('log-in knows what the customer changed', () => {
     assert.equal((await customerOn(again.phone)).id, SPENDING);
   });
 
+  it('holds no wrong tries against a passcode the customer chose anew as they logged in elsewhere', async () => {
+    const pending = { mobileNumber: '+61400000102', passcode: '246810' };
+    const first = await loggedInPhone(bank().url, pending);
+    const stepUp = async (credential: string) =>
+      (
+        await sendSigned(bank().url, first, 'VerifyStepUpCredentialMutation', {
+          input: { stepUp: passcode(credential) },
+        })
+      ).verifyStepUpCredential;
+    for (let guess = 1; guess < 5; guess += 1) assert.equal((await stepUp('000000')).status, 'ERROR');
+    await loggedInPhone(bank().url, { ...pending, passcode: '975310' });
+    assert.equal((await stepUp('000000')).authenticationStatus, 'UNAUTHENTICATED');
+    assert.equal((await stepUp('975310')).status, 'OK');
+  });
+
   it('knows the customer by the number they changed to, and the old number no longer', async () => {
     const alex = await loggedInPhone(bank().url);
     const newNumber = '+61412345678';

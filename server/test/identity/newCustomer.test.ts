@@ -136,6 +136,7 @@ describe('the bonus sign-up promised', () => {
     ['an invitation to the number', undefined, '+61400000105', 'Citizen', 1000],
     ['the invite code, to a customer verified without the bonus', 'KOVA-7QX4-M9PZ-C3RT', '+61400000212', 'Newman', 0],
     ['no invitation', undefined, '+61400000213', 'Citizen', 0],
+    ['the invite code, to an invited number: the code’s bonus', 'KOVA-7QX4-M9PZ-C3RT', '+61400000105', 'Citizen', 500],
   ];
   for (const [what, inviteCode, mobileNumber, lastName, cents] of cases) {
     it(`arrives through the ledger, with its item, once verified: ${what}`, async () => {

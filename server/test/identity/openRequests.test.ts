@@ -248,6 +248,15 @@ describe('invite codes guessed across numbers made up', () => {
     assert.equal((await check('honest-phone', madeUp(999), BONUS_CODE)).status, 'OK');
   });
 
+  it('take a number’s few wrong guesses, from whichever devices they come', async () => {
+    for (let guessed = 0; guessed < 5; guessed += 1) {
+      const { errors } = await check(`device-${guessed}`, madeUp(1), guess(guessed));
+      assert.match(errors[0].message, guessed < 4 ? /code we know/ : /too many times/);
+    }
+    assert.match((await check('device-5', madeUp(1), BONUS_CODE)).errors[0].message, /too many times/);
+    assert.equal((await check('device-6', madeUp(2), BONUS_CODE)).status, 'OK');
+  });
+
   it('take the bank’s few wrong guesses from every device made up, past which none is compared until the window passes', async () => {
     const start = Date.now();
     await at(start, async () => {
