@@ -88,11 +88,12 @@ export function profileMutationsFor(scenario: Scenario, stepUp: StepUpAuthority,
     ) => {
       const customer = scenario.customer;
       if (!customer) return NO_CUSTOMER;
-      const refusal = await requiredStepUpRefusal(stepUp, input.stepUp, sender.deviceUUID);
-      if (refusal) return refusal;
+      // Refused before the step-up is taken, so that a refused change takes nothing.
       if (input.preferredName.trim() === '') return refused('preferredName', 'can’t be blank');
       const badName = freeTextRefusal('preferredName', input.preferredName, PREFERRED_NAME);
       if (badName) return badName;
+      const refusal = await requiredStepUpRefusal(stepUp, input.stepUp, sender.deviceUUID);
+      if (refusal) return refusal;
       return customerWith(customer, { preferredName: input.preferredName });
     },
     // Asked at sign-up too, before the bank holds the new customer.
@@ -132,9 +133,9 @@ export function profileMutationsFor(scenario: Scenario, stepUp: StepUpAuthority,
       emailLinksOf(scenario, stepUp.wrongAnswers);
       // Only the address already waiting may be sent again without a step-up: a resend changes nothing.
       if (!input.stepUp && email === customer.unverifiedEmail) return { status: 'OK', errors: [], customer };
+      if (email === customer.email) return refused('email', 'is already your email address');
       const refusal = await requiredStepUpRefusal(stepUp, input.stepUp, sender.deviceUUID);
       if (refusal) return refusal;
-      if (email === customer.email) return refused('email', 'is already your email address');
       if (email !== customer.unverifiedEmail) sendVerificationLink(scenario, email, stepUp.wrongAnswers);
       return customerWith(customer, { unverifiedEmail: email });
     },
