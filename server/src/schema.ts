@@ -197,7 +197,7 @@ export function rootValueFor(
   const insightsAccount = (sender: RequestContext) => ({ __typename: 'Customer', ...customer(undefined, sender) });
   const insights = insightsResolversFor(scenario, insightsAccount);
   const hints = hintResolversFor(scenario);
-  const securitySettings = securitySettingsResolversFor(scenario, stepUp);
+  const securitySettings = securitySettingsResolversFor(scenario, stepUp, bank);
   // Payloads of these carry the customer as queries see it, once it is made below.
   const { customerFields: receiptActionFields, ...receiptActions } = receiptActionResolversFor(
     scenario,
@@ -326,7 +326,7 @@ export function rootValueFor(
     },
     // Subscriptions are not served here, so there is never one left to stop.
     deleteSubscription: () => ({ status: 'OK', errors: [] }),
-    ...deviceMutationsFor(scenario),
+    ...deviceMutationsFor(scenario, stepUp),
     ...regulars.mutations,
     ...upcomingItems.mutations,
     ...payTo.mutations,
@@ -400,7 +400,7 @@ export function rootValueFor(
     ...cashLimitResolversFor(scenario, stepUp),
     ...cardFraudResolversFor(scenario),
     ...cardDataMutationsFor(scenario, stepUp, customer),
-    ...walletResolversFor(scenario, customer),
+    ...walletResolversFor(scenario, stepUp, customer),
     ...deviceRegistrationMutationsFor(bank),
     ...inviteCodeMutationsFor(bank),
     ...signUpMutationsFor(bank, stepUp),

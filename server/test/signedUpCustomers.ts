@@ -24,7 +24,10 @@ export type SignedUp = {
 
 export const STEP_UP = { method: 'SECRET', credential: NEW_CUSTOMER_PASSCODE };
 
-/** Signs a new customer up with a Kovaname of their own and the $5.00 invite code, then verifies who they are. */
+/** The invite code that pays a new customer $5.00 as they sign up. */
+const BONUS_INVITE_CODE = 'KOVA-7QX4-M9PZ-C3RT';
+
+/** Signs a new customer up with a Kovaname of their own and the bonus invite code, then verifies who they are. */
 export async function signedUpCustomer(
   url: string,
   {
@@ -35,7 +38,7 @@ export async function signedUpCustomer(
   }: Record<'mobileNumber' | 'firstName' | 'lastName' | 'username', string>,
 ): Promise<SignedUp> {
   const proved = await registeredPhone(url, mobileNumber, false);
-  const created = await createCustomerOn(url, proved, { inviteCode: 'KOVA500', username });
+  const created = await createCustomerOn(url, proved, { inviteCode: BONUS_INVITE_CODE, username });
   assert.equal(created.status, 'OK', JSON.stringify(created.errors));
   const { response } = await sendSigned(url, proved.phone, 'VerifyIdentityMutation', {
     input: identitySubmission(firstName, lastName),

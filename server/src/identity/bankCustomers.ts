@@ -96,11 +96,6 @@ export function heldCustomerOf(bank: Scenario, customerUuid: string): Held | und
   return customersOf(bank).held.get(customerUuid);
 }
 
-/** Every customer the bank holds records for. */
-export function heldCustomers(bank: Scenario): Iterable<Held> {
-  return customersOf(bank).held.values();
-}
-
 /**
  * The customer's records, kept from the first time the bank needs them: their scenario's afresh, with the number
  * they are known by as the one on record, so that a change of number is what log-in then knows.

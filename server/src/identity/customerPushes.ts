@@ -21,5 +21,5 @@ export function pushToCustomer(records: Scenario, record: Readonly<Record<string
   const customerUuid = customerUuidOf(records);
   const reach = bank && reachOf(bank).current;
   if (!reach || !customerUuid) return;
-  for (const device of reach.devices.devicesHeldBy(bank, customerUuid)) reach.pushes(device, record);
+  for (const { deviceUUID } of reach.devices.devicesHeldBy(bank, customerUuid)) reach.pushes(deviceUUID, record);
 }

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { tryAnswer } from '../attemptLimit';
+import type { WrongAnswers } from '../attemptLimit';
 import { isEmailAddress, isKnownTimeZone } from '../contactDetailRules';
 import { freeTextRefusal, type FreeTextRule } from '../freeText';
 import type { RequestContext } from '../requestSignature';
@@ -36,31 +36,32 @@ export function kovanamePayIdOf(username: string) {
  * The links e-mailed so far. The fixture's token goes in the first link (an address already waiting at
  * the start has it), so tests can open it; every later link carries a random token no one else knows.
  */
-function emailLinksOf(scenario: Scenario): Map<string, EmailVerificationLink> {
+function emailLinksOf(scenario: Scenario, wrongAnswers: WrongAnswers): Map<string, EmailVerificationLink> {
   if (!scenario.emailVerificationLinks) {
     scenario.emailVerificationLinks = new Map();
     const waiting = scenario.customer?.unverifiedEmail;
-    if (typeof waiting === 'string') sendVerificationLink(scenario, waiting);
+    if (typeof waiting === 'string') sendVerificationLink(scenario, waiting, wrongAnswers);
   }
   return scenario.emailVerificationLinks;
 }
 
+// One count of wrong tokens for the customer's links, started afresh by each new link.
+const LINKS = 'links';
+
 /** A new link for the address; it starts the count of wrong tokens afresh. */
-export function sendVerificationLink(scenario: Scenario, address: string) {
+export function sendVerificationLink(scenario: Scenario, address: string, wrongAnswers: WrongAnswers) {
   const links = scenario.emailVerificationLinks ?? new Map<string, EmailVerificationLink>();
   scenario.emailVerificationLinks = links;
   const fixtureToken = scenario.credentials?.emailVerificationToken;
   const token = fixtureToken && !links.has(fixtureToken) ? fixtureToken : randomBytes(24).toString('hex');
   links.set(token, { address, used: false });
-  scenario.wrongEmailVerificationTokens = 0;
+  wrongAnswers.clear('emailToken', LINKS);
 }
 
 /** The link a token opens; an unknown token counts as wrong, and after too many none opens until a new link is sent. */
-function linkOfToken(scenario: Scenario, token: string): EmailVerificationLink | Refusal {
-  const links = emailLinksOf(scenario);
-  const link = links.get(token);
-  const tried = tryAnswer(scenario.wrongEmailVerificationTokens ?? 0, link !== undefined);
-  scenario.wrongEmailVerificationTokens = tried.wrong;
+function linkOfToken(scenario: Scenario, token: string, wrongAnswers: WrongAnswers): EmailVerificationLink | Refusal {
+  const link = emailLinksOf(scenario, wrongAnswers).get(token);
+  const tried = wrongAnswers.tryAnswer('emailToken', LINKS, link !== undefined);
   if (tried.outcome === 'RIGHT' && link) return link;
   return tried.triesLeft > 0 ? UNUSABLE_TOKEN : TOO_MANY_TOKENS;
 }
@@ -87,11 +88,12 @@ export function profileMutationsFor(scenario: Scenario, stepUp: StepUpAuthority,
     ) => {
       const customer = scenario.customer;
       if (!customer) return NO_CUSTOMER;
-      const refusal = await requiredStepUpRefusal(stepUp, input.stepUp, sender.deviceUUID);
-      if (refusal) return refusal;
+      // Refused before the step-up is taken, so that a refused change takes nothing.
       if (input.preferredName.trim() === '') return refused('preferredName', 'can’t be blank');
       const badName = freeTextRefusal('preferredName', input.preferredName, PREFERRED_NAME);
       if (badName) return badName;
+      const refusal = await requiredStepUpRefusal(stepUp, input.stepUp, sender.deviceUUID);
+      if (refusal) return refusal;
       return customerWith(customer, { preferredName: input.preferredName });
     },
     // Asked at sign-up too, before the bank holds the new customer.
@@ -128,19 +130,19 @@ export function profileMutationsFor(scenario: Scenario, stepUp: StepUpAuthority,
       if (!customer) return NO_CUSTOMER;
       const email = input.email.trim();
       if (!isEmailAddress(email)) return refused('email', 'is not a valid email address');
-      emailLinksOf(scenario);
+      emailLinksOf(scenario, stepUp.wrongAnswers);
       // Only the address already waiting may be sent again without a step-up: a resend changes nothing.
       if (!input.stepUp && email === customer.unverifiedEmail) return { status: 'OK', errors: [], customer };
+      if (email === customer.email) return refused('email', 'is already your email address');
       const refusal = await requiredStepUpRefusal(stepUp, input.stepUp, sender.deviceUUID);
       if (refusal) return refusal;
-      if (email === customer.email) return refused('email', 'is already your email address');
-      if (email !== customer.unverifiedEmail) sendVerificationLink(scenario, email);
+      if (email !== customer.unverifiedEmail) sendVerificationLink(scenario, email, stepUp.wrongAnswers);
       return customerWith(customer, { unverifiedEmail: email });
     },
     verifyCustomerEmail: ({ input }: Input<{ token: string }>) => {
       const customer = scenario.customer;
       if (!customer) return NO_CUSTOMER;
-      const link = linkOfToken(scenario, input.token);
+      const link = linkOfToken(scenario, input.token, stepUp.wrongAnswers);
       if ('status' in link) return link;
       if (link.used) return UNUSABLE_TOKEN;
       // A link for an address since replaced verifies nothing.

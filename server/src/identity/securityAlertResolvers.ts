@@ -94,7 +94,10 @@ export function securityAlertResolversFor(scenario: Scenario, stepUp: StepUpAuth
         // The number alert is answered once the customer names the number to confirm.
         const alert = alerts().find(open => open.__typename === 'Customer');
         if (alert) clear(alert);
-        return { ...OK, otpVerificationUuid: startMobileNumberChange(scenario, input.mobileNumber) };
+        return {
+          ...OK,
+          otpVerificationUuid: startMobileNumberChange(scenario, input.mobileNumber, stepUp.wrongAnswers),
+        };
       },
     },
   };

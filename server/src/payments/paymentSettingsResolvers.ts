@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { tryAnswer } from '../attemptLimit';
+import type { WrongAnswers } from '../attemptLimit';
 import { matchesSecret, type StepUpAuthority, type StepUpInput } from '../stepUp';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
@@ -47,10 +47,14 @@ const directoryKeyOf = ({ payIdType }: PayIdRecord): DirectoryKey => (payIdType 
 const payIdOf = (customer: Customer, value: string) =>
   payIdsOf(customer).find(({ payIdValue }) => payIdValue === value);
 
+// The count of wrong codes for the change waiting: only its newest code is kept, and it starts afresh.
+const PENDING_CHANGE = 'pending';
+
 /** Remembers the number a sent code is for; only the newest code of a change is kept. */
-export function startMobileNumberChange(scenario: Scenario, mobileNumber: string): string {
+export function startMobileNumberChange(scenario: Scenario, mobileNumber: string, wrongAnswers: WrongAnswers): string {
   const otpVerificationUuid = randomUUID();
-  scenario.mobileNumberChange = { otpVerificationUuid, mobileNumber, wrongCodes: 0 };
+  scenario.mobileNumberChange = { otpVerificationUuid, mobileNumber };
+  wrongAnswers.clear('mobileChangeCode', PENDING_CHANGE);
   return otpVerificationUuid;
 }
 
@@ -111,14 +115,18 @@ export function paymentSettingsResolversFor(scenario: Scenario, stepUp: StepUpAu
         if (!pending || pending.otpVerificationUuid !== otpVerificationUuid) {
           return refused('otpVerificationUuid', 'has expired, please request a new code');
         }
-        const tried = tryAnswer(pending.wrongCodes, matchesSecret(code, MOBILE_CHANGE_CODE));
-        pending.wrongCodes = tried.wrong;
+        // Another customer may have taken the number since its code was sent.
+        if (!directory.isFree('number', pending.mobileNumber)) return NUMBER_UNAVAILABLE;
+        const tried = stepUp.wrongAnswers.tryAnswer(
+          'mobileChangeCode',
+          PENDING_CHANGE,
+          matchesSecret(code, MOBILE_CHANGE_CODE),
+        );
         if (tried.outcome !== 'RIGHT' && tried.triesLeft > 0) return refused('code', 'is incorrect');
-        // The change is closed either way: by the right code, by one wrong code too many, or by the number taken.
+        // The change is closed either way: by the right code, or by one wrong code too many.
         scenario.mobileNumberChange = undefined;
         if (tried.outcome !== 'RIGHT') return refused('code', TOO_MANY_WRONG_CODES);
-        // Another customer may have taken the number since its code was sent.
-        if (!directory.claim('number', pending.mobileNumber)) return NUMBER_UNAVAILABLE;
+        directory.claim('number', pending.mobileNumber);
         const previous = customer.mobileNumber;
         if (typeof previous === 'string' && previous !== pending.mobileNumber) directory.release('number', previous);
         customer.mobileNumber = pending.mobileNumber;

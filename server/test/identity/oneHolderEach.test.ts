@@ -195,3 +195,35 @@ describe('the directory of the bank’s customers', () => {
     );
   });
 });
+
+describe('an invitation to a number', () => {
+  it('is taken by the number’s first sign-up only, ever: signed up again once it is free, it is no one’s', async () => {
+    const invited = '+61400000105';
+    const first = await registeredPhone(bank().url, invited, false);
+    assert.deepEqual(
+      [first.verified.deviceRegistrationStatus, first.verified.invitedBy],
+      ['INVITED_CUSTOMER', 'Sam Citizen'],
+    );
+    assert.equal((await createCustomer(first)).status, 'OK');
+    const changed = await startNumberChange(first.phone, '+61400000341');
+    const moved = await finishNumberChange(first.phone, changed.otpVerificationUuid, {
+      method: 'SECRET',
+      credential: NEW_CUSTOMER_PASSCODE,
+    });
+    assert.equal(moved.status, 'OK', JSON.stringify(moved.errors));
+    const again = await registeredPhone(bank().url, invited, false);
+    assert.deepEqual([again.verified.deviceRegistrationStatus, again.verified.invitedBy], ['NEW_CUSTOMER', null]);
+  });
+});
+
+describe('a registration request once it has registered its device', () => {
+  it('takes no invite code', async () => {
+    const proved = await registeredPhone(bank().url, '+61400000342', false);
+    assert.equal((await createCustomer(proved)).status, 'OK');
+    const checked = await client(proved.phone).respond('CheckInviteCodeMutation', {
+      deviceRegistrationRequestUUID: proved.deviceRegistrationRequestUUID,
+      inviteCode: 'KOVAFRIEND',
+    });
+    assert.equal(checked.status, 'ERROR');
+  });
+});
