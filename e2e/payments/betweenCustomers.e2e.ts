@@ -2,34 +2,13 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startAppHarness } from '../support/harness';
 import { button, visible } from '../support/locators';
-import { logInAsExistingCustomer, signUpAsNewCustomer, SMS_CODE, startAsFreshPhone } from '../support/registration';
+import { SMS_CODE, startAsFreshPhone } from '../support/registration';
 import { reloadsTo } from '../support/reload';
 import { balance, tab } from '../support/savers';
 import { enterPasscode, stepUpThen } from '../support/stepUp';
+import { justSignedUp, readmeCustomer } from '../support/twoBrowsers';
 
 const harness = startAppHarness('unknown-device');
-
-/** The invite code whose $5.00 bonus a new customer starts with. */
-const BONUS_CODE = 'KOVA-7QX4-M9PZ-C3RT';
-
-/** A browser of its own whose customer has just signed up, at their Activity tab with the bonus in. */
-async function justSignedUp(kovaname: string, mobileNumber: string): Promise<Page> {
-  const page = await harness.page();
-  await reloadsTo(page, button(page, 'I’m new'));
-  await signUpAsNewCustomer(page, { mobileNumber, kovaname, inviteCode: BONUS_CODE });
-  await balance(page, '$5.00').first().waitFor();
-  return page;
-}
-
-/** The README's customer in a browser of their own, at the Payments tab. */
-async function readmeCustomer(): Promise<Page> {
-  const page = await harness.page();
-  await reloadsTo(page, button(page, 'I’ve been here before'));
-  await logInAsExistingCustomer(page);
-  await tab(page, 'Activity').waitFor();
-  await tab(page, 'Payments').click();
-  return page;
-}
 
 /** The new-payment menu's "Pay Someone", past the contacts prompt, to the ways of paying someone new. */
 async function paySomeoneNew(page: Page, way: string) {
@@ -91,9 +70,9 @@ const arrived = (page: Page, from: string, message: string) =>
 describe('the README’s customer paying a customer who just signed up, in two browsers at once', () => {
   it('reaches them by Kovaname and by the bank’s BSB and account number, shown without a reload', async () => {
     await startAsFreshPhone(harness.bankUrl);
-    const robin = await justSignedUp('robin_gets_paid', '0455500001');
+    const robin = await justSignedUp(harness, 'robin_gets_paid', '0455500001');
     const accountNumber = await accountNumberShownTo(robin);
-    const alex = await readmeCustomer();
+    const alex = await readmeCustomer(harness);
 
     await paySomeoneNew(alex, 'Enter a Kovaname');
     await alex.getByRole('textbox').filter({ visible: true }).first().fill('robin_gets_paid');
@@ -128,8 +107,8 @@ describe('the README’s customer paying a customer who just signed up, in two b
 describe('a payment request between two customers, in two browsers at once', () => {
   it('is sent by the customer who signed up and paid by the README’s customer, paid on both sides', async () => {
     await startAsFreshPhone(harness.bankUrl);
-    const robin = await justSignedUp('robin_asks', '0455500002');
-    const alex = await readmeCustomer();
+    const robin = await justSignedUp(harness, 'robin_asks', '0455500002');
+    const alex = await readmeCustomer(harness);
     // A first payment funds Robin's account, and files Alex in a thread of his own.
     await paySomeoneNew(alex, 'Enter a Kovaname');
     await alex.getByRole('textbox').filter({ visible: true }).first().fill('robin_asks');
