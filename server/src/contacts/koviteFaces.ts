@@ -15,7 +15,7 @@ function initialsOf(name: string) {
 }
 
 /** The name a customer is shown by to others: the name on their account, else their Kovaname. */
-export function shownNameOf(customer: CustomerRecord): string {
+function shownNameOf(customer: CustomerRecord): string {
   return text(customer.name) ?? text(customer.username) ?? 'Kovite';
 }
 
@@ -62,5 +62,3 @@ export function koviteFaceOf(customer: CustomerRecord) {
     contact: null,
   };
 }
-
-export type KoviteFace = ReturnType<typeof koviteFaceOf>;
