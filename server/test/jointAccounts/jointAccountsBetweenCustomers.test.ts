@@ -3,13 +3,14 @@ import { randomUUID } from 'node:crypto';
 import { describe, it } from 'node:test';
 import { sendSigned, type Data } from '../bankClient';
 import { bankForFreshPhones } from '../registeringPhones';
-import { moneyShownTo, signedUpCustomer, STEP_UP, type SignedUp } from '../signedUpCustomers';
+import { createContactWith, moneyShownTo, payTo, signedUpCustomer, STEP_UP, type SignedUp } from '../signedUpCustomers';
 
 const bank = bankForFreshPhones();
 const url = () => bank().url;
 
 const ROBIN = { mobileNumber: '+61455500021', firstName: 'Robin', lastName: 'Inviter', username: 'robininvites' };
 const SASHA = { mobileNumber: '+61455500022', firstName: 'Sasha', lastName: 'Invitee', username: 'sashajoins' };
+const TAM = { mobileNumber: '+61455500023', firstName: 'Tam', lastName: 'Third', username: 'tamthird' };
 
 const respond = async (customer: SignedUp, name: string, input: unknown) =>
   (await sendSigned(url(), customer.phone, name, { input })).response;
@@ -97,6 +98,34 @@ describe('a 2Kova between two customers of the bank', () => {
     // Neither takes out more than the one balance holds.
     const overdrawn = await transfer(sasha, robins.id, await spendingOf(sasha), 201);
     assert.deepEqual(overdrawn.errors, [{ field: 'amountInCents', message: 'exceeds your current balance' }]);
+  });
+
+  it('takes a payment from a third customer to its own account number, seen by both holders', async () => {
+    const { robin, sasha } = await holdingA2Kova();
+    const { customer } = await sendSigned(url(), robin.phone, 'AccountDetailsQuery');
+    const tam = await signedUpCustomer(url(), TAM);
+    const method = {
+      paymentMethodType: 'BANK_DETAILS' as const,
+      contactType: 'PERSON',
+      payeeName: customer.jointAccount.name,
+      bsb: customer.jointAccount.bsb,
+      accountNumber: customer.jointAccount.accountNumber,
+      accountType: null,
+      activePhoneCallStatus: false,
+      verificationResultCodes: ['MATCH'],
+    };
+    const created = await createContactWith(url(), tam, 'Robin and Sasha', method);
+    assert.equal(created.status, 'OK', JSON.stringify(created.errors));
+    const paid = await payTo(url(), tam, {
+      contactId: created.contact.id,
+      method: created.contact.defaultPaymentMethod,
+    });
+    assert.equal(paid.status, 'OK', JSON.stringify(paid.errors));
+    assert.deepEqual(
+      [(await jointAccountOf(robin)).balanceInCents, (await jointAccountOf(sasha)).balanceInCents],
+      [125, 125],
+    );
+    assert.equal((await jointAccountOf(sasha)).feed[0].title, 'Tam Third');
   });
 
   it('has savers both hold, made by either', async () => {
@@ -194,12 +223,7 @@ describe('a 2Kova invite between two customers of the bank', () => {
 
   it('is refused to someone already holding a 2Kova', async () => {
     const { robin } = await holdingA2Kova();
-    const third = await signedUpCustomer(url(), {
-      mobileNumber: '+61455500023',
-      firstName: 'Tam',
-      lastName: 'Third',
-      username: 'tamthird',
-    });
+    const third = await signedUpCustomer(url(), TAM);
     assert.deepEqual((await invite(third, robin)).errors, [
       { field: null, message: 'This Kovite can’t be invited to a 2Kova at the moment' },
     ]);

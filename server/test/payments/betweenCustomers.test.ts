@@ -60,6 +60,19 @@ describe('a payment from one customer of the bank to another', () => {
   }
 });
 
+describe('the payee’s thread of a customer who paid them', () => {
+  it('is named as the payee’s own address book names the payer’s number', async () => {
+    const { robin, sasha } = await twoCustomers();
+    const { response } = await sendSigned(url(), sasha.phone, 'UploadPhoneContactsMutation', {
+      input: { contacts: [{ recordId: '1', name: 'Robbo', mobileNumber: robin.mobileNumber, email: null }] },
+    });
+    assert.equal(response.status, 'OK', JSON.stringify(response.errors));
+    assert.equal((await payTo(url(), robin, await savedPayee(url(), robin, sasha, 'kovaname'))).status, 'OK');
+    const shown = await moneyShownTo(url(), sasha.phone);
+    assert.deepEqual([shown.threads.map((thread: Data) => thread.name), shown.feed[0].title], [['Robbo'], 'Robbo']);
+  });
+});
+
 describe('one payment between customers, however it is sent', () => {
   type Race = (send: () => Promise<Data>, robin: SignedUp, sasha: SignedUp) => Promise<Data[]>;
   const cases: Array<[string, keyof typeof PAYEE_BY, Race]> = [
