@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import { AppRoot } from '#/AppRoot';
+import { getClientCapabilities } from '#/ClientCapabilities';
 import { FetchFailure } from '#/lib/network/FetchFailure';
 import { inMemoryCertificatePinning } from '#/native/CertificatePinning';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
@@ -69,12 +70,12 @@ beforeEach(() => {
 });
 
 describe('the app root', () => {
-  it('asks with the build number, the platform and every capability switched on', async () => {
+  it('asks with the build number, the platform and the client’s capabilities', async () => {
     await mountRoot();
     const { buildNumber, platform, capabilities } = mockEnvironment.mock.getMostRecentOperation().request.variables;
     expect(buildNumber).toMatch(/^\d+$/);
     expect(platform).toBe('ios');
-    expect(Object.keys(capabilities)).toHaveLength(24);
+    expect(capabilities).toEqual(getClientCapabilities());
     expect(capabilities).toMatchObject({ expiredInvites: true, dateOfBirthLoginChallenge: true, reduceMotion: false });
   });
 

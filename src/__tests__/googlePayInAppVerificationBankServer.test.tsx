@@ -1,14 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { randomUUID } from 'node:crypto';
 import React from 'react';
-import { BuildConfig } from '#/config/BuildConfig';
 import { GooglePayInAppVerificationWrapper } from '#/GooglePayInAppVerificationWrapper';
 import { configureGraphEnvironment } from '#/lib/graphql/environment';
-import { inMemoryDeviceInfo } from '#/native/DeviceInfo';
 import { inMemoryInAppVerification } from '#/native/InAppVerification';
-import { inMemoryKeyStore } from '#/native/KeyStore';
 import { CardlessPayPayload } from '#/screens/settings/Card/CardlessPayInAppVerification/CardlessPayPayload';
 import { startBankServerProcess, type BankServerProcess } from '#/testing/bankServerProcess';
+import { startRegisteredPhone } from '#/testing/registeredPhone';
 import { until } from '#/testing/until';
 
 // The wallet's token reference of the scenario customer's plastic card.
@@ -25,11 +22,8 @@ beforeAll(async () => {
 afterAll(() => server?.stop());
 
 beforeEach(async () => {
-  inMemoryKeyStore.reset();
   inMemoryInAppVerification.results = [];
-  inMemoryDeviceInfo.values.uniqueId = randomUUID();
-  const publicKey = await inMemoryKeyStore.generate(BuildConfig.keychainKeyTag);
-  await server.registerDevice(inMemoryDeviceInfo.values.uniqueId, publicKey);
+  await startRegisteredPhone(server);
   configureGraphEnvironment({ graphqlEndpoint: server.graphqlEndpoint });
 });
 

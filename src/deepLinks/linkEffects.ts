@@ -1,5 +1,7 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import type { ModalParams, ModalRoute } from '#/navigation/modalNavigation';
+import { navigateToTab } from '#/navigation/tabNavigation';
+import type { TabRoute } from '#/screens/tabs/routeNames';
 import type { AnalyticsProperties } from '#/native/ProductAnalytics';
 
 /** One thing a link makes the app do, in order: a navigation action or an analytics event. */
@@ -21,8 +23,8 @@ export function openModal<Route extends ModalRoute>(screen: Route, ...[params]: 
 }
 
 /** Shows a tab, closing the modal stack. */
-export function showTab(screen: string): LinkEffect {
-  return navigateTo('Tabs', { screen });
+export function showTab(tab: TabRoute): LinkEffect {
+  return { kind: 'navigate', action: navigateToTab(tab) };
 }
 
 export function track(event: string, properties?: AnalyticsProperties): LinkEffect {

@@ -15,7 +15,8 @@ import {
   CARD_SHOW,
 } from '#/screens/settings/Card/routeNames';
 import { INVITE } from '#/screens/settings/Invite/routeNames';
-import { SECURITY, NOTIFICATIONS, STATEMENTS } from '#/screens/settings/routeNames';
+import { SECURITY, NOTIFICATIONS, SETTINGS_INDEX, STATEMENTS } from '#/screens/settings/routeNames';
+import { SUPPORT_TAB } from '#/screens/tabs/routeNames';
 import { JOINT_ACCOUNTS_ACCEPT_INVITE, JOINT_ACCOUNTS_COMPLETE } from '#/screens/jointAccounts/routeNames';
 import { CONFIRM_CURRENT_ADDRESS } from '#/screens/settings/Profile/routeNames';
 import { CLOSE_KOVA_ACCOUNT } from '#/screens/settings/CloseKovaAccount/routeNames';
@@ -83,13 +84,13 @@ export function handleReplaceCard(path: string): LinkEffect[] {
   ];
 }
 
-/** The support tab, and above it a topic thread when the link names one (support/topic/<id>). */
 // The topics a link may start a chat on: those of the support tab's own new-chat menu.
 const LINKED_CHAT_TOPICS = new Set(['help', 'idea', 'bug']);
 
+/** The support tab, and above it a topic thread when the link names one (support/topic/<id>). */
 export function handleSupport(link: ParsedUrl): LinkEffect[] {
   const [, section, id] = link.paths;
-  const tab = showTab('Support');
+  const tab = showTab(SUPPORT_TAB);
   if (section === 'topic' && id) return [tab, openModal(TOPIC_THREAD_SHOW, { id })];
   if (section === 'chat' && id) return [tab, openModal(SUPPORT_SHOW, { id })];
   const topic = queryText(link.parsedQuery, 'topic');
@@ -101,7 +102,7 @@ export function handleSupport(link: ParsedUrl): LinkEffect[] {
 export function handleSettings(path: string, floatingProfile = false): LinkEffect[] {
   const [, section, detail] = segmentsOf(path);
   if (lookup(REPLACE_CARD_ROUTES, detail)) return handleReplaceCard(path);
-  const settings = floatingProfile ? openModal('Settings') : navigateTo('Settings');
+  const settings = floatingProfile ? openModal(SETTINGS_INDEX) : navigateTo(SETTINGS_INDEX);
   if (section === 'cards') return [settings, openModal(INCREASE_REQUEST, { cardId: detail })];
   const route = lookup(SETTINGS_SECTION_ROUTES, section);
   return route ? [settings, openModal(route)] : [settings];

@@ -24,6 +24,7 @@ import { ID_VERIFICATION_REMOTE_LANDING } from '#/screens/selfieIdentityVerifica
 import { MIGHTGET_SHARE_SHEET_INTRO } from '#/features/mightget/routeNames';
 import { ROZI_VUDIDE_WINNER_SHARE } from '#/features/kovasideRoziVudide/routeNames';
 import { KOVA_HIGH_VAVID_OZEDO } from '#/features/kova_high/routeNames';
+import { HOME_TAB, PAYMENTS_TAB, TARGETS_TAB } from '#/screens/tabs/routeNames';
 
 export const NOT_FOUND_ROUTE = 'NotFound';
 
@@ -53,9 +54,9 @@ type PathRoute = (context: RouteContext) => LinkEffect[] | undefined;
 
 // Keyed by the first path segment. An answer of `undefined` means the app has nothing at that path.
 const PATH_ROUTES: Readonly<Record<string, PathRoute>> = {
-  home: () => [showTab('HomeScreen')],
-  payments: () => [showTab('Payments')],
-  targets: () => [showTab('Targets')],
+  home: () => [showTab(HOME_TAB)],
+  payments: () => [showTab(PAYMENTS_TAB)],
+  targets: () => [showTab(TARGETS_TAB)],
   support: ({ link }) => handleSupport(link),
   pay: () => [openModal(CARD_SHOW)],
   settings: ({ link, featureFlags }) => handleSettings(link.path, featureFlags.floatingProfile),

@@ -5,6 +5,8 @@ import { UPCOMING_INDEX, UPCOMING_SHOW } from '#/screens/upcoming/routeNames';
 import { LOCKED_SAVER_LINKS } from './routeDeepLink';
 import { HOME_LOAN_ACCOUNT_LINKS } from './homeLoanLinks';
 import { INCREASE_REQUEST } from '#/screens/settings/CashLimit/routeNames';
+import { SETTINGS_INDEX } from '#/screens/settings/routeNames';
+import { PAYMENTS_TAB, SUPPORT_TAB, TARGETS_TAB, type TabRoute } from '#/screens/tabs/routeNames';
 import { SETTINGS_SECTION_ROUTES } from './pathHandlers';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
@@ -49,7 +51,7 @@ const ROUTE_LINKS: Readonly<Record<string, RouteLink>> = {
   ...invertedWithId(HOME_LOAN_ACCOUNT_LINKS, 'homeLoans'),
   [HOME_LOAN_SETTLED]: settledLoan,
   [HOME_LOAN_SETTLED_V2]: settledLoan,
-  Settings: () => 'settings',
+  [SETTINGS_INDEX]: () => 'settings',
   [INCREASE_REQUEST]: withId('settings/cards', 'cardId'),
   [UPCOMING_INDEX]: params => `upcoming${upcomingQuery(params)}`,
   [UPCOMING_SHOW]: params => {
@@ -67,11 +69,11 @@ const ROUTE_LINKS: Readonly<Record<string, RouteLink>> = {
 };
 
 // The tabs a link shows; the others have none, and the app opens on Activity.
-const TAB_LINKS: Readonly<Record<string, string>> = {
-  Settings: 'settings',
-  Payments: 'payments',
-  Targets: 'targets',
-  Support: 'support',
+const TAB_LINKS: Readonly<Partial<Record<TabRoute, string>>> = {
+  [SETTINGS_INDEX]: 'settings',
+  [PAYMENTS_TAB]: 'payments',
+  [TARGETS_TAB]: 'targets',
+  [SUPPORT_TAB]: 'support',
 };
 
 /** The link (a path without its leading "/") that opens this screen of the modal stack again, if any. */
@@ -81,5 +83,5 @@ export function linkForRoute(name: string, params: Params): string | undefined {
 
 /** The link that shows this tab, or "" for the tab the app opens on. */
 export function linkForTab(name: string | undefined): string {
-  return name !== undefined && Object.hasOwn(TAB_LINKS, name) ? TAB_LINKS[name] : '';
+  return (name !== undefined && Object.hasOwn(TAB_LINKS, name) && TAB_LINKS[name as TabRoute]) || '';
 }

@@ -22,26 +22,26 @@ function invalidAmount(text: string): Error {
   return new Error(`Invalid amount string: ${text}`);
 }
 
+// The cents of trimmed input text (`validateInputAmount`); null beyond what cents can count exactly.
+function inputCents(trimmed: string): number | null {
+  const [whole = '', fraction = ''] = trimmed.split('.');
+  const cents = Number(whole || '0') * 100 + Number(fraction.padEnd(2, '0'));
+  return Number.isSafeInteger(cents) ? cents : null;
+}
+
 /**
  * The cents of an amount input text. An empty field is valid but has no amount: it gives not-a-number,
- * which every comparison answers false, so callers test for an empty field themselves. Invalid text
- * throws, or gives 0 when `zeroOnInvalid`.
+ * which every comparison answers false. Invalid text throws, or gives 0 when `zeroOnInvalid`. Text a
+ * customer typed is read by `typedAmountCents`.
+ * @public
  */
 export function stringToCents(text: string, zeroOnInvalid = false): number {
   const trimmed = text.trim();
-  if (!validateInputAmount(trimmed)) {
-    if (zeroOnInvalid) return 0;
-    throw invalidAmount(text);
-  }
   if (trimmed === '') return Number.NaN;
-  const [whole = '', fraction = ''] = trimmed.split('.');
-  const cents = Number(whole || '0') * 100 + Number(fraction.padEnd(2, '0'));
-  // Beyond this, cents can no longer be counted exactly.
-  if (!Number.isSafeInteger(cents)) {
-    if (zeroOnInvalid) return 0;
-    throw invalidAmount(text);
-  }
-  return cents;
+  const cents = validateInputAmount(trimmed) ? inputCents(trimmed) : null;
+  if (cents !== null) return cents;
+  if (zeroOnInvalid) return 0;
+  throw invalidAmount(text);
 }
 
 const WHOLE_DOLLARS = /^\d*(,\d{0,3})*(\.\d*)?$/;
@@ -58,10 +58,17 @@ export function validateWholeDollarsInput(text: string): boolean {
 }
 
 // A comma before three digits groups them; a point, or a comma before fewer, ends the dollars.
-function wholeDollarsCents(text: string): number {
+function wholeDollarsCents(text: string): number | null {
+  if (!WHOLE_DOLLARS.test(text)) return null;
   const [first = '', ...groups] = (text.split('.')[0] ?? '').split(',');
   const end = groups.findIndex(group => group.length !== 3);
-  return Number(`${first}${(end < 0 ? groups : groups.slice(0, end)).join('')}` || '0') * 100;
+  const cents = Number(`${first}${(end < 0 ? groups : groups.slice(0, end)).join('')}` || '0') * 100;
+  return Number.isSafeInteger(cents) ? cents : null;
+}
+
+function decimalCents(text: string): number | null {
+  const plain = GROUPED_AMOUNT.test(text) ? text.replace(/,/g, '') : text;
+  return validateInputAmount(plain) ? inputCents(plain) : null;
 }
 
 export type TypedAmountOptions = {
@@ -84,23 +91,9 @@ export function typedAmountCents(
   { blank = null, minCents = -Infinity, maxCents = Infinity, wholeDollars = false }: TypedAmountOptions = {},
 ): number | null {
   const trimmed = text.trim();
-  if (trimmed === '') return blank;
-  let cents: number;
-  if (wholeDollars) {
-    if (!WHOLE_DOLLARS.test(trimmed)) return null;
-    cents = wholeDollarsCents(trimmed);
-  } else {
-    if (trimmed === '.') return blank;
-    const plain = GROUPED_AMOUNT.test(trimmed) ? trimmed.replace(/,/g, '') : trimmed;
-    if (!validateInputAmount(plain)) return null;
-    // Only an amount too large to count exactly throws here.
-    try {
-      cents = stringToCents(plain);
-    } catch {
-      return null;
-    }
-  }
-  if (!Number.isSafeInteger(cents)) return null;
+  if (trimmed === '' || (trimmed === '.' && !wholeDollars)) return blank;
+  const cents = wholeDollars ? wholeDollarsCents(trimmed) : decimalCents(trimmed);
+  if (cents === null) return null;
   return cents >= minCents && cents <= maxCents ? cents : null;
 }
 

@@ -20,6 +20,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { holdForFirstScreen } from '#/lib/firstScreen';
 import { font } from '#/components/blixy/tokens/styles';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
+import { HOME_TAB, type TabRoute } from '#/screens/tabs/routeNames';
 import { authenticatedTabs, initialTab, type AuthenticatedTab } from './authenticatedTabs';
 import { FirstTabDataProvider } from './firstTabData';
 import { mountedInItsTurn, TabTurnsProvider } from './mountedInItsTurn';
@@ -47,10 +48,10 @@ const firstTabOnlyOptions: MaterialTopTabNavigationOptions = { ...tabScreenOptio
 const PAGE_GAP = 10;
 
 /** The tabs other than the first, its neighbours first: a swipe reaches them soonest. */
-function nearestFirst(tabs: readonly AuthenticatedTab[], first: string): string[] {
+function nearestFirst(tabs: readonly AuthenticatedTab[], first: TabRoute): TabRoute[] {
   const at = tabs.findIndex(tab => tab.name === first);
   return tabs
-    .map((tab, index) => ({ name: tab.name, distance: Math.abs(index - at) }))
+    .map((tab, index): { name: TabRoute; distance: number } => ({ name: tab.name, distance: Math.abs(index - at) }))
     .filter(({ name }) => name !== first)
     .sort((a, b) => a.distance - b.distance)
     .map(({ name }) => name);
@@ -74,13 +75,13 @@ export const AuthenticatedTabNavigatorInternal = memo(function AuthenticatedTabN
   );
   const initialRouteName = initialTab(features, tabs);
   // The Activity tab tells when its feed shows; other first tabs mount everything at once.
-  const [allMounted, setAllMounted] = useState(initialRouteName !== 'HomeScreen' || accountClosurePending);
+  const [allMounted, setAllMounted] = useState(initialRouteName !== HOME_TAB || accountClosurePending);
   // As a transition: the other tabs' mounting yields to the first tab's painting.
   const mountAll = useCallback(() => startTransition(() => setAllMounted(true)), []);
   // Read without insisting: a pager shown without the data layer (the shell alone) leaves each tab to ask as it draws.
   const environment = useContext(ReactRelayContext)?.environment;
   // Once per tab: a mounted tab holds its request, and another would go unread.
-  const started = useRef(new Set<string>());
+  const started = useRef(new Set<TabRoute>());
   const startTabQuery = useCallback(
     (tab: AuthenticatedTab) => {
       if (!environment || started.current.has(tab.name)) return;

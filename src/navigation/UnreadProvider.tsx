@@ -1,14 +1,15 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useResetWithCustomer } from '#/lib/flows/customerFlows';
+import type { TabRoute } from '#/screens/tabs/routeNames';
 
 export type UnreadStyle = 'default' | 'alert';
 
 export type UnreadEntry = Readonly<{ count: number; style: UnreadStyle }>;
 
-/** Unread counts by tab route name ("HomeScreen", "Settings", …). */
+/** Unread counts by tab route name. */
 export type UnreadMap = Readonly<Record<string, UnreadEntry>>;
 
-export type SetUnread = (routeName: string, count: number, style?: UnreadStyle) => void;
+export type SetUnread = (routeName: TabRoute, count: number, style?: UnreadStyle) => void;
 
 const doNothing: SetUnread = () => undefined;
 const EMPTY: UnreadMap = {};
@@ -20,7 +21,7 @@ export const UnreadContext = createContext<UnreadMap>(EMPTY);
  * The map after an update; the same map when nothing changes, so readers do not re-render. A tab's style
  * follows its count: an update that keeps the count keeps the style too.
  */
-export function withUnread(map: UnreadMap, routeName: string, count: number, style: UnreadStyle): UnreadMap {
+export function withUnread(map: UnreadMap, routeName: TabRoute, count: number, style: UnreadStyle): UnreadMap {
   const current = map[routeName];
   if (current && current.count === count) return map;
   return { ...map, [routeName]: { count, style } };
@@ -42,7 +43,7 @@ export function UnreadProvider({ initialState = EMPTY, children }: { initialStat
 
 /** Sets a tab's unread count whenever an argument changes, once both route name and count are known. */
 export function useSetUnread(
-  routeName: string | null | undefined,
+  routeName: TabRoute | null | undefined,
   count: number | null | undefined,
   style: UnreadStyle = 'default',
 ): SetUnread {
@@ -58,7 +59,7 @@ export function useUnread(): UnreadMap {
 }
 
 /** One tab's entry; a tab nobody set reads as nothing unread. */
-export function useUnreadEntry(routeName: string): UnreadEntry {
+export function useUnreadEntry(routeName: TabRoute): UnreadEntry {
   const entry = useUnread()[routeName];
   return useMemo(() => entry ?? { count: 0, style: 'default' }, [entry]);
 }

@@ -3,12 +3,22 @@ import type { IEnvironment, OperationType } from 'relay-runtime';
 import type { RouteQuery } from '#/lib/graphql/routeQuery';
 import { SettingsIndexContainer } from '#/screens/settings/SettingsIndexContainer';
 import { HomeScreenContainer } from '#/screens/tabs/HomeScreen/HomeScreenContainer';
+import { SETTINGS_INDEX } from '#/screens/settings/routeNames';
+import {
+  HOME_TAB,
+  JOINT_ACCOUNT_TAB,
+  PAYMENTS_TAB,
+  SUPPORT_TAB,
+  TARGETS_TAB,
+  WELLBEING_TAB,
+  type TabRoute,
+} from '#/screens/tabs/routeNames';
 import type { NavigationFeatures } from './NavigationFeatures';
 import { lazyScreen } from './lazyScreen';
 import { screenInternal, type ScreenProps } from './screenInternal';
 
 export type AuthenticatedTab = Readonly<{
-  name: string;
+  name: TabRoute;
   label: string;
   component: ComponentType<ScreenProps>;
   /** Starts the tab's data as the tab mounts, before its code has come. */
@@ -68,25 +78,26 @@ export function authenticatedTabs({
 }: TabConditions): AuthenticatedTab[] {
   const open = !accountClosurePending;
   const tabs: Array<AuthenticatedTab | false> = [
-    open && { name: 'FinancialWellbeing', label: 'Welo', component: Welo, preloadQuery: weloQuery },
-    open && !floatingProfile && { name: 'Settings', label: 'Kova', component: Settings, preloadQuery: settingsQuery },
-    { name: 'HomeScreen', label: 'Activity', component: open ? Home : ClosingHome },
+    open && { name: WELLBEING_TAB, label: 'Welo', component: Welo, preloadQuery: weloQuery },
+    open &&
+      !floatingProfile && { name: SETTINGS_INDEX, label: 'Kova', component: Settings, preloadQuery: settingsQuery },
+    { name: HOME_TAB, label: 'Activity', component: open ? Home : ClosingHome },
     open &&
       jointAccounts && {
-        name: 'JointAccount',
+        name: JOINT_ACCOUNT_TAB,
         label: '2Kova',
         component: JointAccount,
         preloadQuery: jointAccountQuery,
       },
-    open && { name: 'Payments', label: 'Payments', component: Payments, preloadQuery: paymentsQuery },
-    open && { name: 'Targets', label: 'Savers', component: Targets, preloadQuery: targetsQuery },
-    { name: 'Support', label: 'Talk to us', component: Support, preloadQuery: supportQuery },
+    open && { name: PAYMENTS_TAB, label: 'Payments', component: Payments, preloadQuery: paymentsQuery },
+    open && { name: TARGETS_TAB, label: 'Savers', component: Targets, preloadQuery: targetsQuery },
+    { name: SUPPORT_TAB, label: 'Talk to us', component: Support, preloadQuery: supportQuery },
   ];
   return tabs.filter((tab): tab is AuthenticatedTab => tab !== false);
 }
 
 /** The joint-account tab opens first only for a customer who prefers it and whose pager holds it. */
-export function initialTab(features: NavigationFeatures, tabs: readonly AuthenticatedTab[]): string {
+export function initialTab(features: NavigationFeatures, tabs: readonly AuthenticatedTab[]): TabRoute {
   const preferJoint = features.initialTabIsJointAccount && features.jointAccounts;
-  return preferJoint && tabs.some(tab => tab.name === 'JointAccount') ? 'JointAccount' : 'HomeScreen';
+  return preferJoint && tabs.some(tab => tab.name === JOINT_ACCOUNT_TAB) ? JOINT_ACCOUNT_TAB : HOME_TAB;
 }

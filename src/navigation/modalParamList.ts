@@ -26,7 +26,7 @@ import type { PaymentsParamList } from '#/screens/payments/routeNames';
 import type { PaymentRequestsParamList } from '#/screens/payments/paymentRequests/routeNames';
 import type { SecurityParamList } from '#/screens/security/routeNames';
 import type { IdentityVerificationRequestParamList } from '#/screens/selfieIdentityVerification/routeNames';
-import type { SettingsParamList } from '#/screens/settings/routeNames';
+import type { SETTINGS_INDEX, SettingsParamList } from '#/screens/settings/routeNames';
 import type { SupportParamList } from '#/screens/support/routeNames';
 import type { SearchParamList } from '#/screens/search/routeNames';
 import type { SaversParamList } from '#/screens/targets/routeNames';
@@ -81,6 +81,6 @@ export type ModalParamList = TransactionsParamList &
   MerchandiseParamList &
   KovasideRoziVudideParamList &
   KovaHighParamList & {
-    Settings: undefined;
+    [SETTINGS_INDEX]: undefined;
     [NOT_FOUND_ROUTE]: { path?: string } | undefined;
   };

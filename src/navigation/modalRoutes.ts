@@ -28,6 +28,7 @@ import { NotFoundScreen } from '#/screens/root/NotFoundScreen';
 import { routes as securityRoutes } from '#/screens/security/routes';
 import { routes as identityVerificationRequestRoutes } from '#/screens/selfieIdentityVerification/routes';
 import { routes as settingsRoutes } from '#/screens/settings/routes';
+import { SETTINGS_INDEX } from '#/screens/settings/routeNames';
 import { SettingsIndexContainer } from '#/screens/settings/SettingsIndexContainer';
 import { routes as supportRoutes } from '#/screens/support/routes';
 import { routes as searchRoutes } from '#/screens/search/routes';
@@ -86,6 +87,6 @@ export const modalRoutes: RouteTable<ModalParamList> = {
   ...merchandiseRoutes,
   ...kovasideRoziVudideRoutes,
   ...kovaHighRoutes,
-  Settings: screen(SettingsIndexContainer),
+  [SETTINGS_INDEX]: screen(SettingsIndexContainer),
   [NOT_FOUND_ROUTE]: screen(NotFoundScreen),
 };

@@ -1,6 +1,5 @@
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
-
-const TABS = 'Tabs';
+import { TABS } from './tabNavigation';
 
 /**
  * Going to the tabs from a screen above them goes back to them, closing what lies above, rather than

@@ -1,4 +1,5 @@
 import type { Namespace as KYCNamespace } from '#/screens/kyc/routeNames';
+import type { Namespace as lockedAccountNewNumberNamespace } from '#/screens/lockedAccountNewNumber/routeNames';
 import type { Namespace as lockedAccountNewNumberRecoveryNamespace } from '#/screens/lockedAccountNewNumberRecovery/routeNames';
 import type { Namespace as manualAccountRecoveryNamespace } from '#/screens/manualAccountRecovery/routeNames';
 
@@ -22,7 +23,7 @@ export type RootParamList = {
   [manualAccountRecoveryNamespace]: object | undefined;
   [lockedAccountNewNumberRecoveryNamespace]: object | undefined;
   AccountRecovery: object | undefined;
-  LockedAccountNewNumber: object | undefined;
+  [lockedAccountNewNumberNamespace]: object | undefined;
   Registration: object | undefined;
   Active: object | undefined;
 };

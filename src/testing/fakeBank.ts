@@ -27,11 +27,12 @@ export function startFakeBank(answer: (operation: SentOperation, index: number) 
   return bank;
 }
 
-/** Collects the toasts raised until `stop` is called. */
+/** Collects the toasts raised until `stop` is called; `texts()` words each as its type and message. */
 export function collectToasts() {
   const toasts: ToastPayload[] = [];
   const stop = addEventListener('raiseToast', (_, toast) => toasts.push(toast));
-  return { toasts, stop };
+  const texts = () => toasts.map(({ type, message }) => `${type}: ${message}`);
+  return { toasts, stop, texts };
 }
 
 export const payload = (response: unknown): FakeAnswer => ({ body: { data: { response } } });

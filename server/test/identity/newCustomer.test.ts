@@ -167,10 +167,9 @@ describe('the bonus sign-up promised', () => {
     await signUp(null, '+61400000215', 'KOVA-7QX4-M9PZ-C3RT');
     const together = await Promise.all([submitIdentity('Alex', 'Citizen'), submitIdentity('Alex', 'Citizen')]);
     const later = await submitIdentity('Alex', 'Citizen');
-    assert.deepEqual(
-      [...together, later].map(({ status }) => status),
-      ['OK', 'ERROR', 'ERROR'],
-    );
+    // Either of the two sent together may reach the bank first: one of them is taken, and nothing after it.
+    assert.deepEqual(together.map(({ status }) => status).sort(), ['ERROR', 'OK']);
+    assert.equal(later.status, 'ERROR');
     const customer = await home();
     assert.equal(customer.balanceInCents, 500);
     const bonuses = customer.activities.edges.filter((edge: Activity) => edge.node.subtitle === 'Sign-up bonus');

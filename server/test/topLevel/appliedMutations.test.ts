@@ -12,14 +12,33 @@ import { persistedDocument } from '../../src/persistedOperations';
 import { schema } from '../../src/schema';
 import { persistedIdOf } from '../signedRequests';
 
-let applied: AppliedMutations;
+/** The bank's store of client ids, counting the requests that have reached it. */
+class WatchedAppliedMutations extends AppliedMutations {
+  arrivals = 0;
+  private onArrival = () => undefined as void;
+
+  override run(...args: Parameters<AppliedMutations['run']>) {
+    this.arrivals += 1;
+    this.onArrival();
+    return super.run(...args);
+  }
+
+  async arrived(count: number) {
+    while (this.arrivals < count) await new Promise<void>(resolve => (this.onArrival = resolve));
+  }
+}
+
+let applied: WatchedAppliedMutations;
 let applications: number;
 let refuseNext: boolean;
+// Applications finish only once this settles; `sentTogether` holds it open.
+let applicationsHeld: Promise<void>;
 
 beforeEach(() => {
-  applied = new AppliedMutations();
+  applied = new WatchedAppliedMutations();
   applications = 0;
   refuseNext = false;
+  applicationsHeld = Promise.resolve();
 });
 
 // Answered by a resolver that counts what it applied.
@@ -27,9 +46,20 @@ async function apply() {
   applications += 1;
   const status = refuseNext ? 'ERROR' : 'OK';
   refuseNext = false;
-  // Slow enough that a second request arrives while the first is being applied.
-  await new Promise(resolve => setTimeout(resolve, 5));
-  return { status, errors: [{ field: null, message: `application ${applications}` }] };
+  const message = `application ${applications}`;
+  await applicationsHeld;
+  return { status, errors: [{ field: null, message }] };
+}
+
+/** Sends every request before letting any application finish, so each arrives while the first is applied. */
+async function sentTogether(sends: ReadonlyArray<() => Promise<string>>): Promise<string[]> {
+  let release = () => undefined as void;
+  applicationsHeld = new Promise<void>(resolve => (release = resolve));
+  const expected = applied.arrivals + sends.length;
+  const answers = Promise.all(sends.map(send => send()));
+  await applied.arrived(expected);
+  release();
+  return answers;
 }
 
 // Two of the app's mutations whose input carries a client id.
@@ -67,7 +97,7 @@ describe('a mutation sent again under the client id it was applied with', () => 
   });
 
   it('applies once when both arrive at the same time', async () => {
-    const answers = await Promise.all([registerDevice('client-1'), registerDevice('client-1')]);
+    const answers = await sentTogether([() => registerDevice('client-1'), () => registerDevice('client-1')]);
     assert.deepEqual(answers, ['OK: application 1', 'OK: application 1']);
     assert.equal(applications, 1);
   });
@@ -81,7 +111,7 @@ describe('a mutation sent again under the client id it was applied with', () => 
 
   it('is applied afresh when it arrives while a refused first attempt is still being applied', async () => {
     refuseNext = true;
-    const answers = await Promise.all([registerDevice('client-1'), registerDevice('client-1')]);
+    const answers = await sentTogether([() => registerDevice('client-1'), () => registerDevice('client-1')]);
     assert.deepEqual(answers, ['ERROR: application 1', 'OK: application 2']);
     assert.equal(await registerDevice('client-1'), 'OK: application 2');
   });
@@ -116,7 +146,7 @@ describe('the answers kept for client ids', () => {
 
   beforeEach(() => {
     clock = 1_800_000_000_000;
-    applied = new AppliedMutations({ keptForMs: KEPT_FOR, keptPerOwner: 3 }, () => clock);
+    applied = new WatchedAppliedMutations({ keptForMs: KEPT_FOR, keptPerOwner: 3 }, () => clock);
   });
 
   it('are an owner’s latest only: an older id is applied afresh, a later one answers its first', async () => {
@@ -144,7 +174,7 @@ describe('the answers kept for client ids', () => {
 
   it('are never dropped while still being applied, however many arrive at once', async () => {
     const ids = ['client-1', 'client-2', 'client-3', 'client-4', 'client-5'];
-    const answers = await Promise.all([...ids, ...ids].map(id => registerDevice(id)));
+    const answers = await sentTogether([...ids, ...ids].map(id => () => registerDevice(id)));
     assert.equal(applications, 5);
     assert.deepEqual(answers.slice(5), answers.slice(0, 5));
     assert.equal(applied.size, 3);
@@ -156,7 +186,7 @@ describe('the answers kept for client ids', () => {
     ['24 hours and a minute', 'are forgotten, so it is applied afresh', 'OK: application 2'],
   ] as const) {
     it(`${outcome} ${later} later, by default`, async () => {
-      applied = new AppliedMutations({ keptForMs: KEPT_FOR_MS, keptPerOwner: KEPT_PER_OWNER }, () => clock);
+      applied = new WatchedAppliedMutations({ keptForMs: KEPT_FOR_MS, keptPerOwner: KEPT_PER_OWNER }, () => clock);
       await registerDevice('client-1');
       clock += later === '23 hours' ? 23 * HOUR : 24 * HOUR + 60_000;
       assert.equal(await registerDevice('client-1'), answer);
@@ -165,7 +195,7 @@ describe('the answers kept for client ids', () => {
 
   // A device the bank does not know is an owner of its own, and may name itself anew with every request.
   it('are the latest in all: new owners push out the oldest answer, never one still wanted', async () => {
-    applied = new AppliedMutations({ keptForMs: KEPT_FOR, keptPerOwner: 3, keptInAll: 3 }, () => clock);
+    applied = new WatchedAppliedMutations({ keptForMs: KEPT_FOR, keptPerOwner: 3, keptInAll: 3 }, () => clock);
     for (let device = 1; device <= 4; device += 1) await registerDevice('client-1', `device:${device}`);
     assert.equal(applied.size, 3);
     assert.equal(await registerDevice('client-1', 'device:4'), 'OK: application 4');
@@ -173,15 +203,15 @@ describe('the answers kept for client ids', () => {
   });
 
   it('stay bounded by default, however many devices send one each', async () => {
-    applied = new AppliedMutations();
+    applied = new WatchedAppliedMutations();
     const owners = Array.from({ length: KEPT_IN_ALL + 50 }, (_, device) => `device:${device}`);
-    await Promise.all(owners.map(owner => registerDevice('client-1', owner)));
+    await sentTogether(owners.map(owner => () => registerDevice('client-1', owner)));
     assert.equal(applications, owners.length);
     assert.equal(applied.size, KEPT_IN_ALL);
   });
 
   it('stay bounded by default, however many confirmations one customer makes', async () => {
-    applied = new AppliedMutations();
+    applied = new WatchedAppliedMutations();
     for (let sent = 0; sent < KEPT_PER_OWNER + 50; sent += 1) await registerDevice(`client-${sent}`);
     assert.equal(applied.size, KEPT_PER_OWNER);
   });

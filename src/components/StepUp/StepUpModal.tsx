@@ -1,27 +1,30 @@
 import React, { Component, createRef } from 'react';
 import { AppState, Modal, StyleSheet, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { BuildConfig } from '#/config/BuildConfig';
 import ErrorReporter from '#/lib/ErrorReporter';
-import { reportIfError, withoutFailing } from '#/lib/reportFailure';
+import { reportIfError } from '#/lib/reportFailure';
 import Toasts from '#/lib/Toasts';
 import { DeviceInfo } from '#/native/DeviceInfo';
-import {
-  BIOMETRIC_AUTHENTICATION_ERROR,
-  KeyStore,
-  SIGN_CANCELLED_MESSAGE,
-  SIGNATURE_CREATE_ERROR,
-} from '#/native/KeyStore';
-import Persistence from '#/persistence/Persistence';
+import { KeyStore } from '#/native/KeyStore';
 import { Analytics } from '#/services/analytics/Analytics';
-import { UpdateBiometricPublicKey } from './UpdateBiometricPublicKey';
 import { NavbarHeaderButton } from '#/components/blixy/headers/NavbarHeaderButton';
 import { iPhoneXSafeAreaBottom_deprecated } from '#/components/blixy/layout/layoutConstants';
 import { OpaqueOverlay } from '#/components/blixy/modals/OpaqueOverlay';
 import { COLORS } from '#/components/blixy/tokens/colors';
-import PasscodeScreenWithContext, { type PasscodeScreen } from '#/components/Passcode/PasscodeScreen';
+import type { PasscodeScreen } from '#/components/Passcode/PasscodeScreen';
 import { AwaitingBiometricAuthScreen } from './AwaitingBiometricAuthScreen';
+import { enrolBiometrics, forgetBiometricKey, markBiometricOfferMade } from './biometricEnrolment';
+import {
+  failureMessage,
+  hasBiometricKey,
+  isNotifiableSigningFailure,
+  readBiometricState,
+  reportMissingDeviceId,
+  signingFailureKind,
+  signingFailureReason,
+  signWithBiometricKey,
+} from './biometricSigning';
 import { EnableBiometricAuthScreen } from './EnableBiometricAuthScreen';
+import { PasscodeEntry } from './PasscodeEntry';
 import { appStateNote, trackEventWithAuthType, type StepUpMachine } from './stepUpAnalytics';
 import { convertStepUpToken } from './stepUpToken';
 import type { HeldStepUpToken, StepUp, StepUpIntent } from './stepUpTypes';
@@ -53,29 +56,8 @@ type StepUpModalState = {
   appState: AppStateStatus | undefined;
 };
 
-type SigningFailure = { code?: unknown; message?: unknown };
-
 export const UNABLE_TO_VERIFY_MESSAGE = 'Unable to verify, please try again';
 export const ENABLE_BIOMETRICS_FAILED_MESSAGE = 'Unable to enable biometrics, please try again';
-
-// Platform texts for biometrics that cannot be used now; expected, so never reported.
-const KNOWN_CANCELLATION_MESSAGES = new Set([
-  'Authentication cancelled',
-  'Fingerprint operation cancelled.',
-  'Too many attempts. Try again later.',
-  'No fingerprints enrolled.',
-  'Fingerprint timeout reached. Try again.',
-  'Application retry limit exceeded.',
-  'match failed',
-  'User has denied the use of biometry for this app.',
-  'Biometry is locked out.',
-]);
-
-const BIOMETRIC_KEY_TAG = BuildConfig.keychainBiometricKeyTag;
-
-function failureOf(error: unknown): SigningFailure {
-  return error !== null && typeof error === 'object' ? (error as SigningFailure) : {};
-}
 
 /** Obtains a fresh credential (biometric signature or passcode) and has the server verify it. */
 export class StepUpModal extends Component<StepUpModalProps, StepUpModalState> {
@@ -132,14 +114,14 @@ export class StepUpModal extends Component<StepUpModalProps, StepUpModalState> {
   }
 
   isNotifiableCancellationError(error: unknown): boolean {
-    return !KNOWN_CANCELLATION_MESSAGES.has(String(failureOf(error).message));
+    return isNotifiableSigningFailure(error);
   }
 
   handleUnrecoverableError(error: unknown) {
     const { machine, appState } = this.state;
     if (this.isNotifiableCancellationError(error)) ErrorReporter.silentError(error, { devSilent: true });
-    if (appState === 'active') this.setState({ machine: 'MANUAL_ENTRY', error: String(failureOf(error).message) });
-    trackEventWithAuthType('Step Up - Cancelled', machine, this.signingFailureReason(error));
+    if (appState === 'active') this.setState({ machine: 'MANUAL_ENTRY', error: failureMessage(error) });
+    trackEventWithAuthType('Step Up - Cancelled', machine, signingFailureReason(error, appState));
   }
 
   render() {
@@ -191,21 +173,8 @@ export class StepUpModal extends Component<StepUpModalProps, StepUpModalState> {
   }
 
   private async readBiometricState() {
-    const support = await withoutFailing(() => KeyStore.biometricsSupported(), { supported: false, type: null });
-    const biometricsEnabled = await withoutFailing(() => KeyStore.haveBiometricPrivateKey(BIOMETRIC_KEY_TAG), false);
-    const havePromptedBiometricAuth = Persistence.havePromptedBiometricAuth() === true;
-    if (!this.mounted) return;
-    this.setState({
-      isBiometricsSupported: support.supported,
-      biometricsType: support.type ?? undefined,
-      havePromptedBiometricAuth,
-      biometricsEnabled,
-    });
-  }
-
-  private signingFailureReason(error: unknown): string {
-    const { code, message } = failureOf(error);
-    return `error: ${String(code)} ${String(message)} (${appStateNote(this.state.appState, 'falling back to manual entry')})`;
+    const biometrics = await readBiometricState();
+    if (this.mounted) this.setState(biometrics);
   }
 
   handleAppStateChange(next: AppStateStatus) {
@@ -223,7 +192,7 @@ export class StepUpModal extends Component<StepUpModalProps, StepUpModalState> {
 
   async checkBiometricKey() {
     try {
-      const haveBiometricKey = await KeyStore.haveBiometricPrivateKey(BIOMETRIC_KEY_TAG);
+      const haveBiometricKey = await hasBiometricKey();
       const { supported } = await KeyStore.biometricsSupported();
       if (!this.mounted) return;
       if (!haveBiometricKey || !supported || this.props.secretOnly) {
@@ -235,13 +204,11 @@ export class StepUpModal extends Component<StepUpModalProps, StepUpModalState> {
       if (this.state.appState === 'background') return;
       const uniqueId = await DeviceInfo.getUniqueID();
       if (!uniqueId) {
-        // The server checks the signature against the device id: without one it would refuse it and
-        // the key would be thrown away, so keep the key and ask for the passcode instead.
-        ErrorReporter.silentError(new Error('getUniqueID returning null or empty string during stepup'));
+        reportMissingDeviceId();
         if (this.mounted) this.setState({ machine: 'MANUAL_ENTRY', error: undefined });
         return;
       }
-      const signature = await KeyStore.sign(uniqueId, BIOMETRIC_KEY_TAG);
+      const signature = await signWithBiometricKey(uniqueId);
       if (!this.mounted) return;
       this.submitBiometricSignature(signature);
     } catch (error) {
@@ -250,16 +217,16 @@ export class StepUpModal extends Component<StepUpModalProps, StepUpModalState> {
   }
 
   private handleBiometricError(error: unknown) {
-    const { code, message } = failureOf(error);
-    if (code === BIOMETRIC_AUTHENTICATION_ERROR) {
+    const kind = signingFailureKind(error);
+    if (kind === 'notRecognised') {
       this.setState({ machine: 'AWAITING_BIOMETRIC', haveBiometricsAuthFailed: true, error: undefined });
       return;
     }
-    if (code === SIGNATURE_CREATE_ERROR && message !== SIGN_CANCELLED_MESSAGE) {
+    if (kind === 'unrecoverable') {
       this.handleUnrecoverableError(error);
       return;
     }
-    trackEventWithAuthType('Step Up - Failed', this.state.machine, this.signingFailureReason(error));
+    trackEventWithAuthType('Step Up - Failed', this.state.machine, signingFailureReason(error, this.state.appState));
     if (this.state.appState === 'active') this.setState({ machine: 'MANUAL_ENTRY', error: undefined });
   }
 
@@ -311,16 +278,14 @@ export class StepUpModal extends Component<StepUpModalProps, StepUpModalState> {
         );
       case 'MANUAL_ENTRY':
         return (
-          <SafeAreaView style={styles.fill}>
-            <View style={styles.topBar}>{this.renderDismiss()}</View>
-            <PasscodeScreenWithContext
-              ref={this.passcodeRef}
-              reason={this.props.reason}
-              error={error}
-              isLoading={isLoading}
-              onSubmit={this.submitSecret}
-            />
-          </SafeAreaView>
+          <PasscodeEntry
+            passcodeRef={this.passcodeRef}
+            dismiss={this.renderDismiss()}
+            reason={this.props.reason}
+            error={error}
+            isLoading={isLoading}
+            onSubmit={this.submitSecret}
+          />
         );
       case 'INITIALISING':
         return null;
@@ -377,9 +342,7 @@ export class StepUpModal extends Component<StepUpModalProps, StepUpModalState> {
     }
     trackEventWithAuthType('Step Up - Failed', machine);
     if (stepUp.method === 'BIOMETRIC_SIGNATURE') {
-      // The server no longer knows this key: biometrics stay off until the customer enables them again.
-      Persistence.setHavePromptedBiometricAuth(false).catch(reportIfError);
-      KeyStore.deletePrivateKey(BIOMETRIC_KEY_TAG).catch(reportIfError);
+      forgetBiometricKey();
       this.setState({ machine: 'MANUAL_ENTRY', biometricsEnabled: false, havePromptedBiometricAuth: false });
       return;
     }
@@ -390,12 +353,7 @@ export class StepUpModal extends Component<StepUpModalProps, StepUpModalState> {
     const { stepUp, stepUpToken } = this.state;
     if (!stepUp) return;
     this.setState({ isLoading: true });
-    try {
-      const publicKey = await KeyStore.generate(BIOMETRIC_KEY_TAG, { requireBiometrics: true });
-      await UpdateBiometricPublicKey.mutate(publicKey, stepUp.credential);
-    } catch (error) {
-      await KeyStore.deletePrivateKey(BIOMETRIC_KEY_TAG).catch(reportIfError);
-      ErrorReporter.silentError(error);
+    if (!(await enrolBiometrics(stepUp.credential))) {
       if (!this.mounted) return;
       // Skip still completes the step-up; Enable may be tried again.
       this.setState({ isLoading: false });
@@ -403,14 +361,14 @@ export class StepUpModal extends Component<StepUpModalProps, StepUpModalState> {
       return;
     }
     this.props.onSuccess(stepUp, stepUpToken);
-    Persistence.setHavePromptedBiometricAuth(true).catch(reportIfError);
+    markBiometricOfferMade();
   }
 
   handleSkipEnableBiometricAuth() {
     const { stepUp, stepUpToken } = this.state;
     if (!stepUp) return;
     this.props.onSuccess(stepUp, stepUpToken);
-    Persistence.setHavePromptedBiometricAuth(true).catch(reportIfError);
+    markBiometricOfferMade();
   }
 }
 
@@ -422,5 +380,4 @@ const styles = StyleSheet.create({
     paddingBottom: iPhoneXSafeAreaBottom_deprecated,
     backgroundColor: COLORS.surfaces.background.base,
   },
-  topBar: { height: 42, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
 });

@@ -13,6 +13,7 @@ import { resetWithCustomer } from '#/lib/flows/customerFlows';
 import { AudioPlayer } from '#/native/AudioPlayer';
 import { AudioPlayerHost } from '#/native/AudioPlayerHost';
 import { addEventListener } from '#/services/eventBus/EventBus';
+import { WELLBEING_TAB } from '#/screens/tabs/routeNames';
 
 /** The fields of a track the player works with. */
 export type PlayableSound = { variant: string; url?: string | null; image?: string | null };
@@ -62,9 +63,6 @@ class UnplayableTrackError extends Error {
 }
 
 const noop = () => undefined;
-
-// The tab's route, whose every leave stops the music.
-const WELO_TAB = 'FinancialWellbeing';
 
 const AudioStateContext = createContext<AudioState>({
   paused: true,
@@ -164,7 +162,7 @@ export function AudioContextProvider({ children }: { children?: ReactNode }) {
   useEffect(
     () =>
       addEventListener('routeChanged', (_event, _previous, routeName) => {
-        if (routeName === WELO_TAB) skipNextStop.current = false;
+        if (routeName === WELLBEING_TAB) skipNextStop.current = false;
       }),
     [],
   );

@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import Toasts from '#/lib/Toasts';
 import type { ModalParamList } from '#/navigation/modalParamList';
@@ -7,6 +7,8 @@ import { useSurveyLinkHandler } from '#/screens/support/survey/useSurveyLinkHand
 import type { HostAnswerHook, HostAnswerResult } from '#/screens/support/verticalSurvey/verticalAnswers';
 import { completeOnce } from './completeOnce';
 import { useCreatePaymentSafetyChecklistChat } from './CreatePaymentSafetyChecklistChatMutation';
+import { navigateToTab } from '#/navigation/tabNavigation';
+import { PAYMENTS_TAB } from '#/screens/tabs/routeNames';
 
 const CHAT_FAILED = 'An unexpected error occurred. Please try again later.';
 
@@ -45,7 +47,7 @@ export function useChecklistAnswer({ surveyId, onComplete }: ChecklistAnswerOpti
       switch (answer.value) {
         case 'cancel':
           // The payment is given up: the modal stack closes onto the Payments tab.
-          navigation.dispatch(CommonActions.navigate('Tabs', { screen: 'Payments' }));
+          navigation.dispatch(navigateToTab(PAYMENTS_TAB));
           return 'submit';
         case 'continue_to_payment':
           navigation.goBack();

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { useSetUnread, useUnread, UnreadProvider, withUnread, type UnreadMap } from '../UnreadProvider';
+import type { TabRoute } from '#/screens/tabs/routeNames';
 
 describe('the unread store', () => {
   const three: UnreadMap = { HomeScreen: { count: 3, style: 'default' } };
@@ -24,7 +25,7 @@ describe('the unread store', () => {
 describe('setting and reading unread counts', () => {
   const wrapper = ({ children }: { children: ReactNode }) => <UnreadProvider>{children}</UnreadProvider>;
 
-  it.each([
+  it.each<[string, TabRoute | undefined, number | undefined]>([
     ['a route name and no count', 'Settings', undefined],
     ['a count and no route name', undefined, 2],
   ])('sets nothing with %s', (_case, routeName, count) => {

@@ -127,6 +127,85 @@ const namesARoute = ({ name, value }: { name: string; value: string }) =>
 
 type Spelled = { file: string; line: number; value: string };
 
+// The tabs' names are words the app says otherwise too ("Payments" a title, "JointAccount" a GraphQL type), so
+// a tab's name is caught where code names a route with it: as a route's key, a navigation call's argument, a
+// comparison or a value handed on.
+const TAB_NAMES_FILE = path.join(SRC, 'screens/tabs/routeNames.ts');
+const tabNames = new Set(stringConstantsOf(TAB_NAMES_FILE).map(({ value }) => value));
+const ROUTE_KEYS = new Set(['screen', 'name', 'tab', 'returnTo', 'initialRouteName', 'routeName', 'route']);
+const NAVIGATING_CALLS = new Set([
+  'navigate',
+  'push',
+  'replace',
+  'jumpTo',
+  'popTo',
+  'navigateTo',
+  'navigateToTab',
+  'showTab',
+  'openModal',
+  'leaveForTabs',
+  'linkForTab',
+  'useSetUnread',
+  'useUnreadEntry',
+  'setUnread',
+]);
+const readsTypename = (node: ts.Node) => /typename/i.test(node.getText());
+
+const calleeName = (call: ts.CallExpression) => {
+  const callee = call.expression;
+  if (ts.isIdentifier(callee)) return callee.text;
+  return ts.isPropertyAccessExpression(callee) ? callee.name.text : undefined;
+};
+
+const FALLBACKS = new Set([
+  ts.SyntaxKind.QuestionQuestionToken,
+  ts.SyntaxKind.BarBarToken,
+  ts.SyntaxKind.AmpersandAmpersandToken,
+]);
+
+/** The node a literal stands for, past the parentheses, conditionals, fallbacks, casts and unions around it. */
+function usedAs(literal: ts.Node): ts.Node {
+  let node = literal;
+  for (;;) {
+    const { parent } = node;
+    const passesThrough =
+      ts.isParenthesizedExpression(parent) ||
+      ts.isAsExpression(parent) ||
+      ts.isSatisfiesExpression(parent) ||
+      ts.isLiteralTypeNode(parent) ||
+      ts.isUnionTypeNode(parent) ||
+      (ts.isConditionalExpression(parent) && parent.condition !== node) ||
+      (ts.isBinaryExpression(parent) && FALLBACKS.has(parent.operatorToken.kind) && parent.right === node);
+    if (!passesThrough) return node;
+    node = parent;
+  }
+}
+
+const EQUALITY = new Set([
+  ts.SyntaxKind.EqualsEqualsEqualsToken,
+  ts.SyntaxKind.ExclamationEqualsEqualsToken,
+  ts.SyntaxKind.EqualsEqualsToken,
+  ts.SyntaxKind.ExclamationEqualsToken,
+]);
+
+/** Whether a tab's name stands where code names a route. */
+function namesATab(literal: ts.Node): boolean {
+  const node = usedAs(literal);
+  const { parent } = node;
+  if ((ts.isPropertyAssignment(parent) || ts.isPropertySignature(parent)) && parent.name !== node) {
+    return ROUTE_KEYS.has(parent.name.getText());
+  }
+  if (ts.isJsxAttribute(parent)) return parent.name.getText() === 'name';
+  if (ts.isCallExpression(parent)) {
+    return parent.arguments.some(argument => argument === node) && NAVIGATING_CALLS.has(calleeName(parent) ?? '');
+  }
+  if (ts.isBinaryExpression(parent) && EQUALITY.has(parent.operatorToken.kind)) {
+    return !readsTypename(parent.left === node ? parent.right : parent.left);
+  }
+  if (ts.isCaseClause(parent)) return !readsTypename(parent.parent.parent.expression);
+  return ts.isVariableDeclaration(parent) || ts.isReturnStatement(parent) || ts.isArrowFunction(parent);
+}
+
 // A lazy screen's second argument is its component's display name, and only a JSX `name` names a route:
 // a title or a navigator id may read the same as one.
 function namesNoRoute(literal: ts.StringLiteralLike): boolean {
@@ -141,14 +220,34 @@ function namesNoRoute(literal: ts.StringLiteralLike): boolean {
   );
 }
 
-/** Each string literal of a file that spells out a route name, in types as in values. */
-function spelledRoutes(file: string, names: ReadonlySet<string>): Spelled[] {
-  const text = fs.readFileSync(file, 'utf8');
+// A map keyed by GraphQL type (a label for each `__typename`) may hold a key that reads as a tab's name.
+const GRAPHQL_TYPES = new Set(
+  [
+    ...fs
+      .readFileSync(path.resolve(SRC, '../schema.graphql'), 'utf8')
+      .matchAll(/^(?:type|interface|union|enum|input)\s+(\w+)/gm),
+  ].map(([, name]) => name),
+);
+
+/** Whether a property's bare name (`Settings: …`) is a route's, which a computed key from its constant would be. */
+function keysARoute(node: ts.Node, names: ReadonlySet<string>): node is ts.Identifier {
+  if (!ts.isIdentifier(node) || !names.has(node.text) || GRAPHQL_TYPES.has(node.text)) return false;
+  const { parent } = node;
+  return (ts.isPropertyAssignment(parent) || ts.isPropertySignature(parent)) && parent.name === node;
+}
+
+/** Each string literal or bare key of a file that spells out a route name, in types as in values. */
+function spelledRoutes(file: string, names: ReadonlySet<string>, text = fs.readFileSync(file, 'utf8')): Spelled[] {
   const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kind);
   const found: Spelled[] = [];
   const visit = (node: ts.Node) => {
-    if (ts.isStringLiteralLike(node) && names.has(node.text) && !namesNoRoute(node)) {
+    const named =
+      ts.isStringLiteralLike(node) &&
+      names.has(node.text) &&
+      !namesNoRoute(node) &&
+      (!tabNames.has(node.text) || namesATab(node));
+    if (named || keysARoute(node, names)) {
       const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
       found.push({ file: relative(file), line, value: node.text });
     }
@@ -188,6 +287,24 @@ describe('route files', () => {
       .flatMap(file => spelledRoutes(file, routeNames))
       .map(({ file, line, value }) => `${file}:${line} '${value}'`);
     expect(spelled).toEqual([]);
+  });
+
+  it.each([
+    ["navigation.dispatch(CommonActions.navigate('Tabs', { screen: 'Payments' }))", true],
+    ["navigation.navigate('HomeScreen')", true],
+    ["useSetUnread('Support', 2)", true],
+    ["const target = { tab: 'Targets' }", true],
+    ["if (previous === 'Targets') track()", true],
+    ["type Navigation = { Tabs: { screen: 'Targets' | 'Payments' } }", true],
+    ["const TAB_LINKS = { Payments: 'payments' }", true],
+    ["const tab = floatingProfile ? 'JointAccount' : 'HomeScreen'", true],
+    ["const shortcut = { title: 'Payments' }", false],
+    ["if (account.__typename === 'JointAccount') show()", false],
+    ["const LABELS = { JointAccount: '2Kova spending account' }", false],
+    ["switch (__typename) { case 'JointAccount': break; }", false],
+    ["findAutoTransfer(list, 'Customer', 'JointAccount')", false],
+  ])('catch a tab named where code names a route: %s (%s)', (code, caught) => {
+    expect(spelledRoutes('example.ts', tabNames, code).length > 0).toBe(caught);
   });
 
   it('give each route name one constant', () => {

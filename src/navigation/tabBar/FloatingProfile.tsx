@@ -4,7 +4,8 @@ import AvatarContainer from '#/components/AccountIcon/Avatar';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { ErrorBoundaryWithRetry } from '#/lib/graphql/ErrorBoundaryWithRetry';
 import { useCustomer } from '#/screens/homeLoans/useCustomer';
-import NavigationService from '../navigationRef';
+import { SETTINGS_INDEX } from '#/screens/settings/routeNames';
+import { openModal } from '../modalNavigation';
 
 const AVATAR_SIZE = 32;
 
@@ -32,7 +33,7 @@ export function FloatingProfile({ style }: { style?: StyleProp<ViewStyle> }) {
         accessibilityRole="button"
         accessibilityLabel="Settings"
         style={StyleSheet.absoluteFill}
-        onPress={() => NavigationService.navigate('Modal', { screen: 'Settings' })}
+        onPress={() => openModal(SETTINGS_INDEX)}
       />
     </View>
   );

@@ -10,6 +10,7 @@ import {
   type IdVerificationScreenProps,
 } from './routeNames';
 import type { RemoteLandingQuery } from './__generated__/RemoteLandingQuery.graphql';
+import { HOME_TAB } from '#/screens/tabs/routeNames';
 
 const query = graphql`
   query RemoteLandingQuery {
@@ -35,7 +36,7 @@ export function RemoteLanding({ navigation }: IdVerificationScreenProps<typeof I
     if (!customer) return;
     if (!request) {
       Toasts.raiseError('No request found');
-      navigation.navigate('HomeScreen');
+      navigation.navigate(HOME_TAB);
     } else if (!request.retryOf) {
       NavigationUtils.resetNavigationTo(navigation, { routeName: ID_VERIFICATION_INTRO, params: { request } });
     } else {

@@ -6,6 +6,8 @@ import type { ProfileParamList } from './Profile/routeNames';
 import type { QRCodeParamList } from './QRCode/routeNames';
 import type { TravelParamList } from './Travel/routeNames';
 
+/** The settings index: the "Kova" tab, and the modal route that stands in for it beside the floating profile. */
+export const SETTINGS_INDEX = 'Settings';
 export const ABOUT_KOVA = 'Settings/AboutKova';
 export const NOTIFICATIONS = 'Settings/Notifications';
 export const STATEMENTS = 'Settings/Statements';

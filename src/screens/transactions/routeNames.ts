@@ -9,8 +9,7 @@ export const MERCHANT_INSIGHTS = 'Transactions/Merchant';
 export const SCHEDULED_PAYMENT_RECEIPT = 'Transactions/ScheduledPaymentReceipt';
 export const HELD_TRANSFERWISE_PAYMENT_RECEIPT = 'Transactions/HeldTransferwisePaymentReceipt';
 
-/** Transactions and receipts, mounted in the modal stack. */
-/** Each route of the table and what it is opened with. */
+/** Transactions and receipts, mounted in the modal stack: each route and what it is opened with. */
 export type TransactionsParamList = {
   /**
    * `id`: the transaction's GraphQL id. The two links count as shown when absent; `actionsDisabled` hides the

@@ -1,15 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { randomUUID } from 'node:crypto';
 import React from 'react';
-import { AppState } from 'react-native';
 import { useAppContext } from '#/services/appContext/AppContext';
-import { BuildConfig } from '#/config/BuildConfig';
 import { configureGraphEnvironment } from '#/lib/graphql/environment';
-import { inMemoryDeviceInfo } from '#/native/DeviceInfo';
-import { inMemoryKeyStore } from '#/native/KeyStore';
-import { openStorage } from '#/native/Storage';
 import Persistence from '#/persistence/Persistence';
 import { startBankServerProcess, type BankServerProcess } from '#/testing/bankServerProcess';
+import { startRegisteredPhone } from '#/testing/registeredPhone';
 import { TestAppRoot } from '#/testing/TestAppRoot';
 import { until } from '#/testing/until';
 import type { StepUp, StepUpRequest } from '../stepUpTypes';
@@ -29,12 +24,7 @@ beforeAll(async () => {
 afterAll(() => server?.stop());
 
 beforeEach(async () => {
-  Object.assign(AppState, { currentState: 'active' });
-  inMemoryKeyStore.reset();
-  openStorage('kova').clearAll();
-  inMemoryDeviceInfo.values.uniqueId = randomUUID();
-  const publicKey = await inMemoryKeyStore.generate(BuildConfig.keychainKeyTag);
-  await server.registerDevice(inMemoryDeviceInfo.values.uniqueId, publicKey);
+  await startRegisteredPhone(server);
   configureGraphEnvironment({ graphqlEndpoint: server.graphqlEndpoint });
 });
 

@@ -1,15 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Buffer } from 'node:buffer';
-import { randomUUID } from 'node:crypto';
 import React from 'react';
-import { AppState } from 'react-native';
-import { BuildConfig } from '#/config/BuildConfig';
 import { configureGraphEnvironment } from '#/lib/graphql/environment';
-import { inMemoryDeviceInfo } from '#/native/DeviceInfo';
-import { inMemoryKeyStore } from '#/native/KeyStore';
-import { openStorage } from '#/native/Storage';
-import Persistence from '#/persistence/Persistence';
 import { startBankServerProcess, type BankServerProcess } from '#/testing/bankServerProcess';
+import { startRegisteredPhone } from '#/testing/registeredPhone';
 import { collectToasts } from '#/testing/fakeBank';
 import { TransferDrawerFlow } from '#/testing/TransferDrawerFlow';
 import { until } from '#/testing/until';
@@ -35,13 +29,7 @@ beforeAll(async () => {
 afterAll(() => server?.stop());
 
 beforeEach(async () => {
-  Object.assign(AppState, { currentState: 'active' });
-  inMemoryKeyStore.reset();
-  openStorage('kova').clearAll();
-  await Persistence.setHavePromptedBiometricAuth(true);
-  inMemoryDeviceInfo.values.uniqueId = randomUUID();
-  const publicKey = await inMemoryKeyStore.generate(BuildConfig.keychainKeyTag);
-  await server.registerDevice(inMemoryDeviceInfo.values.uniqueId, publicKey);
+  await startRegisteredPhone(server, { biometricOfferMade: true });
 });
 
 const shows = (text: string | RegExp) => () => screen.queryAllByText(text).length > 0;

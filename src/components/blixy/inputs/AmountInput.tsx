@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Money, { stringToCents, typedAmountCents } from '#/lib/Money';
+import Money, { typedAmountCents } from '#/lib/Money';
 import {
   amountInputDefaultProps,
   DEFAULT_MAX_VALUE,
@@ -46,7 +46,7 @@ export type AmountInputProps = Omit<InputProps, 'value' | 'onChangeText' | 'ref'
 function shownText(value: string | undefined, format: string | undefined, keepsMarks: boolean): string | undefined {
   if (format !== 'dollarsWithThousandsSeparator' || (keepsMarks && /[.,]/.test(value ?? ''))) return value;
   if (!value) return '';
-  return Money.format(stringToCents(value, true), { cents: 'round', symbol: false });
+  return Money.format(typedAmountCents(value) ?? 0, { cents: 'round', symbol: false });
 }
 
 /** The large amount field of form screens, after a "$" sign. */

@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import type { NativeSyntheticEvent, TargetedEvent, TextInputProps } from 'react-native';
-import Money, { centsToString, stringToCents } from '#/lib/Money';
+import Money, { centsToString, typedAmountCents } from '#/lib/Money';
 import { amountInputDefaultProps, coerceCurrencyInput, sanitizeCurrencyInput } from './amountText';
 import { InlineInput, type InlineInputProps } from './InlineInput';
 
@@ -18,8 +18,9 @@ function initialText(cents: number | null | undefined): string {
   return coerceCurrencyInput(centsToString(cents == null || Number.isNaN(cents) ? 0 : cents, true));
 }
 
-// Text too long to count in cents reads as 0 rather than failing the keystroke.
-const centsOf = (text: string) => stringToCents(text, true);
+// An emptied field holds no amount yet (its owners test for not-a-number); text too long to count in cents
+// reads as 0 rather than failing the keystroke.
+const centsOf = (text: string) => (text === '' ? Number.NaN : (typedAmountCents(text, { blank: 0 }) ?? 0));
 
 function shownText(text: string, focused: boolean, displayZeroAsInfinity: boolean): string {
   if (focused) return text;

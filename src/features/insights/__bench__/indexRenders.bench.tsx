@@ -28,18 +28,9 @@ function mockCounted<Props extends object>(name: string, component: ComponentTyp
   return memo((props: Props) => createElement(Profiler, { id: name, onRender: count }, createElement(inner, props)));
 }
 
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual('react-native-reanimated');
-  return {
-    ...actual,
-    __esModule: true,
-    default: actual.default,
-    useAnimatedScrollHandler:
-      (handler: (event: unknown) => void) =>
-      ({ nativeEvent }: { nativeEvent: unknown }) =>
-        handler(nativeEvent),
-  };
-});
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('#/testing/scriptThreadScrollHandler').reanimatedWithScriptThreadScrollHandler(),
+);
 jest.mock('../charts/SummaryChart', () => {
   const actual = jest.requireActual('../charts/SummaryChart');
   return { ...actual, SummaryChart: mockCounted('SummaryChart', actual.SummaryChart) };

@@ -11,19 +11,9 @@ import { InsightsIndexScreenContainer } from '../index/InsightsIndexScreenContai
 
 let mockCards = 0;
 
-// The index's pages scroll through reanimated, which has no event handlers under Jest.
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual('react-native-reanimated');
-  return {
-    ...actual,
-    __esModule: true,
-    default: actual.default,
-    useAnimatedScrollHandler:
-      (handler: (event: unknown) => void) =>
-      ({ nativeEvent }: { nativeEvent: unknown }) =>
-        handler(nativeEvent),
-  };
-});
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('#/testing/scriptThreadScrollHandler').reanimatedWithScriptThreadScrollHandler(),
+);
 jest.mock('../rows/BudgetedCategory', () => {
   const actual = jest.requireActual('../rows/BudgetedCategory');
   const { createElement, Profiler } = jest.requireActual<typeof import('react')>('react');

@@ -39,19 +39,9 @@ const scrolledTo = (x: number, width: number) => ({
   },
 });
 
-// Under Jest the scroll handler runs on the script thread, as the UI thread would run it.
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual('react-native-reanimated');
-  return {
-    ...actual,
-    __esModule: true,
-    default: actual.default,
-    useAnimatedScrollHandler:
-      (handler: (event: unknown) => void) =>
-      ({ nativeEvent }: { nativeEvent: unknown }) =>
-        handler(nativeEvent),
-  };
-});
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('#/testing/scriptThreadScrollHandler').reanimatedWithScriptThreadScrollHandler(),
+);
 
 let server: BankServerProcess;
 

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
@@ -15,6 +14,8 @@ import {
   type LOCKED_SAVER_EXPLAINER,
   type LockedSaversParamList,
 } from '../routeNames';
+import { navigateToTab } from '#/navigation/tabNavigation';
+import { TARGETS_TAB } from '#/screens/tabs/routeNames';
 
 type Props = NativeStackScreenProps<LockedSaversParamList, typeof LOCKED_SAVER_EXPLAINER>;
 
@@ -51,9 +52,7 @@ export function ExplainerScreen({ route, navigation }: Props) {
       Continue
     </Button>
   ) : (
-    <Button onPress={() => navigation.dispatch(CommonActions.navigate('Tabs', { screen: 'Targets' }))}>
-      Take me to my Savers
-    </Button>
+    <Button onPress={() => navigation.dispatch(navigateToTab(TARGETS_TAB))}>Take me to my Savers</Button>
   );
 
   return (

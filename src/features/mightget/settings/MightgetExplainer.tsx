@@ -12,6 +12,7 @@ import type { ModalParamList } from '#/navigation/modalParamList';
 import { Analytics } from '#/services/analytics/Analytics';
 import { addEventListener } from '#/services/eventBus/EventBus';
 import { MIGHTGET_INTRO, type MIGHTGET_EXPLAINER } from '../routeNames';
+import { TARGETS_TAB } from '#/screens/tabs/routeNames';
 
 type Props = NativeStackScreenProps<ModalParamList, typeof MIGHTGET_EXPLAINER>;
 
@@ -49,7 +50,7 @@ export function MightgetExplainer({ navigation }: Props) {
   useEffect(() => {
     Analytics.trackEvent('Mightget - Opened Story', { story_id: STORY_ID });
     return addEventListener('routeChanged', (_event, previous) => {
-      if (previous === 'Targets') Analytics.trackEvent('Mightget - Tapped Back on Story');
+      if (previous === TARGETS_TAB) Analytics.trackEvent('Mightget - Tapped Back on Story');
     });
   }, []);
 

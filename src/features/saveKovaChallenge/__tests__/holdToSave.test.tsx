@@ -6,7 +6,7 @@ import missedWeek from '../components/__generated__/MissedWeekQuery.graphql';
 import { HOLD_DURATION_MS } from '../components/FallingCard';
 import skipMutation from '../__generated__/SkipSaveKovaChallengeWeekMutation.graphql';
 import transferMutation from '../__generated__/TransferSaveKovaChallengeAmountMutation.graphql';
-import { HOLD_HINT_MS } from '../screens/Challenge';
+import { HOLD_HINT_MS } from '../screens/challenge/useHoldHint';
 import containerQuery from '../screens/__generated__/ChallengeContainerQuery.graphql';
 import { ChallengeContainer } from '../screens/ChallengeContainer';
 

@@ -6,6 +6,8 @@ import Toasts from '#/lib/Toasts';
 import { LocalNotifications } from '#/native/LocalNotifications';
 import { notificationBus } from '#/services/notificationBus/appNotificationBus';
 import { groupNotificationAction } from './groupNotifications';
+import { navigateToTab } from '#/navigation/tabNavigation';
+import { PAYMENTS_TAB } from '#/screens/tabs/routeNames';
 
 type OnUpdate = (variables: Record<string, never>) => void;
 
@@ -20,7 +22,7 @@ export function useIgnoreNewNotifications(id: string, onUpdate: OnUpdate): void 
             return undefined;
           case 'deleted':
             // The chat goes with its thread: back to the payments tab, which the modal stack sits over.
-            navigation.navigate('Tabs', { screen: 'Payments' });
+            navigation.dispatch(navigateToTab(PAYMENTS_TAB));
             Toasts.raiseError(notification.message ?? null);
             return 'no-display';
           case 'update':

@@ -16,6 +16,8 @@ import {
   useDeclineSharedAccountInvitation,
 } from './RespondToSharedAccountInvitationMutation';
 import type { SharedAccountInvitationQuery } from './__generated__/SharedAccountInvitationQuery.graphql';
+import { navigateToTab } from '#/navigation/tabNavigation';
+import { PAYMENTS_TAB } from '#/screens/tabs/routeNames';
 
 type Props = NativeStackScreenProps<SharedAccountsParamList, typeof SHARED_ACCOUNTS_INVITATION>;
 
@@ -60,7 +62,7 @@ export function SharedAccountInvitation({ route, navigation }: Props) {
         onSuccess: () => {
           settle();
           if (accepted) openChat();
-          else navigation.dispatch(CommonActions.navigate('Tabs', { screen: 'Payments' }));
+          else navigation.dispatch(navigateToTab(PAYMENTS_TAB));
         },
         onFailure: settle,
       }),

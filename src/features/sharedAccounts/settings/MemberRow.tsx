@@ -20,6 +20,8 @@ import type {
   MemberRow_sharedAccount$data,
   MemberRow_sharedAccount$key,
 } from './__generated__/MemberRow_sharedAccount.graphql';
+import { navigateToTab } from '#/navigation/tabNavigation';
+import { PAYMENTS_TAB } from '#/screens/tabs/routeNames';
 
 const memberFragment = graphql`
   fragment MemberRow_member on RelatedCustomer {
@@ -119,7 +121,7 @@ export function MemberRow({ member: memberKey, sharedAccount, currentCustomerId,
           connections: [connections.PaymentsIndexScreen_paymentThreads],
         },
         onSuccess: () => {
-          navigation.navigate('Tabs', { screen: 'Payments' });
+          navigation.dispatch(navigateToTab(PAYMENTS_TAB));
           Toasts.raiseSuccess(texts.successMessage);
         },
       }),

@@ -25,6 +25,8 @@ import { InviteeRow } from './InviteeRow';
 import { MemberRow } from './MemberRow';
 import { MemberStatus } from './MemberStatus';
 import type { SharedAccountSettingsQuery } from './__generated__/SharedAccountSettingsQuery.graphql';
+import { navigateToTab } from '#/navigation/tabNavigation';
+import { PAYMENTS_TAB } from '#/screens/tabs/routeNames';
 
 const query = graphql`
   query SharedAccountSettingsQuery($id: ID!) {
@@ -129,7 +131,7 @@ export function SharedAccountSettings({ route, navigation }: Props) {
               input: { sharedAccountId: group.id },
               connections: [connections.PaymentsIndexScreen_paymentThreads],
             },
-            onSuccess: () => navigation.getParent()?.navigate('Tabs', { screen: 'Payments' }),
+            onSuccess: () => navigation.getParent()?.dispatch(navigateToTab(PAYMENTS_TAB)),
           }),
       },
     ]);

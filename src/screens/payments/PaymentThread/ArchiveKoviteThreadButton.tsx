@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DrawerButton } from '#/components/blixy/buttons/DrawerButton';
@@ -11,6 +11,8 @@ import { requestStepUp } from '#/lib/requestStepUp';
 import { UpdateContactArchivedStatus } from '#/screens/payments/components/UpdateContactArchivedStatusMutation';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
+import { navigateToTab } from '#/navigation/tabNavigation';
+import { PAYMENTS_TAB } from '#/screens/tabs/routeNames';
 
 export type ArchivableContact = {
   readonly id: string;
@@ -45,7 +47,7 @@ export function ArchiveKoviteThreadButton({ contact }: { contact: ArchivableCont
     try {
       const answer = await UpdateContactArchivedStatus({ stepUp, contactId: contact.id, archived: true });
       if ('errors' in answer) Toasts.raiseError(answer.errors, { fieldLabels: { contactId: 'This contact' } });
-      else navigation.dispatch(CommonActions.navigate('Tabs', { screen: 'Payments' }));
+      else navigation.dispatch(navigateToTab(PAYMENTS_TAB));
     } catch (failure) {
       ErrorReporter.silentError(failure);
     }

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useImperativeHandle, type Ref } from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { commitLocalUpdate } from 'relay-runtime';
@@ -14,6 +14,8 @@ import { unblockKovite } from '#/screens/payments/PaymentThread/UnblockKoviteMut
 import type { ContactActionSheet_contact$key } from './__generated__/ContactActionSheet_contact.graphql';
 import { DeleteContact } from './DeleteContactMutation';
 import { UpdateContactArchivedStatus } from './UpdateContactArchivedStatusMutation';
+import { navigateToTab } from '#/navigation/tabNavigation';
+import { PAYMENTS_TAB } from '#/screens/tabs/routeNames';
 
 const fragment = graphql`
   fragment ContactActionSheet_contact on Contact {
@@ -45,7 +47,7 @@ export const ContactActionSheet = memo(function ContactActionSheet({
   const contact = useFragment(fragment, contactKey);
   const navigation = useNavigation();
   const { requestAuth } = useAppContext();
-  const toPayments = () => navigation.dispatch(CommonActions.navigate('Tabs', { screen: 'Payments' }));
+  const toPayments = () => navigation.dispatch(navigateToTab(PAYMENTS_TAB));
 
   // Every action here changes what the bank lets through, so each asks for consent; a dismissed prompt ends it.
   const withStepUp = useCallback(

@@ -9,6 +9,8 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { deleteCashIncreaseRequest } from './DeleteCashIncreaseRequestMutation';
+import { navigateToTab } from '#/navigation/tabNavigation';
+import { SETTINGS_INDEX } from '../routeNames';
 
 export type CancelRequestSheetProps = {
   requestId: string | null | undefined;
@@ -39,8 +41,8 @@ export function CancelRequestSheet({ requestId, visible, onDismiss }: CancelRequ
         // With the floating profile button the settings index lives in the modal stack, not the tabs.
         navigation.dispatch(
           floatingProfile
-            ? CommonActions.reset({ index: 0, routes: [{ name: 'Settings' }] })
-            : CommonActions.navigate({ name: 'Tabs', params: { screen: 'Settings' } }),
+            ? CommonActions.reset({ index: 0, routes: [{ name: SETTINGS_INDEX }] })
+            : navigateToTab(SETTINGS_INDEX),
         );
         Toasts.raiseSuccess('Your cash withdrawal limit request has been cancelled.');
       } else {

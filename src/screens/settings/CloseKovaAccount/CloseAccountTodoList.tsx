@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import List, { ListItem } from '#/components/blixy/lists/List';
@@ -8,6 +8,7 @@ import { useOnForeground } from '#/lib/hooks/useAppState';
 import { CLOSE_ACCOUNT_EXPLAINER } from './routeNames';
 import { todoItems, type TodoTarget } from './todoItems';
 import type { CloseAccountTodoListQuery } from './__generated__/CloseAccountTodoListQuery.graphql';
+import { navigateToTab } from '#/navigation/tabNavigation';
 
 const query = graphql`
   query CloseAccountTodoListQuery {
@@ -40,9 +41,7 @@ export function CloseAccountTodoList() {
   const request = customer?.accountClosureRequest;
   const items = todoItems(request, customer?.balanceInCents ?? 0);
   const open = (target: TodoTarget) =>
-    navigation.dispatch(
-      'route' in target ? StackActions.push(target.route) : CommonActions.navigate('Tabs', { screen: target.tab }),
-    );
+    navigation.dispatch('route' in target ? StackActions.push(target.route) : navigateToTab(target.tab));
 
   return (
     <FormScreen

@@ -1,5 +1,6 @@
 import Money from '#/lib/Money';
 import { OVERDRAWN } from './routeNames';
+import { JOINT_ACCOUNT_TAB, PAYMENTS_TAB, SUPPORT_TAB, TARGETS_TAB, type TabRoute } from '#/screens/tabs/routeNames';
 
 export type TodoRequest = {
   readonly overdrawn?: boolean | null;
@@ -10,7 +11,7 @@ export type TodoRequest = {
 };
 
 /** Where an item leads: a modal route of the flow, or a tab. */
-export type TodoTarget = { route: string } | { tab: string };
+export type TodoTarget = { route: string } | { tab: TabRoute };
 
 export type TodoItem = { key: string; title: string; description: string; target?: TodoTarget };
 
@@ -33,13 +34,13 @@ export function todoItems(request: TodoRequest | null | undefined, balanceInCent
             key: 'balance',
             title: `You’ve got ${amount} left in your account`,
             description: 'Move it to another account or spend it, so your balance is $0.00.',
-            target: { tab: 'Payments' },
+            target: { tab: PAYMENTS_TAB },
           }
         : {
             key: 'balance',
             title: 'You’ve still got money in your savers',
             description: 'Move it out of every saver, so each balance is $0.00.',
-            target: { tab: 'Targets' },
+            target: { tab: TARGETS_TAB },
           },
     );
   }
@@ -48,7 +49,7 @@ export function todoItems(request: TodoRequest | null | undefined, balanceInCent
       key: 'jointAccount',
       title: 'You’ve got a 2Kova account',
       description: 'Close your 2Kova account with your Player 2 first.',
-      target: { tab: 'JointAccount' },
+      target: { tab: JOINT_ACCOUNT_TAB },
     });
   }
   if (request && !request.noHomeLoan) {
@@ -56,7 +57,7 @@ export function todoItems(request: TodoRequest | null | undefined, balanceInCent
       key: 'homeLoan',
       title: 'You’ve got a home loan',
       description: 'Talk to us about paying out your home loan first.',
-      target: { tab: 'Support' },
+      target: { tab: SUPPORT_TAB },
     });
   }
   if (request?.hasAttachments) {

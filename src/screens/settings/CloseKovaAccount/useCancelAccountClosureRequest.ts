@@ -4,6 +4,8 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { cancelAccountClosureRequestMutation } from './cancelAccountClosureRequest';
+import { navigateToTab } from '#/navigation/tabNavigation';
+import { SETTINGS_INDEX } from '#/screens/settings/routeNames';
 
 /**
  * The way back out of closing: withdraws the request and lands on the settings. `disabled` holds while the
@@ -20,9 +22,7 @@ export function useCancelAccountClosureRequest() {
       const response = await cancelAccountClosureRequestMutation({});
       if (response?.status === 'OK') {
         // With the floating profile there is no settings tab: its modal screen stands in.
-        navigation.dispatch(
-          floatingProfile ? CommonActions.navigate('Settings') : CommonActions.navigate('Tabs', { screen: 'Settings' }),
-        );
+        navigation.dispatch(floatingProfile ? CommonActions.navigate(SETTINGS_INDEX) : navigateToTab(SETTINGS_INDEX));
         Toasts.raiseSuccess('Done! Your account closure has been cancelled.');
       } else {
         Toasts.raiseError(response?.errors);

@@ -36,7 +36,7 @@ export type PostalAddressParams = {
 /** The e-mail screens serve the international-payment flow too, with its own wording and end. */
 export type EmailParams = { transferwiseEmailVerification?: boolean };
 
-/** `returnTo`: "Settings" for the settings tab, otherwise the route the claim ends on. */
+/** `returnTo`: `SETTINGS_INDEX` for the settings, otherwise the route the claim ends on. */
 export type UsernameParams = { returnTo?: string };
 
 /** The profile's routes and what each is opened with. */

@@ -29,6 +29,7 @@ import type {
   PaymentsIndexScreen_paymentThread$data,
   PaymentsIndexScreen_paymentThread$key,
 } from './__generated__/PaymentsIndexScreen_paymentThread.graphql';
+import { PAYMENTS_TAB } from '../routeNames';
 
 export { PAGE_SIZE };
 
@@ -91,7 +92,7 @@ export function PaymentsIndexScreen({ customer, initPaymentFlow, createPaymentCo
   const [showArchived, setShowArchived] = useState(false);
   const [menuVisible, setMenuVisible] = useState(false);
   const { height } = useWindowDimensions();
-  useSetUnread('Payments', data.unreadPaymentThreadCount ?? 0);
+  useSetUnread(PAYMENTS_TAB, data.unreadPaymentThreadCount ?? 0);
   useEventBus('refreshPayments', () => refetch({}, { fetchPolicy: 'network-only' }));
 
   const handleContactPress = useCallback(

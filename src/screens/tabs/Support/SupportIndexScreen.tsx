@@ -20,6 +20,7 @@ import { SupportIndexFooterMessage } from './SupportIndexFooterMessage';
 import { outageChatOf, supportRows } from './supportRows';
 import type { SupportIndexScreen_customer$key } from './__generated__/SupportIndexScreen_customer.graphql';
 import type { SupportIndexScreen_supportStatus$key } from './__generated__/SupportIndexScreen_supportStatus.graphql';
+import { SUPPORT_TAB } from '../routeNames';
 
 const customerFragment = graphql`
   fragment SupportIndexScreen_customer on Customer {
@@ -87,7 +88,7 @@ export function SupportIndexScreen({ customer: customerKey, supportStatus, refet
   const [showArchived, setShowArchived] = useState(false);
   const [menuVisible, setMenuVisible] = useState(false);
   const [pressedChat, setPressedChat] = useState<{ id: string; archived: boolean } | null>(null);
-  useSetUnread('Support', customer.unreadChatCount ?? 0);
+  useSetUnread(SUPPORT_TAB, customer.unreadChatCount ?? 0);
   // Chats change on the server while the customer is away, so the tab asks again each time it is shown.
   useFocusEffect(refetch);
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { AmountInput } from '#/components/blixy/inputs/AmountInput';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
-import { centsToString, stringToCents, validateInputAmount } from '#/lib/Money';
+import { centsToString, typedAmountCents } from '#/lib/Money';
 import type { REGULAR_DETAILS_AMOUNT, UpcomingParamList } from '../routeNames';
 
 /** The expected charge of a regular, handed back in cents. */
@@ -15,16 +15,16 @@ export function RegularDetailsAmount({
     throw new Error('Navigated to RegularDetailsAmount without required param: amountInCents and/or onDone');
   }
   const [text, setText] = useState(() => centsToString(amountInCents).replace(/,/g, ''));
-  const canSave = validateInputAmount(text) && AmountInput.isValid(text);
+  const typed = AmountInput.isValid(text) ? typedAmountCents(text) : null;
   const done = () => {
-    if (!canSave) return;
-    onDone(stringToCents(text));
+    if (typed === null) return;
+    onDone(typed);
     navigation.goBack();
   };
   return (
     <FormScreen
       title="What is the expected charge amount?"
-      button={<FormScreen.Button text="Done" disabled={!canSave} onPress={done} />}
+      button={<FormScreen.Button text="Done" disabled={typed === null} onPress={done} />}
     >
       <AmountInput
         autoFocus

@@ -8,7 +8,7 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import { BuildConfig } from '#/config/BuildConfig';
 import { useFocusEffect } from '#/lib/hooks/navigationHooks';
-import { stringToCents, validateInputAmount } from '#/lib/Money';
+import { typedAmountCents } from '#/lib/Money';
 import { useCreateRegularContext, useCreateRegularTitle } from '../CreateRegularProvider';
 import { amountText } from '../regulars/amountText';
 import { FREQUENCIES, FREQUENCY_LABELS, isFrequency, type Frequency } from '../regulars/frequencies';
@@ -83,11 +83,11 @@ export function RegularAmount({ navigation, route }: NativeStackScreenProps<Upco
     }, []),
   );
 
-  const canContinue = text !== '' && validateInputAmount(text);
+  const amountInCents = typedAmountCents(text);
   const onContinue = () => {
-    if (!canContinue) return;
+    if (amountInCents === null) return;
     updateValues({
-      amountInCents: stringToCents(text),
+      amountInCents,
       regularSourceAccountsForAccountCustomerType: customer?.regularSourceAccountsForAccountCustomerType ?? NO_ACCOUNTS,
     });
     const returnTo = route.params?.returnTo;
@@ -111,7 +111,7 @@ export function RegularAmount({ navigation, route }: NativeStackScreenProps<Upco
               updateValues({ suggestedAmountSelected: true });
             }}
           />
-          <FormScreen.Button text="Continue" disabled={!canContinue} onPress={onContinue} />
+          <FormScreen.Button text="Continue" disabled={amountInCents === null} onPress={onContinue} />
         </>
       }
     >

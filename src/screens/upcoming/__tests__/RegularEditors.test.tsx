@@ -41,6 +41,7 @@ describe('the editors of a regular’s details', () => {
   it.each([
     ['0', 0],
     ['12.30', 1230],
+    ['1,200', 120_000],
   ])('the amount editor hands back %s as %i cents and closes', async (text, cents) => {
     const onDone = jest.fn();
     await open(REGULAR_DETAILS_AMOUNT, { amountInCents: 1200, onDone });
@@ -52,10 +53,14 @@ describe('the editors of a regular’s details', () => {
     expect(screen.getByText('Below {}')).toBeVisible();
   });
 
-  it('keeps Done inert for three decimals', async () => {
+  it.each([
+    ['three decimals', '1.234'],
+    ['a blank field', ''],
+  ])('keeps Done inert for %s', async (_case, text) => {
     const onDone = jest.fn();
     await open(REGULAR_DETAILS_AMOUNT, { amountInCents: 1200, onDone });
-    fireEvent.changeText(screen.getByLabelText('Enter amount'), '1.234');
+    fireEvent.changeText(screen.getByLabelText('Enter amount'), text);
+    expect(screen.getByRole('button', { name: 'Done' })).toBeDisabled();
     fireEvent(screen.getByLabelText('Enter amount'), 'submitEditing');
     expect(onDone).not.toHaveBeenCalled();
   });

@@ -113,18 +113,20 @@ describe('the amount step', () => {
   });
 
   it.each([
-    ['', false],
-    ['12.345', false],
-    ['15', true],
-  ])('with “%s” typed, Continue is enabled: %s', async (text, enabled) => {
+    ['', null],
+    ['12.345', null],
+    ['15', 1500],
+    ['1,200', 120_000],
+  ])('with “%s” typed, Continue takes %p cents', async (text, cents) => {
     answer = recommendation(null);
     await openStep(REGULAR_AMOUNT, {});
     fireEvent.changeText(screen.getByLabelText('Enter the regular amount'), text);
     const button = screen.getByRole('button', { name: 'Continue' });
-    if (enabled) expect(button).toBeEnabled();
+    if (cents !== null) expect(button).toBeEnabled();
     else expect(button).toBeDisabled();
     fireEvent(screen.getByLabelText('Enter the regular amount'), 'submitEditing');
-    expect(openedRoute(REGULAR_DATE) !== null).toBe(enabled);
+    expect(openedRoute(REGULAR_DATE) !== null).toBe(cents !== null);
+    expect(flow.data.amountInCents).toBe(cents);
   });
 
   it('stores the amount and the accounts and hands its parameters on', async () => {

@@ -134,6 +134,9 @@ describe('AmountInput', () => {
     ['1234567', '1,234,567'],
     ['', ''],
     ['12.60', '13'],
+    ['1,200', '1,200'],
+    ['1,200.50', '1,201'],
+    ['abc', '0'],
   ])('with the thousands format shows %p as %p', (value, shown) => {
     render(<AmountInput accessibilityLabel="Amount" value={value} format="dollarsWithThousandsSeparator" />);
     expect(screen.getByLabelText('Amount').props.value).toBe(shown);
@@ -166,6 +169,20 @@ describe('InlineAmountInput', () => {
     fireEvent.changeText(field(), '12.999');
     expect(field().props.value).toBe('12.99');
     expect(onChangeText).toHaveBeenLastCalledWith(1299);
+  });
+
+  it.each([
+    ['1,200', '1200', 120_000],
+    ['$1,234.5', '1234.5', 123_450],
+    ['.', '0.', 0],
+    ['', '', Number.NaN],
+  ])('reads %p typed as the text %p and %p cents', (typed, text, cents) => {
+    const onChangeText = jest.fn();
+    render(<InlineAmountInput accessibilityLabel="Limit" initialAmountInCents={800} onChangeText={onChangeText} />);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), typed);
+    expect(field().props.value).toBe(text);
+    expect(onChangeText).toHaveBeenLastCalledWith(cents);
   });
 
   it('reports not-a-number for a cleared field, and 0 when it is left', () => {

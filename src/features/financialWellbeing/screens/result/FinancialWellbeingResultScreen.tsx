@@ -15,6 +15,8 @@ import type { FinancialWellbeingParamList } from '#/features/financialWellbeing/
 import { NO_SCORE_MESSAGE, resultKey, surveyResultCTA, surveyResultSummaries } from './resultTexts';
 import type { FinancialWellbeingResultScreenQuery } from './__generated__/FinancialWellbeingResultScreenQuery.graphql';
 import { FINANCIAL_WELLBEING_RESULT } from '#/features/financialWellbeing/routeNames';
+import { navigateToTab } from '#/navigation/tabNavigation';
+import { WELLBEING_TAB } from '#/screens/tabs/routeNames';
 
 const query = graphql`
   query FinancialWellbeingResultScreenQuery($id: ID!) {
@@ -49,7 +51,7 @@ export function FinancialWellbeingResultScreen({ route, navigation }: Props) {
   const result = customer?.financialWellbeing?.survey?.surveyResult;
   const score = result?.score;
   const key = resultKey(isFirstSurvey);
-  const backToTab = () => navigation.getParent()?.navigate('Tabs', { screen: 'FinancialWellbeing' });
+  const backToTab = () => navigation.getParent()?.dispatch(navigateToTab(WELLBEING_TAB));
 
   return (
     <View style={styles.fill}>

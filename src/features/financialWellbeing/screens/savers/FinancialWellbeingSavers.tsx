@@ -12,6 +12,8 @@ import { Step } from '#/features/financialWellbeing/setUp/Step';
 import { paySplittingButton } from './paySplittingStep';
 import type { FinancialWellbeingSaversQuery } from './__generated__/FinancialWellbeingSaversQuery.graphql';
 import { PAYMENT_SPLITTING } from '#/screens/payments/routeNames';
+import { navigateToTab } from '#/navigation/tabNavigation';
+import { PAYMENTS_TAB, TARGETS_TAB } from '#/screens/tabs/routeNames';
 
 const query = graphql`
   query FinancialWellbeingSaversQuery {
@@ -36,7 +38,6 @@ const query = graphql`
 `;
 
 type Navigation = NativeStackNavigationProp<{
-  Tabs: { screen: 'Targets' | 'Payments' };
   [PAYMENT_SPLITTING]: { contactId: string; jointAccount: boolean };
 }>;
 
@@ -64,7 +65,7 @@ export function FinancialWellbeingSavers() {
         description="Create as many Savers as you need to map out your money goals — travel, a house deposit, a rainy day fund, whatever! Each saver can have its own name, emoji and target amount"
         complete={hasSaver}
         buttonText={hasSaver ? undefined : 'Create a Saver'}
-        onPressButton={() => navigation.navigate('Tabs', { screen: 'Targets' })}
+        onPressButton={() => navigation.dispatch(navigateToTab(TARGETS_TAB))}
       />
       <Step
         label="Step 2"
@@ -77,7 +78,7 @@ export function FinancialWellbeingSavers() {
         onPressButton={() =>
           button.contactId
             ? navigation.navigate(PAYMENT_SPLITTING, { contactId: button.contactId, jointAccount: false })
-            : navigation.navigate('Tabs', { screen: 'Payments' })
+            : navigation.dispatch(navigateToTab(PAYMENTS_TAB))
         }
       />
       <SafeAreaBottom minHeight={20} />

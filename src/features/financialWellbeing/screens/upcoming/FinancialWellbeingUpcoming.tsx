@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
@@ -10,6 +9,8 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { WELO_ART } from '#/features/financialWellbeing/assets/weloArt';
 import { Step } from '#/features/financialWellbeing/setUp/Step';
 import type { FinancialWellbeingUpcomingQuery } from './__generated__/FinancialWellbeingUpcomingQuery.graphql';
+import { navigateToTab } from '#/navigation/tabNavigation';
+import { PAYMENTS_TAB } from '#/screens/tabs/routeNames';
 
 const query = graphql`
   query FinancialWellbeingUpcomingQuery {
@@ -34,8 +35,6 @@ const query = graphql`
   }
 `;
 
-type Navigation = NativeStackNavigationProp<{ Tabs: { screen: string } }>;
-
 /** Regular bills: once they are in Kova, the Spendable Balance keeps enough aside for them. */
 export function FinancialWellbeingUpcoming() {
   const { customer } = useLazyLoadQuery<FinancialWellbeingUpcomingQuery>(
@@ -43,7 +42,7 @@ export function FinancialWellbeingUpcoming() {
     {},
     { fetchPolicy: 'store-and-network' },
   );
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const own = customer?.upcoming?.occurrences?.length ?? 0;
   const joint = customer?.jointAccount?.upcoming?.occurrences?.length ?? 0;
   const count = own + joint;
@@ -63,7 +62,7 @@ export function FinancialWellbeingUpcoming() {
         }
         complete={count > 0}
         buttonText="Go to Payments"
-        onPressButton={() => navigation.navigate('Tabs', { screen: 'Payments' })}
+        onPressButton={() => navigation.dispatch(navigateToTab(PAYMENTS_TAB))}
       />
       <SafeAreaBottom minHeight={20} />
     </ScrollView>

@@ -5,10 +5,10 @@ import { notificationBus } from '#/services/notificationBus/appNotificationBus';
 import { addEventListener } from '#/services/eventBus/EventBus';
 import useNotificationHandling from '../useNotificationHandling';
 
-const mockNavigate = jest.fn();
+const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ dispatch: mockDispatch }),
 }));
 
 const GROUP = 'group-1';
@@ -17,7 +17,7 @@ const shown = (id: string, threadId?: string) =>
 
 beforeEach(() => {
   inMemoryLocalNotifications.reset();
-  mockNavigate.mockReset();
+  mockDispatch.mockReset();
 });
 
 describe('the open chat’s notifications', () => {
@@ -64,7 +64,9 @@ describe('the open chat’s notifications', () => {
       message: 'Weekend Away was closed',
     });
     stop();
-    expect(mockNavigate).toHaveBeenCalledWith('Tabs', { screen: 'Payments' });
+    expect(mockDispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'NAVIGATE', payload: { name: 'Tabs', params: { screen: 'Payments' } } }),
+    );
     expect(toasts).toEqual(['Weekend Away was closed']);
   });
 });

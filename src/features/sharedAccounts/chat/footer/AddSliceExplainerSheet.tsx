@@ -9,6 +9,8 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { Titles } from '#/components/blixy/typography/typography';
 import { VectorAnimation, type VectorAnimationSource } from '#/native/VectorAnimation';
 import animation from './addSliceExplainer.json';
+import { TABS } from '#/navigation/tabNavigation';
+import { HOME_TAB } from '#/screens/tabs/routeNames';
 
 export type AddSliceExplainerSheetProps = { visible: boolean; onDismiss: () => void };
 
@@ -18,7 +20,7 @@ export function AddSliceExplainerSheet({ visible, onDismiss }: AddSliceExplainer
   const animations = useAnimations();
   const openActivity = () => {
     onDismiss();
-    navigation.navigate('Active', { screen: 'Tabs', params: { screen: 'HomeScreen' } });
+    navigation.navigate('Active', { screen: TABS, params: { screen: HOME_TAB } });
   };
   return (
     <ContentSheet

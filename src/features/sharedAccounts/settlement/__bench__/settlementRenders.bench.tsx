@@ -12,19 +12,9 @@ import { SharedAccountSettlementPendingFooter } from '../pending/SharedAccountSe
 import { SettlementAnimationProvider } from '../SettlementAnimationProvider';
 import type { settlementRendersBenchQuery } from './__generated__/settlementRendersBenchQuery.graphql';
 
-// Reanimated has no scroll events under Jest: the handler hears the scroll view's events directly.
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual('react-native-reanimated');
-  return {
-    ...actual,
-    __esModule: true,
-    default: actual.default,
-    useAnimatedScrollHandler:
-      (handler: (event: unknown) => void) =>
-      ({ nativeEvent }: { nativeEvent: unknown }) =>
-        handler(nativeEvent),
-  };
-});
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('#/testing/scriptThreadScrollHandler').reanimatedWithScriptThreadScrollHandler(),
+);
 
 const FRAMES = 100;
 const renders: Record<string, number> = {};

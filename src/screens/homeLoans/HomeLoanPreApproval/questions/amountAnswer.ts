@@ -1,4 +1,4 @@
-import { centsToString, stringToCents, typedAmountCents } from '#/lib/Money';
+import { centsToString, typedAmountCents } from '#/lib/Money';
 
 /** Whether a blank answer counts as 0, or keeps the customer on the question. */
 export type BlankRule = 'blankIsZero' | 'answerNeeded';
@@ -8,7 +8,10 @@ export function amountAnswer(text: string, rule: BlankRule): number | null {
   return typedAmountCents(text, { wholeDollars: true, blank: rule === 'blankIsZero' ? 0 : null });
 }
 
-/** The text of a held amount; empty while the question has no answer. */
+/**
+ * The text of a held amount; empty while the question has no answer.
+ * @public
+ */
 export function maybeCentsToString(cents: number | null | undefined): string {
   return cents === null || cents === undefined ? '' : centsToString(cents, true);
 }
@@ -18,6 +21,5 @@ export function maybeCentsToString(cents: number | null | undefined): string {
  * Empty without an answer.
  */
 export function wholeDollarsText(cents: number | null | undefined): string {
-  const text = maybeCentsToString(cents);
-  return text === '' ? '' : String(Math.round(stringToCents(text) / 100));
+  return cents === null || cents === undefined ? '' : String(Math.round(Math.abs(cents) / 100));
 }

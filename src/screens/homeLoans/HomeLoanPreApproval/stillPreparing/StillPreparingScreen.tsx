@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
@@ -8,6 +7,8 @@ import { preventOrphan } from '#/components/blixy/typography/strings';
 import type { ModalParamList } from '#/navigation/modalParamList';
 import { CONTENT_INDEX } from '#/screens/homeDepositSaver/routeNames';
 import type { STILL_PREPARING } from '../routeNames';
+import { navigateToTab } from '#/navigation/tabNavigation';
+import { TARGETS_TAB } from '#/screens/tabs/routeNames';
 
 export type StillPreparingCardProps = { title: string; text: string; image: string; onPress: () => void };
 
@@ -40,7 +41,7 @@ export function BuyingJourneyScreen({ navigation }: NativeStackScreenProps<Modal
         title="Start a Home Deposit Saver"
         text="We’ll help you figure out how much you need and how long it’s going to take, so you can easily save that elusive deposit."
         image="🐷"
-        onPress={() => navigation.dispatch(CommonActions.navigate('Tabs', { screen: 'Targets' }))}
+        onPress={() => navigation.dispatch(navigateToTab(TARGETS_TAB))}
       />
       <StillPreparingCard
         title="Read our Home Buying Guide"

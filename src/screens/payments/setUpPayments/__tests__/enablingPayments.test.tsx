@@ -15,19 +15,9 @@ import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/
 import { VERIFY_DEVICE, type VerifyDeviceParams } from '#/screens/payments/routeNames';
 import { VerifyDeviceScreen } from '../VerifyDeviceScreen';
 
-// Under Jest the scroll handler runs on the script thread, as the UI thread would run it.
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual('react-native-reanimated');
-  return {
-    ...actual,
-    __esModule: true,
-    default: actual.default,
-    useAnimatedScrollHandler:
-      (handler: (event: unknown) => void) =>
-      ({ nativeEvent }: { nativeEvent: unknown }) =>
-        handler(nativeEvent),
-  };
-});
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('#/testing/scriptThreadScrollHandler').reanimatedWithScriptThreadScrollHandler(),
+);
 
 type ModalList = { Settings: undefined; [VERIFY_DEVICE]: VerifyDeviceParams | undefined };
 type ParamList = { Tabs: undefined; Modal: { screen: keyof ModalList; params?: VerifyDeviceParams } | undefined };

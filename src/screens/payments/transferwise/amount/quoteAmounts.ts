@@ -1,4 +1,4 @@
-import { stringToCents, toWholeUnits, typedAmountCents } from '#/lib/Money';
+import { toWholeUnits, typedAmountCents } from '#/lib/Money';
 import type { TransferwiseQuote } from '../flow/transferwiseFlowState';
 
 export type QuoteSide = 'sourceAmount' | 'targetAmount';
@@ -36,9 +36,7 @@ export function quoteSourceCents(quote: TransferwiseQuote | null | undefined): n
   const amount = quote?.sourceAmount;
   if (amount == null || !Number.isFinite(amount)) return null;
   const text = String(amount);
-  if (!WHOLE_UNITS.test(text)) return null;
-  const cents = stringToCents(text);
-  return Number.isSafeInteger(cents) ? cents : null;
+  return WHOLE_UNITS.test(text) ? typedAmountCents(text) : null;
 }
 
 /** The decimal text of the quote's amount for a side, as the other field shows it. */

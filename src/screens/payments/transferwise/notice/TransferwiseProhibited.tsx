@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Text } from 'react-native';
@@ -8,6 +7,8 @@ import { BuildConfig } from '#/config/BuildConfig';
 import { openTransferServicePage } from '#/lib/graphql/oauthHandled';
 import { transferServicePage } from '../enable/transferServicePages';
 import type { TRANSFERWISE_PROHIBITED, TransferwiseParamList } from '../routeNames';
+import { navigateToTab } from '#/navigation/tabNavigation';
+import { PAYMENTS_TAB } from '#/screens/tabs/routeNames';
 
 type Props = NativeStackScreenProps<TransferwiseParamList, typeof TRANSFERWISE_PROHIBITED>;
 
@@ -36,12 +37,7 @@ export function TransferwiseProhibited({ navigation }: Props) {
           </Link>
         </Text>
       }
-      button={
-        <FormScreen.Button
-          text="Ok, got it."
-          onPress={() => navigation.dispatch(CommonActions.navigate('Tabs', { screen: 'Payments' }))}
-        />
-      }
+      button={<FormScreen.Button text="Ok, got it." onPress={() => navigation.dispatch(navigateToTab(PAYMENTS_TAB))} />}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { openURL } from '#/lib/links/openURL';
@@ -11,6 +11,8 @@ import {
   type TransferwiseParamList,
 } from '../routeNames';
 import { isBlocking, TransferwiseQuoteNoticeScreen } from './TransferwiseQuoteNoticeScreen';
+import { navigateToTab } from '#/navigation/tabNavigation';
+import { PAYMENTS_TAB } from '#/screens/tabs/routeNames';
 
 type Props = NativeStackScreenProps<TransferwiseParamList, typeof TRANSFERWISE_QUOTE_NOTICE>;
 
@@ -30,7 +32,7 @@ export function TransferwiseQuoteNotice({ navigation, route }: Props) {
 
   const handleCancel = () => {
     Analytics.trackEvent('Transferwise - Transfer cancelled from notice');
-    navigation.dispatch(CommonActions.navigate('Tabs', { screen: 'Payments' }));
+    navigation.dispatch(navigateToTab(PAYMENTS_TAB));
   };
 
   const handleNext = () => {

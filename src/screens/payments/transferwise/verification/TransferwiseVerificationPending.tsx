@@ -1,8 +1,9 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import type { TRANSFERWISE_VERIFICATION_PENDING, TransferwiseParamList } from '../routeNames';
+import { navigateToTab } from '#/navigation/tabNavigation';
+import { PAYMENTS_TAB } from '#/screens/tabs/routeNames';
 
 type Props = NativeStackScreenProps<TransferwiseParamList, typeof TRANSFERWISE_VERIFICATION_PENDING>;
 
@@ -12,12 +13,7 @@ export function TransferwiseVerificationPending({ navigation }: Props) {
     <FormScreen
       title="Awaiting approval"
       body="Thank you. We’re checking your photo and will get back to you soon with a notification once we’ve reviewed it."
-      button={
-        <FormScreen.Button
-          text="Ok, got it."
-          onPress={() => navigation.dispatch(CommonActions.navigate('Tabs', { screen: 'Payments' }))}
-        />
-      }
+      button={<FormScreen.Button text="Ok, got it." onPress={() => navigation.dispatch(navigateToTab(PAYMENTS_TAB))} />}
     />
   );
 }

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -11,6 +10,8 @@ import { useNotificationBus } from '#/services/notificationBus/appNotificationBu
 import { useEmailVerificationContext } from '#/screens/settings/EmailVerificationContext';
 import type { EmailVerificationQuery } from './__generated__/EmailVerificationQuery.graphql';
 import { PROFILE, type EMAIL_VERIFICATION, type ProfileParamList } from '../routeNames';
+import { navigateToTab } from '#/navigation/tabNavigation';
+import { PAYMENTS_TAB } from '#/screens/tabs/routeNames';
 
 const query = graphql`
   query EmailVerificationQuery {
@@ -53,7 +54,7 @@ export function EmailVerification({
 
   const done = () => {
     if (transferwiseEmailVerification) {
-      navigation.dispatch(CommonActions.navigate('Tabs', { screen: 'Payments' }));
+      navigation.dispatch(navigateToTab(PAYMENTS_TAB));
     } else {
       navigation.reset({ index: 0, routes: [{ name: PROFILE }] });
     }

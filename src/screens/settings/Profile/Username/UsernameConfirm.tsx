@@ -7,20 +7,20 @@ import Toasts from '#/lib/Toasts';
 import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
+import { navigateToTab } from '#/navigation/tabNavigation';
+import { SETTINGS_INDEX } from '#/screens/settings/routeNames';
 import { PROFILE, type ProfileParamList, type USERNAME_CONFIRM } from '../routeNames';
 import { registerUsername } from './RegisterUsernameMutation';
 import { UNEXPECTED_ERROR, USERNAME_FIELD_LABELS } from './usernameErrors';
-
-const SETTINGS = 'Settings';
 
 /** Where a finished claim goes: the settings (a tab, or the modal while the floating profile stands in), or the named route. */
 function useReturn(returnTo: string | undefined) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { floatingProfile } = useFeatureFlags();
   return () => {
-    if (returnTo === SETTINGS) {
-      if (floatingProfile) navigation.navigate(SETTINGS, undefined, { pop: true });
-      else navigation.navigate('Tabs', { screen: SETTINGS });
+    if (returnTo === SETTINGS_INDEX) {
+      if (floatingProfile) navigation.navigate(SETTINGS_INDEX, undefined, { pop: true });
+      else navigation.dispatch(navigateToTab(SETTINGS_INDEX));
       return;
     }
     // A name the modal stack does not hold would leave the customer on a dead end.

@@ -62,7 +62,6 @@ async function confirm() {
 }
 
 const confirmations = () => bank.operations().filter(({ id }) => id === ConfirmPostalAddressMutation.params.id);
-const toastTexts = () => toasts.toasts.map(({ message, type }) => `${type}: ${message}`);
 
 describe('confirming the address before a card re-issue', () => {
   it('shows the card and the address on file, and Edit opens the search that ends back here', async () => {
@@ -82,7 +81,7 @@ describe('confirming the address before a card re-issue', () => {
     expect(screen.getByRole('button', { name: 'Confirm address' })).toBeDisabled();
     await waitFor(() => expect(confirmations().map(({ variables }) => variables)).toEqual([{ input: {} }]));
     expect(await screen.findByText('Home tabs')).toBeTruthy();
-    expect(toastTexts()).toEqual(['SUCCESS: Address confirmed.']);
+    expect(toasts.texts()).toEqual(['SUCCESS: Address confirmed.']);
   });
 
   it.each([
@@ -101,7 +100,7 @@ describe('confirming the address before a card re-issue', () => {
     await renderScreen();
     await confirm();
     await waitFor(() => {
-      expect(toastTexts()).toEqual([`ERROR: ${text}`]);
+      expect(toasts.texts()).toEqual([`ERROR: ${text}`]);
       expect(screen.queryByText('Home tabs')).toBeNull();
       expect(screen.getByRole('button', { name: 'Confirm address' })).toBeEnabled();
     });
@@ -112,7 +111,9 @@ describe('confirming the address before a card re-issue', () => {
     await renderScreen();
     await confirm();
     await waitFor(() => {
-      expect(toastTexts()).toEqual(['ERROR: Sorry, there was a problem updating your address, please try again later']);
+      expect(toasts.texts()).toEqual([
+        'ERROR: Sorry, there was a problem updating your address, please try again later',
+      ]);
       expect(inMemoryCrashReporting.reports.map(({ message }) => message)).toEqual(['Network request failed']);
       expect(screen.queryByText('Home tabs')).toBeNull();
     });

@@ -77,7 +77,6 @@ async function renderForm(
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Update Postal Address' }));
 
 const sentInputs = () => bank.operations().flatMap(({ variables }) => (variables.input ? [variables.input] : []));
-const toastTexts = () => toasts.toasts.map(({ message, type }) => `${type}: ${message}`);
 
 describe('sending the new postal address', () => {
   it('steps up, sends the picked address with an empty second line, and opens the next screen', async () => {
@@ -100,7 +99,7 @@ describe('sending the new postal address', () => {
         stepUp: STEP_UP,
       },
     ]);
-    expect(toastTexts()).toEqual([]);
+    expect(toasts.texts()).toEqual([]);
   });
 
   it('sends nothing and says nothing when the step-up prompt is dismissed', async () => {
@@ -110,7 +109,7 @@ describe('sending the new postal address', () => {
     await waitFor(() => expect(requestAuth).toHaveBeenCalled());
     await afterAnswer(requestAuth);
     expect(sentInputs()).toEqual([]);
-    expect(toastTexts()).toEqual([]);
+    expect(toasts.texts()).toEqual([]);
     expect(screen.getByRole('button', { name: 'Update Postal Address' })).toBeEnabled();
   });
 
@@ -125,7 +124,7 @@ describe('sending the new postal address', () => {
     answer = payload({ status: 'ERROR', errors, customer: null });
     await renderForm();
     submit();
-    await waitFor(() => expect(toastTexts()).toEqual([`ERROR: ${text}`]));
+    await waitFor(() => expect(toasts.texts()).toEqual([`ERROR: ${text}`]));
     expect(screen.queryByText('Back on the step')).toBeNull();
   });
 
@@ -134,7 +133,9 @@ describe('sending the new postal address', () => {
     await renderForm();
     submit();
     await waitFor(() =>
-      expect(toastTexts()).toEqual(['ERROR: Sorry, there was a problem updating your address, please try again later']),
+      expect(toasts.texts()).toEqual([
+        'ERROR: Sorry, there was a problem updating your address, please try again later',
+      ]),
     );
     expect(inMemoryCrashReporting.reports).toHaveLength(1);
   });

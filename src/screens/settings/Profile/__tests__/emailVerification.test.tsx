@@ -46,7 +46,6 @@ afterEach(() => {
 });
 
 const sentInputs = () => bank.operations().flatMap(({ variables }) => (variables.input ? [variables.input] : []));
-const toastTexts = () => toasts.toasts.map(({ message, type }) => `${type}: ${message}`);
 
 function Status() {
   return <Text>{`status ${useEmailVerificationContext().status}`}</Text>;
@@ -73,7 +72,7 @@ describe('verifying the e-mail address from its link', () => {
     release();
     await waitFor(() => {
       expect(screen.getByText('status VERIFIED')).toBeTruthy();
-      expect(toastTexts()).toEqual(['SUCCESS: Awesome, your email has been verified']);
+      expect(toasts.texts()).toEqual(['SUCCESS: Awesome, your email has been verified']);
     });
     unmount();
 
@@ -115,7 +114,7 @@ describe('verifying the e-mail address from its link', () => {
     act(() => inMemorySystemLinks.receive('kova://verify_email?token=t2'));
     await waitFor(() => {
       expect(screen.getByText('status UNKNOWN')).toBeTruthy();
-      expect(toastTexts()).toEqual([`ERROR: ${text}`]);
+      expect(toasts.texts()).toEqual([`ERROR: ${text}`]);
       expect(inMemoryCrashReporting.reports).toHaveLength(reports);
     });
   });
@@ -132,7 +131,7 @@ describe('verifying the e-mail address from its link', () => {
     customer = { id: 'customer-1', email: 'b@example.com', unverifiedEmail: null };
     act(() => inMemorySystemLinks.receive('kova://verify_email?token=t3'));
     expect(await screen.findByText('Awesome, your email has now been verified')).toBeTruthy();
-    expect(toastTexts()).toEqual([]);
+    expect(toasts.texts()).toEqual([]);
   });
 });
 

@@ -29,7 +29,6 @@ afterEach(() => {
 });
 
 const sentInputs = () => bank.operations().map(({ variables }) => variables.input);
-const toastTexts = () => toasts.toasts.map(({ message, type }) => `${type}: ${message}`);
 
 describe('choosing a time zone', () => {
   const renderZones = async (timeZone: string) => {
@@ -83,7 +82,7 @@ describe('choosing a time zone', () => {
     answer = payload({ status: 'ERROR', errors, customer: null });
     await renderZones('Australia/Perth');
     fireEvent.press(screen.getByRole('button', { name: 'Sydney' }));
-    await waitFor(() => expect(toastTexts()).toEqual([`ERROR: ${text}`]));
+    await waitFor(() => expect(toasts.texts()).toEqual([`ERROR: ${text}`]));
   });
 });
 
@@ -120,7 +119,7 @@ describe('changing the preferred name', () => {
     await waitFor(() => {
       expect(requestAuth).toHaveBeenCalledWith({ cancellable: true });
       expect(sentInputs()).toEqual([{ stepUp: STEP_UP, preferredName: ' Lexi ' }]);
-      expect(toastTexts()).toEqual([]);
+      expect(toasts.texts()).toEqual([]);
     });
   });
 
@@ -132,7 +131,7 @@ describe('changing the preferred name', () => {
     await waitFor(() => expect(dismissed).toHaveBeenCalled());
     await afterAnswer(dismissed);
     expect(sentInputs()).toEqual([]);
-    expect(toastTexts()).toEqual([]);
+    expect(toasts.texts()).toEqual([]);
     expect(screen.queryByText('Below {}')).toBeNull();
   });
 
@@ -155,7 +154,7 @@ describe('changing the preferred name', () => {
     type('Lexi');
     fireEvent.press(updateButton());
     await waitFor(() => {
-      expect(toastTexts()).toEqual([`ERROR: ${text}`]);
+      expect(toasts.texts()).toEqual([`ERROR: ${text}`]);
       expect(inMemoryCrashReporting.reports).toHaveLength(reports);
     });
   });

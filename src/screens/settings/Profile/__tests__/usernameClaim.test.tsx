@@ -36,7 +36,6 @@ afterEach(() => {
 });
 
 const sentInputs = () => bank.operations().map(({ variables }) => variables.input);
-const toastTexts = () => toasts.toasts.map(({ message, type }) => `${type}: ${message}`);
 const confirmButton = () => screen.getByRole('button', { name: 'Confirm Kovaname' });
 
 type Options = { returnTo?: string; floatingProfile?: boolean; requestAuth?: jest.Mock };
@@ -81,7 +80,7 @@ describe('claiming the chosen Kovaname', () => {
       expect.objectContaining({ reason: 'Authenticate to update your Kovaname', cancellable: true }),
     );
     expect(sentInputs()).toEqual([{ stepUp: STEP_UP, username: 'alex_k' }]);
-    expect(toastTexts()).toEqual([]);
+    expect(toasts.texts()).toEqual([]);
   });
 
   it('stays on the name tag, usable again, when the step-up is dismissed: no toast, no report', async () => {
@@ -94,7 +93,7 @@ describe('claiming the chosen Kovaname', () => {
     await waitFor(() => {
       expect(confirmButton()).toBeEnabled();
       expect(sentInputs()).toEqual([]);
-      expect(toastTexts()).toEqual([]);
+      expect(toasts.texts()).toEqual([]);
       expect(inMemoryCrashReporting.reports).toHaveLength(0);
     });
   });
@@ -123,7 +122,7 @@ describe('claiming the chosen Kovaname', () => {
     await renderConfirm({ returnTo: 'Settings' });
     fireEvent.press(confirmButton());
     await waitFor(() => {
-      expect(toastTexts()).toEqual([`ERROR: ${text}`]);
+      expect(toasts.texts()).toEqual([`ERROR: ${text}`]);
       expect(inMemoryCrashReporting.reports).toHaveLength(reports);
       expect(confirmButton()).toBeEnabled();
     });
@@ -142,7 +141,7 @@ describe('choosing a Kovaname', () => {
     fireEvent.changeText(await screen.findByLabelText('Enter your Kovaname'), 'samkovite');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await waitFor(() => {
-      expect(toastTexts()).toEqual(['ERROR: Kovaname is already taken']);
+      expect(toasts.texts()).toEqual(['ERROR: Kovaname is already taken']);
       expect(screen.queryByText(/^Settings\/Profile\/Username\/Confirm /)).toBeNull();
     });
 

@@ -200,7 +200,7 @@ describe('the registered devices', () => {
     await waitFor(() => {
       expect(requests).toEqual([expect.objectContaining({ cancellable: true, reason: 'To deregister Pixel 7' })]);
       expect(bank.operations().at(-1)?.variables.input).toEqual({ id: 'pixel', stepUp: STEP_UP });
-      expect(toasts.toasts.map(({ type, message }) => `${type}: ${message}`)).toEqual([toast]);
+      expect(toasts.texts()).toEqual([toast]);
     });
   });
 });

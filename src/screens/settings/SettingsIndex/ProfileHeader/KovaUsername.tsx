@@ -6,6 +6,7 @@ import { COLORS, whiteAlpha } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import NavigationService from '#/navigation/navigationRef';
 import { USERNAME_INTRO } from '#/screens/settings/Profile/routeNames';
+import { SETTINGS_INDEX } from '#/screens/settings/routeNames';
 import { SETTINGS_IMAGES } from '#/screens/settings/assets/settingsImages';
 import type { KovaUsername_customer$key } from './__generated__/KovaUsername_customer.graphql';
 import { CALLOUT_WIDTH, calloutOffset, type RowLayout } from './calloutOffset';
@@ -63,7 +64,7 @@ export function KovaUsername({ customer }: { customer: KovaUsername_customer$key
         accessibilityRole="button"
         accessibilityLabel="Claim your Kovaname now"
         onPress={() =>
-          NavigationService.navigate('Modal', { screen: USERNAME_INTRO, params: { returnTo: 'Settings' } })
+          NavigationService.navigate('Modal', { screen: USERNAME_INTRO, params: { returnTo: SETTINGS_INDEX } })
         }
       >
         {row}

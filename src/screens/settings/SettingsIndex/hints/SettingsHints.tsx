@@ -12,6 +12,7 @@ import type { SettingsHints_customer$key } from './__generated__/SettingsHints_c
 import type { SettingsHints_taggedReleases$key } from './__generated__/SettingsHints_taggedReleases.graphql';
 import { badgeCount, hintConditions } from './hintConditions';
 import { RecoveryCodePrompt } from './RecoveryCodePrompt';
+import { SETTINGS_INDEX } from '#/screens/settings/routeNames';
 
 const refetchQuery = graphql`
   query SettingsHintsRefetchCustomerEmailQuery {
@@ -58,7 +59,7 @@ export function SettingsHints({ customer, taggedReleases }: SettingsHintsProps) 
     recoveryCodeReminderDue,
     isGeneratedUsername,
   });
-  useSetUnread('Settings', badgeCount(conditions), 'default');
+  useSetUnread(SETTINGS_INDEX, badgeCount(conditions), 'default');
 
   const environment = useRelayEnvironment();
   useNotificationBus(({ data }) => {

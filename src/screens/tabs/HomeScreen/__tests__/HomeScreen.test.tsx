@@ -10,19 +10,9 @@ import { renderWithRelay, type RelayMockEnvironment } from '#/testing/renderWith
 import { HomeScreenQueryRenderer } from '../HomeScreenQueryRenderer';
 import { homeQuery } from '../homeQuery';
 
-// Under Jest the scroll handler runs on the script thread, as the UI thread would run it.
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual('react-native-reanimated');
-  return {
-    ...actual,
-    __esModule: true,
-    default: actual.default,
-    useAnimatedScrollHandler:
-      (handler: (event: unknown) => void) =>
-      ({ nativeEvent }: { nativeEvent: unknown }) =>
-        handler(nativeEvent),
-  };
-});
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('#/testing/scriptThreadScrollHandler').reanimatedWithScriptThreadScrollHandler(),
+);
 
 // Counts the times the home screen draws its Upcoming panel.
 const upcomingPanelDraws = { count: 0 };

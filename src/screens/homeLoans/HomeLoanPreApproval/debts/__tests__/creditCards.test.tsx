@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { withPreapprovalContext, type PreapprovalFlow } from '#/screens/homeLoans/HomeLoanPreApprovalFlowContext';
-import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
+import type { FakeBank } from '#/testing/fakeBank';
+import { startPreapprovalBank } from '#/testing/preapprovalBank';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { until } from '#/testing/until';
 import { AnnualSalaryP2 } from '../../income/IncomeQuestions';
@@ -10,23 +11,7 @@ const SAM = { id: 'sam', name: 'Sam Kovite', username: 'samkovite', customerId: 
 let bank: FakeBank;
 
 function startBank(otherCustomer: typeof SAM | null) {
-  bank = startFakeBank(() => ({
-    body: {
-      data: {
-        customer: {
-          id: 'customer',
-          name: 'Alex Kovite',
-          username: 'alexkovite',
-          koviteId: 1,
-          listAvatar: null,
-          currentHomeLoanPreapprovalApplication: {
-            id: 'application',
-            otherApplicant: otherCustomer && { id: 'other-applicant', relatedCustomer: otherCustomer },
-          },
-        },
-      },
-    },
-  }));
+  bank = startPreapprovalBank(otherCustomer);
 }
 afterEach(() => bank.restore());
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { withPreapprovalContext } from '#/screens/homeLoans/HomeLoanPreApprovalFlowContext';
-import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
+import type { FakeBank } from '#/testing/fakeBank';
+import { startPreapprovalBank } from '#/testing/preapprovalBank';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { typeKeys, WHOLE_DOLLAR_TYPING } from '#/testing/typeKeys';
 import { until } from '#/testing/until';
@@ -9,20 +10,7 @@ import { AnnualSalary } from '../AnnualSalary';
 let bank: FakeBank;
 
 beforeEach(() => {
-  bank = startFakeBank(() => ({
-    body: {
-      data: {
-        customer: {
-          id: 'customer',
-          name: 'Alex Kovite',
-          username: 'alexkovite',
-          koviteId: 1,
-          listAvatar: null,
-          currentHomeLoanPreapprovalApplication: { id: 'application', otherApplicant: null },
-        },
-      },
-    },
-  }));
+  bank = startPreapprovalBank();
 });
 afterEach(() => bank.restore());
 

@@ -33,19 +33,9 @@ jest.mock('../SliderInputRows', () => ({
   SliderInputRow: mockCountingRow('../SliderInputRows', 'SliderInputRow').SliderInputRow,
 }));
 
-// Under Jest the scroll handler runs on the script thread, as the UI thread would run it.
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual('react-native-reanimated');
-  return {
-    ...actual,
-    __esModule: true,
-    default: actual.default,
-    useAnimatedScrollHandler:
-      (handler: (event: unknown) => void) =>
-      ({ nativeEvent }: { nativeEvent: unknown }) =>
-        handler(nativeEvent),
-  };
-});
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('#/testing/scriptThreadScrollHandler').reanimatedWithScriptThreadScrollHandler(),
+);
 
 const navigation = Object.assign(fakeScreenNavigation(), { navigate: jest.fn(), setOptions: jest.fn() });
 

@@ -11,19 +11,9 @@ import { fakeScreenNavigation } from '#/testing/fakeScreenNavigation';
 import { renderWithRelay, type RelayMockEnvironment } from '#/testing/renderWithRelay';
 import { OffsetCalculator } from '../OffsetCalculator';
 
-// Under Jest the scroll handler runs on the script thread, as the UI thread would run it.
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual('react-native-reanimated');
-  return {
-    ...actual,
-    __esModule: true,
-    default: actual.default,
-    useAnimatedScrollHandler:
-      (handler: (event: unknown) => void) =>
-      ({ nativeEvent }: { nativeEvent: unknown }) =>
-        handler(nativeEvent),
-  };
-});
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('#/testing/scriptThreadScrollHandler').reanimatedWithScriptThreadScrollHandler(),
+);
 
 const navigation = Object.assign(fakeScreenNavigation(), { navigate: jest.fn(), setOptions: jest.fn() });
 

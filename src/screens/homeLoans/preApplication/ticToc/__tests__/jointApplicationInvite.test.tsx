@@ -76,7 +76,6 @@ afterEach(() => {
 
 const sentOf = (mutation: { params: { id?: string | null } }) =>
   bank.operations().filter(operation => operation.id === idOf(mutation));
-const messages = () => toasts.toasts.map(({ message, type }) => `${type}: ${message}`);
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const answer = (response: FakeAnswer) =>
   act(async () => {
@@ -167,7 +166,7 @@ describe('the joint consent’s last step', () => {
       // An OK answer with an empty error list is a success, never an empty toast.
       await answer(payload({ status: 'OK', errors: [], homeLoanApplicationInvite: { id: 'i', status: 'ACCEPTED' } }));
       await expectStackOf(landing, ACCEPTED, OFFSET_TITLE);
-      expect(messages()).toEqual([]);
+      expect(toasts.texts()).toEqual([]);
     },
   );
 
@@ -181,7 +180,7 @@ describe('the joint consent’s last step', () => {
     await press('I understand, continue');
     await answer(response);
     await until(() => toasts.toasts.length > 0);
-    expect(messages()).toEqual([`ERROR: ${message}`]);
+    expect(toasts.texts()).toEqual([`ERROR: ${message}`]);
     expect(openedRoute(ACCEPTED)).toBeNull();
     await press('I understand, continue');
     expect(sentOf(acceptMutation)).toHaveLength(2);
@@ -218,7 +217,7 @@ describe('sending the invite', () => {
     await press('I understand, send invite');
     await answer(response);
     await until(() => toasts.toasts.length > 0);
-    expect(messages()).toEqual([`ERROR: ${message}`]);
+    expect(toasts.texts()).toEqual([`ERROR: ${message}`]);
     expect(openedRoute(SENT)).toBeNull();
   });
 });
@@ -268,7 +267,7 @@ describe('the sent invite', () => {
       }),
     );
     await until(() => openedRoute('Below') !== null && screen.queryByText(/We’re just waiting for/) === null);
-    expect(messages()).toEqual(['SUCCESS: We’ve sent a reminder to Sam.']);
+    expect(toasts.texts()).toEqual(['SUCCESS: We’ve sent a reminder to Sam.']);
   });
 
   it('cancels once however often pressed, with no confirmation, and leaves for the tabs without a toast', async () => {
@@ -281,7 +280,7 @@ describe('the sent invite', () => {
       payload({ status: 'OK', errors: [], customer: { id: 'customer-1', homeLoanApplicationInvite: null } }),
     );
     await until(() => openedRoute('Tabs') !== null);
-    expect(messages()).toEqual([]);
+    expect(toasts.texts()).toEqual([]);
   });
 
   it.each([
@@ -312,7 +311,7 @@ describe('the sent invite', () => {
     await press(name);
     await answer(response);
     await until(() => toasts.toasts.length > 0);
-    expect(messages()).toEqual([`ERROR: ${message}`]);
+    expect(toasts.texts()).toEqual([`ERROR: ${message}`]);
     expect(screen.getByRole('button', { name })).toBeTruthy();
     expect(openedRoute('Tabs')).toBeNull();
   });
@@ -340,7 +339,7 @@ describe('the received and accepted invites', () => {
       payload({ status: 'OK', errors: [], customer: { id: 'customer-1', homeLoanApplicationInvite: null } }),
     );
     await until(() => openedRoute('Tabs') !== null);
-    expect(messages()).toEqual(['SUCCESS: You’ve declined the invite']);
+    expect(toasts.texts()).toEqual(['SUCCESS: You’ve declined the invite']);
   });
 
   it.each([
@@ -353,7 +352,7 @@ describe('the received and accepted invites', () => {
     await press('Decline');
     await answer(response);
     await until(() => toasts.toasts.length > 0);
-    expect(messages()).toEqual([`ERROR: ${message}`]);
+    expect(toasts.texts()).toEqual([`ERROR: ${message}`]);
     expect(screen.getByText(TITLE)).toBeTruthy();
   });
 

@@ -62,7 +62,6 @@ async function press(name: string) {
 const answerHandled = () => screen.findByRole('switch');
 
 const sentInputs = () => bank.operations().map(({ variables }) => variables.input);
-const toastTexts = () => toasts.toasts.map(({ message, type }) => `${type}: ${message}`);
 
 describe('switching a card off and on', () => {
   it('switches off with the switch’s old value, true, and never asks for consent', async () => {
@@ -72,7 +71,7 @@ describe('switching a card off and on', () => {
     await answerHandled();
     expect(requestAuth).not.toHaveBeenCalled();
     expect(sentInputs()).toEqual([{ cardId: 'card-1', type: 'all_except_mobile', enabled: true }]);
-    expect(toastTexts()).toEqual([]);
+    expect(toasts.texts()).toEqual([]);
   });
 
   it('switches on with false and the step-up, asked for afresh or answered by a held token', async () => {
@@ -93,7 +92,7 @@ describe('switching a card off and on', () => {
     await waitFor(() => expect(requestAuth).toHaveBeenCalled());
     await afterAnswer(requestAuth);
     expect(sentInputs()).toEqual([]);
-    expect(toastTexts()).toEqual([]);
+    expect(toasts.texts()).toEqual([]);
     expect(screen.getByRole('switch', { name: 'Enable Card inactive' })).toBeTruthy();
   });
 
@@ -128,7 +127,7 @@ describe('switching a card off and on', () => {
     answer = refusal;
     renderSwitch(card());
     await press('Disable Card active');
-    await waitFor(() => expect(toastTexts()).toEqual([toast]));
+    await waitFor(() => expect(toasts.texts()).toEqual([toast]));
     expect(screen.getByRole('switch', { name: 'Disable Card active' })).toBeTruthy();
   });
 
@@ -136,7 +135,7 @@ describe('switching a card off and on', () => {
     answer = new TypeError('Network request failed');
     renderSwitch(card());
     await press('Disable Card active');
-    await waitFor(() => expect(toastTexts()).toEqual([DEFAULT_FAILURE]));
+    await waitFor(() => expect(toasts.texts()).toEqual([DEFAULT_FAILURE]));
     expect(inMemoryCrashReporting.reports.length).toBeGreaterThan(0);
   });
 });

@@ -29,6 +29,7 @@ import { SpendableSmoothingHint } from './SpendableSmoothingHint';
 import { useActivatableCard, type ActivatableCard } from './useActivatableCard';
 import { usePendingCardlessPayVerification } from './usePendingCardlessPayVerification';
 import type { HeaderHints_customer$key } from './__generated__/HeaderHints_customer.graphql';
+import { HOME_TAB } from '#/screens/tabs/routeNames';
 
 const fragment = graphql`
   fragment HeaderHints_customer on Customer {
@@ -145,7 +146,7 @@ export function HeaderHints({
   });
 
   useSetUnread(
-    'HomeScreen',
+    HOME_TAB,
     headerHintsBadgeCount({
       activation: showActivation,
       jailbreak: showJailbreak,
