@@ -157,6 +157,64 @@ describe('a scheduled payment to another customer', () => {
   });
 });
 
+describe('a scheduled payment to another customer, on its day', () => {
+  const limitsLeft = async (robin: SignedUp, contactId: string) => {
+    const { customer } = await sendSigned(url(), robin.phone, 'PaymentThreadScreenContainerQuery', {
+      id: contactId,
+      count: 5,
+    });
+    return [customer.paymentDailyLimitRemainingInCents, customer.paymentOskoDailyLimitRemainingInCents];
+  };
+
+  it('counts against the day’s limits and Osko’s on the day it leaves, not the day it was made', async () => {
+    const { robin, sasha } = await twoCustomers();
+    const payee = await savedPayee(url(), robin, sasha, 'mobileNumber');
+    const day = Date.now() + DAY_MS;
+    const scheduled = await payTo(url(), robin, payee, {
+      scheduledAt: new Date(day).toISOString(),
+      enableOsko: true,
+    });
+    assert.equal(scheduled.payment.status, 'SCHEDULED', JSON.stringify(scheduled.errors));
+    assert.deepEqual(await limitsLeft(robin, payee.contactId), [1_000_000, 500_000]);
+    await at(day + 3600_000, () => moneyShownTo(url(), sasha.phone));
+    assert.deepEqual(await at(day + 3600_000, () => limitsLeft(robin, payee.contactId)), [
+      1_000_000 - 125,
+      500_000 - 125,
+    ]);
+  });
+
+  it('moves nothing when the payee gave up the number it was sent to, and fails', async () => {
+    const { robin, sasha } = await twoCustomers();
+    const payee = await savedPayee(url(), robin, sasha, 'mobileNumber');
+    const day = Date.now() + DAY_MS;
+    const scheduled = await payTo(url(), robin, payee, { scheduledAt: new Date(day).toISOString() });
+    assert.equal(scheduled.payment.status, 'SCHEDULED', JSON.stringify(scheduled.errors));
+    const { response } = await sendSigned(url(), sasha.phone, 'InitiateChangeMobileNumberMutation', {
+      input: { mobileNumber: '+61455500008' },
+    });
+    const changed = await sendSigned(url(), sasha.phone, 'VerifyChangeMobileNumberMutation', {
+      input: { code: SMS_CODE, otpVerificationUuid: response.otpVerificationUuid, stepUp: STEP_UP },
+    });
+    assert.equal(changed.response.status, 'OK');
+
+    const onTheDay = await at(day + 3600_000, async () => ({
+      balances: [
+        (await moneyShownTo(url(), sasha.phone)).balanceInCents,
+        (await moneyShownTo(url(), robin.phone)).balanceInCents,
+      ],
+      thread: await sendSigned(url(), robin.phone, 'PaymentThreadScreenContainerQuery', {
+        id: payee.contactId,
+        count: 5,
+      }),
+    }));
+    assert.deepEqual(onTheDay.balances, [500, 500]);
+    const made = onTheDay.thread.customer.contact.items.edges
+      .map((edge: Data) => edge.node.relatedItem)
+      .find((item: Data) => item.id === scheduled.payment.id);
+    assert.equal(made.status, 'ERROR');
+  });
+});
+
 describe('what the bank refuses between its customers', () => {
   it('pays no one for an account at its BSB that no customer holds, or for the payer’s own details', async () => {
     const { robin } = await twoCustomers();
