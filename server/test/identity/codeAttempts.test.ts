@@ -114,6 +114,34 @@ const CASES: CodeCase[] = [
     wrong: attempt => `1990-07-${String(attempt).padStart(2, '0')}`,
   },
   {
+    what: 'the passcode of a recovery with a new number',
+    kind: 'manualRecoveryStep',
+    scenario: 'unknown-device',
+    right: () => '2580',
+    // A request whose new number this device proved, as the steps before the passcode leave it.
+    open: async () => {
+      const { accountRecoveryRequestUUID } = await respond('InitiateManualAccountRecoveryMutation', {
+        oldMobileNumber: '+61400000109',
+        dateOfBirth: '1990-07-14',
+      });
+      const registration = await respond('RegisterMobileNumberMutation', {
+        mobileNumber: '+61400000222',
+        accountRecoveryRequestUUID,
+        deviceOS: 'Android',
+      });
+      const proved = await respond(
+        'SendVerificationCodeMutation',
+        registrationInput(registration.deviceRegistrationRequestUUID, '123456'),
+      );
+      if (proved.status !== 'OK') throw new Error(JSON.stringify(proved.errors));
+      return accountRecoveryRequestUUID;
+    },
+    answer: (accountRecoveryRequestUUID, secret) =>
+      respond('SubmitSecretMutation', { secret, accountRecoveryRequestUUID }),
+    // The customer's count holds across the requests they open.
+    sentAgain: false,
+  },
+  {
     what: 'the SMS code for a new mobile number',
     kind: 'mobileChangeCode',
     scenario: 'active',
