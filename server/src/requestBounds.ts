@@ -8,8 +8,11 @@ export type RequestBound = {
   perDevice: number;
   /** Asks naming one number, from any device: SMS codes sent to it, whoever asks. */
   perNumber?: number;
-  /** Asks of everyone together, which keep what they leave behind within the bank's memory. */
-  perBank: number;
+  /**
+   * Asks of everyone together, which keep what they leave behind within the bank's memory. Absent where only a
+   * device another row bounds may ask, so that no one's asks, however many devices they make up, refuse another's.
+   */
+  perBank?: number;
 };
 
 /**
@@ -22,8 +25,11 @@ export const REQUEST_BOUNDS = {
   registration: { windowMs: 15 * MINUTE_MS, perDevice: 20, perNumber: 10, perBank: 2000 },
   /** Sign-ups: each makes a customer whom the bank keeps for as long as it runs. */
   signUp: { windowMs: 60 * MINUTE_MS, perDevice: 3, perBank: 200 },
-  /** Wrong invite codes (a number's own are counted with its wrong answers): too few for a bonus code to be guessed. */
-  wrongInviteCode: { windowMs: 60 * MINUTE_MS, perDevice: 5, perBank: 200 },
+  /**
+   * Wrong invite codes (a number's own are counted with its wrong answers): too few for a bonus code to be guessed.
+   * Only a device with a registration request open asks, so the registration row bounds them all together.
+   */
+  wrongInviteCode: { windowMs: 60 * MINUTE_MS, perDevice: 5 },
   /** Recoveries with a new number asked for, their details right or wrong. */
   manualRecovery: { windowMs: 60 * MINUTE_MS, perDevice: 10, perBank: 1000 },
 } satisfies Record<string, RequestBound>;
@@ -72,7 +78,7 @@ export class RequestBounds {
     const counts = this.countsOf(kind);
     const now = this.now();
     return (
-      counts.countOf(BANK, now) < bound.perBank &&
+      (bound.perBank === undefined || counts.countOf(BANK, now) < bound.perBank) &&
       counts.countOf(`device:${asker.device}`, now) < bound.perDevice &&
       (asker.number === undefined ||
         bound.perNumber === undefined ||
@@ -86,7 +92,7 @@ export class RequestBounds {
     const bound: RequestBound = REQUEST_BOUNDS[kind];
     const counts = this.countsOf(kind);
     const now = this.now();
-    counts.add(BANK, now);
+    if (bound.perBank !== undefined) counts.add(BANK, now);
     counts.add(`device:${asker.device}`, now);
     if (asker.number !== undefined && bound.perNumber !== undefined) counts.add(`number:${asker.number}`, now);
     return true;

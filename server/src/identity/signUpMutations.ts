@@ -51,9 +51,10 @@ function inviteCodeOf(scenario: Scenario, wanted: string) {
 }
 
 /**
- * The invite code a registration request is given. A wrong one counts against its number's limit, and against the
- * device's and the bank's bounds, so that no one guesses a code by making up numbers or devices; out of room, a code
- * is not even compared, the right one neither. The code a request checked is its sign-up's without counting again.
+ * The invite code a registration request is given. A wrong one counts against its number's limit and the device's
+ * bound, so that no one guesses a code by making up numbers, nor by making up devices past those the bank lets open
+ * requests; out of room, a code is not even compared, the right one neither, while other devices' codes are taken
+ * as ever. The code a request checked is its sign-up's without counting again.
  */
 function checkedInviteCode(scenario: Scenario, request: RegistrationRequest, code: string) {
   const wanted = inviteCodeForm(code);

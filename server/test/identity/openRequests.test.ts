@@ -227,7 +227,7 @@ describe('the sign-ups the bank takes', () => {
 
 describe('invite codes guessed across numbers made up', () => {
   const BONUS_CODE = 'KOVA-7QX4-M9PZ-C3RT';
-  const { perBank, perDevice, windowMs } = REQUEST_BOUNDS.wrongInviteCode;
+  const { perDevice, windowMs } = REQUEST_BOUNDS.wrongInviteCode;
 
   async function check(deviceUUID: string, mobileNumber: string, inviteCode: string) {
     const request = await open(deviceUUID, mobileNumber);
@@ -238,14 +238,29 @@ describe('invite codes guessed across numbers made up', () => {
   }
   const madeUp = (index: number) => `+6142${String(index).padStart(7, '0')}`;
   const guess = (index: number) => `KOVA${String(index).padStart(3, '0')}`;
-
-  it('take a device’s few wrong guesses over every number it makes up, then not even the right code', async () => {
-    for (let guessed = 0; guessed < perDevice; guessed += 1) {
-      assert.match((await check('guessing-phone', madeUp(guessed), guess(guessed))).errors[0].message, /code we know/);
+  /** Strangers' devices made up, each guessing as often as a device may, each over numbers of its own. */
+  async function strangersGuess(devices: number) {
+    for (let device = 0; device < devices; device += 1) {
+      for (let guessed = 0; guessed < perDevice; guessed += 1) {
+        const index = device * perDevice + guessed;
+        await check(`stranger-${device}`, madeUp(index), guess(index));
+      }
     }
-    const refused = await check('guessing-phone', madeUp(perDevice), BONUS_CODE);
-    assert.match(refused.errors[0].message, /too many times/);
-    assert.equal((await check('honest-phone', madeUp(999), BONUS_CODE)).status, 'OK');
+  }
+
+  it('take a device’s few wrong guesses over every number it makes up, then not even the right code until the window passes', async () => {
+    const start = Date.now();
+    await at(start, async () => {
+      for (let guessed = 0; guessed < perDevice; guessed += 1) {
+        const { errors } = await check('guessing-phone', madeUp(guessed), guess(guessed));
+        assert.match(errors[0].message, /code we know/);
+      }
+      const refused = await check('guessing-phone', madeUp(perDevice), BONUS_CODE);
+      assert.match(refused.errors[0].message, /too many times/);
+      assert.equal((await check('honest-phone', madeUp(999), BONUS_CODE)).status, 'OK');
+    });
+    const later = await at(start + windowMs, () => check('guessing-phone', madeUp(perDevice + 1), BONUS_CODE));
+    assert.equal(later.status, 'OK');
   });
 
   it('take a number’s few wrong guesses, from whichever devices they come', async () => {
@@ -257,15 +272,10 @@ describe('invite codes guessed across numbers made up', () => {
     assert.equal((await check('device-6', madeUp(2), BONUS_CODE)).status, 'OK');
   });
 
-  it('take the bank’s few wrong guesses from every device made up, past which none is compared until the window passes', async () => {
-    const start = Date.now();
-    await at(start, async () => {
-      for (let guessed = 0; guessed < perBank; guessed += 1) {
-        await check(`stranger-${guessed}`, madeUp(guessed), guess(guessed));
-      }
-      assert.match((await check('late-phone', madeUp(perBank), BONUS_CODE)).errors[0].message, /too many times/);
-    });
-    assert.equal((await at(start + windowMs, () => check('late-phone', madeUp(perBank), BONUS_CODE))).status, 'OK');
+  it('refuse no one else’s code for the wrong guesses of every device made up', async () => {
+    await strangersGuess(40);
+    assert.equal((await check('late-phone', '+61400000999', BONUS_CODE)).status, 'OK');
+    assert.equal((await check('another-late-phone', '+61400000998', 'kovafriend')).status, 'OK');
   });
 
   it('is taken by the sign-up of the request that checked it, however many guesses came after', async () => {
@@ -275,8 +285,7 @@ describe('invite codes guessed across numbers made up', () => {
     });
     assert.equal(data?.response.status, 'OK');
     assert.equal(await prove('my-phone', request), 'OK');
-    for (let guessed = 0; guessed < perBank; guessed += 1)
-      await check(`stranger-${guessed}`, madeUp(guessed), guess(guessed));
+    await strangersGuess(40);
     const { data: created } = await from('my-phone')(persistedTextOf('CreateNewCustomerMutation'), {
       input: {
         deviceRegistrationRequestUUID: request,
