@@ -55,7 +55,11 @@ describe('two customers in two browsers at once', () => {
     const alex = await loggedInAsAlex();
     const robin = await harness.page();
     await reloadsTo(robin, button(robin, 'I’m new'));
-    await signUpAsNewCustomer(robin, { mobileNumber: '0400000997', kovaname: 'side_by_side', inviteCode: 'KOVA500' });
+    await signUpAsNewCustomer(robin, {
+      mobileNumber: '0400000997',
+      kovaname: 'side_by_side',
+      inviteCode: 'KOVA-7QX4-M9PZ-C3RT',
+    });
     await balance(robin, '$5.00').first().waitFor();
 
     await createSaver(alex, harness.webUrl);

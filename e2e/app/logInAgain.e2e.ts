@@ -122,7 +122,7 @@ describe('a customer who signed up logging in again in the browser', () => {
     await startAsFreshPhone(harness.bankUrl);
     const page = await harness.page();
     await reloadsTo(page, button(page, 'I’m new'));
-    await signUpAsNewCustomer(page, { mobileNumber, kovaname: 'back_again', inviteCode: 'KOVA500' });
+    await signUpAsNewCustomer(page, { mobileNumber, kovaname: 'back_again', inviteCode: 'KOVA-7QX4-M9PZ-C3RT' });
     await balance(page, '$5.00').first().waitFor();
 
     await logOutThisDevice(page, harness.webUrl);

@@ -126,7 +126,7 @@ describe('registering the browser as a device', () => {
     await visible(page, 'isn’t a code we know').waitFor();
     await expectAccessible(page, 'the invite code');
 
-    await inviteCode.fill('kova500');
+    await inviteCode.fill('kova-7qx4-m9pz-c3rt');
     await button(page, 'Next').click();
     await visible(page, 'You’re set to receive a $5.00 cash bonus!').waitFor();
     await visible(page, 'Invited by a Kovite').waitFor();

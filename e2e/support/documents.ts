@@ -19,5 +19,8 @@ export async function openedDocumentPath(page: Page, press: () => Promise<void>)
   assert.ok(address.startsWith(`${documents}/`), `${address} is not on the web app`);
   const answer = await fetch(address);
   assert.equal(answer.headers.get('content-type'), 'application/pdf', `${address} serves no PDF`);
-  return address.slice(documents.length);
+  // The link carries its customer's capability: the document's path alone opens nothing.
+  const { origin, pathname } = new URL(address);
+  assert.equal((await fetch(`${origin}${pathname}`)).status, 403, `${pathname} opens without its capability`);
+  return pathname.slice(new URL(documents).pathname.length);
 }

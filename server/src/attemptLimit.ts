@@ -1,71 +1,105 @@
-/** Wrong answers a code the bank sent or holds takes before it takes no more. */
-export const MAX_WRONG_ANSWERS = 5;
+const MINUTE_MS = 60 * 1000;
+
+export type WrongAnswerLimit = {
+  /** Wrong answers taken; past them the code takes nothing, the right one neither, so it cannot be guessed. */
+  limit: number;
+  /**
+   * How long the wrong answers count from the first of them, across every request and resend that asks for the
+   * same key; without it they count until the code is answered rightly or sent anew.
+   */
+  keptForMs?: number;
+};
+
+/**
+ * Every code and secret the bank counts wrong answers to, and its limit: a new limit is one row here. A right answer
+ * clears the count of its key, so only wrong answers in a row add up.
+ */
+export const WRONG_ANSWER_LIMITS = {
+  /** A customer's passcode, on every device: past the limit their account locks. */
+  passcode: { limit: 5 },
+  /** The registration SMS code, by number, whatever device asks. */
+  registrationCode: { limit: 5, keptForMs: 15 * MINUTE_MS },
+  /** Invite codes, by number: guessed, never sent. */
+  inviteCode: { limit: 5, keptForMs: 15 * MINUTE_MS },
+  /** A locked customer's recovery answers, by answer, across the requests they open. */
+  recoveryAnswer: { limit: 5, keptForMs: 60 * MINUTE_MS },
+  /** The old number and date of birth that open a recovery with a new number, by old number. */
+  manualRecoveryDetails: { limit: 3, keptForMs: 60 * MINUTE_MS },
+  /** The recovery code and passcode of a recovery with a new number, by customer and step. */
+  manualRecoveryStep: { limit: 3, keptForMs: 60 * MINUTE_MS },
+  /** The SMS code of a new mobile number, until another is sent. */
+  mobileChangeCode: { limit: 5 },
+  /** The token of an e-mail verification link, until a new link is sent. */
+  emailToken: { limit: 5 },
+  /** The SMS code that enables a device for payments, by device, until another is sent. */
+  paymentsCode: { limit: 5 },
+  /** The SMS code of adding a card to a wallet, by the check it started. */
+  walletCode: { limit: 5 },
+  /** A card's CVC, by card: a PIN change and an activation alike. */
+  cardCvc: { limit: 5 },
+} satisfies Record<string, WrongAnswerLimit>;
+
+export type WrongAnswerKind = keyof typeof WRONG_ANSWER_LIMITS;
+
+/** Wrong answers a sent code takes before it takes no more. */
+export const MAX_WRONG_ANSWERS = WRONG_ANSWER_LIMITS.registrationCode.limit;
 
 export type TriedAnswer = {
   /** "SPENT": the code had taken its wrong answers already, so this one was not even compared. */
   outcome: 'RIGHT' | 'WRONG' | 'SPENT';
-  /** The wrong answers counted against the code after this one, to keep for the next. */
-  wrong: number;
   /** Answers still taken after this one; 0 once the code is spent. */
   triesLeft: number;
 };
 
-export type AttemptLimitOptions = {
-  limit?: number;
-  /** A right answer clears the count, for codes limited to so many wrong in a row. */
-  inARow?: boolean;
-};
-
-/**
- * One answer to a code with a limit of wrong ones: a wrong answer counts against it, and once the
- * limit is reached the code takes nothing, the right answer neither, so it cannot be guessed.
- */
-export function tryAnswer(
-  wrongSoFar: number,
-  right: boolean,
-  { limit = MAX_WRONG_ANSWERS, inARow = false }: AttemptLimitOptions = {},
-): TriedAnswer {
-  if (wrongSoFar >= limit) return { outcome: 'SPENT', wrong: wrongSoFar, triesLeft: 0 };
-  if (right) {
-    const wrong = inARow ? 0 : wrongSoFar;
-    return { outcome: 'RIGHT', wrong, triesLeft: limit - wrong };
-  }
-  const wrong = wrongSoFar + 1;
-  return { outcome: 'WRONG', wrong, triesLeft: limit - wrong };
-}
-
 type HeldCount = { wrong: number; since: number };
 
 /**
- * Wrong answers counted per key (a number and its code, a customer and their answer) across every request and
- * resend that asks for it, until a right answer or until `keptForMs` has passed since the first wrong one. Past
- * `cap` keys the oldest go, for keys that strangers may make up.
+ * The wrong answers one owner's codes were given (a customer's, or the bank's for numbers anyone may name), by kind
+ * and key, with the limits of `WRONG_ANSWER_LIMITS`. Counts that have passed their time are forgotten as new ones
+ * come, so keys strangers make up leave nothing behind for good; nothing is pushed out before its time.
  */
-export class WrongAnswerCounts {
-  private readonly counts = new Map<string, HeldCount>();
+export class WrongAnswers {
+  // Each kind's counts in the order they began: those whose time has passed are at the front.
+  private readonly counts = new Map<WrongAnswerKind, Map<string, HeldCount>>();
 
-  constructor(
-    private readonly keptForMs: number,
-    private readonly cap = Number.POSITIVE_INFINITY,
-    private readonly now: () => number = Date.now,
-  ) {}
+  constructor(private readonly now: () => number = () => Date.now()) {}
 
-  tryAnswer(key: string, right: boolean, options: AttemptLimitOptions = {}): TriedAnswer {
-    const held = this.counts.get(key);
-    const current = held && this.now() - held.since < this.keptForMs ? held : undefined;
-    const tried = tryAnswer(current?.wrong ?? 0, right, options);
-    if (tried.outcome === 'RIGHT') this.counts.delete(key);
-    if (tried.outcome !== 'WRONG') return tried;
-    this.counts.delete(key);
-    this.counts.set(key, { wrong: tried.wrong, since: current?.since ?? this.now() });
-    for (const oldest of this.counts.keys()) {
-      if (this.counts.size <= this.cap) break;
-      this.counts.delete(oldest);
+  /** One answer: a wrong one counts against the key, and a spent key takes nothing. */
+  tryAnswer(kind: WrongAnswerKind, key: string, right: boolean): TriedAnswer {
+    const { limit } = WRONG_ANSWER_LIMITS[kind];
+    const counts = this.countsOf(kind);
+    const held = counts.get(key);
+    const wrongSoFar = held?.wrong ?? 0;
+    if (wrongSoFar >= limit) return { outcome: 'SPENT', triesLeft: 0 };
+    if (right) {
+      counts.delete(key);
+      return { outcome: 'RIGHT', triesLeft: limit };
     }
-    return tried;
+    if (held) held.wrong += 1;
+    else counts.set(key, { wrong: 1, since: this.now() });
+    return { outcome: 'WRONG', triesLeft: limit - wrongSoFar - 1 };
   }
 
-  clear(key: string) {
-    this.counts.delete(key);
+  /** Whether the key has taken its wrong answers. */
+  isSpent(kind: WrongAnswerKind, key: string): boolean {
+    return (this.countsOf(kind).get(key)?.wrong ?? 0) >= WRONG_ANSWER_LIMITS[kind].limit;
+  }
+
+  /** A code sent anew, or answered otherwise: its count starts afresh. */
+  clear(kind: WrongAnswerKind, key: string) {
+    this.countsOf(kind).delete(key);
+  }
+
+  /** The kind's counts, without those whose time has passed. */
+  private countsOf(kind: WrongAnswerKind): Map<string, HeldCount> {
+    const counts = this.counts.get(kind) ?? new Map<string, HeldCount>();
+    this.counts.set(kind, counts);
+    const { keptForMs } = WRONG_ANSWER_LIMITS[kind] as WrongAnswerLimit;
+    if (keptForMs === undefined) return counts;
+    for (const [key, { since }] of counts) {
+      if (this.now() - since < keptForMs) break;
+      counts.delete(key);
+    }
+    return counts;
   }
 }

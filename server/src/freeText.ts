@@ -21,7 +21,8 @@ const CONTROL = /\p{Cc}/u;
 const DIRECTION_CHANGING = /[\u202A-\u202E\u2066-\u2069]/u;
 // A surrogate standing alone is no character at all; a pair is read as the one it makes.
 const UNPAIRED_SURROGATE = /\p{Cs}/u;
-const INVISIBLE = /\p{Default_Ignorable_Code_Point}/u;
+/** Characters that draw nothing: text of them alone reads as blank, and one among others reads as without it. */
+export const INVISIBLE = /\p{Default_Ignorable_Code_Point}/u;
 const VISIBLE = /[^\s\p{Default_Ignorable_Code_Point}]/u;
 
 function unwantedCharacters(text: string, lines: FreeTextRule['lines']): string | null {

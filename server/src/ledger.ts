@@ -12,6 +12,8 @@ type Account = {
   id: string;
   /** Who may take money out of it. */
   owner: string;
+  /** The other customer who holds it too (a 2Kova), in their own books. */
+  jointHolder?: string;
   balance: number;
   /** What is left once the upcoming bills' reserve is held back; null where the account shows none. */
   spendable: number | null;
@@ -184,10 +186,22 @@ export class Ledger {
     return this.books.accounts.get(id)?.balance ?? null;
   }
 
+  /**
+   * One of these books' accounts held jointly with another customer: the one account, in the partner's books too,
+   * theirs to move as well. Its figures are the account's own, whatever the partner's records of it say.
+   */
+  holdJointly(id: string, partner: Ledger, partnerOwner: string) {
+    const account = this.books.accounts.get(id);
+    if (!account) throw new Error(`No account ${id} to hold jointly`);
+    account.jointHolder = partnerOwner;
+    partner.books.accounts.set(id, account);
+    partner.books.opened.set(account, new Set(FIGURES.map(([name]) => name)));
+  }
+
   /** The owner's accounts and what each holds (a loan's balance is what is owed, below 0). */
   accountsOf(owner: string): Array<{ id: string; balanceInCents: number }> {
     return [...this.books.accounts.values()]
-      .filter(account => account.owner === owner)
+      .filter(account => account.owner === owner || account.jointHolder === owner)
       .map(account => ({ id: account.id, balanceInCents: account.balance }));
   }
 
@@ -303,7 +317,8 @@ export class Ledger {
   // The source's own checks, which both `move` and `refusalOfTaking` make.
   private sourceRefusal({ kind, by, from, amountInCents }: Taking & { kind: string; amountInCents: number }) {
     const source = this.books.accounts.get(from);
-    if (!source || source.owner !== by) return refused('fromAccountId', 'is not one of your accounts');
+    if (!source || (source.owner !== by && source.jointHolder !== by))
+      return refused('fromAccountId', 'is not one of your accounts');
     if (kind !== CLOSURE_SWEEP && this.books.closed.has(from)) return refused(null, 'This account is closed');
     if (amountInCents > (source.redraw ?? source.balance)) return refused('amountInCents', OVER_BALANCE);
     return null;

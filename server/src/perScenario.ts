@@ -4,12 +4,12 @@ import type { Scenario } from './scenario';
  * State the bank keeps beside a scenario's records: made on first use, kept while the scenario is served or
  * switched back to, and gone with it when the scenario starts afresh.
  */
-export function perScenario<State>(create: () => State): (scenario: Scenario) => State {
+export function perScenario<State>(create: (scenario: Scenario) => State): (scenario: Scenario) => State {
   const states = new WeakMap<Scenario, State>();
   return scenario => {
     let state = states.get(scenario);
     if (state === undefined) {
-      state = create();
+      state = create(scenario);
       states.set(scenario, state);
     }
     return state;

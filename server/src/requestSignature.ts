@@ -2,6 +2,7 @@ import { webcrypto } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 import { signedRequestText } from '../../shared/signedTexts';
 import { RequestError } from './errors';
+import { refused } from './refusals';
 
 /** How far the app's clock may be from ours before a request is refused. */
 export const TIMESTAMP_WINDOW_SECONDS = 300;
@@ -24,7 +25,17 @@ export type RequestContext = {
   devices: DeviceRegistry;
   /** Where this bank server answers, for addresses of files it serves back. */
   bankOrigin?: string;
+  /**
+   * The pages the customer's browser opens without signing (a receipt, a statement, a stand-in page): whose they
+   * are, and the signer of their addresses, so that each opens for them alone; none for a device of no customer.
+   */
+  pages?: { holder: string; sign: (path: string) => string };
 };
+
+/** The address, at this bank, of a page of the customer's that a browser opens without signing. */
+export function customerPageAddress({ bankOrigin, pages }: RequestContext, path: string): string {
+  return `${bankOrigin ?? ''}${pages ? pages.sign(path) : path}`;
+}
 
 // The signed text joins request id, timestamp and body with nothing between them, so only these exact
 // shapes keep one signed text from being split another way (a request id's last digit moved onto the timestamp).
@@ -33,6 +44,15 @@ const TIMESTAMP = /^[1-9]\d{9}(\.\d{1,3})?$/;
 
 /** Devices a customer may hold at once: far more than anyone uses, so that no one can add devices without end. */
 export const MAX_DEVICES_PER_CUSTOMER = 20;
+
+/** The refusal of a device past the bound, which the customer lifts by removing one under Settings, Security. */
+export const TOO_MANY_DEVICES = refused(
+  null,
+  'This account has as many devices as it can hold: remove one in Settings first',
+);
+
+/** A device the bank holds for a customer, as their list of devices shows it. */
+export type HeldDevice = { deviceUUID: string; name: string; registeredAt: string; lastSuccessfulRequestAt: string };
 
 /**
  * The customer a registered device acts for, at the bank that holds their records (a scenario's, started afresh
@@ -48,9 +68,9 @@ export type Binding = { bank: object; customerUuid: string; provedByCode: boolea
 export class DeviceRegistry {
   private readonly keys = new Map<string, string>();
   private readonly bindings = new Map<string, Binding>();
-  private readonly devicesByCustomer = new WeakMap<object, Map<string, Set<string>>>();
-  // Request ids taken, each with the moment its timestamp leaves the window: after that the request
-  // is refused for its timestamp anyway, so its id need not be kept.
+  private readonly devicesByCustomer = new WeakMap<object, Map<string, Map<string, HeldDevice>>>();
+  // Request ids taken, each with the moment its timestamp leaves the window, in the order they were taken: after
+  // that moment the request is refused for its timestamp anyway, so its id need not be kept.
   private readonly seenRequestIds = new Map<string, number>();
 
   register(deviceUUID: string, publicKey: string) {
@@ -58,32 +78,56 @@ export class DeviceRegistry {
     this.keys.set(deviceUUID, publicKey);
   }
 
-  /**
-   * A device whose registration is complete, acting for this customer only from now on; refused (false) once the
-   * customer holds as many other devices as they may.
-   */
-  registerFor(deviceUUID: string, publicKey: string, binding: Binding): boolean {
+  /** Whether the customer may take this device: one they hold already, or one more within the bound. */
+  hasRoomFor(deviceUUID: string, binding: Binding): boolean {
     const held = this.devicesOf(binding);
-    if (!held.has(deviceUUID) && held.size >= MAX_DEVICES_PER_CUSTOMER) return false;
+    return held.has(deviceUUID) || held.size < MAX_DEVICES_PER_CUSTOMER;
+  }
+
+  /**
+   * A device whose registration is complete, under the name it gave, acting for this customer only from now on;
+   * refused (false) once the customer holds as many other devices as they may.
+   */
+  registerFor(deviceUUID: string, publicKey: string, binding: Binding, name: string, nowMs = Date.now()): boolean {
+    if (!this.hasRoomFor(deviceUUID, binding)) return false;
     this.unbind(deviceUUID);
-    this.devicesOf(binding).add(deviceUUID);
+    const at = new Date(nowMs).toISOString();
+    this.devicesOf(binding).set(deviceUUID, { deviceUUID, name, registeredAt: at, lastSuccessfulRequestAt: at });
     this.bindings.set(deviceUUID, binding);
     this.keys.set(deviceUUID, publicKey);
     return true;
   }
 
-  private devicesOf({ bank, customerUuid }: Binding): Set<string> {
-    const byCustomer = this.devicesByCustomer.get(bank) ?? new Map<string, Set<string>>();
+  /** The devices bound to the customer at this bank, in the order they were registered. */
+  devicesHeldBy(bank: object, customerUuid: string): HeldDevice[] {
+    return [...this.devicesOf({ bank, customerUuid }).values()];
+  }
+
+  /** Forgets a device the customer holds, whose key is then refused at once; false if it is not theirs. */
+  forgetFor(bank: object, customerUuid: string, deviceUUID: string): boolean {
+    if (!this.devicesOf({ bank, customerUuid }).has(deviceUUID)) return false;
+    this.forget(deviceUUID);
+    return true;
+  }
+
+  /** A request of the device's answered: when it was last used, for its customer's list. */
+  answered(deviceUUID: string, nowMs = Date.now()) {
+    const binding = this.bindings.get(deviceUUID);
+    const held = binding && this.devicesOf(binding).get(deviceUUID);
+    if (held) held.lastSuccessfulRequestAt = new Date(nowMs).toISOString();
+  }
+
+  private devicesOf({ bank, customerUuid }: Pick<Binding, 'bank' | 'customerUuid'>): Map<string, HeldDevice> {
+    const byCustomer = this.devicesByCustomer.get(bank) ?? new Map<string, Map<string, HeldDevice>>();
     this.devicesByCustomer.set(bank, byCustomer);
-    const held = byCustomer.get(customerUuid) ?? new Set<string>();
+    const held = byCustomer.get(customerUuid) ?? new Map<string, HeldDevice>();
     byCustomer.set(customerUuid, held);
     return held;
   }
 
-  /** The customer the device was registered for at this bank, if it was registered for one there. */
-  customerOf(deviceUUID: string, bank: object): string | undefined {
-    const binding = this.bindings.get(deviceUUID);
-    return binding?.bank === bank ? binding.customerUuid : undefined;
+  /** The customer the device was registered for, and where; none for a device a tool registered. */
+  bindingOf(deviceUUID: string): Binding | undefined {
+    return this.bindings.get(deviceUUID);
   }
 
   /** Whether the device registered its key itself, by proving a mobile number with an SMS code. */
@@ -118,7 +162,11 @@ export class DeviceRegistry {
    * case of its hex digits. Ids whose window has passed are forgotten.
    */
   firstUseOf(requestUUID: string, timestampSeconds: number, nowMs = Date.now()): boolean {
-    for (const [seen, forgetAt] of this.seenRequestIds) if (forgetAt < nowMs) this.seenRequestIds.delete(seen);
+    // The oldest first: an id is forgotten only once its own moment has passed, a few minutes late at most.
+    for (const [seen, forgetAt] of this.seenRequestIds) {
+      if (forgetAt >= nowMs) break;
+      this.seenRequestIds.delete(seen);
+    }
     const id = requestUUID.toLowerCase();
     if (this.seenRequestIds.has(id)) return false;
     this.seenRequestIds.set(id, (timestampSeconds + TIMESTAMP_WINDOW_SECONDS) * 1000);

@@ -110,7 +110,7 @@ export type Scenario = {
   /** The spending account as the payment form names it; its balance is the customer's, given once. */
   accounts?: Array<{ id: string; balanceInCents?: number }>;
   /** The mobile-number change waiting for its SMS code. */
-  mobileNumberChange?: { otpVerificationUuid: string; mobileNumber: string; wrongCodes: number };
+  mobileNumberChange?: { otpVerificationUuid: string; mobileNumber: string };
   /** The address book the app last uploaded, each person with what the bank knows of them. */
   phoneContactRecords?: PhoneContactRecord[];
   /** The friends the customer invited while the scenario runs, newest last. */
@@ -192,8 +192,6 @@ export type Scenario = {
   walletTokenReferences?: Record<string, string>;
   /** The verification links e-mailed while the scenario runs, by token. */
   emailVerificationLinks?: Map<string, EmailVerificationLink>;
-  /** Unknown tokens tried against the links since the last one was sent. */
-  wrongEmailVerificationTokens?: number;
   /** How the bank's identity check answers; without it every complete submission verifies. */
   identityVerification?: IdentityVerificationFixture;
   /** Hints the bank holds for screens of the app, each under its screen's name; dismissing one removes it. */
@@ -244,8 +242,6 @@ export type SignUpEndFixture = {
 export type CardSecrets = {
   pan: string;
   cvv: string;
-  /** Wrong CVCs given in a row while the scenario runs. */
-  wrongCvvs?: number;
 };
 
 /** Last names that steer the identity check away from verifying, and what the checking systems say when away. */

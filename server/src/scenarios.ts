@@ -37,6 +37,15 @@ export function loadScenario(given: string): Scenario {
   return scenario;
 }
 
+const fixtureCustomers = new Map<string, Scenario['customer']>();
+
+/** The customer record a scenario's file gives, read once and never changed: what its customer holds. */
+export function fixtureCustomerOf(given: string): Scenario['customer'] {
+  const name = scenarioName(given);
+  if (!fixtureCustomers.has(name)) fixtureCustomers.set(name, readScenario(name).customer);
+  return fixtureCustomers.get(name) ?? null;
+}
+
 function readScenario(given: string): Scenario {
   const name = scenarioName(given);
   if (!scenarioNames().includes(name)) {

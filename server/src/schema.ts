@@ -63,6 +63,7 @@ import { upcomingItemResolversFor } from './upcoming/upcomingItemResolvers';
 import { regularResolversFor } from './upcoming/regularResolvers';
 import { searchResolversFor } from './activity/searchResolvers';
 import { profileMutationsFor } from './identity/profileMutations';
+import { ownDirectoryOf } from './identity/bankCustomers';
 import { promotionResolversFor } from './promotions/promotionResolvers';
 import { receiptActionResolversFor } from './activity/receiptActionResolvers';
 import { recoveryReminderResolversFor } from './identity/recoveryReminderResolvers';
@@ -190,12 +191,13 @@ export function rootValueFor(
   };
   const bankAccount = ({ id }: { id: string }) =>
     essentials.essentialsSaverNode(id) ?? targetNode(id) ?? homeLoanNode(id);
-  const profileMutations = profileMutationsFor(scenario, stepUp);
+  const ownDirectory = ownDirectoryOf(bank, scenario);
+  const profileMutations = profileMutationsFor(scenario, stepUp, ownDirectory);
   // Summaries and tracker answers carry the account as queries see it, once it is made below.
   const insightsAccount = (sender: RequestContext) => ({ __typename: 'Customer', ...customer(undefined, sender) });
   const insights = insightsResolversFor(scenario, insightsAccount);
   const hints = hintResolversFor(scenario);
-  const securitySettings = securitySettingsResolversFor(scenario, stepUp);
+  const securitySettings = securitySettingsResolversFor(scenario, stepUp, bank);
   // Payloads of these carry the customer as queries see it, once it is made below.
   const { customerFields: receiptActionFields, ...receiptActions } = receiptActionResolversFor(
     scenario,
@@ -297,7 +299,7 @@ export function rootValueFor(
     }),
     transferSources,
   };
-  const securityAlerts = securityAlertResolversFor(scenario, stepUp);
+  const securityAlerts = securityAlertResolversFor(scenario, stepUp, ownDirectory);
   const customer = (_args: unknown, sender: RequestContext) =>
     customerOf(scenario, sender, customerResolvers, securityAlerts.securityAlertsOf, {
       ...jointAccountFields,
@@ -324,7 +326,7 @@ export function rootValueFor(
     },
     // Subscriptions are not served here, so there is never one left to stop.
     deleteSubscription: () => ({ status: 'OK', errors: [] }),
-    ...deviceMutationsFor(scenario),
+    ...deviceMutationsFor(scenario, stepUp),
     ...regulars.mutations,
     ...upcomingItems.mutations,
     ...payTo.mutations,
@@ -390,7 +392,7 @@ export function rootValueFor(
     toggleExpenseInclusionInSpendable: (args: { input: { id: string; includeInSpendableBalance: boolean } }) =>
       mightgets.toggleInclusion(args.input) ?? upcomingItems.mutations.toggleExpenseInclusionInSpendable(args),
     ...settingsResolversFor(scenario, stepUp),
-    ...paymentSettingsResolversFor(scenario, stepUp),
+    ...paymentSettingsResolversFor(scenario, stepUp, ownDirectory),
     ...cardResolversFor(scenario, stepUp),
     ...cardReplacementResolversFor(scenario, stepUp),
     ...plasticCardResolversFor(scenario, stepUp),
@@ -398,7 +400,7 @@ export function rootValueFor(
     ...cashLimitResolversFor(scenario, stepUp),
     ...cardFraudResolversFor(scenario),
     ...cardDataMutationsFor(scenario, stepUp, customer),
-    ...walletResolversFor(scenario, customer),
+    ...walletResolversFor(scenario, stepUp, customer),
     ...deviceRegistrationMutationsFor(bank),
     ...inviteCodeMutationsFor(bank),
     ...signUpMutationsFor(bank, stepUp),

@@ -5,6 +5,7 @@ import { DeviceRegistry } from './requestSignature';
 import { bankFor, scenarioServing, servedBankOf, type ServedBank } from './http/bank';
 import { HOST } from './http/bankOrigin';
 import { answerRequest, type BankRoutes } from './http/routes';
+import { PageCapabilities } from './http/pageCapabilities';
 
 export type BankServerOptions = {
   port: number;
@@ -35,6 +36,7 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
     served,
     devices,
     pushes,
+    capabilities: new PageCapabilities(),
     listeningPort: () => (server.address() as AddressInfo).port,
   };
   const server: Server = createServer((request, response) => answerRequest(request, response, routes));

@@ -1,11 +1,13 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import { WRONG_ANSWER_LIMITS, WrongAnswers } from './attemptLimit';
 import { signatureIsValid } from './requestSignature';
 import { failedCheckMessage, TRY_AGAIN } from './stepUpRefusals';
 
 /** How long an issued step-up token may stand in for a fresh credential. */
 export const STEP_UP_TOKEN_TTL_SECONDS = 300;
 /** Wrong passcodes in a row that lock the account. */
-export const MAX_WRONG_PASSCODES = 5;
+export const MAX_WRONG_PASSCODES = WRONG_ANSWER_LIMITS.passcode.limit;
+const PASSCODE_KEY = 'passcode';
 
 export type StepUpInput = { method: 'TOKEN' | 'BIOMETRIC_SIGNATURE' | 'SECRET'; credential: string };
 
@@ -34,11 +36,10 @@ export function matchesSecret(candidate: string, secret: string): boolean {
 }
 
 /**
- * The bank's side of step-up authentication for one customer: the passcode with its count of
- * wrong tries, the biometric public key of each device, and the step-up tokens it issued.
+ * The bank's side of step-up authentication for one customer: the passcode, the biometric public key of each device,
+ * the step-up tokens it issued, and the wrong answers to every code and secret of the customer's (`wrongAnswers`).
  */
 export class StepUpAuthority {
-  private wrongPasscodes = 0;
   private readonly biometricKeys = new Map<string, string>();
   private readonly tokens = new Map<string, { deviceUUID: string; expiresAt: number }>();
   // Biometric signatures that paid for something: each pays once.
@@ -50,24 +51,22 @@ export class StepUpAuthority {
   constructor(
     private passcode: string | undefined,
     private readonly onLocked: () => void,
+    readonly wrongAnswers = new WrongAnswers(),
   ) {}
 
   get locked(): boolean {
-    return this.wrongPasscodes >= MAX_WRONG_PASSCODES;
+    return this.wrongAnswers.isSpent('passcode', PASSCODE_KEY);
   }
 
+  /** A right passcode clears the wrong ones before it; the last wrong one allowed locks the account. */
   checkPasscode(candidate: string): StepUpCheck {
-    if (this.locked) return 'LOCKED';
-    if (this.passcode !== undefined && matchesSecret(candidate, this.passcode)) {
-      this.wrongPasscodes = 0;
-      return 'OK';
-    }
-    this.wrongPasscodes += 1;
-    if (this.locked) {
-      this.onLocked();
-      return 'LOCKED';
-    }
-    return 'REFUSED';
+    const right = this.passcode !== undefined && matchesSecret(candidate, this.passcode);
+    const tried = this.wrongAnswers.tryAnswer('passcode', PASSCODE_KEY, right);
+    if (tried.outcome === 'RIGHT') return 'OK';
+    if (tried.outcome === 'SPENT') return 'LOCKED';
+    if (tried.triesLeft > 0) return 'REFUSED';
+    this.onLocked();
+    return 'LOCKED';
   }
 
   async check(stepUp: StepUpInput, deviceUUID: string, nowMs = Date.now()): Promise<StepUpCheck> {
@@ -116,12 +115,7 @@ export class StepUpAuthority {
   /** A recovered account starts afresh: the new passcode, no wrong tries held against it. */
   replacePasscode(passcode: string) {
     this.passcode = passcode;
-    this.wrongPasscodes = 0;
-  }
-
-  /** Another customer's passcode guards the bank now; the wrong tries counted were against the one before. */
-  guardWith(passcode: string | undefined) {
-    if (passcode !== this.passcode) this.replacePasscode(passcode ?? '');
+    this.wrongAnswers.clear('passcode', PASSCODE_KEY);
   }
 
   /** How many issued tokens are held. */

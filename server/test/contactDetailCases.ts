@@ -9,4 +9,7 @@ export const REFUSED_EMAILS: Array<[string, string]> = [
   ['a bell', 'alex\u0007@example.com'],
   ['a right-to-left override', 'alex\u202E@example.com'],
   ['a left-to-right mark', 'alex@example\u200E.com'],
+  ['invisible characters alone', '\u200B@\u200B.\u200B'],
+  ['a zero-width space, reading as another address', 'alex\u200B@example.com'],
+  ['a soft hyphen, reading as another address', 'al\u00ADex@example.com'],
 ];

@@ -82,9 +82,14 @@ export async function loggedInPhone(serverUrl: string, { mobileNumber, passcode 
 /** The passcode the new customers here choose as they sign up. */
 export const NEW_CUSTOMER_PASSCODE = '135790';
 
-/** A phone that signed a new number up, with an invite code when given. */
-export async function signedUpPhone(serverUrl: string, mobileNumber: string, inviteCode?: string) {
-  const { phone, deviceRegistrationRequestUUID } = await registeredPhone(serverUrl, mobileNumber, false);
+type ProvedPhone = Awaited<ReturnType<typeof registeredPhone>>;
+
+/** The last step of a sign-up on a phone that proved its number; answers the bank's payload. */
+export async function createCustomerOn(
+  serverUrl: string,
+  { phone, deviceRegistrationRequestUUID }: ProvedPhone,
+  fields: { inviteCode?: string; username?: string } = {},
+) {
   const { createNewCustomer } = await sendSigned(serverUrl, phone, 'CreateNewCustomerMutation', {
     input: {
       deviceRegistrationRequestUUID,
@@ -92,11 +97,18 @@ export async function signedUpPhone(serverUrl: string, mobileNumber: string, inv
       preferredTimeZone: 'Australia/Sydney',
       buildNumber: '1',
       secret: NEW_CUSTOMER_PASSCODE,
-      ...(inviteCode ? { inviteCode } : {}),
+      ...fields,
     },
   });
+  return createNewCustomer;
+}
+
+/** A phone that signed a new number up, with an invite code when given. */
+export async function signedUpPhone(serverUrl: string, mobileNumber: string, inviteCode?: string) {
+  const proved = await registeredPhone(serverUrl, mobileNumber, false);
+  const createNewCustomer = await createCustomerOn(serverUrl, proved, inviteCode ? { inviteCode } : {});
   assert.equal(createNewCustomer.status, 'OK', JSON.stringify(createNewCustomer.errors));
-  return phone;
+  return proved.phone;
 }
 
 /** The fixture customers' spending account. */

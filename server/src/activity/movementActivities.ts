@@ -4,6 +4,9 @@ import type { SavedContact, Scenario } from '../scenario';
 import type { FeedRecord } from './fixtures';
 import { perScenario } from '../perScenario';
 import { BANK_ZONE } from '../bankDay';
+import { activityIdOf, transactionIdOf } from './activityIds';
+import { partnerIn } from '../jointAccounts/jointHolders';
+import { pushToCustomer } from '../identity/customerPushes';
 
 type Fields = Record<string, unknown>;
 
@@ -22,11 +25,6 @@ export type MovementSide = {
   /** The receipt's fields beyond the item's own words: its rows, Osko, the payment it belongs to. */
   receipt?: Fields;
 };
-
-const encode = (text: string) => Buffer.from(text).toString('base64');
-
-export const activityIdOf = (key: string) => encode(`Activity:${key}`);
-export const transactionIdOf = (key: string) => encode(`Transaction:${key}`);
 
 /** The records that hold accounts besides the spending account: the 2Kova account first, as its tab reads it. */
 function accountRecords(scenario: Scenario): Fields[] {
@@ -106,33 +104,38 @@ export function recordMovementActivities(scenario: Scenario, movement: Movement,
       performingCustomer: null,
       relatedActivities: [],
     };
+    const transaction = {
+      id: transactionId,
+      __typename: 'Transfer',
+      description: side.subtitle,
+      amountInCents: movement.amountInCents,
+      credit: side.credit,
+      createdAt: madeAt,
+      effectiveAt: madeAt,
+      suggestedEmojis: [],
+      canReact: false,
+      ownReaction: null,
+      reactionSummary: null,
+      receiptTitle: side.title,
+      receiptSubtitle: side.subtitle,
+      receiptAvatar: side.avatar ?? null,
+      receiptListItems: [],
+      osko: false,
+      showPayToBadge: false,
+      ...accountOf(scenario, side.accountId),
+      ...side.receipt,
+      relatedActivities: [activity],
+    };
     scenario.feed ??= {};
-    scenario.feed.transactions = [
-      {
-        id: transactionId,
-        __typename: 'Transfer',
-        description: side.subtitle,
-        amountInCents: movement.amountInCents,
-        credit: side.credit,
-        createdAt: madeAt,
-        effectiveAt: madeAt,
-        suggestedEmojis: [],
-        canReact: false,
-        ownReaction: null,
-        reactionSummary: null,
-        receiptTitle: side.title,
-        receiptSubtitle: side.subtitle,
-        receiptAvatar: side.avatar ?? null,
-        receiptListItems: [],
-        osko: false,
-        showPayToBadge: false,
-        ...accountOf(scenario, side.accountId),
-        ...side.receipt,
-        relatedActivities: [activity],
-      },
-      ...(scenario.feed.transactions ?? []),
-    ];
+    scenario.feed.transactions = [transaction, ...(scenario.feed.transactions ?? [])];
     feedOf(scenario, side.accountId)?.unshift(activity);
+    // An account held with another customer shows them the item, and the receipt it opens, too.
+    const partner = partnerIn(scenario, side.accountId);
+    if (partner) {
+      partner.feed ??= {};
+      partner.feed.transactions = [transaction, ...(partner.feed.transactions ?? [])];
+      pushToCustomer(partner, { updated: { type: 'Activity', id: activity.id } });
+    }
     return transactionId;
   });
 }
@@ -205,6 +208,29 @@ export function recordPaymentActivity(scenario: Scenario, movement: Movement, ma
         showOskoBadge: payment.osko === true,
         sentViaKova: method.paymentMethodType === 'CUSTOMER_TO_CUSTOMER',
         receiptListItems: rows,
+      },
+    },
+  ]);
+}
+
+/** A payment from another customer of the bank, as the item of the account it reached: its payer as the payee knows them. */
+export function recordReceivedPaymentActivity(scenario: Scenario, movement: Movement, made: PaymentMade) {
+  const { payment, contact } = made;
+  const message = typeof payment.message === 'string' ? payment.message.trim() : '';
+  recordMovementActivities(scenario, movement, [
+    {
+      accountId: movement.to ?? scenario.customer?.id ?? '',
+      key: `paymentReceived:${payment.id}`,
+      credit: true,
+      title: contact.name,
+      subtitle: message || paymentKindOf(made),
+      avatar: contact.receiptAvatar ?? contact.listAvatar ?? null,
+      receipt: {
+        paymentId: payment.id,
+        osko: payment.osko === true,
+        showOskoBadge: payment.osko === true,
+        sentViaKova: true,
+        receiptListItems: [{ label: 'Received', value: receiptMoment(movement.madeAt), variant: null }],
       },
     },
   ]);

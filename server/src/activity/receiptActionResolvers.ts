@@ -1,12 +1,15 @@
 import { randomUUID } from 'node:crypto';
 import { freeTextRefusal, type FreeTextRule } from '../freeText';
-import type { RequestContext } from '../requestSignature';
+import { customerPageAddress, type RequestContext } from '../requestSignature';
 import { ledgerOf } from '../ledger';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { servedTransaction } from './transactionResolvers';
 import { refused } from '../refusals';
 import { failedStepUpRefusal } from '../stepUpRefusals';
+
+/** Where the bank serves the photos customers keep with their transactions, each at a name of its own. */
+export const ATTACHMENT_PATH = '/media/attachments/';
 
 type Fields = Record<string, unknown>;
 type Transaction = Fields & { id: string };
@@ -217,10 +220,11 @@ export function receiptActionResolversFor(
       return ok({ transaction: served(transaction) });
     },
 
-    updateCustomerTransactionAttachment: (
-      { input }: { input: { transactionId: string; data: string; mimeType: string } },
-      { bankOrigin }: RequestContext,
-    ) => {
+    updateCustomerTransactionAttachment: ({
+      input,
+    }: {
+      input: { transactionId: string; data: string; mimeType: string };
+    }) => {
       const { transaction, refusal } = attachmentChange(input.transactionId);
       if (!transaction) return refusal;
       const kind = Object.hasOwn(IMAGE_KINDS, input.mimeType) ? IMAGE_KINDS[input.mimeType] : undefined;
@@ -233,10 +237,13 @@ export function receiptActionResolversFor(
       const name = `${randomUUID()}.${kind.extension}`;
       scenario.attachmentFiles ??= new Map();
       scenario.attachmentFiles.set(name, { data, contentType: input.mimeType });
-      const fileUrl = `${bankOrigin ?? ''}/media/attachments/${name}`;
+      // Opened by the browser without signing: its address is signed for the customer asking, each time it is read.
+      const fileUrl = (_args: unknown, sender: RequestContext) =>
+        customerPageAddress(sender, `${ATTACHMENT_PATH}${name}`);
       transaction.customerTransactionAttachment = {
         id: idOf('CustomerTransactionAttachment', transaction.id),
         modifiable: true,
+        fileName: name,
         fileUrl,
         fileExtension: kind.extension,
         thumbnail: { scaled: fileUrl, original: fileUrl },
@@ -247,8 +254,8 @@ export function receiptActionResolversFor(
     deleteCustomerTransactionAttachment: ({ input }: { input: { transactionId: string } }) => {
       const { transaction, refusal } = attachmentChange(input.transactionId);
       if (!transaction) return refusal;
-      const fileUrl = (transaction.customerTransactionAttachment as Fields | null | undefined)?.fileUrl;
-      if (typeof fileUrl === 'string') scenario.attachmentFiles?.delete(fileUrl.split('/').pop() ?? '');
+      const fileName = (transaction.customerTransactionAttachment as Fields | null | undefined)?.fileName;
+      if (typeof fileName === 'string') scenario.attachmentFiles?.delete(fileName);
       transaction.customerTransactionAttachment = null;
       return ok({ transaction: served(transaction) });
     },

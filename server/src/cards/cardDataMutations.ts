@@ -1,6 +1,6 @@
 import { constants, createPublicKey, publicEncrypt, type KeyObject } from 'node:crypto';
 import { signedCardKeyText } from '../../../shared/signedTexts';
-import { tryAnswer } from '../attemptLimit';
+import type { WrongAnswers } from '../attemptLimit';
 import { cardsRecordsOf, cardsWhere, type CardRecord } from './cardRecords';
 import { requiredStepUpRefusal } from '../stepUpRefusals';
 import { registeredForPaymentsAtOf } from '../identity/deviceMutations';
@@ -56,14 +56,18 @@ function encryptTo(key: KeyObject, text: string): string {
 }
 
 /**
- * The card data the bank keeps away from queries: number, CVC and the count of wrong CVCs in a row.
- * A CVC that is given must be the card's; after too many wrong ones the card takes no more.
+ * The card data the bank keeps away from queries: number and CVC, whose wrong answers in a row the customer's own
+ * count holds. A CVC that is given must be the card's; after too many wrong ones the card takes no more.
  */
-function cvcRefusal(secrets: CardSecrets | undefined, cvv: string | null | undefined) {
+function cvcRefusal(
+  wrongAnswers: WrongAnswers,
+  cardId: string,
+  secrets: CardSecrets | undefined,
+  cvv: string | null | undefined,
+) {
   if (cvv === undefined || cvv === null) return null;
   if (!secrets) return refused(null, 'This card can’t be checked right now');
-  const tried = tryAnswer(secrets.wrongCvvs ?? 0, matchesSecret(cvv, secrets.cvv), { inARow: true });
-  secrets.wrongCvvs = tried.wrong;
+  const tried = wrongAnswers.tryAnswer('cardCvc', cardId, matchesSecret(cvv, secrets.cvv));
   if (tried.outcome === 'SPENT') return CARD_LOCKED;
   return tried.outcome === 'RIGHT' ? null : refused('cvv', 'doesn’t match this card');
 }
@@ -116,7 +120,7 @@ export function cardDataMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
       if (!PIN.test(input.pin)) return refused('pin', 'must be four digits');
       const refusal = await requiredStepUpRefusal(stepUp, input.stepUp, deviceUUID);
       if (refusal) return refusal;
-      const cvcRefused = cvcRefusal(secretsOf(input.cardId), input.cvv);
+      const cvcRefused = cvcRefusal(stepUp.wrongAnswers, input.cardId, secretsOf(input.cardId), input.cvv);
       if (cvcRefused) return cvcRefused;
       const jointAccount = scenario.customer?.jointAccount as Record<string, unknown> | null | undefined;
       if (jointAccount && String(card.variant).startsWith('jointAccount')) jointAccount.hasSetPin = true;
@@ -132,7 +136,7 @@ export function cardDataMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
       if (!PIN.test(input.pin)) return refused('pin', 'must be four digits');
       const refusal = await requiredStepUpRefusal(stepUp, input.stepUp, sender.deviceUUID);
       if (refusal) return refusal;
-      const cvcRefused = cvcRefusal(secretsOf(input.cardId), input.cvv ?? '');
+      const cvcRefused = cvcRefusal(stepUp.wrongAnswers, input.cardId, secretsOf(input.cardId), input.cvv ?? '');
       if (cvcRefused) return cvcRefused;
       const card = { ...(owner.activatablePhysicalCard as CardRecord), isActivated: true };
       Object.assign(owner, {

@@ -1,9 +1,8 @@
 import { randomUUID } from 'node:crypto';
-import { tryAnswer } from '../attemptLimit';
 import { cardsRecordsOf, cardsWhere, type CardRecord } from './cardRecords';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
-import { matchesSecret } from '../stepUp';
+import { matchesSecret, type StepUpAuthority } from '../stepUp';
 import { refused } from '../refusals';
 import { perScenario } from '../perScenario';
 
@@ -29,7 +28,7 @@ const OK = { status: 'OK', errors: [] };
 const NO_CARD = refused('cardId', 'That card can’t be added to a wallet');
 const NOT_VERIFIED = refused(null, 'Please confirm the SMS code before adding this card');
 
-type CodeCheck = { cardId: string; deviceUUID: string; wrongCodes: number };
+type CodeCheck = { cardId: string; deviceUUID: string };
 // Devices whose code was accepted for a card; the wallet step may run again (another Apple device).
 type WalletState = { codeChecks: Map<string, CodeCheck>; verified: Set<string> };
 
@@ -50,7 +49,7 @@ function tokenReferenceOf(payload: string): string | undefined {
  * Adding a card to a phone wallet: an SMS code for the card, accepted only under the check it started,
  * then the wallet's data for that card and device; and a wallet's in-app check of a tokenised card.
  */
-export function walletResolversFor(scenario: Scenario, customer: CustomerView) {
+export function walletResolversFor(scenario: Scenario, stepUp: StepUpAuthority, customer: CustomerView) {
   const { codeChecks, verified } = stateOf(scenario);
   const verifiedKey = (deviceUUID: string, cardId: string) => `${deviceUUID}:${cardId}`;
 
@@ -73,7 +72,7 @@ export function walletResolversFor(scenario: Scenario, customer: CustomerView) {
       const card = provisionableCard(input.cardId);
       if (!card) return NO_CARD;
       const otpVerificationUUID = randomUUID();
-      codeChecks.set(otpVerificationUUID, { cardId: input.cardId, deviceUUID, wrongCodes: 0 });
+      codeChecks.set(otpVerificationUUID, { cardId: input.cardId, deviceUUID });
       return { ...OK, otpVerificationUUID, provisionableCard: card };
     },
     provisionCardVerifyOtp: ({ input }: VerifyOtpArgs, sender: RequestContext) => {
@@ -81,10 +80,15 @@ export function walletResolversFor(scenario: Scenario, customer: CustomerView) {
       if (!check || check.cardId !== input.cardId || check.deviceUUID !== sender.deviceUUID) {
         return refused('otpVerificationUUID', 'has expired, please ask for a new code');
       }
-      const tried = tryAnswer(check.wrongCodes, matchesSecret(input.code, WALLET_OTP));
-      check.wrongCodes = tried.wrong;
+      const { wrongAnswers } = stepUp;
+      const tried = wrongAnswers.tryAnswer(
+        'walletCode',
+        input.otpVerificationUUID,
+        matchesSecret(input.code, WALLET_OTP),
+      );
       if (tried.outcome !== 'RIGHT' && tried.triesLeft > 0) return refused('code', 'is incorrect');
       codeChecks.delete(input.otpVerificationUUID);
+      wrongAnswers.clear('walletCode', input.otpVerificationUUID);
       if (tried.outcome !== 'RIGHT')
         return refused('code', 'was entered wrongly too many times, please ask for a new code');
       verified.add(verifiedKey(sender.deviceUUID, input.cardId));

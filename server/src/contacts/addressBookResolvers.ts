@@ -6,6 +6,7 @@ import { contactRecord } from './threadResolvers';
 import { page } from '../paging';
 import { refused } from '../refusals';
 import { freeTextRefusal, PERSON_NAME } from '../freeText';
+import { koviteByNumber } from './kovites';
 
 type CreateInviteInput = { name: string; mobileNumber: string; template?: string | null; optIntoReferToWin?: boolean };
 
@@ -21,7 +22,7 @@ export function phoneContactRecordsOf(
   const before = scenario.phoneContactRecords ?? [];
   return contacts.map(contact => {
     const known = before.find(record => record.mobileNumber === contact.mobileNumber);
-    const person = scenario.relatedCustomers?.find(customer => customer.mobileNumber === contact.mobileNumber);
+    const person = koviteByNumber(scenario, contact.mobileNumber);
     return {
       id: known?.id ?? nextId('PhoneContact'),
       name: contact.name,
@@ -98,7 +99,7 @@ export function addressBookResolversFor(scenario: Scenario) {
       if (badName) return badName;
       if (!MOBILE_PATTERN.test(input.mobileNumber))
         return refused('mobileNumber', 'is not an Australian mobile number');
-      if (scenario.relatedCustomers?.some(person => person.mobileNumber === input.mobileNumber)) {
+      if (koviteByNumber(scenario, input.mobileNumber)) {
         return refused('mobileNumber', 'already belongs to a Kovite');
       }
       const phoneContact = phoneContactId ? uploaded().find(record => record.id === phoneContactId) : undefined;

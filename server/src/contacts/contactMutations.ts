@@ -1,15 +1,11 @@
 import { phoneContactRecordsOf } from './addressBookResolvers';
 import { initialsAvatar } from './initialsAvatar';
-import {
-  paymentMutationsFor,
-  saveSignedMethods,
-  signedDetailsOf,
-  type MethodInput,
-} from '../payments/paymentMutations';
+import { paymentMutationsFor, saveSignedMethods, signedDetailsOf } from '../payments/paymentMutations';
+import type { MethodInput } from '../payments/savedMethods';
 import { stepUpRefusal } from '../stepUpRefusals';
 import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
-import { findKovite } from './kovites';
+import { findKovite, koviteByNumber } from './kovites';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
@@ -138,7 +134,7 @@ export function contactMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       const records = (scenario.phoneContactRecords ??= []);
       const known = records.find(record => record.mobileNumber === input.mobileNumber);
       if (known) return { status: 'OK', errors: [], phoneContact: known };
-      const person = scenario.relatedCustomers?.find(other => other.mobileNumber === input.mobileNumber);
+      const person = koviteByNumber(scenario, input.mobileNumber);
       const phoneContact = {
         id: nextId('PhoneContact'),
         name: input.name,

@@ -1,7 +1,39 @@
+import { customerHolding, type OtherCustomer } from '../identity/otherCustomers';
 import type { Scenario } from '../scenario';
+import { koviteFaceOf } from './koviteFaces';
 
-/** Another customer of ours, by Kovaname in any case. */
-export function findKovite(scenario: Scenario, username: string) {
+type Person = NonNullable<Scenario['relatedCustomers']>[number];
+
+/** Another customer of ours as a look-up finds them: their face, and the customer's records when the bank holds them. */
+export type Kovite = Person & { customer?: OtherCustomer };
+
+/**
+ * Another customer of ours by Kovaname in any case: a customer of the bank (never the asker), else a person the
+ * asker's fixture names.
+ */
+export function findKovite(scenario: Scenario, username: string): Kovite | undefined {
+  const customer = customerHolding(scenario, 'kovaname', username);
+  if (customer) {
+    const { mobileNumber } = customer.records.customer;
+    return {
+      mobileNumber: typeof mobileNumber === 'string' ? mobileNumber : '',
+      relatedCustomer: koviteFaceOf(customer.records.customer),
+      customer,
+    };
+  }
   const wanted = username.toLowerCase();
   return scenario.relatedCustomers?.find(person => person.relatedCustomer.username?.toLowerCase() === wanted);
+}
+
+/**
+ * Another customer of ours by their mobile number, as an address book finds them: a customer of the bank who lets
+ * those with their number see them (never the asker), else a fixture's person.
+ */
+export function koviteByNumber(scenario: Scenario, mobileNumber: string): Kovite | undefined {
+  const customer = customerHolding(scenario, 'number', mobileNumber);
+  const shown = customer?.records.customer;
+  if (shown?.mobileNumber === mobileNumber && shown.visibleToContacts !== false) {
+    return { mobileNumber, relatedCustomer: koviteFaceOf(shown), customer };
+  }
+  return scenario.relatedCustomers?.find(person => person.mobileNumber === mobileNumber);
 }

@@ -7,6 +7,7 @@ import { paymentMethodView } from '../payments/payees';
 import { payingSavers } from '../payments/paymentSources';
 import type { SavedContact, Scenario, ThreadItem } from '../scenario';
 import { refused } from '../refusals';
+import { showRequestChange } from '../payments/requestsBetweenCustomers';
 
 type ItemsArgs = { types?: string[] | null; first?: number | null; after?: string | null };
 
@@ -158,6 +159,7 @@ export function threadResolversFor(scenario: Scenario, otherThreads: () => Other
       request.requestStatus = 'CANCELLED';
       request.statusSubtitle = 'You cancelled this request';
       request.actionedAt = new Date().toISOString();
+      showRequestChange(request, 'CANCELLED');
       return { status: 'OK', errors: [], paymentRequest: request };
     },
   };

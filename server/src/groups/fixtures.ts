@@ -39,6 +39,10 @@ export type GroupFixture = {
   items: GroupItemFixture[];
   /** Someone asked to join; "pending" until they answer. */
   invitation?: GroupInvitationFixture;
+  /** The bank's customers asked to join, each answering their own. */
+  customerInvitations?: GroupInvitationFixture[];
+  /** The bank's customers, by Kovite number, who have not read the chat since another member wrote in it. */
+  unreadBy?: number[];
   /** People asked to join since, as phone or saved contacts name them. */
   invitees?: Array<{ name: string; customerId: number | null }>;
   /** Members who asked to be taken out once the current settlement is complete. */

@@ -3,6 +3,7 @@ import type { Scenario } from '../scenario';
 import type { GroupFixture } from './fixtures';
 import { resetSettlementPayment } from './settlementPayments';
 import { refused } from '../refusals';
+import { dropGroup } from './customerGroups';
 
 type GroupAccess = {
   groups: () => GroupFixture[];
@@ -52,6 +53,8 @@ export function groupChangesFor(scenario: Scenario, access: GroupAccess) {
       if (settling(group)) return refused(null, DELETE_WHILE_SETTLING);
       const all = access.groups();
       all.splice(all.indexOf(group), 1);
+      // Gone for its other members too.
+      dropGroup(group);
       return { status: 'OK', errors: [], deletedContactId: group.threadId };
     },
 

@@ -16,6 +16,9 @@ import { settlementsFor } from './settlements';
 import { groupChangesFor } from './groupChanges';
 import { memberRecord } from './memberRecords';
 import { refused } from '../refusals';
+import { customerOfKovite } from '../identity/otherCustomers';
+import { koviteFaceOf } from '../contacts/koviteFaces';
+import { invitationOf, isBankCustomer, tellMembers } from './customerGroups';
 
 /** What opens a support chat for a report: the support area's opener. */
 export type ChatOpener = { open(topic: string, subject: string, staffMessage: string): { id: string } };
@@ -178,7 +181,7 @@ export function groupResolversFor(
       blocked: false,
       relatedCustomer: null,
       secondaryAvatar: null,
-      unreadByCustomer: group.unreadByCustomer,
+      unreadByCustomer: group.unreadByCustomer || (group.unreadBy ?? []).includes(viewerId()),
       updatedAt: newestFirst(group.items)[0]?.createdAt ?? null,
       lastItemSummary: lastItemSummary(group),
       listAvatar: {
@@ -226,14 +229,14 @@ export function groupResolversFor(
       invitedPhoneContactNames: () =>
         (group.invitees ?? []).filter(invitee => invitee.customerId === null).map(invitee => invitee.name),
       membershipRole: group.ownerId === viewer ? 'OWNER' : memberOf(group, viewer) ? 'MEMBER' : 'INVITED',
-      currentInvitation: group.invitation?.inviteeId === viewer ? invitationView(group) : null,
+      currentInvitation: invitationOf(group, viewer) ? invitationView(group) : null,
       currentSettlement: isMember(group) ? settlements.currentSettlement(group) : null,
       paymentThread: () => threadView(group),
     };
   }
 
   function invitationView(group: GroupFixture) {
-    const invitation = group.invitation!;
+    const invitation = invitationOf(group, viewerId())!;
     return {
       __typename: 'SharedAccountsInvitation',
       id: invitation.id,
@@ -242,9 +245,12 @@ export function groupResolversFor(
     };
   }
 
-  // Another member answers a while later, and the customer's devices hear of it as the bank would tell them.
+  // Another member the fixtures name answers a while later, and the customer's devices hear of it as the bank would
+  // tell them; the bank's customers speak for themselves.
   function replyLater(group: GroupFixture, deviceUUID: string) {
-    const replier = group.members.find(member => member.customerId !== viewerId());
+    const replier = group.members.find(
+      member => member.customerId !== viewerId() && !isBankCustomer(scenario, member.customerId),
+    );
     if (!replier) return;
     setTimeout(() => {
       addItem(group, { __typename: 'SharedAccountsMessage', senderId: replier.customerId, text: MEMBER_REPLY });
@@ -275,8 +281,7 @@ export function groupResolversFor(
 
   const isMember = (group: GroupFixture) => memberOf(group, viewerId()) !== null;
   // The one who is asked to join sees the group, to answer; nobody else does.
-  const isInvitee = (group: GroupFixture) =>
-    group.invitation?.inviteeId === viewerId() && group.invitation.status === 'pending';
+  const isInvitee = (group: GroupFixture) => invitationOf(group, viewerId())?.status === 'pending';
   // Who reads a group and its row: its members and, until they answer, its invitee. A leaver or decliner reads nothing.
   const canRead = (group: GroupFixture) => isMember(group) || isInvitee(group);
   // What members post and settle is theirs: an invitee reads the group only to answer its invitation.
@@ -315,7 +320,9 @@ export function groupResolversFor(
   const changes = groupChangesFor(scenario, { groups, viewerId, memberGroup, groupView });
   const customerById = (customerId: number) => {
     const known = (scenario.relatedCustomers ?? []).find(person => person.relatedCustomer.customerId === customerId);
-    return known ? { __typename: 'RelatedCustomer', ...known.relatedCustomer } : undefined;
+    if (known) return { __typename: 'RelatedCustomer', ...known.relatedCustomer };
+    const customer = customerOfKovite(scenario, customerId);
+    return customer && koviteFaceOf(customer.records.customer);
   };
 
   return {
@@ -373,6 +380,7 @@ export function groupResolversFor(
       const group = readableThread(threadId);
       if (!group) return null;
       group.unreadByCustomer = false;
+      group.unreadBy = (group.unreadBy ?? []).filter(customerId => customerId !== viewerId());
       return threadView(group);
     },
     mutations: {
@@ -387,6 +395,10 @@ export function groupResolversFor(
         const badText = freeTextRefusal('text', text, CHAT_MESSAGE);
         if (badText) return badText;
         const item = addItem(group, { __typename: 'SharedAccountsMessage', senderId: viewerId(), text });
+        tellMembers(scenario, group, {
+          posted: true,
+          message: { name: memberOf(group, viewerId())?.name ?? 'A member', text },
+        });
         replyLater(group, sender.deviceUUID);
         return sent(group, item);
       },
@@ -400,6 +412,7 @@ export function groupResolversFor(
           senderId: viewerId(),
           giphyVideo: gifOf(input.giphyVideo),
         });
+        tellMembers(scenario, group, { posted: true });
         return sent(group, item);
       },
       createSharedAccountMessageReportingChat: ({ input }: { input: { itemId: string } }) => {

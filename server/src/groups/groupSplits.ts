@@ -72,7 +72,8 @@ export function groupSplitsFor(scenario: Scenario, stepUp: StepUpAuthority | und
 
   /** The purchase as both sides of the slice see it; its id is its own, not the purchase's. */
   function relatedTransaction(split: GroupSplitRecord) {
-    const purchase = transactionNode(scenario, split.transactionId) as Fields | null;
+    // Another member's purchase is read as its slicer's records held it when they sliced it.
+    const purchase = (transactionNode(scenario, split.transactionId) ?? split.slicedPurchase ?? null) as Fields | null;
     if (!purchase) return null;
     return {
       __typename: 'RelatedCustomerTransaction',
@@ -260,6 +261,7 @@ export function groupSplitsFor(scenario: Scenario, stepUp: StepUpAuthority | und
           }),
           cashback: null,
           settlementId: settlement.id,
+          slicedPurchase: transactionNode(scenario, input.transactionId),
           sharedAccount: () => groupView(group),
           sharedAccountsSettlement: () => settlementOf(split),
           sourceTransaction: () => transactionNode(scenario, input.transactionId),

@@ -3,6 +3,7 @@ import { nextId } from '../recordIds';
 import type { Scenario } from '../scenario';
 import type { GroupFixture, GroupMemberFixture, GroupRefusal } from './fixtures';
 import { refused, type Refusal } from '../refusals';
+import { invitationOf, inviteCustomer, memberFaceOf, tellMembers } from './customerGroups';
 
 /** The most members a group may have, its owner included. */
 export const MAX_MEMBERS = 6;
@@ -72,6 +73,9 @@ export function membershipFor(scenario: Scenario, access: GroupAccess) {
     if (group.members.length + invitees.length + fresh.length > MAX_MEMBERS)
       return refused('contactIds', `Groups can have up to ${MAX_MEMBERS} members`);
     invitees.push(...fresh.map(person => ({ name: person.name, customerId: customerIdOf(person) })));
+    // A customer of the bank is asked in their own app.
+    for (const customerId of fresh.map(customerIdOf))
+      if (customerId !== null) inviteCustomer(scenario, group, customerId);
     return null;
   }
 
@@ -81,7 +85,8 @@ export function membershipFor(scenario: Scenario, access: GroupAccess) {
       .flatMap(group => group.members)
       .find(member => member.customerId === access.viewerId());
     return (
-      known ?? {
+      known ??
+      memberFaceOf(scenario) ?? {
         __typename: 'RelatedCustomer',
         id: Buffer.from(`RelatedCustomer:${access.viewerId()}`).toString('base64'),
         customerId: access.viewerId(),
@@ -119,9 +124,12 @@ export function membershipFor(scenario: Scenario, access: GroupAccess) {
         currentSettlement: null,
         items: [],
       };
-      const refusal = invite(group, people);
-      if (refusal) return refusal;
       access.groups().push(group);
+      const refusal = invite(group, people);
+      if (refusal) {
+        access.groups().pop();
+        return refusal;
+      }
       return { status: 'OK', errors: [], sharedAccount: access.groupView(group) };
     },
 
@@ -135,17 +143,18 @@ export function membershipFor(scenario: Scenario, access: GroupAccess) {
     },
 
     respondToSharedAccountInvitation: ({ input }: { input: { invitationId: string; accept: boolean } }) => {
-      const group = access
-        .groups()
-        .find(
-          entry =>
-            entry.invitation?.id === input.invitationId &&
-            entry.invitation.inviteeId === access.viewerId() &&
-            entry.invitation.status === 'pending',
-        );
-      if (!group?.invitation) return refused('invitationId', 'could not be found');
+      const viewer = access.viewerId();
+      const group = access.groups().find(entry => {
+        const invitation = invitationOf(entry, viewer);
+        return invitation?.id === input.invitationId && invitation.status === 'pending';
+      });
+      const invitation = group && invitationOf(group, viewer);
+      if (!group || !invitation) return refused('invitationId', 'could not be found');
       if (group.members.length >= MAX_MEMBERS) return refused('invitationId', 'is for a group that is full');
-      group.invitation.status = input.accept ? 'accepted' : 'declined';
+      invitation.status = input.accept ? 'accepted' : 'declined';
+      // No longer waited for: a member now, or someone who said no.
+      group.invitees = (group.invitees ?? []).filter(invitee => invitee.customerId !== viewer);
+      tellMembers(scenario, group, { posted: false });
       if (!input.accept) return { status: 'OK', errors: [], acceptedThread: null, declinedThreadId: group.threadId };
       group.members.push(viewerMember());
       return {

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import { nextId } from '../recordIds';
-import type { RequestContext } from '../requestSignature';
+import { customerPageAddress, type RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { ExpenseSectionRecord, TicTocApplicationRecord } from './homeLoanFixtures';
 import { refused } from '../refusals';
@@ -48,7 +48,7 @@ export function homeLoanApplicationResolversFor(scenario: Scenario) {
     (scenario.customer?.ticTocHomeLoanApplication as TicTocApplicationRecord | null | undefined) ?? null;
   const issued = () => resumeTokensOf(scenario);
   const pageUrl = (sender: RequestContext, token: string) =>
-    `${sender.bankOrigin ?? ''}${APPLICATION_PAGE_PATH}${token}`;
+    customerPageAddress(sender, `${APPLICATION_PAGE_PATH}${token}`);
 
   function applicationView(record: TicTocApplicationRecord) {
     // The bank's own bookkeeping stays out of what queries read.
@@ -232,22 +232,22 @@ function sendPage(response: ServerResponse, status: number, title: string, text:
   );
 }
 
+/** The platform's public page, the specialists' chat, which any browser opens. Answers false for other paths. */
+export function answerLendingPlatformStandIn(method: string, path: string, response: ServerResponse): boolean {
+  if (method !== 'GET' || path !== CHAT_PAGE_PATH) return false;
+  sendPage(response, 200, 'Hearthway chat', 'A lending specialist will be with you shortly.');
+  return true;
+}
+
+/** Whether the page is a customer's own: an application's page. */
+export const isLendingPlatformCustomerPage = (method: string, path: string) =>
+  method === 'GET' && path.startsWith(APPLICATION_PAGE_PATH);
+
 /**
- * The lending platform's pages as the bank server stands in for them: an application's page, reached
- * only with a token the bank handed out for it, and the specialists' chat. Answers false for other paths.
+ * An application's page on the lending platform, as the bank server stands in for it: answered from `scenario`,
+ * the records of the customer its address is theirs, and only with a token the bank handed out for it.
  */
-export function answerLendingPlatformPage(
-  method: string,
-  path: string,
-  response: ServerResponse,
-  scenario: Scenario,
-): boolean {
-  if (method !== 'GET') return false;
-  if (path === CHAT_PAGE_PATH) {
-    sendPage(response, 200, 'Hearthway chat', 'A lending specialist will be with you shortly.');
-    return true;
-  }
-  if (!path.startsWith(APPLICATION_PAGE_PATH)) return false;
+export function answerLendingPlatformPage(path: string, response: ServerResponse, scenario: Scenario) {
   const token = path.slice(APPLICATION_PAGE_PATH.length);
   if (TOKEN.test(token) && homeLoanApplicationResolversFor(scenario).signsIn(token)) {
     sendPage(response, 200, 'Your Hearthway application', 'Pick up your Kova Home application where you left it.');
@@ -259,5 +259,4 @@ export function answerLendingPlatformPage(
       'This link has expired. Please open your application again in the Kova app.',
     );
   }
-  return true;
 }

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { execute, validate } from 'graphql';
+import { defaultFieldResolver, execute, validate, type GraphQLFieldResolver } from 'graphql';
 import { sendCompressedJson } from '../compression';
 import { RequestError } from '../errors';
 import { contactPaymentMethodFingerprint, paymentFingerprint } from '../payments/paymentMutations';
@@ -9,7 +9,7 @@ import type { PushSender } from '../pushEvents';
 import { forwardingFingerprint } from '../accountClosure/accountClosureResolvers';
 import { challengeAmountFingerprint } from '../saveKovaChallenge/saveKovaChallengeResolvers';
 import { replayingAppliedMutations } from '../appliedMutations';
-import { checkSignedRequest } from '../requestSignature';
+import { checkSignedRequest, type RequestContext } from '../requestSignature';
 import { withBankMedia } from '../media/standInMedia';
 import { createTargetFingerprint } from '../savers/saverResolvers';
 import { saversInterestPreferenceFingerprint, taxFileNumberFingerprint } from '../savers/saversInterestResolvers';
@@ -22,7 +22,9 @@ import { revokeFingerprint } from '../dataSharing/dataSharingResolvers';
 import { repaymentSetupFingerprint } from '../homeLoans/repaymentResolvers';
 import { rootValueFor, schema } from '../schema';
 import { refuseUnlessAllowedBeforeRegistration, rootValueBeforeRegistration } from '../identity/unregisteredDevices';
-import { customerServing, type Bank } from './bank';
+import { pageHolderOf, requesterOf, type Bank } from './bank';
+import type { PageCapabilities } from './pageCapabilities';
+import { reachCustomersThrough } from '../identity/customerPushes';
 import { readBody, parseJsonObject } from './requestBody';
 
 function parseOperationRequest(text: string): { id: string; variables: Record<string, unknown> } {
@@ -40,10 +42,24 @@ function parseOperationRequest(text: string): { id: string; variables: Record<st
   return { id: record.id, variables: variables as Record<string, unknown> };
 }
 
+// The fields naming a page of the web app's that the browser opens without signing: each answers it signed for the
+// customer asking, so that it opens for them alone.
+const CUSTOMER_PAGE_FIELDS = new Set([
+  'Transfer.externalReceiptUrl',
+  'Purchase.externalReceiptUrl',
+  'Statement.downloadPath',
+]);
+
+const signingCustomerPages: GraphQLFieldResolver<unknown, RequestContext> = (source, args, context, info) => {
+  const value: unknown = defaultFieldResolver(source, args, context, info);
+  if (typeof value !== 'string' || !CUSTOMER_PAGE_FIELDS.has(`${info.parentType.name}.${info.fieldName}`)) return value;
+  return context.pages ? context.pages.sign(value) : null;
+};
+
 export async function answerGraphQL(
   request: IncomingMessage,
   response: ServerResponse,
-  bank: Bank,
+  { bank, capabilities }: { bank: Bank; capabilities: PageCapabilities },
   pushes: PushSender,
   bankOrigin: string,
 ) {
@@ -51,16 +67,22 @@ export async function answerGraphQL(
   const body = await readBody(request);
   if (scenario.failureStatus) throw new RequestError(scenario.failureStatus, 'The bank is having trouble');
   const signed = await checkSignedRequest(request.headers, body, devices);
-  const sender = { ...signed, customerUuid: devices.customerOf(signed.deviceUUID, scenario) };
+  // What one customer does may reach another's devices.
+  reachCustomersThrough(scenario, devices, pushes);
+  const requester = requesterOf(bank, signed);
+  const holder = pageHolderOf(requester);
+  const sender: RequestContext = {
+    ...signed,
+    customerUuid: requester.kind === 'customer' ? requester.customerUuid : undefined,
+    pages: holder === undefined ? undefined : { holder, sign: capabilities.signerFor(holder) },
+  };
   const { id, variables } = parseOperationRequest(body);
   const document = persistedDocument(id);
   if (!document) throw new RequestError(400, `Unknown persisted operation id ${id}`);
   const validationErrors = validate(schema, document);
   if (validationErrors.length > 0) throw new RequestError(400, validationErrors[0].message);
-  const servedInFull = sender.registered || scenario.servesUnregisteredDevices === true;
-  if (!servedInFull) refuseUnlessAllowedBeforeRegistration(document);
-  // Chosen once, before anything waits: the request is its device's customer's, whoever logs in meanwhile.
-  const customer = servedInFull ? customerServing(bank, sender) : undefined;
+  if (requester.kind === 'stranger') refuseUnlessAllowedBeforeRegistration(document);
+  const customer = requester.kind === 'stranger' ? undefined : requester.customer;
   // A device the bank does not know acts for no customer, and what it leaves is kept apart from theirs.
   const owner = customer?.scenario.customer
     ? `customer:${customer.scenario.customer.id}`
@@ -94,11 +116,13 @@ export async function answerGraphQL(
       setupHomeLoanAutoRepayments: repaymentSetupFingerprint,
     }),
     contextValue: { ...sender, bankOrigin },
+    fieldResolver: signingCustomerPages,
     variableValues: variables,
   });
   // A resolver's refusal of the request itself (a payment method from a device the bank holds no key for)
   // answers as the same refusal before any resolver would.
   const refusal = result.errors?.map(error => error.originalError).find(error => error instanceof RequestError);
   if (refusal) throw refusal;
+  devices.answered(signed.deviceUUID);
   sendCompressedJson(request, response, 200, withBankMedia(result, bankOrigin));
 }

@@ -2,12 +2,24 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { RequestError } from '../errors';
 import { checkStreamRequest } from '../pushEvents';
 import { sendStandIn, STAND_IN_PATH } from '../media/standInMedia';
-import { answerTransferServicePage } from '../internationalPayments/transferServicePages';
-import { answerLendingPlatformPage, LENDING_PLATFORM_PATH } from '../homeLoans/homeLoanApplicationResolvers';
-import { answerWebSession } from '../promotions/webSessions';
+import {
+  answerTransferServiceCustomerPage,
+  answerTransferServiceStandIn,
+  isTransferServiceCustomerPage,
+} from '../internationalPayments/transferServicePages';
+import {
+  answerLendingPlatformPage,
+  answerLendingPlatformStandIn,
+  isLendingPlatformCustomerPage,
+  LENDING_PLATFORM_PATH,
+} from '../homeLoans/homeLoanApplicationResolvers';
+import { answerWebSession, holderOfWebToken } from '../promotions/webSessions';
+import { ATTACHMENT_PATH } from '../activity/receiptActionResolvers';
+import { customerOfPageHolder } from './bank';
 import { answerPromotionSitePage } from '../promotions/promotionSitePages';
 import { HOST, originReached } from './bankOrigin';
-import { answeredFromAnyCustomer } from './anyCustomersPage';
+import { answerCustomerPage } from './customerPages';
+import type { PageCapabilities } from './pageCapabilities';
 import { answerControl, type ControlledBank } from './controlRoutes';
 import { applyCors } from './cors';
 import {
@@ -22,11 +34,13 @@ import { answerGraphQL } from './graphqlRoute';
 import { readBody } from './requestBody';
 import { sendJson } from './sendJson';
 
-export type BankRoutes = ControlledBank & { listeningPort: () => number };
+export type BankRoutes = ControlledBank & { listeningPort: () => number; capabilities: PageCapabilities };
 
 async function route(request: IncomingMessage, response: ServerResponse, path: string, routes: BankRoutes) {
-  const { served, devices, pushes } = routes;
+  const { served, devices, pushes, capabilities } = routes;
   const { scenario } = served.current;
+  const url = new URL(request.url ?? '/', `http://${HOST}`);
+  const pages = { bank: served.current, capabilities };
   // Read once, whichever customer's records a page is then answered from.
   let bodyRead: Promise<string> | undefined;
   const body = () => (bodyRead ??= readBody(request));
@@ -34,24 +48,28 @@ async function route(request: IncomingMessage, response: ServerResponse, path: s
     response.writeHead(204);
     response.end();
   } else if (path === '/graphql' && request.method === 'POST') {
-    await answerGraphQL(request, response, served.current, pushes.send, originReached(request, routes.listeningPort()));
+    const origin = originReached(request, routes.listeningPort());
+    await answerGraphQL(request, response, { bank: served.current, capabilities }, pushes.send, origin);
   } else if (path === '/push-events' && request.method === 'GET') {
     const device = await checkStreamRequest(request, devices, scenario.servesUnregisteredDevices === true);
     pushes.open(device, response);
-  } else if (path.startsWith('/media/attachments/') && request.method === 'GET') {
-    await answeredFromAnyCustomer(response, scenario, (page, records) =>
-      sendAttachment(page, records, path.slice('/media/attachments/'.length)),
+  } else if (path.startsWith(ATTACHMENT_PATH) && request.method === 'GET') {
+    await answerCustomerPage(response, pages, path, url.searchParams, records =>
+      sendAttachment(response, records, path.slice(ATTACHMENT_PATH.length)),
     );
   } else if (path.startsWith('/web/receipts/') && request.method === 'GET') {
-    await answeredFromAnyCustomer(response, scenario, (page, records) =>
-      sendReceiptPdf(page, records, path.slice('/web'.length)),
+    // Signed as the app names it, on the web app's own paths.
+    await answerCustomerPage(response, pages, path.slice('/web'.length), url.searchParams, records =>
+      sendReceiptPdf(response, records, path.slice('/web'.length)),
     );
   } else if (path === '/web/session/from_app' && request.method === 'GET') {
-    const url = new URL(request.url ?? '/', `http://${HOST}`);
-    await answeredFromAnyCustomer(response, scenario, (page, records) => answerWebSession(page, records, url));
+    const token = url.searchParams.get('token') ?? '';
+    const holder = holderOfWebToken(token);
+    const customer = holder === undefined ? undefined : customerOfPageHolder(served.current, holder);
+    answerWebSession(response, customer?.scenario, token);
   } else if (path.startsWith('/web/statements/') && request.method === 'GET') {
-    await answeredFromAnyCustomer(response, scenario, (page, records) =>
-      sendStatementPdf(page, records, path.slice('/web'.length)),
+    await answerCustomerPage(response, pages, path.slice('/web'.length), url.searchParams, records =>
+      sendStatementPdf(response, records, path.slice('/web'.length)),
     );
   } else if (path.startsWith(STAND_IN_PATH) && request.method === 'GET') {
     sendStandIn(response, path.slice(STAND_IN_PATH.length));
@@ -67,26 +85,24 @@ async function route(request: IncomingMessage, response: ServerResponse, path: s
     // A stand-in for the government's Moneysmart pages that the app links to.
     response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
     response.end('<!doctype html><title>Moneysmart</title><h1>Moneysmart</h1>');
-  } else if (
-    path.startsWith('/wise/') &&
-    (await answeredFromAnyCustomer(response, scenario, (page, records) =>
-      answerTransferServicePage(
-        request.method ?? 'GET',
-        new URL(request.url ?? '/', `http://${HOST}`),
-        body,
-        page,
-        records,
-      ),
-    ))
-  ) {
-    // Answered as the transfer service's stand-in page.
+  } else if (path.startsWith('/wise/') && answerTransferServiceStandIn(request.method ?? 'GET', path, response)) {
+    // Answered as the transfer service's public stand-in page.
+  } else if (path.startsWith('/wise/') && isTransferServiceCustomerPage(request.method ?? 'GET', path)) {
+    await answerCustomerPage(response, pages, path, url.searchParams, (records, signer) =>
+      answerTransferServiceCustomerPage(request.method ?? 'GET', url, body, response, records, signer),
+    );
   } else if (
     path.startsWith(`${LENDING_PLATFORM_PATH}/`) &&
-    (await answeredFromAnyCustomer(response, scenario, (page, records) =>
-      answerLendingPlatformPage(request.method ?? 'GET', path, page, records),
-    ))
+    answerLendingPlatformStandIn(request.method ?? 'GET', path, response)
   ) {
-    // Answered as the lending platform's stand-in page.
+    // Answered as the lending platform's public stand-in page.
+  } else if (
+    path.startsWith(`${LENDING_PLATFORM_PATH}/`) &&
+    isLendingPlatformCustomerPage(request.method ?? 'GET', path)
+  ) {
+    await answerCustomerPage(response, pages, path, url.searchParams, records =>
+      answerLendingPlatformPage(path, response, records),
+    );
   } else if (path.startsWith('/__control/') && request.method === 'POST') {
     await answerControl(request, response, path, routes);
   } else {

@@ -1,11 +1,9 @@
 import { randomUUID } from 'node:crypto';
-import { WrongAnswerCounts } from '../attemptLimit';
-import { provedRequestOf, type RegistrationRequest } from './deviceRegistrationMutations';
-import type { RequestContext } from '../requestSignature';
+import { deviceNameOf, provedRequestOf, type RegistrationRequest } from './deviceRegistrationMutations';
+import { TOO_MANY_DEVICES, type RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import { customerRecords, knownCustomerOf, type KnownCustomer, type ServedCustomer } from './bankCustomers';
 import { matchesSecret, type StepUpAuthority } from '../stepUp';
-import { perScenario } from '../perScenario';
 import { refused } from '../refusals';
 
 /** The answers by which a customer proves who they are, one per recovery step. */
@@ -38,18 +36,13 @@ const NOT_SERVED = refused(null, 'Account recovery is not available for this cus
 const NOT_CURRENT = refused(null, 'This recovery request is no longer current, please start again');
 const ONE_ANSWER = refused(null, 'Send one answer at a time');
 const TOO_MANY_WRONG = refused(null, 'Too many incorrect answers, please try again later');
-const TOO_MANY_DEVICES = refused(null, 'This account has as many devices as it can hold: remove one in Settings first');
 
-/** How long wrong answers count against a customer's recovery, across every request they open. */
-const WRONG_ANSWERS_KEPT_FOR_MS = 60 * 60 * 1000;
 const INCOMPLETE = refused(null, 'Please complete every step before choosing a passcode');
 const BAD_PASSCODE = refused('newSecret', 'Your new passcode must be six digits');
 const WRONG_ANSWER = 'doesn’t match our records';
 
 // Only each customer's latest request counts, kept with their records; a scenario started afresh holds none.
 const latestRequests = new WeakMap<Scenario, RecoveryRequest>();
-// Wrong answers by the code they answered, kept with the customer's records: a new request starts no new count.
-const wrongAnswersOf = perScenario(() => new WrongAnswerCounts(WRONG_ANSWERS_KEPT_FOR_MS));
 
 const recoveryCodeForm = (code: string) => code.replace(/\s+/g, '').toUpperCase();
 
@@ -92,9 +85,15 @@ export function isCurrentAccountRecovery(scenario: Scenario, bank: Scenario, uui
  * customer served (`scenario`, guarded by `stepUp`), or the one a phone logging in on the `bank` met locked.
  */
 export function accountRecoveryMutationsFor(scenario: Scenario, stepUp: StepUpAuthority, bank: Scenario = scenario) {
-  // The records recovered: those of the customer this phone is logging in as, else the served customer's.
-  const recordsFor = ({ deviceUUID }: RequestContext): Scenario =>
-    loggingInOn(bank, deviceUUID)?.records.scenario ?? scenario;
+  // The customer recovered: the one this phone is logging in as, else the served customer, with their own count of
+  // wrong answers, which a new request does not start afresh.
+  const recoveredFor = ({ deviceUUID }: RequestContext): { records: Scenario; guard: StepUpAuthority } => {
+    const loggingIn = loggingInOn(bank, deviceUUID);
+    return loggingIn
+      ? { records: loggingIn.records.scenario, guard: loggingIn.records.stepUp }
+      : { records: scenario, guard: stepUp };
+  };
+  const recordsFor = (sender: RequestContext): Scenario => recoveredFor(sender).records;
   const currentRequest = (uuid: string, sender: RequestContext) => requestIn(recordsFor(sender), uuid);
 
   return {
@@ -116,7 +115,7 @@ export function accountRecoveryMutationsFor(scenario: Scenario, stepUp: StepUpAu
     },
 
     updateAccountRecovery: ({ input }: { input: UpdateInput }, sender: RequestContext) => {
-      const records = recordsFor(sender);
+      const { records, guard } = recoveredFor(sender);
       const request = currentRequest(input.accountRecoveryRequestUUID, sender);
       const expected = expectedAnswers(records);
       if (!expected) return NOT_SERVED;
@@ -126,7 +125,7 @@ export function accountRecoveryMutationsFor(scenario: Scenario, stepUp: StepUpAu
       const [answer] = given;
       const text = input[answer] as string;
       const candidate = answer === 'recoveryCode' ? recoveryCodeForm(text) : text;
-      const tried = wrongAnswersOf(records).tryAnswer(answer, matchesSecret(candidate, expected[answer]));
+      const tried = guard.wrongAnswers.tryAnswer('recoveryAnswer', answer, matchesSecret(candidate, expected[answer]));
       if (tried.outcome === 'RIGHT') {
         request.answered.add(answer);
         return OK;
@@ -147,15 +146,18 @@ export function accountRecoveryMutationsFor(scenario: Scenario, stepUp: StepUpAu
       if (!ANSWERS.every(answer => request.answered.has(answer))) return INCOMPLETE;
       const newSecret = input.newSecret ?? '';
       if (!/^\d{6}$/.test(newSecret)) return BAD_PASSCODE;
-      if (loggingIn) {
-        const { registration, customer } = loggingIn;
-        if (!registration.publicKey) return NOT_CURRENT;
-        const binding = { bank, customerUuid: customer.customerUuid, provedByCode: true };
-        if (!sender.devices.registerFor(sender.deviceUUID, registration.publicKey, binding)) return TOO_MANY_DEVICES;
-        registration.completed = true;
-      }
       const { credentials, customer } = records;
       if (!credentials || !customer) return NOT_SERVED;
+      if (loggingIn) {
+        const { registration, customer: recovered } = loggingIn;
+        if (!registration.publicKey) return NOT_CURRENT;
+        const binding = { bank, customerUuid: recovered.customerUuid, provedByCode: true };
+        const name = deviceNameOf(registration.deviceName ?? '');
+        if (!sender.devices.registerFor(sender.deviceUUID, registration.publicKey, binding, name)) {
+          return TOO_MANY_DEVICES;
+        }
+        registration.completed = true;
+      }
       credentials.passcode = newSecret;
       (loggingIn?.records.stepUp ?? stepUp).replacePasscode(newSecret);
       customer.passcodeLength = newSecret.length;

@@ -1,6 +1,10 @@
 import type { RegisteredNumber, Scenario } from '../scenario';
 import { perScenario } from '../perScenario';
-import { heldCustomer, heldCustomers, knownCustomerOf, type ServedCustomer, type KnownCustomer } from './bankCustomers';
+import { refused } from '../refusals';
+import { directoryOf, heldCustomerOf, knownCustomerOf, type KnownCustomer, type ServedCustomer } from './bankCustomers';
+
+/** A number another customer holds, worded alike whoever holds it, so that the answer names no one. */
+export const NUMBER_UNAVAILABLE = refused('mobileNumber', 'can’t be used, please choose another number');
 
 function registrationStatusOf(appState: unknown) {
   switch (appState) {
@@ -37,22 +41,30 @@ export function takeInvitation(bank: Scenario, mobileNumber: string): boolean {
 }
 
 /**
- * What the bank knows of a number: the customer who holds it now, among those whose records it holds (a number
- * changed in the profile is theirs from then on, and the old one no longer), else the fixture's word on it.
+ * What the bank knows of a number, from its directory: the customer who holds it now as the number they log in
+ * with (a number changed in the profile is theirs from then on, and the old one no longer), as their records stand,
+ * else the fixture's word on a customer it has not loaded yet or on an invitation no sign-up has taken.
  */
 export function customerNumberOf(
   bank: Scenario,
   mobileNumber: string,
   fixtureNumbers: Record<string, RegisteredNumber>,
 ): RegisteredNumber | undefined {
-  for (const { known, served } of heldCustomers(bank)) {
-    if (served.scenario.customer?.mobileNumber === mobileNumber) return numberAsHeld(known, served);
-  }
   const fixture = Object.hasOwn(fixtureNumbers, mobileNumber) ? fixtureNumbers[mobileNumber] : undefined;
-  if (!fixture) return undefined;
-  const known = knownCustomerOf(fixture);
-  // Their records are held, under another number now.
-  if (known && heldCustomer(bank, known.customerUuid)) return undefined;
+  const holder = directoryOf(bank).holderOf('number', mobileNumber);
+  if (holder?.kind === 'customer') {
+    const held = heldCustomerOf(bank, holder.customerUuid);
+    if (!held) return fixture;
+    // Held as a PayID only.
+    if (held.served.scenario.customer?.mobileNumber !== mobileNumber) return undefined;
+    return numberAsHeld(held.known, held.served);
+  }
+  // A person the fixtures name logs in nowhere; their number is theirs all the same.
+  if (holder || !fixture) return undefined;
+  // The fixture's customer is held under another number now.
+  const fixtureCustomer =
+    knownCustomerOf(fixture) ?? (fixture.afterDateOfBirth && knownCustomerOf(fixture.afterDateOfBirth));
+  if (fixtureCustomer && heldCustomerOf(bank, fixtureCustomer.customerUuid)) return undefined;
   if (fixture.deviceRegistrationStatus === 'INVITED_CUSTOMER' && takenInvitationsOf(bank).has(mobileNumber)) {
     return undefined;
   }

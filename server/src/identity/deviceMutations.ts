@@ -1,9 +1,8 @@
-import { tryAnswer } from '../attemptLimit';
 import { deviceNotRegistered, isUsablePublicKey, signatureIsValid, type RequestContext } from '../requestSignature';
 import type { GetSetKovaFixture } from '../promotions/fixtures';
 import type { Scenario } from '../scenario';
 import { refused } from '../refusals';
-import { perScenario } from '../perScenario';
+import type { StepUpAuthority } from '../stepUp';
 
 /** The one-time code this bank "sends" to the customer's mobile. */
 export const FIXTURE_PAYMENTS_CODE = '123456';
@@ -15,9 +14,6 @@ const OK: Payload = { status: 'OK', errors: [] };
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
 const NO_DEVICE_KEY = refused(null, 'This device has no key registered with the bank');
 const TOO_MANY_WRONG_CODES = refused('otpSignature', 'was entered wrongly too many times, please request a new code');
-
-// Wrong payment codes each device gave since its code was last sent; forgotten with the scenario.
-const wrongPaymentCodesOf = perScenario(() => new Map<string, number>());
 
 /** When the device was enabled for payments: by its own code, else as the customer fixture's device says. */
 export function registeredForPaymentsAtOf(scenario: Scenario, deviceUUID: string): string | null {
@@ -47,12 +43,12 @@ function completeActivatePayments(customer: Record<string, unknown>) {
 }
 
 /** Device registration for payments and key rotation, checked against the sender's registered key. */
-export function deviceMutationsFor(scenario: Scenario) {
+export function deviceMutationsFor(scenario: Scenario, { wrongAnswers }: StepUpAuthority) {
   return {
     // A new code is sent: the device's wrong answers to the last one no longer count.
     registerDeviceForPayments: (_args: unknown, { deviceUUID }: RequestContext) => {
       if (!scenario.customer) return NO_CUSTOMER;
-      wrongPaymentCodesOf(scenario).delete(deviceUUID);
+      wrongAnswers.clear('paymentsCode', deviceUUID);
       return OK;
     },
 
@@ -66,9 +62,7 @@ export function deviceMutationsFor(scenario: Scenario) {
       // A code signed by a device the bank does not know proves nothing: it registers first.
       if (!publicKey) throw deviceNotRegistered();
       const right = await signatureIsValid(publicKey, input.otpSignature, FIXTURE_PAYMENTS_CODE);
-      const counts = wrongPaymentCodesOf(scenario);
-      const tried = tryAnswer(counts.get(deviceUUID) ?? 0, right);
-      counts.set(deviceUUID, tried.wrong);
+      const tried = wrongAnswers.tryAnswer('paymentsCode', deviceUUID, right);
       if (tried.outcome !== 'RIGHT')
         return tried.triesLeft === 0 ? TOO_MANY_WRONG_CODES : refused('otpSignature', 'is not right');
       completeActivatePayments(customer);

@@ -1,10 +1,9 @@
 import { randomUUID } from 'node:crypto';
-import { WrongAnswerCounts } from '../attemptLimit';
 import { isUsablePublicKey, type RequestContext } from '../requestSignature';
 import type { RegisteredNumber, RegistrationFixture, Scenario } from '../scenario';
 import { matchesSecret } from '../stepUp';
 import { refused } from '../refusals';
-import { setLatest } from '../latestEntries';
+import { bankGuardsOf } from './bankGuards';
 import { customerNumberOf } from './customerNumbers';
 import { perScenario } from '../perScenario';
 
@@ -21,12 +20,33 @@ export type RegistrationRequest = {
   completed?: boolean;
   /** Opened by an account recovery: its own code proves it, and the bank answers for the recovered customer. */
   recovery?: { verificationCode: string; answer: RegisteredNumber };
+  openedAt: number;
+  /** The name the device gave itself as it proved the code, which the customer's list of devices shows. */
+  deviceName?: string;
+  /** Set when a new number's sign-up was held a place among the sign-ups the bank takes. */
+  signUpTaken?: boolean;
+  /** The invite code this request checked, which its sign-up then takes without counting it again. */
+  checkedInviteCode?: string;
 };
+
+/** Whether the number opens a new account: it belongs to no customer, invited or not. */
+export function isNewCustomer({ deviceRegistrationStatus }: RegisteredNumber): boolean {
+  return deviceRegistrationStatus === 'NEW_CUSTOMER' || deviceRegistrationStatus === 'INVITED_CUSTOMER';
+}
+
+const DEVICE_NAME_LENGTH = 64;
+
+/** The name a device gives itself, on one line and cut to what the list of devices shows. */
+export function deviceNameOf(given: string): string {
+  const name = given.replace(/\s+/g, ' ').trim().slice(0, DEVICE_NAME_LENGTH);
+  return name || 'Unnamed device';
+}
 
 type InitiateInput = { mobileNumber: string; login?: boolean | null; deviceOS?: string | null };
 type VerifyInput = {
   deviceRegistrationRequestUUID: string;
   verificationCode: string;
+  deviceFriendlyName: string;
   publicKey: string;
   login?: boolean | null;
 };
@@ -48,77 +68,58 @@ const BAD_DATE = refused('dateOfBirth', 'is not a date');
 export const MOBILE_NUMBER = /^\+614\d{8}$/;
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
-/**
- * Open requests kept, the latest devices' (far more than register at once). A device the bank does not know may
- * name itself anew with each request, so without a cap each would leave a request behind for good.
- */
-export const OPEN_REGISTRATIONS_KEPT = 1000;
-/** Proved log-ins kept for each customer's number, the latest devices': apart from strangers' open requests. */
-export const PROVED_LOG_INS_PER_NUMBER = 5;
-/** How long the wrong SMS codes given for a number count, across every resend. */
-export const WRONG_CODES_KEPT_FOR_MS = 15 * 60 * 1000;
+/** How long a request stays open from its opening: long enough to finish signing up, the forms and all. */
+export const REGISTRATION_LIFETIME_MS = 60 * 60 * 1000;
+// Each device's latest request, in the order they were opened; those past their lifetime are at the front.
+const requestsOf = perScenario(() => new Map<string, RegistrationRequest>());
 
-type Requests = {
-  /** Each device's latest request, while it proved no customer's number. */
-  open: Map<string, RegistrationRequest>;
-  /** Requests that proved a customer's number, by number, then device. */
-  provedLogIns: Map<string, Map<string, RegistrationRequest>>;
-  /** Wrong SMS codes by number: customers' numbers apart from the numbers strangers may make up. */
-  wrongCodes: { customers: WrongAnswerCounts; others: WrongAnswerCounts };
-};
-
-// A scenario started afresh holds none.
-const requestsOf = perScenario((): Requests => ({
-  open: new Map(),
-  provedLogIns: new Map(),
-  wrongCodes: {
-    customers: new WrongAnswerCounts(WRONG_CODES_KEPT_FOR_MS),
-    others: new WrongAnswerCounts(WRONG_CODES_KEPT_FOR_MS, OPEN_REGISTRATIONS_KEPT),
-  },
-}));
-
-function requestOfDevice(requests: Requests, deviceUUID: string): RegistrationRequest | undefined {
-  const open = requests.open.get(deviceUUID);
-  if (open) return open;
-  for (const byDevice of requests.provedLogIns.values()) {
-    const proved = byDevice.get(deviceUUID);
-    if (proved) return proved;
+/** The device's latest request, while it is open. */
+function requestOfDevice(bank: Scenario, deviceUUID: string): RegistrationRequest | undefined {
+  const requests = requestsOf(bank);
+  const now = Date.now();
+  for (const [device, { openedAt }] of requests) {
+    if (now - openedAt < REGISTRATION_LIFETIME_MS) break;
+    requests.delete(device);
   }
-  return undefined;
+  return requests.get(deviceUUID);
 }
 
-/** Only each device's latest request counts: a new one replaces whatever it opened before. */
-function openRequest(bank: Scenario, request: RegistrationRequest) {
+const TOO_MANY_REQUESTS = refused(null, 'Too many codes have been asked for, please try again later');
+
+/**
+ * Only each device's latest request counts: a new one replaces whatever it opened before. Each is an SMS code sent,
+ * bounded for the device, the number and the bank; a request open already is never pushed out by others.
+ */
+function openRequest(bank: Scenario, request: RegistrationRequest): boolean {
+  const asker = { device: request.deviceUUID, number: request.mobileNumber };
+  if (!bankGuardsOf(bank).bounds.take('registration', asker)) return false;
   const requests = requestsOf(bank);
-  const earlier = requestOfDevice(requests, request.deviceUUID);
-  if (earlier) requests.provedLogIns.get(earlier.mobileNumber)?.delete(request.deviceUUID);
-  setLatest(requests.open, request.deviceUUID, request, OPEN_REGISTRATIONS_KEPT);
+  requests.delete(request.deviceUUID);
+  requests.set(request.deviceUUID, request);
+  return true;
 }
 
-/** A request that proved a customer's number is kept with that number, where strangers' requests cannot push it out. */
-function keepProvedLogIn(bank: Scenario, request: RegistrationRequest) {
-  const requests = requestsOf(bank);
-  requests.open.delete(request.deviceUUID);
-  const byDevice = requests.provedLogIns.get(request.mobileNumber) ?? new Map<string, RegistrationRequest>();
-  setLatest(byDevice, request.deviceUUID, request, PROVED_LOG_INS_PER_NUMBER);
-  requests.provedLogIns.set(request.mobileNumber, byDevice);
-}
-
-/** A device registration for a recovery's new number; it replaces the device's earlier request. */
+/** A device registration for a recovery's new number, replacing the device's earlier request; none past a bound. */
 export function openRecoveryRegistration(
   scenario: Scenario,
   deviceUUID: string,
   mobileNumber: string,
   recovery: NonNullable<RegistrationRequest['recovery']>,
-): string {
-  const request: RegistrationRequest = { uuid: randomUUID(), deviceUUID, mobileNumber, login: true, recovery };
-  openRequest(scenario, request);
-  return request.uuid;
+): string | undefined {
+  const request: RegistrationRequest = {
+    uuid: randomUUID(),
+    deviceUUID,
+    mobileNumber,
+    login: true,
+    recovery,
+    openedAt: Date.now(),
+  };
+  return openRequest(scenario, request) ? request.uuid : undefined;
 }
 
 /** The device's latest registration request, when it is the one named. */
 export function currentRequest(scenario: Scenario, deviceUUID: string, uuid: string) {
-  const request = requestOfDevice(requestsOf(scenario), deviceUUID);
+  const request = requestOfDevice(scenario, deviceUUID);
   return request && request.uuid === uuid ? request : undefined;
 }
 
@@ -143,7 +144,7 @@ function registrationOf(scenario: Scenario): RegistrationFixture | undefined {
 
 /** The device's latest registration request once its SMS code is proved, while it has registered no customer yet. */
 export function provedRequestOf(scenario: Scenario, deviceUUID: string) {
-  const request = requestOfDevice(requestsOf(scenario), deviceUUID);
+  const request = requestOfDevice(scenario, deviceUUID);
   return request?.verified && !request.completed ? request : undefined;
 }
 
@@ -174,10 +175,17 @@ export function deviceRegistrationMutationsFor(scenario: Scenario) {
       if (!registrationOf(scenario)) return NOT_SERVED;
       if (!MOBILE_NUMBER.test(input.mobileNumber)) return BAD_NUMBER;
       // A new code for the same number keeps the mode it was asked for in.
-      const earlier = requestOfDevice(requestsOf(scenario), deviceUUID);
+      const earlier = requestOfDevice(scenario, deviceUUID);
       const login = input.login ?? (earlier?.mobileNumber === input.mobileNumber ? earlier.login : false);
-      const request: RegistrationRequest = { uuid: randomUUID(), deviceUUID, mobileNumber: input.mobileNumber, login };
-      openRequest(scenario, request);
+      const { mobileNumber } = input;
+      const request: RegistrationRequest = {
+        uuid: randomUUID(),
+        deviceUUID,
+        mobileNumber,
+        login,
+        openedAt: Date.now(),
+      };
+      if (!openRequest(scenario, request)) return TOO_MANY_REQUESTS;
       return { ...OK, deviceRegistrationRequestUUID: request.uuid };
     },
 
@@ -191,24 +199,26 @@ export function deviceRegistrationMutationsFor(scenario: Scenario) {
       const expectedCode = request?.recovery?.verificationCode ?? registration?.verificationCode;
       if (!expectedCode) return NOT_SERVED;
       if (!request || request.verified) return NOT_CURRENT;
+      if (!(await isUsablePublicKey(input.publicKey))) return BAD_KEY;
+      // Checked after the wait: another request of the device's may have taken its place meanwhile.
+      if (currentRequest(scenario, deviceUUID, request.uuid) !== request || request.verified) return NOT_CURRENT;
       const known =
         request.recovery?.answer ?? customerNumberOf(scenario, request.mobileNumber, registration?.numbers ?? {});
-      const counts = requestsOf(scenario).wrongCodes;
-      const tried = (known?.customerUuid ? counts.customers : counts.others).tryAnswer(
-        request.mobileNumber,
-        matchesSecret(input.verificationCode, expectedCode),
-      );
+      const guards = bankGuardsOf(scenario);
+      const right = matchesSecret(input.verificationCode, expectedCode);
+      const tried = guards.wrongAnswers.tryAnswer('registrationCode', request.mobileNumber, right);
       if (tried.outcome !== 'RIGHT') return tried.triesLeft === 0 ? TOO_MANY_WRONG : WRONG_CODE;
-      if (!(await isUsablePublicKey(input.publicKey))) return BAD_KEY;
       const login = input.login ?? request.login;
       const number: RegisteredNumber = known ?? {
         deviceRegistrationStatus: login ? 'LOGIN_WITH_UNRECOGNISED_NUMBER' : 'NEW_CUSTOMER',
       };
       request.verified = number;
       request.publicKey = input.publicKey;
+      request.deviceName = deviceNameOf(input.deviceFriendlyName);
+      // A new number's sign-up is held a place now, so that what others ask meanwhile cannot take it.
+      if (isNewCustomer(number)) request.signUpTaken = guards.bounds.take('signUp', { device: deviceUUID });
       // A device the bank knows goes on signing with the key it sent, for whoever it acted for already.
       if (registered) devices.replace(deviceUUID, input.publicKey);
-      if (number.customerUuid && !request.recovery) keepProvedLogIn(scenario, request);
       return { ...OK, ...answerFor(number) };
     },
 

@@ -1,18 +1,19 @@
 import { randomUUID } from 'node:crypto';
-import { tryAnswer, WrongAnswerCounts } from '../attemptLimit';
+import { WRONG_ANSWER_LIMITS } from '../attemptLimit';
 import { accountRecoveryMutationsFor, isCurrentAccountRecovery } from './accountRecoveryMutations';
-import { MOBILE_NUMBER, openRecoveryRegistration, provedRequestOf } from './deviceRegistrationMutations';
-import type { RequestContext } from '../requestSignature';
+import { deviceNameOf, MOBILE_NUMBER, openRecoveryRegistration, provedRequestOf } from './deviceRegistrationMutations';
+import { TOO_MANY_DEVICES, type RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
-import { customerRecords } from './bankCustomers';
+import { moveCustomerNumber, numberIsFreeFor } from './bankCustomers';
+import { NUMBER_UNAVAILABLE } from './customerNumbers';
 import { matchesSecret, type StepUpAuthority } from '../stepUp';
 import { refused } from '../refusals';
-import { setLatest } from '../latestEntries';
+import { bankGuardsOf } from './bankGuards';
 import { perScenario } from '../perScenario';
 
-/** Misses before the bank stops opening requests for this customer, and before it stops taking codes. */
-export const MAX_INITIATE_MISSES = 3;
-export const MAX_STEP_MISSES = 3;
+/** Misses before the bank stops opening requests for an old number, and before it stops taking codes. */
+export const MAX_INITIATE_MISSES = WRONG_ANSWER_LIMITS.manualRecoveryDetails.limit;
+export const MAX_STEP_MISSES = WRONG_ANSWER_LIMITS.manualRecoveryStep.limit;
 
 const DOCUMENT_TYPES = new Set(['DRIVERS_LICENCE', 'PASSPORT', 'PHOTO_ID']);
 // A JPEG of a phone's camera, base64; anything larger is not a photo the app sends.
@@ -37,13 +38,12 @@ const NO_DOCUMENT = refused(null, 'Please choose an identity document first');
 const TOO_FEW_PHOTOS = refused(null, 'Please take every photo before submitting');
 const BAD_NEW_SECRET = refused('newSecret', 'Your new passcode must be six digits');
 const SUBMITTED = refused(null, 'This request is with our support team');
-const TOO_MANY_DEVICES = refused(null, 'This account has as many devices as it can hold: remove one in Settings first');
-
-/** How long wrong recovery codes and passcodes count against the customer, across every request opened. */
-const STEP_MISSES_KEPT_FOR_MS = 60 * 60 * 1000;
 
 type ManualRequest = {
   uuid: string;
+  openedAt: number;
+  /** The device that opened it, the only one that may prove a new number for it. */
+  openedBy?: string;
   /** Opened by the old number and date of birth; a locked customer's request opens elsewhere. */
   manual: boolean;
   /** The device that proved the new number, the only one that may go on. */
@@ -58,21 +58,33 @@ type ManualRequest = {
 };
 
 type RecoveryState = {
-  initiateMisses: number;
-  requests: Map<string, ManualRequest>;
-  /** Wrong answers to each step, counted for the customer rather than the request. */
-  stepMisses: WrongAnswerCounts;
+  /** Requests under way, in the order they were opened; those past their lifetime are at the front. */
+  open: Map<string, ManualRequest>;
+  /** Requests handed to the support team, which wait on its review however long it takes. */
+  submitted: Map<string, ManualRequest>;
+  submittedDevices: Set<string>;
 };
 
-/** Open requests kept, the latest (far more than recover at once), as anyone holding the old details may open one. */
-export const OPEN_RECOVERIES_KEPT = 1000;
+/** How long a request stays open from its opening, as anyone holding the old details may open one. */
+export const RECOVERY_LIFETIME_MS = 60 * 60 * 1000;
 
-// Forgotten with the scenario: one started afresh holds no requests and no misses.
+// Forgotten with the scenario: one started afresh holds no requests.
 const stateOf = perScenario((): RecoveryState => ({
-  initiateMisses: 0,
-  requests: new Map(),
-  stepMisses: new WrongAnswerCounts(STEP_MISSES_KEPT_FOR_MS),
+  open: new Map(),
+  submitted: new Map(),
+  submittedDevices: new Set(),
 }));
+
+function openRequestOf(state: RecoveryState, uuid: string): ManualRequest | undefined {
+  const now = Date.now();
+  for (const [held, { openedAt }] of state.open) {
+    if (now - openedAt < RECOVERY_LIFETIME_MS) break;
+    state.open.delete(held);
+  }
+  return state.open.get(uuid) ?? state.submitted.get(uuid);
+}
+
+const TOO_MANY_REQUESTS = refused(null, 'Too many attempts - try again later');
 
 const customerUuidOf = (scenario: Scenario) =>
   typeof scenario.customer?.uuid === 'string' ? scenario.customer.uuid : undefined;
@@ -81,9 +93,7 @@ const codeForm = (code: string) => code.replace(/\s+/g, '').toUpperCase();
 
 /** Whether the device handed a recovery to the support team, which it waits on before it acts for anyone. */
 export function hasSubmittedRecovery(scenario: Scenario, deviceUUID: string): boolean {
-  return [...stateOf(scenario).requests.values()].some(
-    request => request.submitted && request.deviceUUID === deviceUUID,
-  );
+  return stateOf(scenario).submittedDevices.has(deviceUUID);
 }
 
 type UpdateInput = {
@@ -113,20 +123,23 @@ export function isPhotoPathUpdate(input: object): input is UpdateInput {
 export function manualRecoveryResolversFor(scenario: Scenario, served: Scenario = scenario) {
   const fixture = () => scenario.manualRecovery;
   const state = stateOf(scenario);
+  const guards = bankGuardsOf(scenario);
 
   // A locked customer's request joins the photo path when it first registers a new number.
   const requestFor = (uuid: string, opening?: RequestContext): ManualRequest | undefined => {
-    const known = state.requests.get(uuid);
+    const known = openRequestOf(state, uuid);
     if (known || !opening || !isCurrentAccountRecovery(served, scenario, uuid, opening)) return known;
     const joined: ManualRequest = {
       uuid,
+      openedAt: Date.now(),
+      openedBy: opening.deviceUUID,
       manual: false,
       codeProved: false,
       secretProved: false,
       photos: 0,
       submitted: false,
     };
-    setLatest(state.requests, uuid, joined, OPEN_RECOVERIES_KEPT);
+    state.open.set(uuid, joined);
     return joined;
   };
 
@@ -141,30 +154,40 @@ export function manualRecoveryResolversFor(scenario: Scenario, served: Scenario 
     return { request, registration: provedHere ? proved : undefined };
   };
 
+  // Wrong answers to each step are the customer's, whichever request they come through.
+  const stepKey = (step: 'recoveryCode' | 'secret') => `${fixture()?.customerUuid}:${step}`;
   const checkStep = (step: 'recoveryCode' | 'secret', matches: boolean, wrong: Payload): Payload => {
-    const tried = state.stepMisses.tryAnswer(step, matches, { limit: MAX_STEP_MISSES });
+    const tried = guards.wrongAnswers.tryAnswer('manualRecoveryStep', stepKey(step), matches);
     if (tried.outcome === 'RIGHT') return OK;
     return tried.triesLeft === 0 ? RATE_LIMITED : wrong;
   };
 
   return {
-    initiateManualAccountRecovery: ({ input }: { input: { oldMobileNumber: string; dateOfBirth: string } }) => {
+    initiateManualAccountRecovery: (
+      { input }: { input: { oldMobileNumber: string; dateOfBirth: string } },
+      { deviceUUID }: RequestContext,
+    ) => {
       const known = fixture();
       if (!known) return NOT_SERVED;
-      const matches = input.oldMobileNumber === known.oldMobileNumber && input.dateOfBirth === known.dateOfBirth;
-      const tried = tryAnswer(state.initiateMisses, matches, { limit: MAX_INITIATE_MISSES });
-      state.initiateMisses = tried.wrong;
+      // Each ask, right or wrong, is bounded for the device and the bank.
+      if (!guards.bounds.take('manualRecovery', { device: deviceUUID })) return TOO_MANY_REQUESTS;
+      const oldNumber = input.oldMobileNumber;
+      const matches = oldNumber === known.oldMobileNumber && input.dateOfBirth === known.dateOfBirth;
+      // Misses count against the old number named, so that no one's guesses close another number's recovery.
+      const tried = guards.wrongAnswers.tryAnswer('manualRecoveryDetails', oldNumber, matches);
       if (tried.outcome === 'SPENT') return TOO_MANY_ATTEMPTS;
       if (tried.outcome === 'WRONG') return NO_MATCH;
       const request: ManualRequest = {
         uuid: randomUUID(),
+        openedAt: Date.now(),
+        openedBy: deviceUUID,
         manual: true,
         codeProved: false,
         secretProved: false,
         photos: 0,
         submitted: false,
       };
-      setLatest(state.requests, request.uuid, request, OPEN_RECOVERIES_KEPT);
+      state.open.set(request.uuid, request);
       return { ...OK, accountRecoveryRequestUUID: request.uuid };
     },
 
@@ -176,17 +199,21 @@ export function manualRecoveryResolversFor(scenario: Scenario, served: Scenario 
       const request = requestFor(input.accountRecoveryRequestUUID, sender);
       if (!request) return NOT_CURRENT;
       if (request.submitted) return SUBMITTED;
+      if (request.openedBy !== undefined && request.openedBy !== deviceUUID) return NOT_THIS_DEVICE;
       if (!MOBILE_NUMBER.test(input.mobileNumber)) return BAD_NUMBER;
+      const customerUuid = fixture()?.customerUuid ?? customerUuidOf(served);
+      if (customerUuid && !numberIsFreeFor(scenario, customerUuid, input.mobileNumber)) return NUMBER_UNAVAILABLE;
       const verificationCode = fixture()?.verificationCode ?? served.credentials?.smsCode;
       if (!verificationCode) return NOT_SERVED;
-      request.deviceUUID = deviceUUID;
       const deviceRegistrationRequestUUID = openRecoveryRegistration(scenario, deviceUUID, input.mobileNumber, {
         verificationCode,
         answer: {
           deviceRegistrationStatus: 'EXISTING_CUSTOMER',
-          customerUuid: fixture()?.customerUuid ?? customerUuidOf(served),
+          customerUuid,
         },
       });
+      if (!deviceRegistrationRequestUUID) return TOO_MANY_REQUESTS;
+      request.deviceUUID = deviceUUID;
       request.registrationUUID = deviceRegistrationRequestUUID;
       return { ...OK, deviceRegistrationRequestUUID };
     },
@@ -241,11 +268,14 @@ export function manualRecoveryResolversFor(scenario: Scenario, served: Scenario 
       if (request.photos < (request.documentType === 'PASSPORT' ? 2 : 3)) return TOO_FEW_PHOTOS;
       if (input.submitForManualReview !== true || !/^\d{6}$/.test(input.newSecret ?? '')) return BAD_NEW_SECRET;
       request.submitted = true;
+      state.open.delete(request.uuid);
+      state.submitted.set(request.uuid, request);
+      state.submittedDevices.add(sender.deviceUUID);
       served.appConfig.appState = 'RECOVERY_PENDING';
       return OK;
     },
 
-    isManualRequest: (uuid: string) => state.requests.get(uuid)?.manual === true,
+    isManualRequest: (uuid: string) => openRequestOf(state, uuid)?.manual === true,
 
     finalizeManualRecovery: (uuid: string, sender: RequestContext): Payload => {
       const known = fixture();
@@ -253,15 +283,17 @@ export function manualRecoveryResolversFor(scenario: Scenario, served: Scenario 
       const { request, registration, refusal } = onThisDevice(uuid, sender);
       if (!request) return refusal;
       if (!request.codeProved || !request.secretProved || !registration?.publicKey) return NOT_PROVED;
+      // Another customer may have taken the new number since this device proved it.
+      if (!numberIsFreeFor(scenario, known.customerUuid, registration.mobileNumber)) return NUMBER_UNAVAILABLE;
       // The customer's records are held from now on under the new number, which this device proved.
       const binding = { bank: scenario, customerUuid: known.customerUuid, provedByCode: true };
-      if (!sender.devices.registerFor(sender.deviceUUID, registration.publicKey, binding)) return TOO_MANY_DEVICES;
+      const name = deviceNameOf(registration.deviceName ?? '');
+      if (!sender.devices.registerFor(sender.deviceUUID, registration.publicKey, binding, name)) {
+        return TOO_MANY_DEVICES;
+      }
       registration.completed = true;
-      state.requests.delete(uuid);
-      state.stepMisses.clear('recoveryCode');
-      state.stepMisses.clear('secret');
-      const records = customerRecords(scenario, known, registration.mobileNumber).scenario;
-      if (records.customer) records.customer.mobileNumber = registration.mobileNumber;
+      state.open.delete(uuid);
+      const records = moveCustomerNumber(scenario, known, registration.mobileNumber).scenario;
       records.credentials = { ...records.credentials, passcode: known.passcode };
       records.appConfig.appState = 'ACTIVE';
       return OK;
@@ -273,8 +305,11 @@ export function manualRecoveryResolversFor(scenario: Scenario, served: Scenario 
     ) => {
       const rejected = scenario.recoveryReview?.rejected;
       if (!rejected || rejected.accountRecoveryRequestUUID !== input.accountRecoveryRequestUUID) return NOT_CURRENT;
+      if (!guards.bounds.take('manualRecovery', { device: deviceUUID })) return TOO_MANY_REQUESTS;
       const request: ManualRequest = {
         uuid: randomUUID(),
+        openedAt: Date.now(),
+        openedBy: deviceUUID,
         manual: true,
         deviceUUID,
         codeProved: false,
@@ -282,7 +317,7 @@ export function manualRecoveryResolversFor(scenario: Scenario, served: Scenario 
         photos: 0,
         submitted: false,
       };
-      setLatest(state.requests, request.uuid, request, OPEN_RECOVERIES_KEPT);
+      state.open.set(request.uuid, request);
       return { ...OK, newAccountRecoveryRequestUUID: request.uuid };
     },
 

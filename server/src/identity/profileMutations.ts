@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { tryAnswer } from '../attemptLimit';
+import type { WrongAnswers } from '../attemptLimit';
 import { isEmailAddress, isKnownTimeZone } from '../contactDetailRules';
 import { freeTextRefusal, type FreeTextRule } from '../freeText';
 import type { RequestContext } from '../requestSignature';
@@ -7,6 +7,7 @@ import type { EmailVerificationLink, Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { requiredStepUpRefusal } from '../stepUpRefusals';
 import { refused, type Refusal } from '../refusals';
+import type { OwnDirectory } from './bankCustomers';
 
 type Customer = NonNullable<Scenario['customer']>;
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
@@ -17,45 +18,50 @@ const USERNAME = /^[a-z0-9_]{3,20}$/;
 // The name payees and group members see the customer by.
 const PREFERRED_NAME: FreeTextRule = { maxLength: 50, lines: 'one' };
 
-/** Handles other customers hold are taken; the customer's own is still theirs to keep. */
-export function usernameProblem(scenario: Scenario, username: string) {
+/** Handles other customers hold are taken, the fixtures' people's among them; the customer's own is theirs to keep. */
+export function usernameProblem(directory: Pick<OwnDirectory, 'isFree'>, username: string) {
   if (!USERNAME.test(username)) return 'must be 3 to 20 lowercase letters, numbers or underscores';
-  const taken = new Set(
-    (scenario.relatedCustomers ?? []).map(({ relatedCustomer }) => relatedCustomer.username).filter(Boolean),
-  );
-  if (taken.has(username)) return 'is already taken';
+  if (!directory.isFree('kovaname', username) || !directory.isFree('payId', kovanamePayIdOf(username))) {
+    return 'is already taken';
+  }
   return null;
+}
+
+/** The PayID a Kovaname gives its holder. */
+export function kovanamePayIdOf(username: string) {
+  return `${username}@kova.me`;
 }
 
 /**
  * The links e-mailed so far. The fixture's token goes in the first link (an address already waiting at
  * the start has it), so tests can open it; every later link carries a random token no one else knows.
  */
-function emailLinksOf(scenario: Scenario): Map<string, EmailVerificationLink> {
+function emailLinksOf(scenario: Scenario, wrongAnswers: WrongAnswers): Map<string, EmailVerificationLink> {
   if (!scenario.emailVerificationLinks) {
     scenario.emailVerificationLinks = new Map();
     const waiting = scenario.customer?.unverifiedEmail;
-    if (typeof waiting === 'string') sendVerificationLink(scenario, waiting);
+    if (typeof waiting === 'string') sendVerificationLink(scenario, waiting, wrongAnswers);
   }
   return scenario.emailVerificationLinks;
 }
 
+// One count of wrong tokens for the customer's links, started afresh by each new link.
+const LINKS = 'links';
+
 /** A new link for the address; it starts the count of wrong tokens afresh. */
-export function sendVerificationLink(scenario: Scenario, address: string) {
+export function sendVerificationLink(scenario: Scenario, address: string, wrongAnswers: WrongAnswers) {
   const links = scenario.emailVerificationLinks ?? new Map<string, EmailVerificationLink>();
   scenario.emailVerificationLinks = links;
   const fixtureToken = scenario.credentials?.emailVerificationToken;
   const token = fixtureToken && !links.has(fixtureToken) ? fixtureToken : randomBytes(24).toString('hex');
   links.set(token, { address, used: false });
-  scenario.wrongEmailVerificationTokens = 0;
+  wrongAnswers.clear('emailToken', LINKS);
 }
 
 /** The link a token opens; an unknown token counts as wrong, and after too many none opens until a new link is sent. */
-function linkOfToken(scenario: Scenario, token: string): EmailVerificationLink | Refusal {
-  const links = emailLinksOf(scenario);
-  const link = links.get(token);
-  const tried = tryAnswer(scenario.wrongEmailVerificationTokens ?? 0, link !== undefined);
-  scenario.wrongEmailVerificationTokens = tried.wrong;
+function linkOfToken(scenario: Scenario, token: string, wrongAnswers: WrongAnswers): EmailVerificationLink | Refusal {
+  const link = emailLinksOf(scenario, wrongAnswers).get(token);
+  const tried = wrongAnswers.tryAnswer('emailToken', LINKS, link !== undefined);
   if (tried.outcome === 'RIGHT' && link) return link;
   return tried.triesLeft > 0 ? UNUSABLE_TOKEN : TOO_MANY_TOKENS;
 }
@@ -68,7 +74,7 @@ function customerWith(customer: Customer, fields: Record<string, unknown>) {
 type Input<T> = { input: T };
 
 /** The profile's edits: time zone, preferred name, Kovaname, e-mail address and the 2Kova invite. */
-export function profileMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) {
+export function profileMutationsFor(scenario: Scenario, stepUp: StepUpAuthority, directory: OwnDirectory) {
   return {
     updateTimeZone: ({ input }: Input<{ timeZone: string }>) => {
       const customer = scenario.customer;
@@ -82,16 +88,17 @@ export function profileMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
     ) => {
       const customer = scenario.customer;
       if (!customer) return NO_CUSTOMER;
-      const refusal = await requiredStepUpRefusal(stepUp, input.stepUp, sender.deviceUUID);
-      if (refusal) return refusal;
+      // Refused before the step-up is taken, so that a refused change takes nothing.
       if (input.preferredName.trim() === '') return refused('preferredName', 'can’t be blank');
       const badName = freeTextRefusal('preferredName', input.preferredName, PREFERRED_NAME);
       if (badName) return badName;
+      const refusal = await requiredStepUpRefusal(stepUp, input.stepUp, sender.deviceUUID);
+      if (refusal) return refusal;
       return customerWith(customer, { preferredName: input.preferredName });
     },
     // Asked at sign-up too, before the bank holds the new customer.
     validateUsername: ({ input }: Input<{ username: string }>) => {
-      const problem = usernameProblem(scenario, input.username);
+      const problem = usernameProblem(directory, input.username);
       return problem ? refused('username', problem) : { status: 'OK', errors: [] };
     },
     registerUsername: async ({ input }: Input<{ stepUp: StepUpInput; username: string }>, sender: RequestContext) => {
@@ -100,12 +107,17 @@ export function profileMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       const refusal = await requiredStepUpRefusal(stepUp, input.stepUp, sender.deviceUUID);
       if (refusal) return refusal;
       if (customer.isGeneratedUsername !== true) return refused('username', 'has already been claimed');
-      const problem = usernameProblem(scenario, input.username);
+      const problem = usernameProblem(directory, input.username);
       if (problem) return refused('username', problem);
+      const usernamePayId = kovanamePayIdOf(input.username);
+      directory.claim('kovaname', input.username);
+      directory.claim('payId', usernamePayId);
+      // The generated handle was the customer's only until they chose their own.
+      if (typeof customer.username === 'string') directory.release('kovaname', customer.username);
       const getSetKova = (customer.getSetKova ?? { stages: {} }) as { stages: Record<string, unknown> };
       return customerWith(customer, {
         username: input.username,
-        usernamePayId: `${input.username}@kova.me`,
+        usernamePayId,
         isGeneratedUsername: false,
         getSetKova: { ...getSetKova, stages: { ...getSetKova.stages, claimKovaname: { completed: true } } },
       });
@@ -118,19 +130,19 @@ export function profileMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       if (!customer) return NO_CUSTOMER;
       const email = input.email.trim();
       if (!isEmailAddress(email)) return refused('email', 'is not a valid email address');
-      emailLinksOf(scenario);
+      emailLinksOf(scenario, stepUp.wrongAnswers);
       // Only the address already waiting may be sent again without a step-up: a resend changes nothing.
       if (!input.stepUp && email === customer.unverifiedEmail) return { status: 'OK', errors: [], customer };
+      if (email === customer.email) return refused('email', 'is already your email address');
       const refusal = await requiredStepUpRefusal(stepUp, input.stepUp, sender.deviceUUID);
       if (refusal) return refusal;
-      if (email === customer.email) return refused('email', 'is already your email address');
-      if (email !== customer.unverifiedEmail) sendVerificationLink(scenario, email);
+      if (email !== customer.unverifiedEmail) sendVerificationLink(scenario, email, stepUp.wrongAnswers);
       return customerWith(customer, { unverifiedEmail: email });
     },
     verifyCustomerEmail: ({ input }: Input<{ token: string }>) => {
       const customer = scenario.customer;
       if (!customer) return NO_CUSTOMER;
-      const link = linkOfToken(scenario, input.token);
+      const link = linkOfToken(scenario, input.token, stepUp.wrongAnswers);
       if ('status' in link) return link;
       if (link.used) return UNUSABLE_TOKEN;
       // A link for an address since replaced verifies nothing.

@@ -5,6 +5,8 @@ import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import type { SecurityAlertFixture } from './fixtures';
 import { refused } from '../refusals';
 import { failedStepUpRefusal } from '../stepUpRefusals';
+import type { OwnDirectory } from './bankCustomers';
+import { NUMBER_UNAVAILABLE } from './customerNumbers';
 
 /** The password this bank issues to a data recipient, and for how long it holds. */
 export const SHARING_OTP = '482913';
@@ -22,7 +24,7 @@ type PaymentInput = { input: { paymentId: string; reason?: string } };
 type SharingInput = { input: { sharingArrangementId: string; stepUp?: StepUpInput | null } };
 
 /** The security alerts of the device and the answers that clear them; the last answer makes the app active. */
-export function securityAlertResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
+export function securityAlertResolversFor(scenario: Scenario, stepUp: StepUpAuthority, directory: OwnDirectory) {
   const alerts = () => scenario.securityAlerts ?? [];
   const find = (typename: SecurityAlertFixture['__typename'], id: string) =>
     alerts().find(alert => alert.__typename === typename && alert.id === id);
@@ -88,10 +90,14 @@ export function securityAlertResolversFor(scenario: Scenario, stepUp: StepUpAuth
       initiateChangeMobileNumber: ({ input }: { input: { mobileNumber: string } }) => {
         if (!scenario.customer) return refused(null, 'No customer is signed in');
         if (!AUSTRALIAN_MOBILE.test(input.mobileNumber)) return refused('mobileNumber', 'must be an Australian mobile');
+        if (!directory.isFree('number', input.mobileNumber)) return NUMBER_UNAVAILABLE;
         // The number alert is answered once the customer names the number to confirm.
         const alert = alerts().find(open => open.__typename === 'Customer');
         if (alert) clear(alert);
-        return { ...OK, otpVerificationUuid: startMobileNumberChange(scenario, input.mobileNumber) };
+        return {
+          ...OK,
+          otpVerificationUuid: startMobileNumberChange(scenario, input.mobileNumber, stepUp.wrongAnswers),
+        };
       },
     },
   };

@@ -7,6 +7,7 @@ import { failedCheckMessage } from '../stepUpRefusals';
 
 const OK = { status: 'OK', errors: [] } as const;
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
+const NOT_YOURS = refused('id', 'is not one of your devices');
 
 type Preferences = Record<string, boolean>;
 type DeregisterArgs = { input: { id?: string | null; stepUp?: StepUpInput | null; deviceUUID?: string | null } };
@@ -16,12 +17,26 @@ type AuthoriseArgs = { input: { qrToken: string; expiryInHours?: number | null; 
 const SIX_DIGITS = /^\d{6}$/;
 const GRANT_LENGTHS = new Set([48, null]);
 
-/** Notification preferences, registered devices, the passcode change and web log-in approval. */
-export function securitySettingsResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
+/**
+ * Notification preferences, registered devices, the passcode change and web log-in approval. The devices are the
+ * fixture's and those the bank has bound to the customer at the `bank`, with the one that asks.
+ */
+export function securitySettingsResolversFor(scenario: Scenario, stepUp: StepUpAuthority, bank: Scenario) {
+  const heldDevices = ({ devices, customerUuid }: RequestContext) =>
+    customerUuid ? devices.devicesHeldBy(bank, customerUuid) : [];
+
   const devicesOf = (sender: RequestContext) => {
     const current = { id: sender.deviceUUID, current: true, displayLabel: 'This phone', lastSuccessfulRequestAt: null };
-    const others = (scenario.otherDevices ?? []).map(device => ({ ...device, current: false }));
-    const nodes = [...others, current];
+    const fixtures = (scenario.otherDevices ?? []).map(device => ({ ...device, current: false }));
+    const held = heldDevices(sender)
+      .filter(device => device.deviceUUID !== sender.deviceUUID)
+      .map(({ deviceUUID, name, lastSuccessfulRequestAt }) => ({
+        id: deviceUUID,
+        current: false,
+        displayLabel: name,
+        lastSuccessfulRequestAt,
+      }));
+    const nodes = [...fixtures, ...held, current];
     return {
       edges: nodes.map((node, index) => ({ node, cursor: String(index) })),
       pageInfo: { hasNextPage: false, hasPreviousPage: false, startCursor: '0', endCursor: String(nodes.length - 1) },
@@ -51,14 +66,19 @@ export function securitySettingsResolversFor(scenario: Scenario, stepUp: StepUpA
           sender.devices.forget(sender.deviceUUID);
           return { ...OK, deregisteredDeviceId: sender.deviceUUID };
         }
-        if (!input.id) return refused('id', 'is required');
+        const { id } = input;
+        if (!id) return refused('id', 'is required');
         if (!input.stepUp) return refused('stepUp', 'is required');
+        const isFixtures = (scenario.otherDevices ?? []).some(device => device.id === id);
+        const isHeld = () => id !== sender.deviceUUID && heldDevices(sender).some(device => device.deviceUUID === id);
+        if (!isFixtures && !isHeld()) return NOT_YOURS;
         const check = await stepUp.check(input.stepUp, sender.deviceUUID);
         if (check !== 'OK') return failedStepUpRefusal(check);
-        const others = scenario.otherDevices ?? [];
-        if (!others.some(device => device.id === input.id)) return refused('id', 'is not one of your devices');
-        scenario.otherDevices = others.filter(device => device.id !== input.id);
-        return { ...OK, deregisteredDeviceId: input.id };
+        // Its key is refused from the next request on, whatever it was doing.
+        if (sender.customerUuid && isHeld()) sender.devices.forgetFor(bank, sender.customerUuid, id);
+        else if (isFixtures) scenario.otherDevices = (scenario.otherDevices ?? []).filter(device => device.id !== id);
+        else return NOT_YOURS;
+        return { ...OK, deregisteredDeviceId: id };
       },
 
       changeCustomerSecret: ({ input }: ChangeSecretArgs) => {

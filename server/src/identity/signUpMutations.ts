@@ -1,15 +1,14 @@
 import { randomUUID } from 'node:crypto';
-import { WrongAnswerCounts } from '../attemptLimit';
-import { currentRequest, type RegistrationRequest } from './deviceRegistrationMutations';
+import { currentRequest, deviceNameOf, isNewCustomer, type RegistrationRequest } from './deviceRegistrationMutations';
+import { bankGuardsOf } from './bankGuards';
 import { newCustomerRecord } from './newCustomer';
 import { promiseSignUpBonus } from './signUpBonus';
-import { customerRecords, keepCustomer, knownCustomerOf, servedCustomerOf } from './bankCustomers';
-import { customerNumberOf, takeInvitation } from './customerNumbers';
+import { customerRecords, keepCustomer, knownCustomerOf, servedCustomerOf, strangerView } from './bankCustomers';
+import { takeInvitation } from './customerNumbers';
 import { usernameProblem } from './profileMutations';
 import { isEmailAddress, isKnownTimeZone } from '../contactDetailRules';
 import { ledgerOf } from '../ledger';
-import { perScenario } from '../perScenario';
-import type { RequestContext } from '../requestSignature';
+import { TOO_MANY_DEVICES, type RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import { loadScenario } from '../scenarios';
 import type { StepUpAuthority } from '../stepUp';
@@ -39,39 +38,37 @@ const BAD_EMAIL = refused('email', 'is not an email address');
 const UNKNOWN_TIME_ZONE = refused('preferredTimeZone', 'is not a time zone');
 const UNKNOWN_INVITE_CODE = refused('inviteCode', 'isn’t a code we know');
 const TOO_MANY_INVITE_CODES = refused('inviteCode', 'was entered wrongly too many times, please sign up without one');
-const TOO_MANY_DEVICES = refused(null, 'This account has as many devices as it can hold: remove one in Settings first');
 const NO_MORE_SIGN_UPS = refused(null, 'We can’t open any more accounts right now, please try again later');
-
-/**
- * Sign-ups the bank takes while it runs: far more than anyone tries by hand. Past it the bank refuses more, rather
- * than forget a customer who signed up to make room.
- */
-export const MAX_SIGN_UPS = 1000;
-/** How long wrong invite codes given for a number count, across its registration requests. */
-const WRONG_INVITE_CODES_KEPT_FOR_MS = 15 * 60 * 1000;
-/** Numbers whose wrong invite codes are kept: any device may make up numbers. */
-const INVITE_CODE_NUMBERS_KEPT = 1000;
-
-type SignUps = { count: number; wrongInviteCodes: WrongAnswerCounts };
-
-const signUpsOf = perScenario((): SignUps => ({
-  count: 0,
-  wrongInviteCodes: new WrongAnswerCounts(WRONG_INVITE_CODES_KEPT_FOR_MS, INVITE_CODE_NUMBERS_KEPT),
-}));
 
 const SIX_DIGITS = /^\d{6}$/;
 const MAX_INVITE_CODE_LENGTH = 64;
-function inviteCodeOf(scenario: Scenario, code: string) {
-  const wanted = code.trim().toUpperCase();
+const inviteCodeForm = (code: string) => code.trim().toUpperCase();
+
+function inviteCodeOf(scenario: Scenario, wanted: string) {
   if (wanted === '' || wanted.length > MAX_INVITE_CODE_LENGTH) return undefined;
-  return scenario.registration?.inviteCodes?.[wanted];
+  const codes = scenario.registration?.inviteCodes ?? {};
+  return Object.hasOwn(codes, wanted) ? codes[wanted] : undefined;
 }
 
-/** The invite code a registration request is given, counted against its number's limit of wrong ones. */
+/**
+ * The invite code a registration request is given. A wrong one counts against its number's limit and the device's
+ * bound, so that no one guesses a code by making up numbers, nor by making up devices past those the bank lets open
+ * requests; out of room, a code is not even compared, the right one neither, while other devices' codes are taken
+ * as ever. The code a request checked is its sign-up's without counting again.
+ */
 function checkedInviteCode(scenario: Scenario, request: RegistrationRequest, code: string) {
-  const inviteCode = inviteCodeOf(scenario, code);
-  const tried = signUpsOf(scenario).wrongInviteCodes.tryAnswer(request.mobileNumber, inviteCode !== undefined);
-  if (tried.outcome === 'RIGHT' && inviteCode) return { inviteCode };
+  const wanted = inviteCodeForm(code);
+  const inviteCode = inviteCodeOf(scenario, wanted);
+  if (inviteCode && request.checkedInviteCode === wanted) return { inviteCode };
+  const { wrongAnswers, bounds } = bankGuardsOf(scenario);
+  const asker = { device: request.deviceUUID };
+  if (!bounds.hasRoom('wrongInviteCode', asker)) return TOO_MANY_INVITE_CODES;
+  const tried = wrongAnswers.tryAnswer('inviteCode', request.mobileNumber, inviteCode !== undefined);
+  if (tried.outcome === 'RIGHT' && inviteCode) {
+    request.checkedInviteCode = wanted;
+    return { inviteCode };
+  }
+  if (tried.outcome === 'WRONG') bounds.take('wrongInviteCode', asker);
   return tried.triesLeft === 0 ? TOO_MANY_INVITE_CODES : UNKNOWN_INVITE_CODE;
 }
 
@@ -87,12 +84,13 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
       ? { request, number: request.verified, publicKey: request.publicKey }
       : undefined;
   };
+  const bindingOf = (customerUuid: string) => ({ bank: scenario, customerUuid, provedByCode: true });
   // The device that proved the customer's number acts for them from now on.
   const registeredFor = (
     customerUuid: string,
     { deviceUUID, devices }: Pick<RequestContext, 'deviceUUID' | 'devices'>,
-    publicKey: string,
-  ) => devices.registerFor(deviceUUID, publicKey, { bank: scenario, customerUuid, provedByCode: true });
+    { publicKey, request }: { publicKey: string; request: RegistrationRequest },
+  ) => devices.registerFor(deviceUUID, publicKey, bindingOf(customerUuid), deviceNameOf(request.deviceName ?? ''));
 
   return {
     registerAdditionalDevice: (
@@ -103,30 +101,27 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
       if (!verified) return NOT_CURRENT;
       const { request, number, publicKey } = verified;
       const known = knownCustomerOf(number);
+      const status = number.deviceRegistrationStatus;
+      if (status !== 'EXISTING_CUSTOMER' && status !== 'EXISTING_CUSTOMER_PENDING_KYC') return NOT_AN_EXISTING_CUSTOMER;
+      // Refused before any secret is taken, so that a refused log-in changes nothing.
+      if (known && !devices.hasRoomFor(deviceUUID, bindingOf(known.customerUuid))) return TOO_MANY_DEVICES;
       const customer = known ? customerRecords(scenario, known, request.mobileNumber) : undefined;
       // The passcode asked for is the customer's own, with their own count of wrong ones.
       const guard = customer?.stepUp ?? stepUp;
-      switch (number.deviceRegistrationStatus) {
-        case 'EXISTING_CUSTOMER': {
-          const check = guard.checkPasscode(input.secret);
-          if (check === 'LOCKED') return TOO_MANY_ATTEMPTS;
-          if (check === 'REFUSED') return WRONG_PASSCODE;
-          break;
-        }
-        case 'EXISTING_CUSTOMER_PENDING_KYC': {
-          // Identity verification is still to come: the customer chooses the passcode now.
-          if (!SIX_DIGITS.test(input.secret)) return NEW_PASSCODE_FORM;
-          guard.replacePasscode(input.secret);
-          const records = customer?.scenario ?? scenario;
-          records.credentials = { ...records.credentials, passcode: input.secret };
-          if (records.customer) records.customer.passcodeLength = input.secret.length;
-          break;
-        }
-        default:
-          return NOT_AN_EXISTING_CUSTOMER;
+      if (status === 'EXISTING_CUSTOMER') {
+        const check = guard.checkPasscode(input.secret);
+        if (check === 'LOCKED') return TOO_MANY_ATTEMPTS;
+        if (check === 'REFUSED') return WRONG_PASSCODE;
+      } else {
+        // Identity verification is still to come: the customer chooses the passcode now.
+        if (!SIX_DIGITS.test(input.secret)) return NEW_PASSCODE_FORM;
+        guard.replacePasscode(input.secret);
+        const records = customer?.scenario ?? scenario;
+        records.credentials = { ...records.credentials, passcode: input.secret };
+        if (records.customer) records.customer.passcodeLength = input.secret.length;
       }
-      if (!known) devices.register(deviceUUID, publicKey);
-      else if (!registeredFor(known.customerUuid, { deviceUUID, devices }, publicKey)) return TOO_MANY_DEVICES;
+      if (known) registeredFor(known.customerUuid, { deviceUUID, devices }, verified);
+      else devices.register(deviceUUID, publicKey);
       request.completed = true;
       return OK;
     },
@@ -134,26 +129,29 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
     createNewCustomer: ({ input }: { input: CreateNewCustomerInput }, { deviceUUID, devices }: RequestContext) => {
       const verified = verifiedRequest(deviceUUID, input.deviceRegistrationRequestUUID);
       if (!verified) return NOT_CURRENT;
-      const { request, number, publicKey } = verified;
-      if (!['NEW_CUSTOMER', 'INVITED_CUSTOMER'].includes(number.deviceRegistrationStatus)) return NOT_A_NEW_CUSTOMER;
-      // Another device may have signed the number up since this one proved it.
-      if (customerNumberOf(scenario, request.mobileNumber, {})) return NOT_A_NEW_CUSTOMER;
+      const { request, number } = verified;
+      if (!isNewCustomer(number)) return NOT_A_NEW_CUSTOMER;
+      // Another device may have signed the number up since this one proved it, or a customer taken it as theirs.
+      if (!strangerView(scenario).isFree('number', request.mobileNumber)) return NOT_A_NEW_CUSTOMER;
       if (!SIX_DIGITS.test(input.secret)) return NEW_PASSCODE_FORM;
       if (!isEmailAddress(input.email)) return BAD_EMAIL;
       if (!isKnownTimeZone(input.preferredTimeZone)) return UNKNOWN_TIME_ZONE;
-      const signUps = signUpsOf(scenario);
-      if (signUps.count >= MAX_SIGN_UPS) return NO_MORE_SIGN_UPS;
       const invited = input.inviteCode == null ? null : checkedInviteCode(scenario, request, input.inviteCode);
       if (invited && 'status' in invited) return invited;
       const inviteCode = invited?.inviteCode;
+      // The place held when the number was proved, else one now, within what the device and the bank may open.
+      if (!request.signUpTaken && !bankGuardsOf(scenario).bounds.take('signUp', { device: deviceUUID })) {
+        return NO_MORE_SIGN_UPS;
+      }
+      request.signUpTaken = true;
       const known = { customerUuid: randomUUID(), customerScenario: 'pending-kyc' };
-      if (!registeredFor(known.customerUuid, { deviceUUID, devices }, publicKey)) return TOO_MANY_DEVICES;
+      registeredFor(known.customerUuid, { deviceUUID, devices }, verified);
       request.completed = true;
-      signUps.count += 1;
       // The bank's sign-up settings are those of a customer awaiting the identity check; the customer is new.
       const records = loadScenario(known.customerScenario);
       // A handle someone took since it was checked is asked for again during the identity check.
-      const username = input.username && !usernameProblem(records, input.username) ? input.username : null;
+      const username =
+        input.username && !usernameProblem(strangerView(scenario), input.username) ? input.username : null;
       records.customer = newCustomerRecord(
         records.customer,
         {

@@ -1,5 +1,6 @@
 import { clientIdRefusal } from '../appliedMutations';
-import { isUsablePublicKey, type RequestContext } from '../requestSignature';
+import { isUsablePublicKey, TOO_MANY_DEVICES, type RequestContext } from '../requestSignature';
+import { deviceNameOf } from './deviceRegistrationMutations';
 import { refused } from '../refusals';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
@@ -7,12 +8,13 @@ import { failedStepUpRefusal } from '../stepUpRefusals';
 
 type VerifyStepUpCredentialArgs = { input: { stepUp: StepUpInput; intent?: string | null } };
 type UpdateBiometricPublicKeyArgs = { input: { publicKey: string; secret: string } };
-type ProxyRegisterDeviceArgs = { input: { deviceUUID: string; publicKey: string; stepUp: StepUpInput } };
+type ProxyRegisterDeviceArgs = {
+  input: { deviceUUID: string; publicKey: string; deviceFriendlyName: string; stepUp: StepUpInput };
+};
 
 const OK = { status: 'OK', errors: [] };
 
 const BAD_KEY = refused('publicKey', 'is not a key the bank can use');
-const TOO_MANY_DEVICES = refused(null, 'This account has as many devices as it can hold: remove one in Settings first');
 
 /** Step-up verification and the operations proven by a step-up, checked for the sending device at the `bank`. */
 export function stepUpMutationsFor(stepUp: StepUpAuthority, bank: Scenario) {
@@ -40,14 +42,18 @@ export function stepUpMutationsFor(stepUp: StepUpAuthority, bank: Scenario) {
       if (badId) return badId;
       if (devices.publicKeyOf(input.deviceUUID)) return refused('deviceUUID', 'is already registered');
       if (!(await isUsablePublicKey(input.publicKey))) return BAD_KEY;
+      const binding = customerUuid ? { bank, customerUuid, provedByCode: false } : undefined;
+      if (binding && !devices.hasRoomFor(input.deviceUUID, binding)) return TOO_MANY_DEVICES;
       const check = await stepUp.check(input.stepUp, deviceUUID);
       if (check !== 'OK') return failedStepUpRefusal(check);
-      if (!customerUuid) {
+      // Checked again after the waits: another request may have registered the id, or filled the bound, meanwhile.
+      if (devices.publicKeyOf(input.deviceUUID)) return refused('deviceUUID', 'is already registered');
+      if (!binding) {
         devices.register(input.deviceUUID, input.publicKey);
         return OK;
       }
-      const binding = { bank, customerUuid, provedByCode: false };
-      return devices.registerFor(input.deviceUUID, input.publicKey, binding) ? OK : TOO_MANY_DEVICES;
+      const name = deviceNameOf(input.deviceFriendlyName);
+      return devices.registerFor(input.deviceUUID, input.publicKey, binding, name) ? OK : TOO_MANY_DEVICES;
     },
   };
 }

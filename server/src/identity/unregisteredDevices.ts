@@ -5,6 +5,7 @@ import { deviceNotRegistered, type RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority } from '../stepUp';
 import { usernameProblem } from './profileMutations';
+import { strangerView } from './bankCustomers';
 import { inviteCodeMutationsFor, signUpMutationsFor } from './signUpMutations';
 import { refused } from '../refusals';
 
@@ -76,7 +77,7 @@ export function rootValueBeforeRegistration(scenario: Scenario, stepUp: StepUpAu
     ...inviteCodeMutationsFor(scenario),
     // A new customer picks a Kovaname before the bank has created them.
     validateUsername: ({ input }: { input: { username: string } }) => {
-      const problem = usernameProblem(scenario, input.username);
+      const problem = usernameProblem(strangerView(scenario), input.username);
       return problem ? refused('username', problem) : { status: 'OK', errors: [] };
     },
   };

@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import type { Scenario } from '../scenario';
+import type { PageSigner } from '../http/pageCapabilities';
 import { allowAuthorisation, AUTHORISE_PATH } from './transferServiceResolvers';
 
 // The state is ours (a UUID): anything else is refused before it is written into a page.
@@ -34,49 +35,55 @@ function sendPage(response: ServerResponse, status: number, title: string, conte
   );
 }
 
+/** The service's public pages, which any browser opens: its home and terms. Answers false for other paths. */
+export function answerTransferServiceStandIn(method: string, path: string, response: ServerResponse): boolean {
+  const standIn = method === 'GET' ? STAND_IN_PAGES[path] : undefined;
+  if (!standIn) return false;
+  sendPage(response, 200, standIn.title, `<p>${standIn.body}</p>`);
+  return true;
+}
+
+/** Whether the page is one of a customer's own: the authorisation page and its "Allow". */
+export function isTransferServiceCustomerPage(method: string, path: string): boolean {
+  return (method === 'GET' && path === AUTHORISE_PATH) || (method === 'POST' && path === ALLOW_PATH);
+}
+
+const EXPIRED = '<p>This link has expired. Please start again in the Kova app.</p>';
+
 /**
- * The transfer service's pages, as the bank server stands in for them: its authorisation page, whose
- * "Allow" links the customer's account, and its home and terms pages. Answers false for other paths.
+ * The customer's authorisation page, as the bank server stands in for it, whose "Allow" (an address signed for the
+ * same customer) links their account; answered from `scenario`, the records of the customer its address is theirs.
  */
-export async function answerTransferServicePage(
+export async function answerTransferServiceCustomerPage(
   method: string,
   url: URL,
   readBody: () => Promise<string>,
   response: ServerResponse,
   scenario: Scenario,
-): Promise<boolean> {
-  const path = url.pathname;
-  const standIn = method === 'GET' ? STAND_IN_PAGES[path] : undefined;
-  if (standIn) {
-    sendPage(response, 200, standIn.title, `<p>${standIn.body}</p>`);
-  } else if (method === 'GET' && path === AUTHORISE_PATH) {
+  signed: PageSigner,
+) {
+  if (method === 'GET') {
     const state = url.searchParams.get('state') ?? '';
     if (!STATE.test(state)) {
-      sendPage(response, 400, 'Link expired', '<p>This link has expired. Please start again in the Kova app.</p>');
-    } else {
-      sendPage(
-        response,
-        200,
-        'Connect Kova to Wise',
-        `<p>Kova would like to create or link your Wise account and send payments with it.</p>` +
-          `<form method="post" action="${ALLOW_PATH}"><input type="hidden" name="state" value="${state}">` +
-          `<button type="submit">Allow</button></form>`,
-      );
+      sendPage(response, 400, 'Link expired', EXPIRED);
+      return;
     }
-  } else if (method === 'POST' && path === ALLOW_PATH) {
-    const state = new URLSearchParams(await readBody()).get('state') ?? '';
-    if (allowAuthorisation(scenario, state)) {
-      sendPage(
-        response,
-        200,
-        'All done',
-        '<p>Your Wise account is linked to Kova. You can go back to the Kova app.</p>',
-      );
-    } else {
-      sendPage(response, 400, 'Link expired', '<p>This link has expired. Please start again in the Kova app.</p>');
-    }
-  } else {
-    return false;
+    sendPage(
+      response,
+      200,
+      'Connect Kova to Wise',
+      `<p>Kova would like to create or link your Wise account and send payments with it.</p>` +
+        `<form method="post" action="${escapeAttribute(signed(ALLOW_PATH))}">` +
+        `<input type="hidden" name="state" value="${state}"><button type="submit">Allow</button></form>`,
+    );
+    return;
   }
-  return true;
+  const state = new URLSearchParams(await readBody()).get('state') ?? '';
+  if (allowAuthorisation(scenario, state)) {
+    sendPage(response, 200, 'All done', '<p>Your Wise account is linked to Kova. You can go back to the Kova app.</p>');
+  } else {
+    sendPage(response, 400, 'Link expired', EXPIRED);
+  }
 }
+
+const escapeAttribute = (text: string) => text.replace(/[&<>"']/g, character => `&#${character.charCodeAt(0)};`);

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { CURRENCIES, currencyView } from '../currencies/currencyTable';
 import { photoProblem } from '../identity/identityPhotoResolvers';
-import type { RequestContext } from '../requestSignature';
+import { customerPageAddress, type RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { TransferServiceFixture, TransferServiceRecipientFixture } from './fixtures';
 import { answerProfile, profileFields } from './profileRequirements';
@@ -23,7 +23,7 @@ export function transferServiceOf(scenario: Scenario): TransferServiceFixture | 
 
 function authorisationLink(service: TransferServiceFixture, kind: 'create' | 'link' | 'renew', sender: RequestContext) {
   if (service.pendingAuthorisation?.kind !== kind) service.pendingAuthorisation = { state: randomUUID(), kind };
-  return `${sender.bankOrigin ?? ''}${AUTHORISE_PATH}?state=${service.pendingAuthorisation.state}`;
+  return customerPageAddress(sender, `${AUTHORISE_PATH}?state=${service.pendingAuthorisation.state}`);
 }
 
 /**

@@ -3,6 +3,16 @@ import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import { freshStepUpProblem, type StepUpAuthority, type StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
+import { findKovite } from '../contacts/kovites';
+import {
+  inviteRefusal,
+  isBetweenCustomers,
+  openJointAccount,
+  sendInvite,
+  showInviteAnswer,
+} from './customerJointAccounts';
+
+type Holder = Scenario & { customer: NonNullable<Scenario['customer']> };
 
 type RelatedCustomerFixture = Record<string, unknown> & { id: string; username: string | null };
 
@@ -60,30 +70,45 @@ export function jointAccountInviteResolversFor(scenario: Scenario, stepUp: StepU
     return invite.state === 'sent' ? invite : null;
   };
 
+  // Another customer of the bank by their Kovaname and number, else a person the fixtures name.
   const matchingKovite = (username: string, mobileNumber: string) => {
     const wanted = username.trim().toLowerCase();
     if (!wanted) return null;
-    const found = (scenario.relatedCustomers ?? []).find(
-      person => person.relatedCustomer.username?.toLowerCase() === wanted && person.mobileNumber === mobileNumber,
-    );
-    return (found?.relatedCustomer as RelatedCustomerFixture | undefined) ?? null;
+    const found = findKovite(scenario, wanted);
+    if (!found || found.mobileNumber !== mobileNumber) return null;
+    return { person: found.relatedCustomer as RelatedCustomerFixture, customer: found.customer };
+  };
+
+  // What of the customer's own stops them inviting anyone.
+  const openInviteRefusal = () => {
+    const customer = scenario.customer;
+    if (customer?.jointAccount) return refused(null, 'You already have a 2Kova account');
+    if (customer?.jointAccountActiveClosure) return refused(null, 'Your previous 2Kova account is still closing');
+    const open = inviteOf();
+    if (open && (open.state === 'sent' || open.state === 'accepted')) {
+      return refused(null, 'You already have an open 2Kova invite');
+    }
+    return null;
   };
 
   return {
     jointAccountInvite: async ({ input }: InviteArgs, sender: RequestContext) => {
       const customer = scenario.customer;
       if (!customer) return refused(null, 'No customer is signed in');
-      if (customer.jointAccount) return refused(null, 'You already have a 2Kova account');
-      if (customer.jointAccountActiveClosure) return refused(null, 'Your previous 2Kova account is still closing');
-      const open = inviteOf();
-      if (open && (open.state === 'sent' || open.state === 'accepted')) {
-        return refused(null, 'You already have an open 2Kova invite');
-      }
-      const person = matchingKovite(input.username, input.mobileNumber);
-      if (!person || person.id === customer.id) return NO_MATCH;
+      const own = openInviteRefusal();
+      if (own) return own;
+      const found = matchingKovite(input.username, input.mobileNumber);
+      const person = found?.person;
+      if (!found || !person || person.id === customer.id) return NO_MATCH;
+      const theirs = () => (found.customer ? inviteRefusal(scenario as Holder, found.customer, NO_MATCH) : null);
+      const unavailable = theirs();
+      if (unavailable) return unavailable;
       if (!input.createInvite) return { status: 'OK', errors: [], invitedCustomer: displayFields(person) };
       const refusal = await freshStepUpRefusal(input.stepUp, sender);
       if (refusal) return refusal;
+      // Asked again after the wait: either side may have taken up another invite meanwhile.
+      const takenMeanwhile = openInviteRefusal() ?? theirs();
+      if (takenMeanwhile) return takenMeanwhile;
       const invite: JointAccountInviteFixture = {
         id: Buffer.from(`JointAccountInvite:${customer.id}:${person.id}:${Date.now()}`).toString('base64'),
         state: 'sent',
@@ -93,6 +118,7 @@ export function jointAccountInviteResolversFor(scenario: Scenario, stepUp: StepU
         otherCustomer: person,
       };
       customer.jointAccountInvite = invite;
+      if (found.customer) sendInvite(scenario as Holder, invite, found.customer);
       return {
         status: 'OK',
         errors: [],
@@ -120,6 +146,7 @@ export function jointAccountInviteResolversFor(scenario: Scenario, stepUp: StepU
       invite.actionedAt = new Date().toISOString();
       const opened = invite.opensJointAccount;
       if (opened) customer.jointAccount = { ...opened, otherCustomer: invite.otherCustomer };
+      else if (isBetweenCustomers(invite)) openJointAccount(scenario as Holder, invite);
       return { status: 'OK', errors: [], invite: inviteView(invite) };
     },
 
@@ -128,6 +155,7 @@ export function jointAccountInviteResolversFor(scenario: Scenario, stepUp: StepU
       if (!invite) return refused('inviteId', 'is not an invite you can reject');
       invite.state = 'rejected';
       invite.actionedAt = new Date().toISOString();
+      showInviteAnswer(scenario as Holder, invite);
       return { status: 'OK', errors: [], mayReport: invite.rejectedBefore === true, invite: inviteView(invite) };
     },
 
@@ -138,6 +166,7 @@ export function jointAccountInviteResolversFor(scenario: Scenario, stepUp: StepU
       }
       if (invite.rejectedBefore !== true) return refused(null, 'You can only block someone you’ve rejected before');
       invite.state = 'blocked';
+      showInviteAnswer(scenario as Holder, invite);
       return { status: 'OK', errors: [], invite: inviteView(invite) };
     },
 
@@ -148,6 +177,7 @@ export function jointAccountInviteResolversFor(scenario: Scenario, stepUp: StepU
       }
       invite.state = 'cancelled';
       invite.actionedAt = new Date().toISOString();
+      showInviteAnswer(scenario as Holder, invite);
       return { status: 'OK', errors: [], invite: inviteView(invite) };
     },
   };

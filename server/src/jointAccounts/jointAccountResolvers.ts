@@ -7,6 +7,7 @@ import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { transactionPage } from '../activity/transactionResolvers';
 import { refused } from '../refusals';
 import { failedStepUpRefusal, TRY_AGAIN } from '../stepUpRefusals';
+import { shareClosure, shareClosureAcceptance } from './customerJointAccounts';
 
 type Fixture = Record<string, unknown> & { id: string };
 
@@ -94,6 +95,7 @@ export function jointAccountMutationsFor(scenario: Scenario, stepUp: StepUpAutho
       };
       account.activeClosure = closure;
       scenario.customer.jointAccountActiveClosure = closure;
+      shareClosure(scenario, closure);
       return { status: 'OK', errors: [], jointAccount: jointAccountView(account) };
     },
 
@@ -105,6 +107,7 @@ export function jointAccountMutationsFor(scenario: Scenario, stepUp: StepUpAutho
       if (closure.requestedByOtherCustomer !== true) return refused(null, 'Your Player 2 needs to accept the closure');
       if (closure.acceptedAt) return refused(null, 'You’ve already accepted the closure');
       closure.acceptedAt = new Date().toISOString();
+      shareClosureAcceptance(scenario, closure.acceptedAt);
       return { status: 'OK', errors: [] };
     },
   };

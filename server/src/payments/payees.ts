@@ -2,6 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Scenario } from '../scenario';
 import { refused, refusedWith } from '../refusals';
+import { KOVA_BSB } from '../identity/newCustomer';
+import { koviteFaceOf } from '../contacts/koviteFaces';
+import { ownBankAccountPayee, payIdPayee, YOURSELF } from './customerPayees';
 
 type Biller = {
   id: string;
@@ -45,19 +48,38 @@ export function billerByCode(billerCode: string): Biller | undefined {
   return directory.billers.find(biller => biller.billerCode === billerCode.trim());
 }
 
+// The bank's own BSB, where every customer's spending account is.
+const KOVA: Bank = {
+  bsb: KOVA_BSB,
+  bankIdentifier: 'KOVA',
+  bankName: 'Kova',
+  supportsOsko: true,
+  image: null,
+  delayedOskoWarningText: null,
+};
+
 export function bankOf(bsb: string): Bank | undefined {
-  return directory.banks.find(bank => bank.bsb === bsb);
+  return bsb === KOVA_BSB ? KOVA : directory.banks.find(bank => bank.bsb === bsb);
 }
+
+/** Whether a bank outside this one holds the PayID. */
+export const payIdElsewhere = (payId: string) => payIdEntry(payId) !== undefined;
+
+const payIdEntry = (payId: string) => {
+  const wanted = payId.trim().toLowerCase();
+  return directory.payIds.find(entry => entry.payId.toLowerCase() === wanted);
+};
 
 const wordsOf = (name: string) => name.toLowerCase().split(/\s+/).filter(Boolean);
 
-/** How the typed name compares with the names payers have used for the account. */
-function verificationResultFor(bsb: string, accountNumber: string, name: string): string {
+/** How the typed name compares with the names payers have used for the account (the holder's own, at this bank). */
+function verificationResultFor(bsb: string, accountNumber: string, name: string, holderName?: unknown): string {
   const account = directory.accountNames.find(known => known.bsb === bsb && known.accountNumber === accountNumber);
   if (account?.result) return account.result;
-  if (!account?.names?.length) return 'Unavailable';
+  const names = typeof holderName === 'string' ? [holderName] : (account?.names ?? []);
+  if (!names.length) return 'Unavailable';
   const typed = wordsOf(name);
-  const known = account.names.map(wordsOf);
+  const known = names.map(wordsOf);
   if (known.some(words => words.join(' ') === typed.join(' '))) return 'Match';
   return known.some(words => words.some(word => typed.includes(word))) ? 'WeakMatch' : 'NoMatch';
 }
@@ -96,18 +118,30 @@ export function payeeResolversFor(scenario: Scenario) {
       const bank = bankOf(input.bsb);
       // A BSB no bank has is no failure of the check: the app says so and lets the customer correct it.
       if (!bank) return { status: 'OK', errors: [], bsbDetails: null, verificationResult: null };
+      // At the bank's own BSB the name is checked against the account's holder, and an account no one holds is refused.
+      const ours = input.bsb === KOVA_BSB ? ownBankAccountPayee(scenario, input.accountNumber) : null;
+      if (ours && 'errors' in ours) return { ...ours, bsbDetails: null, verificationResult: null };
+      const holderName = ours?.kind === 'customer' ? ours.customer.records.customer.name : undefined;
       return {
         status: 'OK',
         errors: [],
         bsbDetails: { ...bank, payeeDigest: () => `bsb-${input.bsb}-${input.accountNumber}` },
-        verificationResult: verificationResultFor(input.bsb, input.accountNumber, input.name),
+        verificationResult: verificationResultFor(input.bsb, input.accountNumber, input.name, holderName),
       };
     },
 
     resolvePayId: ({ input }: { input: { payId: string } }) => {
       if (!scenario.customer) return NO_CUSTOMER;
-      const wanted = input.payId.trim().toLowerCase();
-      const payId = directory.payIds.find(entry => entry.payId.toLowerCase() === wanted);
+      const atBank = payIdPayee(scenario, input.payId, payIdElsewhere(input.payId));
+      if (atBank === YOURSELF) return { ...atBank, offerInvite: false };
+      if ('kind' in atBank && atBank.kind === 'customer')
+        return {
+          status: 'OK',
+          errors: [],
+          offerInvite: false,
+          payIdDetails: customerPayIdDetails(input.payId, atBank.customer.records.customer),
+        };
+      const payId = payIdEntry(input.payId);
       // Nobody we can pay holds it: the payee may still be invited to open an account.
       if (!payId) return { ...refused('payId', 'is not registered for Osko payments'), offerInvite: true };
       const relatedCustomer = scenario.relatedCustomers?.find(
@@ -129,6 +163,26 @@ export function payeeResolversFor(scenario: Scenario) {
       }
       return { status: 'OK', errors: [], offerInvite: false, payIdDetails };
     },
+  };
+}
+
+type CustomerRecord = NonNullable<Scenario['customer']>;
+
+/** A customer's PayID as the payer's look-up answers it: the name it is registered to and their Kovite face. */
+function customerPayIdDetails(payId: string, customer: CustomerRecord) {
+  const value = payId.trim();
+  const phone = /^\+\d+$/.test(value);
+  const relatedCustomer = koviteFaceOf(customer);
+  return {
+    name: relatedCustomer.legalName,
+    payIdType: phone ? 'phone' : 'email',
+    payIdValue: value,
+    payIdValueForDisplay: phone ? value.replace(/^\+61(\d{3})(\d{3})(\d{3})$/, '0$1 $2 $3') : value,
+    supportsOsko: true,
+    smsable: false,
+    payeeDigest: `payid-${value}`,
+    proposedContactName: relatedCustomer.name.split(/\s+/)[0],
+    relatedCustomer,
   };
 }
 

@@ -1,5 +1,6 @@
 import type { RequestContext } from '../requestSignature';
 import { findKovite } from '../contacts/kovites';
+import { savedMethodOf, type MethodInput } from './savedMethods';
 import type { SavedContact, Scenario } from '../scenario';
 import { checkMethodToSave, checkPaymentSignature, type SavedMethod } from './signedPaymentMethods';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
@@ -7,24 +8,26 @@ import { heldUntil } from './paymentChecks';
 import { scheduleRefusal } from './paymentSchedule';
 import { freeTextRefusal, PAYMENT_MESSAGE } from '../freeText';
 import { checklistOutstanding } from '../support/standaloneSurveys';
-import { bankOf, billerByCode } from './payees';
+import { bankOf, billerByCode, payIdElsewhere } from './payees';
+import { KOVA_BSB } from '../identity/newCustomer';
+import { ownBankAccountPayee, payeeAtBank } from './customerPayees';
+import { movePayment, type Received } from './customerPayments';
+import { showArrival } from './paymentArrivals';
 import { findPayment } from './paymentRecords';
 import { closePaidRequest, requestToPay } from './paymentRequestResolvers';
 import { payingSavers } from './paymentSources';
 import { chargeDailyLimits, dailyLimitRefusal, type LimitsCounted } from './dailyLimits';
 import { paysSettlementShare, settlementPaymentToMake } from '../groups/settlementPayments';
-import { scheduleNextRepeat, scheduleRun } from './scheduledPaymentRuns';
+import { awaitPaymentsFrom, scheduleNextRepeat, scheduleRun } from './scheduledPaymentRuns';
 
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
 
 import { nextId } from '../recordIds';
-import { ledgerOf, type Movement } from '../ledger';
+import type { Movement } from '../ledger';
 import { recordPaymentActivity } from '../activity/movementActivities';
-import { spendQuote, transferQuoteRefusal, transferwisePayeeDigest } from '../internationalPayments/transferQuoteCheck';
+import { spendQuote, transferQuoteRefusal } from '../internationalPayments/transferQuoteCheck';
 import { refused, type Refusal } from '../refusals';
 import { stepUpRefusal } from '../stepUpRefusals';
-
-export type MethodInput = Record<string, unknown> & { paymentMethodType?: unknown };
 
 type MakePaymentInput = {
   clientMutationId: string;
@@ -58,18 +61,21 @@ function paymentMadeUnder(contact: SavedContact, clientMutationId: string) {
 }
 
 /** The details this bank takes for each kind of payee; a refusal names the field at fault. */
-function detailsRefusal(method: MethodInput, isKovite: (username: string) => unknown): Refusal | null {
+function detailsRefusal(scenario: Scenario, method: MethodInput): Refusal | null {
   switch (method.paymentMethodType) {
-    case 'BANK_DETAILS':
+    case 'BANK_DETAILS': {
       if (!/^\d{6}$/.test(str(method.bsb) ?? '') || !bankOf(str(method.bsb)!))
         return refused('bsb', 'is not a BSB we know');
-      return /^\d{1,10}$/.test(str(method.accountNumber) ?? '')
-        ? null
-        : refused('accountNumber', 'is not an account number');
+      if (!/^\d{1,10}$/.test(str(method.accountNumber) ?? ''))
+        return refused('accountNumber', 'is not an account number');
+      // An account at this bank is one of its customers'.
+      const ours = method.bsb === KOVA_BSB ? ownBankAccountPayee(scenario, str(method.accountNumber)!) : null;
+      return ours && 'errors' in ours ? ours : null;
+    }
     case 'BPAY':
       return billerByCode(str(method.billerCode) ?? '') ? null : refused('billerCode', 'is not a biller we know');
     case 'CUSTOMER_TO_CUSTOMER':
-      return isKovite(str(method.username) ?? '') ? null : refused('username', 'could not be found');
+      return findKovite(scenario, str(method.username) ?? '') ? null : refused('username', 'could not be found');
     case 'PAY_ID':
       return str(method.payIdValue) ? null : refused('payId', 'is missing');
     case 'TRANSFERWISE':
@@ -79,42 +85,6 @@ function detailsRefusal(method: MethodInput, isKovite: (username: string) => unk
   }
 }
 
-const SAVED_FIELDS = [
-  'paymentMethodType',
-  'payeeName',
-  'username',
-  'payIdType',
-  'payIdValue',
-  'bsb',
-  'accountNumber',
-  'accountType',
-  'billerCode',
-  'customerReferenceNumber',
-  'transferwiseRecipientId',
-];
-
-function savedMethodOf(method: MethodInput, koviteDigest?: unknown): SavedMethod {
-  const fields = Object.fromEntries(SAVED_FIELDS.map(field => [field, method[field] ?? null]));
-  const bsb = str(method.bsb);
-  return {
-    ...fields,
-    id: nextId('ContactPaymentMethod'),
-    paymentMethodType: method.paymentMethodType as SavedMethod['paymentMethodType'],
-    payIdValueForDisplay: method.payIdValue ?? null,
-    // A Kovite is the same payee however they are saved, so holds on them follow them; so is a recipient abroad.
-    payeeDigest:
-      str(koviteDigest) ??
-      (method.paymentMethodType === 'TRANSFERWISE'
-        ? transferwisePayeeDigest(str(method.transferwiseRecipientId) ?? '')
-        : bsb
-          ? `bsb-${bsb}-${str(method.accountNumber) ?? ''}`
-          : `payee-${str(method.payeeName) ?? ''}`),
-    methodForDisplay: bsb
-      ? `${bsb} ${str(method.accountNumber) ?? ''}`
-      : (str(method.payIdValue) ?? str(method.billerCode)),
-  };
-}
-
 /** Checks each method sent to be saved and answers them as saved, or the first refusal. */
 export async function saveSignedMethods(
   scenario: Scenario,
@@ -122,16 +92,16 @@ export async function saveSignedMethods(
   sender: RequestContext,
 ): Promise<Refusal | SavedMethod[]> {
   for (const method of methods) {
-    const refusal = detailsRefusal(method, username => findKovite(scenario, username));
+    const refusal = detailsRefusal(scenario, method);
     if (refusal) return refusal;
     const signature = await checkMethodToSave(method, sender);
     if (!signature.ok) return refused('paymentMethods', signature.message);
   }
-  const koviteDigest = (method: MethodInput) =>
+  const kovite = (method: MethodInput) =>
     method.paymentMethodType === 'CUSTOMER_TO_CUSTOMER'
-      ? findKovite(scenario, str(method.username) ?? '')?.relatedCustomer.payeeDigest
+      ? findKovite(scenario, str(method.username) ?? '')?.relatedCustomer
       : undefined;
-  return methods.map(method => savedMethodOf(method, koviteDigest(method)));
+  return methods.map(method => savedMethodOf(method, kovite(method)));
 }
 
 /**
@@ -257,24 +227,28 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
             )
           : null;
 
+      // Another customer of the bank is paid into their account; who holds a PayID or account is asked now.
+      const payee = payeeAtBank(scenario, method, payIdElsewhere);
+      if ('errors' in payee) return payee;
       // A scheduled payment takes no money until it runs, so it has no item in the feed yet.
       let movement: Movement | null = null;
+      let received: Received | null = null;
       if (scheduled) {
         const limited = overLimit();
         if (limited) return limited;
       } else {
-        const paid = ledgerOf(scenario).move({
+        const paid = movePayment(scenario, payee.kind === 'customer' ? payee.customer : null, {
           kind: 'payment',
           clientMutationId: input.clientMutationId,
           by: customer.id,
           from: saver?.id ?? customer.id,
-          to: null,
           payee: String(method.id),
           amountInCents: amount,
           checks: () => quoteRefusal() ?? overLimit(),
         });
         if (paid.status !== 'OK') return paid;
         movement = paid.movement;
+        received = paid.received;
         if (abroad && input.transferwiseQuoteId)
           spendQuote(scenario, input.transferwiseQuoteId, input.clientMutationId);
         chargeDailyLimits(scenario, input.clientMutationId, amount, counts);
@@ -321,7 +295,9 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       // A repeating payment made now stands again for its next day.
       if (scheduled) scheduleRun(payment, run);
       else if (frequency) scheduleNextRepeat(payment, run, now);
+      if ((scheduled || frequency) && payee.kind === 'customer') awaitPaymentsFrom(scenario, payee.customer.records);
       if (movement) recordPaymentActivity(scenario, movement, { payment, contact, method, groupName });
+      if (received) showArrival(scenario, received, { payment, method, groupName });
       return {
         status: 'OK',
         errors: [],

@@ -2,6 +2,9 @@ import { freeTextRefusal, PAYMENT_MESSAGE } from '../freeText';
 import { nextId } from '../recordIds';
 import type { SavedContact, Scenario } from '../scenario';
 import { refused, type Refusal } from '../refusals';
+import { fileWithRequestee, showRequestChange } from './requestsBetweenCustomers';
+import { customerOfKovite } from '../identity/otherCustomers';
+import { koviteFaceOf } from '../contacts/koviteFaces';
 
 type Record_ = Record<string, unknown> & { __typename: string; id: string };
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
@@ -45,6 +48,12 @@ export const gifOf = (video: GiphyVideoInput | null | undefined) =>
       }
     : null;
 
+// Another customer's node id, as their Kovite face gives it: "Customer:" and their Kovite number.
+function koviteIdOf(customerGraphqlId: string): number | undefined {
+  const [type, number] = Buffer.from(customerGraphqlId, 'base64').toString().split(':');
+  return type === 'Customer' && /^\d+$/.test(number ?? '') ? Number(number) : undefined;
+}
+
 const messageRefusal = (message: string | null | undefined): Refusal | null =>
   freeTextRefusal('message', message ?? '', PAYMENT_MESSAGE);
 
@@ -67,7 +76,9 @@ export function paymentRequestResolversFor(scenario: Scenario) {
     const person = scenario.relatedCustomers?.find(
       known => known.relatedCustomer.customerGraphqlId === customerGraphqlId,
     );
-    return person && { relatedCustomer: person.relatedCustomer, blocked: false };
+    const customer = person ? undefined : customerOfKovite(scenario, koviteIdOf(customerGraphqlId));
+    const relatedCustomer = person?.relatedCustomer ?? (customer && koviteFaceOf(customer.records.customer));
+    return relatedCustomer && { relatedCustomer, blocked: false };
   };
   const refusalFor = (contact: Pick<SavedContact, 'relatedCustomer'>) =>
     (contact.relatedCustomer?.paymentRequestsRefusal as RequestRefusal | undefined) ?? null;
@@ -139,6 +150,7 @@ export function paymentRequestResolversFor(scenario: Scenario) {
       };
       const contactItem = { id: nextId('ContactItem'), relatedItem: paymentRequest };
       (contact.items ??= []).push(contactItem);
+      fileWithRequestee(scenario, contact, paymentRequest);
       return { status: 'OK', errors: [], paymentRequest, contactItem };
     },
 
@@ -162,6 +174,7 @@ export function paymentRequestResolversFor(scenario: Scenario) {
         declinedGiphyVideo: gifOf(input.giphyVideo),
         actionedAt: new Date().toISOString(),
       });
+      showRequestChange(request, 'DECLINED');
       return { status: 'OK', errors: [], paymentRequest: request };
     },
 
@@ -199,4 +212,5 @@ export function closePaidRequest(request: Record_) {
     statusSubtitle: 'You paid this request',
     actionedAt: new Date().toISOString(),
   });
+  showRequestChange(request, 'PAID');
 }

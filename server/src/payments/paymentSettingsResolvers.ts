@@ -1,10 +1,13 @@
 import { randomUUID } from 'node:crypto';
-import { tryAnswer } from '../attemptLimit';
+import type { WrongAnswers } from '../attemptLimit';
 import { matchesSecret, type StepUpAuthority, type StepUpInput } from '../stepUp';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import { refused } from '../refusals';
 import { failedStepUpRefusal } from '../stepUpRefusals';
+import type { OwnDirectory } from '../identity/bankCustomers';
+import type { DirectoryKey } from '../identity/customerDirectory';
+import { NUMBER_UNAVAILABLE } from '../identity/customerNumbers';
 
 type Customer = NonNullable<Scenario['customer']>;
 type PayIdRecord = {
@@ -38,18 +41,25 @@ function payIdsOf(customer: Customer): PayIdRecord[] {
   return ((customer.payIds ?? []) as Array<PayIdRecord | null>).filter(entry => entry !== null);
 }
 
+/** A phone PayID is the number itself, which one customer holds; any other PayID is held as itself. */
+const directoryKeyOf = ({ payIdType }: PayIdRecord): DirectoryKey => (payIdType === 'phone' ? 'number' : 'payId');
+
 const payIdOf = (customer: Customer, value: string) =>
   payIdsOf(customer).find(({ payIdValue }) => payIdValue === value);
 
+// The count of wrong codes for the change waiting: only its newest code is kept, and it starts afresh.
+const PENDING_CHANGE = 'pending';
+
 /** Remembers the number a sent code is for; only the newest code of a change is kept. */
-export function startMobileNumberChange(scenario: Scenario, mobileNumber: string): string {
+export function startMobileNumberChange(scenario: Scenario, mobileNumber: string, wrongAnswers: WrongAnswers): string {
   const otpVerificationUuid = randomUUID();
-  scenario.mobileNumberChange = { otpVerificationUuid, mobileNumber, wrongCodes: 0 };
+  scenario.mobileNumberChange = { otpVerificationUuid, mobileNumber };
+  wrongAnswers.clear('mobileChangeCode', PENDING_CHANGE);
   return otpVerificationUuid;
 }
 
 /** PayIDs, the "Payments on Kova" switches, blocked Kovites and the verification of a new mobile number. */
-export function paymentSettingsResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
+export function paymentSettingsResolversFor(scenario: Scenario, stepUp: StepUpAuthority, directory: OwnDirectory) {
   // Every change here needs a fresh consent; the handling differs only in what it changes.
   const withStepUp =
     <T extends { stepUp: StepUpInput }>(change: (customer: Customer, input: T) => object) =>
@@ -66,6 +76,8 @@ export function paymentSettingsResolversFor(scenario: Scenario, stepUp: StepUpAu
       if (!entry) return refused('payId', 'is not one of your PayIDs');
       if (entry.enabled) return refused('payId', 'is already registered to your account');
       if (!entry.available) return refused('payId', 'is not available for registration');
+      if (!directory.claim(directoryKeyOf(entry), entry.payIdValue))
+        return refused('payId', 'is not available for registration');
       Object.assign(entry, { enabled: true, available: false });
       return { status: 'OK', errors: [], customer };
     }),
@@ -73,6 +85,8 @@ export function paymentSettingsResolversFor(scenario: Scenario, stepUp: StepUpAu
       const entry = payIdOf(customer, payId);
       if (!entry?.enabled) return refused('payId', 'is not registered to your account');
       Object.assign(entry, { enabled: false, available: !entry.locked });
+      // The number itself stays the customer's while they log in with it.
+      if (entry.payIdValue !== customer.mobileNumber) directory.release(directoryKeyOf(entry), entry.payIdValue);
       return { status: 'OK', errors: [], customer };
     }),
     updatePaymentSettings: ({
@@ -101,13 +115,20 @@ export function paymentSettingsResolversFor(scenario: Scenario, stepUp: StepUpAu
         if (!pending || pending.otpVerificationUuid !== otpVerificationUuid) {
           return refused('otpVerificationUuid', 'has expired, please request a new code');
         }
-        const tried = tryAnswer(pending.wrongCodes, matchesSecret(code, MOBILE_CHANGE_CODE));
-        pending.wrongCodes = tried.wrong;
+        // Another customer may have taken the number since its code was sent.
+        if (!directory.isFree('number', pending.mobileNumber)) return NUMBER_UNAVAILABLE;
+        const tried = stepUp.wrongAnswers.tryAnswer(
+          'mobileChangeCode',
+          PENDING_CHANGE,
+          matchesSecret(code, MOBILE_CHANGE_CODE),
+        );
         if (tried.outcome !== 'RIGHT' && tried.triesLeft > 0) return refused('code', 'is incorrect');
         // The change is closed either way: by the right code, or by one wrong code too many.
         scenario.mobileNumberChange = undefined;
         if (tried.outcome !== 'RIGHT') return refused('code', TOO_MANY_WRONG_CODES);
+        directory.claim('number', pending.mobileNumber);
         const previous = customer.mobileNumber;
+        if (typeof previous === 'string' && previous !== pending.mobileNumber) directory.release('number', previous);
         customer.mobileNumber = pending.mobileNumber;
         // The old number's PayID goes with it; the new number may be registered next.
         const kept = payIdsOf(customer).filter(({ payIdValue }) => payIdValue !== previous);

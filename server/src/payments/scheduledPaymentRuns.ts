@@ -1,5 +1,8 @@
 import { recordPaymentActivity, type PaymentMade } from '../activity/movementActivities';
-import { ledgerOf } from '../ledger';
+import { payeeAtBank } from './customerPayees';
+import { movePayment } from './customerPayments';
+import { showArrival } from './paymentArrivals';
+import { payIdElsewhere } from './payees';
 import { nextId } from '../recordIds';
 import type { Scenario } from '../scenario';
 import { releaseSettlementShare, type SettlementPaymentToMake } from '../groups/settlementPayments';
@@ -62,16 +65,20 @@ export function scheduleNextRepeat(made: Payment, run: ScheduledRun, firstAt = S
 function make(scenario: Scenario, by: string, payment: Payment, run: ScheduledRun) {
   // One per payment, so that it never moves twice.
   const clientMutationId = `scheduledPayment:${payment.id}`;
-  const paid = ledgerOf(scenario).move({
-    kind: 'scheduledPayment',
-    clientMutationId,
-    by,
-    from: run.from,
-    to: null,
-    payee: String(run.method.id),
-    amountInCents: payment.amountInCents,
-    checks: () => dailyLimitRefusal(scenario, payment.amountInCents as number, run.counts),
-  });
+  // The payee is looked up on the day: a customer of the bank is paid into their account.
+  const payee = payeeAtBank(scenario, run.method, payIdElsewhere);
+  const paid =
+    'errors' in payee
+      ? payee
+      : movePayment(scenario, payee.kind === 'customer' ? payee.customer : null, {
+          kind: 'scheduledPayment',
+          clientMutationId,
+          by,
+          from: run.from,
+          payee: String(run.method.id),
+          amountInCents: payment.amountInCents,
+          checks: () => dailyLimitRefusal(scenario, payment.amountInCents as number, run.counts),
+        });
   payment.effectiveAt = payment.scheduledAt;
   if (paid.status !== 'OK') {
     // Nothing left the account: the payment failed, and a settlement share it paid is to pay again.
@@ -83,6 +90,7 @@ function make(scenario: Scenario, by: string, payment: Payment, run: ScheduledRu
   chargeDailyLimits(scenario, clientMutationId, payment.amountInCents as number, run.counts);
   run.settling?.record('paid', payment.id);
   recordPaymentActivity(scenario, paid.movement, { ...run, payment });
+  if (paid.received) showArrival(scenario, paid.received, { payment, method: run.method, groupName: run.groupName });
 }
 
 const dueBy = (payment: Payment, now: number) =>
@@ -121,7 +129,17 @@ export function standingScheduledPayments(scenario: Scenario): Array<{ payment: 
   );
 }
 
-/** The root value, answering only once the day's allowances are the bank's day's and every payment due has been made. */
+// The payers who scheduled payments to each customer of the bank, so those reach the payee on their day.
+const PAYERS_OF = new WeakMap<Scenario, Set<Scenario>>();
+
+/** A payment the payer scheduled to another customer of the bank leaves on its day, whoever asks first. */
+export function awaitPaymentsFrom(payer: Scenario, payee: Scenario) {
+  const payers = PAYERS_OF.get(payee) ?? new Set();
+  payers.add(payer);
+  PAYERS_OF.set(payee, payers);
+}
+
+/** The root value, answering only once the day's allowances are the bank's day's and every payment due has been made, the customer's and those due to them. */
 export function makingDuePaymentsFirst<Root extends Record<string, unknown>>(scenario: Scenario, root: Root): Root {
   return Object.fromEntries(
     Object.entries(root).map(([field, resolve]) => [
@@ -130,6 +148,10 @@ export function makingDuePaymentsFirst<Root extends Record<string, unknown>>(sce
         ? (...args: unknown[]) => {
             renewDailyLimits(scenario);
             makeDuePayments(scenario);
+            PAYERS_OF.get(scenario)?.forEach(payer => {
+              renewDailyLimits(payer);
+              makeDuePayments(payer);
+            });
             return resolve(...args);
           }
         : resolve,

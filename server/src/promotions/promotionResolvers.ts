@@ -1,3 +1,4 @@
+import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import { issueWebToken, isWebRedirect } from './webSessions';
 import type { AnnualReportFixture, GetSetKovaFixture } from './fixtures';
@@ -50,11 +51,11 @@ export function promotionResolversFor(scenario: Scenario) {
         customer.getSetKova = null;
         return { status: 'OK', errors: [], customer: customerView() };
       },
-      createWebAuthToken: ({ input }: Input<{ redirect: string }>) => {
+      createWebAuthToken: ({ input }: Input<{ redirect: string }>, { pages }: RequestContext) => {
         const customer = scenario.customer;
         if (!customer) return NO_CUSTOMER;
         if (!isWebRedirect(input.redirect)) return refused('redirect', 'is not a page of the web app');
-        return { status: 'OK', errors: [], token: issueWebToken(scenario, customer.id, input.redirect) };
+        return { status: 'OK', errors: [], token: issueWebToken(scenario, customer.id, input.redirect, pages?.holder) };
       },
       createKovaYearActivity: ({ input }: Input<{ year: number; jointAccount?: boolean | null }>) => {
         const customer = scenario.customer;

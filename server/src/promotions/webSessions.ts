@@ -15,9 +15,19 @@ const tokensOf = perScenario(() => new Map<string, IssuedToken>());
 
 export const isWebRedirect = (redirect: string) => REDIRECT.test(redirect);
 
-/** A one-time token for the signed-in customer's web session, landing on `redirect`. */
-export function issueWebToken(scenario: Scenario, customerId: string, redirect: string, now = Date.now()): string {
-  const token = randomBytes(24).toString('base64url');
+/**
+ * A one-time token for the signed-in customer's web session, landing on `redirect`: random, after the key of the
+ * customer whose pages it opens (`holder`), so that the bank finds their records by it alone.
+ */
+export function issueWebToken(
+  scenario: Scenario,
+  customerId: string,
+  redirect: string,
+  holder: string | undefined,
+  now = Date.now(),
+): string {
+  const random = randomBytes(24).toString('base64url');
+  const token = holder ? `${Buffer.from(holder).toString('base64url')}.${random}` : random;
   const tokens = tokensOf(scenario);
   // A token never used is of no use once stale: forget those, so unused tokens do not pile up.
   for (const [held, { issuedAt }] of tokens) if (now - issuedAt > WEB_TOKEN_LIFETIME_MS) tokens.delete(held);
@@ -52,15 +62,24 @@ function sendPage(response: ServerResponse, status: number, title: string, body:
   );
 }
 
-/** The web app's stand-in for "/session/from_app": signs the customer in on a fresh token, refuses any other. */
-export function answerWebSession(response: ServerResponse, scenario: Scenario, url: URL) {
-  const token = url.searchParams.get('token') ?? '';
-  const redirect = takeWebToken(scenario, token);
+/** The key of the customer a token was issued for, as it says; the token itself is checked with their records. */
+export function holderOfWebToken(token: string): string | undefined {
+  const [key, random, ...rest] = token.split('.');
+  if (!key || !random || rest.length > 0 || !/^[A-Za-z0-9_-]{1,128}$/.test(key)) return undefined;
+  return Buffer.from(key, 'base64url').toString();
+}
+
+/**
+ * The web app's stand-in for "/session/from_app": signs the customer in on a fresh token of theirs, from their
+ * records (`scenario`, found by the token's key; none for a token of no one's), and refuses any other.
+ */
+export function answerWebSession(response: ServerResponse, scenario: Scenario | undefined, token: string) {
+  const redirect = scenario ? takeWebToken(scenario, token) : null;
   if (!redirect) {
     sendPage(response, 403, 'This link has expired', 'Open Kova Year again from the Kova app to sign in.');
     return;
   }
-  const name = String(scenario.customer?.preferredName ?? scenario.customer?.name ?? '');
+  const name = String(scenario?.customer?.preferredName ?? scenario?.customer?.name ?? '');
   const year = redirect.slice('/annual-report/'.length);
   sendPage(response, 200, `Your ${year} KovaYear`, `Signed in as ${name}.`);
 }

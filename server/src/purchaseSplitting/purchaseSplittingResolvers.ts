@@ -11,6 +11,7 @@ import type { SavedContact, Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import type { PurchaseSplittingFixture, PurchaseSplittingState, SplitRecord, SplitRequestRecord } from './fixtures';
 import { refused, type Refusal } from '../refusals';
+import { fileWithRequestee } from '../payments/requestsBetweenCustomers';
 
 type Fields = Record<string, unknown>;
 
@@ -189,6 +190,8 @@ export function purchaseSplittingResolversFor(
           requestee: { displayName: requestee.name, ...requestee },
         };
         (contact.items ??= []).push({ id: nextId('ContactItem'), relatedItem: request });
+        // A Kovite who banks here is asked in their own thread, as any request asks them.
+        fileWithRequestee(scenario, contact, request);
         return request;
       });
       const asks = paymentRequests.reduce((sum, request) => sum + request.amountInCents, 0);

@@ -13,6 +13,9 @@ import { lockFields, lockedSaverResolversFor } from './lockedSaverResolvers';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority } from '../stepUp';
 import { refused } from '../refusals';
+import { nextId } from '../recordIds';
+import { jointPartnerOf } from '../jointAccounts/jointHolders';
+import { shareJointSaver } from '../jointAccounts/customerJointAccounts';
 
 /** An account of the savers tab as the fixtures hold it. */
 export type SaversTabAccount = Record<string, unknown> & {
@@ -254,7 +257,8 @@ export function saverResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
       const iconType = input.iconType || ':moneybag:';
       const target: SaversTabAccount = {
         __typename: 'Target',
-        id: nodeId('Target', 100 + accounts.length + 1),
+        // A 2Kova saver held with another customer is in their books too, so its id is the bank's own.
+        id: joint && jointPartnerOf(scenario) ? nextId('Target') : nodeId('Target', 100 + accounts.length + 1),
         uuid: randomUUID(),
         name: input.name.trim(),
         accountName: input.name.trim(),
@@ -280,6 +284,7 @@ export function saverResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
       // The new saver can be paid into at once, like every other saver.
       if (!Array.isArray(customer.transferAccounts)) customer.transferAccounts = [];
       (customer.transferAccounts as SaversTabAccount[]).push(target);
+      if (joint) shareJointSaver(scenario, target);
       return { status: 'OK', errors: [], target, bankAccountEdge: edge(target) };
     },
 

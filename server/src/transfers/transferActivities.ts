@@ -1,4 +1,5 @@
-import { activityIdOf, feedOf, recordMovementActivities, transactionIdOf } from '../activity/movementActivities';
+import { activityIdOf, transactionIdOf } from '../activity/activityIds';
+import { feedOf, recordMovementActivities } from '../activity/movementActivities';
 import type { Movement } from '../ledger';
 import type { Scenario } from '../scenario';
 

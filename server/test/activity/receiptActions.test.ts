@@ -224,21 +224,53 @@ describe('a purchase held for the customer’s decision', () => {
 describe('files the bank serves for receipts', () => {
   const bank = bankPerTest({ scenario: 'active', afresh: 'once' });
 
+  /** Each document's address as the bank answers it, its path and the capability of its customer's it carries. */
+  async function addresses(): Promise<Map<string, string>> {
+    const { transaction } = await sendSigned(bank.server.url, bank.device, 'TransactionSheetContentQuery', {
+      id: CORNER_COFFEE,
+    });
+    const { customer } = await sendSigned(bank.server.url, bank.device, 'StatementsQuery');
+    const statements = JSON.stringify(customer).match(/\/statements\/[^"]+/g) ?? [];
+    return new Map(
+      [transaction.externalReceiptUrl as string, ...statements].map(address => [address.split('?')[0], address]),
+    );
+  }
+
   for (const [what, path, title] of [
     ['a transaction’s PDF receipt', '/receipts/corner-coffee.pdf', 'Receipt: Corner Coffee'],
     ['an account’s statement', '/statements/spending/2026-11.pdf', 'Statement: November 2026'],
     ['a closed 2Kova account’s statement', '/statements/joint/2025-06.pdf', 'Statement: June 2025'],
   ]) {
-    it(`serves ${what} under the web app`, async () => {
-      const pdf = await fetch(`${bank.server.url}/web${path}`);
+    it(`serves ${what} under the web app at the address the bank gave, and at its path alone nothing`, async () => {
+      const address = (await addresses()).get(path);
+      assert.match(address ?? '', /[?&]capability=/);
+      const pdf = await fetch(`${bank.server.url}/web${address}`);
       assert.equal(pdf.headers.get('content-type'), 'application/pdf');
       assert.match(await pdf.text(), new RegExp(`^%PDF-1\\.4[\\s\\S]*${title}[\\s\\S]*%%EOF\\n$`));
+      assert.equal((await fetch(`${bank.server.url}/web${path}`)).status, 403);
     });
   }
 
-  it('serves no document at a path no receipt or statement names', async () => {
+  it('opens no document at a path its capability was not given for, nor with a capability altered', async () => {
+    const address = (await addresses()).get('/receipts/corner-coffee.pdf') ?? '';
+    const capability = new URL(address, bank.server.url).searchParams.get('capability') ?? '';
+    const [holder, expires, seal] = capability.split('.');
+    const later = String(Number(expires) + 3600);
+    for (const forged of [
+      `/statements/spending/2026-11.pdf?capability=${capability}`,
+      `/receipts/corner-coffee.pdf?capability=${holder}.${later}.${seal}`,
+      `/receipts/corner-coffee.pdf?capability=${Buffer.from('someone-else').toString('base64url')}.${expires}.${seal}`,
+      `/receipts/corner-coffee.pdf?capability=${holder}.${expires}.${'A'.repeat(43)}`,
+    ]) {
+      assert.equal((await fetch(`${bank.server.url}/web${forged}`)).status, 403, forged);
+    }
+  });
+
+  it('opens nothing at a path no receipt or statement names', async () => {
     for (const path of ['/receipts/other.pdf', '/statements/spending/1999-01.pdf', '/statements/../receipts']) {
-      assert.equal((await fetch(`${bank.server.url}/web${path}`)).status, 404, path);
+      const answer = await fetch(`${bank.server.url}/web${path}`);
+      assert.ok([403, 404].includes(answer.status), `${path}: ${answer.status}`);
+      assert.notEqual(answer.headers.get('content-type'), 'application/pdf', path);
     }
   });
 

@@ -19,7 +19,10 @@ describe('the application on the lending platform', () => {
     assert.equal(shown.id, 'VGljVG9jQXBwbGljYXRpb246NA==');
     assert.match(shown.url, new RegExp(`^${bank.server.url}/tictoc/applications/`));
     assert.equal(await pageStatus(shown.url), 200);
-    assert.equal(await pageStatus(`${bank.server.url}/tictoc/applications/someone-elses-token-000`), 404);
+    // Its address alone opens nothing: the capability it carries is its customer's, for that page.
+    const { origin, pathname, search } = new URL(shown.url);
+    assert.equal(await pageStatus(`${origin}${pathname}`), 403);
+    assert.equal(await pageStatus(`${origin}/tictoc/applications/someone-elses-token-000${search}`), 403);
     assert.deepEqual(
       shown.monthlyExpenses.sections.map((section: { name: string }) => section.name),
       ['Groceries', 'Home'],

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { MAX_WRONG_ANSWERS } from '../../src/attemptLimit';
 import { bankPerTest } from '../bankPerTest';
-import { control } from '../signedRequests';
+import { control, makeTestDevice } from '../signedRequests';
 
 // The locked scenario's answers in its fixture.
 const RIGHT = { otp: '123456', recoveryCode: 'kova 2580 rcvr', dateOfBirth: '1990-07-14' };
@@ -26,6 +26,33 @@ async function answerAll(accountRecoveryRequestUUID: string) {
 }
 const appState = async () =>
   (await send('AppQuery', { buildNumber: '1', platform: 'android', capabilities: {} })).appConfig.appState;
+
+describe('a recovery asked by a device the bank holds no key for', () => {
+  it('recovers no one: the scenario’s own customer keeps their passcode', async () => {
+    const stranger = await makeTestDevice();
+    const answer = async (name: string, input: Record<string, string>) =>
+      Object.values(await send(name, { input }, stranger))[0] as {
+        status: string;
+        accountRecoveryRequestUUID?: string;
+      };
+    const opened = await answer('InitiateAccountRecoveryMutation', {});
+    assert.equal(opened.status, 'ERROR');
+    const accountRecoveryRequestUUID = opened.accountRecoveryRequestUUID ?? '';
+    for (const [field, value] of Object.entries(RIGHT)) {
+      assert.equal(
+        (await answer('UpdateAccountRecoveryMutation', { accountRecoveryRequestUUID, [field]: value })).status,
+        'ERROR',
+      );
+    }
+    const finished = await answer('FinalizeAccountRecoveryMutation', {
+      accountRecoveryRequestUUID,
+      newSecret: '147258',
+    });
+    assert.equal(finished.status, 'ERROR');
+    const stepUp = (secret: string) => ({ input: { stepUp: { method: 'SECRET', credential: secret } } });
+    assert.equal((await send('VerifyStepUpCredentialMutation', stepUp('2580'))).verifyStepUpCredential.status, 'OK');
+  });
+});
 
 describe('account recovery at the bank', () => {
   it('opens a request with the number on record for a locked account', async () => {

@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
+import { WRONG_ANSWER_LIMITS, type WrongAnswerKind } from '../../src/attemptLimit';
+import { noPushes } from '../../src/pushEvents';
 import { DeviceRegistry, type RequestContext } from '../../src/requestSignature';
+import { StepUpAuthority } from '../../src/stepUp';
 import { loadScenario } from '../../src/scenarios';
 import type { Scenario } from '../../src/scenario';
 import { directQueries, type Data } from '../directQueries';
@@ -19,7 +22,8 @@ beforeEach(async () => {
   const devices = new DeviceRegistry();
   devices.register(device.deviceUUID, device.publicKey);
   const sender: RequestContext = { deviceUUID: device.deviceUUID, registered: true, devices };
-  run = directQueries(() => scenario, sender);
+  // The customer's wrong answers are held with their step-up, across the queries of a test.
+  run = directQueries(() => scenario, sender, noPushes, new StepUpAuthority('2580', () => undefined));
 });
 
 /** The payload of one of the app's mutations, whatever its alias. */
@@ -30,6 +34,8 @@ const wrongCode = (attempt: number) => String(900000 + attempt);
 /** A code the bank sent or holds: how the app asks for it, and how it answers with a code. */
 type CodeCase = {
   what: string;
+  /** The row of the bank's table of limits it is counted under. */
+  kind: WrongAnswerKind;
   scenario: string;
   /** The right code for what `open` answered. */
   right(opened: string): string;
@@ -38,7 +44,21 @@ type CodeCase = {
   answer(opened: string, code: string): Promise<Data>;
   /** A code the bank holds, such as a card's CVC, is not sent again once spent. */
   sentAgain?: false;
+  /** A code the right answer spends (a card once activated) is not answered again. */
+  answeredAgain?: false;
+  /** Whether a wrong answer may look like `wrongCode` gives; a date of birth is no six digits. */
+  wrong?: (attempt: number) => string;
 };
+
+const registrationInput = (deviceRegistrationRequestUUID: string, verificationCode: string) => ({
+  deviceRegistrationRequestUUID,
+  verificationCode,
+  deviceFriendlyName: 'Test phone',
+  deviceModel: 'Pixel 9',
+  deviceOS: 'Android',
+  publicKey: device.publicKey,
+  capabilities: { surveys: true },
+});
 
 const ARRIVED_CARD = 'c0a1f3e2-5b7d-4e8a-9c61-1f2e3d4c5b05';
 /** The token of the newest verification link e-mailed. */
@@ -46,7 +66,84 @@ const newestEmailToken = () => [...scenario.emailVerificationLinks!.keys()].at(-
 
 const CASES: CodeCase[] = [
   {
+    what: 'the passcode',
+    kind: 'passcode',
+    scenario: 'active',
+    right: () => '2580',
+    open: async () => '',
+    answer: (_opened, credential) =>
+      respond('VerifyStepUpCredentialMutation', { stepUp: { method: 'SECRET', credential } }),
+    // Too many lock the account, which only a recovery opens again.
+    sentAgain: false,
+  },
+  {
+    what: 'the SMS code that registers a device',
+    kind: 'registrationCode',
+    scenario: 'unknown-device',
+    right: () => '123456',
+    open: async () => '',
+    // Each answer to a request of its own: the number's count holds across them all.
+    answer: async (_opened, code) => {
+      const opened = await respond('InitiateDeviceRegistrationMutation', { mobileNumber: '+61400000998' });
+      return respond('SendVerificationCodeMutation', registrationInput(opened.deviceRegistrationRequestUUID, code));
+    },
+    sentAgain: false,
+  },
+  {
+    what: 'a recovery answer of a locked customer',
+    kind: 'recoveryAnswer',
+    scenario: 'locked',
+    right: () => 'KOVA 2580 RCVR',
+    open: async () => '',
+    // Each answer to a request of its own: the customer's count holds across them all.
+    answer: async (_opened, recoveryCode) => {
+      const { accountRecoveryRequestUUID } = await respond('InitiateAccountRecoveryMutation', {});
+      return respond('UpdateAccountRecoveryMutation', { accountRecoveryRequestUUID, recoveryCode });
+    },
+    sentAgain: false,
+  },
+  {
+    what: 'the old number and date of birth of a recovery with a new number',
+    kind: 'manualRecoveryDetails',
+    scenario: 'unknown-device',
+    right: () => '1990-07-14',
+    open: async () => '',
+    answer: (_opened, dateOfBirth) =>
+      respond('InitiateManualAccountRecoveryMutation', { oldMobileNumber: '+61400000109', dateOfBirth }),
+    sentAgain: false,
+    wrong: attempt => `1990-07-${String(attempt).padStart(2, '0')}`,
+  },
+  {
+    what: 'the passcode of a recovery with a new number',
+    kind: 'manualRecoveryStep',
+    scenario: 'unknown-device',
+    right: () => '2580',
+    // A request whose new number this device proved, as the steps before the passcode leave it.
+    open: async () => {
+      const { accountRecoveryRequestUUID } = await respond('InitiateManualAccountRecoveryMutation', {
+        oldMobileNumber: '+61400000109',
+        dateOfBirth: '1990-07-14',
+      });
+      const registration = await respond('RegisterMobileNumberMutation', {
+        mobileNumber: '+61400000222',
+        accountRecoveryRequestUUID,
+        deviceOS: 'Android',
+      });
+      const proved = await respond(
+        'SendVerificationCodeMutation',
+        registrationInput(registration.deviceRegistrationRequestUUID, '123456'),
+      );
+      if (proved.status !== 'OK') throw new Error(JSON.stringify(proved.errors));
+      return accountRecoveryRequestUUID;
+    },
+    answer: (accountRecoveryRequestUUID, secret) =>
+      respond('SubmitSecretMutation', { secret, accountRecoveryRequestUUID }),
+    // The customer's count holds across the requests they open.
+    sentAgain: false,
+  },
+  {
     what: 'the SMS code for a new mobile number',
+    kind: 'mobileChangeCode',
     scenario: 'active',
     right: () => '123456',
     open: async () =>
@@ -56,8 +153,9 @@ const CASES: CodeCase[] = [
   },
   {
     what: 'an invite code at registration',
+    kind: 'inviteCode',
     scenario: 'unknown-device',
-    right: () => 'KOVA500',
+    right: () => 'KOVA-7QX4-M9PZ-C3RT',
     open: async () =>
       (await respond('InitiateDeviceRegistrationMutation', { mobileNumber: '+61400000999' }))
         .deviceRegistrationRequestUUID,
@@ -68,6 +166,7 @@ const CASES: CodeCase[] = [
   },
   {
     what: 'the SMS code for adding a card to a wallet',
+    kind: 'walletCode',
     scenario: 'active',
     right: () => '123456',
     open: async () => (await respond('ProvisionCardInitiateOtpMutation', { cardId: PLASTIC })).otpVerificationUUID,
@@ -76,6 +175,7 @@ const CASES: CodeCase[] = [
   },
   {
     what: 'the SMS code that enables the device for payments',
+    kind: 'paymentsCode',
     scenario: 'payments-not-enabled',
     right: () => '123456',
     open: async () => {
@@ -87,6 +187,7 @@ const CASES: CodeCase[] = [
   },
   {
     what: 'the link that verifies a new e-mail address',
+    kind: 'emailToken',
     scenario: 'active',
     right: token => token,
     open: async () => {
@@ -99,41 +200,51 @@ const CASES: CodeCase[] = [
   },
   {
     what: 'the CVC that activates a card',
+    kind: 'cardCvc',
     scenario: 'card-arrived',
     right: () => '531',
     open: async () => '',
     answer: (_opened, cvv) =>
       respond('ActivateCardMutation', { cardId: ARRIVED_CARD, pin: '2468', cvv, stepUp: PASSCODE }),
     sentAgain: false,
+    answeredAgain: false,
   },
 ];
 
-// The bank's rule, written out rather than read from its constant, so that a lower or a higher limit fails.
-const WRONG_ANSWERS_TAKEN = 5;
-
-describe(`every code the bank takes stops after ${WRONG_ANSWERS_TAKEN} wrong answers`, () => {
-  const answerWrongly = async (code: CodeCase, opened: string, times: number) => {
-    for (let attempt = 1; attempt <= times; attempt += 1) {
-      const wrong = await code.answer(opened, wrongCode(attempt));
-      assert.equal(wrong.status, 'ERROR', `wrong answer ${attempt}`);
-    }
-  };
-
+describe('every code the bank takes, at both edges of its limit of wrong answers', () => {
   for (const code of CASES) {
-    it(`still takes ${code.what} after ${WRONG_ANSWERS_TAKEN - 1} wrong answers`, async () => {
+    const { limit } = WRONG_ANSWER_LIMITS[code.kind];
+    const wrong = code.wrong ?? wrongCode;
+    const answerWrongly = async (opened: string, times: number) => {
+      for (let attempt = 1; attempt <= times; attempt += 1) {
+        assert.equal((await code.answer(opened, wrong(attempt))).status, 'ERROR', `wrong answer ${attempt}`);
+      }
+    };
+
+    it(`takes ${code.what} after ${limit - 1} wrong answers`, async () => {
       scenario = loadScenario(code.scenario);
       const opened = await code.open();
-      await answerWrongly(code, opened, WRONG_ANSWERS_TAKEN - 1);
-      const right = await code.answer(opened, code.right(opened));
-      assert.equal(right.status, 'OK', JSON.stringify(right.errors));
+      await answerWrongly(opened, limit - 1);
+      assert.equal((await code.answer(opened, code.right(opened))).status, 'OK');
     });
 
-    it(`refuses ${code.what} once it has been guessed wrongly ${WRONG_ANSWERS_TAKEN} times, the right one too`, async () => {
+    // What is kept across requests and resends starts afresh once answered rightly.
+    if (code.sentAgain === false && code.answeredAgain !== false) {
+      it(`counts ${code.what} afresh after a right answer`, async () => {
+        scenario = loadScenario(code.scenario);
+        const opened = await code.open();
+        await answerWrongly(opened, limit - 1);
+        assert.equal((await code.answer(opened, code.right(opened))).status, 'OK');
+        await answerWrongly(opened, limit - 1);
+        assert.equal((await code.answer(opened, code.right(opened))).status, 'OK');
+      });
+    }
+
+    it(`refuses ${code.what} after ${limit} wrong answers, the right one too`, async () => {
       scenario = loadScenario(code.scenario);
       const opened = await code.open();
-      await answerWrongly(code, opened, WRONG_ANSWERS_TAKEN);
-      const right = await code.answer(opened, code.right(opened));
-      assert.equal(right.status, 'ERROR');
+      await answerWrongly(opened, limit);
+      assert.equal((await code.answer(opened, code.right(opened))).status, 'ERROR');
       if (code.sentAgain === false) return;
 
       // A new code is asked for, and taken the first time.

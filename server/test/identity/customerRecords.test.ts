@@ -329,7 +329,7 @@ const appStateOf = async (phone: TestDevice) =>
 describe('a customer who signed up here and logs in again', () => {
   // Number, invite code, and the bonus the sign-up promised.
   const signUps: Array<[string, string, string | undefined, number]> = [
-    ['a new number with an invite code', NEW_NUMBER, 'KOVA500', 500],
+    ['a new number with an invite code', NEW_NUMBER, 'KOVA-7QX4-M9PZ-C3RT', 500],
     ['the number the bank invited', '+61400000105', undefined, 1000],
   ];
   for (const [who, mobileNumber, inviteCode, bonusInCents] of signUps) {

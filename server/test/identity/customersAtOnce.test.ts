@@ -32,7 +32,7 @@ const PHONE = { deviceFriendlyName: 'Test phone', deviceModel: 'Pixel 9', device
 
 /** A new customer through the identity check, paid the invite code's $5.00 sign-up bonus. */
 async function verifiedNewCustomer(mobileNumber: string) {
-  const phone = await signedUpPhone(bank().url, mobileNumber, 'KOVA500');
+  const phone = await signedUpPhone(bank().url, mobileNumber, 'KOVA-7QX4-M9PZ-C3RT');
   const { response } = await sendSigned(bank().url, phone, 'VerifyIdentityMutation', {
     input: identitySubmission('Robin', 'Second'),
   });
@@ -172,6 +172,21 @@ describe('log-in knows what the customer changed', () => {
     assert.equal((await customerOn(again.phone)).id, SPENDING);
   });
 
+  it('holds no wrong tries against a passcode the customer chose anew as they logged in elsewhere', async () => {
+    const pending = { mobileNumber: '+61400000102', passcode: '246810' };
+    const first = await loggedInPhone(bank().url, pending);
+    const stepUp = async (credential: string) =>
+      (
+        await sendSigned(bank().url, first, 'VerifyStepUpCredentialMutation', {
+          input: { stepUp: passcode(credential) },
+        })
+      ).verifyStepUpCredential;
+    for (let guess = 1; guess < 5; guess += 1) assert.equal((await stepUp('000000')).status, 'ERROR');
+    await loggedInPhone(bank().url, { ...pending, passcode: '975310' });
+    assert.equal((await stepUp('000000')).authenticationStatus, 'UNAUTHENTICATED');
+    assert.equal((await stepUp('975310')).status, 'OK');
+  });
+
   it('knows the customer by the number they changed to, and the old number no longer', async () => {
     const alex = await loggedInPhone(bank().url);
     const newNumber = '+61412345678';
@@ -276,7 +291,7 @@ describe('wrong answers, counted for each customer and each code', () => {
       ).response;
     };
     for (let guess = 1; guess <= 5; guess += 1) assert.equal((await check(`NOPE${guess}`)).status, 'ERROR');
-    assert.match((await check('KOVA500')).errors[0].message, /too many times/);
+    assert.match((await check('KOVA-7QX4-M9PZ-C3RT')).errors[0].message, /too many times/);
   });
 });
 
@@ -323,6 +338,13 @@ describe('pages a customer’s browser opens without signing', () => {
     assert.match(await first.text(), /Signed in as/);
     // Taken once, whoever's it was.
     assert.equal((await open()).status, 403);
-    assert.equal((await fetch(`${bank().url}/web/receipts/nothing-here`)).status, 404);
+    // Another customer's token opens no session of Alex's: each is their own customer's alone.
+    const robin = await signedUpPhone(bank().url, '+61400000307');
+    const robins = await sendSigned(bank().url, robin, 'CreateWebAuthTokenMutation', {
+      input: { redirect: '/annual-report/2024' },
+    });
+    const robinsPage = await fetch(`${bank().url}/web/session/from_app?token=${robins.response.token}`);
+    assert.doesNotMatch(await robinsPage.text(), /Signed in as Alex/);
+    assert.equal((await fetch(`${bank().url}/web/receipts/nothing-here`)).status, 403);
   });
 });

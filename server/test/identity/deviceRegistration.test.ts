@@ -313,7 +313,7 @@ describe('the last step of registration at the bank', () => {
       deviceRegistrationRequestUUID,
       secret: '135790',
       username: 'newbie',
-      inviteCode: 'kova500',
+      inviteCode: 'kova-7qx4-m9pz-c3rt',
     });
     assert.equal(created.status, 'OK');
     assert.equal(created.stepUpToken.ttlSeconds, 300);
@@ -335,7 +335,7 @@ describe('the last step of registration at the bank', () => {
 
   it('checks invite codes against the device’s open request, before and after its code is proved', async () => {
     const { deviceRegistrationRequestUUID } = await initiate({ mobileNumber: NUMBERS.unknown, login: false });
-    const bonus = await checkInvite(deviceRegistrationRequestUUID, ' kova500 ');
+    const bonus = await checkInvite(deviceRegistrationRequestUUID, ' kova-7qx4-m9pz-c3rt ');
     assert.equal(bonus.status, 'OK');
     assert.equal(bonus.inviteCode.signupBonusInCents, 500);
     assert.equal(bonus.inviteCode.publicRelatedCustomer.username, 'samcitizen');
@@ -349,8 +349,8 @@ describe('the last step of registration at the bank', () => {
 
     for (const [request, code] of [
       [deviceRegistrationRequestUUID, 'KOVA5000'],
-      [deviceRegistrationRequestUUID, `KOVA500${' '.repeat(80)}X`],
-      ['another-request', 'KOVA500'],
+      [deviceRegistrationRequestUUID, `KOVA-7QX4-M9PZ-C3RT${' '.repeat(80)}X`],
+      ['another-request', 'KOVA-7QX4-M9PZ-C3RT'],
     ]) {
       const refused = await checkInvite(request, code);
       assert.equal(refused.status, 'ERROR');

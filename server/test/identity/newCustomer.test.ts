@@ -132,10 +132,11 @@ describe('the bonus sign-up promised', () => {
 
   // Invite code, number, last name (the fixture's "Newman" is verified without the bonus), what arrives.
   const cases: Array<[string, string | undefined, string, string, number]> = [
-    ['the invite code "KOVA500"', 'KOVA500', '+61400000211', 'Citizen', 500],
+    ['the invite code "KOVA-7QX4-M9PZ-C3RT"', 'KOVA-7QX4-M9PZ-C3RT', '+61400000211', 'Citizen', 500],
     ['an invitation to the number', undefined, '+61400000105', 'Citizen', 1000],
-    ['the invite code, to a customer verified without the bonus', 'KOVA500', '+61400000212', 'Newman', 0],
+    ['the invite code, to a customer verified without the bonus', 'KOVA-7QX4-M9PZ-C3RT', '+61400000212', 'Newman', 0],
     ['no invitation', undefined, '+61400000213', 'Citizen', 0],
+    ['the invite code, to an invited number: the code’s bonus', 'KOVA-7QX4-M9PZ-C3RT', '+61400000105', 'Citizen', 500],
   ];
   for (const [what, inviteCode, mobileNumber, lastName, cents] of cases) {
     it(`arrives through the ledger, with its item, once verified: ${what}`, async () => {
@@ -154,7 +155,7 @@ describe('the bonus sign-up promised', () => {
   }
 
   it('is paid once: the identity sent again is refused and pays nothing more', async () => {
-    await signUp(null, '+61400000214', 'KOVA500');
+    await signUp(null, '+61400000214', 'KOVA-7QX4-M9PZ-C3RT');
     await verifyIdentity('Alex', 'Citizen');
     assert.equal((await submitIdentity('Alex', 'Citizen')).status, 'ERROR');
     const customer = await home();
@@ -163,13 +164,12 @@ describe('the bonus sign-up promised', () => {
   });
 
   it('is paid once when the identity check is asked twice in one instant, and again on a later request', async () => {
-    await signUp(null, '+61400000215', 'KOVA500');
+    await signUp(null, '+61400000215', 'KOVA-7QX4-M9PZ-C3RT');
     const together = await Promise.all([submitIdentity('Alex', 'Citizen'), submitIdentity('Alex', 'Citizen')]);
     const later = await submitIdentity('Alex', 'Citizen');
-    assert.deepEqual(
-      [...together, later].map(({ status }) => status),
-      ['OK', 'ERROR', 'ERROR'],
-    );
+    // Either of the two sent together may reach the bank first: one of them is taken, and nothing after it.
+    assert.deepEqual(together.map(({ status }) => status).sort(), ['ERROR', 'OK']);
+    assert.equal(later.status, 'ERROR');
     const customer = await home();
     assert.equal(customer.balanceInCents, 500);
     const bonuses = customer.activities.edges.filter((edge: Activity) => edge.node.subtitle === 'Sign-up bonus');

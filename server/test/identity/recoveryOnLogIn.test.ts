@@ -72,6 +72,56 @@ describe('recovering a locked account met while logging in on a new phone', () =
     });
   }
 
+  it('counts the registration it finished as proved no longer: a later recovery there is of the customer served', async () => {
+    const phone = await lockedPhone(LOCKED_NUMBER);
+    const { accountRecoveryRequestUUID } = await recoverWithoutTheCode(phone);
+    await call(phone, 'FinalizeAccountRecoveryMutation', { accountRecoveryRequestUUID, newSecret: NEW_PASSCODE });
+    const again = await call(phone, 'InitiateAccountRecoveryMutation', {});
+    // The customer the phone is served as now, whose account is no longer locked, at the number on their record.
+    assert.deepEqual([again.mobileNumber, again.lockedAccount], ['+61412345678', false]);
+  });
+
+  it('lets no other phone logging in as the same customer finish the recovery another opened', async () => {
+    const opener = await lockedPhone(LOCKED_NUMBER);
+    const other = await lockedPhone(LOCKED_NUMBER);
+    const { accountRecoveryRequestUUID } = await recoverWithoutTheCode(opener);
+    const taken = await call(other, 'FinalizeAccountRecoveryMutation', {
+      accountRecoveryRequestUUID,
+      newSecret: NEW_PASSCODE,
+    });
+    assert.equal(taken.status, 'ERROR');
+    assert.equal(await appState(other), 'UNKNOWN_DEVICE');
+    const finished = await call(opener, 'FinalizeAccountRecoveryMutation', {
+      accountRecoveryRequestUUID,
+      newSecret: NEW_PASSCODE,
+    });
+    assert.equal(finished.status, 'OK');
+  });
+
+  it('asks the one-time code of a device added from settings, which proved no number', async () => {
+    const phone = await lockedPhone(LOCKED_NUMBER);
+    const { accountRecoveryRequestUUID } = await recoverWithoutTheCode(phone);
+    await call(phone, 'FinalizeAccountRecoveryMutation', { accountRecoveryRequestUUID, newSecret: NEW_PASSCODE });
+    const watch = await makeTestDevice();
+    const added = await call(phone, 'ProxyRegisterDeviceMutation', {
+      deviceUUID: watch.deviceUUID,
+      publicKey: watch.publicKey,
+      deviceFriendlyName: 'Watch',
+      deviceModel: 'Watch',
+      deviceOS: 'watchOS',
+      stepUp: { method: 'SECRET', credential: NEW_PASSCODE },
+    });
+    assert.equal(added.status, 'OK', JSON.stringify(added.errors));
+    const { accountRecoveryRequestUUID: onWatch } = await recoverWithoutTheCode(watch);
+    const finished = await call(watch, 'FinalizeAccountRecoveryMutation', {
+      accountRecoveryRequestUUID: onWatch,
+      newSecret: '258147',
+    });
+    assert.deepEqual(finished.errors, [
+      { field: null, message: 'Please complete every step before choosing a passcode' },
+    ]);
+  });
+
   it('still checks the answers it is given, and lets only the phone that proved the number finish', async () => {
     const phone = await lockedPhone(LOCKED_NUMBER);
     const { accountRecoveryRequestUUID } = await recoverWithoutTheCode(phone);
@@ -100,12 +150,25 @@ describe('recovering a locked account met while logging in on a new phone', () =
       'a phone that registered by proving its number with an SMS code is not',
       false,
       phone =>
-        bank().devices.registerFor(phone.deviceUUID, phone.publicKey, {
-          bank: {},
-          customerUuid: 'theirs',
-          provedByCode: true,
-        }),
+        bank().devices.registerFor(
+          phone.deviceUUID,
+          phone.publicKey,
+          { bank: {}, customerUuid: 'theirs', provedByCode: true },
+          'Test phone',
+        ),
       'OK',
+    ],
+    [
+      'a device another of the customer’s added from settings, which proved no number, is asked the one-time code',
+      false,
+      phone =>
+        bank().devices.registerFor(
+          phone.deviceUUID,
+          phone.publicKey,
+          { bank: {}, customerUuid: 'theirs', provedByCode: false },
+          'Watch',
+        ),
+      'ERROR',
     ],
     ['a browser the development switch serves as registered is not', true, () => {}, 'OK'],
   ];

@@ -19,7 +19,17 @@ async function allow(oauthLink: string) {
   assert.equal(page.status, 200);
   assert.match(html, /<button type="submit">Allow<\/button>/);
   const state = link.searchParams.get('state') ?? '';
-  return fetch(`${bank.server.url}/wise/oauth/allow`, {
+  // The form posts to an address signed for the same customer.
+  const action = (/action="([^"]+)"/.exec(html)?.[1] ?? '').replace(/&#(\d+);/g, (_, code) =>
+    String.fromCharCode(Number(code)),
+  );
+  assert.match(action, /^\/wise\/oauth\/allow\?capability=/);
+  assert.equal((await postAllow(`${bank.server.url}/wise/oauth/allow`, state)).status, 403);
+  return postAllow(`${bank.server.url}${action}`, state);
+}
+
+function postAllow(address: string, state: string) {
+  return fetch(address, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ state }).toString(),
@@ -162,6 +172,15 @@ describe('the transfer service on the bank server', () => {
       assert.equal(page.status, 200, path);
       assert.match(page.headers.get('content-type') ?? '', /text\/html/);
     }
-    assert.equal((await fetch(`${bank.server.url}/wise/oauth/authorize?state=<script>`)).status, 400);
+    // The authorisation page is the customer's own: its address alone opens nothing, and a state of no hand-off's
+    // is refused before it is written into the page.
+    assert.equal((await fetch(`${bank.server.url}/wise/oauth/authorize?state=<script>`)).status, 403);
+    await switchTo('active');
+    const { response } = await send('EnableTransferwiseMutation', { input: {} });
+    const link = new URL(response.oauthLink);
+    link.searchParams.set('state', '<script>');
+    const page = await fetch(link);
+    assert.equal(page.status, 400);
+    assert.doesNotMatch(await page.text(), /<script>/);
   });
 });

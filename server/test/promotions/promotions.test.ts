@@ -123,9 +123,9 @@ describe('the onboarding checklist, the profile photo and the year in review at 
   it('forgets web tokens never used once they are stale, keeping fresh ones', () => {
     const fresh = loadScenario('active');
     const start = Date.now();
-    for (let n = 0; n < 5; n += 1) issueWebToken(fresh, 'customer', '/annual-report/2022', start);
-    issueWebToken(fresh, 'customer', '/annual-report/2022', start + WEB_TOKEN_LIFETIME_MS / 2);
-    issueWebToken(fresh, 'customer', '/annual-report/2022', start + WEB_TOKEN_LIFETIME_MS + 1);
+    for (let n = 0; n < 5; n += 1) issueWebToken(fresh, 'customer', '/annual-report/2022', 'holder', start);
+    issueWebToken(fresh, 'customer', '/annual-report/2022', 'holder', start + WEB_TOKEN_LIFETIME_MS / 2);
+    issueWebToken(fresh, 'customer', '/annual-report/2022', 'holder', start + WEB_TOKEN_LIFETIME_MS + 1);
     assert.equal(heldWebTokenCount(fresh), 2);
   });
 });

@@ -3,7 +3,7 @@ import { webcrypto } from 'node:crypto';
 import { describe, it } from 'node:test';
 import { MAX_WRONG_PASSCODES, normalisedSignature, STEP_UP_TOKEN_TTL_SECONDS, StepUpAuthority } from '../../src/stepUp';
 import { bankPerTest } from '../bankPerTest';
-import { otherFormOf } from '../signedRequests';
+import { makeTestDevice, otherFormOf } from '../signedRequests';
 
 const PASSCODE = '2580';
 
@@ -44,6 +44,26 @@ describe('step-up verification on the bank server', () => {
 
     const config = await send('AppQuery', { buildNumber: '1', platform: 'android', capabilities: {} });
     assert.equal(config.appConfig.appState, 'LOCKED');
+  });
+
+  it('clears the wrong passcodes before a right one: four wrong, the right one and four wrong again lock nothing', async () => {
+    for (const credential of ['0000', '0000', '0000', '0000', PASSCODE, '0000', '0000', '0000', '0000']) {
+      assert.notEqual((await verify('SECRET', credential)).authenticationStatus, 'LOCKED', credential);
+    }
+    assert.equal((await verify('SECRET', PASSCODE)).status, 'OK');
+  });
+
+  it('refuses a step-up token from any device but the one it was issued to', async () => {
+    const { stepUpToken } = await verify('SECRET', PASSCODE);
+    const other = await makeTestDevice();
+    bank.server.devices.register(other.deviceUUID, other.publicKey);
+    const fromOther = await send(
+      'VerifyStepUpCredentialMutation',
+      { input: { stepUp: { method: 'TOKEN', credential: stepUpToken.token } } },
+      other,
+    );
+    assert.equal(fromOther.verifyStepUpCredential.status, 'ERROR');
+    assert.equal((await verify('TOKEN', stepUpToken.token)).status, 'OK');
   });
 
   it('accepts a biometric signature of the device id only once its key is registered with the passcode', async () => {

@@ -6,6 +6,8 @@ describe('the address of a file on the web app', () => {
   it.each([
     ['/statements/2026-11.pdf', `${WEB}/statements/2026-11.pdf`],
     ['/statements/x.csv?from=1', `${WEB}/statements/x.csv?from=1`],
+    // The customer's capability the bank signed the address with goes with it, untouched.
+    ['/receipts/a.pdf?capability=YWxleA.1790000000.Ab-_9', `${WEB}/receipts/a.pdf?capability=YWxleA.1790000000.Ab-_9`],
     ['statements/2026-11.pdf', null],
     ['//evil.test/file.pdf', null],
     ['/\\evil.test/file.pdf', null],

@@ -1,0 +1,72 @@
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { startAppHarness } from '../support/harness';
+import { button, toastCameAndWent, visible } from '../support/locators';
+import { NEW_CUSTOMER_PASSCODE, startAsFreshPhone } from '../support/registration';
+import { balance, tab } from '../support/savers';
+import { stepUpThen } from '../support/stepUp';
+import { justSignedUp, readmeCustomer } from '../support/twoBrowsers';
+
+const harness = startAppHarness('unknown-device');
+
+const row = (page: Page, title: string) =>
+  page
+    .getByRole('button', { name: new RegExp(`^${title}(, .+)? Menu Item$`) })
+    .filter({ visible: true })
+    .first();
+
+async function throughTheIntro(page: Page) {
+  for (let screen = 0; screen < 4; screen += 1) await button(page, 'I understand, continue').click();
+}
+
+describe('a 2Kova between the README’s customer and one who just signed up, in two browsers at once', () => {
+  it('is invited by Kovaname and number, accepted, and its one balance shows in both', async () => {
+    await startAsFreshPhone(harness.bankUrl);
+    const robin = await justSignedUp(harness, 'robin_player2', '0455500003');
+    const alex = await readmeCustomer(harness);
+
+    await alex.getByRole('button', { name: 'Settings', exact: true }).click();
+    await row(alex, 'Invite your Player 2').click();
+    await button(alex, 'Yes').click();
+    await throughTheIntro(alex);
+    await button(alex, 'I understand, continue').click();
+    await alex.getByLabel('Enter a Kovaname').filter({ visible: true }).fill('robin_player2');
+    await button(alex, 'Next').click();
+    const mobile = alex.getByRole('textbox').filter({ visible: true }).first();
+    await mobile.waitFor();
+    await mobile.fill('0455 500 003');
+    await button(alex, 'Next').click();
+    await visible(alex, 'Robin Second').waitFor();
+    await button(alex, 'Send invite').click();
+    await stepUpThen(alex, visible(alex, 'Invite sent'));
+
+    await robin.goto(`${harness.webUrl}/settings/jointAccountInvite`);
+    await visible(robin, 'Would like to be your Player 2').waitFor();
+    await robin.getByText('Alex Kovite has invited you to join them in registering for 2Kova.').first().waitFor();
+    await button(robin, 'Continue').click();
+    await throughTheIntro(robin);
+    await button(robin, 'Accept invite').click();
+    await stepUpThen(robin, tab(robin, '2Kova'), NEW_CUSTOMER_PASSCODE);
+    await tab(robin, '2Kova').click();
+    await balance(robin, '$0.00').first().waitFor();
+
+    // The inviter's browser takes the new tab from the bank's push, and funds the one account from it.
+    await tab(alex, '2Kova').click();
+    await visible(alex, 'Fund your 2Kova account').first().click();
+    await alex.getByRole('button').filter({ hasText: 'Add money from your Kova Account' }).first().click();
+    const drawer = alex.getByLabel('Transfer Form');
+    await drawer.getByLabel('Amount').fill('50');
+    await drawer.getByRole('button', { name: 'Transfer', exact: true }).click();
+    const moved = visible(alex, 'Transfer Successful');
+    await stepUpThen(alex, moved);
+    await toastCameAndWent(moved);
+    await balance(alex, '$50.00').first().waitFor();
+
+    // Robin's 2Kova tab shows the same balance and the transfer in its feed, never reloaded.
+    await balance(robin, '$50.00').first().waitFor();
+    await robin
+      .getByRole('button', { name: /\$50\.00/ })
+      .first()
+      .waitFor();
+  });
+});

@@ -1,0 +1,143 @@
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { startAppHarness } from '../support/harness';
+import { button, visible } from '../support/locators';
+import { SMS_CODE, startAsFreshPhone } from '../support/registration';
+import { reloadsTo } from '../support/reload';
+import { balance, tab } from '../support/savers';
+import { enterPasscode, stepUpThen } from '../support/stepUp';
+import { justSignedUp, readmeCustomer } from '../support/twoBrowsers';
+
+const harness = startAppHarness('unknown-device');
+
+/** The new-payment menu's "Pay Someone", past the contacts prompt, to the ways of paying someone new. */
+async function paySomeoneNew(page: Page, way: string) {
+  await page.goto(`${harness.webUrl}/payments`);
+  await button(page, 'New Payment').click();
+  await page.getByRole('dialog', { name: 'New payment' }).waitFor();
+  const pill = await button(page, 'Pay Someone').elementHandle();
+  await page.waitForFunction(element => getComputedStyle(element!.parentElement!).opacity === '1', pill);
+  await button(page, 'Pay Someone').click();
+  const importing = button(page, 'Import Contacts');
+  const createNew = button(page, 'Create New');
+  await importing.or(createNew).first().waitFor();
+  if (await importing.isVisible()) await importing.click();
+  await createNew.click();
+  await button(page, way).click();
+}
+
+/** The composer's amount and message, sent and confirmed with the passcode. */
+async function sendPayment(page: Page, amount: string, message: string) {
+  await page.getByLabel('Amount', { exact: true }).filter({ visible: true }).fill(amount);
+  const field = page.getByLabel('Message', { exact: true }).filter({ visible: true });
+  await field.click();
+  await field.fill(message);
+  await button(page, 'Send Payment').click();
+  await button(page, 'Confirm Payment').click();
+  await enterPasscode(page, button(page, 'Pay'));
+  await visible(page, message).first().waitFor();
+}
+
+/** A new customer's account number, as their Payments tab offers it for funding the account. */
+async function accountNumberShownTo(page: Page): Promise<string> {
+  await tab(page, 'Payments').click();
+  await visible(page, 'Fund Your Account').waitFor();
+  const shown = await page
+    .getByText(/^\d{8}$/)
+    .filter({ visible: true })
+    .first()
+    .textContent();
+  await tab(page, 'Activity').click();
+  return shown ?? '';
+}
+
+/** A funded customer's Payments tab, once the browser is enabled for payments with the code sent to them. */
+async function enablePayments(page: Page) {
+  await tab(page, 'Payments').click();
+  await button(page, 'Enable Payments').click();
+  await page.getByLabel('6 digit code', { exact: true }).fill(SMS_CODE);
+  await visible(page, 'Send Money with Kova').waitFor({ state: 'detached' });
+}
+
+/** A Kovite's row in the Payments tab's list of threads, which shows them by Kovaname. */
+const threadRow = (page: Page, kovaname: string) =>
+  page.locator(`[data-testid^="${kovaname} (Kova name)"] >> visible=true`).first();
+
+/** A feed item of the payment that arrived: who sent it and its message. */
+const arrived = (page: Page, from: string, message: string) =>
+  page.getByRole('button', { name: new RegExp(`${from}.*${message}`) }).filter({ visible: true });
+
+describe('the README’s customer paying a customer who just signed up, in two browsers at once', () => {
+  it('reaches them by Kovaname and by the bank’s BSB and account number, shown without a reload', async () => {
+    await startAsFreshPhone(harness.bankUrl);
+    const robin = await justSignedUp(harness, 'robin_gets_paid', '0455500001');
+    const accountNumber = await accountNumberShownTo(robin);
+    const alex = await readmeCustomer(harness);
+
+    await paySomeoneNew(alex, 'Enter a Kovaname');
+    await alex.getByRole('textbox').filter({ visible: true }).first().fill('robin_gets_paid');
+    await button(alex, 'Next').click();
+    await visible(alex, 'Robin Second').first().waitFor();
+    await button(alex, 'Confirm').click();
+    await sendPayment(alex, '25.00', 'Concert tickets');
+    // Robin's browser hears of it from the bank: the money and the payment in the feed, never reloaded.
+    await arrived(robin, 'Alex Kovite', 'Concert tickets').first().waitFor();
+    await balance(robin, '$30.00').first().waitFor();
+
+    await paySomeoneNew(alex, 'Enter Bank Details');
+    await alex.getByLabel('BSB', { exact: true }).filter({ visible: true }).fill('123-456');
+    await alex.getByLabel('Account Number', { exact: true }).filter({ visible: true }).fill(accountNumber);
+    await alex.getByLabel('Account Name', { exact: true }).filter({ visible: true }).fill('Robin Second');
+    await button(alex, 'Next').click();
+    await visible(alex, 'These details look right').waitFor();
+    await button(alex, 'Confirm and Continue').click();
+    await sendPayment(alex, '10.00', 'Bike parts');
+    await arrived(robin, 'Alex Kovite', 'Bike parts').first().waitFor();
+    await balance(robin, '$40.00').first().waitFor();
+
+    // The payments arrived in a thread of the payer; the list of threads takes no pushes, so it is read afresh.
+    await reloadsTo(robin, tab(robin, 'Activity'));
+    await enablePayments(robin);
+    await threadRow(robin, 'alexkovite').click();
+    await visible(robin, 'Concert tickets').first().waitFor();
+    await visible(robin, 'Bike parts').first().waitFor();
+  });
+});
+
+describe('a payment request between two customers, in two browsers at once', () => {
+  it('is sent by the customer who signed up and paid by the README’s customer, paid on both sides', async () => {
+    await startAsFreshPhone(harness.bankUrl);
+    const robin = await justSignedUp(harness, 'robin_asks', '0455500002');
+    const alex = await readmeCustomer(harness);
+    // A first payment funds Robin's account, and files Alex in a thread of his own.
+    await paySomeoneNew(alex, 'Enter a Kovaname');
+    await alex.getByRole('textbox').filter({ visible: true }).first().fill('robin_asks');
+    await button(alex, 'Next').click();
+    await button(alex, 'Confirm').click();
+    await sendPayment(alex, '20.00', 'Welcome');
+    await arrived(robin, 'Alex Kovite', 'Welcome').first().waitFor();
+
+    await reloadsTo(robin, tab(robin, 'Activity'));
+    await enablePayments(robin);
+    await threadRow(robin, 'alexkovite').click();
+    await button(robin, 'Request').first().click();
+    const drawer = robin.getByLabel('Request Money', { exact: true });
+    await drawer.getByLabel('Amount', { exact: true }).fill('7.50');
+    await drawer.getByLabel('Message', { exact: true }).fill('Pizza');
+    await button(robin, 'Request').last().click();
+    await robin.getByLabel('$7.50 requested, by you, Pizza, Waiting for Alex').waitFor();
+
+    // Alex finds it in his thread of Robin, and pays it.
+    await alex.goto(`${harness.webUrl}/payments`);
+    await threadRow(alex, 'robin_asks').click();
+    await button(alex, 'Accept request for $7.50').click();
+    await button(alex, 'Pay').last().click();
+    await button(alex, 'Confirm').click();
+    await stepUpThen(alex, alex.getByLabel('$7.50 requested, Pizza, You paid this request'));
+
+    // Robin's open thread hears of it: the request paid and the money in, never reloaded.
+    await robin.getByLabel('$7.50 requested, by you, Pizza, Alex paid this request').waitFor();
+    await robin.goto(harness.webUrl);
+    await balance(robin, '$32.50').first().waitFor();
+  });
+});

@@ -1,0 +1,40 @@
+import type { ServerResponse } from 'node:http';
+import type { Scenario } from '../scenario';
+import { customerOfPageHolder, type Bank } from './bank';
+import type { PageCapabilities, PageSigner } from './pageCapabilities';
+
+/** A page answered from one customer's records, with a signer of the addresses it links to for them. */
+export type CustomerPage = (records: Scenario, signer: PageSigner) => void | Promise<void>;
+
+function sendExpired(response: ServerResponse) {
+  response.writeHead(403, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Cache-Control': 'no-store',
+    'Referrer-Policy': 'no-referrer',
+  });
+  response.end(
+    '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>This link has expired</title></head>' +
+      '<body><main><h1>This link has expired</h1><p>Open it again from the Kova app.</p></main></body></html>',
+  );
+}
+
+/**
+ * Answers a page the browser opens without signing (a receipt, a statement, a stand-in page of a service) from the
+ * records of the customer its address was signed for, found by key; an address of no one's, or expired, opens
+ * nothing, whatever page it names. `pathname` is the page's own, as its address was signed.
+ */
+export async function answerCustomerPage(
+  response: ServerResponse,
+  { bank, capabilities }: { bank: Bank; capabilities: PageCapabilities },
+  pathname: string,
+  search: URLSearchParams,
+  page: CustomerPage,
+) {
+  const holder = capabilities.holderOf(pathname, search);
+  const customer = holder === undefined ? undefined : customerOfPageHolder(bank, holder);
+  if (!holder || !customer?.scenario.customer) {
+    sendExpired(response);
+    return;
+  }
+  await page(customer.scenario, capabilities.signerFor(holder));
+}

@@ -1,0 +1,53 @@
+import { activityIdOf } from '../activity/activityIds';
+import { recordReceivedPaymentActivity, type PaymentMade } from '../activity/movementActivities';
+import { contactForCustomer } from '../contacts/customerContacts';
+import { pushToCustomer } from '../identity/customerPushes';
+import { nextId } from '../recordIds';
+import type { Scenario } from '../scenario';
+import type { Received } from './customerPayments';
+
+type Made = Pick<PaymentMade, 'payment' | 'method' | 'groupName'>;
+
+/**
+ * What the payee sees of a payment that reached them from another customer, once: the payment in a thread of the
+ * payer (named as the payee knows them), its item in their feed, and a push to each of their devices.
+ */
+export function showArrival(payer: Scenario, { payee, movement, replayed }: Received, made: Made) {
+  const { payment, method } = made;
+  if (replayed || !payer.customer) return;
+  const records = payee.records;
+  // Money paid into an account funds it, as a first payment from another bank would.
+  const joint = records.customer.jointAccount as Record<string, unknown> | null | undefined;
+  const account = joint && joint.id === movement.to ? joint : records.customer;
+  account.fundedAccount = true;
+  const contact = contactForCustomer(records, payer.customer);
+  const received = {
+    __typename: 'Payment',
+    id: payment.id,
+    status: 'COMPLETED',
+    amountInCents: movement.amountInCents,
+    sentOrReceived: 'RECEIVED',
+    message: payment.message ?? '',
+    clientMutationId: null,
+    initiatedAt: movement.madeAt,
+    effectiveAt: movement.madeAt,
+    scheduledAt: null,
+    osko: payment.osko === true,
+    paymentType: method.paymentMethodType,
+    paymentRequestId: payment.paymentRequestId ?? null,
+    customerReferenceNumber: null,
+    giphyVideo: payment.giphyVideo ?? null,
+    frequency: null,
+    replyable: true,
+    reply: null,
+    suggestedEmojis: [],
+    canReact: false,
+    sentByOtherCustomer: false,
+    performingCustomer: null,
+  };
+  (contact.items ??= []).push({ id: nextId('ContactItem'), relatedItem: received });
+  contact.unreadByCustomer = true;
+  recordReceivedPaymentActivity(records, movement, { ...made, payment: received, contact });
+  pushToCustomer(records, { updated: { type: 'Activity', id: activityIdOf(`paymentReceived:${payment.id}`) } });
+  pushToCustomer(records, { updated: { type: 'Contact', id: contact.id } });
+}

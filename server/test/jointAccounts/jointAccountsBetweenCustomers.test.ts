@@ -1,0 +1,231 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { describe, it } from 'node:test';
+import { sendSigned, type Data } from '../bankClient';
+import { bankForFreshPhones } from '../registeringPhones';
+import { createContactWith, moneyShownTo, payTo, signedUpCustomer, STEP_UP, type SignedUp } from '../signedUpCustomers';
+
+const bank = bankForFreshPhones();
+const url = () => bank().url;
+
+const ROBIN = { mobileNumber: '+61455500021', firstName: 'Robin', lastName: 'Inviter', username: 'robininvites' };
+const SASHA = { mobileNumber: '+61455500022', firstName: 'Sasha', lastName: 'Invitee', username: 'sashajoins' };
+const TAM = { mobileNumber: '+61455500023', firstName: 'Tam', lastName: 'Third', username: 'tamthird' };
+
+const respond = async (customer: SignedUp, name: string, input: unknown) =>
+  (await sendSigned(url(), customer.phone, name, { input })).response;
+
+/** Robin asks Sasha, by her Kovaname and number, to be his Player 2. */
+async function invite(robin: SignedUp, sasha: SignedUp, mobileNumber = sasha.mobileNumber) {
+  const asked = { username: sasha.username, mobileNumber, stepUp: STEP_UP };
+  const checked = await respond(robin, 'JointAccountInviteMutation', { ...asked, createInvite: false });
+  if (checked.status !== 'OK') return checked;
+  return respond(robin, 'JointAccountInviteMutation', { ...asked, createInvite: true });
+}
+
+const inviteOf = async (customer: SignedUp) =>
+  (await sendSigned(url(), customer.phone, 'JointAccountsAcceptInviteQuery')).customer.jointAccountInvite;
+
+/** The 2Kova as its tab shows it to the customer: its balance, feed, Player 2 and any closure. */
+async function jointAccountOf(customer: SignedUp) {
+  const { customer: shown } = await sendSigned(url(), customer.phone, 'JointAccountIndexQuery', {
+    count: 10,
+    collapsedMonths: false,
+  });
+  const { customer: partner } = await sendSigned(url(), customer.phone, 'JointAccountScreenQuery');
+  const joint = shown.jointAccount;
+  return (
+    joint && {
+      id: joint.id as string,
+      balanceInCents: joint.balanceInCents as number,
+      feed: joint.activities.edges.map((edge: Data) => edge.node) as Data[],
+      player2: partner.jointAccount.otherCustomer.name as string,
+      closure: joint.activeClosure as Data,
+    }
+  );
+}
+
+async function transfer(customer: SignedUp, fromAccountId: string, toAccountId: string, amountInCents: number) {
+  const { response } = await sendSigned(url(), customer.phone, 'CreateTransferMutation', {
+    input: { clientMutationId: randomUUID(), fromAccountId, toAccountId, amountInCents, description: '' },
+  });
+  return response;
+}
+
+const spendingOf = async (customer: SignedUp) =>
+  (await sendSigned(url(), customer.phone, 'HomeScreenContainerQuery', { count: 1 })).customer.id as string;
+
+/** Robin and Sasha, signed up, with the 2Kova Sasha opened by accepting Robin's invite. */
+async function holdingA2Kova() {
+  const robin = await signedUpCustomer(url(), ROBIN);
+  const sasha = await signedUpCustomer(url(), SASHA);
+  const sent = await invite(robin, sasha);
+  assert.equal(sent.status, 'OK', JSON.stringify(sent.errors));
+  const received = await inviteOf(sasha);
+  assert.deepEqual([received.state, received.isSender, received.otherCustomer.name], ['sent', false, 'Robin Inviter']);
+  const accepted = await respond(sasha, 'AcceptJointAccountInviteMutation', { inviteId: received.id, stepUp: STEP_UP });
+  assert.equal(accepted.status, 'OK', JSON.stringify(accepted.errors));
+  return { robin, sasha };
+}
+
+describe('a 2Kova between two customers of the bank', () => {
+  it('is one account both hold: one balance, one feed, money moved by either seen by the other', async () => {
+    const { robin, sasha } = await holdingA2Kova();
+    assert.equal((await inviteOf(robin)).state, 'accepted');
+    const [robins, sashas] = [await jointAccountOf(robin), await jointAccountOf(sasha)];
+    assert.equal(robins.id, sashas.id);
+    assert.deepEqual([robins.player2, sashas.player2], ['Sasha Invitee', 'Robin Inviter']);
+
+    assert.equal((await transfer(robin, await spendingOf(robin), robins.id, 300)).status, 'OK');
+    assert.equal((await transfer(sasha, robins.id, await spendingOf(sasha), 100)).status, 'OK');
+    const [afterRobin, afterSasha] = [await jointAccountOf(robin), await jointAccountOf(sasha)];
+    assert.deepEqual([afterRobin.balanceInCents, afterSasha.balanceInCents], [200, 200]);
+    assert.deepEqual(
+      afterSasha.feed.map((item: Data) => [item.amountInCents, item.amountIsCredit]),
+      [
+        [100, false],
+        [300, true],
+      ],
+    );
+    assert.deepEqual(afterRobin.feed, afterSasha.feed);
+    assert.deepEqual(
+      [
+        (await moneyShownTo(url(), robin.phone)).balanceInCents,
+        (await moneyShownTo(url(), sasha.phone)).balanceInCents,
+      ],
+      [200, 600],
+    );
+    // Neither takes out more than the one balance holds.
+    const overdrawn = await transfer(sasha, robins.id, await spendingOf(sasha), 201);
+    assert.deepEqual(overdrawn.errors, [{ field: 'amountInCents', message: 'exceeds your current balance' }]);
+  });
+
+  it('takes a payment from a third customer to its own account number, seen by both holders', async () => {
+    const { robin, sasha } = await holdingA2Kova();
+    const { customer } = await sendSigned(url(), robin.phone, 'AccountDetailsQuery');
+    const tam = await signedUpCustomer(url(), TAM);
+    const method = {
+      paymentMethodType: 'BANK_DETAILS' as const,
+      contactType: 'PERSON',
+      payeeName: customer.jointAccount.name,
+      bsb: customer.jointAccount.bsb,
+      accountNumber: customer.jointAccount.accountNumber,
+      accountType: null,
+      activePhoneCallStatus: false,
+      verificationResultCodes: ['MATCH'],
+    };
+    const created = await createContactWith(url(), tam, 'Robin and Sasha', method);
+    assert.equal(created.status, 'OK', JSON.stringify(created.errors));
+    const paid = await payTo(url(), tam, {
+      contactId: created.contact.id,
+      method: created.contact.defaultPaymentMethod,
+    });
+    assert.equal(paid.status, 'OK', JSON.stringify(paid.errors));
+    assert.deepEqual(
+      [(await jointAccountOf(robin)).balanceInCents, (await jointAccountOf(sasha)).balanceInCents],
+      [125, 125],
+    );
+    assert.equal((await jointAccountOf(sasha)).feed[0].title, 'Tam Third');
+  });
+
+  it('has savers both hold, made by either', async () => {
+    const { robin, sasha } = await holdingA2Kova();
+    const { response } = await sendSigned(url(), robin.phone, 'createTargetMutation', {
+      input: { clientMutationId: randomUUID(), name: 'Holiday', accountCustomerType: 'JOINT_ACCOUNT' },
+      scale: 2,
+      connections: [],
+    });
+    assert.equal(response.status, 'OK', JSON.stringify(response.errors));
+    const saver = response.target.id as string;
+    assert.equal((await transfer(sasha, await spendingOf(sasha), saver, 150)).status, 'OK');
+    const shown = async (customer: SignedUp) =>
+      (await sendSigned(url(), customer.phone, 'HomeScreenContainerQuery', { count: 1 })).customer.transferSources.find(
+        (account: Data) => account.id === saver,
+      );
+    assert.ok(await shown(robin));
+    assert.ok(await shown(sasha));
+    // Taken out again by the one who did not put it in.
+    assert.equal((await transfer(robin, saver, await spendingOf(robin), 150)).status, 'OK');
+    assert.equal((await moneyShownTo(url(), robin.phone)).balanceInCents, 650);
+  });
+
+  it('closes as the fixture’s 2Kova does: asked by one holder when empty, accepted by the other', async () => {
+    const { robin, sasha } = await holdingA2Kova();
+    const joint = (await jointAccountOf(robin)).id;
+    await transfer(robin, await spendingOf(robin), joint, 100);
+    const notEmpty = await respond(robin, 'RequestCloseJointAccountMutation', { stepUp: STEP_UP });
+    assert.deepEqual(notEmpty.errors, [{ field: null, message: 'Your shared spending balance must be $0' }]);
+    await transfer(sasha, joint, await spendingOf(sasha), 100);
+    assert.equal((await respond(robin, 'RequestCloseJointAccountMutation', { stepUp: STEP_UP })).status, 'OK');
+    // The one who asked cannot accept their own request; their Player 2 can.
+    assert.equal((await respond(robin, 'AcceptCloseJointAccountMutation', { stepUp: STEP_UP })).status, 'ERROR');
+    const asked = (await jointAccountOf(sasha)).closure;
+    assert.deepEqual([asked.requestedByOtherCustomer, asked.acceptedAt], [true, null]);
+    assert.equal((await respond(sasha, 'AcceptCloseJointAccountMutation', { stepUp: STEP_UP })).status, 'OK');
+    const closing = (await jointAccountOf(robin)).closure;
+    assert.deepEqual([closing.requestedByOtherCustomer, typeof closing.acceptedAt], [false, 'string']);
+  });
+});
+
+describe('a 2Kova invite between two customers of the bank', () => {
+  it('finds the other customer only by their own Kovaname and number together', async () => {
+    const robin = await signedUpCustomer(url(), ROBIN);
+    const sasha = await signedUpCustomer(url(), SASHA);
+    const wrongNumber = await invite(robin, sasha, '+61455500029');
+    assert.deepEqual(wrongNumber.errors, [
+      { field: 'username', message: 'doesn’t match a Kova customer with that mobile number' },
+    ]);
+    assert.equal(await inviteOf(sasha), null);
+  });
+
+  const answers: Array<[string, (robin: SignedUp, sasha: SignedUp, id: string) => Promise<void>, string, string]> = [
+    [
+      'rejected by the invitee',
+      async (_robin, sasha, inviteId) => {
+        assert.equal((await respond(sasha, 'RejectJointAccountInviteMutation', { inviteId })).status, 'OK');
+      },
+      'rejected',
+      'rejected',
+    ],
+    [
+      'cancelled by the inviter',
+      async (robin, _sasha, inviteId) => {
+        assert.equal((await respond(robin, 'CancelJointAccountInviteMutation', { inviteId })).status, 'OK');
+      },
+      'cancelled',
+      'cancelled',
+    ],
+  ];
+  for (const [what, answer, robinSees, sashaSees] of answers) {
+    it(`shows on both sides when ${what}, and opens nothing`, async () => {
+      const robin = await signedUpCustomer(url(), ROBIN);
+      const sasha = await signedUpCustomer(url(), SASHA);
+      await invite(robin, sasha);
+      await answer(robin, sasha, (await inviteOf(sasha)).id);
+      assert.deepEqual([(await inviteOf(robin)).state, (await inviteOf(sasha)).state], [robinSees, sashaSees]);
+      assert.deepEqual([await jointAccountOf(robin), await jointAccountOf(sasha)], [null, null]);
+    });
+  }
+
+  it('lets an invitee who rejected the inviter before block them, after which they cannot invite again', async () => {
+    const robin = await signedUpCustomer(url(), ROBIN);
+    const sasha = await signedUpCustomer(url(), SASHA);
+    await invite(robin, sasha);
+    await respond(sasha, 'RejectJointAccountInviteMutation', { inviteId: (await inviteOf(sasha)).id });
+    assert.equal((await invite(robin, sasha)).status, 'OK');
+    const again = (await inviteOf(sasha)).id;
+    const rejected = await respond(sasha, 'RejectJointAccountInviteMutation', { inviteId: again });
+    assert.equal(rejected.mayReport, true);
+    assert.equal((await respond(sasha, 'BlockJointAccountInviteMutation', { inviteId: again })).status, 'OK');
+    assert.equal((await inviteOf(robin)).state, 'rejected');
+    assert.equal((await invite(robin, sasha)).status, 'ERROR');
+  });
+
+  it('is refused to someone already holding a 2Kova', async () => {
+    const { robin } = await holdingA2Kova();
+    const third = await signedUpCustomer(url(), TAM);
+    assert.deepEqual((await invite(third, robin)).errors, [
+      { field: null, message: 'This Kovite can’t be invited to a 2Kova at the moment' },
+    ]);
+  });
+});

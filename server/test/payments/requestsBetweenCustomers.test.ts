@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { sendSigned, type Data } from '../bankClient';
+import { bankForFreshPhones } from '../registeringPhones';
+import { moneyShownTo, payTo, savedPayee, signedUpCustomer, type SignedUp } from '../signedUpCustomers';
+
+const bank = bankForFreshPhones();
+const url = () => bank().url;
+
+const ROBIN = { mobileNumber: '+61455500011', firstName: 'Robin', lastName: 'Asker', username: 'robinasks' };
+const SASHA = { mobileNumber: '+61455500012', firstName: 'Sasha', lastName: 'Asked', username: 'sashaasked' };
+
+/** The thread the customer holds with the contact of that name, newest item first. */
+async function threadNamed(customer: SignedUp, name: string) {
+  const { threads } = await moneyShownTo(url(), customer.phone);
+  const thread = threads.find((shown: Data) => shown.name === name);
+  assert.ok(thread, `${customer.name} has no thread named ${name}`);
+  const { customer: shown } = await sendSigned(url(), customer.phone, 'PaymentThreadScreenContainerQuery', {
+    id: thread.id,
+    count: 10,
+  });
+  return {
+    contactId: thread.id as string,
+    items: shown.contact.items.edges.map((edge: Data) => edge.node.relatedItem),
+  };
+}
+
+const requestIn = (items: Data[], id: string) => items.find(item => item.id === id);
+
+/** Robin, who saved Sasha by Kovaname, asks her for $2.00. */
+async function robinAsksSasha() {
+  const robin = await signedUpCustomer(url(), ROBIN);
+  const sasha = await signedUpCustomer(url(), SASHA);
+  const payee = await savedPayee(url(), robin, sasha, 'kovaname');
+  const { response: permission } = await sendSigned(url(), robin.phone, 'CheckPaymentRequestPermissionMutation', {
+    input: { requesteeId: await sashaFaceId(robin, sasha) },
+  });
+  assert.equal(permission.paymentRequestsPermission, 'ALLOWED');
+  const { response } = await sendSigned(url(), robin.phone, 'CreatePaymentRequestMutation', {
+    input: { contactId: payee.contactId, amountInCents: 200, message: 'Pizza', giphyVideo: null },
+    connections: [],
+  });
+  assert.equal(response.status, 'OK', JSON.stringify(response.errors));
+  return { robin, sasha, payee, requestId: response.paymentRequest.id as string };
+}
+
+async function sashaFaceId(robin: SignedUp, sasha: SignedUp) {
+  const { response } = await sendSigned(url(), robin.phone, 'ResolveUsernameMutation', {
+    input: { username: sasha.username },
+  });
+  return response.relatedCustomer.customerGraphqlId as string;
+}
+
+describe('a payment request from one customer of the bank to another', () => {
+  it('reaches the requestee’s thread and feed, open, named as they know the requester', async () => {
+    const { sasha, requestId } = await robinAsksSasha();
+    const { items } = await threadNamed(sasha, 'Robin Asker');
+    assert.deepEqual(
+      [requestIn(items, requestId)?.sentOrReceived, requestIn(items, requestId)?.requestStatus],
+      ['RECEIVED', 'OPEN'],
+    );
+    const { feed } = await moneyShownTo(url(), sasha.phone);
+    assert.deepEqual([feed[0].title, feed[0].subtitle], ['Robin Asker', 'Asked you for money']);
+  });
+
+  const endings: Array<
+    [string, (asked: Awaited<ReturnType<typeof robinAsksSasha>>) => Promise<void>, string, string, number]
+  > = [
+    [
+      'paid by the requestee, moving the money',
+      async ({ sasha, requestId }) => {
+        const thread = await threadNamed(sasha, 'Robin Asker');
+        const { customer } = await sendSigned(url(), sasha.phone, 'PaymentThreadScreenContainerQuery', {
+          id: thread.contactId,
+          count: 1,
+        });
+        const method = customer.contact.defaultPaymentMethod;
+        const paid = await payTo(
+          url(),
+          sasha,
+          { contactId: thread.contactId, method },
+          {
+            amountInCents: 200,
+            paymentRequestId: requestId,
+          },
+        );
+        assert.equal(paid.status, 'OK', JSON.stringify(paid.errors));
+      },
+      'PAID',
+      'Sasha paid this request',
+      200,
+    ],
+    [
+      'declined by the requestee',
+      async ({ sasha, requestId }) => {
+        const { response } = await sendSigned(url(), sasha.phone, 'DeclinePaymentRequestMutation', {
+          input: { paymentRequestId: requestId, message: 'Not this time', giphyVideo: null },
+        });
+        assert.equal(response.status, 'OK', JSON.stringify(response.errors));
+      },
+      'DECLINED',
+      'Sasha declined this request',
+      0,
+    ],
+    [
+      'cancelled by the requester',
+      async ({ robin, requestId }) => {
+        const { response } = await sendSigned(url(), robin.phone, 'CancelPaymentRequestMutation', {
+          input: { paymentRequestId: requestId },
+        });
+        assert.equal(response.status, 'OK', JSON.stringify(response.errors));
+      },
+      'CANCELLED',
+      'Robin cancelled this request',
+      0,
+    ],
+  ];
+  for (const [what, end, status, otherSide, moved] of endings) {
+    it(`shows as ${status} on both sides when ${what}`, async () => {
+      const asked = await robinAsksSasha();
+      await end(asked);
+      const requester = requestIn((await threadNamed(asked.robin, 'Sasha Asked')).items, asked.requestId);
+      const requestee = requestIn((await threadNamed(asked.sasha, 'Robin Asker')).items, asked.requestId);
+      assert.deepEqual([requester.requestStatus, requestee.requestStatus], [status, status]);
+      const acting = status === 'CANCELLED' ? requester : requestee;
+      const other = status === 'CANCELLED' ? requestee : requester;
+      assert.equal(other.statusSubtitle, otherSide);
+      assert.notEqual(acting.statusSubtitle, otherSide);
+      assert.deepEqual(
+        [
+          (await moneyShownTo(url(), asked.robin.phone)).balanceInCents,
+          (await moneyShownTo(url(), asked.sasha.phone)).balanceInCents,
+        ],
+        [500 + moved, 500 - moved],
+      );
+    });
+  }
+
+  it('is paid once, whichever of two payments answers it first', async () => {
+    const { sasha, requestId } = await robinAsksSasha();
+    const thread = await threadNamed(sasha, 'Robin Asker');
+    const { customer } = await sendSigned(url(), sasha.phone, 'PaymentThreadScreenContainerQuery', {
+      id: thread.contactId,
+      count: 1,
+    });
+    const payee = { contactId: thread.contactId, method: customer.contact.defaultPaymentMethod };
+    const answers = await Promise.all(
+      [1, 2].map(() => payTo(url(), sasha, payee, { amountInCents: 200, paymentRequestId: requestId })),
+    );
+    assert.deepEqual(answers.map(answer => answer.status).sort(), ['ERROR', 'OK']);
+    assert.equal((await moneyShownTo(url(), sasha.phone)).balanceInCents, 300);
+  });
+});

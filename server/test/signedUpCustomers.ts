@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import {
+  orderedRecord,
+  SAVED_METHOD_FIELDS,
+  signableMethodRecord,
+  signedTextOf,
+  type PaymentMethodKind,
+} from '../../shared/paymentMethodSignature';
+import { sendSigned, type Data } from './bankClient';
+import { identitySubmission } from './identitySubmission';
+import { createCustomerOn, NEW_CUSTOMER_PASSCODE, registeredPhone } from './registeringPhones';
+import type { TestDevice } from './signedRequests';
+
+/** A customer who signed up on their own phone, through the identity check, holding the invite code's $5.00. */
+export type SignedUp = {
+  phone: TestDevice;
+  name: string;
+  username: string;
+  mobileNumber: string;
+  /** Their step-up, when it is not the passcode new customers here choose. */
+  stepUp?: { method: string; credential: string };
+};
+
+export const STEP_UP = { method: 'SECRET', credential: NEW_CUSTOMER_PASSCODE };
+
+/** The invite code that pays a new customer $5.00 as they sign up. */
+const BONUS_INVITE_CODE = 'KOVA-7QX4-M9PZ-C3RT';
+
+/** Signs a new customer up with a Kovaname of their own and the bonus invite code, then verifies who they are. */
+export async function signedUpCustomer(
+  url: string,
+  {
+    mobileNumber,
+    firstName,
+    lastName,
+    username,
+  }: Record<'mobileNumber' | 'firstName' | 'lastName' | 'username', string>,
+): Promise<SignedUp> {
+  const proved = await registeredPhone(url, mobileNumber, false);
+  const created = await createCustomerOn(url, proved, { inviteCode: BONUS_INVITE_CODE, username });
+  assert.equal(created.status, 'OK', JSON.stringify(created.errors));
+  const { response } = await sendSigned(url, proved.phone, 'VerifyIdentityMutation', {
+    input: identitySubmission(firstName, lastName),
+  });
+  assert.equal(response.status, 'OK', JSON.stringify(response.errors));
+  return { phone: proved.phone, name: `${firstName} ${lastName}`, username, mobileNumber };
+}
+
+/** What a customer sees of their own money: the spending balance, the feed's latest items and their threads. */
+export async function moneyShownTo(url: string, phone: TestDevice) {
+  const [home, payments] = await Promise.all([
+    sendSigned(url, phone, 'HomeScreenContainerQuery', { count: 10 }),
+    sendSigned(url, phone, 'PaymentsIndexContainerQuery', { count: 20 }),
+  ]);
+  return {
+    balanceInCents: home.customer.balanceInCents as number,
+    fundedAccount: payments.customer.fundedAccount as boolean,
+    feed: home.customer.activities.edges.map((edge: Data) => edge.node) as Data[],
+    threads: payments.customer.paymentThreads.edges.map((edge: Data) => edge.node) as Data[],
+  };
+}
+
+/** The customer's own account details, as Account Details and "Fund your account" show them. */
+export async function accountDetailsOf(url: string, phone: TestDevice) {
+  const { customer } = await sendSigned(url, phone, 'AccountDetailsQuery');
+  return { bsb: customer.bsb as string, accountNumber: customer.accountNumber as string };
+}
+
+type Method = Record<string, unknown> & { paymentMethodType: PaymentMethodKind };
+
+async function signedToSave(phone: TestDevice, method: Method) {
+  const signedAt = new Date().toISOString();
+  const text = signedTextOf(orderedRecord(SAVED_METHOD_FIELDS[method.paymentMethodType], method), signedAt);
+  return { ...method, signature: await phone.sign(text), signedAt };
+}
+
+/** A saved method signed for one payment, as the app signs it just before paying. */
+export async function signedToPay(phone: TestDevice, saved: Data) {
+  const signedAt = new Date().toISOString();
+  const values = { ...saved, activePhoneCallStatus: false, verificationResultCodes: [] };
+  const record = signableMethodRecord('paying', values);
+  assert.ok(record);
+  const text = signedTextOf(record, signedAt);
+  const identifying = Object.fromEntries(
+    ['username', 'payIdValue', 'payIdType', 'bsb', 'accountNumber'].map(field => [field, saved[field] ?? null]),
+  );
+  return {
+    ...identifying,
+    payeeName: saved.payeeName,
+    activePhoneCallStatus: false,
+    verificationResultCodes: [],
+    signature: await phone.sign(text),
+    signedAt,
+  };
+}
+
+/** A new contact saved with one signed method; answers the bank's payload. */
+export async function createContactWith(
+  url: string,
+  { phone, stepUp = STEP_UP }: SignedUp,
+  name: string,
+  method: Method,
+) {
+  const { createContact } = await sendSigned(url, phone, 'CreateContactWithSignatureMutation', {
+    input: { name, contactType: 'PERSON', stepUp, paymentMethods: [await signedToSave(phone, method)] },
+    scale: 2,
+  });
+  return createContact;
+}
+
+/** How a payer reaches another customer of the bank, each as the app looks them up before saving them. */
+export const PAYEE_BY = {
+  async kovaname(url: string, phone: TestDevice, payee: SignedUp): Promise<Method> {
+    const { response } = await sendSigned(url, phone, 'ResolveUsernameMutation', {
+      input: { username: payee.username },
+    });
+    assert.equal(response.status, 'OK', JSON.stringify(response.errors));
+    const kovite = response.relatedCustomer;
+    return {
+      paymentMethodType: 'CUSTOMER_TO_CUSTOMER',
+      contactType: 'PERSON',
+      payeeName: kovite.legalName,
+      username: kovite.username,
+      payIdValue: kovite.generatedPayId,
+      activePhoneCallStatus: false,
+    };
+  },
+  mobileNumber: (url: string, phone: TestDevice, payee: SignedUp) => payIdMethod(url, phone, payee.mobileNumber),
+  kovanamePayId: (url: string, phone: TestDevice, payee: SignedUp) =>
+    payIdMethod(url, phone, `${payee.username}@kova.me`),
+  async account(url: string, phone: TestDevice, payee: SignedUp): Promise<Method> {
+    const { bsb, accountNumber } = await accountDetailsOf(url, payee.phone);
+    return {
+      paymentMethodType: 'BANK_DETAILS',
+      contactType: 'PERSON',
+      payeeName: payee.name,
+      bsb,
+      accountNumber,
+      accountType: null,
+      activePhoneCallStatus: false,
+      verificationResultCodes: ['MATCH'],
+    };
+  },
+};
+
+async function payIdMethod(url: string, phone: TestDevice, payId: string): Promise<Method> {
+  const { resolvePayId } = await sendSigned(url, phone, 'ResolvePayIdMutation', { input: { payId } });
+  assert.equal(resolvePayId.status, 'OK', JSON.stringify(resolvePayId.errors));
+  const details = resolvePayId.payIdDetails;
+  return {
+    paymentMethodType: 'PAY_ID',
+    contactType: 'PERSON',
+    payeeName: details.name,
+    payIdType: details.payIdType,
+    payIdValue: details.payIdValue,
+    accountType: null,
+    activePhoneCallStatus: false,
+  };
+}
+
+/** A payee saved by the payer through one of the ways in, ready to pay. */
+export async function savedPayee(url: string, payer: SignedUp, payee: SignedUp, by: keyof typeof PAYEE_BY) {
+  const method = await PAYEE_BY[by](url, payer.phone, payee);
+  const created = await createContactWith(url, payer, payee.name, method);
+  assert.equal(created.status, 'OK', JSON.stringify(created.errors));
+  return { contactId: created.contact.id as string, method: created.contact.defaultPaymentMethod as Data };
+}
+
+/** One payment to a saved payee as the payment form sends it; answers the bank's payload. */
+export async function payTo(
+  url: string,
+  payer: SignedUp,
+  { contactId, method }: Awaited<ReturnType<typeof savedPayee>>,
+  fields: Record<string, unknown> = {},
+) {
+  const { makePayment } = await sendSigned(url, payer.phone, 'MakePaymentMutation', {
+    input: {
+      clientMutationId: randomUUID(),
+      stepUp: payer.stepUp ?? STEP_UP,
+      contactId,
+      paymentMethodId: method.id,
+      signedPaymentMethod: await signedToPay(payer.phone, method),
+      amountInCents: 125,
+      message: 'Lunch',
+      sendSms: false,
+      enableOsko: false,
+      ...fields,
+    },
+  });
+  return makePayment;
+}
