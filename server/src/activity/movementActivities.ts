@@ -24,7 +24,12 @@ export type MovementSide = {
   traits?: string[];
   /** The receipt's fields beyond the item's own words: its rows, Osko, the payment it belongs to. */
   receipt?: Fields;
+  /** What the other holder of a 2Kova reads on the receipt instead: who made it, and the payment as they see it. */
+  otherHolder?: { receipt: Fields; payment: () => Fields | null };
 };
+
+// The payment each receipt copied to a 2Kova's other holder shows them, read live from its maker's records.
+const otherHoldersPayments = new WeakMap<Fields, () => Fields | null>();
 
 /** The records that hold accounts besides the spending account: the 2Kova account first, as its tab reads it. */
 function accountRecords(scenario: Scenario): Fields[] {
@@ -132,8 +137,10 @@ export function recordMovementActivities(scenario: Scenario, movement: Movement,
     // An account held with another customer shows them the item, and the receipt it opens, too.
     const partner = partnerIn(scenario, side.accountId);
     if (partner) {
+      const theirs = side.otherHolder ? { ...transaction, ...side.otherHolder.receipt } : transaction;
+      if (side.otherHolder) otherHoldersPayments.set(theirs, side.otherHolder.payment);
       partner.feed ??= {};
-      partner.feed.transactions = [transaction, ...(partner.feed.transactions ?? [])];
+      partner.feed.transactions = [theirs, ...(partner.feed.transactions ?? [])];
       pushToCustomer(partner, { updated: { type: 'Activity', id: activity.id } });
     }
     return transactionId;
@@ -142,6 +149,8 @@ export function recordMovementActivities(scenario: Scenario, movement: Movement,
 
 /** What a receipt recorded here reads live: the payment it belongs to, as its thread holds it now. */
 export function recordedReceiptFields(scenario: Scenario, transaction: Fields): Fields {
+  const otherHolders = otherHoldersPayments.get(transaction);
+  if (otherHolders) return { payment: otherHolders() };
   const paymentId = transaction.paymentId;
   if (typeof paymentId !== 'string') return {};
   return { payment: paymentById(scenario, paymentId) };
@@ -208,6 +217,13 @@ export function recordPaymentActivity(scenario: Scenario, movement: Movement, ma
         showOskoBadge: payment.osko === true,
         sentViaKova: method.paymentMethodType === 'CUSTOMER_TO_CUSTOMER',
         receiptListItems: rows,
+      },
+      otherHolder: {
+        receipt: { performingCustomer: payment.performingCustomer ?? null },
+        payment: () => {
+          const shown = paymentById(scenario, payment.id);
+          return shown && { ...shown, sentByOtherCustomer: true };
+        },
       },
     },
   ]);

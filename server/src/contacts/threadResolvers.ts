@@ -4,7 +4,7 @@ import { managedContactFields } from './managedContactFields';
 import { page } from '../paging';
 import { savedRecipientView } from '../internationalPayments/transferServiceResolvers';
 import { paymentMethodView } from '../payments/payees';
-import { payingSavers } from '../payments/paymentSources';
+import { paymentSourcesOf } from '../payments/paymentSources';
 import type { SavedContact, Scenario, ThreadItem } from '../scenario';
 import { refused } from '../refusals';
 import { showRequestChange } from '../payments/requestsBetweenCustomers';
@@ -125,9 +125,8 @@ export function threadResolversFor(scenario: Scenario, otherThreads: () => Other
         ),
         totalArchivedCount: contacts().filter(contact => contact.archived === true).length,
       }),
-      // The spending account pays, and so may a saver, each with the one balance the ledger keeps for it.
-      paymentSources: () =>
-        scenario.customer ? [{ ...scenario.customer, __typename: 'Customer' }, ...payingSavers(scenario)] : null,
+      // The spending account pays, and so may the 2Kova and a saver, each with the one balance the ledger keeps for it.
+      paymentSources: () => paymentSourcesOf(scenario),
       paymentProcessingMessages: () => scenario.paymentProcessingMessages ?? null,
       unreadPaymentThreadCount: () =>
         contacts().filter(contact => contact.unreadByCustomer === true && !shadowed(contact)).length +

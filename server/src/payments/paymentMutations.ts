@@ -15,7 +15,8 @@ import { movePayment, type Received } from './customerPayments';
 import { showArrival } from './paymentArrivals';
 import { findPayment } from './paymentRecords';
 import { closePaidRequest, requestToPay } from './paymentRequestResolvers';
-import { payingSavers } from './paymentSources';
+import { payingJointAccount, payingSavers } from './paymentSources';
+import { koviteFaceOf } from '../contacts/koviteFaces';
 import { chargeDailyLimits, dailyLimitRefusal, type LimitsCounted } from './dailyLimits';
 import { paysSettlementShare, settlementPaymentToMake } from '../groups/settlementPayments';
 import { awaitPaymentsFrom, scheduleNextRepeat, scheduleRun } from './scheduledPaymentRuns';
@@ -177,13 +178,16 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
           })
         : null;
       if (settling && 'status' in settling) return settling;
-      // The spending account is also known by its own id on the payment form; a saver may pay too.
+      // The spending account is also known by its own id on the payment form; the 2Kova or a saver may pay too.
       const paying = scenario.accounts?.[0];
       const fromSpending =
         !input.fromAccountId || input.fromAccountId === customer.id || input.fromAccountId === paying?.id;
-      const saver = fromSpending ? undefined : payingSavers(scenario).find(owned => owned.id === input.fromAccountId);
-      if (!fromSpending && !saver) return refused('fromAccountId', 'is not an account you can pay from');
-      if (saver?.locked) return refused('fromAccountId', 'doesn’t allow money to be taken out');
+      const joint = payingJointAccount(scenario);
+      const fromJoint = !fromSpending && joint?.id === input.fromAccountId ? joint : undefined;
+      const source =
+        fromSpending || fromJoint ? fromJoint : payingSavers(scenario).find(owned => owned.id === input.fromAccountId);
+      if (!fromSpending && !source) return refused('fromAccountId', 'is not an account you can pay from');
+      if (source?.locked) return refused('fromAccountId', 'doesn’t allow money to be taken out');
 
       const releaseAt = heldUntil(
         scenario,
@@ -241,7 +245,7 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
           kind: 'payment',
           clientMutationId: input.clientMutationId,
           by: customer.id,
-          from: saver?.id ?? customer.id,
+          from: source?.id ?? customer.id,
           payee: String(method.id),
           amountInCents: amount,
           checks: () => quoteRefusal() ?? overLimit(),
@@ -260,6 +264,7 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
         contact.items = contact.items?.filter(item => item.relatedItem.id !== rescheduled.payment.id);
       }
       const frequency = input.frequency ?? null;
+      const accountCustomerType = fromJoint ? 'JOINT_ACCOUNT' : String(source?.accountCustomerType ?? 'INDIVIDUAL');
       const repeats = frequency ? (input.numberOfPayments ?? null) : null;
       const payment = {
         __typename: 'Payment',
@@ -285,13 +290,23 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
         recurringPaymentCycleNumber: repeats ? 1 : null,
         recurringPaymentMaxCycleNumber: repeats ?? null,
         paymentRequestId: answered ? input.paymentRequestId : null,
+        accountCustomerType,
+        // A change of a scheduled payment pays from the account the payment was made from.
+        fromAccount: {
+          __typename: 'PaymentAccount',
+          id: source?.id ?? customer.id,
+          accountType: String(source?.accountType ?? (fromJoint ? 'JOINT_ACCOUNT' : source ? 'TARGET' : 'TRANSACTION')),
+        },
+        // The other holder of a 2Kova account or saver sees its payment as made by this customer.
+        sentByOtherCustomer: false,
+        performingCustomer: accountCustomerType === 'JOINT_ACCOUNT' ? koviteFaceOf(customer) : null,
       };
       if (answered) closePaidRequest(answered.request);
       settling?.record(scheduled ? 'scheduled' : 'paid', payment.id);
       const contactItem = { id: nextId('ContactItem'), relatedItem: payment };
       (contact.items ??= []).push(contactItem);
       const groupName = settling?.groupName;
-      const run = { contact, method, groupName, from: saver?.id ?? customer.id, settling, counts };
+      const run = { contact, method, groupName, from: source?.id ?? customer.id, settling, counts };
       // A repeating payment made now stands again for its next day.
       if (scheduled) scheduleRun(payment, run);
       else if (frequency) scheduleNextRepeat(payment, run, now);
@@ -306,7 +321,7 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
         paymentRequest: answered?.request ?? null,
         paymentDailyLimitRemainingInCents: customer.paymentDailyLimitRemainingInCents,
         // The paying account as the payment sources list it, so its new balance reaches the app.
-        fromAccount: saver ?? { __typename: 'Customer', id: customer.id, balanceInCents: customer.balanceInCents },
+        fromAccount: source ?? { __typename: 'Customer', id: customer.id, balanceInCents: customer.balanceInCents },
       };
     },
   };

@@ -3,7 +3,16 @@ import { randomUUID } from 'node:crypto';
 import { describe, it } from 'node:test';
 import { sendSigned, type Data } from '../bankClient';
 import { bankForFreshPhones } from '../registeringPhones';
-import { createContactWith, moneyShownTo, payTo, signedUpCustomer, STEP_UP, type SignedUp } from '../signedUpCustomers';
+import {
+  createContactWith,
+  moneyShownTo,
+  payTo,
+  savedPayee,
+  signedToPay,
+  signedUpCustomer,
+  STEP_UP,
+  type SignedUp,
+} from '../signedUpCustomers';
 
 const bank = bankForFreshPhones();
 const url = () => bank().url;
@@ -164,6 +173,131 @@ describe('a 2Kova between two customers of the bank', () => {
     assert.equal((await respond(sasha, 'AcceptCloseJointAccountMutation', { stepUp: STEP_UP })).status, 'OK');
     const closing = (await jointAccountOf(robin)).closure;
     assert.deepEqual([closing.requestedByOtherCustomer, typeof closing.acceptedAt], [false, 'string']);
+  });
+});
+
+describe('paying from a 2Kova held by two customers of the bank', () => {
+  const sourcesOf = async (customer: SignedUp) =>
+    (await sendSigned(url(), customer.phone, 'PaymentDetailsContainerQuery')).customer.paymentSources as Data[];
+
+  const receiptOf = async (customer: SignedUp, transactionId: string) =>
+    (await sendSigned(url(), customer.phone, 'ReceiptScreenQuery', { transactionId })).transaction as Data;
+
+  /** Robin and Sasha's 2Kova holding what Robin moved into it, and Tam, a third customer, saved by both. */
+  async function fundedWithPayee(cents: number) {
+    const { robin, sasha } = await holdingA2Kova();
+    const joint = (await jointAccountOf(robin)).id;
+    assert.equal((await transfer(robin, await spendingOf(robin), joint, cents)).status, 'OK');
+    const tam = await signedUpCustomer(url(), TAM);
+    return {
+      robin,
+      sasha,
+      tam,
+      joint,
+      robinsTam: await savedPayee(url(), robin, tam, 'kovaname'),
+      sashasTam: await savedPayee(url(), sasha, tam, 'account'),
+    };
+  }
+
+  it('is a payment source of each holder, and pays another customer from its one balance whoever pays', async () => {
+    const { robin, sasha, tam, joint, robinsTam, sashasTam } = await fundedWithPayee(400);
+    for (const holder of [robin, sasha]) {
+      const sources = await sourcesOf(holder);
+      assert.deepEqual(
+        sources.map(source => source.__typename),
+        ['Customer', 'JointAccount'],
+      );
+      assert.deepEqual([sources[1]!.id, sources[1]!.balanceInCents], [joint, 400]);
+    }
+
+    const byRobin = await payTo(url(), robin, robinsTam, { fromAccountId: joint, amountInCents: 250 });
+    const bySasha = await payTo(url(), sasha, sashasTam, { fromAccountId: joint, amountInCents: 150 });
+    for (const paid of [byRobin, bySasha]) {
+      assert.equal(paid.status, 'OK', JSON.stringify(paid.errors));
+      const made = paid.contactItem.relatedItem;
+      assert.deepEqual(
+        [made.accountCustomerType, made.fromAccount.id, made.sentByOtherCustomer],
+        ['JOINT_ACCOUNT', joint, false],
+      );
+    }
+    assert.deepEqual(
+      [(await jointAccountOf(robin)).balanceInCents, (await jointAccountOf(sasha)).balanceInCents],
+      [0, 0],
+    );
+    // Robin's own $1.00 left after funding the 2Kova, Sasha's $5.00 untouched, Tam's $5.00 and both payments.
+    assert.deepEqual(
+      await Promise.all([robin, sasha, tam].map(async one => (await moneyShownTo(url(), one.phone)).balanceInCents)),
+      [100, 500, 900],
+    );
+    assert.equal((await sourcesOf(sasha))[1]!.balanceInCents, 0);
+
+    // Both holders see both payments in the 2Kova's feed, each receipt naming who made it.
+    const [robins, sashas] = [(await jointAccountOf(robin)).feed, (await jointAccountOf(sasha)).feed];
+    assert.deepEqual(robins, sashas);
+    assert.deepEqual(
+      sashas.slice(0, 2).map(item => [item.title, item.amountInCents, item.amountIsCredit]),
+      [
+        ['Tam Third', 150, false],
+        ['Tam Third', 250, false],
+      ],
+    );
+    const robinsPayment = sashas[1]!.relatedItemId as string;
+    const [robinsReceipt, sashasReceipt] = [
+      await receiptOf(robin, robinsPayment),
+      await receiptOf(sasha, robinsPayment),
+    ];
+    for (const receipt of [robinsReceipt, sashasReceipt]) {
+      assert.deepEqual(
+        [receipt.accountCustomerType, receipt.payment?.accountCustomerType],
+        ['JOINT_ACCOUNT', 'JOINT_ACCOUNT'],
+      );
+    }
+    // Sasha, who did not make it, is told who did.
+    assert.equal(sashasReceipt.performingCustomer?.name, 'Robin Inviter');
+  });
+
+  it('refuses more than the 2Kova holds, and moves a payment sent again under its client id once', async () => {
+    const { robin, sasha, tam, joint, sashasTam } = await fundedWithPayee(300);
+    const over = await payTo(url(), sasha, sashasTam, { fromAccountId: joint, amountInCents: 301 });
+    assert.deepEqual(over.errors, [{ field: 'amountInCents', message: 'exceeds your current balance' }]);
+
+    const input = {
+      clientMutationId: randomUUID(),
+      stepUp: STEP_UP,
+      contactId: sashasTam.contactId,
+      paymentMethodId: sashasTam.method.id,
+      signedPaymentMethod: await signedToPay(sasha.phone, sashasTam.method),
+      fromAccountId: joint,
+      amountInCents: 200,
+      message: 'Rent',
+      sendSms: false,
+      enableOsko: false,
+    };
+    const sent = await Promise.all(
+      Array.from({ length: 5 }, () => sendSigned(url(), sasha.phone, 'MakePaymentMutation', { input })),
+    );
+    assert.deepEqual(new Set(sent.map(({ makePayment }) => makePayment.status)), new Set(['OK']));
+    assert.equal(new Set(sent.map(({ makePayment }) => makePayment.payment.id)).size, 1);
+    assert.deepEqual(
+      [(await jointAccountOf(robin)).balanceInCents, (await moneyShownTo(url(), tam.phone)).balanceInCents],
+      [100, 700],
+    );
+    assert.equal((await jointAccountOf(robin)).feed.filter(item => item.amountIsCredit === false).length, 1);
+  });
+
+  it('is no payment source, and pays nothing, for a customer who holds no 2Kova', async () => {
+    const { robin, joint } = await holdingA2Kova().then(async held => ({
+      ...held,
+      joint: (await jointAccountOf(held.robin)).id,
+    }));
+    const tam = await signedUpCustomer(url(), TAM);
+    const robinsPayee = await savedPayee(url(), tam, robin, 'kovaname');
+    assert.deepEqual(
+      (await sourcesOf(tam)).map(source => source.__typename),
+      ['Customer'],
+    );
+    const paid = await payTo(url(), tam, robinsPayee, { fromAccountId: joint, amountInCents: 100 });
+    assert.deepEqual(paid.errors, [{ field: 'fromAccountId', message: 'is not an account you can pay from' }]);
   });
 });
 
