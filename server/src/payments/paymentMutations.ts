@@ -15,7 +15,7 @@ import { movePayment, type Received } from './customerPayments';
 import { showArrival } from './paymentArrivals';
 import { findPayment } from './paymentRecords';
 import { closePaidRequest, requestToPay } from './paymentRequestResolvers';
-import { payingJointAccount, payingSavers } from './paymentSources';
+import { asJointSource, payingJointAccount, payingSavers } from './paymentSources';
 import { koviteFaceOf } from '../contacts/koviteFaces';
 import { chargeDailyLimits, dailyLimitRefusal, type LimitsCounted } from './dailyLimits';
 import { paysSettlementShare, settlementPaymentToMake } from '../groups/settlementPayments';
@@ -321,7 +321,8 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
         paymentRequest: answered?.request ?? null,
         paymentDailyLimitRemainingInCents: customer.paymentDailyLimitRemainingInCents,
         // The paying account as the payment sources list it, so its new balance reaches the app.
-        fromAccount: source ?? { __typename: 'Customer', id: customer.id, balanceInCents: customer.balanceInCents },
+        fromAccount: (fromJoint && asJointSource(fromJoint)) ||
+          source || { __typename: 'Customer', id: customer.id, balanceInCents: customer.balanceInCents },
       };
     },
   };

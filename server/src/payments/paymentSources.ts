@@ -26,6 +26,9 @@ export function payingJointAccount(scenario: Scenario): PayingAccount | null {
   return ledgerOf(scenario).isClosed(joint.id) ? null : joint;
 }
 
+/** The 2Kova account as the payment sources name it, with what it holds now; fixtures leave its type unsaid. */
+export const asJointSource = (joint: PayingAccount): PayingAccount => ({ ...joint, __typename: 'JointAccount' });
+
 /** Every account the customer can pay a contact from, the spending account first. */
 export function paymentSourcesOf(scenario: Scenario): PayingAccount[] | null {
   const customer = scenario.customer;
@@ -33,7 +36,7 @@ export function paymentSourcesOf(scenario: Scenario): PayingAccount[] | null {
   const joint = payingJointAccount(scenario);
   return [
     { ...customer, __typename: 'Customer' } as PayingAccount,
-    ...(joint ? [joint] : []),
+    ...(joint ? [asJointSource(joint)] : []),
     ...payingSavers(scenario),
   ];
 }

@@ -53,6 +53,15 @@ describe('the 2Kova account on the bank server', () => {
     assert.deepEqual(node.node, { __typename: 'JointAccount', id: jointAccount.id });
   });
 
+  it('is a payment source after the spending account, with the balance the ledger keeps for it', async () => {
+    const { customer } = await run(`{ customer { id paymentSources { __typename id balanceInCents } } }`);
+    const { id } = (await run(TAB)).customer.jointAccount;
+    assert.deepEqual(customer.paymentSources.slice(0, 2), [
+      { __typename: 'Customer', id: customer.id, balanceInCents: 250000 },
+      { __typename: 'JointAccount', id, balanceInCents: 84250 },
+    ]);
+  });
+
   it('quick-saves from the joint account itself', async () => {
     const { id } = (await run(TAB)).customer.jointAccount;
     const saved = await run(

@@ -235,7 +235,7 @@ describe('paying from a 2Kova held by two customers of the bank', () => {
     const [robins, sashas] = [(await jointAccountOf(robin)).feed, (await jointAccountOf(sasha)).feed];
     assert.deepEqual(robins, sashas);
     assert.deepEqual(
-      sashas.slice(0, 2).map(item => [item.title, item.amountInCents, item.amountIsCredit]),
+      sashas.slice(0, 2).map((item: Data) => [item.title, item.amountInCents, item.amountIsCredit]),
       [
         ['Tam Third', 150, false],
         ['Tam Third', 250, false],
@@ -282,7 +282,7 @@ describe('paying from a 2Kova held by two customers of the bank', () => {
       [(await jointAccountOf(robin)).balanceInCents, (await moneyShownTo(url(), tam.phone)).balanceInCents],
       [100, 700],
     );
-    assert.equal((await jointAccountOf(robin)).feed.filter(item => item.amountIsCredit === false).length, 1);
+    assert.equal((await jointAccountOf(robin)).feed.filter((item: Data) => item.amountIsCredit === false).length, 1);
   });
 
   it('is no payment source, and pays nothing, for a customer who holds no 2Kova', async () => {
