@@ -1,5 +1,5 @@
 import type { Movement } from '../ledger';
-import { paymentById } from '../payments/paymentRecords';
+import { findPayment, paymentById, paymentView } from '../payments/paymentRecords';
 import type { SavedContact, Scenario } from '../scenario';
 import type { FeedRecord } from './fixtures';
 import { perScenario } from '../perScenario';
@@ -24,12 +24,12 @@ export type MovementSide = {
   traits?: string[];
   /** The receipt's fields beyond the item's own words: its rows, Osko, the payment it belongs to. */
   receipt?: Fields;
-  /** What the other holder of a 2Kova reads on the receipt instead: who made it, and the payment as they see it. */
-  otherHolder?: { receipt: Fields; payment: () => Fields | null };
+  /** Who made it, as the receipt names them to the account's other holder. */
+  performingCustomer?: unknown;
 };
 
-// The payment each receipt copied to a 2Kova's other holder shows them, read live from its maker's records.
-const otherHoldersPayments = new WeakMap<Fields, () => Fields | null>();
+// The receipts of payments from an account held with another customer: whose records made each, and who made it.
+const madeByHolder = new WeakMap<Fields, { maker: Scenario; performingCustomer: unknown }>();
 
 /** The records that hold accounts besides the spending account: the 2Kova account first, as its tab reads it. */
 function accountRecords(scenario: Scenario): Fields[] {
@@ -137,23 +137,32 @@ export function recordMovementActivities(scenario: Scenario, movement: Movement,
     // An account held with another customer shows them the item, and the receipt it opens, too.
     const partner = partnerIn(scenario, side.accountId);
     if (partner) {
-      const theirs = side.otherHolder ? { ...transaction, ...side.otherHolder.receipt } : transaction;
-      if (side.otherHolder) otherHoldersPayments.set(theirs, side.otherHolder.payment);
+      if (side.performingCustomer) {
+        madeByHolder.set(transaction, { maker: scenario, performingCustomer: side.performingCustomer });
+      }
       partner.feed ??= {};
-      partner.feed.transactions = [theirs, ...(partner.feed.transactions ?? [])];
+      partner.feed.transactions = [transaction, ...(partner.feed.transactions ?? [])];
       pushToCustomer(partner, { updated: { type: 'Activity', id: activity.id } });
     }
     return transactionId;
   });
 }
 
-/** What a receipt recorded here reads live: the payment it belongs to, as its thread holds it now. */
+/**
+ * What a receipt recorded here reads live: the payment it belongs to, as its thread holds it now. The other holder
+ * of the account it left reads it from its maker's records, as sent by them.
+ */
 export function recordedReceiptFields(scenario: Scenario, transaction: Fields): Fields {
-  const otherHolders = otherHoldersPayments.get(transaction);
-  if (otherHolders) return { payment: otherHolders() };
   const paymentId = transaction.paymentId;
   if (typeof paymentId !== 'string') return {};
-  return { payment: paymentById(scenario, paymentId) };
+  const made = madeByHolder.get(transaction);
+  if (!made || made.maker === scenario) return { payment: paymentById(scenario, paymentId) };
+  const found = findPayment(made.maker, paymentId);
+  return {
+    performingCustomer: made.performingCustomer,
+    // The maker's contact, and the thread it leads to, stay theirs.
+    payment: found && { ...paymentView(made.maker, found), contact: null, sentByOtherCustomer: true },
+  };
 }
 
 /** A moment as receipts' rows write it: "Wed 17 Dec, 12:12pm", on the bank's clock. */
@@ -218,13 +227,7 @@ export function recordPaymentActivity(scenario: Scenario, movement: Movement, ma
         sentViaKova: method.paymentMethodType === 'CUSTOMER_TO_CUSTOMER',
         receiptListItems: rows,
       },
-      otherHolder: {
-        receipt: { performingCustomer: payment.performingCustomer ?? null },
-        payment: () => {
-          const shown = paymentById(scenario, payment.id);
-          return shown && { ...shown, sentByOtherCustomer: true };
-        },
-      },
+      performingCustomer: payment.performingCustomer,
     },
   ]);
 }

@@ -252,8 +252,9 @@ describe('paying from a 2Kova held by two customers of the bank', () => {
         ['JOINT_ACCOUNT', 'JOINT_ACCOUNT'],
       );
     }
-    // Sasha, who did not make it, is told who did.
+    // Sasha, who did not make it, is told who did, and never led into Robin's own thread with the payee.
     assert.equal(sashasReceipt.performingCustomer?.name, 'Robin Inviter');
+    assert.deepEqual([Boolean(robinsReceipt.payment.contact?.id), sashasReceipt.payment.contact], [true, null]);
   });
 
   it('refuses more than the 2Kova holds, and moves a payment sent again under its client id once', async () => {
