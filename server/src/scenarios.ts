@@ -5,6 +5,7 @@ import { openLedger } from './ledger';
 import { addGroupAddressBook, fixtureGroups, fixtureGroupSuggestions } from './groups/groupResolvers';
 import { addGroupKovites } from './groups/memberRecords';
 import { addUnlistedHomeLoans } from './homeLoans/loanAccountResolvers';
+import { withStandardLimits } from './payments/dailyLimits';
 import { fixturePayTo } from './payments/payToResolvers';
 import type { Scenario } from './scenario';
 import { fixtureContacts } from './contacts/threadResolvers';
@@ -28,6 +29,7 @@ export function scenarioName(given: string): string {
 /** A scenario afresh from its file; one whose accounts are given conflicting balances fails to load. */
 export function loadScenario(given: string): Scenario {
   const scenario = readScenario(given);
+  if (scenario.customer) withStandardLimits(scenario.customer);
   if (scenario.purchaseSplittingFixture) loadPurchaseSplitting(scenario, scenario.purchaseSplittingFixture);
   // The groups' people join an earlier upload of the address book, never make one of their own.
   if (scenario.groupsFixture && scenario.phoneContactRecords) addGroupAddressBook(scenario, scenario.groupsFixture);

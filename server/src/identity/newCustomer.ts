@@ -1,16 +1,10 @@
+import { STANDARD_LIMITS } from '../payments/dailyLimits';
 import type { Scenario } from '../scenario';
 
 type Customer = NonNullable<Scenario['customer']>;
 
 /** The bank's own BSB, where every new spending account is opened. */
 export const KOVA_BSB = '123456';
-/** What every new customer may pay in a day, and by Osko, until they ask for other limits. */
-const STANDARD_LIMITS = {
-  paymentDailyLimitInCents: 1_000_000,
-  paymentDailyLimitRemainingInCents: 1_000_000,
-  paymentOskoDailyLimitInCents: 500_000,
-  paymentOskoDailyLimitRemainingInCents: 500_000,
-};
 // Kovite numbers the fixtures' customers hold lie below this; each new customer takes the next.
 const FIRST_NEW_KOVITE_ID = 50000;
 let nextKoviteId = FIRST_NEW_KOVITE_ID;

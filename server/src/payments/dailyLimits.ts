@@ -9,6 +9,22 @@ const DAILY = { remaining: 'paymentDailyLimitRemainingInCents', whole: 'paymentD
 const OSKO = { remaining: 'paymentOskoDailyLimitRemainingInCents', whole: 'paymentOskoDailyLimitInCents' } as const;
 type Limit = typeof DAILY | typeof OSKO;
 
+/** What a customer may pay in a day, and by Osko, until they ask for other limits. */
+export const STANDARD_LIMITS = {
+  paymentDailyLimitInCents: 1_000_000,
+  paymentDailyLimitRemainingInCents: 1_000_000,
+  paymentOskoDailyLimitInCents: 500_000,
+  paymentOskoDailyLimitRemainingInCents: 500_000,
+};
+
+/** A customer whose records name no allowances holds the standard ones, whole for the day. */
+export function withStandardLimits(customer: Customer): void {
+  for (const limit of [DAILY, OSKO]) {
+    if (typeof customer[limit.whole] !== 'number') customer[limit.whole] = STANDARD_LIMITS[limit.whole];
+    if (typeof customer[limit.remaining] !== 'number') customer[limit.remaining] = customer[limit.whole];
+  }
+}
+
 /** What one payment took from the day's allowances, and on which of the bank's days. */
 type Charge = { day: string; dailyInCents: number; oskoInCents: number };
 
