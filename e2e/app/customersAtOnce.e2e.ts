@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startAppHarness } from '../support/harness';
-import { button, visible } from '../support/locators';
+import { button, menuItem, visible } from '../support/locators';
 import {
   EXISTING_CUSTOMER,
   enterCode,
@@ -42,12 +42,6 @@ async function expectShown(page: Page, spending: string, saver: string) {
   await tab(page, 'Savers').click();
   await saverRow(page, saver).first().waitFor();
 }
-
-const securityRow = (page: Page, title: string) =>
-  page
-    .getByRole('button', { name: new RegExp(`^${title}(, .+)? Menu Item$`) })
-    .filter({ visible: true })
-    .first();
 
 describe('two customers in two browsers at once', () => {
   it('each moves and reads their own money, whatever the other does', async () => {
@@ -100,7 +94,7 @@ describe('logging in again with what the customer changed', () => {
     await startAsFreshPhone(harness.bankUrl);
     const page = await loggedInAsAlex();
     await button(page, 'Settings').click();
-    await securityRow(page, 'Profile').click();
+    await menuItem(page, 'Profile').click();
     await page
       .getByRole('button', { name: /^Mobile number/ })
       .filter({ visible: true })

@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 import { startAppHarness } from '../support/harness';
 import { button, toastCameAndWent, visible } from '../support/locators';
+import { invitePlayer2, throughTheIntro } from '../support/player2Invite';
 import { NEW_CUSTOMER_PASSCODE, startAsFreshPhone } from '../support/registration';
 import { balance, tab } from '../support/savers';
 import { stepUpThen } from '../support/stepUp';
@@ -9,31 +9,13 @@ import { justSignedUp, readmeCustomer } from '../support/twoBrowsers';
 
 const harness = startAppHarness('unknown-device');
 
-const row = (page: Page, title: string) =>
-  page
-    .getByRole('button', { name: new RegExp(`^${title}(, .+)? Menu Item$`) })
-    .filter({ visible: true })
-    .first();
-
-async function throughTheIntro(page: Page) {
-  for (let screen = 0; screen < 4; screen += 1) await button(page, 'I understand, continue').click();
-}
-
 describe('a 2Kova between the README’s customer and one who just signed up, in two browsers at once', () => {
   it('is invited by Kovaname and number, accepted, and its one balance shows in both', async () => {
     await startAsFreshPhone(harness.bankUrl);
     const robin = await justSignedUp(harness, 'robin_player2', '0455500003');
     const alex = await readmeCustomer(harness);
 
-    await alex.getByRole('button', { name: 'Settings', exact: true }).click();
-    await row(alex, 'Invite your Player 2').click();
-    await button(alex, 'Yes').click();
-    await throughTheIntro(alex);
-    await button(alex, 'I understand, continue').click();
-    await alex.getByLabel('Enter a Kovaname').filter({ visible: true }).fill('robin_player2');
-    await button(alex, 'Next').click();
-    const mobile = alex.getByRole('textbox').filter({ visible: true }).first();
-    await mobile.waitFor();
+    const mobile = await invitePlayer2(alex, 'robin_player2');
     await mobile.fill('0455 500 003');
     await button(alex, 'Next').click();
     await visible(alex, 'Robin Second').waitFor();

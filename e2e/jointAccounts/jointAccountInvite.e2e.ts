@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 import { expectAccessible } from '../support/axe';
 import { startAppHarness } from '../support/harness';
 import { pull } from '../support/homeFeed';
-import { button, toastCameAndWent, visible } from '../support/locators';
+import { button, menuItem, toastCameAndWent, visible } from '../support/locators';
+import { invitePlayer2, throughTheIntro } from '../support/player2Invite';
 import { stepUpThen } from '../support/stepUp';
 
 const harness = startAppHarness('joint-invite-received');
-
-const row = (page: Page, title: string) =>
-  page
-    .getByRole('button', { name: new RegExp(`^${title}(, .+)? Menu Item$`) })
-    .filter({ visible: true })
-    .first();
-
-async function throughTheIntro(page: Page) {
-  for (let screen = 0; screen < 4; screen += 1) {
-    await button(page, 'I understand, continue').click();
-  }
-}
 
 describe('opening a 2Kova in the browser', () => {
   it('answers Sam’s invite through the story and the intro, with the passcode, and opens the 2Kova tab', async () => {
@@ -79,16 +67,7 @@ describe('opening a 2Kova in the browser', () => {
   it('invites samkovite, refusing a wrong mobile number, and cancels the invite', async () => {
     await harness.switchScenario('active');
     const page = await harness.page();
-    await page.getByRole('button', { name: 'Settings', exact: true }).click();
-    await row(page, 'Invite your Player 2').click();
-    await button(page, 'Yes').click();
-    await throughTheIntro(page);
-    await button(page, 'I understand, continue').click();
-
-    await page.getByLabel('Enter a Kovaname').filter({ visible: true }).fill('samkovite');
-    await button(page, 'Next').click();
-    const mobile = page.getByRole('textbox').filter({ visible: true }).first();
-    await mobile.waitFor();
+    const mobile = await invitePlayer2(page, 'samkovite');
     await mobile.fill('0400 000 009');
     await button(page, 'Next').click();
     await toastCameAndWent(visible(page, 'Please check the details and try again.'));
@@ -101,7 +80,7 @@ describe('opening a 2Kova in the browser', () => {
     await stepUpThen(page, visible(page, 'Invite sent'));
 
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
-    await row(page, 'Invite sent to \\$samkovite').click();
+    await menuItem(page, 'Invite sent to \\$samkovite').click();
     await button(page, 'Cancel Invite').click();
     // The bank sends no display name: the alert names Player 2 as the screen does.
     await page

@@ -10,6 +10,13 @@ export const visible = (page: Page, text: string) => page.getByText(text, { exac
 export const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
+/** The shown menu row titled `title`, with or without its detail after the title. */
+export const menuItem = (page: Page, title: string) =>
+  page
+    .getByRole('button', { name: new RegExp(`^${title}(, .+)? Menu Item$`) })
+    .filter({ visible: true })
+    .first();
+
 /**
  * Presses a search's result once the list holds only the results, `leftOut` being a row the search drops.
  * A search waits for a pause in typing, so pressed sooner the press may land on whatever row the results

@@ -29,7 +29,7 @@ function heldFiles() {
 const turn = () => new Promise(resolve => setImmediate(resolve));
 
 async function until(check: () => boolean) {
-  while (!check()) await new Promise(resolve => setTimeout(resolve, 1));
+  while (!check()) await turn();
 }
 
 /** Extra workers whose memory is spare as often as `spare` says, each release counted. */
