@@ -20,7 +20,11 @@ beforeEach(async () => {
   inMemoryPhoneCallState.onCall = false;
   publicKey = await inMemoryKeyStore.generate(BuildConfig.keychainKeyTag);
 });
-afterEach(() => bank?.restore());
+afterEach(async () => {
+  bank?.restore();
+  // A made payment tells the feeds on the next turn: let that land before the next test listens.
+  await new Promise(resolve => setTimeout(resolve, 0));
+});
 
 async function verifies(signature: string, text: string) {
   const key = await crypto.subtle.importKey(
