@@ -1,4 +1,4 @@
-import { webcrypto } from 'node:crypto';
+import { createPublicKey, verify, type KeyObject } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 import { signedRequestText } from '../../shared/signedTexts';
 import { RequestError } from './errors';
@@ -179,34 +179,42 @@ function header(headers: IncomingHttpHeaders, name: string): string {
   return (Array.isArray(value) ? value[0] : value) ?? '';
 }
 
-function importVerifyKey(publicKey: string) {
-  return webcrypto.subtle.importKey(
-    'spki',
-    Buffer.from(publicKey, 'base64'),
-    { name: 'ECDSA', namedCurve: 'P-256' },
-    false,
-    ['verify'],
-  );
+// Imported keys by their base64 text: a key's text always imports to the same key, so each is imported once. Bounded,
+// since a key that fails to import is remembered as well.
+const importedKeys = new Map<string, KeyObject | null>();
+const IMPORTED_KEYS_HELD = 10_000;
+
+function verifyKeyOf(publicKey: string): KeyObject | null {
+  const held = importedKeys.get(publicKey);
+  if (held !== undefined) return held;
+  let key: KeyObject | null;
+  try {
+    key = createPublicKey({ key: Buffer.from(publicKey, 'base64'), format: 'der', type: 'spki' });
+    const details = key.asymmetricKeyDetails;
+    if (key.asymmetricKeyType !== 'ec' || details?.namedCurve !== 'prime256v1') key = null;
+  } catch {
+    key = null;
+  }
+  if (importedKeys.size >= IMPORTED_KEYS_HELD) importedKeys.delete(importedKeys.keys().next().value!);
+  importedKeys.set(publicKey, key);
+  return key;
 }
 
 /** Whether a device's key, as the app sends it (base64 SPKI, P-256), is one we could verify with. */
 export async function isUsablePublicKey(publicKey: string): Promise<boolean> {
-  try {
-    await importVerifyKey(publicKey);
-    return true;
-  } catch {
-    return false;
-  }
+  return verifyKeyOf(publicKey) !== null;
 }
 
 /** Whether `signature` (base64, white space allowed) is the key's ECDSA P-256 signature of `signedText`. */
 export async function signatureIsValid(publicKey: string, signature: string, signedText: string): Promise<boolean> {
+  const key = verifyKeyOf(publicKey);
+  if (!key) return false;
   try {
-    return await webcrypto.subtle.verify(
-      { name: 'ECDSA', hash: 'SHA-256' },
-      await importVerifyKey(publicKey),
+    return verify(
+      'sha256',
+      Buffer.from(signedText, 'utf8'),
+      { key, dsaEncoding: 'ieee-p1363' },
       Buffer.from(signature, 'base64'),
-      new TextEncoder().encode(signedText),
     );
   } catch {
     return false;

@@ -165,17 +165,19 @@ export function recordedReceiptFields(scenario: Scenario, transaction: Fields): 
   };
 }
 
+const RECEIPT_MOMENT = new Intl.DateTimeFormat('en-AU', {
+  timeZone: BANK_ZONE,
+  weekday: 'short',
+  day: 'numeric',
+  month: 'short',
+  hour: 'numeric',
+  minute: '2-digit',
+  hour12: true,
+});
+
 /** A moment as receipts' rows write it: "Wed 17 Dec, 12:12pm", on the bank's clock. */
 function receiptMoment(iso: string): string {
-  const parts = new Intl.DateTimeFormat('en-AU', {
-    timeZone: BANK_ZONE,
-    weekday: 'short',
-    day: 'numeric',
-    month: 'short',
-    hour: 'numeric',
-    minute: '2-digit',
-    hour12: true,
-  }).formatToParts(new Date(iso));
+  const parts = RECEIPT_MOMENT.formatToParts(new Date(iso));
   const part = (type: string) => parts.find(entry => entry.type === type)?.value ?? '';
   return `${part('weekday')} ${part('day')} ${part('month')}, ${part('hour')}:${part('minute')}${part('dayPeriod').toLowerCase()}`;
 }

@@ -14,17 +14,15 @@ type RevokeArgs = { input: StepUpArgs };
 const LIFETIMES: ReadonlySet<number | null> = new Set([48, null]);
 const HOUR_MS = 60 * 60 * 1000;
 
-const bankMoment = (moment: Date) =>
-  new Intl.DateTimeFormat('en-AU', {
-    timeZone: BANK_ZONE,
-    day: 'numeric',
-    month: 'short',
-    year: 'numeric',
-    hour: 'numeric',
-    minute: '2-digit',
-  })
-    .format(moment)
-    .replace(/\./g, '');
+const BANK_MOMENT = new Intl.DateTimeFormat('en-AU', {
+  timeZone: BANK_ZONE,
+  day: 'numeric',
+  month: 'short',
+  year: 'numeric',
+  hour: 'numeric',
+  minute: '2-digit',
+});
+const bankMoment = (moment: Date) => BANK_MOMENT.format(moment).replace(/\./g, '');
 
 const digestOf = (token: string) => createHash('sha256').update(token).digest('hex');
 

@@ -23,10 +23,13 @@ const arrangementRefused = (field: string | null, message: string) => ({
 type SettingsOf = (accountId: string) => JointAccountSharingSettings | undefined;
 
 // The bank's day, in the words its key dates use ("30 Dec 2026").
-const bankDay = (now: Date) =>
-  new Intl.DateTimeFormat('en-AU', { timeZone: BANK_ZONE, day: 'numeric', month: 'short', year: 'numeric' })
-    .format(now)
-    .replace(/\./g, '');
+const KEY_DATE = new Intl.DateTimeFormat('en-AU', {
+  timeZone: BANK_ZONE,
+  day: 'numeric',
+  month: 'short',
+  year: 'numeric',
+});
+const bankDay = (now: Date) => KEY_DATE.format(now).replace(/\./g, '');
 
 // A consent's copy of a 2Kova account carries the account's own sharing settings, so no two views differ.
 function coveredAccounts(fixture: SharingArrangementFixture, settingsOf: SettingsOf) {

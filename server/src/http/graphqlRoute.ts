@@ -1,10 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { defaultFieldResolver, execute, validate, type GraphQLFieldResolver } from 'graphql';
+import { defaultFieldResolver, execute, type GraphQLFieldResolver } from 'graphql';
 import { sendCompressedJson } from '../compression';
 import { RequestError } from '../errors';
 import { contactPaymentMethodFingerprint, paymentFingerprint } from '../payments/paymentMutations';
 import { createContactFingerprint } from '../contacts/contactMutations';
-import { persistedDocument } from '../persistedOperations';
+import { validatedDocument } from '../persistedOperations';
 import type { PushSender } from '../pushEvents';
 import { forwardingFingerprint } from '../accountClosure/accountClosureResolvers';
 import { challengeAmountFingerprint } from '../saveKovaChallenge/saveKovaChallengeResolvers';
@@ -77,9 +77,9 @@ export async function answerGraphQL(
     pages: holder === undefined ? undefined : { holder, sign: capabilities.signerFor(holder) },
   };
   const { id, variables } = parseOperationRequest(body);
-  const document = persistedDocument(id);
-  if (!document) throw new RequestError(400, `Unknown persisted operation id ${id}`);
-  const validationErrors = validate(schema, document);
+  const validated = validatedDocument(schema, id);
+  if (!validated) throw new RequestError(400, `Unknown persisted operation id ${id}`);
+  const { document, errors: validationErrors } = validated;
   if (validationErrors.length > 0) throw new RequestError(400, validationErrors[0].message);
   if (requester.kind === 'stranger') refuseUnlessAllowedBeforeRegistration(document);
   const customer = requester.kind === 'stranger' ? undefined : requester.customer;
