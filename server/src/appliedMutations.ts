@@ -43,6 +43,44 @@ export type AppliedMutationLimits = { keptForMs: number; keptPerOwner: number; k
 type Entry = { owner: string; outcome: Promise<Outcome> };
 
 /**
+ * Where an owner's applied answers are kept beyond the process: each as the answer the app received (the field's
+ * data in the response), so that a retry after a restart answers it too. `bounded` stores (devices of no customer,
+ * which may name themselves anew) forget what the in-memory limits would; a customer's keep every answer.
+ */
+export type AppliedStore = {
+  bounded: boolean;
+  find(key: string): { fingerprint: string | undefined; answer: unknown } | undefined;
+  keep(key: string, fingerprint: string | undefined, answer: unknown, at: number): void;
+  forgetBefore(at: number): void;
+};
+
+/**
+ * An answer kept as the app received it, its fields under the names the operation gave them: the bank answers each
+ * field of it by the name it is asked under (`replayedFieldOf`).
+ */
+export class ReplayedAnswer {
+  constructor(readonly data: Record<string, unknown>) {}
+
+  // Read by GraphQL to tell which type of a union or interface the answer is.
+  get __typename(): unknown {
+    return this.data.__typename;
+  }
+}
+
+const replayedValue = (value: unknown): unknown => {
+  if (Array.isArray(value)) return value.map(replayedValue);
+  return typeof value === 'object' && value !== null ? new ReplayedAnswer(value as Record<string, unknown>) : value;
+};
+
+/** A field of a kept answer, under the name it is asked for now (its alias, where it has one). */
+export function replayedFieldOf(answer: ReplayedAnswer, info: Pick<GraphQLResolveInfo, 'path'>): unknown {
+  return replayedValue(answer.data[String(info.path.key)]);
+}
+
+/** A mutation applied by this request: its answer, as the response gives it, is kept once the request is answered. */
+export type NewlyApplied = { store: AppliedStore; key: string; fingerprint: string | undefined; responseKey: string };
+
+/**
  * The answers of mutations applied under a client id. The app mints one id per confirmation and
  * sends it again on every retry, so a retry must answer the first result and apply nothing twice.
  * Only applied ("OK") answers are kept: a refused attempt changed nothing and may be tried again.
@@ -59,6 +97,7 @@ export class AppliedMutations {
   private readonly limits: AppliedMutationLimits;
 
   constructor(
+    readonly store?: AppliedStore,
     limits: Partial<AppliedMutationLimits> = {},
     private readonly now: () => number = Date.now,
   ) {
@@ -74,14 +113,24 @@ export class AppliedMutations {
    * Runs `apply` once per key; a second call, even while the first runs, answers the first's result.
    * Given a fingerprint, a second call for another request is refused instead.
    */
-  run(owner: string, key: string, apply: () => unknown, fingerprint?: string): Promise<unknown> {
+  run(
+    owner: string,
+    key: string,
+    apply: () => unknown,
+    fingerprint?: string,
+    applied?: (outcome: { kept: boolean }) => void,
+  ): Promise<unknown> {
     this.forgetExpired();
     const earlier = this.entries.get(key)?.outcome;
     if (earlier) {
       return earlier.then(outcome => {
-        if (!outcome.kept) return this.run(owner, key, apply, fingerprint);
+        if (!outcome.kept) return this.run(owner, key, apply, fingerprint, applied);
         return outcome.fingerprint === fingerprint ? outcome.answer : REUSED_CLIENT_ID;
       });
+    }
+    const kept = this.store?.find(key);
+    if (kept) {
+      return Promise.resolve(kept.fingerprint === fingerprint ? replayedValue(kept.answer) : REUSED_CLIENT_ID);
     }
     const attempt = Promise.resolve().then(apply);
     const outcome = attempt.then(
@@ -91,6 +140,7 @@ export class AppliedMutations {
     this.entries.set(key, { owner, outcome });
     // Registered before any caller waits on `outcome`, so waiters find a refused attempt gone.
     void outcome.then(({ kept }) => {
+      applied?.({ kept });
       if (this.entries.get(key)?.outcome !== outcome) return;
       if (kept) this.keep(owner, key);
       else this.entries.delete(key);
@@ -109,6 +159,7 @@ export class AppliedMutations {
 
   private forgetExpired() {
     const cutoff = this.now() - this.limits.keptForMs;
+    if (this.store?.bounded) this.store.forgetBefore(cutoff);
     for (const [key, at] of this.keptAt) {
       if (at > cutoff) break;
       this.forget(key);
@@ -145,6 +196,7 @@ export function replayingAppliedMutations<Root extends Record<string, unknown>>(
   applied: AppliedMutations,
   owner: string,
   fingerprints: Record<string, Fingerprint> = {},
+  newlyApplied?: NewlyApplied[],
 ): Root {
   const wrapped: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(root)) {
@@ -160,7 +212,14 @@ export function replayingAppliedMutations<Root extends Record<string, unknown>>(
       if (badClientId) return badClientId;
       const key = JSON.stringify([owner, info.fieldName, clientMutationId]);
       const fingerprint = Object.hasOwn(fingerprints, info.fieldName) ? fingerprints[info.fieldName](args) : undefined;
-      return applied.run(owner, key, () => resolve(args, context, info), fingerprint);
+      const { store } = applied;
+      const keepAnswer =
+        store && newlyApplied
+          ? ({ kept }: { kept: boolean }) => {
+              if (kept) newlyApplied.push({ store, key, fingerprint, responseKey: String(info.path.key) });
+            }
+          : undefined;
+      return applied.run(owner, key, () => resolve(args, context, info), fingerprint, keepAnswer);
     };
   }
   return wrapped as Root;

@@ -53,16 +53,21 @@ export type TriedAnswer = {
 
 type HeldCount = { wrong: number; since: number };
 
+/** The counts a `WrongAnswers` holds, by kind and key: what the bank keeps of them across a restart. */
+export type WrongAnswerCounts = Map<WrongAnswerKind, Map<string, HeldCount>>;
+
 /**
  * The wrong answers one owner's codes were given (a customer's, or the bank's for numbers anyone may name), by kind
  * and key, with the limits of `WRONG_ANSWER_LIMITS`. Counts that have passed their time are forgotten as new ones
  * come, so keys strangers make up leave nothing behind for good; nothing is pushed out before its time.
  */
 export class WrongAnswers {
-  // Each kind's counts in the order they began: those whose time has passed are at the front.
-  private readonly counts = new Map<WrongAnswerKind, Map<string, HeldCount>>();
-
-  constructor(private readonly now: () => number = () => Date.now()) {}
+  constructor(
+    private readonly now: () => number = () => Date.now(),
+    // Each kind's counts in the order they began: those whose time has passed are at the front. Held as given, so
+    // the bank keeps this very map with its owner's other records.
+    readonly counts: WrongAnswerCounts = new Map(),
+  ) {}
 
   /** One answer: a wrong one counts against the key, and a spent key takes nothing. */
   tryAnswer(kind: WrongAnswerKind, key: string, right: boolean): TriedAnswer {

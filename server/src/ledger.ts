@@ -1,28 +1,18 @@
+import type { Customer } from './bank/customer';
+import type { Journal, JournalAccount, JournalEntry } from './bank/journal';
 import { refused, type Refusal } from './refusals';
-import type { Scenario } from './scenario';
+import type { CustomerRecords } from './scenario';
 import { mightgetAccountId } from './savers/mightgetAccount';
+import { customerOf } from './bank/holding';
 
 // Its callers take their refusals from here beside the movements.
 export { refused, type Refusal } from './refusals';
 
 type Fields = Record<string, unknown>;
 
-/** One account's money as the bank keeps it; the fixture records that show it read it from here. */
-type Account = {
-  id: string;
-  /** Who may take money out of it. */
-  owner: string;
-  /** The other customer who holds it too (a 2Kova), in their own books. */
-  jointHolder?: string;
-  balance: number;
-  /** What is left once the upcoming bills' reserve is held back; null where the account shows none. */
-  spendable: number | null;
-  /** A home loan's: what may be drawn back out. */
-  redraw: number | null;
-};
-
-/** A movement the bank made, as a retry under its client id is answered. */
+/** A movement the bank made, as one customer's books see it (their own accounts by their ids; others' as none). */
 export type Movement = {
+  /** The journal entry's number: both ends of a payment between customers are one movement. */
   id: number;
   kind: string;
   from: string | null;
@@ -56,7 +46,7 @@ export type MovementRequest = Destination & {
   kind: string;
   /** The client's id for this movement: the same id again answers the first movement and moves nothing. */
   clientMutationId: string | null | undefined;
-  /** The customer moving the money: only an account's owner takes money out of it. */
+  /** The customer moving the money (their record's id): only an account's holder takes money out of it. */
   by: string;
   /** The account the money leaves, or null for money coming in from outside the bank. */
   from: string | null;
@@ -69,6 +59,9 @@ export type MovementRequest = Destination & {
 export type Taking = { by: string; from: string; amountInCents: unknown };
 
 export type MoveResult = { status: 'OK'; movement: Movement; replayed: boolean } | Refusal;
+
+/** Another customer's account a payment reaches, in their books. */
+export type Crediting = { books: Ledger; accountId: string };
 
 // The schema's Int: anything larger never reaches a resolver, but the bank says so itself too.
 const MAX_CENTS = 2147483647;
@@ -84,8 +77,8 @@ const FIGURES: ReadonlyArray<readonly [Figure, string]> = [
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-/** Where a scenario keeps the records of the customer's accounts, the spending account (the customer) first. */
-function accountRecords(scenario: Scenario): Array<{ record: Fields; id: string }> {
+/** Where a customer's records keep the records of their accounts, the spending account (the customer) first. */
+function accountRecords(scenario: CustomerRecords): Array<{ record: Fields; id: string }> {
   const customer = scenario.customer;
   if (!customer) return [];
   const listed = (field: string) => (Array.isArray(customer[field]) ? (customer[field] as Fields[]) : []);
@@ -111,113 +104,212 @@ function accountRecords(scenario: Scenario): Array<{ record: Fields; id: string 
   ];
 }
 
-/** One customer's accounts and the movements made on them. */
-type Books = {
-  readonly accounts: Map<string, Account>;
-  readonly bound: WeakMap<Fields, Account>;
-  // The figures each account took from its first records, while the scenario is being taken in.
-  readonly opened: WeakMap<Account, Set<Figure>>;
-  readonly movements: Map<string, { fingerprint: string; movement: Movement }>;
-  readonly closed: Set<string>;
+const figureOf = (account: JournalAccount, figure: Figure): number | null => {
+  switch (figure) {
+    case 'balance':
+      return account.balance;
+    case 'spendable':
+      return account.spendableOffset === null ? null : account.balance + account.spendableOffset;
+    case 'redraw':
+      return account.redrawOffset === null ? null : account.balance + account.redrawOffset;
+  }
 };
 
-const emptyBooks = (): Books => ({
-  accounts: new Map(),
-  bound: new WeakMap(),
-  opened: new WeakMap(),
-  movements: new Map(),
-  closed: new Set(),
-});
+type Checked = {
+  source: JournalAccount | null;
+  destination: JournalAccount | null;
+  amount: number;
+  fingerprint: string;
+};
 
 /**
- * Every account's money for one scenario. Each fixture record of an account reads its balances from
- * here, so every view shows the one figure; money moves only through `move`, which checks everything
- * without waiting and then moves both sides, so two requests cannot both pass a check for the same money.
+ * One customer's books: the accounts they hold in the bank's journal (their own, and those held jointly with
+ * another customer), read by their own ids. Each record of an account reads its balances from the journal, so every
+ * view shows the one figure; money moves only through `move`, which checks everything without waiting and then
+ * writes one entry, so two requests cannot both pass a check for the same money.
  */
 export class Ledger {
-  private readonly books = emptyBooks();
-  private made = 0;
+  // The records bound to an account already, and to which: each is bound once.
+  private readonly bound = new WeakMap<Fields, string>();
 
-  /**
-   * Takes the scenario's accounts in. A record not seen before joins its account, or opens it with
-   * its fixture's figures; `strict`, two records of one account with different figures are refused.
-   */
-  discover(scenario: Scenario, { strict = false }: { strict?: boolean } = {}) {
-    const owner = scenario.customer?.id;
-    if (!owner) return;
-    const fresh = accountRecords(scenario).filter(({ record, id }) => this.books.bound.get(record)?.id !== id);
-    for (const { record, id } of fresh) {
-      const known = this.books.accounts.get(id);
-      const account = known ?? { id, owner, balance: 0, spendable: null, redraw: null };
-      const given = (known && this.books.opened.get(known)) || new Set<Figure>();
-      this.books.opened.set(account, given);
-      for (const [name, figure] of FIGURES) {
-        const value = record[figure];
-        if (!isNumber(value)) continue;
-        if (given.has(name) && strict && account[name] !== value) {
-          throw new Error(`The account ${id} is given two ${figure} (${account[name]} and ${value}); give it once`);
-        }
-        if (!given.has(name)) account[name] = value;
-        given.add(name);
-      }
-      this.books.accounts.set(id, account);
-    }
-    for (const { record, id } of fresh) this.bind(record, this.books.accounts.get(id)!);
+  constructor(
+    private readonly journal: Journal,
+    private readonly customer: Customer,
+  ) {}
+
+  private get records(): CustomerRecords {
+    return this.customer.records;
   }
 
-  private bind(record: Fields, account: Account) {
-    const figure = (name: string, read: () => number | null) => {
-      if (read() === null) return;
-      Object.defineProperty(record, name, {
+  /** The customer's key in the journal: every account they open is under it. */
+  private get holder(): string {
+    return this.customer.key;
+  }
+
+  /** The journal's key of one of the customer's accounts, by its own id: theirs, or one they hold jointly. */
+  private keyOf(id: string): string | undefined {
+    const own = `${this.holder}/${id}`;
+    if (this.journal.account(own)) return own;
+    return this.journal.accountsHeldBy(this.holder).find(account => idOfKey(account.key) === id)?.key;
+  }
+
+  /** An account of the customer's by its own id, when they hold it. */
+  private accountOf(id: string): JournalAccount | undefined {
+    const key = this.keyOf(id);
+    return key === undefined ? undefined : this.journal.account(key);
+  }
+
+  /** The id the customer's records know an account by, when it is one they hold; none for another's or the world. */
+  private localIdOf(key: string | null): string | null {
+    if (key === null) return null;
+    const account = this.journal.account(key);
+    if (!account || (account.owner !== this.holder && account.jointHolder !== this.holder)) return null;
+    return idOfKey(key);
+  }
+
+  private movementOf(entry: JournalEntry): Movement {
+    return {
+      id: entry.id,
+      kind: entry.kind,
+      from: this.localIdOf(entry.from),
+      to: this.localIdOf(entry.to),
+      payee: entry.payee,
+      amountInCents: entry.amount,
+      madeAt: entry.madeAt,
+    };
+  }
+
+  /** Whether `by` (a customer record's id, as the flows name the mover) is this customer. */
+  private isHolder(by: string): boolean {
+    return by === this.records.customer?.id;
+  }
+
+  /**
+   * Takes the records' accounts in. A record not seen before joins its account, or opens it with its figures, the
+   * money it holds coming in from outside the bank as the account's first entry; `strict`, two records of one
+   * account with different figures are refused, as fixtures that disagree.
+   */
+  discover({ strict = false }: { strict?: boolean } = {}) {
+    if (!this.records.customer) return;
+    const fresh = accountRecords(this.records).filter(({ record, id }) => this.bound.get(record) !== id);
+    // The figures each account took from its records in this pass; accounts opened now take their balance here.
+    const given = new Map<string, Map<Figure, number>>();
+    const openedNow = new Set<string>();
+    for (const { record, id } of fresh) {
+      let account = this.accountOf(id);
+      if (!account) {
+        account = this.journal.open({
+          key: `${this.holder}/${id}`,
+          owner: this.holder,
+          spendableOffset: null,
+          redrawOffset: null,
+        });
+        openedNow.add(id);
+      }
+      const figures = given.get(id) ?? new Map<Figure, number>();
+      given.set(id, figures);
+      for (const [name, field] of FIGURES) {
+        const value = record[field];
+        if (!isNumber(value)) continue;
+        if (figures.has(name)) {
+          if (strict && figures.get(name) !== value) {
+            throw new Error(
+              `The account ${id} is given two ${field} (${figures.get(name)} and ${value}); give it once`,
+            );
+          }
+          continue;
+        }
+        figures.set(name, value);
+        if (name === 'balance') {
+          if (openedNow.has(id) && value !== 0) this.openWith(account, value);
+        } else if (figureOf(account, name) === null) {
+          if (name === 'spendable') account.spendableOffset = value - account.balance;
+          else account.redrawOffset = value - account.balance;
+          this.journal.save(account);
+        }
+      }
+    }
+    for (const { record, id } of fresh) this.bind(record, id);
+  }
+
+  // The fixture's money, as the account's first entry: from outside the bank, or owed to it.
+  private openWith(account: JournalAccount, balance: number) {
+    this.journal.write({
+      kind: 'opening',
+      madeAt: new Date().toISOString(),
+      amount: Math.abs(balance),
+      madeBy: this.holder,
+      clientId: `opening:${account.key}`,
+      fingerprint: 'opening',
+      from: balance > 0 ? null : account.key,
+      to: balance > 0 ? account.key : null,
+      payee: balance > 0 ? null : 'the bank',
+    });
+  }
+
+  private bind(record: Fields, id: string) {
+    const key = this.keyOf(id);
+    const account = key === undefined ? undefined : this.journal.account(key);
+    if (!account) return;
+    for (const [name, field] of FIGURES) {
+      const read = () => figureOf(account, name);
+      if (read() === null) continue;
+      Object.defineProperty(record, field, {
         enumerable: true,
         configurable: true,
         get: read,
         set(value: unknown) {
-          // Copies written back whole are fine; a change that skips the ledger is a fault.
-          if (value !== read()) throw new Error(`${name} of ${account.id} is the ledger's: move money through it`);
+          // Copies written back whole are fine; a change that skips the journal is a fault.
+          if (value !== read()) throw new Error(`${field} of ${id} is the ledger's: move money through it`);
         },
       });
-    };
-    for (const [name, field] of FIGURES) figure(field, () => account[name]);
-    this.books.bound.set(record, account);
+    }
+    this.bound.set(record, id);
   }
 
   balanceOf(id: string): number | null {
-    return this.books.accounts.get(id)?.balance ?? null;
+    return this.accountOf(id)?.balance ?? null;
   }
 
   /**
    * One of these books' accounts held jointly with another customer: the one account, in the partner's books too,
    * theirs to move as well. Its figures are the account's own, whatever the partner's records of it say.
    */
-  holdJointly(id: string, partner: Ledger, partnerOwner: string) {
-    const account = this.books.accounts.get(id);
+  holdJointly(id: string, partner: Ledger) {
+    const account = this.accountOf(id);
     if (!account) throw new Error(`No account ${id} to hold jointly`);
-    account.jointHolder = partnerOwner;
-    partner.books.accounts.set(id, account);
-    partner.books.opened.set(account, new Set(FIGURES.map(([name]) => name)));
+    account.jointHolder = partner.holder;
+    this.journal.save(account);
   }
 
-  /** The owner's accounts and what each holds (a loan's balance is what is owed, below 0). */
-  accountsOf(owner: string): Array<{ id: string; balanceInCents: number }> {
-    return [...this.books.accounts.values()]
-      .filter(account => account.owner === owner || account.jointHolder === owner)
-      .map(account => ({ id: account.id, balanceInCents: account.balance }));
+  /** The customer's accounts and what each holds (a loan's balance is what is owed, below 0). */
+  accountsOf(by: string): Array<{ id: string; balanceInCents: number }> {
+    if (!this.isHolder(by)) return [];
+    return this.journal
+      .accountsHeldBy(this.holder)
+      .map(account => ({ id: idOfKey(account.key), balanceInCents: account.balance }));
   }
 
-  /** Closes every account of the owner: from now on only the bank's sweep moves their money. */
-  close(owner: string) {
-    for (const account of this.books.accounts.values()) if (account.owner === owner) this.books.closed.add(account.id);
+  /** Closes every account the customer opened: from now on only the bank's sweep moves their money. */
+  close(by: string) {
+    if (!this.isHolder(by)) return;
+    for (const account of this.journal.accountsHeldBy(this.holder)) {
+      if (account.owner !== this.holder) continue;
+      account.closed = true;
+      this.journal.save(account);
+    }
   }
 
   isClosed(id: string): boolean {
-    return this.books.closed.has(id);
+    return this.accountOf(id)?.closed === true;
   }
 
   /** Moves what is held back for upcoming bills; the money itself stays where it is. */
   reserve(id: string, cents: number) {
-    const account = this.books.accounts.get(id);
-    if (account && account.spendable !== null) account.spendable -= cents;
+    const account = this.accountOf(id);
+    if (!account || account.spendableOffset === null) return;
+    account.spendableOffset -= cents;
+    this.journal.save(account);
   }
 
   /**
@@ -227,7 +319,7 @@ export class Ledger {
    */
   refusalOfTaking({ by, from, amountInCents }: Taking): Refusal | null {
     if (!isCents(amountInCents)) return refused('amountInCents', 'must be more than $0.00');
-    return this.sourceRefusal({ kind: '', by, from, amountInCents });
+    return this.sourceRefusal('', by, from, amountInCents);
   }
 
   /** What `move` would refuse now, if anything: a flow may refuse early, before it asks for a step-up. */
@@ -236,34 +328,54 @@ export class Ledger {
     return 'errors' in checked ? checked : null;
   }
 
+  /** What would stop money arriving in one of the customer's accounts now: none held, or a closed one. */
+  refusalOfCrediting(accountId: string): Refusal | null {
+    const account = this.accountOf(accountId);
+    if (!account) return refused('toAccountId', 'is not one of your accounts');
+    return account.closed ? refused(null, 'This account is closed') : null;
+  }
+
   /**
    * Moves money once per client id. Everything is checked here, synchronously, so a caller that
    * awaited a step-up calls this after its last wait; a refusal moves nothing and is not kept.
    */
-  move(request: MovementRequest): MoveResult {
-    const checked = this.checked(request);
+  move(request: MovementRequest, crediting?: Crediting): MoveResult {
+    const checked = this.checked(request, crediting);
     if ('errors' in checked) return checked;
-    if ('earlier' in checked) return { status: 'OK', movement: checked.earlier, replayed: true };
-    const { source, destination, amount, key, fingerprint } = checked;
-    if (source) shift(source, -amount);
-    if (destination) shift(destination, amount);
-    this.made += 1;
-    const movement: Movement = {
-      id: this.made,
+    if ('earlier' in checked) return { status: 'OK', movement: this.movementOf(checked.earlier), replayed: true };
+    const { source, destination, amount, fingerprint } = checked;
+    const entry = this.journal.write({
       kind: request.kind,
-      from: request.from,
-      to: request.to,
-      payee: request.payee ?? null,
-      amountInCents: amount,
       madeAt: new Date().toISOString(),
-    };
-    this.books.movements.set(key, { fingerprint, movement });
-    return { status: 'OK', movement, replayed: false };
+      amount,
+      madeBy: this.holder,
+      clientId: request.clientMutationId!,
+      fingerprint,
+      from: source?.key ?? null,
+      to: destination?.key ?? null,
+      payee: request.payee ?? null,
+    });
+    return { status: 'OK', movement: this.movementOf(entry), replayed: false };
   }
 
   /** The movement the customer made under a client id, if any. */
   madeUnder(by: string, clientMutationId: string): Movement | null {
-    return this.books.movements.get(JSON.stringify([by, clientMutationId]))?.movement ?? null;
+    if (!this.isHolder(by)) return null;
+    const entry = this.journal.entryUnder(this.holder, clientMutationId);
+    return entry ? this.movementOf(entry) : null;
+  }
+
+  /** The movement a customer made under a client id as these books see it: the money it brought them. */
+  receivedUnder(payer: Customer, clientMutationId: string): Movement | null {
+    const entry = this.journal.entryUnder(payer.key, clientMutationId);
+    return entry && this.localIdOf(entry.to) !== null ? this.movementOf(entry) : null;
+  }
+
+  /** The customer whose account a movement's money reached, when it is another customer's. */
+  creditedKey(movement: Movement): string | undefined {
+    const entry = this.journal.entry(movement.id);
+    const account = entry?.to ? this.journal.account(entry.to) : undefined;
+    return account && account.owner !== this.holder && account.jointHolder !== this.holder ? account.owner : undefined;
   }
 
   /**
@@ -281,91 +393,60 @@ export class Ledger {
     return this.move({ ...back, from: original.to, to: original.from });
   }
 
-  private checked(request: MovementRequest): Refusal | { earlier: Movement } | Checked {
+  private checked(request: MovementRequest, crediting?: Crediting): Refusal | { earlier: JournalEntry } | Checked {
     const { clientMutationId, by, from, to } = request;
     if (typeof clientMutationId !== 'string' || clientMutationId.trim() === '') {
       return refused('clientMutationId', 'is required');
     }
     const amount = request.amountInCents;
     if (!isCents(amount)) return refused('amountInCents', 'must be more than $0.00');
-    const key = JSON.stringify([by, clientMutationId]);
     const fingerprint = JSON.stringify([request.kind, from, to, request.payee ?? null, amount]);
-    const earlier = this.books.movements.get(key);
+    const earlier = this.isHolder(by) ? this.journal.entryUnder(this.holder, clientMutationId) : undefined;
     if (earlier) {
       return earlier.fingerprint === fingerprint
-        ? { earlier: earlier.movement }
+        ? { earlier }
         : refused('clientMutationId', 'was already used for another request');
     }
-    const source = from === null ? null : this.books.accounts.get(from);
-    const destination = to === null ? null : this.books.accounts.get(to);
-    const cannotTake =
-      from === null ? null : this.sourceRefusal({ kind: request.kind, by, from, amountInCents: amount });
+    const cannotTake = from === null ? null : this.sourceRefusal(request.kind, by, from, amount);
     if (cannotTake) return cannotTake;
+    const source = from === null ? null : this.accountOf(from)!;
+    const destination = crediting
+      ? crediting.books.accountOf(crediting.accountId)
+      : to === null
+        ? null
+        : this.accountOf(to);
     if (destination === undefined) return refused('toAccountId', 'is not one of your accounts');
     if (destination === null && (source === null || !request.payee?.trim())) {
       return refused('toAccountId', 'is required');
     }
-    if (request.kind !== CLOSURE_SWEEP && to !== null && this.books.closed.has(to)) {
-      return refused(null, 'This account is closed');
-    }
+    if (request.kind !== CLOSURE_SWEEP && destination?.closed) return refused(null, 'This account is closed');
     if (source && source === destination) {
       return refused('toAccountId', 'must differ from the account the money comes from');
     }
-    return request.checks?.() ?? { source: source ?? null, destination, amount, key, fingerprint };
+    return request.checks?.() ?? { source, destination, amount, fingerprint };
   }
 
   // The source's own checks, which both `move` and `refusalOfTaking` make.
-  private sourceRefusal({ kind, by, from, amountInCents }: Taking & { kind: string; amountInCents: number }) {
-    const source = this.books.accounts.get(from);
-    if (!source || (source.owner !== by && source.jointHolder !== by))
-      return refused('fromAccountId', 'is not one of your accounts');
-    if (kind !== CLOSURE_SWEEP && this.books.closed.has(from)) return refused(null, 'This account is closed');
-    if (amountInCents > (source.redraw ?? source.balance)) return refused('amountInCents', OVER_BALANCE);
+  private sourceRefusal(kind: string, by: string, from: string, amountInCents: number) {
+    const source = this.isHolder(by) ? this.accountOf(from) : undefined;
+    if (!source) return refused('fromAccountId', 'is not one of your accounts');
+    if (kind !== CLOSURE_SWEEP && source.closed) return refused(null, 'This account is closed');
+    const redraw = figureOf(source, 'redraw');
+    if (amountInCents > (redraw ?? source.balance)) return refused('amountInCents', OVER_BALANCE);
     return null;
   }
 }
+
+/** An account's own id, from its key in the journal. */
+const idOfKey = (key: string) => key.slice(key.indexOf('/') + 1);
 
 /** An amount the bank moves: a positive whole number of cents, within the schema's Int. */
 const isCents = (amount: unknown): amount is number =>
   typeof amount === 'number' && Number.isInteger(amount) && amount > 0 && amount <= MAX_CENTS;
 
-function shift(account: Account, cents: number) {
-  account.balance += cents;
-  // What is reserved for upcoming bills stays reserved: the spendable balance moves with the money.
-  if (account.spendable !== null) account.spendable += cents;
-  if (account.redraw !== null) account.redraw += cents;
-}
-
-type Checked = {
-  source: Account | null;
-  destination: Account | null;
-  amount: number;
-  key: string;
-  fingerprint: string;
-};
-
-const LEDGERS = new WeakMap<Scenario, Ledger>();
-
-/** The scenario's ledger, with any account opened since it was last asked for. */
-export function ledgerOf(scenario: Scenario): Ledger {
-  const ledger = heldLedgerOf(scenario);
-  ledger.discover(scenario);
-  return ledger;
-}
-
-function heldLedgerOf(scenario: Scenario): Ledger {
-  const ledger = LEDGERS.get(scenario) ?? new Ledger();
-  LEDGERS.set(scenario, ledger);
-  return ledger;
-}
-
-/** Opens a freshly loaded scenario's ledger; a fixture giving one account two balances fails here. */
-export function openLedger(scenario: Scenario, name: string) {
-  const ledger = new Ledger();
-  try {
-    ledger.discover(scenario, { strict: true });
-  } catch (error) {
-    throw new Error(`Scenario "${name}": ${(error as Error).message}`);
-  }
-  LEDGERS.set(scenario, ledger);
+/** The books of the customer whose records these are, with any account opened since they were last asked for. */
+export function ledgerOf(records: CustomerRecords): Ledger {
+  const books = customerOf(records).books;
+  books.discover();
+  return books;
 }

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { RequestError } from './errors';
-import { signatureIsValid, TIMESTAMP_WINDOW_SECONDS, type DeviceRegistry } from './requestSignature';
+import type { DeviceRegistry } from './identity/deviceRegistry';
+import { signatureIsValid, TIMESTAMP_WINDOW_SECONDS } from './requestSignature';
 
 /** A data message as the cloud-messaging service hands it to a phone: texts, the record as JSON in `data`. */
 export type DataMessage = Readonly<Record<string, string>>;

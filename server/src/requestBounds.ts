@@ -38,12 +38,16 @@ export type RequestKind = keyof typeof REQUEST_BOUNDS;
 
 type Window = { count: number; startedAt: number };
 
+/** The windows of asks a `RequestBounds` holds, by kind and who asked: what the bank keeps across a restart. */
+export type BoundWindows = Map<RequestKind, Map<string, Window>>;
+
 /** Asks counted in windows that start with the first of them; windows that have passed are forgotten. */
 class WindowedCounts {
-  // In the order the windows started: those that have passed are at the front.
-  private readonly windows = new Map<string, Window>();
-
-  constructor(private readonly windowMs: number) {}
+  constructor(
+    private readonly windowMs: number,
+    // In the order the windows started: those that have passed are at the front.
+    private readonly windows: Map<string, Window>,
+  ) {}
 
   countOf(key: string, now: number): number {
     this.forgetPassed(now);
@@ -70,7 +74,11 @@ const BANK = 'bank';
 export class RequestBounds {
   private readonly counts = new Map<RequestKind, WindowedCounts>();
 
-  constructor(private readonly now: () => number = () => Date.now()) {}
+  constructor(
+    private readonly now: () => number = () => Date.now(),
+    /** Held as given: the bank keeps this very map with its other records. */
+    readonly windows: BoundWindows = new Map(),
+  ) {}
 
   /** Whether one more ask of this kind by the asker is within every bound. */
   hasRoom(kind: RequestKind, asker: Asker): boolean {
@@ -99,8 +107,13 @@ export class RequestBounds {
   }
 
   private countsOf(kind: RequestKind): WindowedCounts {
-    const counts = this.counts.get(kind) ?? new WindowedCounts(REQUEST_BOUNDS[kind].windowMs);
-    this.counts.set(kind, counts);
+    let counts = this.counts.get(kind);
+    if (!counts) {
+      const windows = this.windows.get(kind) ?? new Map<string, Window>();
+      this.windows.set(kind, windows);
+      counts = new WindowedCounts(REQUEST_BOUNDS[kind].windowMs, windows);
+      this.counts.set(kind, counts);
+    }
     return counts;
   }
 }

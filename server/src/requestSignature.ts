@@ -2,7 +2,7 @@ import { createPublicKey, verify, type KeyObject } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 import { signedRequestText } from '../../shared/signedTexts';
 import { RequestError } from './errors';
-import { refused } from './refusals';
+import type { DeviceRegistry } from './identity/deviceRegistry';
 
 /** How far the app's clock may be from ours before a request is refused. */
 export const TIMESTAMP_WINDOW_SECONDS = 300;
@@ -41,138 +41,6 @@ export function customerPageAddress({ bankOrigin, pages }: RequestContext, path:
 // shapes keep one signed text from being split another way (a request id's last digit moved onto the timestamp).
 const REQUEST_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 const TIMESTAMP = /^[1-9]\d{9}(\.\d{1,3})?$/;
-
-/** Devices a customer may hold at once: far more than anyone uses, so that no one can add devices without end. */
-export const MAX_DEVICES_PER_CUSTOMER = 20;
-
-/** The refusal of a device past the bound, which the customer lifts by removing one under Settings, Security. */
-export const TOO_MANY_DEVICES = refused(
-  null,
-  'This account has as many devices as it can hold: remove one in Settings first',
-);
-
-/** A device the bank holds for a customer, as their list of devices shows it. */
-export type HeldDevice = { deviceUUID: string; name: string; registeredAt: string; lastSuccessfulRequestAt: string };
-
-/**
- * The customer a registered device acts for, at the bank that holds their records (a scenario's, started afresh
- * or switched to, holds none of another's), and whether it proved the customer's number by SMS code.
- */
-export type Binding = { bank: object; customerUuid: string; provedByCode: boolean };
-
-/**
- * Devices the bank knows, by device id, with the public key of their request-signing key and the one customer
- * each was registered for. They stay known across scenario switches, as a phone stays registered. A device
- * registered by the control route acts for no customer of its own: it is served as the scenario's.
- */
-export class DeviceRegistry {
-  private readonly keys = new Map<string, string>();
-  private readonly bindings = new Map<string, Binding>();
-  private readonly devicesByCustomer = new WeakMap<object, Map<string, Map<string, HeldDevice>>>();
-  // Request ids taken, each with the moment its timestamp leaves the window, in the order they were taken: after
-  // that moment the request is refused for its timestamp anyway, so its id need not be kept.
-  private readonly seenRequestIds = new Map<string, number>();
-
-  register(deviceUUID: string, publicKey: string) {
-    this.unbind(deviceUUID);
-    this.keys.set(deviceUUID, publicKey);
-  }
-
-  /** Whether the customer may take this device: one they hold already, or one more within the bound. */
-  hasRoomFor(deviceUUID: string, binding: Binding): boolean {
-    const held = this.devicesOf(binding);
-    return held.has(deviceUUID) || held.size < MAX_DEVICES_PER_CUSTOMER;
-  }
-
-  /**
-   * A device whose registration is complete, under the name it gave, acting for this customer only from now on;
-   * refused (false) once the customer holds as many other devices as they may.
-   */
-  registerFor(deviceUUID: string, publicKey: string, binding: Binding, name: string, nowMs = Date.now()): boolean {
-    if (!this.hasRoomFor(deviceUUID, binding)) return false;
-    this.unbind(deviceUUID);
-    const at = new Date(nowMs).toISOString();
-    this.devicesOf(binding).set(deviceUUID, { deviceUUID, name, registeredAt: at, lastSuccessfulRequestAt: at });
-    this.bindings.set(deviceUUID, binding);
-    this.keys.set(deviceUUID, publicKey);
-    return true;
-  }
-
-  /** The devices bound to the customer at this bank, in the order they were registered. */
-  devicesHeldBy(bank: object, customerUuid: string): HeldDevice[] {
-    return [...this.devicesOf({ bank, customerUuid }).values()];
-  }
-
-  /** Forgets a device the customer holds, whose key is then refused at once; false if it is not theirs. */
-  forgetFor(bank: object, customerUuid: string, deviceUUID: string): boolean {
-    if (!this.devicesOf({ bank, customerUuid }).has(deviceUUID)) return false;
-    this.forget(deviceUUID);
-    return true;
-  }
-
-  /** A request of the device's answered: when it was last used, for its customer's list. */
-  answered(deviceUUID: string, nowMs = Date.now()) {
-    const binding = this.bindings.get(deviceUUID);
-    const held = binding && this.devicesOf(binding).get(deviceUUID);
-    if (held) held.lastSuccessfulRequestAt = new Date(nowMs).toISOString();
-  }
-
-  private devicesOf({ bank, customerUuid }: Pick<Binding, 'bank' | 'customerUuid'>): Map<string, HeldDevice> {
-    const byCustomer = this.devicesByCustomer.get(bank) ?? new Map<string, Map<string, HeldDevice>>();
-    this.devicesByCustomer.set(bank, byCustomer);
-    const held = byCustomer.get(customerUuid) ?? new Map<string, HeldDevice>();
-    byCustomer.set(customerUuid, held);
-    return held;
-  }
-
-  /** The customer the device was registered for, and where; none for a device a tool registered. */
-  bindingOf(deviceUUID: string): Binding | undefined {
-    return this.bindings.get(deviceUUID);
-  }
-
-  /** Whether the device registered its key itself, by proving a mobile number with an SMS code. */
-  provedByCode(deviceUUID: string): boolean {
-    return this.bindings.get(deviceUUID)?.provedByCode === true;
-  }
-
-  /** Replaces a device's key; it goes on acting for the same customer. */
-  replace(deviceUUID: string, publicKey: string) {
-    if (this.keys.has(deviceUUID)) this.keys.set(deviceUUID, publicKey);
-  }
-
-  /** A deregistered device: the bank no longer knows its key, nor whom it acted for. */
-  forget(deviceUUID: string) {
-    this.unbind(deviceUUID);
-    this.keys.delete(deviceUUID);
-  }
-
-  private unbind(deviceUUID: string) {
-    const binding = this.bindings.get(deviceUUID);
-    if (!binding) return;
-    this.bindings.delete(deviceUUID);
-    this.devicesOf(binding).delete(deviceUUID);
-  }
-
-  publicKeyOf(deviceUUID: string): string | undefined {
-    return this.keys.get(deviceUUID);
-  }
-
-  /**
-   * Records a request id sent with `timestampSeconds`; answers false when it was seen before, in either
-   * case of its hex digits. Ids whose window has passed are forgotten.
-   */
-  firstUseOf(requestUUID: string, timestampSeconds: number, nowMs = Date.now()): boolean {
-    // The oldest first: an id is forgotten only once its own moment has passed, a few minutes late at most.
-    for (const [seen, forgetAt] of this.seenRequestIds) {
-      if (forgetAt >= nowMs) break;
-      this.seenRequestIds.delete(seen);
-    }
-    const id = requestUUID.toLowerCase();
-    if (this.seenRequestIds.has(id)) return false;
-    this.seenRequestIds.set(id, (timestampSeconds + TIMESTAMP_WINDOW_SECONDS) * 1000);
-    return true;
-  }
-}
 
 function header(headers: IncomingHttpHeaders, name: string): string {
   const value = headers[name.toLowerCase()];

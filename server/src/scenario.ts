@@ -5,6 +5,7 @@ import type { BlockedTransactionFixture } from './cards/fixtures';
 import type { DataSharingFixture } from './dataSharing/fixtures';
 import type { FinancialWellbeingFixture, LatestAnniversaryFixture } from './financialWellbeing/fixtures';
 import type {
+  AccountRecoveryRequest,
   BackofficeKycRequestFixture,
   ManualRecoveryFixture,
   RecoveryReviewFixture,
@@ -41,7 +42,8 @@ import type {
 /** What the customer knows or holds; the recovery answers are needed only where recovery is served. */
 
 export type Credentials = {
-  passcode: string;
+  /** As the fixture gives it: the bank keeps only its hash once it holds the customer. */
+  passcode?: string;
   /** The mobile number on record, where recovery's SMS code goes. */
   mobileNumber?: string;
   /** ISO date. */
@@ -57,7 +59,7 @@ export type Credentials = {
 /** A verification link the bank e-mailed: the address it verifies, and whether it was opened. */
 export type EmailVerificationLink = { address: string; used: boolean };
 
-export type Scenario = {
+export type CustomerRecords = {
   /** Home loans' repayment arrangements and get-started checklists, by the loan's id. */
   homeLoanRepayments?: HomeLoanRepaymentsFixture;
   /** The customer's merchandise credits, products and orders. */
@@ -220,6 +222,13 @@ export type Scenario = {
   customerFields?: Record<string, unknown>;
   /** The customer's Welo check-ins and set-up; none is a customer before the first check-in. */
   financialWellbeing?: FinancialWellbeingFixture;
+  /** The 2Kova accounts and savers held with another customer of the bank: that customer's uuid, by account. */
+  jointPartners?: Record<string, string>;
+  /** The Kovite numbers of those whose 2Kova invites the customer rejected, and of those they blocked. */
+  jointInvitersRejected?: number[];
+  jointInvitersBlocked?: number[];
+  /** The customer's latest account recovery, while it is open. */
+  latestAccountRecovery?: AccountRecoveryRequest;
   /** The customer's latest Kovaversary card. */
   latestAnniversary?: LatestAnniversaryFixture;
   /** The customer's part in the Vodad Ozed game, with an entry per eligible card purchase. */

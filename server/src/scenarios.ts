@@ -1,13 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { RequestError } from './errors';
-import { openLedger } from './ledger';
 import { addGroupAddressBook, fixtureGroups, fixtureGroupSuggestions } from './groups/groupResolvers';
 import { addGroupKovites } from './groups/memberRecords';
 import { addUnlistedHomeLoans } from './homeLoans/loanAccountResolvers';
 import { withStandardLimits } from './payments/dailyLimits';
 import { fixturePayTo } from './payments/payToResolvers';
-import type { Scenario } from './scenario';
+import type { CustomerRecords } from './scenario';
 import { fixtureContacts } from './contacts/threadResolvers';
 import { paddedActivities } from './activity/paddedFeed';
 import { fixtureTransactions } from './activity/transactionResolvers';
@@ -26,8 +25,11 @@ export function scenarioName(given: string): string {
   return given.trim().replace(/\.json$/, '');
 }
 
-/** A scenario afresh from its file; one whose accounts are given conflicting balances fails to load. */
-export function loadScenario(given: string): Scenario {
+/**
+ * A scenario afresh from its file: its own customer's records and its settings. A bank taking them in opens their
+ * accounts, refusing an account given two conflicting balances.
+ */
+export function loadScenario(given: string): CustomerRecords {
   const scenario = readScenario(given);
   if (scenario.customer) withStandardLimits(scenario.customer);
   if (scenario.purchaseSplittingFixture) loadPurchaseSplitting(scenario, scenario.purchaseSplittingFixture);
@@ -35,31 +37,30 @@ export function loadScenario(given: string): Scenario {
   if (scenario.groupsFixture && scenario.phoneContactRecords) addGroupAddressBook(scenario, scenario.groupsFixture);
   addGroupKovites(scenario);
   addUnlistedHomeLoans(scenario);
-  openLedger(scenario, scenarioName(given));
   return scenario;
 }
 
-const fixtureCustomers = new Map<string, Scenario['customer']>();
+const fixtureCustomers = new Map<string, CustomerRecords['customer']>();
 
 /** The customer record a scenario's file gives, read once and never changed: what its customer holds. */
-export function fixtureCustomerOf(given: string): Scenario['customer'] {
+export function fixtureCustomerOf(given: string): CustomerRecords['customer'] {
   const name = scenarioName(given);
   if (!fixtureCustomers.has(name)) fixtureCustomers.set(name, readScenario(name).customer);
   return fixtureCustomers.get(name) ?? null;
 }
 
-function readScenario(given: string): Scenario {
+function readScenario(given: string): CustomerRecords {
   const name = scenarioName(given);
   if (!scenarioNames().includes(name)) {
     throw new RequestError(400, `Unknown scenario "${given}"; known: ${scenarioNames().join(', ')}`);
   }
-  const file = JSON.parse(readFileSync(join(SCENARIO_DIR, `${name}.json`), 'utf8')) as Scenario & {
+  const file = JSON.parse(readFileSync(join(SCENARIO_DIR, `${name}.json`), 'utf8')) as CustomerRecords & {
     basedOn?: string;
   };
   // A scenario may be another one with a few fields of its own, and a few of its customer's.
   const { customerFields, ...own } = file;
   // Purchase splitting's earlier upload of phone contacts is the named scenario's own, never inherited.
-  const scenario: Scenario = file.basedOn
+  const scenario: CustomerRecords = file.basedOn
     ? { ...readScenario(file.basedOn), purchaseSplittingFixture: undefined, ...own }
     : own;
   if (customerFields && scenario.customer) scenario.customer = { ...scenario.customer, ...customerFields };

@@ -67,12 +67,12 @@ import { ownDirectoryOf } from './identity/bankCustomers';
 import { promotionResolversFor } from './promotions/promotionResolvers';
 import { receiptActionResolversFor } from './activity/receiptActionResolvers';
 import { recoveryReminderResolversFor } from './identity/recoveryReminderResolvers';
-import { noPushes, type PushSender } from './pushEvents';
+import type { PushSender } from './pushEvents';
+import type { Customer } from './bank/customer';
 import type { RequestContext } from './requestSignature';
-import type { Scenario } from './scenario';
+import type { CustomerRecords } from './scenario';
 import { securityAlertResolversFor } from './identity/securityAlertResolvers';
 import { signUpEndResolversFor } from './identity/signUpEndResolvers';
-import type { StepUpAuthority } from './stepUp';
 import { settingsResolversFor } from './settings/settingsResolvers';
 import { identityPhotoResolversFor } from './identity/identityPhotoResolvers';
 import { identityVerificationMutationsFor } from './identity/identityVerificationMutations';
@@ -115,7 +115,7 @@ type MarkTourAsSeenArgs = { input: { key: string; value: boolean } };
 // The device that asks is the customer's authenticated device; enabled for payments by the fixture or later.
 // `resolvers` are the customer's fields answered by the areas' resolvers, made once per scenario.
 function customerOf(
-  scenario: Scenario,
+  scenario: CustomerRecords,
   sender: RequestContext,
   resolvers: Record<string, unknown>,
   securityAlertsOf: (customer: Record<string, unknown>) => unknown[],
@@ -141,17 +141,13 @@ function customerOf(
   };
 }
 
-/** Root fields answered from the scenario's fixtures; mutations change the loaded scenario. */
 /**
- * `scenario` holds the records of the customer served, `stepUp` guards them; `bank` is the bank's own scenario, where
- * devices register and accounts are recovered (the same, but where the bank serves many customers).
+ * The root fields a customer's requests are answered from: their records (`records`), guarded by their step-up, at
+ * their scenario's bank, where devices register and accounts are recovered.
  */
-export function rootValueFor(
-  scenario: Scenario,
-  stepUp: StepUpAuthority,
-  pushes: PushSender = noPushes,
-  bank: Scenario = scenario,
-) {
+export function rootValueFor(served: Customer) {
+  const { records: scenario, stepUp, bank } = served;
+  const pushes: PushSender = (device, record) => bank.pushes(device, record);
   const topicThreads = topicThreadResolversFor(scenario);
   const chats = chatResolversFor(scenario, pushes);
   const disputes = disputeResolversFor(scenario, id => transactionNode(scenario, id));

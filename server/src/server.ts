@@ -1,8 +1,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { Bank } from './bank/bank';
+import type { DeviceRegistry } from './identity/deviceRegistry';
 import { PushHub } from './pushEvents';
-import { DeviceRegistry } from './requestSignature';
-import { bankFor, scenarioServing, servedBankOf, type ServedBank } from './http/bank';
 import { HOST } from './http/bankOrigin';
 import { answerRequest, type BankRoutes } from './http/routes';
 import { PageCapabilities } from './http/pageCapabilities';
@@ -11,30 +11,39 @@ export type BankServerOptions = {
   port: number;
   /** The one browser origin allowed to call from a page (the web app). */
   allowedOrigin: string;
+  /** The scenario served from the start: as the database last kept it, else afresh from its fixtures. */
   scenario: string;
   /** Replaces the scenario's own `servesUnregisteredDevices` at start; later fresh switches take the fixture's. */
   servesUnregisteredDevices?: boolean;
+  /** The bank's database file; `:memory:` (the default) for a bank that lasts as long as the server. */
+  database?: string;
+  /** Checks that no query changes what the bank holds without marking it to be saved: the tests' setting. */
+  checksQueries?: boolean;
 };
 
 export type BankServer = {
   url: string;
   port: number;
+  /** The bank behind the server: its database, its devices and every scenario's bank. */
+  bank: Bank;
   /** Devices whose signatures the server checks. */
   devices: DeviceRegistry;
   close(): Promise<void>;
 };
 
 export async function startBankServer(options: BankServerOptions): Promise<BankServer> {
-  const devices = new DeviceRegistry();
-  const served: ServedBank = servedBankOf(
-    options.scenario,
-    bankFor(scenarioServing(options.scenario, options.servesUnregisteredDevices), devices),
+  const bank = Bank.open({
+    database: options.database ?? ':memory:',
+    checksQueries: options.checksQueries ?? process.env.KOVA_BANK_CHECK_QUERIES === 'true',
+  });
+  await bank.transact('control', () =>
+    bank.serve({ name: options.scenario, servesUnregisteredDevices: options.servesUnregisteredDevices }),
   );
   const pushes = new PushHub();
+  bank.pushes = pushes.send;
   const routes: BankRoutes = {
     allowedOrigin: options.allowedOrigin,
-    served,
-    devices,
+    bank,
     pushes,
     capabilities: new PageCapabilities(),
     listeningPort: () => (server.address() as AddressInfo).port,
@@ -47,17 +56,29 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
   server.headersTimeout = 66_000;
 
   return new Promise((resolve, reject) => {
-    server.once('error', reject);
+    server.once('error', error => {
+      bank.close();
+      reject(error);
+    });
     server.listen(options.port, HOST, () => {
       const { port } = server.address() as AddressInfo;
       resolve({
         port,
         url: `http://${HOST}:${port}`,
-        devices,
+        bank,
+        devices: bank.devices,
         close: () =>
           new Promise(done => {
             pushes.closeAll();
-            server.close(() => done());
+            server.close(() => {
+              // What is under way finishes first: the database closes once every work is kept.
+              void bank
+                .transact('control', () => undefined)
+                .finally(() => {
+                  bank.close();
+                  done();
+                });
+            });
           }),
       });
     });

@@ -1,5 +1,5 @@
-import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
-import { WRONG_ANSWER_LIMITS, WrongAnswers } from './attemptLimit';
+import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { WRONG_ANSWER_LIMITS, WrongAnswers, type WrongAnswerCounts } from './attemptLimit';
 import { signatureIsValid } from './requestSignature';
 import { failedCheckMessage, TRY_AGAIN } from './stepUpRefusals';
 
@@ -35,24 +35,92 @@ export function matchesSecret(candidate: string, secret: string): boolean {
   return timingSafeEqual(digest(candidate), digest(secret));
 }
 
+/** A passcode as the bank keeps it: never the passcode itself, but its salted scrypt hash, and its length. */
+export type PasscodeHash = { salt: string; hash: string; cost: number; length: number };
+
+/**
+ * The work factor of a passcode's hash (scrypt's N), a power of two: `KOVA_BANK_PASSCODE_COST` where set (the tests
+ * set a small one, as they check thousands), else 2^14.
+ */
+function passcodeCost(): number {
+  const given = Number(process.env.KOVA_BANK_PASSCODE_COST);
+  return Number.isInteger(given) && given >= 2 && (given & (given - 1)) === 0 ? given : 2 ** 14;
+}
+
+const scryptOf = (passcode: string, salt: Buffer, cost: number) =>
+  scryptSync(passcode, salt, 32, { N: cost, r: 8, p: 1, maxmem: 256 * cost * 8 + 1024 * 1024 });
+
+export function hashPasscode(passcode: string): PasscodeHash {
+  const salt = randomBytes(16);
+  const cost = passcodeCost();
+  return {
+    salt: salt.toString('base64'),
+    hash: scryptOf(passcode, salt, cost).toString('base64'),
+    cost,
+    length: passcode.length,
+  };
+}
+
+function passcodeMatches(candidate: string, held: PasscodeHash): boolean {
+  const hash = scryptOf(candidate, Buffer.from(held.salt, 'base64'), held.cost);
+  return timingSafeEqual(hash, Buffer.from(held.hash, 'base64'));
+}
+
+/** A token as the bank keeps it: by its digest, so that what is kept cannot be sent as the token. */
+const tokenDigest = (token: string) => createHash('sha256').update(token, 'utf8').digest('hex');
+
+/** What the bank keeps of a customer's step-up: everything a `StepUpAuthority` holds, as plain data. */
+export type StepUpState = {
+  passcode?: PasscodeHash;
+  biometricKeys: Map<string, string>;
+  /** Issued tokens by their digest. */
+  tokens: Map<string, { deviceUUID: string; expiresAt: number }>;
+  /** Biometric signatures that paid for something: each pays once, for as long as the bank keeps its books. */
+  takenSignatures: Set<string>;
+  /**
+   * When each biometric signature was first taken for a step-up. It signs the same device id every time, so without
+   * this one signature would stand for the customer for ever.
+   */
+  signaturesFirstUsedAt: Map<string, number>;
+  wrongAnswers: WrongAnswerCounts;
+};
+
 /**
  * The bank's side of step-up authentication for one customer: the passcode, the biometric public key of each device,
  * the step-up tokens it issued, and the wrong answers to every code and secret of the customer's (`wrongAnswers`).
  */
 export class StepUpAuthority {
-  private readonly biometricKeys = new Map<string, string>();
-  private readonly tokens = new Map<string, { deviceUUID: string; expiresAt: number }>();
-  // Biometric signatures that paid for something: each pays once.
-  private readonly takenSignatures = new Set<string>();
-  // When each biometric signature was first taken for a step-up. It signs the same device id every time,
-  // so without this one signature would stand for the customer for ever.
-  private readonly signaturesFirstUsedAt = new Map<string, number>();
+  readonly wrongAnswers: WrongAnswers;
 
   constructor(
-    private passcode: string | undefined,
+    passcode: string | undefined,
     private readonly onLocked: () => void,
-    readonly wrongAnswers = new WrongAnswers(),
-  ) {}
+    private readonly held: StepUpState = {
+      passcode: passcode === undefined ? undefined : hashPasscode(passcode),
+      biometricKeys: new Map(),
+      tokens: new Map(),
+      takenSignatures: new Set(),
+      signaturesFirstUsedAt: new Map(),
+      wrongAnswers: new Map(),
+    },
+  ) {
+    this.wrongAnswers = new WrongAnswers(undefined, held.wrongAnswers);
+  }
+
+  /** An authority over what the bank kept of it. */
+  static restored(state: StepUpState, onLocked: () => void): StepUpAuthority {
+    return new StepUpAuthority(undefined, onLocked, state);
+  }
+
+  /** What the bank keeps: the very state this authority changes. */
+  get state(): StepUpState {
+    return this.held;
+  }
+
+  /** How many digits the passcode held now has; none before one is chosen. */
+  get passcodeLength(): number | undefined {
+    return this.held.passcode?.length;
+  }
 
   get locked(): boolean {
     return this.wrongAnswers.isSpent('passcode', PASSCODE_KEY);
@@ -60,7 +128,7 @@ export class StepUpAuthority {
 
   /** A right passcode clears the wrong ones before it; the last wrong one allowed locks the account. */
   checkPasscode(candidate: string): StepUpCheck {
-    const right = this.passcode !== undefined && matchesSecret(candidate, this.passcode);
+    const right = this.held.passcode !== undefined && passcodeMatches(candidate, this.held.passcode);
     const tried = this.wrongAnswers.tryAnswer('passcode', PASSCODE_KEY, right);
     if (tried.outcome === 'RIGHT') return 'OK';
     if (tried.outcome === 'SPENT') return 'LOCKED';
@@ -75,14 +143,14 @@ export class StepUpAuthority {
       case 'SECRET':
         return this.checkPasscode(stepUp.credential);
       case 'BIOMETRIC_SIGNATURE': {
-        const publicKey = this.biometricKeys.get(deviceUUID);
+        const publicKey = this.held.biometricKeys.get(deviceUUID);
         const valid = publicKey !== undefined && (await signatureIsValid(publicKey, stepUp.credential, deviceUUID));
         const signature = normalisedSignature(stepUp.credential);
-        if (!valid || this.takenSignatures.has(signature)) return 'REFUSED';
+        if (!valid || this.held.takenSignatures.has(signature)) return 'REFUSED';
         return this.withinItsStepUp(signature, nowMs) ? 'OK' : 'REFUSED';
       }
       case 'TOKEN': {
-        const token = this.tokens.get(stepUp.credential);
+        const token = this.held.tokens.get(tokenDigest(stepUp.credential));
         return token && token.deviceUUID === deviceUUID && token.expiresAt > nowMs ? 'OK' : 'REFUSED';
       }
     }
@@ -97,8 +165,8 @@ export class StepUpAuthority {
     if (check !== 'OK' || stepUp.method !== 'BIOMETRIC_SIGNATURE') return check;
     // Checked again after the wait: two requests racing with one signature must not both pass.
     const taken = normalisedSignature(stepUp.credential);
-    if (this.takenSignatures.has(taken)) return 'REFUSED';
-    this.takenSignatures.add(taken);
+    if (this.held.takenSignatures.has(taken)) return 'REFUSED';
+    this.held.takenSignatures.add(taken);
     return 'OK';
   }
 
@@ -107,31 +175,31 @@ export class StepUpAuthority {
    * that follows, so it is good for as long as the token that step-up earns, and no longer.
    */
   private withinItsStepUp(signature: string, nowMs: number): boolean {
-    const firstUsedAt = this.signaturesFirstUsedAt.get(signature) ?? nowMs;
-    this.signaturesFirstUsedAt.set(signature, firstUsedAt);
+    const firstUsedAt = this.held.signaturesFirstUsedAt.get(signature) ?? nowMs;
+    this.held.signaturesFirstUsedAt.set(signature, firstUsedAt);
     return nowMs - firstUsedAt < STEP_UP_TOKEN_TTL_SECONDS * 1000;
   }
 
-  /** A recovered account starts afresh: the new passcode, no wrong tries held against it. */
+  /** A new passcode (chosen at sign-up, recovered, changed): no wrong tries held against it. */
   replacePasscode(passcode: string) {
-    this.passcode = passcode;
+    this.held.passcode = hashPasscode(passcode);
     this.wrongAnswers.clear('passcode', PASSCODE_KEY);
   }
 
   /** How many issued tokens are held. */
   get heldTokenCount(): number {
-    return this.tokens.size;
+    return this.held.tokens.size;
   }
 
   registerBiometricKey(deviceUUID: string, publicKey: string) {
-    this.biometricKeys.set(deviceUUID, publicKey);
+    this.held.biometricKeys.set(deviceUUID, publicKey);
   }
 
   issueToken(deviceUUID: string, nowMs = Date.now()) {
     // An expired token stands for nothing, so only the unexpired ones are kept.
-    for (const [held, { expiresAt }] of this.tokens) if (expiresAt <= nowMs) this.tokens.delete(held);
+    for (const [held, { expiresAt }] of this.held.tokens) if (expiresAt <= nowMs) this.held.tokens.delete(held);
     const token = randomBytes(32).toString('hex');
-    this.tokens.set(token, { deviceUUID, expiresAt: nowMs + STEP_UP_TOKEN_TTL_SECONDS * 1000 });
+    this.held.tokens.set(tokenDigest(token), { deviceUUID, expiresAt: nowMs + STEP_UP_TOKEN_TTL_SECONDS * 1000 });
     return { token, ttlSeconds: STEP_UP_TOKEN_TTL_SECONDS };
   }
 }

@@ -7,17 +7,18 @@
 import assert from 'node:assert/strict';
 import { graphql } from 'graphql';
 import { noPushes, type PushSender } from '../src/pushEvents';
-import { DeviceRegistry, type RequestContext } from '../src/requestSignature';
-import type { Scenario } from '../src/scenario';
+import type { RequestContext } from '../src/requestSignature';
+import type { CustomerRecords } from '../src/scenario';
 import { rootValueFor, schema } from '../src/schema';
 import { StepUpAuthority } from '../src/stepUp';
+import { bankHolding, inWorkOf, testDeviceRegistry } from './heldRecords';
 
 export type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 export type GraphQLAnswer = { data: Data | null; errors?: ReadonlyArray<{ message: string }> };
 
-/** A registered device that sends the queries run without the HTTP layer. */
+/** A registered device that sends the queries run without the HTTP layer, with a registry of devices of its own. */
 export function registeredSender(): RequestContext {
-  return { deviceUUID: 'device-under-test', registered: true, devices: new DeviceRegistry() };
+  return { deviceUUID: 'device-under-test', registered: true, devices: testDeviceRegistry() };
 }
 
 /**
@@ -26,18 +27,27 @@ export function registeredSender(): RequestContext {
  * it. Each query meets a fresh step-up authority (passcode "2580") unless `stepUp` is given to hold across them.
  */
 export function directAnswers(
-  scenarioOf: () => Scenario,
+  scenarioOf: () => CustomerRecords,
   sender: RequestContext,
   pushes: PushSender = noPushes,
   stepUp?: StepUpAuthority,
 ) {
   return async function answer(source: string, variableValues: Record<string, unknown> = {}) {
-    const result = await graphql({
-      schema,
-      source,
-      rootValue: rootValueFor(scenarioOf(), stepUp ?? new StepUpAuthority('2580', () => undefined), pushes),
-      contextValue: sender,
-      variableValues,
+    const records = scenarioOf();
+    const bank = bankHolding(records);
+    bank.pushes = pushes;
+    const result = await inWorkOf(records, 'mutation', async work => {
+      const customer = bank.own;
+      // Changed by the test between queries: saved with this one, whatever it is.
+      work.mark(customer);
+      customer.stepUp = stepUp ?? new StepUpAuthority('2580', () => undefined);
+      return graphql({
+        schema,
+        source,
+        rootValue: rootValueFor(customer),
+        contextValue: sender,
+        variableValues,
+      });
     });
     return JSON.parse(JSON.stringify(result)) as GraphQLAnswer;
   };
@@ -45,7 +55,7 @@ export function directAnswers(
 
 /** As `directAnswers`, answering the data alone; any GraphQL error fails the test. */
 export function directQueries(
-  scenarioOf: () => Scenario,
+  scenarioOf: () => CustomerRecords,
   sender: RequestContext,
   pushes: PushSender = noPushes,
   stepUp?: StepUpAuthority,

@@ -1,7 +1,8 @@
+import { testDeviceRegistry } from './heldRecords';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { DeviceRegistry, type RequestContext } from '../src/requestSignature';
-import type { Scenario } from '../src/scenario';
+import { type RequestContext } from '../src/requestSignature';
+import type { CustomerRecords } from '../src/scenario';
 import { loadScenario } from '../src/scenarios';
 import { noPushes } from '../src/pushEvents';
 import { StepUpAuthority } from '../src/stepUp';
@@ -20,9 +21,9 @@ export const operationText = (name: string) => OPERATIONS[persistedIdOf(name)];
  * no cache of applied client ids stands in front, so a retry reaches the resolvers as one the cache let go would.
  */
 export async function scenarioBank(name: string) {
-  const scenario: Scenario = loadScenario(name);
+  const scenario: CustomerRecords = loadScenario(name);
   const device: TestDevice = await makeTestDevice();
-  const devices = new DeviceRegistry();
+  const devices = testDeviceRegistry();
   devices.register(device.deviceUUID, device.publicKey);
   const sender: RequestContext = { deviceUUID: device.deviceUUID, registered: true, devices };
   const stepUp = new StepUpAuthority('2580', () => undefined);

@@ -2,7 +2,7 @@ import { transactionPage, type TransactionPageArgs } from '../activity/transacti
 import { ledgerOf } from '../ledger';
 import { stepUpRefusal } from '../stepUpRefusals';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import type { SendSurveyResponseInput } from '../support/surveyResolvers';
 import { answerExitSurvey, exitSurveyView, newExitSurvey } from './exitSurvey';
@@ -34,7 +34,7 @@ function accountRecordsOf(customer: Record<string, unknown>): Map<string, Accoun
  * (savers, the 2Kova account, challenges and plans too, not the spending account alone), a 2Kova account
  * and a home loan. A loan's balance is what is owed, so it counts as the loan, not as money left.
  */
-function holdingsOf(scenario: Scenario) {
+function holdingsOf(scenario: CustomerRecords) {
   const customer = scenario.customer;
   if (!customer) return { moneyLeft: false, overdrawn: false, jointAccount: false, homeLoan: false };
   const records = accountRecordsOf(customer);
@@ -53,7 +53,7 @@ function holdingsOf(scenario: Scenario) {
  * The closure request as the app reads it: the stored decision (confirmed, forced, completed) with the
  * preconditions worked out from the accounts as they are now, so a cleared balance shows at the next read.
  */
-function requestView(scenario: Scenario, request: AccountClosureRequestFixture) {
+function requestView(scenario: CustomerRecords, request: AccountClosureRequestFixture) {
   const held = holdingsOf(scenario);
   const closure = scenario.accountClosure ?? {};
   const noBalance = !held.moneyLeft;
@@ -90,7 +90,7 @@ type ForwardingInput = { contactPaymentMethodId: string; stepUp?: StepUpInput | 
  * Closing the customer's own account: the request with its preconditions, opening and withdrawing it, where
  * left-over funds go, the statements and exit survey, and the confirmation.
  */
-export function accountClosureResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
+export function accountClosureResolversFor(scenario: CustomerRecords, stepUp: StepUpAuthority) {
   const stored = () => (scenario.customer?.accountClosureRequest ?? null) as AccountClosureRequestFixture | null;
   // A closure confirmed or forced earlier (a scenario may start with one) keeps every account closed,
   // one opened since among them.
@@ -214,7 +214,7 @@ export function accountClosureResolversFor(scenario: Scenario, stepUp: StepUpAut
 }
 
 /** A pending transaction of the closing account, for its receipt. */
-export function pendingClosureTransaction(scenario: Scenario, id: string) {
+export function pendingClosureTransaction(scenario: CustomerRecords, id: string) {
   return scenario.accountClosure?.pendingTransactions?.find(transaction => transaction.id === id) ?? null;
 }
 

@@ -4,7 +4,7 @@ import { reviewTransaction } from '../cards/cardFraudResolvers';
 import { ACTIVITY_SUBTYPES } from '../../../shared/activitySubtypes';
 import { ledgerOf } from '../ledger';
 import { hasVodadOzedEntry } from '../promotions/vodadOzedResolvers';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { disputeFieldsOf } from '../support/disputeResolvers';
 import { recordedReceiptFields } from './movementActivities';
 import { servedTransaction } from './transactionResolvers';
@@ -18,12 +18,12 @@ const cursorOf = (index: number) => Buffer.from(`activity:${index}`).toString('b
 const indexOf = (cursor: string) => Number(Buffer.from(cursor, 'base64').toString('utf8').split(':')[1] ?? -1);
 
 /** A row of the customer's own feed as served: a purchase with a game entry says so, wherever the row is read. */
-export function withVodadOzedEntry(scenario: Scenario) {
+export function withVodadOzedEntry(scenario: CustomerRecords) {
   return (node: FeedRecord) => ({ ...node, hasVodadOzedEntry: hasVodadOzedEntry(scenario, node.relatedItemId) });
 }
 
 /** The feed as a connection, one page after `after`. */
-export function activityConnection(scenario: Scenario) {
+export function activityConnection(scenario: CustomerRecords) {
   return (page: PageArgs) => activityPage(scenario.feed?.activities ?? [], page, withVodadOzedEntry(scenario));
 }
 
@@ -54,7 +54,7 @@ const byId = <Record extends FeedRecord>(records: Record[] | undefined, id: stri
   records?.find(record => record.id === id) ?? null;
 
 /** One of the customer's transactions by id, or null. */
-export function transactionNode(scenario: Scenario, id: string) {
+export function transactionNode(scenario: CustomerRecords, id: string) {
   if (!scenario.customer) return null;
   const joint = scenario.customer.jointAccount as { pendingTransactions?: FeedRecord[] } | null | undefined;
   const found =
@@ -78,7 +78,7 @@ export function transactionNode(scenario: Scenario, id: string) {
 }
 
 /** The records the activity item sheet shows, the reminder's clearing and the failed transfer's retry. */
-export function activityResolversFor(scenario: Scenario) {
+export function activityResolversFor(scenario: CustomerRecords) {
   return {
     transaction: ({ id }: { id: string }) => transactionNode(scenario, id),
     hold: ({ id }: { id: string }) => byId(scenario.feed?.holds, id),

@@ -1,4 +1,4 @@
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 
 type PageArgs = { first?: number | null; after?: string | null };
 
@@ -27,7 +27,7 @@ export function connectionOf<Node>(kind: string, records: readonly Node[], { fir
 }
 
 /** The customer's merchants, each with its transactions as a connection. */
-function merchantsOf(scenario: Scenario) {
+function merchantsOf(scenario: CustomerRecords) {
   const merchants = (scenario.customer?.merchants as MerchantFixture[] | undefined) ?? [];
   return merchants.map(({ customerTransactions = [], ...merchant }) => ({
     __typename: 'Merchant',
@@ -42,7 +42,7 @@ function merchantsOf(scenario: Scenario) {
 }
 
 /** Fields of the customer record the home tab reads beyond the fixture's own values. */
-export function homeCustomerFields(scenario: Scenario) {
+export function homeCustomerFields(scenario: CustomerRecords) {
   return {
     merchants: (args: PageArgs) => connectionOf('merchant', merchantsOf(scenario), args),
   };

@@ -1,6 +1,6 @@
 import type { Movement } from '../ledger';
 import { findPayment, paymentById, paymentView } from '../payments/paymentRecords';
-import type { SavedContact, Scenario } from '../scenario';
+import type { SavedContact, CustomerRecords } from '../scenario';
 import type { FeedRecord } from './fixtures';
 import { perScenario } from '../perScenario';
 import { BANK_ZONE } from '../bankDay';
@@ -29,10 +29,10 @@ export type MovementSide = {
 };
 
 // The receipts of payments from an account held with another customer: whose records made each, and who made it.
-const madeByHolder = new WeakMap<Fields, { maker: Scenario; performingCustomer: unknown }>();
+const madeByHolder = new WeakMap<Fields, { maker: CustomerRecords; performingCustomer: unknown }>();
 
 /** The records that hold accounts besides the spending account: the 2Kova account first, as its tab reads it. */
-function accountRecords(scenario: Scenario): Fields[] {
+function accountRecords(scenario: CustomerRecords): Fields[] {
   const customer = scenario.customer;
   if (!customer) return [];
   const listed = (field: string) => (Array.isArray(customer[field]) ? (customer[field] as Fields[]) : []);
@@ -41,14 +41,14 @@ function accountRecords(scenario: Scenario): Fields[] {
 }
 
 // The payment form names the spending account by an id of its own.
-const isSpending = (scenario: Scenario, accountId: string) =>
+const isSpending = (scenario: CustomerRecords, accountId: string) =>
   accountId === scenario.customer?.id || accountId === scenario.accounts?.[0]?.id;
 
 /**
  * The list an account's feed is read from, made when the account has none yet: the home feed for the
  * spending account, the account record's own `activities` for the 2Kova account, a saver or a loan.
  */
-export function feedOf(scenario: Scenario, accountId: string): FeedRecord[] | null {
+export function feedOf(scenario: CustomerRecords, accountId: string): FeedRecord[] | null {
   if (!scenario.customer) return null;
   if (isSpending(scenario, accountId)) {
     scenario.feed ??= {};
@@ -61,7 +61,7 @@ export function feedOf(scenario: Scenario, accountId: string): FeedRecord[] | nu
 }
 
 /** Which account a receipt belongs to, as receipts and their actions read it. */
-function accountOf(scenario: Scenario, accountId: string) {
+function accountOf(scenario: CustomerRecords, accountId: string) {
   const customer = scenario.customer!;
   if (isSpending(scenario, accountId)) {
     return { accountRecord: { accountId: customer.id, accountType: 'TRANSACTION' }, accountCustomerType: 'INDIVIDUAL' };
@@ -81,7 +81,11 @@ const recordedOf = perScenario(() => new Set<number>());
  * Puts a movement's item at the top of the feed of each account it touched, with the receipt the item
  * opens, once per movement; answers the receipts' ids (none when the movement was recorded already).
  */
-export function recordMovementActivities(scenario: Scenario, movement: Movement, sides: MovementSide[]): string[] {
+export function recordMovementActivities(
+  scenario: CustomerRecords,
+  movement: Movement,
+  sides: MovementSide[],
+): string[] {
   const recorded = recordedOf(scenario);
   if (!scenario.customer || recorded.has(movement.id)) return [];
   recorded.add(movement.id);
@@ -152,7 +156,7 @@ export function recordMovementActivities(scenario: Scenario, movement: Movement,
  * What a receipt recorded here reads live: the payment it belongs to, as its thread holds it now. The other holder
  * of the account it left reads it from its maker's records, as sent by them.
  */
-export function recordedReceiptFields(scenario: Scenario, transaction: Fields): Fields {
+export function recordedReceiptFields(scenario: CustomerRecords, transaction: Fields): Fields {
   const paymentId = transaction.paymentId;
   if (typeof paymentId !== 'string') return {};
   const made = madeByHolder.get(transaction);
@@ -204,7 +208,7 @@ function paymentKindOf({ payment, method, groupName }: PaymentMade): string {
 }
 
 /** A payment's item in the feed of the account it left: its payee, its message and the receipt it opens. */
-export function recordPaymentActivity(scenario: Scenario, movement: Movement, made: PaymentMade) {
+export function recordPaymentActivity(scenario: CustomerRecords, movement: Movement, made: PaymentMade) {
   const { payment, contact, method } = made;
   const message = typeof payment.message === 'string' ? payment.message.trim() : '';
   const shownTo = typeof method.methodForDisplay === 'string' ? method.methodForDisplay : null;
@@ -235,7 +239,7 @@ export function recordPaymentActivity(scenario: Scenario, movement: Movement, ma
 }
 
 /** A payment from another customer of the bank, as the item of the account it reached: its payer as the payee knows them. */
-export function recordReceivedPaymentActivity(scenario: Scenario, movement: Movement, made: PaymentMade) {
+export function recordReceivedPaymentActivity(scenario: CustomerRecords, movement: Movement, made: PaymentMade) {
   const { payment, contact } = made;
   const message = typeof payment.message === 'string' ? payment.message.trim() : '';
   recordMovementActivities(scenario, movement, [
@@ -263,7 +267,7 @@ export function recordReceivedPaymentActivity(scenario: Scenario, movement: Move
  * receipts keep the amount.
  */
 export function recordPaymentReturnActivity(
-  scenario: Scenario,
+  scenario: CustomerRecords,
   movement: Movement,
   { payment, contact }: Pick<PaymentMade, 'payment' | 'contact'>,
 ) {

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { freeTextRefusal, type FreeTextRule } from '../freeText';
 import { customerPageAddress, type RequestContext } from '../requestSignature';
 import { ledgerOf } from '../ledger';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { servedTransaction } from './transactionResolvers';
 import { refused } from '../refusals';
@@ -39,7 +39,7 @@ type OutOfBandRequestFixture = Fields & { id: string; status: string };
  * `customerView` answers the customer record as queries see it, for payloads that carry it.
  */
 export function receiptActionResolversFor(
-  scenario: Scenario,
+  scenario: CustomerRecords,
   stepUp: StepUpAuthority,
   customerView: (sender: RequestContext) => unknown,
 ) {

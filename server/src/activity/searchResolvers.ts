@@ -1,4 +1,4 @@
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { withVodadOzedEntry } from './activityResolvers';
 
 type SearchArgs = {
@@ -35,7 +35,7 @@ export function matchesSearch(activity: Readonly<Record<string, unknown>>, query
 }
 
 /** Activity search over the scenario's feed, paged like the feed. */
-export function searchResolversFor(scenario: Scenario) {
+export function searchResolversFor(scenario: CustomerRecords) {
   // A purchase found is the feed's own row, its game entry marked the same way.
   const served = withVodadOzedEntry(scenario);
   return {

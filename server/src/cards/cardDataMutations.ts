@@ -5,7 +5,7 @@ import { cardsRecordsOf, cardsWhere, type CardRecord } from './cardRecords';
 import { requiredStepUpRefusal } from '../stepUpRefusals';
 import { registeredForPaymentsAtOf } from '../identity/deviceMutations';
 import { deviceNotRegistered, signatureIsValid, type RequestContext } from '../requestSignature';
-import type { CardSecrets, Scenario } from '../scenario';
+import type { CardSecrets, CustomerRecords } from '../scenario';
 import { matchesSecret, type StepUpAuthority, type StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
 
@@ -73,7 +73,7 @@ function cvcRefusal(
 }
 
 /** The card number and CVC for a device's key, and the PIN and activation of a card, each with a step-up. */
-export function cardDataMutationsFor(scenario: Scenario, stepUp: StepUpAuthority, customer: CustomerView) {
+export function cardDataMutationsFor(scenario: CustomerRecords, stepUp: StepUpAuthority, customer: CustomerView) {
   const secretsOf = (cardId: string) =>
     scenario.cardSecrets && Object.hasOwn(scenario.cardSecrets, cardId) ? scenario.cardSecrets[cardId] : undefined;
   const ownCard = (cardId: string): CardRecord | undefined => cardsWhere(scenario, card => card.cardId === cardId)[0];

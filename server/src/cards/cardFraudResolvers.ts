@@ -1,5 +1,5 @@
 import { cardsWhere, type CardRecord } from './cardRecords';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { refused } from '../refusals';
 
 type Fixture = Record<string, unknown> & { id: string };
@@ -14,12 +14,12 @@ type ChallengeArgs = { input: { challengeId: string; transactionsRecognised?: bo
 type CardArgs = { input: { cardId: string } };
 type MarkArgs = { input: { cardId: string; unauthorisedTransactionIds: string[] } };
 
-const casesOf = (scenario: Scenario) => (scenario.customer?.cardFraudCases ?? []) as FraudCase[];
+const casesOf = (scenario: CustomerRecords) => (scenario.customer?.cardFraudCases ?? []) as FraudCase[];
 
 const reviewEntriesOf = (card: CardRecord) => (card.transactionsForReview ?? []) as ReviewEntry[];
 
 /** A transaction of a card blocked for review, as the transaction look-up answers it. */
-export function reviewTransaction(scenario: Scenario, id: string): Fixture | null {
+export function reviewTransaction(scenario: CustomerRecords, id: string): Fixture | null {
   for (const card of cardsWhere(scenario, () => true)) {
     const found = reviewEntriesOf(card).find(entry => entry.transaction?.id === id)?.transaction;
     if (found) return found;
@@ -27,14 +27,14 @@ export function reviewTransaction(scenario: Scenario, id: string): Fixture | nul
   return null;
 }
 
-const openChallengeFor = (scenario: Scenario, cardId: string) =>
+const openChallengeFor = (scenario: CustomerRecords, cardId: string) =>
   casesOf(scenario).some(kase => kase.card?.cardId === cardId && kase.cardFraudChallenge?.completedAt == null);
 
 /**
  * Card fraud cases and cards blocked for review. Unblocking and marking carry no step-up: they are
  * the bank's fixed operations, and a fraud block lifts only once its challenge has been answered.
  */
-export function cardFraudResolversFor(scenario: Scenario) {
+export function cardFraudResolversFor(scenario: CustomerRecords) {
   const caseWithChallenge = (challengeId: string) =>
     casesOf(scenario).find(kase => kase.cardFraudChallenge?.id === challengeId);
 

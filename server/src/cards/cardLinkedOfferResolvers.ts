@@ -1,4 +1,4 @@
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { refused } from '../refusals';
 
 type Offer = { id: string; isActive?: boolean | null } & Record<string, unknown>;
@@ -14,7 +14,8 @@ const SET_ASIDE = 'cardLinkedOffersSetAside';
 
 type ActivateArgs = { input: { offerId: string } };
 
-const offersOf = (scenario: Scenario) => (scenario.customer?.cardLinkedOffers ?? null) as CardLinkedOffersRecord | null;
+const offersOf = (scenario: CustomerRecords) =>
+  (scenario.customer?.cardLinkedOffers ?? null) as CardLinkedOffersRecord | null;
 
 const nodesOf = (connection: Connection | null | undefined): Offer[] =>
   (connection?.edges ?? []).flatMap(edge => (edge?.node ? [edge.node] : []));
@@ -22,7 +23,7 @@ const nodesOf = (connection: Connection | null | undefined): Offer[] =>
 const connectionOf = (offers: Offer[]): Connection => ({ edges: offers.map(node => ({ node })) });
 
 /** Opting in and out of cashback offers, and activating one; offers a customer leaves are kept for a return. */
-export function cardLinkedOfferResolversFor(scenario: Scenario) {
+export function cardLinkedOfferResolversFor(scenario: CustomerRecords) {
   const answer = () => ({ status: 'OK', errors: null, customer: scenario.customer });
   return {
     cardLinkedOffersOptIn: () => {

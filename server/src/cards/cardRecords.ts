@@ -1,4 +1,4 @@
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 
 export type CardRecord = Record<string, unknown> & { id: string; cardId: string };
 export type CardsRecord = Record<string, unknown> & { id: string; cardIssueCharges?: Record<string, unknown> };
@@ -15,7 +15,7 @@ const CARD_SLOTS = [
   'provisionableVirtualCard',
 ] as const;
 
-export function cardsRecordsOf(scenario: Scenario): CardsRecord[] {
+export function cardsRecordsOf(scenario: CustomerRecords): CardsRecord[] {
   const customer = scenario.customer;
   const jointAccount = customer?.jointAccount as { cards?: CardsRecord | null } | null | undefined;
   return [customer?.cards as CardsRecord | null | undefined, jointAccount?.cards].filter(
@@ -24,7 +24,7 @@ export function cardsRecordsOf(scenario: Scenario): CardsRecord[] {
 }
 
 // A card sits in several slots of its owner's record (in use, configurable, provisionable), each a copy.
-export function cardsWhere(scenario: Scenario, matches: (card: CardRecord) => boolean): CardRecord[] {
+export function cardsWhere(scenario: CustomerRecords, matches: (card: CardRecord) => boolean): CardRecord[] {
   return cardsRecordsOf(scenario).flatMap(cards =>
     CARD_SLOTS.map(slot => cards[slot] as CardRecord | null | undefined).filter(
       (card): card is CardRecord => card != null && matches(card),
@@ -75,7 +75,7 @@ export const kindOf = (card: CardRecord) =>
   String(card.variant).endsWith('EssentialsSaver') ? 'essentials' : card.isVirtual === true ? 'virtual' : 'physical';
 
 /** The owner's record holding the card in use with this `cardId`, of the customer or the 2Kova account. */
-export function ownerOfCard(scenario: Scenario, cardId: string) {
+export function ownerOfCard(scenario: CustomerRecords, cardId: string) {
   for (const cards of cardsRecordsOf(scenario)) {
     for (const slots of Object.values(ACTIVE_SLOTS)) {
       const card = slots.map(slot => cards[slot] as CardRecord | null | undefined).find(c => c?.cardId === cardId);
@@ -98,7 +98,7 @@ export function endCard(cards: CardsRecord, card: CardRecord) {
 }
 
 /** The payload's customer: both owners' card sets, as the screens' updater copies them. */
-export function customerWithCards(scenario: Scenario) {
+export function customerWithCards(scenario: CustomerRecords) {
   const customer = scenario.customer;
   if (!customer) return null;
   const jointAccount = customer.jointAccount as { cards?: CardsRecord | null } | null | undefined;

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { ACTIVE_SLOTS, customerWithCards, endCard, kindOf, ownerOfCard, type CardRecord } from './cardRecords';
 import { requiredStepUpRefusal } from '../stepUpRefusals';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
 
@@ -28,7 +28,7 @@ function newCardLike(card: CardRecord): CardRecord {
 }
 
 /** Cancelling a card (a new digital card takes a digital one's place) and ordering a replacement plastic card. */
-export function cardReplacementResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
+export function cardReplacementResolversFor(scenario: CustomerRecords, stepUp: StepUpAuthority) {
   return {
     cancelCard: async ({ input }: CancelCardArgs, { deviceUUID }: RequestContext) => {
       const owned = ownerOfCard(scenario, input.cardId);

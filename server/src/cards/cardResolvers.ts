@@ -11,7 +11,7 @@ import {
   type CardsRecord,
 } from './cardRecords';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { requiredStepUpRefusal } from '../stepUpRefusals';
 import { refused } from '../refusals';
@@ -34,7 +34,7 @@ const CHANNEL_FIELDS: Readonly<Record<string, string>> = {
 
 /** The card controls and the digital card's issue; lifting a block and issuing a card need a step-up. */
 /** Null when the step-up holds for the device, else the refusal to answer. */
-export function cardResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
+export function cardResolversFor(scenario: CustomerRecords, stepUp: StepUpAuthority) {
   const consented = (given: StepUpInput | null | undefined, deviceUUID: string) =>
     requiredStepUpRefusal(stepUp, given, deviceUUID);
 

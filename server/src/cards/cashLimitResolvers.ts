@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { cardsWhere, type CardRecord } from './cardRecords';
 import { requiredStepUpRefusal } from '../stepUpRefusals';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
 
@@ -32,7 +32,7 @@ function isOfferedLimit(card: CardRecord, amountInCents: number): boolean {
   return above >= 0 && above % STEP_IN_CENTS === 0 && amountInCents < maxLimit + STEP_IN_CENTS;
 }
 
-const requestsOf = (scenario: Scenario) =>
+const requestsOf = (scenario: CustomerRecords) =>
   cardsWhere(scenario, card => card.activeCashIncreaseRequest != null).map(
     card => card.activeCashIncreaseRequest as CashIncreaseRequest,
   );
@@ -41,7 +41,7 @@ const requestsOf = (scenario: Scenario) =>
  * Requests to change a card's daily ATM limit; asking needs a step-up. Where the scenario says so,
  * the bank first wants the customer's identity verified.
  */
-export function cashLimitResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
+export function cashLimitResolversFor(scenario: CustomerRecords, stepUp: StepUpAuthority) {
   const consented = (given: StepUpInput | null | undefined, deviceUUID: string) =>
     requiredStepUpRefusal(stepUp, given, deviceUUID);
   return {

@@ -5,7 +5,7 @@ import { registeredForPaymentsAtOf } from '../identity/deviceMutations';
 import type { RequestContext } from '../requestSignature';
 import { orderSignUpPlasticCard } from '../identity/signUpEndResolvers';
 import { ledgerOf } from '../ledger';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
 import { bankDayFromToday } from '../bankDay';
@@ -25,7 +25,7 @@ const DELIVERY_DAYS = 20;
 const OWN_VARIANT = 'kovaPhysical';
 
 /** Whose cards record a variant belongs to: 2Kova variants to the joint account. */
-function ownerCards(scenario: Scenario, variant: string): CardsRecord | null {
+function ownerCards(scenario: CustomerRecords, variant: string): CardsRecord | null {
   const customer = scenario.customer;
   if (variant.startsWith('jointAccount')) {
     return (customer?.jointAccount as { cards?: CardsRecord | null } | null | undefined)?.cards ?? null;
@@ -40,7 +40,7 @@ const ordersOf = (cards: CardsRecord) => (cards.cardOrderHistories ??= {}) as Re
 const deliveryDate = (): string => bankDayFromToday(DELIVERY_DAYS);
 
 /** Plastic card orders: a step-up always, a registered device and the spending account for a paid card. */
-export function plasticCardResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
+export function plasticCardResolversFor(scenario: CustomerRecords, stepUp: StepUpAuthority) {
   return {
     optIntoPhysicalCard: async ({ input }: OptIntoPhysicalCardArgs, { deviceUUID }: RequestContext) => {
       // Sign-up's send-card step orders the customer's own card with an empty input.

@@ -1,5 +1,5 @@
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
 import { requiredStepUpRefusal } from '../stepUpRefusals';
@@ -11,7 +11,7 @@ type ExemptionInput = { blockedTransactionId: string; stepUp?: StepUpInput | nul
  * The customer's answer to a blocked card purchase. Both answers need a step-up; a purchase is answered
  * once, and its block is lifted only after a yes.
  */
-export function transactionAuthResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
+export function transactionAuthResolversFor(scenario: CustomerRecords, stepUp: StepUpAuthority) {
   const find = (id: string) =>
     scenario.customer ? (scenario.blockedTransactions?.find(blocked => blocked.id === id) ?? null) : null;
 

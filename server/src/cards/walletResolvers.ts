@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { cardsRecordsOf, cardsWhere, type CardRecord } from './cardRecords';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { matchesSecret, type StepUpAuthority } from '../stepUp';
 import { refused } from '../refusals';
 import { perScenario } from '../perScenario';
@@ -49,7 +49,7 @@ function tokenReferenceOf(payload: string): string | undefined {
  * Adding a card to a phone wallet: an SMS code for the card, accepted only under the check it started,
  * then the wallet's data for that card and device; and a wallet's in-app check of a tokenised card.
  */
-export function walletResolversFor(scenario: Scenario, stepUp: StepUpAuthority, customer: CustomerView) {
+export function walletResolversFor(scenario: CustomerRecords, stepUp: StepUpAuthority, customer: CustomerView) {
   const { codeChecks, verified } = stateOf(scenario);
   const verifiedKey = (deviceUUID: string, cardId: string) => `${deviceUUID}:${cardId}`;
 

@@ -1,7 +1,7 @@
 import { nextId } from '../recordIds';
 import { initialsAvatar } from './initialsAvatar';
 import { alreadyInvited, newInvite } from '../referrals/referralResolvers';
-import type { PhoneContactRecord, Scenario } from '../scenario';
+import type { PhoneContactRecord, CustomerRecords } from '../scenario';
 import { contactRecord } from './threadResolvers';
 import { page } from '../paging';
 import { refused } from '../refusals';
@@ -16,15 +16,16 @@ const MAX_ADDRESS_BOOK_PAGE = 5000;
 
 /** The uploaded people as the bank keeps them: matched to our customers by number, invitations kept across uploads. */
 export function phoneContactRecordsOf(
-  scenario: Scenario,
+  scenario: CustomerRecords,
   contacts: ReadonlyArray<{ name: string; mobileNumber: string }>,
+  idOf: (index: number) => string = () => nextId('PhoneContact'),
 ): PhoneContactRecord[] {
   const before = scenario.phoneContactRecords ?? [];
-  return contacts.map(contact => {
+  return contacts.map((contact, index) => {
     const known = before.find(record => record.mobileNumber === contact.mobileNumber);
     const person = koviteByNumber(scenario, contact.mobileNumber);
     return {
-      id: known?.id ?? nextId('PhoneContact'),
+      id: known?.id ?? idOf(index),
       name: contact.name,
       mobileNumber: contact.mobileNumber,
       invited: known?.invited ?? false,
@@ -42,7 +43,7 @@ const phoneContactView = (record: PhoneContactRecord) => ({
 });
 
 /** The pickers' people (saved contacts, then the uploaded address book) and invitations to the bank. */
-export function addressBookResolversFor(scenario: Scenario) {
+export function addressBookResolversFor(scenario: CustomerRecords) {
   const saved = () => scenario.savedContacts ?? [];
   const uploaded = () => scenario.phoneContactRecords ?? [];
   return {

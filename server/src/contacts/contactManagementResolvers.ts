@@ -1,7 +1,7 @@
 import { stepUpRefusal } from '../stepUpRefusals';
 import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
-import type { SavedContact, Scenario, ThreadItem } from '../scenario';
+import type { SavedContact, CustomerRecords, ThreadItem } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { contactRecord } from './threadResolvers';
 import { page } from '../paging';
@@ -29,7 +29,7 @@ const isAssignable = (contact: SavedContact) =>
   !(contact.traits as string[] | undefined)?.includes('unidentified') && CHANGEABLE_TYPES.includes(contact.contactType);
 
 /** Deleting, hiding, blocking, unlinking payers and renaming or retyping the customer's contacts. */
-export function contactManagementResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
+export function contactManagementResolversFor(scenario: CustomerRecords, stepUp: StepUpAuthority) {
   const contacts = () => (scenario.savedContacts ??= []);
 
   // Every change here needs the customer's consent, for a contact of theirs.

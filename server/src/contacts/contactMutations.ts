@@ -6,7 +6,7 @@ import { stepUpRefusal } from '../stepUpRefusals';
 import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
 import { findKovite, koviteByNumber } from './kovites';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
 import { freeTextRefusal, PERSON_NAME } from '../freeText';
@@ -38,7 +38,7 @@ export function createContactFingerprint(args: Record<string, unknown>): string 
 }
 
 /** The phone-contact upload, the Kovaname look-ups and new contacts, answered from the scenario's related customers. */
-export function contactMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) {
+export function contactMutationsFor(scenario: CustomerRecords, stepUp: StepUpAuthority) {
   async function signedMethodsFor(input: CreateContactInput, sender: RequestContext) {
     const stepUpRefused = await stepUpRefusal(stepUp, input.stepUp, sender, { allowToken: true });
     return stepUpRefused ?? saveSignedMethods(scenario, input.paymentMethods, sender);

@@ -1,12 +1,12 @@
 import { nextId } from '../recordIds';
-import type { SavedContact, Scenario } from '../scenario';
+import type { SavedContact, CustomerRecords } from '../scenario';
 import { savedMethodOf } from '../payments/savedMethods';
 import { koviteFaceOf } from './koviteFaces';
 
-type CustomerRecord = NonNullable<Scenario['customer']>;
+type CustomerRecord = NonNullable<CustomerRecords['customer']>;
 
 /** The customer's contact that stands for another customer of the bank, if they have one. */
-export function savedContactOf(records: Scenario, other: CustomerRecord): SavedContact | undefined {
+export function savedContactOf(records: CustomerRecords, other: CustomerRecord): SavedContact | undefined {
   const koviteId = other.koviteId;
   return (records.savedContacts ?? []).find(
     contact => typeof koviteId === 'number' && contact.relatedCustomer?.customerId === koviteId,
@@ -18,7 +18,7 @@ export function savedContactOf(records: Scenario, other: CustomerRecord): SavedC
  * saved; else a new one, named as the customer's own address book names that number, else by the other's shown
  * name, paid back by Kovaname.
  */
-export function contactForCustomer(records: Scenario, other: CustomerRecord): SavedContact {
+export function contactForCustomer(records: CustomerRecords, other: CustomerRecord): SavedContact {
   const saved = savedContactOf(records, other);
   if (saved) return saved;
   const face = koviteFaceOf(other);

@@ -1,6 +1,6 @@
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 
-type CustomerRecord = NonNullable<Scenario['customer']>;
+type CustomerRecord = NonNullable<CustomerRecords['customer']>;
 
 const encode = (text: string) => Buffer.from(text).toString('base64');
 const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value.trim() : null);

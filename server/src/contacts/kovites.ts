@@ -1,8 +1,8 @@
 import { customerHolding, type OtherCustomer } from '../identity/otherCustomers';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { koviteFaceOf } from './koviteFaces';
 
-type Person = NonNullable<Scenario['relatedCustomers']>[number];
+type Person = NonNullable<CustomerRecords['relatedCustomers']>[number];
 
 /** Another customer of ours as a look-up finds them: their face, and the customer's records when the bank holds them. */
 export type Kovite = Person & { customer?: OtherCustomer };
@@ -11,7 +11,7 @@ export type Kovite = Person & { customer?: OtherCustomer };
  * Another customer of ours by Kovaname in any case: a customer of the bank (never the asker), else a person the
  * asker's fixture names.
  */
-export function findKovite(scenario: Scenario, username: string): Kovite | undefined {
+export function findKovite(scenario: CustomerRecords, username: string): Kovite | undefined {
   const customer = customerHolding(scenario, 'kovaname', username);
   if (customer) {
     const { mobileNumber } = customer.records.customer;
@@ -29,7 +29,7 @@ export function findKovite(scenario: Scenario, username: string): Kovite | undef
  * Another customer of ours by their mobile number, as an address book finds them: a customer of the bank who lets
  * those with their number see them (never the asker), else a fixture's person.
  */
-export function koviteByNumber(scenario: Scenario, mobileNumber: string): Kovite | undefined {
+export function koviteByNumber(scenario: CustomerRecords, mobileNumber: string): Kovite | undefined {
   const customer = customerHolding(scenario, 'number', mobileNumber);
   const shown = customer?.records.customer;
   if (shown?.mobileNumber === mobileNumber && shown.visibleToContacts !== false) {

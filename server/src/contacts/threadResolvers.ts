@@ -5,7 +5,7 @@ import { page } from '../paging';
 import { savedRecipientView } from '../internationalPayments/transferServiceResolvers';
 import { paymentMethodView } from '../payments/payees';
 import { paymentSourcesOf } from '../payments/paymentSources';
-import type { SavedContact, Scenario, ThreadItem } from '../scenario';
+import type { SavedContact, CustomerRecords, ThreadItem } from '../scenario';
 import { refused } from '../refusals';
 import { showRequestChange } from '../payments/requestsBetweenCustomers';
 
@@ -35,7 +35,7 @@ function threadOf(contact: SavedContact): ThreadItem[] {
  * A contact as queries read it: its thread paged, one of its payments by id, its last payment, and for a
  * method abroad the saved recipient it pays.
  */
-export function contactRecord(contact: SavedContact, scenario: Scenario) {
+export function contactRecord(contact: SavedContact, scenario: CustomerRecords) {
   const methodView = (method: SavedContact['paymentMethods'][number]) => ({
     ...paymentMethodView(method, contact.relatedCustomer),
     transferwiseRecipient: savedRecipientView(scenario, method.transferwiseRecipientId),
@@ -84,7 +84,7 @@ export type OtherThread = Record<string, unknown> & {
 };
 
 /** The customer's contacts and threads, and cancelling a request the customer sent. */
-export function threadResolversFor(scenario: Scenario, otherThreads: () => OtherThread[] = () => []) {
+export function threadResolversFor(scenario: CustomerRecords, otherThreads: () => OtherThread[] = () => []) {
   const contacts = () => (scenario.savedContacts ??= []);
   const lastMoment = (contact: SavedContact) => Math.max(0, ...(contact.items ?? []).map(moment));
   const contactThread = (contact: SavedContact) => ({

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import type { ApiConfigurationFixture } from './fixtures';
 import { freshStepUpRefusal } from './refusals';
@@ -30,7 +30,7 @@ const digestOf = (token: string) => createHash('sha256').update(token).digest('h
  * The personal access token of the developer interface: issued once, shown once, and revoked. The bank
  * keeps only the token's digest and expiry; a token past its expiry is no longer revokable.
  */
-export function accessTokenResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
+export function accessTokenResolversFor(scenario: CustomerRecords, stepUp: StepUpAuthority) {
   const configuration = (): ApiConfigurationFixture | null => {
     const config = scenario.dataSharing?.apiConfiguration ?? null;
     const issued = scenario.dataSharing?.issuedAccessToken;

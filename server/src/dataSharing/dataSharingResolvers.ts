@@ -1,5 +1,5 @@
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { accessTokenResolversFor } from './accessTokenResolvers';
 import type { JointAccountSharingSettings, SharingArrangementFixture } from './fixtures';
@@ -77,7 +77,7 @@ function arrangementView(fixture: SharingArrangementFixture, settingsOf: Setting
  * withdrawing a consent, changing which 2Kova accounts are shared and issuing or revoking the personal
  * access token, each of which needs a fresh passcode or biometric signature.
  */
-export function dataSharingResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
+export function dataSharingResolversFor(scenario: CustomerRecords, stepUp: StepUpAuthority) {
   const arrangements = () => scenario.dataSharing?.sharingArrangements ?? [];
 
   // Earlier versions are consents of their own, opened by their own ids.

@@ -1,4 +1,4 @@
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { saversTabAccounts } from '../savers/saverResolvers';
 import type { JointAccountSharingSettings } from './fixtures';
 
@@ -16,14 +16,14 @@ const hasSettings = (account: SharingAccount): boolean =>
  * The customer's accounts that take part in 2Kova sharing, in the order the accounts list them: the 2Kova
  * spending account, then the savers. Their own records hold the settings, so every view reads one truth.
  */
-export function jointSharingAccounts(scenario: Scenario): SharingAccount[] {
+export function jointSharingAccounts(scenario: CustomerRecords): SharingAccount[] {
   const joint = scenario.customer?.jointAccount as SharingAccount | null | undefined;
   const spending = joint ? [{ ...joint, __typename: 'JointAccount' }] : [];
   return [...spending, ...(saversTabAccounts(scenario) as SharingAccount[])].filter(hasSettings);
 }
 
 /** Sets the customer's own permission; the bank's verdict follows from both holders'. */
-export function setCustomerPermission(scenario: Scenario, accountId: string, enabled: boolean): void {
+export function setCustomerPermission(scenario: CustomerRecords, accountId: string, enabled: boolean): void {
   const joint = scenario.customer?.jointAccount as SharingAccount | null | undefined;
   const record =
     joint?.id === accountId ? joint : (saversTabAccounts(scenario) as SharingAccount[]).find(a => a.id === accountId);
@@ -37,7 +37,10 @@ export function setCustomerPermission(scenario: Scenario, accountId: string, ena
 }
 
 /** An account's settings as its own record holds them, for a copy of it elsewhere; none when it takes no part. */
-export function liveSharingSettings(scenario: Scenario, accountId: string): JointAccountSharingSettings | undefined {
+export function liveSharingSettings(
+  scenario: CustomerRecords,
+  accountId: string,
+): JointAccountSharingSettings | undefined {
   return (
     jointSharingAccounts(scenario).find(account => account.id === accountId)?.openBankingJointAccountSharingSettings ??
     undefined

@@ -1,5 +1,5 @@
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import type { SharingArrangementFixture } from './fixtures';
 import { jointSharingAccounts, setCustomerPermission } from './jointSharingAccounts';
@@ -18,7 +18,7 @@ const JOINT_ACCOUNT = 'JOINT_ACCOUNT';
  * accounts one consent covers. Both answer the new state, so the app shows what the bank holds.
  */
 export function jointSharingResolversFor(
-  scenario: Scenario,
+  scenario: CustomerRecords,
   stepUp: StepUpAuthority,
   arrangements: () => SharingArrangementFixture[],
   arrangementView: (arrangement: SharingArrangementFixture) => unknown,

@@ -1,5 +1,5 @@
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { saversTabAccounts } from '../savers/saverResolvers';
 import { checkInSteps, MATRIX_QUESTION, scoreOf, SENTIMENT, TRAJECTORY } from './checkInSteps';
 import type { FinancialWellbeingFixture, WellbeingSurveyFixture } from './fixtures';
@@ -107,7 +107,7 @@ const PAYING_TYPES = new Set(['SALARY', 'FUNDING']);
  * pay-day cycle the pay-day block reads (the customer's own, else the 2Kova's), a saver, a contact
  * labelled as salary, pay splitting on for a contact that pays them and a regular bill filed or due.
  */
-export function weloSystemOf(scenario: Scenario) {
+export function weloSystemOf(scenario: CustomerRecords) {
   const customer: Fields = scenario.customer ?? {};
   const joint = customer.jointAccount as Fields | null | undefined;
   const cycle = customer.customSummaryCycle ?? joint?.customSummaryCycle;
@@ -132,7 +132,7 @@ export function weloSystemOf(scenario: Scenario) {
 
 /** The customer's Welo record, which every customer has, and their Kovaversary card. */
 export function financialWellbeingResolversFor(
-  scenario: Scenario,
+  scenario: CustomerRecords,
   contactWithSplittings: (id: string) => Record<string, unknown> | null,
   customerAsSeen: (sender: RequestContext) => Record<string, unknown> | null,
 ) {

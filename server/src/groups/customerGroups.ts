@@ -2,31 +2,31 @@ import { koviteFaceOf } from '../contacts/koviteFaces';
 import { pushToCustomer } from '../identity/customerPushes';
 import { customerOfKovite } from '../identity/otherCustomers';
 import { nextId } from '../recordIds';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { GroupFixture, GroupInvitationFixture, GroupMemberFixture } from './fixtures';
 
 // The records of the bank's customers who hold each group: its one record, in each member's and invitee's groups.
-const holdersOf = new WeakMap<GroupFixture, Set<Scenario>>();
+const holdersOf = new WeakMap<GroupFixture, Set<CustomerRecords>>();
 
-function hold(records: Scenario, group: GroupFixture) {
+function hold(records: CustomerRecords, group: GroupFixture) {
   const groups = (records.groups ??= []);
   if (!groups.includes(group)) groups.push(group);
   holdersOf.set(group, (holdersOf.get(group) ?? new Set()).add(records));
 }
 
 /** Whether the member is a customer of the bank (other than the viewer), who speaks for themself in the group. */
-export const isBankCustomer = (viewer: Scenario, customerId: number) =>
+export const isBankCustomer = (viewer: CustomerRecords, customerId: number) =>
   customerOfKovite(viewer, customerId) !== undefined;
 
 /** The viewer as the group's other members see them: their Kovite face, as every Kovite is shown. */
-export function memberFaceOf(records: Scenario): GroupMemberFixture | undefined {
+export function memberFaceOf(records: CustomerRecords): GroupMemberFixture | undefined {
   const customer = records.customer;
   if (!customer || typeof customer.koviteId !== 'number') return undefined;
   return { ...koviteFaceOf(customer), customerId: customer.koviteId };
 }
 
 /** A customer of the bank asked to join: the group reaches them, with an invitation only they answer. */
-export function inviteCustomer(inviter: Scenario, group: GroupFixture, inviteeId: number) {
+export function inviteCustomer(inviter: CustomerRecords, group: GroupFixture, inviteeId: number) {
   const invitee = customerOfKovite(inviter, inviteeId);
   const inviterId = Number(inviter.customer?.koviteId ?? 0);
   if (!invitee) return;
@@ -61,7 +61,7 @@ export function dropGroup(group: GroupFixture) {
  * is unread by the others until each opens the chat.
  */
 export function tellMembers(
-  viewer: Scenario,
+  viewer: CustomerRecords,
   group: GroupFixture,
   { posted, message }: { posted: boolean; message?: { name: string; text: string } },
 ) {

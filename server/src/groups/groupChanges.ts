@@ -1,5 +1,5 @@
 import { ACCOUNT_NAME, freeTextRefusal } from '../freeText';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { GroupFixture } from './fixtures';
 import { resetSettlementPayment } from './settlementPayments';
 import { refused } from '../refusals';
@@ -23,7 +23,7 @@ const settling = (group: GroupFixture) =>
 type RemoveInput = { reason: string; sharedAccountId: string; customerId: string };
 
 /** Renaming, deleting, leaving and removing members, as only the bank decides who may. */
-export function groupChangesFor(scenario: Scenario, access: GroupAccess) {
+export function groupChangesFor(scenario: CustomerRecords, access: GroupAccess) {
   const isOwner = (group: GroupFixture) => group.ownerId === access.viewerId();
   const memberByGraphqlId = (group: GroupFixture, id: string) =>
     group.members.find(member => member.customerGraphqlId === id);

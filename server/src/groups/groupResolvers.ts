@@ -6,9 +6,9 @@ import { gifOf, gifRefusal, type GiphyVideoInput } from '../payments/paymentRequ
 import { CHAT_MESSAGE, freeTextRefusal } from '../freeText';
 import type { PushSender } from '../pushEvents';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { StepUpAuthority } from '../stepUp';
-import { nextId } from '../recordIds';
+import { loadedRecordId } from '../recordIds';
 import type { GroupFixture, GroupItemFixture, GroupsFile } from './fixtures';
 import { groupSplitsFor } from './groupSplits';
 import { MAX_MEMBERS, membershipFor } from './membership';
@@ -54,13 +54,13 @@ export function fixtureGroupSuggestions(file: string) {
 }
 
 /** The people of the fixture join the customer's uploaded address book, once each. */
-export function addGroupAddressBook(scenario: Scenario, file: string) {
+export function addGroupAddressBook(scenario: CustomerRecords, file: string) {
   const records = scenario.phoneContactRecords;
   if (!records) return;
-  for (const person of readGroupsFile(file).addressBook ?? []) {
+  for (const [index, person] of (readGroupsFile(file).addressBook ?? []).entries()) {
     if (records.some(record => record.mobileNumber === person.mobileNumber)) continue;
     records.push({
-      id: nextId('PhoneContact'),
+      id: loadedRecordId('PhoneContact', 1, index),
       name: person.name,
       mobileNumber: person.mobileNumber,
       invited: false,
@@ -77,7 +77,7 @@ const notice = (text: string) => ({ plainText: text, accessibilityLabel: text, t
 
 /** The customer's groups, their chats and what members do in them. */
 export function groupResolversFor(
-  scenario: Scenario,
+  scenario: CustomerRecords,
   pushes: PushSender,
   chats: ChatOpener,
   { replyDelayMs = 1500, stepUp }: GroupOptions = {},

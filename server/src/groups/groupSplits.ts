@@ -3,7 +3,7 @@ import { stepUpRefusal } from '../stepUpRefusals';
 import { freeTextRefusal, PAYMENT_MESSAGE } from '../freeText';
 import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import type {
   GroupFixture,
@@ -49,7 +49,7 @@ export type GroupSplitDeps = {
 };
 
 /** Purchases sliced into a group: the slice, its chat item, its leaderboard and its withdrawal. */
-export function groupSplitsFor(scenario: Scenario, stepUp: StepUpAuthority | undefined, deps: GroupSplitDeps) {
+export function groupSplitsFor(scenario: CustomerRecords, stepUp: StepUpAuthority | undefined, deps: GroupSplitDeps) {
   const { groups, viewerId, memberGroup, memberOf, groupView, addItem, settlement } = deps;
   const transactions = () => scenario.feed?.transactions ?? [];
   const purchaseOf = (id: string) => transactions().find(transaction => transaction.id === id);

@@ -1,5 +1,5 @@
 import { contactRecord } from '../contacts/threadResolvers';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { GroupMemberFixture } from './fixtures';
 
 // A member's Kovite details as the bank knows every customer: the fixture gives those it needs to show.
@@ -15,7 +15,7 @@ function koviteFields(member: GroupMemberFixture) {
 }
 
 /** A member as the viewer sees them, with the viewer's own saved contact for them, if any. */
-export function memberRecord(scenario: Scenario, member: GroupMemberFixture) {
+export function memberRecord(scenario: CustomerRecords, member: GroupMemberFixture) {
   const saved = (scenario.savedContacts ?? []).find(
     contact => contact.relatedCustomer?.customerId === member.customerId,
   );
@@ -29,7 +29,7 @@ export function memberRecord(scenario: Scenario, member: GroupMemberFixture) {
 }
 
 /** The groups' members are customers of ours: they can be found by Kovaname and saved as contacts. */
-export function addGroupKovites(scenario: Scenario) {
+export function addGroupKovites(scenario: CustomerRecords) {
   const known = (scenario.relatedCustomers ??= []);
   for (const member of (scenario.groups ?? []).flatMap(group => group.members)) {
     if (member.customerId === Number(scenario.customer?.koviteId ?? 0)) continue;

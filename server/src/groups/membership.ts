@@ -1,6 +1,6 @@
 import { ACCOUNT_NAME, freeTextRefusal } from '../freeText';
 import { nextId } from '../recordIds';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { GroupFixture, GroupMemberFixture, GroupRefusal } from './fixtures';
 import { refused, type Refusal } from '../refusals';
 import { invitationOf, inviteCustomer, memberFaceOf, tellMembers } from './customerGroups';
@@ -24,7 +24,7 @@ const refusalOf = (person: Person) =>
   (person.relatedCustomer?.sharedAccountsRefusal as GroupRefusal | undefined) ?? null;
 
 /** Who may join a group, creating one, inviting to one and answering an invitation. */
-export function membershipFor(scenario: Scenario, access: GroupAccess) {
+export function membershipFor(scenario: CustomerRecords, access: GroupAccess) {
   const saved = () => scenario.savedContacts ?? [];
   const uploaded = () => scenario.phoneContactRecords ?? [];
 

@@ -1,5 +1,5 @@
 import type { Refusal } from '../ledger';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { GroupFixture, SettlementFixture, SettlementPaymentFixture } from './fixtures';
 import { refused } from '../refusals';
 
@@ -13,9 +13,9 @@ export type SettlementPaymentToMake = {
   groupName: string;
 };
 
-const viewerOf = (scenario: Scenario) => Number(scenario.customer?.koviteId ?? 0);
+const viewerOf = (scenario: CustomerRecords) => Number(scenario.customer?.koviteId ?? 0);
 
-function findPayment(scenario: Scenario, id: string) {
+function findPayment(scenario: CustomerRecords, id: string) {
   for (const group of scenario.groups ?? []) {
     const settlement = group.currentSettlement;
     const payment = settlement?.payments.find(entry => entry.id === id);
@@ -68,7 +68,7 @@ function completeIfPaid(group: GroupFixture, settlement: SettlementFixture) {
  * through a customer-to-customer method, for exactly its amount, and only while its settlement runs.
  */
 export function settlementPaymentToMake(
-  scenario: Scenario,
+  scenario: CustomerRecords,
   id: string,
   { amountInCents, method, scheduling }: { amountInCents: number; method: PayingMethod; scheduling: boolean },
 ): SettlementPaymentToMake | Refusal {
@@ -102,7 +102,7 @@ export function settlementPaymentToMake(
 }
 
 /** A failed settlement payment goes back to be paid again; nothing else does. */
-export function resetSettlementPayment(scenario: Scenario, id: string) {
+export function resetSettlementPayment(scenario: CustomerRecords, id: string) {
   const found = findPayment(scenario, id);
   if (!found || found.payment.payerId !== viewerOf(scenario))
     return refused('settlementPaymentId', 'could not be found');
@@ -117,7 +117,7 @@ export function resetSettlementPayment(scenario: Scenario, id: string) {
 }
 
 /** The customer's settlement share that a payment of theirs, still scheduled, pays. */
-function shareScheduledBy(scenario: Scenario, paymentId: string) {
+function shareScheduledBy(scenario: CustomerRecords, paymentId: string) {
   const viewer = viewerOf(scenario);
   for (const group of scenario.groups ?? []) {
     const settlement = group.currentSettlement;
@@ -130,11 +130,11 @@ function shareScheduledBy(scenario: Scenario, paymentId: string) {
 }
 
 /** Whether a scheduled payment pays a settlement share, which it must go on paying as it stands. */
-export const paysSettlementShare = (scenario: Scenario, paymentId: string) =>
+export const paysSettlementShare = (scenario: CustomerRecords, paymentId: string) =>
   shareScheduledBy(scenario, paymentId) !== undefined;
 
 /** A cancelled scheduled payment no longer pays its settlement share: the share is to pay again. */
-export function releaseSettlementShare(scenario: Scenario, paymentId: string) {
+export function releaseSettlementShare(scenario: CustomerRecords, paymentId: string) {
   const found = shareScheduledBy(scenario, paymentId);
   if (!found) return;
   found.payment.status = 'pending';

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { DEFAULT_STATE, formatCents, isState, upfrontCostsOf } from './upfrontCosts';
 import type { BuyingGuideRecord, HomeDepositRecord, TimelinePoint, TimelineRecord } from './homeDepositFixtures';
 import { bankToday } from '../bankDay';
@@ -173,7 +173,7 @@ export function homeDepositSaverView(target: Account, now: () => Date = () => ne
 
 /** The home deposit saver: the bank's estimate for a price, the savers' worked-out details and the guide. */
 export function homeDepositResolversFor(
-  scenario: Scenario,
+  scenario: CustomerRecords,
   targets: () => Account[],
   now: () => Date = () => new Date(),
 ) {

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import { nextId } from '../recordIds';
 import { customerPageAddress, type RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { ExpenseSectionRecord, TicTocApplicationRecord } from './homeLoanFixtures';
 import { refused } from '../refusals';
 import { perScenario } from '../perScenario';
@@ -43,7 +43,7 @@ const CALCULATED_SECTIONS: ExpenseSectionRecord[] = [
 
 const SUPPORT_HOURS = 'Monday to Friday, 8am to 8pm AEST';
 
-export function homeLoanApplicationResolversFor(scenario: Scenario) {
+export function homeLoanApplicationResolversFor(scenario: CustomerRecords) {
   const applicationOf = () =>
     (scenario.customer?.ticTocHomeLoanApplication as TicTocApplicationRecord | null | undefined) ?? null;
   const issued = () => resumeTokensOf(scenario);
@@ -247,7 +247,7 @@ export const isLendingPlatformCustomerPage = (method: string, path: string) =>
  * An application's page on the lending platform, as the bank server stands in for it: answered from `scenario`,
  * the records of the customer its address is theirs, and only with a token the bank handed out for it.
  */
-export function answerLendingPlatformPage(path: string, response: ServerResponse, scenario: Scenario) {
+export function answerLendingPlatformPage(path: string, response: ServerResponse, scenario: CustomerRecords) {
   const token = path.slice(APPLICATION_PAGE_PATH.length);
   if (TOKEN.test(token) && homeLoanApplicationResolversFor(scenario).signsIn(token)) {
     sendPage(response, 200, 'Your Hearthway application', 'Pick up your Kova Home application where you left it.');

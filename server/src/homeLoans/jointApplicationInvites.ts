@@ -1,5 +1,5 @@
 import { nextId } from '../recordIds';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { InvitePartnerRecord, JointApplicationInviteRecord } from './jointApplicationInviteFixtures';
 import { refused } from '../refusals';
 
@@ -13,7 +13,7 @@ const ANSWERED = 'This invite has already been answered';
  * empty: the bank acts only on the signed-in customer's own invite and joint account, and lets only the
  * sender remind or cancel, and only the invited partner accept or decline.
  */
-export function jointApplicationInviteResolversFor(scenario: Scenario) {
+export function jointApplicationInviteResolversFor(scenario: CustomerRecords) {
   const customer = () => scenario.customer;
   const jointPartner = () =>
     ((customer()?.jointAccount as { otherCustomer?: InvitePartnerRecord | null } | null | undefined)?.otherCustomer ??

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { activityPage } from '../activity/activityResolvers';
 import { ACCOUNT_NAME, freeTextRefusal } from '../freeText';
 import { refused, type Refusal } from '../ledger';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { saverActivities, saversTabAccounts } from '../savers/saverResolvers';
 import type { LoanAccountRecord, LoanAccountsFixture } from './loanAccountFixtures';
 import { shownLoan, type LoanRecord } from './loanFigures';
@@ -34,7 +34,7 @@ const NO_EXTRAS: LoanAccountRecord = {
 };
 
 /** The customer's loans that no list shows, which only their own screens reach. */
-export function unlistedHomeLoans(scenario: Scenario): Loan[] {
+export function unlistedHomeLoans(scenario: CustomerRecords): Loan[] {
   const loans = scenario.customer?.unlistedHomeLoans;
   return Array.isArray(loans) ? (loans as Loan[]) : [];
 }
@@ -43,7 +43,7 @@ export function unlistedHomeLoans(scenario: Scenario): Loan[] {
  * Hands the customer whose loans the fixture describes its loans that no list shows, as the scenario's
  * own copies, before the ledger opens: they are the customer's accounts like any other.
  */
-export function addUnlistedHomeLoans(scenario: Scenario) {
+export function addUnlistedHomeLoans(scenario: CustomerRecords) {
   const customer = scenario.customer;
   if (!customer || Array.isArray(customer.unlistedHomeLoans)) return;
   const holdsDescribedLoan = saversTabAccounts(scenario).some(
@@ -58,7 +58,7 @@ function nameRefusal(name: unknown): Refusal | null {
 }
 
 /** A running loan as its own screens read it, its updates and who may pay into it. */
-export function loanAccountResolversFor(scenario: Scenario) {
+export function loanAccountResolversFor(scenario: CustomerRecords) {
   const loans = (): Loan[] => {
     const listed = saversTabAccounts(scenario).filter((account): account is Loan => account.__typename === 'HomeLoan');
     return [...listed, ...unlistedHomeLoans(scenario)];

@@ -1,5 +1,5 @@
 import { ledgerOf, refused, type Refusal } from '../ledger';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { perScenario } from '../perScenario';
 
 /** A running loan's record as the fixtures hold it; its balance and redraw are bound to the ledger. */
@@ -18,7 +18,7 @@ const cents = (value: unknown) => (typeof value === 'number' && Number.isFinite(
 // What each repayment put towards its loan's arrears, by the transfer that made it.
 const towardsArrearsOf = perScenario(() => new Map<string, { loanId: string; cents: number }>());
 
-function paidTowardsArrears(scenario: Scenario, loanId: string): number {
+function paidTowardsArrears(scenario: CustomerRecords, loanId: string): number {
   let total = 0;
   for (const paid of towardsArrearsOf(scenario).values()) if (paid.loanId === loanId) total += paid.cents;
   return total;
@@ -29,7 +29,7 @@ function paidTowardsArrears(scenario: Scenario, loanId: string): number {
  * repayments put towards them, never below 0; and what may be redrawn is the ledger's redraw less what
  * went to the arrears, which was owed anyway and is not there to be drawn back out.
  */
-export function loanFigures(scenario: Scenario, loan: LoanRecord) {
+export function loanFigures(scenario: CustomerRecords, loan: LoanRecord) {
   const balance = ledgerOf(scenario).balanceOf(loan.id);
   const towardsArrears = paidTowardsArrears(scenario, loan.id);
   // A loan the ledger holds with no redraw figure has nothing to redraw; its balance is what is owed.
@@ -48,7 +48,7 @@ export function loanFigures(scenario: Scenario, loan: LoanRecord) {
 }
 
 /** The loan as every view answers it: its balance is what may be redrawn, the rest as `loanFigures` has it. */
-export function shownLoan<Loan extends LoanRecord>(scenario: Scenario, loan: Loan) {
+export function shownLoan<Loan extends LoanRecord>(scenario: CustomerRecords, loan: Loan) {
   const figures = loanFigures(scenario, loan);
   return { ...loan, ...figures, balanceInCents: figures.redrawAvailableInCents };
 }
@@ -59,7 +59,7 @@ export function noRedrawRefusal(loan: LoanRecord): Refusal | null {
 }
 
 /** Money out of a loan is a redraw: only where the loan offers one, and within what may be redrawn. */
-export function redrawRefusal(scenario: Scenario, loan: LoanRecord, amountInCents: number): Refusal | null {
+export function redrawRefusal(scenario: CustomerRecords, loan: LoanRecord, amountInCents: number): Refusal | null {
   const noRedraw = noRedrawRefusal(loan);
   if (noRedraw) return noRedraw;
   if (amountInCents > loanFigures(scenario, loan).redrawAvailableInCents) {
@@ -69,13 +69,13 @@ export function redrawRefusal(scenario: Scenario, loan: LoanRecord, amountInCent
 }
 
 /** A repayment the bank took: what was in arrears is paid off first. Called once, when the money moved. */
-export function takeRepayment(scenario: Scenario, loan: LoanRecord, transferId: string, amountInCents: number) {
+export function takeRepayment(scenario: CustomerRecords, loan: LoanRecord, transferId: string, amountInCents: number) {
   const owing = loanFigures(scenario, loan).arrearsAmountInCents;
   const towardsArrears = Math.min(owing, amountInCents);
   if (towardsArrears > 0) towardsArrearsOf(scenario).set(transferId, { loanId: loan.id, cents: towardsArrears });
 }
 
 /** An undone repayment owes again what it paid off. */
-export function undoRepayment(scenario: Scenario, transferId: string) {
+export function undoRepayment(scenario: CustomerRecords, transferId: string) {
   towardsArrearsOf(scenario).delete(transferId);
 }

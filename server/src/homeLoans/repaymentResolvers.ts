@@ -1,6 +1,6 @@
 import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { saversTabAccounts } from '../savers/saverResolvers';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import type { CustomRepaymentRecord, LoanRepaymentsRecord } from './repaymentFixtures';
@@ -66,7 +66,7 @@ const isHomeLoan = (account: Account) => account.__typename === 'HomeLoan';
  * Home loans' repayment arrangements (a custom repayment or the automatic minimum repayments, at most
  * one of them on at a time) and the get-started checklist. The arrangements move no money when set up.
  */
-export function homeLoanRepaymentResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
+export function homeLoanRepaymentResolversFor(scenario: CustomerRecords, stepUp: StepUpAuthority) {
   const records = () => (scenario.homeLoanRepayments ??= {});
   const recordOf = (loanId: string): LoanRepaymentsRecord => (records()[loanId] ??= {});
 

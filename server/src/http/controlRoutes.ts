@@ -1,13 +1,14 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { RequestError } from '../errors';
 import { dataMessageOf, type PushHub } from '../pushEvents';
-import type { DeviceRegistry } from '../requestSignature';
+import type { Bank } from '../bank/bank';
 import { boostEntry, VODAD_OZED_BOOSTED } from '../promotions/vodadOzedBoosts';
-import { switchScenario, type ServedBank } from './bank';
+import { onceKept } from '../bank/work';
+import { scenarioName } from '../scenarios';
 import { parseJsonObject, readBody } from './requestBody';
 import { sendJson } from './sendJson';
 
-export type ControlledBank = { allowedOrigin: string; served: ServedBank; devices: DeviceRegistry; pushes: PushHub };
+export type ControlledBank = { allowedOrigin: string; bank: Bank; pushes: PushHub };
 
 function isTextRecord(value: unknown): value is Record<string, string> {
   return (
@@ -37,10 +38,16 @@ export async function answerControl(
   request: IncomingMessage,
   response: ServerResponse,
   path: string,
-  { allowedOrigin, served, devices, pushes }: ControlledBank,
+  { allowedOrigin, bank, pushes }: ControlledBank,
 ) {
   refuseForeignControlRequest(request, allowedOrigin);
   const body = parseJsonObject(await readBody(request));
+  const answer = await bank.transact('control', () => controlled(path, body, bank, pushes));
+  sendJson(response, 200, answer);
+}
+
+function controlled(path: string, body: Record<string, unknown>, bank: Bank, pushes: PushHub): unknown {
+  const { devices } = bank;
   if (path === '/__control/devices' && typeof body.deviceUUID === 'string' && typeof body.publicKey === 'string') {
     devices.register(body.deviceUUID, body.publicKey);
   } else if (path === '/__control/push' && isTextRecord(body.data)) {
@@ -55,25 +62,25 @@ export async function answerControl(
     ['boolean', 'undefined'].includes(typeof body.afresh)
   ) {
     // The devices the bank knows stay registered, as a phone does whatever the bank's records hold.
-    switchScenario(served, devices, {
-      name: body.name,
+    bank.serve({
+      name: scenarioName(body.name),
       afresh: body.afresh === true,
       servesUnregisteredDevices:
         typeof body.servesUnregisteredDevices === 'boolean' ? body.servesUnregisteredDevices : undefined,
     });
   } else if (path === '/__control/vodadOzedBoost' && typeof body.entryId === 'string') {
     // A mate scanning an entry's boost code: the bank raises its prize and tells the customer's phones.
-    const boosted = boostEntry(served.current.scenario, body.entryId);
+    const boosted = boostEntry(bank.current.scenario, body.entryId);
     if (boosted.status !== 'OK') throw new RequestError(409, boosted.message);
-    pushes.broadcast(dataMessageOf({ updateName: VODAD_OZED_BOOSTED }));
-    sendJson(response, 200, boosted);
-    return;
+    onceKept(() => pushes.broadcast(dataMessageOf({ updateName: VODAD_OZED_BOOSTED })));
+    return boosted;
   } else if (path === '/__control/circuitBreakers' && typeof body.osko === 'boolean') {
     // Osko going out of service and coming back, as the app hears it with its next configuration.
-    const breakers = (served.current.scenario.appConfig.circuitBreakers ?? {}) as Record<string, boolean>;
-    served.current.scenario.appConfig.circuitBreakers = { ...breakers, osko: body.osko };
+    const { scenario } = bank.current;
+    const breakers = (scenario.appConfig.circuitBreakers ?? {}) as Record<string, boolean>;
+    scenario.appConfig.circuitBreakers = { ...breakers, osko: body.osko };
   } else {
     throw new RequestError(400, `Bad control request for ${path}`);
   }
-  sendJson(response, 200, { status: 'OK' });
+  return { status: 'OK' };
 }

@@ -1,10 +1,11 @@
 import type { ServerResponse } from 'node:http';
-import type { Scenario } from '../scenario';
-import { customerOfPageHolder, type Bank } from './bank';
+import type { CustomerRecords } from '../scenario';
+import type { ScenarioBank } from '../bank/scenarioBank';
+import { customerOfPageHolder } from './bank';
 import type { PageCapabilities, PageSigner } from './pageCapabilities';
 
 /** A page answered from one customer's records, with a signer of the addresses it links to for them. */
-export type CustomerPage = (records: Scenario, signer: PageSigner) => void | Promise<void>;
+export type CustomerPage = (records: CustomerRecords, signer: PageSigner) => void | Promise<void>;
 
 function sendExpired(response: ServerResponse) {
   response.writeHead(403, {
@@ -25,16 +26,16 @@ function sendExpired(response: ServerResponse) {
  */
 export async function answerCustomerPage(
   response: ServerResponse,
-  { bank, capabilities }: { bank: Bank; capabilities: PageCapabilities },
+  { bank, capabilities }: { bank: ScenarioBank; capabilities: PageCapabilities },
   pathname: string,
   search: URLSearchParams,
   page: CustomerPage,
 ) {
   const holder = capabilities.holderOf(pathname, search);
   const customer = holder === undefined ? undefined : customerOfPageHolder(bank, holder);
-  if (!holder || !customer?.scenario.customer) {
+  if (!holder || !customer?.records.customer) {
     sendExpired(response);
     return;
   }
-  await page(customer.scenario, capabilities.signerFor(holder));
+  await page(customer.records, capabilities.signerFor(holder));
 }

@@ -3,18 +3,18 @@ import type { ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { RequestError } from '../errors';
 import { receiptPdf } from '../payments/receiptPdf';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { sendJson } from './sendJson';
 
 // The public site's outage document, as the app reads it on its error screen.
-export function sendOutageDocument(response: ServerResponse, scenario: Scenario) {
+export function sendOutageDocument(response: ServerResponse, scenario: CustomerRecords) {
   sendJson(response, 200, scenario.outageNotice ? { outage: true, message: scenario.outageNotice } : { outage: false });
 }
 
 const GIF_DIR = join(import.meta.dirname, '../../fixtures/gifs');
 
 // A photo a customer kept with a transaction, by the plain name the bank gave it.
-export function sendAttachment(response: ServerResponse, scenario: Scenario, name: string) {
+export function sendAttachment(response: ServerResponse, scenario: CustomerRecords, name: string) {
   const file = /^[0-9a-f-]+\.(jpg|png)$/.test(name) ? scenario.attachmentFiles?.get(name) : undefined;
   if (!file) throw new RequestError(404, `No attachment ${name}`);
   response.writeHead(200, { 'Content-Type': file.contentType, 'Cache-Control': 'private, max-age=3600' });
@@ -22,7 +22,7 @@ export function sendAttachment(response: ServerResponse, scenario: Scenario, nam
 }
 
 // The web app's PDF receipt of a fixture transaction, at the path the transaction names.
-export function sendReceiptPdf(response: ServerResponse, scenario: Scenario, path: string) {
+export function sendReceiptPdf(response: ServerResponse, scenario: CustomerRecords, path: string) {
   const transaction = scenario.feed?.transactions?.find(item => item.externalReceiptUrl === path);
   if (!transaction) throw new RequestError(404, `No receipt at ${path}`);
   response.writeHead(200, { 'Content-Type': 'application/pdf' });
@@ -32,7 +32,7 @@ export function sendReceiptPdf(response: ServerResponse, scenario: Scenario, pat
 type StatementFile = { name?: unknown; downloadPath?: unknown };
 
 // Every statement the customer can open: each account's, and the 2Kova account's while it closes.
-function statementsOf(scenario: Scenario): StatementFile[] {
+function statementsOf(scenario: CustomerRecords): StatementFile[] {
   const customer = scenario.customer;
   const groups = Array.isArray(customer?.allStatements)
     ? (customer.allStatements as Array<{ statements?: unknown }>)
@@ -44,7 +44,7 @@ function statementsOf(scenario: Scenario): StatementFile[] {
 }
 
 // The web app's PDF of a fixture statement, at the path the statement names.
-export function sendStatementPdf(response: ServerResponse, scenario: Scenario, path: string) {
+export function sendStatementPdf(response: ServerResponse, scenario: CustomerRecords, path: string) {
   const statement = statementsOf(scenario).find(item => item.downloadPath === path);
   if (!statement) throw new RequestError(404, `No statement at ${path}`);
   response.writeHead(200, { 'Content-Type': 'application/pdf' });

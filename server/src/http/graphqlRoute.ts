@@ -1,14 +1,19 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { defaultFieldResolver, execute, type GraphQLFieldResolver } from 'graphql';
+import {
+  defaultFieldResolver,
+  execute,
+  getOperationAST,
+  type ExecutionResult,
+  type GraphQLFieldResolver,
+} from 'graphql';
 import { sendCompressedJson } from '../compression';
 import { RequestError } from '../errors';
 import { contactPaymentMethodFingerprint, paymentFingerprint } from '../payments/paymentMutations';
 import { createContactFingerprint } from '../contacts/contactMutations';
 import { validatedDocument } from '../persistedOperations';
-import type { PushSender } from '../pushEvents';
 import { forwardingFingerprint } from '../accountClosure/accountClosureResolvers';
 import { challengeAmountFingerprint } from '../saveKovaChallenge/saveKovaChallengeResolvers';
-import { replayingAppliedMutations } from '../appliedMutations';
+import { replayedFieldOf, ReplayedAnswer, replayingAppliedMutations, type NewlyApplied } from '../appliedMutations';
 import { checkSignedRequest, type RequestContext } from '../requestSignature';
 import { withBankMedia } from '../media/standInMedia';
 import { createTargetFingerprint } from '../savers/saverResolvers';
@@ -22,9 +27,10 @@ import { revokeFingerprint } from '../dataSharing/dataSharingResolvers';
 import { repaymentSetupFingerprint } from '../homeLoans/repaymentResolvers';
 import { rootValueFor, schema } from '../schema';
 import { refuseUnlessAllowedBeforeRegistration, rootValueBeforeRegistration } from '../identity/unregisteredDevices';
-import { pageHolderOf, requesterOf, type Bank } from './bank';
+import type { Bank } from '../bank/bank';
+import type { WorkKind } from '../bank/work';
+import { pageHolderOf, requesterOf } from './bank';
 import type { PageCapabilities } from './pageCapabilities';
-import { reachCustomersThrough } from '../identity/customerPushes';
 import { readBody, parseJsonObject } from './requestBody';
 
 function parseOperationRequest(text: string): { id: string; variables: Record<string, unknown> } {
@@ -50,26 +56,88 @@ const CUSTOMER_PAGE_FIELDS = new Set([
   'Statement.downloadPath',
 ]);
 
-const signingCustomerPages: GraphQLFieldResolver<unknown, RequestContext> = (source, args, context, info) => {
+// Every field: a kept answer's by the name it is asked under; a page's address signed for the customer asking.
+const answeringField: GraphQLFieldResolver<unknown, RequestContext> = (source, args, context, info) => {
+  if (source instanceof ReplayedAnswer) return replayedFieldOf(source, info);
   const value: unknown = defaultFieldResolver(source, args, context, info);
   if (typeof value !== 'string' || !CUSTOMER_PAGE_FIELDS.has(`${info.parentType.name}.${info.fieldName}`)) return value;
   return context.pages ? context.pages.sign(value) : null;
 };
 
+// The mutations that refuse another request under a client id already used, by what makes a request the same.
+const FINGERPRINTS = {
+  makePayment: paymentFingerprint,
+  createContact: createContactFingerprint,
+  createContactPaymentMethod: contactPaymentMethodFingerprint,
+  createTarget: createTargetFingerprint,
+  coverForwardTransaction: coverForwardFingerprint,
+  createMightget: createMightgetFingerprint,
+  restartMightget: planChangeFingerprint,
+  decideMightget: planChangeFingerprint,
+  createTransfer: transferFingerprint,
+  createRedraw: transferFingerprint,
+  setSaversInterestPreference: saversInterestPreferenceFingerprint,
+  updateTaxFileNumber: taxFileNumberFingerprint,
+  createSplitPurchase: createSplitPurchaseFingerprint,
+  createSharedAccountSplit: createSharedAccountSplitFingerprint,
+  revokeOpenBankingSharingArrangement: revokeFingerprint,
+  setAccountClosureForwardingPaymentMethod: forwardingFingerprint,
+  transferSaveKovaChallengeAmount: challengeAmountFingerprint,
+  setupHomeLoanCustomRepayments: repaymentSetupFingerprint,
+  setupHomeLoanAutoRepayments: repaymentSetupFingerprint,
+};
+
+// The GraphQL result of a request whose work was undone: answered all the same, with nothing of it kept.
+class UndoneRequest extends Error {
+  constructor(readonly result: ExecutionResult) {
+    super('A resolver failed: the request changed nothing');
+  }
+}
+
+/** Whether the persisted operation is a query, a mutation, or unknown (refused within the request, in order). */
+function workKindOf(body: string): WorkKind {
+  try {
+    const validated = validatedDocument(schema, parseOperationRequest(body).id);
+    return validated && getOperationAST(validated.document)?.operation === 'mutation' ? 'mutation' : 'query';
+  } catch {
+    return 'query';
+  }
+}
+
+/**
+ * Answers a signed persisted operation as one unit of work of the bank's: who it is for is resolved at the edge, it
+ * runs against their records, and what it changed is kept before the answer leaves. A resolver that throws undoes
+ * the whole request, which is answered with its error and changes nothing.
+ */
 export async function answerGraphQL(
   request: IncomingMessage,
   response: ServerResponse,
   { bank, capabilities }: { bank: Bank; capabilities: PageCapabilities },
-  pushes: PushSender,
   bankOrigin: string,
 ) {
-  const { scenario, devices } = bank;
   const body = await readBody(request);
+  let result: ExecutionResult;
+  try {
+    result = await bank.transact(workKindOf(body), () => executeSigned(request, body, bank, capabilities, bankOrigin));
+  } catch (error) {
+    if (!(error instanceof UndoneRequest)) throw error;
+    result = error.result;
+  }
+  sendCompressedJson(request, response, 200, withBankMedia(result, bankOrigin));
+}
+
+async function executeSigned(
+  request: IncomingMessage,
+  body: string,
+  bank: Bank,
+  capabilities: PageCapabilities,
+  bankOrigin: string,
+): Promise<ExecutionResult> {
+  const served = bank.current;
+  const { scenario, devices } = served;
   if (scenario.failureStatus) throw new RequestError(scenario.failureStatus, 'The bank is having trouble');
   const signed = await checkSignedRequest(request.headers, body, devices);
-  // What one customer does may reach another's devices.
-  reachCustomersThrough(scenario, devices, pushes);
-  const requester = requesterOf(bank, signed);
+  const requester = requesterOf(served, signed);
   const holder = pageHolderOf(requester);
   const sender: RequestContext = {
     ...signed,
@@ -84,45 +152,28 @@ export async function answerGraphQL(
   if (requester.kind === 'stranger') refuseUnlessAllowedBeforeRegistration(document);
   const customer = requester.kind === 'stranger' ? undefined : requester.customer;
   // A device the bank does not know acts for no customer, and what it leaves is kept apart from theirs.
-  const owner = customer?.scenario.customer
-    ? `customer:${customer.scenario.customer.id}`
-    : `device:${sender.deviceUUID}`;
-  const root = customer
-    ? rootValueFor(customer.scenario, customer.stepUp, pushes, scenario)
-    : rootValueBeforeRegistration(scenario, bank.own.stepUp);
-  const applied = customer?.applied ?? bank.strangers;
+  const owner = customer?.records.customer ? `customer:${customer.records.customer.id}` : `device:${sender.deviceUUID}`;
+  const root = customer ? rootValueFor(customer) : rootValueBeforeRegistration(served);
+  const applied = customer?.applied ?? served.strangers;
+  const newlyApplied: NewlyApplied[] = [];
   const result = await execute({
     schema,
     document,
-    rootValue: replayingAppliedMutations(root, applied, owner, {
-      makePayment: paymentFingerprint,
-      createContact: createContactFingerprint,
-      createContactPaymentMethod: contactPaymentMethodFingerprint,
-      createTarget: createTargetFingerprint,
-      coverForwardTransaction: coverForwardFingerprint,
-      createMightget: createMightgetFingerprint,
-      restartMightget: planChangeFingerprint,
-      decideMightget: planChangeFingerprint,
-      createTransfer: transferFingerprint,
-      createRedraw: transferFingerprint,
-      setSaversInterestPreference: saversInterestPreferenceFingerprint,
-      updateTaxFileNumber: taxFileNumberFingerprint,
-      createSplitPurchase: createSplitPurchaseFingerprint,
-      createSharedAccountSplit: createSharedAccountSplitFingerprint,
-      revokeOpenBankingSharingArrangement: revokeFingerprint,
-      setAccountClosureForwardingPaymentMethod: forwardingFingerprint,
-      transferSaveKovaChallengeAmount: challengeAmountFingerprint,
-      setupHomeLoanCustomRepayments: repaymentSetupFingerprint,
-      setupHomeLoanAutoRepayments: repaymentSetupFingerprint,
-    }),
+    rootValue: replayingAppliedMutations(root, applied, owner, FINGERPRINTS, newlyApplied),
     contextValue: { ...sender, bankOrigin },
-    fieldResolver: signingCustomerPages,
+    fieldResolver: answeringField,
     variableValues: variables,
   });
   // A resolver's refusal of the request itself (a payment method from a device the bank holds no key for)
   // answers as the same refusal before any resolver would.
   const refusal = result.errors?.map(error => error.originalError).find(error => error instanceof RequestError);
   if (refusal) throw refusal;
+  if (result.errors?.length) throw new UndoneRequest(result);
+  // Each answer given under a client id is kept as the app received it, so that a retry at any time answers it.
+  const data = (result.data ?? {}) as Record<string, unknown>;
+  for (const { store, key, fingerprint, responseKey } of newlyApplied) {
+    store.keep(key, fingerprint, JSON.parse(JSON.stringify(data[responseKey] ?? null)), Date.now());
+  }
   devices.answered(signed.deviceUUID);
-  sendCompressedJson(request, response, 200, withBankMedia(result, bankOrigin));
+  return result;
 }

@@ -33,14 +33,17 @@ import {
 import { answerGraphQL } from './graphqlRoute';
 import { readBody } from './requestBody';
 import { sendJson } from './sendJson';
+import type { WorkKind } from '../bank/work';
 
 export type BankRoutes = ControlledBank & { listeningPort: () => number; capabilities: PageCapabilities };
 
 async function route(request: IncomingMessage, response: ServerResponse, path: string, routes: BankRoutes) {
-  const { served, devices, pushes, capabilities } = routes;
-  const { scenario } = served.current;
+  const { bank, pushes, capabilities } = routes;
+  const { scenario } = bank.current;
   const url = new URL(request.url ?? '/', `http://${HOST}`);
-  const pages = { bank: served.current, capabilities };
+  const pages = { bank: bank.current, capabilities };
+  // A page of a customer's is read in a unit of work of its own, as a request is.
+  const asPage = (kind: WorkKind, answer: () => Promise<void>) => bank.transact(kind, answer);
   // Read once, whichever customer's records a page is then answered from.
   let bodyRead: Promise<string> | undefined;
   const body = () => (bodyRead ??= readBody(request));
@@ -49,27 +52,36 @@ async function route(request: IncomingMessage, response: ServerResponse, path: s
     response.end();
   } else if (path === '/graphql' && request.method === 'POST') {
     const origin = originReached(request, routes.listeningPort());
-    await answerGraphQL(request, response, { bank: served.current, capabilities }, pushes.send, origin);
+    await answerGraphQL(request, response, { bank, capabilities }, origin);
   } else if (path === '/push-events' && request.method === 'GET') {
-    const device = await checkStreamRequest(request, devices, scenario.servesUnregisteredDevices === true);
+    const serves = scenario.servesUnregisteredDevices === true;
+    const device = await bank.transact('query', () => checkStreamRequest(request, bank.devices, serves));
     pushes.open(device, response);
   } else if (path.startsWith(ATTACHMENT_PATH) && request.method === 'GET') {
-    await answerCustomerPage(response, pages, path, url.searchParams, records =>
-      sendAttachment(response, records, path.slice(ATTACHMENT_PATH.length)),
+    await asPage('query', () =>
+      answerCustomerPage(response, pages, path, url.searchParams, records =>
+        sendAttachment(response, records, path.slice(ATTACHMENT_PATH.length)),
+      ),
     );
   } else if (path.startsWith('/web/receipts/') && request.method === 'GET') {
     // Signed as the app names it, on the web app's own paths.
-    await answerCustomerPage(response, pages, path.slice('/web'.length), url.searchParams, records =>
-      sendReceiptPdf(response, records, path.slice('/web'.length)),
+    await asPage('query', () =>
+      answerCustomerPage(response, pages, path.slice('/web'.length), url.searchParams, records =>
+        sendReceiptPdf(response, records, path.slice('/web'.length)),
+      ),
     );
   } else if (path === '/web/session/from_app' && request.method === 'GET') {
     const token = url.searchParams.get('token') ?? '';
     const holder = holderOfWebToken(token);
-    const customer = holder === undefined ? undefined : customerOfPageHolder(served.current, holder);
-    answerWebSession(response, customer?.scenario, token);
+    await asPage('mutation', async () => {
+      const customer = holder === undefined ? undefined : customerOfPageHolder(bank.current, holder);
+      answerWebSession(response, customer?.records, token);
+    });
   } else if (path.startsWith('/web/statements/') && request.method === 'GET') {
-    await answerCustomerPage(response, pages, path.slice('/web'.length), url.searchParams, records =>
-      sendStatementPdf(response, records, path.slice('/web'.length)),
+    await asPage('query', () =>
+      answerCustomerPage(response, pages, path.slice('/web'.length), url.searchParams, records =>
+        sendStatementPdf(response, records, path.slice('/web'.length)),
+      ),
     );
   } else if (path.startsWith(STAND_IN_PATH) && request.method === 'GET') {
     sendStandIn(response, path.slice(STAND_IN_PATH.length));
@@ -88,8 +100,18 @@ async function route(request: IncomingMessage, response: ServerResponse, path: s
   } else if (path.startsWith('/wise/') && answerTransferServiceStandIn(request.method ?? 'GET', path, response)) {
     // Answered as the transfer service's public stand-in page.
   } else if (path.startsWith('/wise/') && isTransferServiceCustomerPage(request.method ?? 'GET', path)) {
-    await answerCustomerPage(response, pages, path, url.searchParams, (records, signer) =>
-      answerTransferServiceCustomerPage(request.method ?? 'GET', url, body, response, records, signer),
+    const requestBody = await body();
+    await asPage('mutation', () =>
+      answerCustomerPage(response, pages, path, url.searchParams, (records, signer) =>
+        answerTransferServiceCustomerPage(
+          request.method ?? 'GET',
+          url,
+          async () => requestBody,
+          response,
+          records,
+          signer,
+        ),
+      ),
     );
   } else if (
     path.startsWith(`${LENDING_PLATFORM_PATH}/`) &&
@@ -100,8 +122,10 @@ async function route(request: IncomingMessage, response: ServerResponse, path: s
     path.startsWith(`${LENDING_PLATFORM_PATH}/`) &&
     isLendingPlatformCustomerPage(request.method ?? 'GET', path)
   ) {
-    await answerCustomerPage(response, pages, path, url.searchParams, records =>
-      answerLendingPlatformPage(path, response, records),
+    await asPage('query', () =>
+      answerCustomerPage(response, pages, path, url.searchParams, records =>
+        answerLendingPlatformPage(path, response, records),
+      ),
     );
   } else if (path.startsWith('/__control/') && request.method === 'POST') {
     await answerControl(request, response, path, routes);

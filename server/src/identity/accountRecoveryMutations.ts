@@ -1,28 +1,26 @@
 import { randomUUID } from 'node:crypto';
 import { deviceNameOf, provedRequestOf, type RegistrationRequest } from './deviceRegistrationMutations';
-import { TOO_MANY_DEVICES, type RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
-import { customerRecords, knownCustomerOf, type KnownCustomer, type ServedCustomer } from './bankCustomers';
+import type { Customer } from '../bank/customer';
+import type { ScenarioBank } from '../bank/scenarioBank';
+import type { RequestContext } from '../requestSignature';
+import type { CustomerRecords } from '../scenario';
+import { customerRecords } from './bankCustomers';
+import { knownCustomerOf, type KnownCustomer } from './knownCustomers';
+import { TOO_MANY_DEVICES } from './deviceRegistry';
+import type { AccountRecoveryRequest, RecoveryAnswer } from './fixtures';
 import { matchesSecret, type StepUpAuthority } from '../stepUp';
 import { refused } from '../refusals';
 
 /** The answers by which a customer proves who they are, one per recovery step. */
-const ANSWERS = ['otp', 'recoveryCode', 'dateOfBirth'] as const;
-type Answer = (typeof ANSWERS)[number];
+const ANSWERS = ['otp', 'recoveryCode', 'dateOfBirth'] as const satisfies readonly RecoveryAnswer[];
+type Answer = RecoveryAnswer;
 
 /** A customer logging in on a new phone, whose number the phone proved by SMS before it met the lock. */
 type LoggingIn = {
   customer: KnownCustomer;
-  records: ServedCustomer;
+  records: Customer;
   registration: RegistrationRequest;
   deviceUUID: string;
-};
-
-type RecoveryRequest = {
-  uuid: string;
-  answered: Set<Answer>;
-  /** Set when the recovery is of the customer logging in, rather than of the customer the bank serves. */
-  loggingIn?: LoggingIn;
 };
 
 type UpdateInput = { accountRecoveryRequestUUID: string } & Partial<Record<Answer, string | null>>;
@@ -41,20 +39,17 @@ const INCOMPLETE = refused(null, 'Please complete every step before choosing a p
 const BAD_PASSCODE = refused('newSecret', 'Your new passcode must be six digits');
 const WRONG_ANSWER = 'doesn’t match our records';
 
-// Only each customer's latest request counts, kept with their records; a scenario started afresh holds none.
-const latestRequests = new WeakMap<Scenario, RecoveryRequest>();
-
 const recoveryCodeForm = (code: string) => code.replace(/\s+/g, '').toUpperCase();
 
 /** The recovery answers the customer would give, when the bank serves recovery to them at all. */
-function expectedAnswers({ customer, credentials }: Scenario): Record<Answer, string> | null {
+function expectedAnswers({ customer, credentials }: CustomerRecords): Record<Answer, string> | null {
   const { smsCode, recoveryCode, dateOfBirth, mobileNumber } = credentials ?? {};
   if (!customer || !smsCode || !recoveryCode || !dateOfBirth || !mobileNumber) return null;
   return { otp: smsCode, recoveryCode: recoveryCodeForm(recoveryCode), dateOfBirth };
 }
 
 /** The customer this device is logging in as, when registration proved their number and met a lock. */
-function loggingInOn(bank: Scenario, deviceUUID: string): LoggingIn | undefined {
+function loggingInOn(bank: ScenarioBank, deviceUUID: string): LoggingIn | undefined {
   const registration = provedRequestOf(bank, deviceUUID);
   const customer = registration?.verified && knownCustomerOf(registration.verified);
   if (!registration || !customer) return undefined;
@@ -69,14 +64,20 @@ function loggingInOn(bank: Scenario, deviceUUID: string): LoggingIn | undefined 
 const provedByRegistering = ({ registered, devices, deviceUUID }: RequestContext) =>
   !registered || devices.provedByCode(deviceUUID);
 
-function requestIn(records: Scenario, uuid: string): RecoveryRequest | undefined {
-  const request = latestRequests.get(records);
+// Only each customer's latest request counts, kept with their records; a scenario started afresh holds none.
+function requestIn(records: CustomerRecords, uuid: string): AccountRecoveryRequest | undefined {
+  const request = records.latestAccountRecovery;
   return request && request.uuid === uuid ? request : undefined;
 }
 
 /** Whether the named request is an open recovery of the customer served, or of the one this phone is logging in as. */
-export function isCurrentAccountRecovery(scenario: Scenario, bank: Scenario, uuid: string, sender: RequestContext) {
-  const records = loggingInOn(bank, sender.deviceUUID)?.records.scenario ?? scenario;
+export function isCurrentAccountRecovery(
+  scenario: CustomerRecords,
+  bank: ScenarioBank,
+  uuid: string,
+  sender: RequestContext,
+) {
+  const records = loggingInOn(bank, sender.deviceUUID)?.records.records ?? scenario;
   return requestIn(records, uuid) !== undefined;
 }
 
@@ -84,26 +85,30 @@ export function isCurrentAccountRecovery(scenario: Scenario, bank: Scenario, uui
  * Account recovery: open a request, answer it step by step, and close it with a new passcode. It recovers the
  * customer served (`scenario`, guarded by `stepUp`), or the one a phone logging in on the `bank` met locked.
  */
-export function accountRecoveryMutationsFor(scenario: Scenario, stepUp: StepUpAuthority, bank: Scenario = scenario) {
+export function accountRecoveryMutationsFor(scenario: CustomerRecords, stepUp: StepUpAuthority, bank: ScenarioBank) {
   // The customer recovered: the one this phone is logging in as, else the served customer, with their own count of
   // wrong answers, which a new request does not start afresh.
-  const recoveredFor = ({ deviceUUID }: RequestContext): { records: Scenario; guard: StepUpAuthority } => {
+  const recoveredFor = ({ deviceUUID }: RequestContext): { records: CustomerRecords; guard: StepUpAuthority } => {
     const loggingIn = loggingInOn(bank, deviceUUID);
     return loggingIn
-      ? { records: loggingIn.records.scenario, guard: loggingIn.records.stepUp }
+      ? { records: loggingIn.records.records, guard: loggingIn.records.stepUp }
       : { records: scenario, guard: stepUp };
   };
-  const recordsFor = (sender: RequestContext): Scenario => recoveredFor(sender).records;
+  const recordsFor = (sender: RequestContext): CustomerRecords => recoveredFor(sender).records;
   const currentRequest = (uuid: string, sender: RequestContext) => requestIn(recordsFor(sender), uuid);
 
   return {
     initiateAccountRecovery: (_args: unknown, sender: RequestContext) => {
       const loggingIn = loggingInOn(bank, sender.deviceUUID);
-      const records = loggingIn?.records.scenario ?? scenario;
-      const request: RecoveryRequest = { uuid: randomUUID(), answered: new Set(), loggingIn };
+      const records = loggingIn?.records.records ?? scenario;
+      const request: AccountRecoveryRequest = {
+        uuid: randomUUID(),
+        answered: new Set(),
+        loggingInOn: loggingIn?.deviceUUID,
+      };
       if (!expectedAnswers(records)) return NOT_SERVED;
       if (loggingIn || provedByRegistering(sender)) request.answered.add('otp');
-      latestRequests.set(records, request);
+      records.latestAccountRecovery = request;
       return {
         ...OK,
         accountRecoveryRequestUUID: request.uuid,
@@ -131,7 +136,7 @@ export function accountRecoveryMutationsFor(scenario: Scenario, stepUp: StepUpAu
         return OK;
       }
       if (tried.triesLeft > 0) return refused(answer, WRONG_ANSWER);
-      latestRequests.delete(records);
+      delete records.latestAccountRecovery;
       return TOO_MANY_WRONG;
     },
 
@@ -140,9 +145,10 @@ export function accountRecoveryMutationsFor(scenario: Scenario, stepUp: StepUpAu
       const request = currentRequest(input.accountRecoveryRequestUUID, sender);
       if (!expectedAnswers(records)) return NOT_SERVED;
       if (!request) return NOT_CURRENT;
-      const { loggingIn } = request;
       // Only the phone that proved the number takes the customer over.
-      if (loggingIn && loggingIn.deviceUUID !== sender.deviceUUID) return NOT_CURRENT;
+      if (request.loggingInOn !== undefined && request.loggingInOn !== sender.deviceUUID) return NOT_CURRENT;
+      const loggingIn = request.loggingInOn === undefined ? undefined : loggingInOn(bank, request.loggingInOn);
+      if (request.loggingInOn !== undefined && !loggingIn) return NOT_CURRENT;
       if (!ANSWERS.every(answer => request.answered.has(answer))) return INCOMPLETE;
       const newSecret = input.newSecret ?? '';
       if (!/^\d{6}$/.test(newSecret)) return BAD_PASSCODE;
@@ -151,18 +157,17 @@ export function accountRecoveryMutationsFor(scenario: Scenario, stepUp: StepUpAu
       if (loggingIn) {
         const { registration, customer: recovered } = loggingIn;
         if (!registration.publicKey) return NOT_CURRENT;
-        const binding = { bank, customerUuid: recovered.customerUuid, provedByCode: true };
+        const binding = { bank: bank.id, customerUuid: recovered.customerUuid, provedByCode: true };
         const name = deviceNameOf(registration.deviceName ?? '');
         if (!sender.devices.registerFor(sender.deviceUUID, registration.publicKey, binding, name)) {
           return TOO_MANY_DEVICES;
         }
         registration.completed = true;
       }
-      credentials.passcode = newSecret;
       (loggingIn?.records.stepUp ?? stepUp).replacePasscode(newSecret);
       customer.passcodeLength = newSecret.length;
       records.appConfig.appState = 'ACTIVE';
-      latestRequests.delete(records);
+      delete records.latestAccountRecovery;
       return OK;
     },
   };

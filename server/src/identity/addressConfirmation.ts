@@ -1,10 +1,10 @@
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { refused } from '../refusals';
 
 type Cards = { id: string; showExpiringPhysicalCardHint?: boolean | null };
 
 /** The customer's word that the postal address on file is right for the re-issue of an expiring plastic card. */
-export function addressConfirmationFor(scenario: Scenario) {
+export function addressConfirmationFor(scenario: CustomerRecords) {
   return {
     confirmPostalAddress: () => {
       const customer = scenario.customer;

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { refused, refusedWith } from '../refusals';
 import { failedStepUpRefusal } from '../stepUpRefusals';
@@ -51,7 +51,7 @@ function addressErrors({ addressLine1, suburb, state, postcode }: AddressInput) 
 }
 
 /** The address search and the postal-address change, which needs a step-up. */
-export function addressResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
+export function addressResolversFor(scenario: CustomerRecords, stepUp: StepUpAuthority) {
   return {
     addressSearch: ({ term }: { term: string }) => searchAddresses(term),
     updatePostalAddress: async ({ input }: UpdatePostalAddressArgs, { deviceUUID }: RequestContext) => {

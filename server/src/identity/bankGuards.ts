@@ -1,6 +1,6 @@
-import { WrongAnswers } from '../attemptLimit';
-import { perScenario } from '../perScenario';
-import { RequestBounds } from '../requestBounds';
+import type { ScenarioBank } from '../bank/scenarioBank';
+import type { WrongAnswers } from '../attemptLimit';
+import type { RequestBounds } from '../requestBounds';
 
 /**
  * What the bank counts of asks that are no customer's yet, kept with the bank: wrong answers by the number or old
@@ -9,7 +9,4 @@ import { RequestBounds } from '../requestBounds';
  */
 export type BankGuards = { wrongAnswers: WrongAnswers; bounds: RequestBounds };
 
-export const bankGuardsOf = perScenario((): BankGuards => ({
-  wrongAnswers: new WrongAnswers(),
-  bounds: new RequestBounds(),
-}));
+export const bankGuardsOf = (bank: ScenarioBank): BankGuards => bank.guards;

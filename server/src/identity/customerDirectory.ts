@@ -1,4 +1,4 @@
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { fixturePeople } from './fixturePeople';
 
 /**
@@ -13,8 +13,14 @@ export type Holder = { kind: 'customer'; customerUuid: string } | { kind: 'perso
  */
 export type DirectoryKey = 'number' | 'kovaname' | 'payId' | 'account';
 
-type CustomerRecord = NonNullable<Scenario['customer']>;
+type CustomerRecord = NonNullable<CustomerRecords['customer']>;
 type PayIdEntry = { payIdType?: unknown; payIdValue?: unknown; enabled?: unknown } | null;
+
+/** A directory's holders by key, and the customers the fixtures' Kovite numbers are, as the bank keeps them. */
+export type DirectoryState = {
+  entries: Record<DirectoryKey, Map<string, Holder>>;
+  customersByKovite: Map<number, string>;
+};
 
 /** Each key in the one form the directory holds it in: Kovanames and e-mail PayIDs in any case. */
 function keyed(key: DirectoryKey, value: string): string {
@@ -61,14 +67,24 @@ export function identifiersOf(customer: CustomerRecord): Array<[DirectoryKey, st
  * the bank's customers goes through here.
  */
 export class CustomerDirectory {
-  private readonly entries: Record<DirectoryKey, Map<string, Holder>> = {
-    number: new Map(),
-    kovaname: new Map(),
-    payId: new Map(),
-    account: new Map(),
-  };
+  private readonly entries: Record<DirectoryKey, Map<string, Holder>>;
   // A fixture person who is one of the customers whose records the bank holds: the same person.
-  private readonly customersByKovite = new Map<number, string>();
+  private readonly customersByKovite: Map<number, string>;
+
+  constructor(
+    state: DirectoryState = {
+      entries: { number: new Map(), kovaname: new Map(), payId: new Map(), account: new Map() },
+      customersByKovite: new Map(),
+    },
+  ) {
+    this.entries = state.entries;
+    this.customersByKovite = state.customersByKovite;
+  }
+
+  /** What the bank keeps of the directory: the very maps it answers from. */
+  get state(): DirectoryState {
+    return { entries: this.entries, customersByKovite: this.customersByKovite };
+  }
 
   /** The one holder of `value`, if anyone holds it. */
   holderOf(key: DirectoryKey, value: string): Holder | undefined {

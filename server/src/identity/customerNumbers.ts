@@ -1,7 +1,9 @@
-import type { RegisteredNumber, Scenario } from '../scenario';
-import { perScenario } from '../perScenario';
+import type { Customer } from '../bank/customer';
+import type { ScenarioBank } from '../bank/scenarioBank';
+import type { RegisteredNumber } from '../scenario';
 import { refused } from '../refusals';
-import { directoryOf, heldCustomerOf, knownCustomerOf, type KnownCustomer, type ServedCustomer } from './bankCustomers';
+import { heldCustomer } from './bankCustomers';
+import { knownCustomerOf } from './knownCustomers';
 
 /** A number another customer holds, worded alike whoever holds it, so that the answer names no one. */
 export const NUMBER_UNAVAILABLE = refused('mobileNumber', 'can’t be used, please choose another number');
@@ -19,22 +21,18 @@ function registrationStatusOf(appState: unknown) {
 }
 
 /** What the bank says of a customer's number: as their records stand now, the passcode they hold now among them. */
-function numberAsHeld(known: KnownCustomer, { scenario }: ServedCustomer): RegisteredNumber {
-  const passcode = scenario.credentials?.passcode;
-  const recorded = scenario.customer?.passcodeLength;
+function numberAsHeld({ known, records, stepUp }: Customer): RegisteredNumber {
+  const recorded = records.customer?.passcodeLength;
   return {
-    deviceRegistrationStatus: registrationStatusOf(scenario.appConfig.appState),
-    passcodeLength: passcode ? passcode.length : typeof recorded === 'number' ? recorded : undefined,
+    deviceRegistrationStatus: registrationStatusOf(records.appConfig.appState),
+    passcodeLength: stepUp.passcodeLength ?? (typeof recorded === 'number' ? recorded : undefined),
     ...known,
   };
 }
 
-// The invited numbers whose invitation a sign-up took: its bonus is paid once, ever.
-const takenInvitationsOf = perScenario(() => new Set<string>());
-
 /** Takes the number's invitation for a sign-up; false once one took it. */
-export function takeInvitation(bank: Scenario, mobileNumber: string): boolean {
-  const taken = takenInvitationsOf(bank);
+export function takeInvitation(bank: ScenarioBank, mobileNumber: string): boolean {
+  const taken = bank.takenInvitations;
   if (taken.has(mobileNumber)) return false;
   taken.add(mobileNumber);
   return true;
@@ -46,26 +44,26 @@ export function takeInvitation(bank: Scenario, mobileNumber: string): boolean {
  * else the fixture's word on a customer it has not loaded yet or on an invitation no sign-up has taken.
  */
 export function customerNumberOf(
-  bank: Scenario,
+  bank: ScenarioBank,
   mobileNumber: string,
   fixtureNumbers: Record<string, RegisteredNumber>,
 ): RegisteredNumber | undefined {
   const fixture = Object.hasOwn(fixtureNumbers, mobileNumber) ? fixtureNumbers[mobileNumber] : undefined;
-  const holder = directoryOf(bank).holderOf('number', mobileNumber);
+  const holder = bank.directory.holderOf('number', mobileNumber);
   if (holder?.kind === 'customer') {
-    const held = heldCustomerOf(bank, holder.customerUuid);
+    const held = heldCustomer(bank, holder.customerUuid);
     if (!held) return fixture;
     // Held as a PayID only.
-    if (held.served.scenario.customer?.mobileNumber !== mobileNumber) return undefined;
-    return numberAsHeld(held.known, held.served);
+    if (held.records.customer?.mobileNumber !== mobileNumber) return undefined;
+    return numberAsHeld(held);
   }
   // A person the fixtures name logs in nowhere; their number is theirs all the same.
   if (holder || !fixture) return undefined;
   // The fixture's customer is held under another number now.
   const fixtureCustomer =
     knownCustomerOf(fixture) ?? (fixture.afterDateOfBirth && knownCustomerOf(fixture.afterDateOfBirth));
-  if (fixtureCustomer && heldCustomerOf(bank, fixtureCustomer.customerUuid)) return undefined;
-  if (fixture.deviceRegistrationStatus === 'INVITED_CUSTOMER' && takenInvitationsOf(bank).has(mobileNumber)) {
+  if (fixtureCustomer && bank.known.has(fixtureCustomer.customerUuid)) return undefined;
+  if (fixture.deviceRegistrationStatus === 'INVITED_CUSTOMER' && bank.takenInvitations.has(mobileNumber)) {
     return undefined;
   }
   return fixture;

@@ -1,6 +1,6 @@
 import { deviceNotRegistered, isUsablePublicKey, signatureIsValid, type RequestContext } from '../requestSignature';
 import type { GetSetKovaFixture } from '../promotions/fixtures';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { refused } from '../refusals';
 import type { StepUpAuthority } from '../stepUp';
 
@@ -16,14 +16,14 @@ const NO_DEVICE_KEY = refused(null, 'This device has no key registered with the 
 const TOO_MANY_WRONG_CODES = refused('otpSignature', 'was entered wrongly too many times, please request a new code');
 
 /** When the device was enabled for payments: by its own code, else as the customer fixture's device says. */
-export function registeredForPaymentsAtOf(scenario: Scenario, deviceUUID: string): string | null {
+export function registeredForPaymentsAtOf(scenario: CustomerRecords, deviceUUID: string): string | null {
   const fixtureDevice = scenario.customer?.authenticatedDevice as
     { registeredForPaymentsAt?: string | null } | undefined;
   return scenario.paymentDevices?.[deviceUUID] ?? fixtureDevice?.registeredForPaymentsAt ?? null;
 }
 
 /** When the bank recorded the device as jailbroken: by its own acknowledgement, else as the fixture's device says. */
-export function jailBrokenDetectedAtOf(scenario: Scenario, deviceUUID: string): string | null {
+export function jailBrokenDetectedAtOf(scenario: CustomerRecords, deviceUUID: string): string | null {
   const fixtureDevice = scenario.customer?.authenticatedDevice as { jailBrokenDetectedAt?: string | null } | undefined;
   return scenario.jailbrokenDevices?.[deviceUUID] ?? fixtureDevice?.jailBrokenDetectedAt ?? null;
 }
@@ -43,7 +43,7 @@ function completeActivatePayments(customer: Record<string, unknown>) {
 }
 
 /** Device registration for payments and key rotation, checked against the sender's registered key. */
-export function deviceMutationsFor(scenario: Scenario, { wrongAnswers }: StepUpAuthority) {
+export function deviceMutationsFor(scenario: CustomerRecords, { wrongAnswers }: StepUpAuthority) {
   return {
     // A new code is sent: the device's wrong answers to the last one no longer count.
     registerDeviceForPayments: (_args: unknown, { deviceUUID }: RequestContext) => {

@@ -1,11 +1,11 @@
 import { randomUUID } from 'node:crypto';
 import { isUsablePublicKey, type RequestContext } from '../requestSignature';
-import type { RegisteredNumber, RegistrationFixture, Scenario } from '../scenario';
+import type { ScenarioBank } from '../bank/scenarioBank';
+import type { RegisteredNumber, RegistrationFixture, CustomerRecords } from '../scenario';
 import { matchesSecret } from '../stepUp';
 import { refused } from '../refusals';
 import { bankGuardsOf } from './bankGuards';
 import { customerNumberOf } from './customerNumbers';
-import { perScenario } from '../perScenario';
 
 export type RegistrationRequest = {
   uuid: string;
@@ -71,10 +71,10 @@ const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 /** How long a request stays open from its opening: long enough to finish signing up, the forms and all. */
 export const REGISTRATION_LIFETIME_MS = 60 * 60 * 1000;
 // Each device's latest request, in the order they were opened; those past their lifetime are at the front.
-const requestsOf = perScenario(() => new Map<string, RegistrationRequest>());
+const requestsOf = (bank: ScenarioBank) => bank.registrations;
 
 /** The device's latest request, while it is open. */
-function requestOfDevice(bank: Scenario, deviceUUID: string): RegistrationRequest | undefined {
+function requestOfDevice(bank: ScenarioBank, deviceUUID: string): RegistrationRequest | undefined {
   const requests = requestsOf(bank);
   const now = Date.now();
   for (const [device, { openedAt }] of requests) {
@@ -90,7 +90,7 @@ const TOO_MANY_REQUESTS = refused(null, 'Too many codes have been asked for, ple
  * Only each device's latest request counts: a new one replaces whatever it opened before. Each is an SMS code sent,
  * bounded for the device, the number and the bank; a request open already is never pushed out by others.
  */
-function openRequest(bank: Scenario, request: RegistrationRequest): boolean {
+function openRequest(bank: ScenarioBank, request: RegistrationRequest): boolean {
   const asker = { device: request.deviceUUID, number: request.mobileNumber };
   if (!bankGuardsOf(bank).bounds.take('registration', asker)) return false;
   const requests = requestsOf(bank);
@@ -101,7 +101,7 @@ function openRequest(bank: Scenario, request: RegistrationRequest): boolean {
 
 /** A device registration for a recovery's new number, replacing the device's earlier request; none past a bound. */
 export function openRecoveryRegistration(
-  scenario: Scenario,
+  bank: ScenarioBank,
   deviceUUID: string,
   mobileNumber: string,
   recovery: NonNullable<RegistrationRequest['recovery']>,
@@ -114,23 +114,23 @@ export function openRecoveryRegistration(
     recovery,
     openedAt: Date.now(),
   };
-  return openRequest(scenario, request) ? request.uuid : undefined;
+  return openRequest(bank, request) ? request.uuid : undefined;
 }
 
 /** The device's latest registration request, when it is the one named. */
-export function currentRequest(scenario: Scenario, deviceUUID: string, uuid: string) {
-  const request = requestOfDevice(scenario, deviceUUID);
+export function currentRequest(bank: ScenarioBank, deviceUUID: string, uuid: string) {
+  const request = requestOfDevice(bank, deviceUUID);
   return request && request.uuid === uuid ? request : undefined;
 }
 
-/** The number the README logs in with, which a scenario serving unregistered devices takes as its own customer's. */
+/** The number the README logs in with, which a bank serving unregistered devices takes as its own customer's. */
 const OWN_CUSTOMER_NUMBER = '+61400000101';
 
 /**
- * How the scenario registers devices: its own fixture, or, where it serves unregistered devices as its
+ * How the bank registers devices: its own fixture, or, where it serves unregistered devices as its
  * active customer, a log-in as that customer, so that a browser it served without a key can get one.
  */
-function registrationOf(scenario: Scenario): RegistrationFixture | undefined {
+function registrationOf(scenario: CustomerRecords): RegistrationFixture | undefined {
   if (scenario.registration) return scenario.registration;
   const customer = scenario.customer;
   if (!scenario.servesUnregisteredDevices || !customer || scenario.appConfig.appState !== 'ACTIVE') return undefined;
@@ -143,8 +143,8 @@ function registrationOf(scenario: Scenario): RegistrationFixture | undefined {
 }
 
 /** The device's latest registration request once its SMS code is proved, while it has registered no customer yet. */
-export function provedRequestOf(scenario: Scenario, deviceUUID: string) {
-  const request = requestOfDevice(scenario, deviceUUID);
+export function provedRequestOf(bank: ScenarioBank, deviceUUID: string) {
+  const request = requestOfDevice(bank, deviceUUID);
   return request?.verified && !request.completed ? request : undefined;
 }
 
@@ -169,13 +169,13 @@ function answerFor(number: RegisteredNumber) {
  * Device registration: a number opens a request and is "sent" the fixture's code; proving it from the
  * same device registers the device's key and says who the number belongs to.
  */
-export function deviceRegistrationMutationsFor(scenario: Scenario) {
+export function deviceRegistrationMutationsFor(bank: ScenarioBank) {
   return {
     initiateDeviceRegistration: ({ input }: { input: InitiateInput }, { deviceUUID }: RequestContext) => {
-      if (!registrationOf(scenario)) return NOT_SERVED;
+      if (!registrationOf(bank.scenario)) return NOT_SERVED;
       if (!MOBILE_NUMBER.test(input.mobileNumber)) return BAD_NUMBER;
       // A new code for the same number keeps the mode it was asked for in.
-      const earlier = requestOfDevice(scenario, deviceUUID);
+      const earlier = requestOfDevice(bank, deviceUUID);
       const login = input.login ?? (earlier?.mobileNumber === input.mobileNumber ? earlier.login : false);
       const { mobileNumber } = input;
       const request: RegistrationRequest = {
@@ -185,7 +185,7 @@ export function deviceRegistrationMutationsFor(scenario: Scenario) {
         login,
         openedAt: Date.now(),
       };
-      if (!openRequest(scenario, request)) return TOO_MANY_REQUESTS;
+      if (!openRequest(bank, request)) return TOO_MANY_REQUESTS;
       return { ...OK, deviceRegistrationRequestUUID: request.uuid };
     },
 
@@ -194,17 +194,17 @@ export function deviceRegistrationMutationsFor(scenario: Scenario) {
       { input }: { input: VerifyInput },
       { deviceUUID, registered, devices }: RequestContext,
     ) => {
-      const request = currentRequest(scenario, deviceUUID, input.deviceRegistrationRequestUUID);
-      const registration = registrationOf(scenario);
+      const request = currentRequest(bank, deviceUUID, input.deviceRegistrationRequestUUID);
+      const registration = registrationOf(bank.scenario);
       const expectedCode = request?.recovery?.verificationCode ?? registration?.verificationCode;
       if (!expectedCode) return NOT_SERVED;
       if (!request || request.verified) return NOT_CURRENT;
       if (!(await isUsablePublicKey(input.publicKey))) return BAD_KEY;
       // Checked after the wait: another request of the device's may have taken its place meanwhile.
-      if (currentRequest(scenario, deviceUUID, request.uuid) !== request || request.verified) return NOT_CURRENT;
+      if (currentRequest(bank, deviceUUID, request.uuid) !== request || request.verified) return NOT_CURRENT;
       const known =
-        request.recovery?.answer ?? customerNumberOf(scenario, request.mobileNumber, registration?.numbers ?? {});
-      const guards = bankGuardsOf(scenario);
+        request.recovery?.answer ?? customerNumberOf(bank, request.mobileNumber, registration?.numbers ?? {});
+      const guards = bankGuardsOf(bank);
       const right = matchesSecret(input.verificationCode, expectedCode);
       const tried = guards.wrongAnswers.tryAnswer('registrationCode', request.mobileNumber, right);
       if (tried.outcome !== 'RIGHT') return tried.triesLeft === 0 ? TOO_MANY_WRONG : WRONG_CODE;
@@ -223,8 +223,8 @@ export function deviceRegistrationMutationsFor(scenario: Scenario) {
     },
 
     submitAdditionalDeviceRegistrationDetails: ({ input }: { input: DetailsInput }, { deviceUUID }: RequestContext) => {
-      if (!registrationOf(scenario)) return NOT_SERVED;
-      const request = currentRequest(scenario, deviceUUID, input.deviceRegistrationRequestUUID);
+      if (!registrationOf(bank.scenario)) return NOT_SERVED;
+      const request = currentRequest(bank, deviceUUID, input.deviceRegistrationRequestUUID);
       if (!request?.verified) return NOT_CURRENT;
       const next = request.verified.afterDateOfBirth;
       if (request.verified.deviceRegistrationStatus !== 'ADDITIONAL_DETAILS_REQUIRED' || !next) return NO_CHALLENGE;

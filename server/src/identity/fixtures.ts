@@ -51,3 +51,14 @@ export type SecurityAlertFixture = Record<string, unknown> & {
   __typename: 'Payment' | 'Device' | 'Customer' | 'OpenBankingSharingArrangement';
   id?: string;
 };
+
+/** The answers by which a customer proves who they are in a recovery, one per step. */
+export type RecoveryAnswer = 'otp' | 'recoveryCode' | 'dateOfBirth';
+
+/** A customer's latest account recovery, while it is open. */
+export type AccountRecoveryRequest = {
+  uuid: string;
+  answered: Set<RecoveryAnswer>;
+  /** The phone logging in that met the lock, when the recovery is of the customer it logs in as. */
+  loggingInOn?: string;
+};

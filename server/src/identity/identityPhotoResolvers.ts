@@ -1,4 +1,4 @@
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { IdVerificationRequestFixture } from './fixtures';
 import { refused } from '../refusals';
 
@@ -38,7 +38,7 @@ const PENDING_MESSAGE =
  * identity-verification requests. Each photo must be a base64 JPEG; a request is answered only from
  * the device it permits, with the photos its document needs, and once.
  */
-export function identityPhotoResolversFor(scenario: Scenario, chats: ChatOpener) {
+export function identityPhotoResolversFor(scenario: CustomerRecords, chats: ChatOpener) {
   const appState = () => String(scenario.appConfig.appState);
   const current = () => scenario.customer?.idVerificationRequest as IdVerificationRequestFixture | null | undefined;
 

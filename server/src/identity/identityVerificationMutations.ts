@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { IdentityVerificationFixture, Scenario } from '../scenario';
+import type { IdentityVerificationFixture, CustomerRecords } from '../scenario';
 import { withVerifiedDetails } from './newCustomer';
 import { paySignUpBonus } from './signUpBonus';
 import { refused, refusedWith, type FieldError } from '../refusals';
@@ -82,7 +82,7 @@ function outcomeFor(fixture: IdentityVerificationFixture | undefined, lastName: 
 }
 
 /** The bank's identity check of a customer signing up: the fixture's last names choose how it ends. */
-export function identityVerificationMutationsFor(scenario: Scenario) {
+export function identityVerificationMutationsFor(scenario: CustomerRecords) {
   return {
     validateTaxIdentificationNumber: ({ input }: { input: TaxIdentifierInput }) => {
       if (!scenario.customer || scenario.appConfig.appState !== 'PENDING_KYC') {

@@ -2,14 +2,14 @@ import { randomUUID } from 'node:crypto';
 import { WRONG_ANSWER_LIMITS } from '../attemptLimit';
 import { accountRecoveryMutationsFor, isCurrentAccountRecovery } from './accountRecoveryMutations';
 import { deviceNameOf, MOBILE_NUMBER, openRecoveryRegistration, provedRequestOf } from './deviceRegistrationMutations';
-import { TOO_MANY_DEVICES, type RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { ScenarioBank } from '../bank/scenarioBank';
+import type { RequestContext } from '../requestSignature';
+import type { CustomerRecords } from '../scenario';
+import { TOO_MANY_DEVICES } from './deviceRegistry';
 import { moveCustomerNumber, numberIsFreeFor } from './bankCustomers';
 import { NUMBER_UNAVAILABLE } from './customerNumbers';
 import { matchesSecret, type StepUpAuthority } from '../stepUp';
 import { refused } from '../refusals';
-import { bankGuardsOf } from './bankGuards';
-import { perScenario } from '../perScenario';
 
 /** Misses before the bank stops opening requests for an old number, and before it stops taking codes. */
 export const MAX_INITIATE_MISSES = WRONG_ANSWER_LIMITS.manualRecoveryDetails.limit;
@@ -57,7 +57,7 @@ type ManualRequest = {
   submitted: boolean;
 };
 
-type RecoveryState = {
+export type RecoveryState = {
   /** Requests under way, in the order they were opened; those past their lifetime are at the front. */
   open: Map<string, ManualRequest>;
   /** Requests handed to the support team, which wait on its review however long it takes. */
@@ -67,13 +67,6 @@ type RecoveryState = {
 
 /** How long a request stays open from its opening, as anyone holding the old details may open one. */
 export const RECOVERY_LIFETIME_MS = 60 * 60 * 1000;
-
-// Forgotten with the scenario: one started afresh holds no requests.
-const stateOf = perScenario((): RecoveryState => ({
-  open: new Map(),
-  submitted: new Map(),
-  submittedDevices: new Set(),
-}));
 
 function openRequestOf(state: RecoveryState, uuid: string): ManualRequest | undefined {
   const now = Date.now();
@@ -86,14 +79,14 @@ function openRequestOf(state: RecoveryState, uuid: string): ManualRequest | unde
 
 const TOO_MANY_REQUESTS = refused(null, 'Too many attempts - try again later');
 
-const customerUuidOf = (scenario: Scenario) =>
+const customerUuidOf = (scenario: CustomerRecords) =>
   typeof scenario.customer?.uuid === 'string' ? scenario.customer.uuid : undefined;
 
 const codeForm = (code: string) => code.replace(/\s+/g, '').toUpperCase();
 
 /** Whether the device handed a recovery to the support team, which it waits on before it acts for anyone. */
-export function hasSubmittedRecovery(scenario: Scenario, deviceUUID: string): boolean {
-  return stateOf(scenario).submittedDevices.has(deviceUUID);
+export function hasSubmittedRecovery(bank: ScenarioBank, deviceUUID: string): boolean {
+  return bank.recovery.submittedDevices.has(deviceUUID);
 }
 
 type UpdateInput = {
@@ -120,15 +113,13 @@ export function isPhotoPathUpdate(input: object): input is UpdateInput {
  * proved on this device, then the recovery code and passcode finish it at once, or identification
  * photos and a new passcode hand it to the support team.
  */
-export function manualRecoveryResolversFor(scenario: Scenario, served: Scenario = scenario) {
-  const fixture = () => scenario.manualRecovery;
-  const state = stateOf(scenario);
-  const guards = bankGuardsOf(scenario);
+export function manualRecoveryResolversFor(bank: ScenarioBank, served: CustomerRecords) {
+  const fixture = () => bank.scenario.manualRecovery;
 
   // A locked customer's request joins the photo path when it first registers a new number.
   const requestFor = (uuid: string, opening?: RequestContext): ManualRequest | undefined => {
-    const known = openRequestOf(state, uuid);
-    if (known || !opening || !isCurrentAccountRecovery(served, scenario, uuid, opening)) return known;
+    const known = openRequestOf(bank.recovery, uuid);
+    if (known || !opening || !isCurrentAccountRecovery(served, bank, uuid, opening)) return known;
     const joined: ManualRequest = {
       uuid,
       openedAt: Date.now(),
@@ -139,7 +130,7 @@ export function manualRecoveryResolversFor(scenario: Scenario, served: Scenario 
       photos: 0,
       submitted: false,
     };
-    state.open.set(uuid, joined);
+    bank.recovery.open.set(uuid, joined);
     return joined;
   };
 
@@ -147,7 +138,7 @@ export function manualRecoveryResolversFor(scenario: Scenario, served: Scenario 
   const onThisDevice = (uuid: string, { deviceUUID, registered }: RequestContext) => {
     const request = requestFor(uuid);
     if (!request || request.submitted) return { refusal: request ? SUBMITTED : NOT_CURRENT };
-    const proved = provedRequestOf(scenario, deviceUUID);
+    const proved = provedRequestOf(bank, deviceUUID);
     const provedHere = proved !== undefined && proved.uuid === request.registrationUUID;
     const onDevice = request.registrationUUID === undefined ? registered : provedHere;
     if (request.deviceUUID !== deviceUUID || !onDevice) return { refusal: NOT_THIS_DEVICE };
@@ -157,7 +148,7 @@ export function manualRecoveryResolversFor(scenario: Scenario, served: Scenario 
   // Wrong answers to each step are the customer's, whichever request they come through.
   const stepKey = (step: 'recoveryCode' | 'secret') => `${fixture()?.customerUuid}:${step}`;
   const checkStep = (step: 'recoveryCode' | 'secret', matches: boolean, wrong: Payload): Payload => {
-    const tried = guards.wrongAnswers.tryAnswer('manualRecoveryStep', stepKey(step), matches);
+    const tried = bank.guards.wrongAnswers.tryAnswer('manualRecoveryStep', stepKey(step), matches);
     if (tried.outcome === 'RIGHT') return OK;
     return tried.triesLeft === 0 ? RATE_LIMITED : wrong;
   };
@@ -170,11 +161,11 @@ export function manualRecoveryResolversFor(scenario: Scenario, served: Scenario 
       const known = fixture();
       if (!known) return NOT_SERVED;
       // Each ask, right or wrong, is bounded for the device and the bank.
-      if (!guards.bounds.take('manualRecovery', { device: deviceUUID })) return TOO_MANY_REQUESTS;
+      if (!bank.guards.bounds.take('manualRecovery', { device: deviceUUID })) return TOO_MANY_REQUESTS;
       const oldNumber = input.oldMobileNumber;
       const matches = oldNumber === known.oldMobileNumber && input.dateOfBirth === known.dateOfBirth;
       // Misses count against the old number named, so that no one's guesses close another number's recovery.
-      const tried = guards.wrongAnswers.tryAnswer('manualRecoveryDetails', oldNumber, matches);
+      const tried = bank.guards.wrongAnswers.tryAnswer('manualRecoveryDetails', oldNumber, matches);
       if (tried.outcome === 'SPENT') return TOO_MANY_ATTEMPTS;
       if (tried.outcome === 'WRONG') return NO_MATCH;
       const request: ManualRequest = {
@@ -187,7 +178,7 @@ export function manualRecoveryResolversFor(scenario: Scenario, served: Scenario 
         photos: 0,
         submitted: false,
       };
-      state.open.set(request.uuid, request);
+      bank.recovery.open.set(request.uuid, request);
       return { ...OK, accountRecoveryRequestUUID: request.uuid };
     },
 
@@ -202,10 +193,10 @@ export function manualRecoveryResolversFor(scenario: Scenario, served: Scenario 
       if (request.openedBy !== undefined && request.openedBy !== deviceUUID) return NOT_THIS_DEVICE;
       if (!MOBILE_NUMBER.test(input.mobileNumber)) return BAD_NUMBER;
       const customerUuid = fixture()?.customerUuid ?? customerUuidOf(served);
-      if (customerUuid && !numberIsFreeFor(scenario, customerUuid, input.mobileNumber)) return NUMBER_UNAVAILABLE;
+      if (customerUuid && !numberIsFreeFor(bank, customerUuid, input.mobileNumber)) return NUMBER_UNAVAILABLE;
       const verificationCode = fixture()?.verificationCode ?? served.credentials?.smsCode;
       if (!verificationCode) return NOT_SERVED;
-      const deviceRegistrationRequestUUID = openRecoveryRegistration(scenario, deviceUUID, input.mobileNumber, {
+      const deviceRegistrationRequestUUID = openRecoveryRegistration(bank, deviceUUID, input.mobileNumber, {
         verificationCode,
         answer: {
           deviceRegistrationStatus: 'EXISTING_CUSTOMER',
@@ -268,14 +259,14 @@ export function manualRecoveryResolversFor(scenario: Scenario, served: Scenario 
       if (request.photos < (request.documentType === 'PASSPORT' ? 2 : 3)) return TOO_FEW_PHOTOS;
       if (input.submitForManualReview !== true || !/^\d{6}$/.test(input.newSecret ?? '')) return BAD_NEW_SECRET;
       request.submitted = true;
-      state.open.delete(request.uuid);
-      state.submitted.set(request.uuid, request);
-      state.submittedDevices.add(sender.deviceUUID);
+      bank.recovery.open.delete(request.uuid);
+      bank.recovery.submitted.set(request.uuid, request);
+      bank.recovery.submittedDevices.add(sender.deviceUUID);
       served.appConfig.appState = 'RECOVERY_PENDING';
       return OK;
     },
 
-    isManualRequest: (uuid: string) => openRequestOf(state, uuid)?.manual === true,
+    isManualRequest: (uuid: string) => openRequestOf(bank.recovery, uuid)?.manual === true,
 
     finalizeManualRecovery: (uuid: string, sender: RequestContext): Payload => {
       const known = fixture();
@@ -284,18 +275,18 @@ export function manualRecoveryResolversFor(scenario: Scenario, served: Scenario 
       if (!request) return refusal;
       if (!request.codeProved || !request.secretProved || !registration?.publicKey) return NOT_PROVED;
       // Another customer may have taken the new number since this device proved it.
-      if (!numberIsFreeFor(scenario, known.customerUuid, registration.mobileNumber)) return NUMBER_UNAVAILABLE;
+      if (!numberIsFreeFor(bank, known.customerUuid, registration.mobileNumber)) return NUMBER_UNAVAILABLE;
       // The customer's records are held from now on under the new number, which this device proved.
-      const binding = { bank: scenario, customerUuid: known.customerUuid, provedByCode: true };
+      const binding = { bank: bank.id, customerUuid: known.customerUuid, provedByCode: true };
       const name = deviceNameOf(registration.deviceName ?? '');
       if (!sender.devices.registerFor(sender.deviceUUID, registration.publicKey, binding, name)) {
         return TOO_MANY_DEVICES;
       }
       registration.completed = true;
-      state.open.delete(uuid);
-      const records = moveCustomerNumber(scenario, known, registration.mobileNumber).scenario;
-      records.credentials = { ...records.credentials, passcode: known.passcode };
-      records.appConfig.appState = 'ACTIVE';
+      bank.recovery.open.delete(uuid);
+      const recovered = moveCustomerNumber(bank, known, registration.mobileNumber);
+      recovered.stepUp.replacePasscode(known.passcode);
+      recovered.records.appConfig.appState = 'ACTIVE';
       return OK;
     },
 
@@ -303,9 +294,9 @@ export function manualRecoveryResolversFor(scenario: Scenario, served: Scenario 
       { input }: { input: { accountRecoveryRequestUUID: string } },
       { deviceUUID }: RequestContext,
     ) => {
-      const rejected = scenario.recoveryReview?.rejected;
+      const rejected = bank.scenario.recoveryReview?.rejected;
       if (!rejected || rejected.accountRecoveryRequestUUID !== input.accountRecoveryRequestUUID) return NOT_CURRENT;
-      if (!guards.bounds.take('manualRecovery', { device: deviceUUID })) return TOO_MANY_REQUESTS;
+      if (!bank.guards.bounds.take('manualRecovery', { device: deviceUUID })) return TOO_MANY_REQUESTS;
       const request: ManualRequest = {
         uuid: randomUUID(),
         openedAt: Date.now(),
@@ -317,12 +308,12 @@ export function manualRecoveryResolversFor(scenario: Scenario, served: Scenario 
         photos: 0,
         submitted: false,
       };
-      state.open.set(request.uuid, request);
+      bank.recovery.open.set(request.uuid, request);
       return { ...OK, newAccountRecoveryRequestUUID: request.uuid };
     },
 
     accountRecovery: () => {
-      const rejected = scenario.recoveryReview?.rejected;
+      const rejected = bank.scenario.recoveryReview?.rejected;
       return rejected
         ? {
             id: rejected.id,
@@ -341,7 +332,7 @@ type FinalizeArgs = Parameters<ReturnType<typeof accountRecoveryMutationsFor>['f
  * Both recoveries under the operations they share: photo-path updates, and the finish of a request
  * the old number opened, belong to the recovery with a new number.
  */
-export function recoveryResolversFor(scenario: Scenario, stepUp: StepUpAuthority, bank: Scenario = scenario) {
+export function recoveryResolversFor(scenario: CustomerRecords, stepUp: StepUpAuthority, bank: ScenarioBank) {
   const locked = accountRecoveryMutationsFor(scenario, stepUp, bank);
   const { updatePhotoPath, isManualRequest, finalizeManualRecovery, ...manual } = manualRecoveryResolversFor(
     bank,

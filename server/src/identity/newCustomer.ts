@@ -1,13 +1,11 @@
 import { STANDARD_LIMITS } from '../payments/dailyLimits';
-import type { Scenario } from '../scenario';
+import { nextCount } from '../recordIds';
+import type { CustomerRecords } from '../scenario';
 
-type Customer = NonNullable<Scenario['customer']>;
+type Customer = NonNullable<CustomerRecords['customer']>;
 
 /** The bank's own BSB, where every new spending account is opened. */
 export const KOVA_BSB = '123456';
-// Kovite numbers the fixtures' customers hold lie below this; each new customer takes the next.
-const FIRST_NEW_KOVITE_ID = 50000;
-let nextKoviteId = FIRST_NEW_KOVITE_ID;
 
 export type SignUpAnswers = {
   /** The Kovaname chosen at registration, when it can still be had. */
@@ -34,7 +32,7 @@ const encode = (text: string) => Buffer.from(text).toString('base64');
  * lends only the shape the bank gives every new customer (preferences, the card's kind).
  */
 export function newCustomerRecord(template: Customer | null, answers: SignUpAnswers, uuid: string): Customer {
-  const koviteId = nextKoviteId++;
+  const koviteId = nextCount('kovites');
   const generatedUsername = `kovite${koviteId}`;
   const cards = template?.cards as { currentActiveVirtualCard?: Record<string, unknown> } | undefined;
   return {

@@ -3,13 +3,13 @@ import type { WrongAnswers } from '../attemptLimit';
 import { isEmailAddress, isKnownTimeZone } from '../contactDetailRules';
 import { freeTextRefusal, type FreeTextRule } from '../freeText';
 import type { RequestContext } from '../requestSignature';
-import type { EmailVerificationLink, Scenario } from '../scenario';
+import type { EmailVerificationLink, CustomerRecords } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { requiredStepUpRefusal } from '../stepUpRefusals';
 import { refused, type Refusal } from '../refusals';
 import type { OwnDirectory } from './bankCustomers';
 
-type Customer = NonNullable<Scenario['customer']>;
+type Customer = NonNullable<CustomerRecords['customer']>;
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
 const UNUSABLE_TOKEN = refused('token', 'is invalid or has already been used');
 const TOO_MANY_TOKENS = refused('token', 'was entered wrongly too many times, please ask for a new link');
@@ -36,7 +36,7 @@ export function kovanamePayIdOf(username: string) {
  * The links e-mailed so far. The fixture's token goes in the first link (an address already waiting at
  * the start has it), so tests can open it; every later link carries a random token no one else knows.
  */
-function emailLinksOf(scenario: Scenario, wrongAnswers: WrongAnswers): Map<string, EmailVerificationLink> {
+function emailLinksOf(scenario: CustomerRecords, wrongAnswers: WrongAnswers): Map<string, EmailVerificationLink> {
   if (!scenario.emailVerificationLinks) {
     scenario.emailVerificationLinks = new Map();
     const waiting = scenario.customer?.unverifiedEmail;
@@ -49,7 +49,7 @@ function emailLinksOf(scenario: Scenario, wrongAnswers: WrongAnswers): Map<strin
 const LINKS = 'links';
 
 /** A new link for the address; it starts the count of wrong tokens afresh. */
-export function sendVerificationLink(scenario: Scenario, address: string, wrongAnswers: WrongAnswers) {
+export function sendVerificationLink(scenario: CustomerRecords, address: string, wrongAnswers: WrongAnswers) {
   const links = scenario.emailVerificationLinks ?? new Map<string, EmailVerificationLink>();
   scenario.emailVerificationLinks = links;
   const fixtureToken = scenario.credentials?.emailVerificationToken;
@@ -59,7 +59,11 @@ export function sendVerificationLink(scenario: Scenario, address: string, wrongA
 }
 
 /** The link a token opens; an unknown token counts as wrong, and after too many none opens until a new link is sent. */
-function linkOfToken(scenario: Scenario, token: string, wrongAnswers: WrongAnswers): EmailVerificationLink | Refusal {
+function linkOfToken(
+  scenario: CustomerRecords,
+  token: string,
+  wrongAnswers: WrongAnswers,
+): EmailVerificationLink | Refusal {
   const link = emailLinksOf(scenario, wrongAnswers).get(token);
   const tried = wrongAnswers.tryAnswer('emailToken', LINKS, link !== undefined);
   if (tried.outcome === 'RIGHT' && link) return link;
@@ -74,7 +78,7 @@ function customerWith(customer: Customer, fields: Record<string, unknown>) {
 type Input<T> = { input: T };
 
 /** The profile's edits: time zone, preferred name, Kovaname, e-mail address and the 2Kova invite. */
-export function profileMutationsFor(scenario: Scenario, stepUp: StepUpAuthority, directory: OwnDirectory) {
+export function profileMutationsFor(scenario: CustomerRecords, stepUp: StepUpAuthority, directory: OwnDirectory) {
   return {
     updateTimeZone: ({ input }: Input<{ timeZone: string }>) => {
       const customer = scenario.customer;

@@ -1,10 +1,10 @@
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { refused } from '../refusals';
 
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
 
 /** The recovery-code reminder's new code and its acknowledgement. */
-export function recoveryReminderResolversFor(scenario: Scenario) {
+export function recoveryReminderResolversFor(scenario: CustomerRecords) {
   return {
     accountRecoveryRemindersRegenerateRecoveryCode: () => {
       if (!scenario.customer) return NO_CUSTOMER;

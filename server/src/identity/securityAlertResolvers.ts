@@ -1,6 +1,6 @@
 import { startMobileNumberChange } from '../payments/paymentSettingsResolvers';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import type { SecurityAlertFixture } from './fixtures';
 import { refused } from '../refusals';
@@ -24,7 +24,7 @@ type PaymentInput = { input: { paymentId: string; reason?: string } };
 type SharingInput = { input: { sharingArrangementId: string; stepUp?: StepUpInput | null } };
 
 /** The security alerts of the device and the answers that clear them; the last answer makes the app active. */
-export function securityAlertResolversFor(scenario: Scenario, stepUp: StepUpAuthority, directory: OwnDirectory) {
+export function securityAlertResolversFor(scenario: CustomerRecords, stepUp: StepUpAuthority, directory: OwnDirectory) {
   const alerts = () => scenario.securityAlerts ?? [];
   const find = (typename: SecurityAlertFixture['__typename'], id: string) =>
     alerts().find(alert => alert.__typename === typename && alert.id === id);

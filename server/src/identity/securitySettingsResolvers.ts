@@ -1,5 +1,6 @@
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { ScenarioBank } from '../bank/scenarioBank';
+import type { CustomerRecords } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
 import { failedStepUpRefusal } from '../stepUpRefusals';
@@ -21,9 +22,9 @@ const GRANT_LENGTHS = new Set([48, null]);
  * Notification preferences, registered devices, the passcode change and web log-in approval. The devices are the
  * fixture's and those the bank has bound to the customer at the `bank`, with the one that asks.
  */
-export function securitySettingsResolversFor(scenario: Scenario, stepUp: StepUpAuthority, bank: Scenario) {
+export function securitySettingsResolversFor(scenario: CustomerRecords, stepUp: StepUpAuthority, bank: ScenarioBank) {
   const heldDevices = ({ devices, customerUuid }: RequestContext) =>
-    customerUuid ? devices.devicesHeldBy(bank, customerUuid) : [];
+    customerUuid ? devices.devicesHeldBy(bank.id, customerUuid) : [];
 
   const devicesOf = (sender: RequestContext) => {
     const current = { id: sender.deviceUUID, current: true, displayLabel: 'This phone', lastSuccessfulRequestAt: null };
@@ -75,7 +76,7 @@ export function securitySettingsResolversFor(scenario: Scenario, stepUp: StepUpA
         const check = await stepUp.check(input.stepUp, sender.deviceUUID);
         if (check !== 'OK') return failedStepUpRefusal(check);
         // Its key is refused from the next request on, whatever it was doing.
-        if (sender.customerUuid && isHeld()) sender.devices.forgetFor(bank, sender.customerUuid, id);
+        if (sender.customerUuid && isHeld()) sender.devices.forgetFor(bank.id, sender.customerUuid, id);
         else if (isFixtures) scenario.otherDevices = (scenario.otherDevices ?? []).filter(device => device.id !== id);
         else return NOT_YOURS;
         return { ...OK, deregisteredDeviceId: id };
@@ -87,9 +88,8 @@ export function securitySettingsResolversFor(scenario: Scenario, stepUp: StepUpA
         if (!SIX_DIGITS.test(input.newSecret)) return refused('newSecret', 'must be six digits');
         const check = stepUp.checkPasscode(input.oldSecret);
         if (check !== 'OK') return refused('oldSecret', failedCheckMessage(check, 'is not right'));
+        // Kept (as its hash) with the customer, so that logging in again asks for this one.
         stepUp.replacePasscode(input.newSecret);
-        // Kept with the customer's records, so that logging in again asks for this one.
-        if (scenario.credentials) scenario.credentials.passcode = input.newSecret;
         customer.passcodeLength = input.newSecret.length;
         return OK;
       },

@@ -1,8 +1,8 @@
 import { recordMovementActivities } from '../activity/movementActivities';
 import { ledgerOf } from '../ledger';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 
-type Customer = NonNullable<Scenario['customer']>;
+type Customer = NonNullable<CustomerRecords['customer']>;
 
 // What sign-up told each new customer would "automatically be transferred" once they are verified.
 const PROMISED = new WeakMap<Customer, number>();
@@ -16,7 +16,7 @@ export function promiseSignUpBonus(customer: Customer, cents: number | null | un
  * with its item in the feed; once, however often it is asked. Answers whether the customer has
  * every bonus promised them (true when none was).
  */
-export function paySignUpBonus(scenario: Scenario): boolean {
+export function paySignUpBonus(scenario: CustomerRecords): boolean {
   const customer = scenario.customer;
   const cents = customer && PROMISED.get(customer);
   if (!customer || !cents) return true;

@@ -1,6 +1,6 @@
 import { requiredStepUpRefusal } from '../stepUpRefusals';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario, SignUpEndFixture } from '../scenario';
+import type { CustomerRecords, SignUpEndFixture } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { generatedPayIdOf } from './newCustomer';
 import { refused } from '../refusals';
@@ -10,13 +10,13 @@ const OK = { status: 'OK', errors: [] };
 
 type PayIdRecord = Record<string, unknown> & { generated?: boolean };
 
-function signUpEndOf(scenario: Scenario): SignUpEndFixture {
+function signUpEndOf(scenario: CustomerRecords): SignUpEndFixture {
   scenario.signUpEnd ??= {};
   return scenario.signUpEnd;
 }
 
 /** The bank's side of the last sign-up steps: the generated PayID, the card's set-up and the survey. */
-export function signUpEndResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
+export function signUpEndResolversFor(scenario: CustomerRecords, stepUp: StepUpAuthority) {
   return {
     customerAttributionSurvey: () => (scenario.customer ? (signUpEndOf(scenario).attributionSurvey ?? null) : null),
 
@@ -68,7 +68,7 @@ export function signUpEndResolversFor(scenario: Scenario, stepUp: StepUpAuthorit
 }
 
 /** The registration flow's send-card step: the new customer's own plastic card, once. */
-export function orderSignUpPlasticCard(scenario: Scenario) {
+export function orderSignUpPlasticCard(scenario: CustomerRecords) {
   const customer = scenario.customer;
   if (!customer) return NO_CUSTOMER;
   const survey = signUpEndOf(scenario);

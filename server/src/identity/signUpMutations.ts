@@ -3,13 +3,15 @@ import { currentRequest, deviceNameOf, isNewCustomer, type RegistrationRequest }
 import { bankGuardsOf } from './bankGuards';
 import { newCustomerRecord } from './newCustomer';
 import { promiseSignUpBonus } from './signUpBonus';
-import { customerRecords, keepCustomer, knownCustomerOf, servedCustomerOf, strangerView } from './bankCustomers';
+import { customerRecords, keepCustomer, strangerView } from './bankCustomers';
+import { knownCustomerOf } from './knownCustomers';
 import { takeInvitation } from './customerNumbers';
 import { usernameProblem } from './profileMutations';
 import { isEmailAddress, isKnownTimeZone } from '../contactDetailRules';
-import { ledgerOf } from '../ledger';
-import { TOO_MANY_DEVICES, type RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import { TOO_MANY_DEVICES } from './deviceRegistry';
+import type { RequestContext } from '../requestSignature';
+import type { ScenarioBank } from '../bank/scenarioBank';
+import type { CustomerRecords } from '../scenario';
 import { loadScenario } from '../scenarios';
 import type { StepUpAuthority } from '../stepUp';
 import { refused } from '../refusals';
@@ -44,7 +46,7 @@ const SIX_DIGITS = /^\d{6}$/;
 const MAX_INVITE_CODE_LENGTH = 64;
 const inviteCodeForm = (code: string) => code.trim().toUpperCase();
 
-function inviteCodeOf(scenario: Scenario, wanted: string) {
+function inviteCodeOf(scenario: CustomerRecords, wanted: string) {
   if (wanted === '' || wanted.length > MAX_INVITE_CODE_LENGTH) return undefined;
   const codes = scenario.registration?.inviteCodes ?? {};
   return Object.hasOwn(codes, wanted) ? codes[wanted] : undefined;
@@ -56,11 +58,11 @@ function inviteCodeOf(scenario: Scenario, wanted: string) {
  * requests; out of room, a code is not even compared, the right one neither, while other devices' codes are taken
  * as ever. The code a request checked is its sign-up's without counting again.
  */
-function checkedInviteCode(scenario: Scenario, request: RegistrationRequest, code: string) {
+function checkedInviteCode(bank: ScenarioBank, request: RegistrationRequest, code: string) {
   const wanted = inviteCodeForm(code);
-  const inviteCode = inviteCodeOf(scenario, wanted);
+  const inviteCode = inviteCodeOf(bank.scenario, wanted);
   if (inviteCode && request.checkedInviteCode === wanted) return { inviteCode };
-  const { wrongAnswers, bounds } = bankGuardsOf(scenario);
+  const { wrongAnswers, bounds } = bankGuardsOf(bank);
   const asker = { device: request.deviceUUID };
   if (!bounds.hasRoom('wrongInviteCode', asker)) return TOO_MANY_INVITE_CODES;
   const tried = wrongAnswers.tryAnswer('inviteCode', request.mobileNumber, inviteCode !== undefined);
@@ -73,18 +75,18 @@ function checkedInviteCode(scenario: Scenario, request: RegistrationRequest, cod
 }
 
 /**
- * The last steps of registration, on the bank's own `scenario`: an existing customer's passcode, a pending
+ * The last steps of registration, at the scenario's `bank`: an existing customer's passcode, a pending
  * customer's new passcode, or the new customer sign-up creates. Only then is the device's key registered, for
- * that customer alone. `stepUp` guards the scenario's own customer, whom it serves without registering.
+ * that customer alone. `stepUp` guards the bank's own customer, whom it serves without registering.
  */
-export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) {
+export function signUpMutationsFor(bank: ScenarioBank, stepUp: StepUpAuthority) {
   const verifiedRequest = (deviceUUID: string, uuid: string) => {
-    const request = currentRequest(scenario, deviceUUID, uuid);
+    const request = currentRequest(bank, deviceUUID, uuid);
     return request?.verified && !request.completed && request.publicKey
       ? { request, number: request.verified, publicKey: request.publicKey }
       : undefined;
   };
-  const bindingOf = (customerUuid: string) => ({ bank: scenario, customerUuid, provedByCode: true });
+  const bindingOf = (customerUuid: string) => ({ bank: bank.id, customerUuid, provedByCode: true });
   // The device that proved the customer's number acts for them from now on.
   const registeredFor = (
     customerUuid: string,
@@ -105,7 +107,7 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
       if (status !== 'EXISTING_CUSTOMER' && status !== 'EXISTING_CUSTOMER_PENDING_KYC') return NOT_AN_EXISTING_CUSTOMER;
       // Refused before any secret is taken, so that a refused log-in changes nothing.
       if (known && !devices.hasRoomFor(deviceUUID, bindingOf(known.customerUuid))) return TOO_MANY_DEVICES;
-      const customer = known ? customerRecords(scenario, known, request.mobileNumber) : undefined;
+      const customer = known ? customerRecords(bank, known, request.mobileNumber) : undefined;
       // The passcode asked for is the customer's own, with their own count of wrong ones.
       const guard = customer?.stepUp ?? stepUp;
       if (status === 'EXISTING_CUSTOMER') {
@@ -116,8 +118,7 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
         // Identity verification is still to come: the customer chooses the passcode now.
         if (!SIX_DIGITS.test(input.secret)) return NEW_PASSCODE_FORM;
         guard.replacePasscode(input.secret);
-        const records = customer?.scenario ?? scenario;
-        records.credentials = { ...records.credentials, passcode: input.secret };
+        const records = customer?.records ?? bank.scenario;
         if (records.customer) records.customer.passcodeLength = input.secret.length;
       }
       if (known) registeredFor(known.customerUuid, { deviceUUID, devices }, verified);
@@ -132,15 +133,15 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
       const { request, number } = verified;
       if (!isNewCustomer(number)) return NOT_A_NEW_CUSTOMER;
       // Another device may have signed the number up since this one proved it, or a customer taken it as theirs.
-      if (!strangerView(scenario).isFree('number', request.mobileNumber)) return NOT_A_NEW_CUSTOMER;
+      if (!strangerView(bank).isFree('number', request.mobileNumber)) return NOT_A_NEW_CUSTOMER;
       if (!SIX_DIGITS.test(input.secret)) return NEW_PASSCODE_FORM;
       if (!isEmailAddress(input.email)) return BAD_EMAIL;
       if (!isKnownTimeZone(input.preferredTimeZone)) return UNKNOWN_TIME_ZONE;
-      const invited = input.inviteCode == null ? null : checkedInviteCode(scenario, request, input.inviteCode);
+      const invited = input.inviteCode == null ? null : checkedInviteCode(bank, request, input.inviteCode);
       if (invited && 'status' in invited) return invited;
       const inviteCode = invited?.inviteCode;
       // The place held when the number was proved, else one now, within what the device and the bank may open.
-      if (!request.signUpTaken && !bankGuardsOf(scenario).bounds.take('signUp', { device: deviceUUID })) {
+      if (!request.signUpTaken && !bankGuardsOf(bank).bounds.take('signUp', { device: deviceUUID })) {
         return NO_MORE_SIGN_UPS;
       }
       request.signUpTaken = true;
@@ -150,8 +151,7 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
       // The bank's sign-up settings are those of a customer awaiting the identity check; the customer is new.
       const records = loadScenario(known.customerScenario);
       // A handle someone took since it was checked is asked for again during the identity check.
-      const username =
-        input.username && !usernameProblem(strangerView(scenario), input.username) ? input.username : null;
+      const username = input.username && !usernameProblem(strangerView(bank), input.username) ? input.username : null;
       records.customer = newCustomerRecord(
         records.customer,
         {
@@ -163,14 +163,13 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
         },
         known.customerUuid,
       );
+      // Kept only as its hash once the bank takes the customer in.
       records.credentials = { passcode: input.secret };
       records.appConfig.appState = 'PENDING_KYC';
-      ledgerOf(records);
-      const customer = servedCustomerOf(records);
-      keepCustomer(scenario, known, customer);
+      const customer = keepCustomer(bank, known, records);
       // As the bonus screen told it: the code's bonus where it has one, else the invitation's, taken once ever.
       const invitationBonus =
-        number.deviceRegistrationStatus === 'INVITED_CUSTOMER' && takeInvitation(scenario, request.mobileNumber)
+        number.deviceRegistrationStatus === 'INVITED_CUSTOMER' && takeInvitation(bank, request.mobileNumber)
           ? number.inviteSignupBonusInCents
           : undefined;
       promiseSignUpBonus(records.customer, inviteCode?.signupBonusInCents || invitationBonus);
@@ -180,12 +179,12 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
 }
 
 /** The invite-code check: against the device's current registration request, verified or not. */
-export function inviteCodeMutationsFor(scenario: Scenario) {
+export function inviteCodeMutationsFor(bank: ScenarioBank) {
   return {
     checkInviteCode: ({ input }: { input: CheckInviteCodeInput }, { deviceUUID }: RequestContext) => {
-      const request = currentRequest(scenario, deviceUUID, input.deviceRegistrationRequestUUID);
+      const request = currentRequest(bank, deviceUUID, input.deviceRegistrationRequestUUID);
       if (!request || request.completed) return NOT_CURRENT;
-      const checked = checkedInviteCode(scenario, request, input.inviteCode);
+      const checked = checkedInviteCode(bank, request, input.inviteCode);
       return 'status' in checked ? checked : { ...OK, ...checked };
     },
   };

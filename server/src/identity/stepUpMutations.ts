@@ -1,8 +1,9 @@
 import { clientIdRefusal } from '../appliedMutations';
-import { isUsablePublicKey, TOO_MANY_DEVICES, type RequestContext } from '../requestSignature';
+import type { ScenarioBank } from '../bank/scenarioBank';
+import { isUsablePublicKey, type RequestContext } from '../requestSignature';
+import { TOO_MANY_DEVICES } from './deviceRegistry';
 import { deviceNameOf } from './deviceRegistrationMutations';
 import { refused } from '../refusals';
-import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { failedStepUpRefusal } from '../stepUpRefusals';
 
@@ -17,7 +18,7 @@ const OK = { status: 'OK', errors: [] };
 const BAD_KEY = refused('publicKey', 'is not a key the bank can use');
 
 /** Step-up verification and the operations proven by a step-up, checked for the sending device at the `bank`. */
-export function stepUpMutationsFor(stepUp: StepUpAuthority, bank: Scenario) {
+export function stepUpMutationsFor(stepUp: StepUpAuthority, bank: ScenarioBank) {
   return {
     authenticationStatus: () => (stepUp.locked ? 'LOCKED' : null),
     verifyStepUpCredential: async ({ input }: VerifyStepUpCredentialArgs, { deviceUUID }: RequestContext) => {
@@ -42,7 +43,7 @@ export function stepUpMutationsFor(stepUp: StepUpAuthority, bank: Scenario) {
       if (badId) return badId;
       if (devices.publicKeyOf(input.deviceUUID)) return refused('deviceUUID', 'is already registered');
       if (!(await isUsablePublicKey(input.publicKey))) return BAD_KEY;
-      const binding = customerUuid ? { bank, customerUuid, provedByCode: false } : undefined;
+      const binding = customerUuid ? { bank: bank.id, customerUuid, provedByCode: false } : undefined;
       if (binding && !devices.hasRoomFor(input.deviceUUID, binding)) return TOO_MANY_DEVICES;
       const check = await stepUp.check(input.stepUp, deviceUUID);
       if (check !== 'OK') return failedStepUpRefusal(check);

@@ -2,8 +2,8 @@ import { getOperationAST, Kind, type DocumentNode } from 'graphql';
 import { deviceRegistrationMutationsFor } from './deviceRegistrationMutations';
 import { hasSubmittedRecovery, recoveryResolversFor } from './manualRecoveryResolvers';
 import { deviceNotRegistered, type RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
-import type { StepUpAuthority } from '../stepUp';
+import type { ScenarioBank } from '../bank/scenarioBank';
+import type { CustomerRecords } from '../scenario';
 import { usernameProblem } from './profileMutations';
 import { strangerView } from './bankCustomers';
 import { inviteCodeMutationsFor, signUpMutationsFor } from './signUpMutations';
@@ -53,31 +53,33 @@ export function refuseUnlessAllowedBeforeRegistration(document: DocumentNode) {
  * The root fields a device the bank does not know is answered from: no customer, and the state that says so.
  * `stepUp` guards the scenario's own customer, whose number a registration may log in with.
  */
-export function rootValueBeforeRegistration(scenario: Scenario, stepUp: StepUpAuthority) {
+export function rootValueBeforeRegistration(bank: ScenarioBank) {
+  const { scenario, own } = bank;
+  const { stepUp } = own;
   // The scenario's own customer is recovered only by a device that acts for them; this one acts for no one yet.
-  const nobody: Scenario = { ...scenario, customer: null, credentials: undefined };
-  const recovery = recoveryResolversFor(nobody, stepUp, scenario);
+  const nobody: CustomerRecords = { ...scenario, customer: null, credentials: undefined };
+  const recovery = recoveryResolversFor(nobody, stepUp, bank);
   return {
     appConfig: (_args: unknown, { deviceUUID }: RequestContext) => ({
       ...scenario.appConfig,
-      appState: hasSubmittedRecovery(scenario, deviceUUID) ? 'RECOVERY_PENDING' : 'UNKNOWN_DEVICE',
+      appState: hasSubmittedRecovery(bank, deviceUUID) ? 'RECOVERY_PENDING' : 'UNKNOWN_DEVICE',
       launchPath: null,
     }),
     optionalCustomer: () => null,
     // What the support team says while it reviews this device's recovery.
     supportStatus: (_args: unknown, { deviceUUID }: RequestContext) =>
-      hasSubmittedRecovery(scenario, deviceUUID)
+      hasSubmittedRecovery(bank, deviceUUID)
         ? { manualAccountRecoveryPendingMessage: scenario.recoveryReview?.pendingMessage ?? null }
         : null,
-    ...deviceRegistrationMutationsFor(scenario),
-    ...signUpMutationsFor(scenario, stepUp),
+    ...deviceRegistrationMutationsFor(bank),
+    ...signUpMutationsFor(bank, stepUp),
     // A phone that met a lock as it logged in recovers that customer; one that lost the number proves a new one.
     ...Object.fromEntries(RECOVERY_STEPS.map(field => [field, recovery[field]])),
     // A deep-linked invite code is checked while the customer waits for the SMS code.
-    ...inviteCodeMutationsFor(scenario),
+    ...inviteCodeMutationsFor(bank),
     // A new customer picks a Kovaname before the bank has created them.
     validateUsername: ({ input }: { input: { username: string } }) => {
-      const problem = usernameProblem(strangerView(scenario), input.username);
+      const problem = usernameProblem(strangerView(bank), input.username);
       return problem ? refused('username', problem) : { status: 'OK', errors: [] };
     },
   };

@@ -1,3 +1,4 @@
+import { nextCount } from '../recordIds';
 import {
   ACCOUNT_GROUP_IDS,
   accountGroupIdOf,
@@ -10,7 +11,7 @@ import {
   type MerchantRecord,
 } from './automationCatalogue';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import type { AutoCoverRule, AutoCoverRulesFixture } from './fixtures';
 import { refused } from '../refusals';
@@ -23,12 +24,12 @@ type PageArgs = { first?: number | null; after?: string | null };
 const ALL = 1000;
 const SAVER_TYPES = ['TARGET', 'JOINT_TARGET'];
 
-function rulesOf(scenario: Scenario): AutoCoverRulesFixture {
+function rulesOf(scenario: CustomerRecords): AutoCoverRulesFixture {
   scenario.autoCoverRules ??= { merchant: [], category: [] };
   return scenario.autoCoverRules;
 }
 
-function savers(scenario: Scenario): Fields[] {
+function savers(scenario: CustomerRecords): Fields[] {
   const customer = scenario.customer;
   if (!customer) return [];
   return ['transferAccounts', 'saversTabAccounts']
@@ -36,7 +37,7 @@ function savers(scenario: Scenario): Fields[] {
     .filter(account => SAVER_TYPES.includes(String(account.accountType)));
 }
 
-const findSaver = (scenario: Scenario, id: unknown) => savers(scenario).find(saver => saver.id === id);
+const findSaver = (scenario: CustomerRecords, id: unknown) => savers(scenario).find(saver => saver.id === id);
 const customerTypeOf = (saver: Fields) => String(saver.accountCustomerType ?? 'INDIVIDUAL');
 
 function saverView(saver: Fields) {
@@ -53,11 +54,11 @@ function saverView(saver: Fields) {
   };
 }
 
-export function autoCoverMerchantFor(scenario: Scenario, id: string) {
+export function autoCoverMerchantFor(scenario: CustomerRecords, id: string) {
   return knownMerchants(scenario).find(merchant => merchant.id === id);
 }
 
-function ruleView(scenario: Scenario, rule: AutoCoverRule) {
+function ruleView(scenario: CustomerRecords, rule: AutoCoverRule) {
   const saver = findSaver(scenario, rule.accountId);
   const merchant = rule.merchantId ? autoCoverMerchantFor(scenario, rule.merchantId) : undefined;
   const category = rule.categoryId ? findCategory(rule.categoryId) : undefined;
@@ -71,7 +72,7 @@ function ruleView(scenario: Scenario, rule: AutoCoverRule) {
 }
 
 /** A merchant with the savers that cover it automatically. */
-export function merchantView(scenario: Scenario, merchant: MerchantRecord) {
+export function merchantView(scenario: CustomerRecords, merchant: MerchantRecord) {
   return {
     __typename: 'Merchant',
     ...merchant,
@@ -82,7 +83,7 @@ export function merchantView(scenario: Scenario, merchant: MerchantRecord) {
   };
 }
 
-export function categoryView(scenario: Scenario, category: { id: string } & Fields): Fields {
+export function categoryView(scenario: CustomerRecords, category: { id: string } & Fields): Fields {
   const children = Array.isArray(category.children) ? (category.children as Array<{ id: string } & Fields>) : [];
   return {
     __typename: 'Category',
@@ -96,14 +97,14 @@ export function categoryView(scenario: Scenario, category: { id: string } & Fiel
 }
 
 /** The category a transaction is spent in; the uncategorised one stands in when asked for. */
-export function transactionCategory(scenario: Scenario, transaction: Fields, useUncategorised: boolean) {
+export function transactionCategory(scenario: CustomerRecords, transaction: Fields, useUncategorised: boolean) {
   const named = transaction.category as Fields | null | undefined;
   const found = typeof named?.id === 'string' ? findSpendingCategory(scenario, named.id) : undefined;
   return found ?? (useUncategorised ? UNCATEGORISED : null);
 }
 
 /** What a covered purchase offers for an automatic cover: the saver it came from, its merchant and category. */
-export function autoCoverOptionsOf(scenario: Scenario, transaction: Fields) {
+export function autoCoverOptionsOf(scenario: CustomerRecords, transaction: Fields) {
   const saver = findSaver(scenario, transaction.coveredFromAccountId);
   if (!saver) return null;
   const merchantName = (transaction.merchant as Fields | null | undefined)?.name;
@@ -118,7 +119,7 @@ export function autoCoverOptionsOf(scenario: Scenario, transaction: Fields) {
 }
 
 // The fixture's own summary stands; the rule lists follow the rules held now.
-function configurationOf(scenario: Scenario, saver: Fields, given: Fields) {
+function configurationOf(scenario: CustomerRecords, saver: Fields, given: Fields) {
   const rules = rulesOf(scenario);
   const mine = (list: AutoCoverRule[]) =>
     list.filter(rule => rule.accountId === saver.id).map(rule => ruleView(scenario, rule));
@@ -132,7 +133,7 @@ function configurationOf(scenario: Scenario, saver: Fields, given: Fields) {
 }
 
 /** A saver's own automatic-cover fields, added to its record where the saver is served. */
-export function saverAutoCoverFields(scenario: Scenario, saver: Fields) {
+export function saverAutoCoverFields(scenario: CustomerRecords, saver: Fields) {
   const given = saver.autoCoverConfiguration as Fields | null | undefined;
   if (!given) return {};
   return {
@@ -142,17 +143,15 @@ export function saverAutoCoverFields(scenario: Scenario, saver: Fields) {
   };
 }
 
-const servedSaver = (scenario: Scenario, saver: Fields) => ({
+const servedSaver = (scenario: CustomerRecords, saver: Fields) => ({
   ...saverView(saver),
   ...saverAutoCoverFields(scenario, saver),
 });
 
 type RuleInput = { accountId: string; stepUp?: StepUpInput | null };
 
-let nextRuleNumber = 1;
-
 /** Automatic covers: rules that cover a merchant's or a category's purchases from a saver, one per customer type. */
-export function autoCoverResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
+export function autoCoverResolversFor(scenario: CustomerRecords, stepUp: StepUpAuthority) {
   async function checkedSaver(input: RuleInput, deviceUUID: string) {
     if (!scenario.customer) return { refusal: refused(null, 'No customer is signed in') };
     const saver = findSaver(scenario, input.accountId);
@@ -174,7 +173,7 @@ export function autoCoverResolversFor(scenario: Scenario, stepUp: StepUpAuthorit
       return holder ? customerTypeOf(holder) !== customerTypeOf(saver) : false;
     });
     kept.push({
-      id: Buffer.from(`AutoCoverRule:${nextRuleNumber++}`).toString('base64'),
+      id: Buffer.from(`AutoCoverRule:${nextCount('coverRules')}`).toString('base64'),
       accountId: String(saver.id),
       [key]: value,
     });

@@ -1,19 +1,19 @@
 import { accountGroupIdOf, findCategory, knownMerchants, pageOf } from './automationCatalogue';
 import { autoCoverOptionsOf, transactionCategory } from './autoCoverResolvers';
 import { insightsStateOf, tagIdOf } from './insightsState';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { AutoTagRulesFixture } from './fixtures';
 import { refused } from '../refusals';
 
 type Fields = Record<string, unknown>;
 type TagCopy = Fields & { id?: string; name?: string; autoTag?: boolean; autoTaggable?: boolean };
 
-function rulesOf(scenario: Scenario): AutoTagRulesFixture {
+function rulesOf(scenario: CustomerRecords): AutoTagRulesFixture {
   scenario.autoTagRules ??= {};
   return scenario.autoTagRules;
 }
 
-function ruleOf(scenario: Scenario, tagId: string) {
+function ruleOf(scenario: CustomerRecords, tagId: string) {
   const rules = rulesOf(scenario);
   rules[tagId] ??= { merchantIds: [], categoryIds: [] };
   return rules[tagId];
@@ -26,7 +26,7 @@ const idOf = (type: string, key: string) => Buffer.from(`${type}:${key}`).toStri
 
 // Fixture transactions may name a tag without its id: it takes the id of the account's tag of that name,
 // or the one a new tag of that name would get, so the automation can name it.
-function withTagIds(scenario: Scenario, transaction: Fields): TagCopy[] {
+function withTagIds(scenario: CustomerRecords, transaction: Fields): TagCopy[] {
   const customer = scenario.customer;
   const joint = customer?.jointAccount as Fields | null | undefined;
   const account = transaction.accountCustomerType === 'JOINT_ACCOUNT' ? joint : customer;
@@ -40,7 +40,7 @@ function withTagIds(scenario: Scenario, transaction: Fields): TagCopy[] {
 }
 
 // The tags the insights break spending down by, under the ids the insights give them, less deleted ones.
-function insightsTags(scenario: Scenario): TagCopy[] {
+function insightsTags(scenario: CustomerRecords): TagCopy[] {
   const deleted = insightsStateOf(scenario).deletedTags;
   return (scenario.insights?.tags ?? []).flatMap((tag, index) =>
     deleted.has(index) ? [] : [Object.assign(tag as TagCopy, { id: tagIdOf(index) })],
@@ -48,7 +48,7 @@ function insightsTags(scenario: Scenario): TagCopy[] {
 }
 
 /** Every place a tag is written: the accounts' tag lists and the transactions' own copies. */
-function tagCopies(scenario: Scenario): Array<{ copy: TagCopy; customerType: string }> {
+function tagCopies(scenario: CustomerRecords): Array<{ copy: TagCopy; customerType: string }> {
   const customer = scenario.customer;
   const joint = customer?.jointAccount as Fields | null | undefined;
   return [
@@ -64,24 +64,24 @@ function tagCopies(scenario: Scenario): Array<{ copy: TagCopy; customerType: str
   ];
 }
 
-function findTag(scenario: Scenario, id: string) {
+function findTag(scenario: CustomerRecords, id: string) {
   return tagCopies(scenario).find(({ copy }) => copy.id === id);
 }
 
-export function setAutoTag(scenario: Scenario, id: string, autoTag: boolean) {
+export function setAutoTag(scenario: CustomerRecords, id: string, autoTag: boolean) {
   for (const { copy } of tagCopies(scenario)) if (copy.id === id) copy.autoTag = autoTag;
 }
 
 /** A tag found again by its id, for refetches through `node`. */
-export function tagNode(scenario: Scenario, id: string) {
+export function tagNode(scenario: CustomerRecords, id: string) {
   return scenario.customer ? tagView(scenario, id) : null;
 }
 
-const merchantsById = (scenario: Scenario) =>
+const merchantsById = (scenario: CustomerRecords) =>
   new Map(knownMerchants(scenario).map(merchant => [merchant.id, merchant]));
 
 /** A tag with its automation: the merchants and categories it is applied to. */
-export function tagView(scenario: Scenario, id: string) {
+export function tagView(scenario: CustomerRecords, id: string) {
   const found = findTag(scenario, id);
   if (!found) return null;
   const rule = ruleOf(scenario, id);
@@ -114,7 +114,7 @@ export function tagView(scenario: Scenario, id: string) {
 }
 
 /** The auto tags whose automation reaches this transaction, by its merchant or its category. */
-export function applicableAutoTagsOf(scenario: Scenario, transaction: Fields) {
+export function applicableAutoTagsOf(scenario: CustomerRecords, transaction: Fields) {
   const merchantName = (transaction.merchant as Fields | null | undefined)?.name;
   const merchantId = knownMerchants(scenario).find(merchant => merchant.name === merchantName)?.id;
   const categoryId = transactionCategory(scenario, transaction, true)?.id;
@@ -134,7 +134,7 @@ export function applicableAutoTagsOf(scenario: Scenario, transaction: Fields) {
 type TagsInput = { tagIds: string[] };
 
 /** Automatic tags: tags the bank applies by itself to future transactions of chosen merchants and categories. */
-export function autoTagResolversFor(scenario: Scenario) {
+export function autoTagResolversFor(scenario: CustomerRecords) {
   function checkedTags(tagIds: string[]) {
     if (!scenario.customer) return { refusal: refused(null, 'No customer is signed in') };
     if (!tagIds.length) return { refusal: refused('tagIds', 'name no tag') };
@@ -221,7 +221,7 @@ export function autoTagResolversFor(scenario: Scenario) {
 }
 
 /** A transaction's fields that follow the automatic covers and tags. */
-export function transactionAutomationFields(scenario: Scenario, transaction: Fields) {
+export function transactionAutomationFields(scenario: CustomerRecords, transaction: Fields) {
   return {
     autoCoverOptions: () => autoCoverOptionsOf(scenario, transaction),
     category: ({ useUncategorised }: { useUncategorised?: boolean | null }) => {

@@ -1,5 +1,5 @@
 import type { CategoryFixture } from './fixtures';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 
 type Fields = Record<string, unknown>;
 
@@ -41,7 +41,7 @@ export function categoryTree(includeUncategorised: boolean): CategoryRecord[] {
 }
 
 /** The scenario's own category tree when it has one, else the standard one: one tree for every screen. */
-export function spendingCategories(scenario: Scenario, includeUncategorised: boolean): CategoryFixture[] {
+export function spendingCategories(scenario: CustomerRecords, includeUncategorised: boolean): CategoryFixture[] {
   const own = scenario.categories;
   if (!own) return categoryTree(includeUncategorised);
   return includeUncategorised ? [...own, UNCATEGORISED] : own;
@@ -53,7 +53,7 @@ export function findCategory(id: string): CategoryRecord | undefined {
 }
 
 /** A category of the scenario's own tree, parents and children, by id. */
-export function findSpendingCategory(scenario: Scenario, id: string): CategoryFixture | undefined {
+export function findSpendingCategory(scenario: CustomerRecords, id: string): CategoryFixture | undefined {
   return spendingCategories(scenario, true)
     .flatMap(parent => [parent, ...(parent.children ?? [])])
     .find(found => found.id === id);
@@ -100,7 +100,7 @@ const merchantOf = (name: string, avatar: Fields | null = null): MerchantRecord 
 });
 
 /** The merchants the search knows: those of the scenario's purchases first, then the popular list. */
-export function knownMerchants(scenario: Scenario): MerchantRecord[] {
+export function knownMerchants(scenario: CustomerRecords): MerchantRecord[] {
   const ofPurchases = (scenario.feed?.transactions ?? [])
     .map(transaction => transaction.merchant as Fields | null | undefined)
     .filter((merchant): merchant is Fields => typeof merchant?.name === 'string')

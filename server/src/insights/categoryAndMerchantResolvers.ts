@@ -1,7 +1,7 @@
 import { transactionNode } from '../activity/activityResolvers';
 import { spendingCategories } from './automationCatalogue';
 import { findPayment } from '../payments/paymentRecords';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { CategoryFixture } from './fixtures';
 import { refused } from '../refusals';
 
@@ -47,7 +47,7 @@ function matches(name: string, query: string) {
 }
 
 /** A transaction's category; the merchant source's search, confirmation and feedback. */
-export function categoryAndMerchantResolversFor(scenario: Scenario) {
+export function categoryAndMerchantResolversFor(scenario: CustomerRecords) {
   const ownTransaction = (id: string | null | undefined): Fixture | undefined =>
     id && scenario.customer ? scenario.feed?.transactions?.find(transaction => transaction.id === id) : undefined;
   const assignable = (id: string) =>

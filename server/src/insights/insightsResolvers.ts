@@ -3,7 +3,7 @@ import { transactionCategory } from './autoCoverResolvers';
 import { connectionOf } from '../activity/homeResolvers';
 import { insightsStateOf, tagIdOf, trackerPeriodOf, type InsightsState } from './insightsState';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { SpendingCategoryFixture, VariantFixture, InsightsFixture } from './fixtures';
 import { distanceText, LISTED_PERIODS, periodAt, periodsFor, type PayCycle, type Period } from './insightsPeriods';
 import {
@@ -68,7 +68,7 @@ type PageArgs = { first?: number | null; after?: string | null };
 type ActivityFixture = Record<string, unknown> & { id: string };
 
 /** The feed's purchases of the period that have no category yet, newest first, as real transactions. */
-function uncategorisedActivities(scenario: Scenario, period: Period): ActivityFixture[] {
+function uncategorisedActivities(scenario: CustomerRecords, period: Period): ActivityFixture[] {
   const transactions = new Map((scenario.feed?.transactions ?? []).map(transaction => [transaction.id, transaction]));
   return (scenario.feed?.activities ?? []).filter(activity => {
     if (activity.type !== 'transaction' || activity.subtype) return false;
@@ -269,7 +269,10 @@ type SummariesArgs = {
 };
 
 /** The customer's insights: summaries by period, the period options and the default-period change. */
-export function insightsResolversFor(scenario: Scenario, account: (sender: RequestContext) => unknown = () => null) {
+export function insightsResolversFor(
+  scenario: CustomerRecords,
+  account: (sender: RequestContext) => unknown = () => null,
+) {
   const fixture = scenario.insights;
   const state = insightsStateOf(scenario);
   const customer = () => scenario.customer as Record<string, unknown> | null;

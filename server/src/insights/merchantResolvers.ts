@@ -1,7 +1,7 @@
 import { transactionNode } from '../activity/activityResolvers';
 import { connectionOf } from '../activity/homeResolvers';
 import { merchantSubscriptionsOf, recommendedMerchant } from '../upcoming/regularResolvers';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 
 type PageArgs = { first?: number | null; after?: string | null };
 
@@ -25,7 +25,7 @@ type MerchantFixture = Record<string, unknown> & { id: string; insightsDetail?: 
 const PERIOD_PAGE = 6;
 
 /** Every merchant the scenario knows: those of its purchases first, then the customer's list. */
-function merchantFixtures(scenario: Scenario): MerchantFixture[] {
+function merchantFixtures(scenario: CustomerRecords): MerchantFixture[] {
   const ofPurchases = (scenario.feed?.transactions ?? [])
     .map(transaction => transaction.merchant as MerchantFixture | null | undefined)
     .filter((merchant): merchant is MerchantFixture => typeof merchant?.id === 'string');
@@ -34,7 +34,11 @@ function merchantFixtures(scenario: Scenario): MerchantFixture[] {
 }
 
 /** The spending of one account kind at a merchant; another account kind has none here. */
-function servedInsightDetail(scenario: Scenario, detail: InsightDetailFixture, accountCustomerType?: string | null) {
+function servedInsightDetail(
+  scenario: CustomerRecords,
+  detail: InsightDetailFixture,
+  accountCustomerType?: string | null,
+) {
   const owner = detail.accountCustomerType ?? 'INDIVIDUAL';
   if ((accountCustomerType ?? 'INDIVIDUAL') !== owner) return null;
   const { spendingPeriods = [], spendingPeriodsLast12Months = [], ...figures } = detail;
@@ -58,7 +62,7 @@ function servedInsightDetail(scenario: Scenario, detail: InsightDetailFixture, a
 }
 
 /** The merchant with that id, its insights answered for the account kind asked about, or null. */
-export function merchantNode(scenario: Scenario, id: string) {
+export function merchantNode(scenario: CustomerRecords, id: string) {
   if (!scenario.customer) return null;
   const found: MerchantFixture | undefined =
     merchantFixtures(scenario).find(merchant => merchant.id === id) ?? recommendedMerchant(id);
@@ -78,6 +82,6 @@ export function merchantNode(scenario: Scenario, id: string) {
 }
 
 /** The merchant insights screen's root field. */
-export function merchantResolversFor(scenario: Scenario) {
+export function merchantResolversFor(scenario: CustomerRecords) {
   return { merchant: ({ id }: { id: string }) => merchantNode(scenario, id) };
 }

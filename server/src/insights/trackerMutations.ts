@@ -3,7 +3,7 @@ import { TRACKER_PERIODS, tagIndexOf, tagView } from './insightsResolvers';
 import type { InsightsFixture } from './fixtures';
 import { insightsStateOf, trackerPeriodOf, type InsightsState } from './insightsState';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { refused } from '../refusals';
 
 const MAX_TRACKER_CENTS = 999_999_900;
@@ -34,7 +34,7 @@ function trackerRecord(state: InsightsState, fixture: InsightsFixture, id: strin
 }
 
 /** Setting, changing and removing trackers, and automating or deleting tags. */
-export function trackerMutationsFor(scenario: Scenario, account: (sender: RequestContext) => unknown) {
+export function trackerMutationsFor(scenario: CustomerRecords, account: (sender: RequestContext) => unknown) {
   const state = insightsStateOf(scenario);
   const ownsAccount = (accountId: string) => scenario.customer?.id === accountId;
 

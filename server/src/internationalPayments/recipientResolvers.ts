@@ -1,4 +1,4 @@
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { accountRequirementsFor, flatDetails, recipientRefusals, transferFieldsFor } from './accountRequirements';
 import type { TransferServiceFixture, TransferServiceRecipientFixture } from './fixtures';
 import type { TransferServiceQuoteFixture } from './quoteFixtures';
@@ -19,7 +19,7 @@ const ending = (text: string | undefined) => (text ?? '').replace(/\s+/g, '').sl
  * bank-detail forms, creating a recipient, its English translations, binding it to a quote, and the
  * transfer's own fields.
  */
-export function recipientResolversFor(scenario: Scenario) {
+export function recipientResolversFor(scenario: CustomerRecords) {
   const linked = () => {
     const service = transferServiceOf(scenario);
     return service?.activated ? service : null;

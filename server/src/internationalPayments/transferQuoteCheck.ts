@@ -1,5 +1,5 @@
 import type { Refusal } from '../ledger';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { isExpired } from './quotes';
 import { transferServiceOf } from './transferServiceResolvers';
 import { refused } from '../refusals';
@@ -9,7 +9,7 @@ import { refused } from '../refusals';
  * unused, bound to the recipient paid, and for exactly the amount paid.
  */
 export function transferQuoteRefusal(
-  scenario: Scenario,
+  scenario: CustomerRecords,
   payment: { quoteId?: string | null; transferwiseRecipientId?: string | null; amountInCents: number },
   now: Date,
 ): Refusal | null {
@@ -30,13 +30,13 @@ export function transferQuoteRefusal(
 export const transferwisePayeeDigest = (transferwiseRecipientId: string) => `transferwise:${transferwiseRecipientId}`;
 
 /** The quote is spent once its payment is made. */
-export function spendQuote(scenario: Scenario, quoteId: string, clientMutationId: string): void {
+export function spendQuote(scenario: CustomerRecords, quoteId: string, clientMutationId: string): void {
   const quote = transferServiceOf(scenario)?.quotes?.[quoteId];
   if (quote) quote.usedBy = clientMutationId;
 }
 
 /** A cancelled payment's quote may be paid again, until it expires. */
-export function releaseQuote(scenario: Scenario, clientMutationId: string): void {
+export function releaseQuote(scenario: CustomerRecords, clientMutationId: string): void {
   for (const quote of Object.values(transferServiceOf(scenario)?.quotes ?? {})) {
     if (quote.usedBy === clientMutationId) delete quote.usedBy;
   }

@@ -1,5 +1,5 @@
 import type { ServerResponse } from 'node:http';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { PageSigner } from '../http/pageCapabilities';
 import { allowAuthorisation, AUTHORISE_PATH } from './transferServiceResolvers';
 
@@ -59,7 +59,7 @@ export async function answerTransferServiceCustomerPage(
   url: URL,
   readBody: () => Promise<string>,
   response: ServerResponse,
-  scenario: Scenario,
+  scenario: CustomerRecords,
   signed: PageSigner,
 ) {
   if (method === 'GET') {

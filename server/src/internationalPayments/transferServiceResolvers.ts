@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { CURRENCIES, currencyView } from '../currencies/currencyTable';
 import { photoProblem } from '../identity/identityPhotoResolvers';
 import { customerPageAddress, type RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { TransferServiceFixture, TransferServiceRecipientFixture } from './fixtures';
 import { answerProfile, profileFields } from './profileRequirements';
 import { priceQuote, quoteView, type QuoteRequest } from './quotes';
@@ -17,7 +17,7 @@ const PHOTOS_NEEDED: Readonly<Record<string, number>> = { passport: 2, drivers_l
 const RECHECK_STATES = new Set(['REQUIRES_IDENTIFICATION', 'FAILED_REVIEW']);
 
 /** The customer's standing with the transfer service, or null where the bank holds none. */
-export function transferServiceOf(scenario: Scenario): TransferServiceFixture | null {
+export function transferServiceOf(scenario: CustomerRecords): TransferServiceFixture | null {
   return (scenario.customer?.transferwise as TransferServiceFixture | null | undefined) ?? null;
 }
 
@@ -30,7 +30,7 @@ function authorisationLink(service: TransferServiceFixture, kind: 'create' | 'li
  * The customer's answer on the service's authorisation page: "Allow" links the account the hand-off
  * was for. Only the latest hand-off counts, and only once.
  */
-export function allowAuthorisation(scenario: Scenario, state: string): boolean {
+export function allowAuthorisation(scenario: CustomerRecords, state: string): boolean {
   const service = transferServiceOf(scenario);
   const pending = service?.pendingAuthorisation;
   if (!service || !pending || pending.state !== state) return false;
@@ -69,7 +69,7 @@ export const recipientView = (recipient: TransferServiceRecipientFixture) => ({
 });
 
 /** The saved recipient that an international payment method names by the service's own id, if any. */
-export function savedRecipientView(scenario: Scenario, rawId: unknown) {
+export function savedRecipientView(scenario: CustomerRecords, rawId: unknown) {
   if (typeof rawId !== 'string') return null;
   const recipient = transferServiceOf(scenario)?.recipients?.find(saved => saved.rawId === rawId);
   return recipient ? recipientView(recipient) : null;
@@ -100,7 +100,7 @@ function recipientsConnection(
  * an account on the service's page, the identity status, the welcome, and the photos of a document
  * that replaces an expired one.
  */
-export function transferServiceResolversFor(scenario: Scenario, customerView: CustomerView) {
+export function transferServiceResolversFor(scenario: CustomerRecords, customerView: CustomerView) {
   const view = (service: TransferServiceFixture | null) =>
     service && {
       activated: service.activated,

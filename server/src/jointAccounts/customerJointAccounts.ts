@@ -4,31 +4,37 @@ import { koviteFaceOf } from '../contacts/koviteFaces';
 import { pushToCustomer } from '../identity/customerPushes';
 import { accountKey } from '../identity/customerDirectory';
 import { KOVA_BSB } from '../identity/newCustomer';
-import { claimForCustomer, type OtherCustomer } from '../identity/otherCustomers';
+import { bankOf } from '../bank/holding';
+import { nextCount } from '../recordIds';
+import { claimForCustomer, customerByUuid, type OtherCustomer } from '../identity/otherCustomers';
 import { ledgerOf } from '../ledger';
 import { nextId } from '../recordIds';
 import { refused, type Refusal } from '../refusals';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { JointAccountInviteFixture } from './jointAccountInviteResolvers';
 import type { JointAccountClosureFixture, JointAccountFixture } from './jointAccountResolvers';
 import { holdTogether, jointPartnerOf } from './jointHolders';
 
 type Fields = Record<string, unknown>;
-type Holder = Scenario & { customer: NonNullable<Scenario['customer']> };
+type Holder = CustomerRecords & { customer: NonNullable<CustomerRecords['customer']> };
 
 const TEMPLATE_PATH = join(import.meta.dirname, '../../fixtures/newJointAccount.json');
 const template = (): Fields =>
   (JSON.parse(readFileSync(TEMPLATE_PATH, 'utf8')) as { jointAccount: Fields }).jointAccount;
 
 // Numbers of the 2Kova accounts the bank opens, above its customers' own spending accounts.
-let opened = 0;
-const nextAccountNumber = () => String(30_000_000 + ++opened);
+const nextAccountNumber = () => String(30_000_000 + nextCount('jointAccounts'));
 
-/** Each customer's copy of an invite between two customers of the bank, to the other's copy and records. */
-const otherSides = new WeakMap<JointAccountInviteFixture, { records: Holder; invite: JointAccountInviteFixture }>();
+/** The other customer's copy of an invite between two customers of the bank, with their records. */
+function otherSideOf(invite: JointAccountInviteFixture, asker: CustomerRecords) {
+  const other = invite.otherSide && customerByUuid(asker, invite.otherSide.customerUuid);
+  const theirs = other?.records.customer.jointAccountInvite as JointAccountInviteFixture | null | undefined;
+  return other && theirs?.id === invite.id ? { records: other.records as Holder, invite: theirs } : undefined;
+}
+
 // The inviters each customer rejected an invite from, and those they blocked, by Kovite number.
-const rejectedOf = new WeakMap<Scenario, Set<number>>();
-const blockedOf = new WeakMap<Scenario, Set<number>>();
+const rejectedOf = (records: CustomerRecords) => new Set(records.jointInvitersRejected ?? []);
+const blockedOf = (records: CustomerRecords) => new Set(records.jointInvitersBlocked ?? []);
 
 const koviteIdOf = (records: Holder) => Number(records.customer.koviteId);
 const UNAVAILABLE = refused(null, 'This Kovite can’t be invited to a 2Kova at the moment');
@@ -36,7 +42,7 @@ const UNAVAILABLE = refused(null, 'This Kovite can’t be invited to a 2Kova at 
 /** What stops another customer of the bank receiving an invite from this one, if anything. */
 export function inviteRefusal(inviter: Holder, invitee: OtherCustomer, noMatch: Refusal): Refusal | null {
   const theirs = invitee.records.customer;
-  if (blockedOf.get(invitee.records)?.has(koviteIdOf(inviter))) return noMatch;
+  if (blockedOf(invitee.records).has(koviteIdOf(inviter))) return noMatch;
   const open = theirs.jointAccountInvite as JointAccountInviteFixture | null | undefined;
   if (theirs.jointAccount || theirs.jointAccountActiveClosure) return UNAVAILABLE;
   return open && (open.state === 'sent' || open.state === 'accepted') ? UNAVAILABLE : null;
@@ -48,45 +54,28 @@ export function sendInvite(inviter: Holder, invite: JointAccountInviteFixture, i
     ...invite,
     isSender: false,
     otherCustomer: koviteFaceOf(inviter.customer),
-    rejectedBefore: rejectedOf.get(invitee.records)?.has(koviteIdOf(inviter)) === true,
+    rejectedBefore: rejectedOf(invitee.records).has(koviteIdOf(inviter)),
+    otherSide: { customerUuid: String(inviter.customer.uuid) },
   };
   invitee.records.customer.jointAccountInvite = theirs;
-  otherSides.set(invite, { records: invitee.records, invite: theirs });
-  otherSides.set(theirs, { records: inviter, invite });
+  invite.otherSide = { customerUuid: invitee.customerUuid };
   pushToCustomer(invitee.records, { updateName: 'appConfig' });
 }
 
 /** Whether the invite is one between two customers of the bank. */
-export const isBetweenCustomers = (invite: JointAccountInviteFixture) => otherSides.has(invite);
+export const isBetweenCustomers = (invite: JointAccountInviteFixture) => invite.otherSide !== undefined;
 
 /** An answer to an invite between customers shows on the other side's copy; a rejection is remembered, a block kept. */
 export function showInviteAnswer(records: Holder, invite: JointAccountInviteFixture) {
-  const other = otherSides.get(invite);
+  const other = otherSideOf(invite, records);
   if (!other) return;
   const inviter = koviteIdOf(other.records);
-  if (invite.state === 'rejected') rejectedOf.set(records, (rejectedOf.get(records) ?? new Set()).add(inviter));
-  if (invite.state === 'blocked') blockedOf.set(records, (blockedOf.get(records) ?? new Set()).add(inviter));
+  if (invite.state === 'rejected') records.jointInvitersRejected = [...rejectedOf(records).add(inviter)];
+  if (invite.state === 'blocked') records.jointInvitersBlocked = [...blockedOf(records).add(inviter)];
   // The sender's copy of a blocked invite reads as rejected: a block is the invitee's own.
   other.invite.state = invite.state === 'blocked' ? 'rejected' : invite.state;
   other.invite.actionedAt = invite.actionedAt ?? null;
   pushToCustomer(other.records, { updateName: 'appConfig' });
-}
-
-/** One side of a 2Kova held by two customers: what is the account's (its money, feed, statements) is the one core's. */
-function sideOf(core: Fields, own: Fields): JointAccountFixture {
-  const side: Fields = { ...own };
-  for (const field of Object.keys(core)) {
-    if (field in own) continue;
-    Object.defineProperty(side, field, {
-      enumerable: true,
-      configurable: true,
-      get: () => core[field],
-      set: (value: unknown) => {
-        core[field] = value;
-      },
-    });
-  }
-  return side as JointAccountFixture;
 }
 
 /**
@@ -94,7 +83,7 @@ function sideOf(core: Fields, own: Fields): JointAccountFixture {
  * their Player 2, with the inviter's own copy of the invite accepted.
  */
 export function openJointAccount(invitee: Holder, invite: JointAccountInviteFixture) {
-  const other = otherSides.get(invite);
+  const other = otherSideOf(invite, invitee);
   if (!other) return;
   const inviter = other.records;
   other.invite.state = 'accepted';
@@ -109,17 +98,20 @@ export function openJointAccount(invitee: Holder, invite: JointAccountInviteFixt
     accountNumber: nextAccountNumber(),
     createdAt: new Date().toISOString(),
   };
+  const account = String(core.id);
+  // What is the account's (its money, feed, statements) is the one core's, which the bank keeps once for both.
+  const { shared } = bankOf(inviter);
+  shared.share(`JointAccount:${account}`, core);
   const sideFor = (partner: Holder, own: JointAccountInviteFixture) =>
-    sideOf(core, {
+    shared.side<JointAccountFixture>(`JointAccount:${account}`, {
       otherCustomer: koviteFaceOf(partner.customer),
       activeClosure: null,
       invite: { id: own.id, state: 'accepted', isSender: own.isSender },
     });
-  const account = String(core.id);
   // The inviter's books open the account; the invitee's take the very same one before their side is read.
   inviter.customer.jointAccount = sideFor(invitee, other.invite);
   const inviterBooks = ledgerOf(inviter);
-  inviterBooks.holdJointly(account, ledgerOf(invitee), invitee.customer.id);
+  inviterBooks.holdJointly(account, ledgerOf(invitee));
   invitee.customer.jointAccount = sideFor(inviter, invite);
   ledgerOf(invitee);
   holdTogether(inviter, invitee, account);
@@ -128,11 +120,13 @@ export function openJointAccount(invitee: Holder, invite: JointAccountInviteFixt
 }
 
 /** A saver of a 2Kova held with another customer is theirs too: the one saver, in both customers' books. */
-export function shareJointSaver(records: Scenario, saver: Fields & { id: string }) {
+export function shareJointSaver(records: CustomerRecords, saver: Fields & { id: string }) {
   const partner = jointPartnerOf(records);
   const customer = records.customer;
   if (!partner?.customer || !customer) return;
-  ledgerOf(records).holdJointly(saver.id, ledgerOf(partner), partner.customer.id);
+  // The one saver, kept once for both.
+  bankOf(records).shared.share(`Saver:${saver.id}`, saver);
+  ledgerOf(records).holdJointly(saver.id, ledgerOf(partner));
   if (!Array.isArray(partner.customer.transferAccounts)) partner.customer.transferAccounts = [];
   (partner.customer.transferAccounts as Fields[]).push(saver);
   holdTogether(records, partner, saver.id);
@@ -140,7 +134,7 @@ export function shareJointSaver(records: Scenario, saver: Fields & { id: string 
 }
 
 /** A closure one holder asked for reaches the other, as asked by their Player 2, whose acceptance it waits for. */
-export function shareClosure(records: Scenario, closure: JointAccountClosureFixture) {
+export function shareClosure(records: CustomerRecords, closure: JointAccountClosureFixture) {
   const partner = jointPartnerOf(records);
   const account = partner?.customer?.jointAccount as JointAccountFixture | null | undefined;
   if (!partner?.customer || !account) return;
@@ -151,7 +145,7 @@ export function shareClosure(records: Scenario, closure: JointAccountClosureFixt
 }
 
 /** The other holder's acceptance of a closure shows on both sides. */
-export function shareClosureAcceptance(records: Scenario, acceptedAt: string) {
+export function shareClosureAcceptance(records: CustomerRecords, acceptedAt: string) {
   const partner = jointPartnerOf(records);
   const closure = (partner?.customer?.jointAccount as JointAccountFixture | null | undefined)?.activeClosure;
   if (!partner || !closure) return;

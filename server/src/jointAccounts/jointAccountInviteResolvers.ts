@@ -1,6 +1,6 @@
 import type { JointAccountFixture } from './jointAccountResolvers';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { freshStepUpProblem, type StepUpAuthority, type StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
 import { findKovite } from '../contacts/kovites';
@@ -12,7 +12,7 @@ import {
   showInviteAnswer,
 } from './customerJointAccounts';
 
-type Holder = Scenario & { customer: NonNullable<Scenario['customer']> };
+type Holder = CustomerRecords & { customer: NonNullable<CustomerRecords['customer']> };
 
 type RelatedCustomerFixture = Record<string, unknown> & { id: string; username: string | null };
 
@@ -28,6 +28,8 @@ export type JointAccountInviteFixture = {
   rejectedBefore?: boolean;
   /** The 2Kova the bank opens when the invitee accepts. */
   opensJointAccount?: JointAccountFixture;
+  /** Between two customers of the bank: the other customer, whose own copy of the invite is theirs. */
+  otherSide?: { customerUuid: string };
 };
 
 type InviteArgs = {
@@ -54,7 +56,7 @@ function inviteView(invite: JointAccountInviteFixture) {
 }
 
 /** Inviting a Player 2, answering an invite and withdrawing one's own. */
-export function jointAccountInviteResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
+export function jointAccountInviteResolversFor(scenario: CustomerRecords, stepUp: StepUpAuthority) {
   const inviteOf = () =>
     (scenario.customer?.jointAccountInvite as JointAccountInviteFixture | null | undefined) ?? null;
 

@@ -2,7 +2,7 @@ import { activityPage } from '../activity/activityResolvers';
 import { cardsView, type CardsRecord } from '../cards/cardRecords';
 import type { RequestContext } from '../requestSignature';
 import { saversTabAccounts } from '../savers/saverResolvers';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { transactionPage } from '../activity/transactionResolvers';
 import { refused } from '../refusals';
@@ -51,13 +51,13 @@ export function jointAccountView(account: JointAccountFixture) {
 }
 
 /** The customer's 2Kova account when `id` names it, as paged refetches ask for it. */
-export function jointAccountNode(scenario: Scenario, id: string) {
+export function jointAccountNode(scenario: CustomerRecords, id: string) {
   const account = scenario.customer?.jointAccount as JointAccountFixture | null | undefined;
   return account?.id === id ? jointAccountView(account) : null;
 }
 
 /** Closing a 2Kova: asked by one holder with a fresh step-up, accepted by the other. */
-export function jointAccountMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) {
+export function jointAccountMutationsFor(scenario: CustomerRecords, stepUp: StepUpAuthority) {
   const jointAccountOf = () => scenario.customer?.jointAccount as JointAccountFixture | null | undefined;
 
   // A closure is a decision of its own: a held token never stands in for the customer.

@@ -5,7 +5,7 @@ import { payingSavers } from '../payments/paymentSources';
 import { checkPaymentSignature } from '../payments/signedPaymentMethods';
 import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import type { KovaHighFixture, KovaHighTierFixture } from './fixtures';
 
@@ -38,7 +38,7 @@ const tierView = (tier: KovaHighTierFixture) => ({
  * the bank's membership payee, once per client id, at the price shown), the keyring and Vavid Ozedo.
  */
 export function kovaHighResolversFor(
-  scenario: Scenario,
+  scenario: CustomerRecords,
   stepUp: StepUpAuthority,
   customerView: (sender: RequestContext) => unknown,
 ) {

@@ -1,4 +1,4 @@
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { OFFSET_INTEREST_RATE, offsetImpactOf, type OffsetImpactInput } from './offsetImpact';
 import { refused, refusedWith, type FieldError } from '../refusals';
 
@@ -41,7 +41,7 @@ const CHECK_DETAILS = {
 };
 
 /** The offset calculator: the interest a customer's savers would save as offsets of a Kova Home loan. */
-export function offsetCalculatorResolversFor(scenario: Scenario) {
+export function offsetCalculatorResolversFor(scenario: CustomerRecords) {
   return {
     mutations: {
       calculateOffsetImpact: ({ input }: { input: OffsetImpactInput }) => {

@@ -8,7 +8,7 @@ import {
   type OtherCustomer,
 } from '../identity/otherCustomers';
 import { refused, type Refusal } from '../refusals';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 
 type Method = Record<string, unknown> & { paymentMethodType?: unknown };
 
@@ -36,7 +36,7 @@ const str = (value: unknown) => (typeof value === 'string' ? value : '');
 export const payIdKey = (payId: string): DirectoryKey => (/^\+\d+$/.test(payId.trim()) ? 'number' : 'payId');
 
 /** Who holds `value` at the asker's bank: another customer, the asker, a person the fixtures name, or no one. */
-function holding(asker: Scenario, key: DirectoryKey, value: string): 'customer' | 'self' | 'person' | 'nobody' {
+function holding(asker: CustomerRecords, key: DirectoryKey, value: string): 'customer' | 'self' | 'person' | 'nobody' {
   const holder = holderAtBank(asker, key, value);
   if (!holder) return 'nobody';
   if (holder.kind === 'person') return 'person';
@@ -44,7 +44,7 @@ function holding(asker: Scenario, key: DirectoryKey, value: string): 'customer' 
 }
 
 /** An account at the bank's own BSB: only a customer's spending account is one. */
-export function ownBankAccountPayee(asker: Scenario, accountNumber: string): PayeeAtBank {
+export function ownBankAccountPayee(asker: CustomerRecords, accountNumber: string): PayeeAtBank {
   const key = accountKey(KOVA_BSB, accountNumber);
   const customer = customerHolding(asker, 'account', key);
   const joint = customer?.records.customer.jointAccount as { id?: unknown; accountNumber?: unknown } | null | undefined;
@@ -55,7 +55,7 @@ export function ownBankAccountPayee(asker: Scenario, accountNumber: string): Pay
 }
 
 /** A PayID: a customer's mobile number or PayID pays them; one the bank's directory does not know is another bank's. */
-export function payIdPayee(asker: Scenario, payId: string, knownElsewhere: boolean): PayeeAtBank {
+export function payIdPayee(asker: CustomerRecords, payId: string, knownElsewhere: boolean): PayeeAtBank {
   const key = payIdKey(payId);
   const customer = customerHolding(asker, key, payId);
   if (customer) return intoSpending(customer);
@@ -65,7 +65,7 @@ export function payIdPayee(asker: Scenario, payId: string, knownElsewhere: boole
 }
 
 /** A Kovite by the number they were saved with, else by their Kovaname; the fixtures' people are paid as before. */
-function kovitePayee(asker: Scenario, method: Method): PayeeAtBank {
+function kovitePayee(asker: CustomerRecords, method: Method): PayeeAtBank {
   const customer =
     customerOfKovite(asker, method.payeeKoviteId) ?? customerHolding(asker, 'kovaname', str(method.username));
   if (customer) return intoSpending(customer);
@@ -73,7 +73,11 @@ function kovitePayee(asker: Scenario, method: Method): PayeeAtBank {
 }
 
 /** Where a payment to `method` goes now; `knownPayId` says whether another bank holds a PayID. */
-export function payeeAtBank(asker: Scenario, method: Method, knownPayId: (payId: string) => boolean): PayeeAtBank {
+export function payeeAtBank(
+  asker: CustomerRecords,
+  method: Method,
+  knownPayId: (payId: string) => boolean,
+): PayeeAtBank {
   switch (method.paymentMethodType) {
     case 'CUSTOMER_TO_CUSTOMER':
       return kovitePayee(asker, method);

@@ -2,7 +2,7 @@ import { customerUuidOf } from '../identity/otherCustomers';
 import type { PaidCustomer } from './customerPayees';
 import { ledgerOf, type Movement, type MovementRequest, type MoveResult } from '../ledger';
 import { refused, type Refusal } from '../refusals';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 
 /** Money leaving one of the payer's accounts for a payee: the ledger's request, less where it goes. */
 export type PaymentOut = Omit<MovementRequest, 'to' | 'payee' | 'clientMutationId'> & {
@@ -28,7 +28,7 @@ const arrivals = new WeakMap<Movement, Received>();
  * step, or neither. The payee's end is keyed by the payer and their client id, so a payment sent again moves
  * nothing on either side. Synchronous, like the ledger's own move: a flow calls it after its last await.
  */
-export function movePayment(payer: Scenario, payee: PaidCustomer | null, out: PaymentOut): PaymentMoved {
+export function movePayment(payer: CustomerRecords, payee: PaidCustomer | null, out: PaymentOut): PaymentMoved {
   const payerLedger = ledgerOf(payer);
   const earlier = payerLedger.madeUnder(out.by, out.clientMutationId);
   if (!payee || earlier) {

@@ -1,9 +1,9 @@
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { bankToday } from '../bankDay';
 import { perScenario } from '../perScenario';
 import { refused, type Refusal } from '../refusals';
 
-type Customer = NonNullable<Scenario['customer']>;
+type Customer = NonNullable<CustomerRecords['customer']>;
 
 const DAILY = { remaining: 'paymentDailyLimitRemainingInCents', whole: 'paymentDailyLimitInCents' } as const;
 const OSKO = { remaining: 'paymentOskoDailyLimitRemainingInCents', whole: 'paymentOskoDailyLimitInCents' } as const;
@@ -36,7 +36,7 @@ const chargesOf = perScenario(() => new Map<string, Charge>());
 const countedOn = new WeakMap<Customer, string>();
 
 /** Gives the customer the whole of each allowance once the bank's day has turned since they were last counted. */
-export function renewDailyLimits(scenario: Scenario, now = new Date()): void {
+export function renewDailyLimits(scenario: CustomerRecords, now = new Date()): void {
   const customer = scenario.customer;
   if (!customer) return;
   const today = bankToday(now);
@@ -49,7 +49,7 @@ export function renewDailyLimits(scenario: Scenario, now = new Date()): void {
   }
 }
 
-function remainingOf(scenario: Scenario, customer: Customer, limit: Limit): number {
+function remainingOf(scenario: CustomerRecords, customer: Customer, limit: Limit): number {
   renewDailyLimits(scenario);
   return Number(customer[limit.remaining] ?? 0);
 }
@@ -58,7 +58,11 @@ function remainingOf(scenario: Scenario, customer: Customer, limit: Limit): numb
 export type LimitsCounted = { daily: boolean; osko: boolean };
 
 /** What the allowances left for today cannot take of a payment leaving now, if anything. */
-export function dailyLimitRefusal(scenario: Scenario, amountInCents: number, counts: LimitsCounted): Refusal | null {
+export function dailyLimitRefusal(
+  scenario: CustomerRecords,
+  amountInCents: number,
+  counts: LimitsCounted,
+): Refusal | null {
   const customer = scenario.customer;
   if (!customer) return null;
   if (counts.daily && amountInCents > remainingOf(scenario, customer, DAILY))
@@ -70,7 +74,7 @@ export function dailyLimitRefusal(scenario: Scenario, amountInCents: number, cou
 
 /** Takes a payment made now from the day's allowances it counts against, remembering what it took. */
 export function chargeDailyLimits(
-  scenario: Scenario,
+  scenario: CustomerRecords,
   clientMutationId: string,
   amountInCents: number,
   counts: LimitsCounted,
@@ -91,7 +95,7 @@ export function chargeDailyLimits(
  * Gives back, once, what a payment took from today's allowances: a payment of an earlier day, or one
  * the bank never charged, gives back nothing, and no allowance rises past its whole limit.
  */
-export function restoreDailyLimits(scenario: Scenario, clientMutationId: string): void {
+export function restoreDailyLimits(scenario: CustomerRecords, clientMutationId: string): void {
   const customer = scenario.customer;
   const charges = chargesOf(scenario);
   const charge = charges.get(clientMutationId);

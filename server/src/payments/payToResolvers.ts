@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { signedActionText } from '../../../shared/payToSignedActionText';
 import { signatureIsValid, type RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { freshStepUpProblem, type StepUpAuthority, type StepUpInput } from '../stepUp';
 import { page } from '../paging';
 import type { PayToActionFixture, PayToAgreementFixture, PayToFixture } from './fixtures';
@@ -34,7 +34,7 @@ function withinWindow(signedAt: string, nowMs: number): boolean {
 }
 
 /** PayTo agreements: the list and look-ups by id, answering actions, and pausing, resuming and cancelling. */
-export function payToResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
+export function payToResolversFor(scenario: CustomerRecords, stepUp: StepUpAuthority) {
   const payTo = (): PayToFixture =>
     scenario.payTo ?? { agreements: [], answeredActions: new Map(), usedSignatures: new Set() };
   const agreementById = (id: string | null | undefined) => payTo().agreements.find(agreement => agreement.id === id);

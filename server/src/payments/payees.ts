@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { refused, refusedWith } from '../refusals';
 import { KOVA_BSB } from '../identity/newCustomer';
 import { koviteFaceOf } from '../contacts/koviteFaces';
@@ -87,7 +87,7 @@ function verificationResultFor(bsb: string, accountNumber: string, name: string,
 type CheckAccountDetailsInput = { name: string; bsb: string; accountNumber: string };
 
 /** The BPAY, BSB and PayID look-ups, and the payee-name check of new bank details. */
-export function payeeResolversFor(scenario: Scenario) {
+export function payeeResolversFor(scenario: CustomerRecords) {
   return {
     resolveBillerCode: ({ input }: { input: { billerCode: string } }) => {
       if (!scenario.customer) return NO_CUSTOMER;
@@ -166,7 +166,7 @@ export function payeeResolversFor(scenario: Scenario) {
   };
 }
 
-type CustomerRecord = NonNullable<Scenario['customer']>;
+type CustomerRecord = NonNullable<CustomerRecords['customer']>;
 
 /** A customer's PayID as the payer's look-up answers it: the name it is registered to and their Kovite face. */
 function customerPayIdDetails(payId: string, customer: CustomerRecord) {

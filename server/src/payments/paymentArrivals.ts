@@ -3,7 +3,7 @@ import { recordReceivedPaymentActivity, type PaymentMade } from '../activity/mov
 import { contactForCustomer } from '../contacts/customerContacts';
 import { pushToCustomer } from '../identity/customerPushes';
 import { nextId } from '../recordIds';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { Received } from './customerPayments';
 
 type Made = Pick<PaymentMade, 'payment' | 'method' | 'groupName'>;
@@ -12,7 +12,7 @@ type Made = Pick<PaymentMade, 'payment' | 'method' | 'groupName'>;
  * What the payee sees of a payment that reached them from another customer, once: the payment in a thread of the
  * payer (named as the payee knows them), its item in their feed, and a push to each of their devices.
  */
-export function showArrival(payer: Scenario, { payee, movement, replayed }: Received, made: Made) {
+export function showArrival(payer: CustomerRecords, { payee, movement, replayed }: Received, made: Made) {
   const { payment, method } = made;
   if (replayed || !payer.customer) return;
   const records = payee.records;

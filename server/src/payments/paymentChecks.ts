@@ -1,5 +1,5 @@
 import { billerByCode } from './payees';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { checklistFor } from '../support/standaloneSurveys';
 import { refused } from '../refusals';
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
@@ -25,7 +25,7 @@ export function isLuhnValid(digits: string): boolean {
 }
 
 /** The moment the bank releases a payment to this payee asked for `asked` (ms), or null when it holds none. */
-export function heldUntil(scenario: Scenario, payeeDigest: unknown, asked: number): number | null {
+export function heldUntil(scenario: CustomerRecords, payeeDigest: unknown, asked: number): number | null {
   const held = scenario.heldPayees?.find(payee => payee.payeeDigest === payeeDigest);
   if (!held) return null;
   const earliest = Date.now() + held.holdHours * 3600_000;
@@ -34,7 +34,7 @@ export function heldUntil(scenario: Scenario, payeeDigest: unknown, asked: numbe
 }
 
 /** The checks a payment meets before it is made: a hold on the payee, the bill's reference, the safety checklist. */
-export function paymentChecksFor(scenario: Scenario) {
+export function paymentChecksFor(scenario: CustomerRecords) {
   return {
     validateProposedPayment: ({ input }: { input: ProposedPayment }) => {
       if (!scenario.customer) return NO_CUSTOMER;

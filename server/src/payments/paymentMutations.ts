@@ -1,7 +1,7 @@
 import type { RequestContext } from '../requestSignature';
 import { findKovite } from '../contacts/kovites';
 import { savedMethodOf, type MethodInput } from './savedMethods';
-import type { SavedContact, Scenario } from '../scenario';
+import type { SavedContact, CustomerRecords } from '../scenario';
 import { checkMethodToSave, checkPaymentSignature, type SavedMethod } from './signedPaymentMethods';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { heldUntil } from './paymentChecks';
@@ -62,7 +62,7 @@ function paymentMadeUnder(contact: SavedContact, clientMutationId: string) {
 }
 
 /** The details this bank takes for each kind of payee; a refusal names the field at fault. */
-function detailsRefusal(scenario: Scenario, method: MethodInput): Refusal | null {
+function detailsRefusal(scenario: CustomerRecords, method: MethodInput): Refusal | null {
   switch (method.paymentMethodType) {
     case 'BANK_DETAILS': {
       if (!/^\d{6}$/.test(str(method.bsb) ?? '') || !bankOf(str(method.bsb)!))
@@ -88,7 +88,7 @@ function detailsRefusal(scenario: Scenario, method: MethodInput): Refusal | null
 
 /** Checks each method sent to be saved and answers them as saved, or the first refusal. */
 export async function saveSignedMethods(
-  scenario: Scenario,
+  scenario: CustomerRecords,
   methods: MethodInput[],
   sender: RequestContext,
 ): Promise<Refusal | SavedMethod[]> {
@@ -110,7 +110,7 @@ export async function saveSignedMethods(
  * device, recently, and with a step-up; a payment also needs a fresh credential (never a token), a
  * signature of the saved method's own details, and must fit the balance and the daily limits.
  */
-export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) {
+export function paymentMutationsFor(scenario: CustomerRecords, stepUp: StepUpAuthority) {
   const contacts = (): SavedContact[] => (scenario.savedContacts ??= []);
 
   return {

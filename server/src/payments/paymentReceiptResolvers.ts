@@ -1,18 +1,18 @@
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { findPayment, paymentById, paymentView, receiptsOf, type FoundPayment } from './paymentRecords';
 import { releaseSettlementShare } from '../groups/settlementPayments';
 import { givePaymentBack } from './paymentRefunds';
 import { recordPaymentReturnActivity } from '../activity/movementActivities';
 import { refused } from '../refusals';
 
-function cancelled(scenario: Scenario, found: FoundPayment) {
+function cancelled(scenario: CustomerRecords, found: FoundPayment) {
   found.payment.status = 'CANCELLED';
   found.payment.effectiveAt = new Date().toISOString();
   return { status: 'OK', errors: [], payment: paymentView(scenario, found) };
 }
 
 /** Receipts of payments by id, their cancellations, and the transactions of other customers shown here. */
-export function paymentReceiptResolversFor(scenario: Scenario) {
+export function paymentReceiptResolversFor(scenario: CustomerRecords) {
   const sharedTransaction = (id: string) => receiptsOf(scenario).sharedTransactions.find(shared => shared.id === id);
   return {
     customerFields: {

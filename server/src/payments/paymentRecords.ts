@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { SavedContact, Scenario } from '../scenario';
+import type { SavedContact, CustomerRecords } from '../scenario';
 import { contactRecord } from '../contacts/threadResolvers';
 import type { PaymentReceiptsFixture } from './fixtures';
 
@@ -9,7 +9,7 @@ type Record_ = Record<string, unknown> & { id: string };
 const EMPTY: PaymentReceiptsFixture = { payments: [], sharedTransactions: [], splitPurchases: [] };
 
 /** The receipts a scenario opens only by id, read from its shared file on first use. */
-export function receiptsOf(scenario: Scenario): PaymentReceiptsFixture {
+export function receiptsOf(scenario: CustomerRecords): PaymentReceiptsFixture {
   if (scenario.paymentReceipts) return scenario.paymentReceipts;
   const file = scenario.paymentReceiptsFixture;
   const path = file && join(import.meta.dirname, '../../fixtures', file.replace(/[^\w.-]/g, ''));
@@ -20,7 +20,7 @@ export function receiptsOf(scenario: Scenario): PaymentReceiptsFixture {
 export type FoundPayment = { payment: Record_; contact: SavedContact };
 
 /** One of the customer's payments, in a contact's thread or among those opened only by id. */
-export function findPayment(scenario: Scenario, id: string): FoundPayment | null {
+export function findPayment(scenario: CustomerRecords, id: string): FoundPayment | null {
   for (const contact of scenario.savedContacts ?? []) {
     const item = contact.items?.find(
       candidate => candidate.relatedItem.__typename === 'Payment' && candidate.relatedItem.id === id,
@@ -33,7 +33,7 @@ export function findPayment(scenario: Scenario, id: string): FoundPayment | null
 }
 
 // A payment as receipts read it: with its contact's thread record and the contact's picture.
-export function paymentView(scenario: Scenario, { payment, contact }: FoundPayment) {
+export function paymentView(scenario: CustomerRecords, { payment, contact }: FoundPayment) {
   const record = contactRecord(contact, scenario);
   return {
     recurringPaymentCycleNumber: null,
@@ -47,7 +47,7 @@ export function paymentView(scenario: Scenario, { payment, contact }: FoundPayme
 }
 
 /** A payment of the customer's by id, as receipts read it. */
-export function paymentById(scenario: Scenario, id: string) {
+export function paymentById(scenario: CustomerRecords, id: string) {
   const found = findPayment(scenario, id);
   return found ? paymentView(scenario, found) : null;
 }

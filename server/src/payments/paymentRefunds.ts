@@ -1,6 +1,6 @@
 import { ledgerOf, type MoveResult } from '../ledger';
 import { releaseQuote } from '../internationalPayments/transferQuoteCheck';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { restoreDailyLimits } from './dailyLimits';
 import { refused } from '../refusals';
 
@@ -10,7 +10,7 @@ type PaidPayment = Record<string, unknown> & { id: string };
  * Gives a payment that already took its money back to the account it left, once: the ledger moves it
  * under a client id of its own, and only that first return gives back the day's limits and the quote.
  */
-function accountLeft(scenario: Scenario, payment: PaidPayment): string {
+function accountLeft(scenario: CustomerRecords, payment: PaidPayment): string {
   const spending = scenario.customer!.id;
   const from = payment.fromAccount as { id?: unknown } | null | undefined;
   const id = typeof from?.id === 'string' ? from.id : null;
@@ -22,7 +22,7 @@ function accountLeft(scenario: Scenario, payment: PaidPayment): string {
     : spending;
 }
 
-export function givePaymentBack(scenario: Scenario, payment: PaidPayment, kind: string): MoveResult {
+export function givePaymentBack(scenario: CustomerRecords, payment: PaidPayment, kind: string): MoveResult {
   const customer = scenario.customer;
   if (!customer) return refused(null, 'No customer is signed in');
   const clientMutationId = typeof payment.clientMutationId === 'string' ? payment.clientMutationId : '';

@@ -1,6 +1,6 @@
 import { freeTextRefusal, PAYMENT_MESSAGE } from '../freeText';
 import { nextId } from '../recordIds';
-import type { SavedContact, Scenario } from '../scenario';
+import type { SavedContact, CustomerRecords } from '../scenario';
 import { refused, type Refusal } from '../refusals';
 import { fileWithRequestee, showRequestChange } from './requestsBetweenCustomers';
 import { customerOfKovite } from '../identity/otherCustomers';
@@ -58,7 +58,7 @@ const messageRefusal = (message: string | null | undefined): Refusal | null =>
   freeTextRefusal('message', message ?? '', PAYMENT_MESSAGE);
 
 /** Money requests between customers, their declines, and replies to received payments. */
-export function paymentRequestResolversFor(scenario: Scenario) {
+export function paymentRequestResolversFor(scenario: CustomerRecords) {
   const contacts = (): SavedContact[] => (scenario.savedContacts ??= []);
   const itemsOf = (type: string) =>
     contacts().flatMap(contact =>

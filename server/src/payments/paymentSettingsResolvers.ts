@@ -2,14 +2,14 @@ import { randomUUID } from 'node:crypto';
 import type { WrongAnswers } from '../attemptLimit';
 import { matchesSecret, type StepUpAuthority, type StepUpInput } from '../stepUp';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { refused } from '../refusals';
 import { failedStepUpRefusal } from '../stepUpRefusals';
 import type { OwnDirectory } from '../identity/bankCustomers';
 import type { DirectoryKey } from '../identity/customerDirectory';
 import { NUMBER_UNAVAILABLE } from '../identity/customerNumbers';
 
-type Customer = NonNullable<Scenario['customer']>;
+type Customer = NonNullable<CustomerRecords['customer']>;
 type PayIdRecord = {
   id: string;
   payIdType: string;
@@ -51,7 +51,11 @@ const payIdOf = (customer: Customer, value: string) =>
 const PENDING_CHANGE = 'pending';
 
 /** Remembers the number a sent code is for; only the newest code of a change is kept. */
-export function startMobileNumberChange(scenario: Scenario, mobileNumber: string, wrongAnswers: WrongAnswers): string {
+export function startMobileNumberChange(
+  scenario: CustomerRecords,
+  mobileNumber: string,
+  wrongAnswers: WrongAnswers,
+): string {
   const otpVerificationUuid = randomUUID();
   scenario.mobileNumberChange = { otpVerificationUuid, mobileNumber };
   wrongAnswers.clear('mobileChangeCode', PENDING_CHANGE);
@@ -59,7 +63,11 @@ export function startMobileNumberChange(scenario: Scenario, mobileNumber: string
 }
 
 /** PayIDs, the "Payments on Kova" switches, blocked Kovites and the verification of a new mobile number. */
-export function paymentSettingsResolversFor(scenario: Scenario, stepUp: StepUpAuthority, directory: OwnDirectory) {
+export function paymentSettingsResolversFor(
+  scenario: CustomerRecords,
+  stepUp: StepUpAuthority,
+  directory: OwnDirectory,
+) {
   // Every change here needs a fresh consent; the handling differs only in what it changes.
   const withStepUp =
     <T extends { stepUp: StepUpInput }>(change: (customer: Customer, input: T) => object) =>

@@ -4,12 +4,12 @@ import { contactForCustomer } from '../contacts/customerContacts';
 import { pushToCustomer } from '../identity/customerPushes';
 import { customerOfKovite } from '../identity/otherCustomers';
 import { nextId } from '../recordIds';
-import type { SavedContact, Scenario } from '../scenario';
+import type { SavedContact, CustomerRecords } from '../scenario';
 
 type Request = Record<string, unknown> & { __typename: string; id: string };
 
 /** The other side of a request between two customers of the bank: their records, their contact for this side, their copy. */
-type Counterpart = { records: Scenario; contact: SavedContact; request: Request };
+type Counterpart = { records: CustomerRecords; contact: SavedContact; request: Request };
 
 // Each copy of a request between customers, to the other's: the requester's to the requestee's and back.
 const counterparts = new WeakMap<Request, Counterpart>();
@@ -62,7 +62,7 @@ function requestActivity(contact: SavedContact, request: Request, at: string): F
  * A request the customer made of a contact who is another customer of the bank reaches them: in a thread of the
  * requester (named as the requestee knows them), in their feed, and as a push to their devices.
  */
-export function fileWithRequestee(requester: Scenario, contact: SavedContact, request: Request) {
+export function fileWithRequestee(requester: CustomerRecords, contact: SavedContact, request: Request) {
   const requestee = customerOfKovite(requester, contact.relatedCustomer?.customerId);
   if (!requestee || !requester.customer) return;
   const theirs = contactForCustomer(requestee.records, requester.customer);

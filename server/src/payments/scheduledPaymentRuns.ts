@@ -4,7 +4,7 @@ import { movePayment } from './customerPayments';
 import { showArrival } from './paymentArrivals';
 import { payIdElsewhere } from './payees';
 import { nextId } from '../recordIds';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { releaseSettlementShare, type SettlementPaymentToMake } from '../groups/settlementPayments';
 import { chargeDailyLimits, dailyLimitRefusal, renewDailyLimits, type LimitsCounted } from './dailyLimits';
 import { isRepeatFrequency, nthRepeatAt } from './repeats';
@@ -62,7 +62,7 @@ export function scheduleNextRepeat(made: Payment, run: ScheduledRun, firstAt = S
   (run.contact.items ??= []).push({ id: nextId('ContactItem'), relatedItem: next });
 }
 
-function make(scenario: Scenario, by: string, payment: Payment, run: ScheduledRun) {
+function make(scenario: CustomerRecords, by: string, payment: Payment, run: ScheduledRun) {
   // One per payment, so that it never moves twice.
   const clientMutationId = `scheduledPayment:${payment.id}`;
   // The payee is looked up on the day: a customer of the bank is paid into their account.
@@ -102,7 +102,7 @@ const dueBy = (payment: Payment, now: number) =>
  * day is no longer "SCHEDULED", so only what stands then leaves; a repeat whose day has also come
  * leaves in the same pass.
  */
-export function makeDuePayments(scenario: Scenario, now = Date.now()) {
+export function makeDuePayments(scenario: CustomerRecords, now = Date.now()) {
   const customer = scenario.customer;
   if (!customer) return;
   for (;;) {
@@ -120,7 +120,7 @@ export function makeDuePayments(scenario: Scenario, now = Date.now()) {
 }
 
 /** The customer's payments made in the app that are still to leave, each with how it will be made. */
-export function standingScheduledPayments(scenario: Scenario): Array<{ payment: Payment; run: ScheduledRun }> {
+export function standingScheduledPayments(scenario: CustomerRecords): Array<{ payment: Payment; run: ScheduledRun }> {
   return (scenario.savedContacts ?? []).flatMap(contact =>
     (contact.items ?? []).flatMap(({ relatedItem: payment }) => {
       const run = RUNS.get(payment);
@@ -130,17 +130,20 @@ export function standingScheduledPayments(scenario: Scenario): Array<{ payment: 
 }
 
 // The payers who scheduled payments to each customer of the bank, so those reach the payee on their day.
-const PAYERS_OF = new WeakMap<Scenario, Set<Scenario>>();
+const PAYERS_OF = new WeakMap<CustomerRecords, Set<CustomerRecords>>();
 
 /** A payment the payer scheduled to another customer of the bank leaves on its day, whoever asks first. */
-export function awaitPaymentsFrom(payer: Scenario, payee: Scenario) {
+export function awaitPaymentsFrom(payer: CustomerRecords, payee: CustomerRecords) {
   const payers = PAYERS_OF.get(payee) ?? new Set();
   payers.add(payer);
   PAYERS_OF.set(payee, payers);
 }
 
 /** The root value, answering only once the day's allowances are the bank's day's and every payment due has been made, the customer's and those due to them. */
-export function makingDuePaymentsFirst<Root extends Record<string, unknown>>(scenario: Scenario, root: Root): Root {
+export function makingDuePaymentsFirst<Root extends Record<string, unknown>>(
+  scenario: CustomerRecords,
+  root: Root,
+): Root {
   return Object.fromEntries(
     Object.entries(root).map(([field, resolve]) => [
       field,

@@ -1,6 +1,6 @@
 import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { isState } from '../homeDepositSaver/upfrontCosts';
 import { MIN_DEPOSIT_PERCENTAGE, purchasingCapacityOf, statesOf, type CapacityArgs } from './purchasingCapacity';
 import { isKnownSuburb, suburbSearch, validateHomeLoanPostcodeEligibility, type SuburbFixture } from './locations';
@@ -202,7 +202,7 @@ function propertyFromInput({ address, ...property }: PropertyInput): ExistingPro
  * partner, answered section by section, checked for serviceability by a fixed rule, and deleted.
  * `customerOf` gives the customer as queries see it, for the payloads that carry it.
  */
-export function preApprovalResolversFor(scenario: Scenario, customerOf: (sender: RequestContext) => unknown) {
+export function preApprovalResolversFor(scenario: CustomerRecords, customerOf: (sender: RequestContext) => unknown) {
   const stored = () =>
     (scenario.customer?.currentHomeLoanPreapprovalApplication ?? null) as PreapprovalApplicationFixture | null;
   const store = (application: PreapprovalApplicationFixture | null) => {

@@ -1,7 +1,7 @@
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 
 /** The customer's Kovaversary cards: one by id, or the latest without one. */
-export function anniversaryResolversFor(scenario: Scenario) {
+export function anniversaryResolversFor(scenario: CustomerRecords) {
   return {
     customerFields: {
       anniversary: ({ id }: { id?: string | null }) => {

@@ -1,6 +1,6 @@
 import { refused } from '../ledger';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 
 type CompetitionInput = { clientMutationId?: string | null; competitionId: string };
 
@@ -8,7 +8,7 @@ type CompetitionInput = { clientMutationId?: string | null; competitionId: strin
  * The Kovaside Rozi Vudide: the customer's current competition, entering it (a repeat is the same
  * one entry), removing its promotion and the prizes the customer won.
  */
-export function competitionResolversFor(scenario: Scenario, customerOf: (sender: RequestContext) => unknown) {
+export function competitionResolversFor(scenario: CustomerRecords, customerOf: (sender: RequestContext) => unknown) {
   const fixture = () => scenario.roziVudide ?? null;
   const current = (competitionId: string) => {
     const competition = fixture()?.competition;

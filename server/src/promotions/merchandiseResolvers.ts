@@ -1,6 +1,6 @@
 import { refused, type Refusal } from '../ledger';
 import { nextId } from '../recordIds';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type {
   MerchandiseCreditFixture,
   MerchandiseFixture,
@@ -115,7 +115,7 @@ function placeOrder(merchandise: MerchandiseFixture, views: Views, input: OrderI
 }
 
 /** The customer's merchandise: the settings page's promotion, credits, orders and redeeming a credit. */
-export function merchandiseResolversFor(scenario: Scenario) {
+export function merchandiseResolversFor(scenario: CustomerRecords) {
   const fixture = () => scenario.merchandise ?? null;
   return {
     customerFields: {

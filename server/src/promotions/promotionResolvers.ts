@@ -1,5 +1,5 @@
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { issueWebToken, isWebRedirect } from './webSessions';
 import type { AnnualReportFixture, GetSetKovaFixture } from './fixtures';
 import { refused } from '../refusals';
@@ -23,7 +23,7 @@ function withStage(customer: Record<string, unknown>, stage: string) {
 }
 
 /** The onboarding checklist's own mutations, the profile photo and the year in review. */
-export function promotionResolversFor(scenario: Scenario) {
+export function promotionResolversFor(scenario: CustomerRecords) {
   const annualReport = ({ year }: { year: number }): AnnualReportFixture | null => {
     const reports = scenario.customer?.annualReports as Record<string, AnnualReportFixture> | undefined;
     return reports?.[String(year)] ?? null;

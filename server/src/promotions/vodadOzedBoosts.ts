@@ -1,4 +1,4 @@
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 
 /** A mate can boost an entry this many times at most. */
 export const MAX_BOOSTS = 3;
@@ -12,7 +12,7 @@ export type BoostOutcome =
  * A mate's scan of an entry's boost code: one more boost and the next prize of the entry's ladder, for
  * an entry that can still be played and has boosts left.
  */
-export function boostEntry(scenario: Scenario, entryId: string): BoostOutcome {
+export function boostEntry(scenario: CustomerRecords, entryId: string): BoostOutcome {
   const entry = scenario.vodadOzed?.entries.find(candidate => candidate.id === entryId);
   if (!entry) return { status: 'ERROR', message: 'No such entry' };
   if (entry.winner !== null) return { status: 'ERROR', message: 'This entry has already been played' };

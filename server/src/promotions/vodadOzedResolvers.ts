@@ -1,5 +1,5 @@
 import { ledgerOf, refused } from '../ledger';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { VodadOzedEntryFixture, VodadOzedFixture } from './fixtures';
 
 type RedeemInput = { vodadOzedEntryId: string; clientMutationId?: string | null };
@@ -24,12 +24,12 @@ function entryView(entry: VodadOzedEntryFixture) {
 }
 
 /** Whether the purchase has an entry in the game, played or not, so the feed can mark it. */
-export function hasVodadOzedEntry(scenario: Scenario, transactionId: unknown): boolean {
+export function hasVodadOzedEntry(scenario: CustomerRecords, transactionId: unknown): boolean {
   return (scenario.vodadOzed?.entries ?? []).some(entry => entry.transactionId === transactionId);
 }
 
 /** The game's fields and its one mutation: the bank alone draws an entry's outcome, once, and pays a win once. */
-export function vodadOzedResolversFor(scenario: Scenario) {
+export function vodadOzedResolversFor(scenario: CustomerRecords) {
   const feature = (): VodadOzedFixture | undefined => scenario.vodadOzed;
   const entries = () => feature()?.entries ?? [];
   const byId = (id: string) => entries().find(entry => entry.id === id);

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { perScenario } from '../perScenario';
 
 /** A token lives for a minute and is taken once. */
@@ -20,7 +20,7 @@ export const isWebRedirect = (redirect: string) => REDIRECT.test(redirect);
  * customer whose pages it opens (`holder`), so that the bank finds their records by it alone.
  */
 export function issueWebToken(
-  scenario: Scenario,
+  scenario: CustomerRecords,
   customerId: string,
   redirect: string,
   holder: string | undefined,
@@ -36,10 +36,10 @@ export function issueWebToken(
 }
 
 /** How many tokens are held: for tests of what is kept. */
-export const heldWebTokenCount = (scenario: Scenario) => tokensOf(scenario).size;
+export const heldWebTokenCount = (scenario: CustomerRecords) => tokensOf(scenario).size;
 
 /** Takes a token: its landing page while it is fresh, unused and the customer's; null otherwise. */
-export function takeWebToken(scenario: Scenario, token: string, now = Date.now()): string | null {
+export function takeWebToken(scenario: CustomerRecords, token: string, now = Date.now()): string | null {
   const tokens = tokensOf(scenario);
   const issued = tokens.get(token);
   tokens.delete(token);
@@ -73,7 +73,7 @@ export function holderOfWebToken(token: string): string | undefined {
  * The web app's stand-in for "/session/from_app": signs the customer in on a fresh token of theirs, from their
  * records (`scenario`, found by the token's key; none for a token of no one's), and refuses any other.
  */
-export function answerWebSession(response: ServerResponse, scenario: Scenario | undefined, token: string) {
+export function answerWebSession(response: ServerResponse, scenario: CustomerRecords | undefined, token: string) {
   const redirect = scenario ? takeWebToken(scenario, token) : null;
   if (!redirect) {
     sendPage(response, 403, 'This link has expired', 'Open Kova Year again from the Kova app to sign in.');

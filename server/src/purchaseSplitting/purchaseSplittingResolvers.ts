@@ -5,9 +5,9 @@ import { contactRecord } from '../contacts/threadResolvers';
 import { stepUpRefusal } from '../stepUpRefusals';
 import { gifOf, gifRefusal, type GiphyVideoInput } from '../payments/paymentRequestResolvers';
 import { freeTextRefusal, PAYMENT_MESSAGE } from '../freeText';
-import { nextId } from '../recordIds';
+import { loadedRecordId, nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
-import type { SavedContact, Scenario } from '../scenario';
+import type { SavedContact, CustomerRecords } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import type { PurchaseSplittingFixture, PurchaseSplittingState, SplitRecord, SplitRequestRecord } from './fixtures';
 import { refused, type Refusal } from '../refusals';
@@ -53,11 +53,13 @@ export function createSplitPurchaseFingerprint(args: Fields): string {
 }
 
 /** Reads the scenario's purchase-splitting file into it: its Kovites, an earlier upload and the splits made. */
-export function loadPurchaseSplitting(scenario: Scenario, file: string) {
+export function loadPurchaseSplitting(scenario: CustomerRecords, file: string) {
   const path = join(import.meta.dirname, '../../fixtures', file.replace(/[^\w.-]/g, ''));
   const fixture = JSON.parse(readFileSync(path, 'utf8')) as PurchaseSplittingFixture;
   scenario.relatedCustomers = [...(scenario.relatedCustomers ?? []), ...fixture.kovites];
-  scenario.phoneContactRecords ??= phoneContactRecordsOf(scenario, fixture.phoneContacts);
+  scenario.phoneContactRecords ??= phoneContactRecordsOf(scenario, fixture.phoneContacts, index =>
+    loadedRecordId('PhoneContact', 0, index),
+  );
   const splits = fixture.completedSplits.flatMap(({ transactionId, split }) => {
     const transaction = scenario.feed?.transactions?.find(found => found.id === transactionId);
     if (!transaction) return [];
@@ -75,7 +77,7 @@ export function loadPurchaseSplitting(scenario: Scenario, file: string) {
 
 /** Slicing a card purchase with contacts: the picker's people, the request allowance, the slice and its splits. */
 export function purchaseSplittingResolversFor(
-  scenario: Scenario,
+  scenario: CustomerRecords,
   stepUp: StepUpAuthority,
   transactionOf: (id: string) => unknown,
 ) {

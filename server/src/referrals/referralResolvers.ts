@@ -2,29 +2,29 @@ import { initialsAvatar } from '../contacts/initialsAvatar';
 import { page } from '../paging';
 import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { InviteRecord, ReferralFixture } from './fixtures';
 import { refused } from '../refusals';
 
 // Where the customers' referral pages live; the app shows the same host before a link exists.
 export const REFERRAL_LINK_ORIGIN = 'https://kova.me';
 
-function referralOf(scenario: Scenario): ReferralFixture | null {
+function referralOf(scenario: CustomerRecords): ReferralFixture | null {
   return (scenario.customer?.referral as ReferralFixture | null | undefined) ?? null;
 }
 
 /** Every invitation, newest first: those sent while the scenario runs, then the fixture's. */
-export function invitesOf(scenario: Scenario): InviteRecord[] {
+export function invitesOf(scenario: CustomerRecords): InviteRecord[] {
   return [...(scenario.invites ?? [])].reverse().concat(referralOf(scenario)?.invites ?? []);
 }
 
 /** Whether the customer has invited this number ("+61" and nine digits) already. */
-export function alreadyInvited(scenario: Scenario, mobileNumber: string): boolean {
+export function alreadyInvited(scenario: CustomerRecords, mobileNumber: string): boolean {
   return invitesOf(scenario).some(invite => invite.mobileNumber === mobileNumber);
 }
 
 /** A new invitation, waiting for the friend to join; it carries the bonus the programme offers now. */
-export function newInvite(scenario: Scenario, name: string, mobileNumber: string): InviteRecord {
+export function newInvite(scenario: CustomerRecords, name: string, mobileNumber: string): InviteRecord {
   return {
     id: nextId('Invite'),
     name,
@@ -42,7 +42,7 @@ export function newInvite(scenario: Scenario, name: string, mobileNumber: string
 const inviteView = (invite: InviteRecord) => ({ __typename: 'Invite', ...invite });
 
 /** The refer-a-friend programme: the customer's referral with its invitations, and the shareable link's switch. */
-export function referralResolversFor(scenario: Scenario, customerView: (sender: RequestContext) => unknown) {
+export function referralResolversFor(scenario: CustomerRecords, customerView: (sender: RequestContext) => unknown) {
   const referral = () => {
     const fixture = referralOf(scenario);
     if (!fixture) return null;

@@ -1,7 +1,7 @@
 import { ledgerOf, refused, type Refusal } from '../ledger';
 import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import type { SaveKovaChallengeFixture } from './fixtures';
 import { failedStepUpRefusal, TRY_AGAIN } from '../stepUpRefusals';
@@ -117,7 +117,7 @@ function refreshSaversTabFields(record: Challenge) {
   record.levels = view.levels.map(({ levelNumber, state }) => ({ levelNumber, state }));
 }
 
-function saversTab(scenario: Scenario): Fields[] {
+function saversTab(scenario: CustomerRecords): Fields[] {
   const customer = scenario.customer;
   if (!customer) return [];
   if (!Array.isArray(customer.saversTabAccounts)) customer.saversTabAccounts = [];
@@ -125,7 +125,7 @@ function saversTab(scenario: Scenario): Fields[] {
 }
 
 /** The customer's accounts of one kind that a closed challenge may pay into, in the bank's order. */
-function destinationsOf(scenario: Scenario, record: Challenge): Fields[] {
+function destinationsOf(scenario: CustomerRecords, record: Challenge): Fields[] {
   const customer = scenario.customer;
   if (!customer) return [];
   const joint = record.accountCustomerType === 'JOINT_ACCOUNT';
@@ -135,7 +135,7 @@ function destinationsOf(scenario: Scenario, record: Challenge): Fields[] {
 }
 
 /** The spending account of the challenge's kind: the customer's own, or the 2Kova account. */
-function spendingOf(scenario: Scenario, record: Challenge): string | null {
+function spendingOf(scenario: CustomerRecords, record: Challenge): string | null {
   const customer = scenario.customer;
   if (!customer) return null;
   if (record.accountCustomerType !== 'JOINT_ACCOUNT') return customer.id;
@@ -151,7 +151,7 @@ function spendingOf(scenario: Scenario, record: Challenge): string | null {
  * closing and its sharing setting. Saves and closes move money through the ledger only.
  */
 export function saveKovaChallengeResolversFor(
-  scenario: Scenario,
+  scenario: CustomerRecords,
   stepUp: StepUpAuthority,
   customerOf: (sender: RequestContext) => Fields | null,
 ) {

@@ -1,5 +1,5 @@
 import { ledgerOf, type Refusal } from '../ledger';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 
 type Saver = Record<string, unknown> & { id: string; accountCustomerType?: string | null };
 
@@ -7,7 +7,7 @@ type Saver = Record<string, unknown> & { id: string; accountCustomerType?: strin
  * A saver being closed gives what it holds back to the spending account that filled it (the 2Kova
  * account for a joint saver), once however often the closing is sent.
  */
-export function returnSaverBalance(scenario: Scenario, saver: Saver): Refusal | null {
+export function returnSaverBalance(scenario: CustomerRecords, saver: Saver): Refusal | null {
   const customer = scenario.customer;
   if (!customer) return null;
   const joint = customer.jointAccount as { id: string } | null | undefined;

@@ -1,7 +1,7 @@
 import { activityPage } from '../activity/activityResolvers';
 import { saverActivities, saversTabAccounts, type SaversTabAccount } from './saverResolvers';
 import { returnSaverBalance } from './closingSaver';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { refused } from '../refusals';
 import { hasEssentialsSaver } from './essentialsSaverOpenings';
 import { laterOnBankCalendar } from '../bankDay';
@@ -59,7 +59,7 @@ function latestStart(now: Date): number {
 }
 
 /** Essentials savers: one by id with its feed and its way of saving, creating, deleting and moving regulars on. */
-export function essentialsSaverResolversFor(scenario: Scenario) {
+export function essentialsSaverResolversFor(scenario: CustomerRecords) {
   const findSaver = (id: string) =>
     saversTabAccounts(scenario).find(account => isEssentialsSaver(account) && account.id === id);
 

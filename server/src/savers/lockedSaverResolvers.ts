@@ -1,7 +1,7 @@
 import { stepUpRefusal } from '../stepUpRefusals';
 import type { RequestContext } from '../requestSignature';
 import type { SaversTabAccount } from './saverResolvers';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { contactRecord } from '../contacts/threadResolvers';
 import { refused } from '../refusals';
@@ -52,7 +52,7 @@ export function lockFields(target: SaversTabAccount) {
 
 /** Locking savers, their timed and emergency unlocks, and the records other customers address to this one. */
 export function lockedSaverResolversFor(
-  scenario: Scenario,
+  scenario: CustomerRecords,
   stepUp: StepUpAuthority,
   accounts: () => SaversTabAccount[],
   targetView: (target: SaversTabAccount) => unknown,

@@ -1,4 +1,4 @@
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { Fields, Plan, WishlistItem } from './mightgetItems';
 import { planSaverOf } from './mightgetSavers';
 
@@ -30,7 +30,7 @@ function connection<T extends { id: string }>(records: T[], first: number | null
 }
 
 /** The customer's Mightget plans and wishlist as the bank keeps them, and as it answers them. */
-export function mightgetBookOf(scenario: Scenario) {
+export function mightgetBookOf(scenario: CustomerRecords) {
   const customer = () => scenario.customer;
   const listOf = <T>(key: 'mightgetPlans' | 'mightgetWishlistItems'): T[] => {
     const record = customer();

@@ -1,6 +1,6 @@
 import type { RequestContext } from '../requestSignature';
 import { ledgerOf, type MovementRequest } from '../ledger';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
 import { laterOnBankCalendar } from '../bankDay';
@@ -46,7 +46,7 @@ const sideOf = (account: Fields): Fields & { __typename: string; id: string } =>
 });
 
 /** A plan's life: its creation with the first save, a paused plan's restart, its outcome and its edits. */
-export function mightgetPlanMutationsFor(scenario: Scenario, stepUp: StepUpAuthority, book: MightgetBook) {
+export function mightgetPlanMutationsFor(scenario: CustomerRecords, stepUp: StepUpAuthority, book: MightgetBook) {
   const {
     customer,
     plans,

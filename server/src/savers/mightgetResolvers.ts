@@ -1,5 +1,5 @@
 import { MAX_PAGE_CHARACTERS, scrapeProductPage } from './mightgetScrape';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { StepUpAuthority } from '../stepUp';
 import { refused } from '../refusals';
 import { mightgetBookOf } from './mightgetBook';
@@ -7,7 +7,7 @@ import { mightgetPlanMutationsFor } from './mightgetPlanMutations';
 import { mightgetWishlistMutationsFor } from './mightgetWishlist';
 
 /** Mightget plans and the wishlist: reading product pages, creating plans and keeping items for later. */
-export function mightgetResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
+export function mightgetResolversFor(scenario: CustomerRecords, stepUp: StepUpAuthority) {
   const book = mightgetBookOf(scenario);
   const { plans, planOf, planView, customerFields } = book;
   const planMutations = mightgetPlanMutationsFor(scenario, stepUp, book);

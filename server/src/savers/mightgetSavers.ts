@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Movement } from '../ledger';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { recordTransferActivities, type TransferSide } from '../transfers/transferActivities';
 import { freshId, type Fields, type Plan } from './mightgetItems';
 
@@ -12,7 +12,7 @@ const listed = (customer: Fields, field: 'transferAccounts' | 'saversTabAccounts
   Array.isArray(customer[field]) ? (customer[field] as Saver[]) : [];
 
 /** The saver holding a plan's money, while it is open: the fixtures' on either list, a plan's made here among transfers. */
-export function planSaverOf(scenario: Scenario, plan: Plan): Saver | null {
+export function planSaverOf(scenario: CustomerRecords, plan: Plan): Saver | null {
   const customer = scenario.customer;
   if (!customer || typeof plan.targetId !== 'string') return null;
   const lists = [...listed(customer, 'transferAccounts'), ...listed(customer, 'saversTabAccounts')];
@@ -24,7 +24,7 @@ export function planSaverOf(scenario: Scenario, plan: Plan): Saver | null {
  * shown on the savers tab and among the accounts transfers reach, so a transfer into it is a top-up. Its goal is
  * the price, and what is left to reach it is what the plan has left to save.
  */
-export function openPlanSaver(scenario: Scenario, plan: Plan, planView: () => unknown): Saver {
+export function openPlanSaver(scenario: CustomerRecords, plan: Plan, planView: () => unknown): Saver {
   const customer = scenario.customer!;
   const accounts = (customer.transferAccounts = listed(customer, 'transferAccounts'));
   const everyAccount = [...accounts, ...listed(customer, 'saversTabAccounts')];
@@ -75,7 +75,7 @@ export function countTowardsGoal(account: Fields, cents: number) {
 }
 
 /** A decided plan's saver, emptied, leaves the savers tab and the transfers, as the fixtures' decided plans have none. */
-export function closePlanSaver(scenario: Scenario, plan: Plan): void {
+export function closePlanSaver(scenario: CustomerRecords, plan: Plan): void {
   const customer = scenario.customer;
   const saver = planSaverOf(scenario, plan);
   if (!customer || !saver || ((saver.balanceInCents as number | undefined) ?? 0) !== 0) return;
@@ -90,7 +90,7 @@ export function closePlanSaver(scenario: Scenario, plan: Plan): void {
  * them is, once for the movement.
  */
 export function recordPlanMovement(
-  scenario: Scenario,
+  scenario: CustomerRecords,
   movement: Movement,
   { from, to }: { from: TransferSide; to: TransferSide },
 ): void {

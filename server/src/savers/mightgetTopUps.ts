@@ -1,6 +1,6 @@
 import { noPushes, type PushSender } from '../pushEvents';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { transferTransactionId } from '../transfers/transferActivities';
 import { perScenario } from '../perScenario';
 
@@ -53,7 +53,7 @@ export function withMightgetTopUps<
   Context extends RequestContext,
   Answer extends TransferAnswer,
 >(
-  scenario: Scenario,
+  scenario: CustomerRecords,
   createTransfer: (args: Args, context: Context) => Promise<Answer>,
   planNode: (id: string) => unknown,
   pushes: PushSender = noPushes,

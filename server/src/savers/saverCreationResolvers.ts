@@ -1,5 +1,5 @@
 import { onePeriodAfter } from '../transfers/autoTransferResolvers';
-import type { SavedContact, Scenario } from '../scenario';
+import type { SavedContact, CustomerRecords } from '../scenario';
 import { contactRecord } from '../contacts/threadResolvers';
 import { propertyPriceError } from '../homeDepositSaver/homeDepositResolvers';
 import { refused } from '../refusals';
@@ -105,7 +105,7 @@ export function autoTransferSummary({
 }
 
 /** Saver suggestions, the creation reviews' summaries, pay splitting and a new saver's home-deposit details. */
-export function saverCreationResolversFor(scenario: Scenario, saversTabAccounts: () => Account[]) {
+export function saverCreationResolversFor(scenario: CustomerRecords, saversTabAccounts: () => Account[]) {
   const fixtures = () => (scenario.customer ?? {}) as SuggestionFixtures & Record<string, unknown>;
   const targets = () => saversTabAccounts().filter(account => account.__typename === 'Target');
   const contacts = () => scenario.savedContacts ?? [];

@@ -10,7 +10,7 @@ import { shownLoan } from '../homeLoans/loanFigures';
 import { ACCOUNT_NAME, freeTextRefusal } from '../freeText';
 import { returnSaverBalance } from './closingSaver';
 import { lockFields, lockedSaverResolversFor } from './lockedSaverResolvers';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { StepUpAuthority } from '../stepUp';
 import { refused } from '../refusals';
 import { nextId } from '../recordIds';
@@ -48,7 +48,7 @@ const PREFERENCES: Record<string, (value: unknown) => boolean> = {
 
 const nodeId = (type: string, n: number) => Buffer.from(`${type}:${n}`).toString('base64');
 
-function accountList(scenario: Scenario, field: string): SaversTabAccount[] {
+function accountList(scenario: CustomerRecords, field: string): SaversTabAccount[] {
   const list = scenario.customer?.[field];
   return Array.isArray(list) ? (list as SaversTabAccount[]) : [];
 }
@@ -57,7 +57,7 @@ function accountList(scenario: Scenario, field: string): SaversTabAccount[] {
  * Every account of the savers tab: the transferable savers and loans (shared with transfers, so a
  * transfer shows on the tab) and the tab's own accounts (challenges, essentials savers and the like).
  */
-export function saversTabAccounts(scenario: Scenario): SaversTabAccount[] {
+export function saversTabAccounts(scenario: CustomerRecords): SaversTabAccount[] {
   const transferable = accountList(scenario, 'transferAccounts').filter(account =>
     SAVERS_TAB_TYPES.has(account.accountType ?? ''),
   );
@@ -126,7 +126,7 @@ export function saverActivities(target: SaversTabAccount) {
 const blank = (name: unknown) => typeof name !== 'string' || name.trim() === '';
 
 /** The savers tab: its accounts in the customer's order, reordering, creating and editing savers. */
-export function saverResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
+export function saverResolversFor(scenario: CustomerRecords, stepUp: StepUpAuthority) {
   const accounts = () => saversTabAccounts(scenario);
   const automation = autoTransferResolversFor(scenario, stepUp, accounts);
   const roundUps = roundUpResolversFor(scenario, accounts);

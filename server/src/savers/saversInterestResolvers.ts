@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { RequestContext } from '../requestSignature';
 import { saversTabAccounts } from './saverResolvers';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
 import { failedStepUpRefusal } from '../stepUpRefusals';
@@ -42,7 +42,7 @@ export function taxFileNumberPasses(tfn: string): boolean {
 
 /** Bonus interest, the savers interest preference and the tax file number. */
 export function saversInterestResolversFor(
-  scenario: Scenario,
+  scenario: CustomerRecords,
   stepUp: StepUpAuthority,
   customer: (args: unknown, sender: RequestContext) => unknown,
 ) {

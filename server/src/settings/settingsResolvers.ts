@@ -1,6 +1,6 @@
 import { sendVerificationLink } from '../identity/profileMutations';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
 import { failedStepUpRefusal } from '../stepUpRefusals';
@@ -10,7 +10,7 @@ const NOTHING_WAITING = refused(null, 'There is no email address waiting to be v
 type ResendArgs = { input: { stepUp?: StepUpInput | null } };
 
 /** The settings tab's releases, the recovery-code check-in and the e-mail verification resend. */
-export function settingsResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
+export function settingsResolversFor(scenario: CustomerRecords, stepUp: StepUpAuthority) {
   return {
     taggedReleases: () => scenario.taggedReleases ?? { latest: null },
     accountRecoveryRemindersDismiss: () => {

@@ -1,7 +1,7 @@
 import { CURRENCIES, currencyView, HOME_CURRENCY } from '../currencies/currencyTable';
 import type { CurrencyFixture } from '../currencies/currencyFixtures';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { refused } from '../refusals';
 
 /** The customer's travel mode as a scenario holds it; older fixtures name the currency by its flag only. */
@@ -31,7 +31,7 @@ function converted(cents: unknown, currency: CurrencyFixture): string | null {
  * Travel mode: the currencies, the customer's configuration with the rate of its currency, and the
  * balances of both accounts converted at that rate. A customer with no configuration has travel mode off.
  */
-export function travelResolversFor(scenario: Scenario) {
+export function travelResolversFor(scenario: CustomerRecords) {
   const travelOf = () => scenario.customer?.travelConfiguration as TravelFixture | null | undefined;
   const currentCurrency = () => currencyOf(travelOf()?.currency);
   const jointAccount = () => scenario.customer?.jointAccount as Record<string, unknown> | null | undefined;

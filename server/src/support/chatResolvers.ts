@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { clientIdRefusal } from '../appliedMutations';
 import { CHAT_MESSAGE, freeTextRefusal } from '../freeText';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { page } from '../paging';
 import { historyPage } from './topicThreadResolvers';
 import { noPushes, type PushSender } from '../pushEvents';
@@ -86,7 +86,7 @@ export function suggestionsFor(partialMessage: string | null | undefined) {
 }
 
 /** The customer's support chats: their histories, sending, and the chat's own actions. */
-export function chatResolversFor(scenario: Scenario, pushes: PushSender = noPushes, options: ChatOptions = {}) {
+export function chatResolversFor(scenario: CustomerRecords, pushes: PushSender = noPushes, options: ChatOptions = {}) {
   const replyDelayMs = options.replyDelayMs ?? REPLY_DELAY_MS;
   const chats = () => (scenario.chats ??= []);
   // Only the signed-in customer's own chats are found, whatever id is asked for.

@@ -1,5 +1,5 @@
 import { connectionOf } from '../activity/homeResolvers';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { questionView, shownAnswer } from './surveyResolvers';
 import type { DisputeQuestionFixture, DisputeFixture } from './fixtures';
 import { refused } from '../refusals';
@@ -24,10 +24,10 @@ const encode = (text: string) => Buffer.from(text).toString('base64');
 const LIVE = (dispute: DisputeFixture) => dispute.status !== 'deleted';
 const CANCELLABLE = new Set(['unsubmitted']);
 
-const disputesOf = (scenario: Scenario) => (scenario.disputes ??= []);
+const disputesOf = (scenario: CustomerRecords) => (scenario.disputes ??= []);
 
 /** The dispute a transaction belongs to: its own, or the one it was linked to. */
-export function disputeOfTransaction(scenario: Scenario, transactionId: string): DisputeFixture | undefined {
+export function disputeOfTransaction(scenario: CustomerRecords, transactionId: string): DisputeFixture | undefined {
   const disputes = disputesOf(scenario);
   return (
     disputes.find(dispute => dispute.transactionId === transactionId) ??
@@ -39,7 +39,7 @@ const nextQuestionOf = (dispute: DisputeFixture) =>
   dispute.questions.find(question => !dispute.answers[question.id])?.id ?? null;
 
 /** A dispute as the schema serves it. */
-export function disputeView(scenario: Scenario, dispute: DisputeFixture, transactionOf: TransactionOf) {
+export function disputeView(scenario: CustomerRecords, dispute: DisputeFixture, transactionOf: TransactionOf) {
   const current = dispute.questions.find(question => question.id === dispute.currentQuestionId);
   return {
     __typename: 'Dispute',
@@ -75,7 +75,7 @@ export function disputeView(scenario: Scenario, dispute: DisputeFixture, transac
 }
 
 /** The dispute fields of one transaction, as the bank keeps them while the scenario runs. */
-export function disputeFieldsOf(scenario: Scenario, transactionId: string, transactionOf: TransactionOf) {
+export function disputeFieldsOf(scenario: CustomerRecords, transactionId: string, transactionOf: TransactionOf) {
   if (!scenario.disputes) return {};
   const dispute = disputeOfTransaction(scenario, transactionId);
   return {
@@ -85,7 +85,7 @@ export function disputeFieldsOf(scenario: Scenario, transactionId: string, trans
 }
 
 /** Disputes, their answers, submission, cancelling and linking. */
-export function disputeResolversFor(scenario: Scenario, transactionOf: TransactionOf) {
+export function disputeResolversFor(scenario: CustomerRecords, transactionOf: TransactionOf) {
   const view = (dispute: DisputeFixture) => disputeView(scenario, dispute, transactionOf);
   const ownDispute = (id: string) =>
     scenario.customer ? disputesOf(scenario).find(known => known.id === id) : undefined;

@@ -1,4 +1,4 @@
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { refused } from '../refusals';
 
 function majorVersion(version: string): number {
@@ -6,7 +6,7 @@ function majorVersion(version: string): number {
 }
 
 /** The home screen's hints: ephemeral hints and their dismissal, and the device-support notice. */
-export function hintResolversFor(scenario: Scenario) {
+export function hintResolversFor(scenario: CustomerRecords) {
   const hints = () => (scenario.ephemeralHints ??= []);
   return {
     customerFields: {

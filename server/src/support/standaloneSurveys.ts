@@ -1,4 +1,4 @@
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { surveyResponseView, type SurveyChat } from './surveyResolvers';
 import type { StandaloneSurveyFixture, SurveyResponseFixture } from './fixtures';
 import { refused } from '../refusals';
@@ -20,15 +20,15 @@ function copyOf(template: SurveyResponseFixture, id: string): SurveyResponseFixt
   return { ...copy, id, completed: false, answers: {}, currentQuestionId: copy.questions[0]?.id ?? null };
 }
 
-const surveysOf = (scenario: Scenario) => (scenario.surveys ??= []);
+const surveysOf = (scenario: CustomerRecords) => (scenario.surveys ??= []);
 
 // Only the signed-in customer's own surveys are found, whatever id is asked for.
-function findSurvey(scenario: Scenario, id: string) {
+function findSurvey(scenario: CustomerRecords, id: string) {
   return scenario.customer ? surveysOf(scenario).find(known => known.response.id === id) : undefined;
 }
 
 function giveOut(
-  scenario: Scenario,
+  scenario: CustomerRecords,
   kind: StandaloneSurveyFixture['kind'],
   template: SurveyResponseFixture,
   contactId?: string,
@@ -43,13 +43,17 @@ function giveOut(
 }
 
 /** A checklist for a payment to this payee, when the bank asks one. */
-export function checklistFor(scenario: Scenario, contactId: string): { id: string } | null {
+export function checklistFor(scenario: CustomerRecords, contactId: string): { id: string } | null {
   const template = scenario.checklistContactIds?.includes(contactId) ? scenario.checklistSurvey : undefined;
   return template ? { id: giveOut(scenario, 'checklist', template, contactId).response.id } : null;
 }
 
 /** Whether a payment to this payee needs a checklist the customer has not answered to go on. */
-export function checklistOutstanding(scenario: Scenario, surveyId: string | null | undefined, contactId: string) {
+export function checklistOutstanding(
+  scenario: CustomerRecords,
+  surveyId: string | null | undefined,
+  contactId: string,
+) {
   if (!scenario.checklistContactIds?.includes(contactId) || !scenario.checklistSurvey) return false;
   const survey = surveyId ? findSurvey(scenario, surveyId) : undefined;
   if (survey?.kind !== 'checklist' || survey.contactId !== contactId) return true;
@@ -57,7 +61,7 @@ export function checklistOutstanding(scenario: Scenario, surveyId: string | null
 }
 
 /** Surveys outside a chat: the prompt after a trigger, the payment safety checklist and its chat. */
-export function standaloneSurveysFor(scenario: Scenario, openChat: ChatOpener) {
+export function standaloneSurveysFor(scenario: CustomerRecords, openChat: ChatOpener) {
   const find = (id: string) => findSurvey(scenario, id);
   const view = (survey: StandaloneSurveyFixture) => surveyResponseView(survey.response, () => null);
 

@@ -1,4 +1,4 @@
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { page } from '../paging';
 import type { ReactionSummary, TopicThreadMessageFixture, TopicThreadFixture } from './fixtures';
 import { refused } from '../refusals';
@@ -38,7 +38,7 @@ export function historyPage(messages: readonly unknown[], { first, after, last, 
   };
 }
 
-function threadsOf(scenario: Scenario): TopicThreadFixture[] {
+function threadsOf(scenario: CustomerRecords): TopicThreadFixture[] {
   return scenario.topicThreads ?? [];
 }
 
@@ -59,7 +59,7 @@ function summaryLabel(count: number): string {
 }
 
 /** The customer's topic threads, their reactions and the outage subscriptions, kept in the loaded scenario. */
-export function topicThreadResolversFor(scenario: Scenario) {
+export function topicThreadResolversFor(scenario: CustomerRecords) {
   // Only the signed-in customer's own threads are found, whatever id is asked for.
   const findThread = (id: string) => threadsOf(scenario).find(thread => thread.id === id);
   const findMessage = (id: string) =>

@@ -1,6 +1,6 @@
 import { jointAccountView } from '../jointAccounts/jointAccountResolvers';
 import { ledgerOf, type Movement } from '../ledger';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { recordTransferActivities, type TransferSide } from './transferActivities';
 import { refused } from '../refusals';
 
@@ -22,7 +22,7 @@ type Account = Record<string, unknown> & {
 type Owned = { account: Account; typename: 'Customer' | 'JointAccount' };
 
 // The customer's own account is the customer record; the app names it by that id, or by none.
-function accountOf(scenario: Scenario, accountId: string | null | undefined): Owned | null {
+function accountOf(scenario: CustomerRecords, accountId: string | null | undefined): Owned | null {
   const customer = scenario.customer as Account | null;
   if (!customer) return null;
   if (!accountId || accountId === customer.id) return { account: customer, typename: 'Customer' };
@@ -30,7 +30,7 @@ function accountOf(scenario: Scenario, accountId: string | null | undefined): Ow
   return joint && accountId === joint.id ? { account: joint, typename: 'JointAccount' } : null;
 }
 
-function saversOf(scenario: Scenario): Account[] {
+function saversOf(scenario: CustomerRecords): Account[] {
   const listed = (field: string) => {
     const records = scenario.customer?.[field];
     return (Array.isArray(records) ? records : []) as Account[];
@@ -39,7 +39,7 @@ function saversOf(scenario: Scenario): Account[] {
 }
 
 // The spare money goes to the account's first open ordinary saver: the customer's own, or the 2Kova pair's.
-function quickSaveSaverOf(scenario: Scenario, { typename }: Owned): Account | null {
+function quickSaveSaverOf(scenario: CustomerRecords, { typename }: Owned): Account | null {
   const kind = typename === 'JointAccount' ? 'JOINT_TARGET' : 'TARGET';
   return (
     saversOf(scenario).find(
@@ -53,14 +53,14 @@ function quickSaveSaverOf(scenario: Scenario, { typename }: Owned): Account | nu
   );
 }
 
-const savedInto = (scenario: Scenario, movement: Movement) =>
+const savedInto = (scenario: CustomerRecords, movement: Movement) =>
   saversOf(scenario).find(saver => saver.id === movement.to) ?? null;
 
 const asAccount = ({ account, typename }: Owned) =>
   typename === 'JointAccount' ? jointAccountView(account) : { __typename: typename, ...account };
 
 /** Quick saves and the balance header's choice of balance, on the customer's own account. */
-export function accountMutationsFor(scenario: Scenario) {
+export function accountMutationsFor(scenario: CustomerRecords) {
   return {
     createQuickSaveTransfer: ({ input }: { input: { fromAccountId: string; clientMutationId?: string | null } }) => {
       if (!scenario.customer) return refused(null, 'No customer is signed in');

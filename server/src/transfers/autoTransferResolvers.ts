@@ -1,6 +1,6 @@
 import type { RequestContext } from '../requestSignature';
 import { ledgerOf } from '../ledger';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
 import { failedStepUpRefusal } from '../stepUpRefusals';
@@ -82,7 +82,7 @@ function summaryOf(transfer: AutoTransferRecord): string {
 
 /** Auto transfers into and out of savers and between the customer's accounts, the 2Kova account's included. */
 export function autoTransferResolversFor(
-  scenario: Scenario,
+  scenario: CustomerRecords,
   stepUp: StepUpAuthority,
   saversTabAccounts: () => TransferAccount[],
 ) {

@@ -1,7 +1,7 @@
 import { transactionAutomationFields } from '../insights/autoTagResolvers';
 import type { RequestContext } from '../requestSignature';
 import { ledgerOf, refused } from '../ledger';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { servedTransaction } from '../activity/transactionResolvers';
 import { failedStepUpRefusal } from '../stepUpRefusals';
@@ -58,7 +58,7 @@ function listOf(record: Fields | null | undefined, field: string): Fields[] {
 }
 
 /** Covers and forwards: money moved for one transaction between two of the customer's accounts, once. */
-export function coverForwardResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
+export function coverForwardResolversFor(scenario: CustomerRecords, stepUp: StepUpAuthority) {
   function accounts(): OwnAccount[] {
     const customer = scenario.customer;
     if (!customer) return [];

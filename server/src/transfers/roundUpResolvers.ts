@@ -1,4 +1,4 @@
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { refused } from '../refusals';
 import { transferAccountsOf, type TransferAccount } from './transferAccounts';
 
@@ -13,7 +13,7 @@ type RoundUpInput = {
 const MAX_BOOST_IN_CENTS = 1000;
 
 /** Round-ups into one saver, and each saver's interest forwarding. */
-export function roundUpResolversFor(scenario: Scenario, saversTabAccounts: () => TransferAccount[]) {
+export function roundUpResolversFor(scenario: CustomerRecords, saversTabAccounts: () => TransferAccount[]) {
   const { customer, account, targets } = transferAccountsOf(scenario, saversTabAccounts);
 
   type RoundUpSetting = Record<string, unknown> & { id: string; toAccountId?: string | null; enabled?: boolean };

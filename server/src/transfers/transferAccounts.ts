@@ -1,4 +1,4 @@
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 
 /** An account as the fixtures hold it; the spending account is the customer record itself. */
 export type TransferAccount = Record<string, unknown> & {
@@ -10,7 +10,7 @@ export type TransferAccount = Record<string, unknown> & {
 };
 
 /** The accounts a transfer may name: the spending account, the 2Kova account, Player 2's and the savers tab's. */
-export function transferAccountsOf(scenario: Scenario, saversTabAccounts: () => TransferAccount[]) {
+export function transferAccountsOf(scenario: CustomerRecords, saversTabAccounts: () => TransferAccount[]) {
   const customer = () => scenario.customer as (Record<string, unknown> & { id: string }) | null | undefined;
 
   const spending = (): TransferAccount | null => {

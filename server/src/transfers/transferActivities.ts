@@ -1,7 +1,7 @@
 import { activityIdOf, transactionIdOf } from '../activity/activityIds';
 import { feedOf, recordMovementActivities } from '../activity/movementActivities';
 import type { Movement } from '../ledger';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 
 /** An account a transfer moves money between, as the fixtures hold it. */
 export type TransferSide = Record<string, unknown> & { __typename: string; id: string };
@@ -42,7 +42,7 @@ export const transferTransactionId = (transferId: string, credit: boolean) =>
  * account, money out of one and into the other, each with its activity item at the top of that account's feed.
  */
 export function recordTransferActivities(
-  scenario: Scenario,
+  scenario: CustomerRecords,
   transfer: { id: string; from: TransferSide; to: TransferSide; amountInCents: number; description?: string | null },
   movement: Movement,
 ) {
@@ -81,7 +81,7 @@ export function recordTransferActivities(
 
 /** Takes an undone transfer's pair of items out of both feeds; answers the ids of the items taken out. */
 export function withdrawTransferActivities(
-  scenario: Scenario,
+  scenario: CustomerRecords,
   transfer: { id: string; from: TransferSide; to: TransferSide },
 ): string[] {
   const ids = [false, true].map(credit => activityIdOf(sideKey(transfer.id, credit)));

@@ -1,7 +1,7 @@
 import type { RequestContext } from '../requestSignature';
 import { freeTextRefusal, PAYMENT_MESSAGE } from '../freeText';
 import { ledgerOf, refused, type Movement, type MovementRequest } from '../ledger';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { loanAccountResolversFor, unlistedHomeLoans } from '../homeLoans/loanAccountResolvers';
 import { noRedrawRefusal, redrawRefusal, shownLoan, takeRepayment, undoRepayment } from '../homeLoans/loanFigures';
@@ -47,7 +47,7 @@ type Transfer = {
 
 const nodeId = (type: string, n: number) => Buffer.from(`${type}:${n}`).toString('base64');
 
-function spendingAccount(scenario: Scenario): Account | null {
+function spendingAccount(scenario: CustomerRecords): Account | null {
   const customer = scenario.customer;
   return customer ? ({ ...customer, __typename: 'Customer' } as Account) : null;
 }
@@ -55,7 +55,7 @@ function spendingAccount(scenario: Scenario): Account | null {
 const isHomeLoan = (account: Account) => account.__typename === 'HomeLoan';
 
 /** The accounts a transfer may use besides the spending account, the 2Kova account among them. */
-function transferAccounts(scenario: Scenario): Account[] {
+function transferAccounts(scenario: CustomerRecords): Account[] {
   const listed = scenario.customer?.transferAccounts;
   const own = Array.isArray(listed) ? (listed as Account[]) : [];
   // The 2Kova account is one record, moved by transfers and read by its tab alike.
@@ -66,13 +66,13 @@ function transferAccounts(scenario: Scenario): Account[] {
 }
 
 /** The customer's essentials savers: money moves into and out of them, from their own screens' drawers too. */
-function essentialsSavers(scenario: Scenario): Account[] {
+function essentialsSavers(scenario: CustomerRecords): Account[] {
   const listed = scenario.customer?.saversTabAccounts;
   return Array.isArray(listed) ? (listed as Account[]).filter(account => account.__typename === 'EssentialsSaver') : [];
 }
 
 /** The loans listed on the savers tab alone and those no list shows: their screens' drawers reach them. */
-function savedHomeLoans(scenario: Scenario): Account[] {
+function savedHomeLoans(scenario: CustomerRecords): Account[] {
   const listed = scenario.customer?.saversTabAccounts;
   const saved = Array.isArray(listed) ? (listed as Account[]).filter(isHomeLoan) : [];
   return [...saved, ...(unlistedHomeLoans(scenario) as Account[])];
@@ -93,7 +93,7 @@ function canGive(account: Account): boolean {
 const transfersOf = perScenario(() => new Map<string, Transfer>());
 
 /** Transfers between the customer's own accounts, home-loan redraws and the undo of a transfer. */
-export function transferMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) {
+export function transferMutationsFor(scenario: CustomerRecords, stepUp: StepUpAuthority) {
   const transfers = transfersOf(scenario);
   const loans = loanAccountResolversFor(scenario);
 

@@ -1,7 +1,7 @@
 import { nextId } from '../recordIds';
 import { upcomingWithScheduledPayments } from './scheduledPaymentItems';
 import type { RequestContext } from '../requestSignature';
-import type { SavedContact, Scenario } from '../scenario';
+import type { SavedContact, CustomerRecords } from '../scenario';
 import { refused } from '../refusals';
 import { payCyclesAfter } from './payCycleLengths';
 import { bankToday } from '../bankDay';
@@ -33,7 +33,7 @@ const asDay = (day: string) => new Date(`${day}T00:00:00Z`);
  * linked contact read from the saved contacts so its row shows who pays.
  */
 export function payCycleResolversFor(
-  scenario: Scenario,
+  scenario: CustomerRecords,
   contactById: (id: string) => Fixture | null,
   customer: (sender: RequestContext) => unknown,
 ) {

@@ -6,7 +6,7 @@ import { connectionOf } from '../activity/homeResolvers';
 import { bankDayOf, bankToday } from '../bankDay';
 import { occurrenceDay } from './occurrenceDays';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { refused, refusedWith, type FieldError } from '../refusals';
 
 type Fixture = Record<string, unknown>;
@@ -74,17 +74,17 @@ export function merchantSubscriptionsOf(id: string) {
   return recommendedMerchant(id)?.subscriptions ?? null;
 }
 
-function customerOf(scenario: Scenario): Fixture {
+function customerOf(scenario: CustomerRecords): Fixture {
   if (!scenario.customer) throw new Error('No customer is signed in');
   return scenario.customer;
 }
 
-function jointAccountOf(scenario: Scenario): (Fixture & { id: string }) | null {
+function jointAccountOf(scenario: CustomerRecords): (Fixture & { id: string }) | null {
   const joint = scenario.customer?.jointAccount as (Fixture & { id: string }) | null | undefined;
   return joint ?? null;
 }
 
-function sourceAccounts(scenario: Scenario, accountCustomerType: string | null | undefined): SourceAccount[] {
+function sourceAccounts(scenario: CustomerRecords, accountCustomerType: string | null | undefined): SourceAccount[] {
   const customer = customerOf(scenario);
   if (accountCustomerType === 'JOINT_ACCOUNT') {
     const joint = jointAccountOf(scenario);
@@ -110,10 +110,10 @@ function listOn(record: Fixture, field: string): Fixture[] {
   return record[field] as Fixture[];
 }
 
-const drafts = (scenario: Scenario) => listOn(customerOf(scenario), 'draftRegulars') as RegularRecord[];
-const filed = (scenario: Scenario) => listOn(customerOf(scenario), 'regulars') as RegularRecord[];
+const drafts = (scenario: CustomerRecords) => listOn(customerOf(scenario), 'draftRegulars') as RegularRecord[];
+const filed = (scenario: CustomerRecords) => listOn(customerOf(scenario), 'regulars') as RegularRecord[];
 
-function upcomingOf(scenario: Scenario, accountCustomerType: string): Fixture {
+function upcomingOf(scenario: CustomerRecords, accountCustomerType: string): Fixture {
   const owner = accountCustomerType === 'JOINT_ACCOUNT' ? jointAccountOf(scenario) : customerOf(scenario);
   if (!owner) throw new Error('No joint account');
   if (!owner.upcoming || typeof owner.upcoming !== 'object') owner.upcoming = { occurrences: [] };
@@ -145,7 +145,7 @@ function occurrenceOf(regular: RegularRecord, accountType: string, today: string
 }
 
 // A fixture's regular may be listed under an upcoming item of its own id.
-function withoutOccurrence(scenario: Scenario, regular: RegularRecord) {
+function withoutOccurrence(scenario: CustomerRecords, regular: RegularRecord) {
   const ids = [regular.id, regular.upcomingItemId].filter(id => typeof id === 'string');
   const upcoming = upcomingOf(scenario, regular.accountCustomerType);
   const occurrences = (upcoming.occurrences as Fixture[] | undefined) ?? [];
@@ -158,7 +158,7 @@ function withoutOccurrence(scenario: Scenario, regular: RegularRecord) {
 }
 
 /** Files a regular: a dated one into its owner's upcoming list, one without a date among the drafts. */
-function file(scenario: Scenario, regular: RegularRecord, today: string) {
+function file(scenario: CustomerRecords, regular: RegularRecord, today: string) {
   if (!regular.nextOccurrenceDate) {
     drafts(scenario).push(regular);
     return;
@@ -172,7 +172,7 @@ function file(scenario: Scenario, regular: RegularRecord, today: string) {
   upcoming.occurrences = [...occurrences, occurrenceOf(regular, accountType, today)];
 }
 
-function unfile(scenario: Scenario, id: string): RegularRecord | undefined {
+function unfile(scenario: CustomerRecords, id: string): RegularRecord | undefined {
   for (const list of [drafts(scenario), filed(scenario)]) {
     const index = list.findIndex(regular => regular.id === id);
     if (index >= 0) {
@@ -186,7 +186,7 @@ function unfile(scenario: Scenario, id: string): RegularRecord | undefined {
 
 /** What the bank refuses in a regular's details. */
 function detailErrors(
-  scenario: Scenario,
+  scenario: CustomerRecords,
   input: RegularInput,
   today: string,
   { requireAccount }: { requireAccount: boolean },
@@ -213,7 +213,7 @@ function detailErrors(
 
 /** The regulars of the customer: the recommendations, the source accounts, the suggestions, the five changes. */
 export function regularResolversFor(
-  scenario: Scenario,
+  scenario: CustomerRecords,
   customerView: (sender: RequestContext) => unknown,
   now: () => Date = () => new Date(),
 ) {

@@ -1,5 +1,5 @@
 import { bankToday } from '../bankDay';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { standingScheduledPayments } from '../payments/scheduledPaymentRuns';
 import { dayOfOccurrence, formattedDateOf, occurrenceDay } from './occurrenceDays';
 
@@ -23,7 +23,7 @@ function noteOf({ payment }: Standing): string {
   return cycle != null && lastCycle != null ? `Payment ${String(cycle)} of ${String(lastCycle)}` : '';
 }
 
-function accountTypeOf(scenario: Scenario, { run }: Standing): string {
+function accountTypeOf(scenario: CustomerRecords, { run }: Standing): string {
   if (run.from === scenario.customer?.id) return 'TRANSACTION';
   const savers = (scenario.customer?.saversTabAccounts ?? []) as Fixture[];
   return String(savers.find(saver => saver.id === run.from)?.accountType ?? 'TRANSACTION');
@@ -34,7 +34,7 @@ const avatarOf = ({ run }: Standing) => run.contact.receiptAvatar ?? run.contact
 const byDay = (a: Standing, b: Standing) =>
   Date.parse(String(a.payment.scheduledAt)) - Date.parse(String(b.payment.scheduledAt));
 
-function occurrenceOf(scenario: Scenario, standing: Standing, today: string): Fixture {
+function occurrenceOf(scenario: CustomerRecords, standing: Standing, today: string): Fixture {
   return {
     upcomingItemId: standing.payment.id,
     ...occurrenceDay(dayOf(standing), today),
@@ -60,7 +60,7 @@ function occurrenceOf(scenario: Scenario, standing: Standing, today: string): Fi
  * The customer's Upcoming list with the payments scheduled in the app that are still to leave: a
  * one-off until it leaves or is cancelled, a repeating one by its next payment only.
  */
-export function upcomingWithScheduledPayments(scenario: Scenario, now = new Date()): Fixture | null {
+export function upcomingWithScheduledPayments(scenario: CustomerRecords, now = new Date()): Fixture | null {
   const upcoming = (scenario.customer?.upcoming ?? null) as Fixture | null;
   const standing = standingScheduledPayments(scenario).sort(byDay);
   if (standing.length === 0) return upcoming;
@@ -91,7 +91,7 @@ function sectionTotalOf(occurrence: Fixture, index: number, occurrences: Fixture
  * The screen of a payment scheduled in the app, by its id. The app's own payments are not held back
  * in the spendable balance: nothing would release the reservation once the payment leaves.
  */
-export function scheduledPaymentItem(scenario: Scenario, id: string): (Fixture & { id: string }) | null {
+export function scheduledPaymentItem(scenario: CustomerRecords, id: string): (Fixture & { id: string }) | null {
   const standing = standingScheduledPayments(scenario).find(({ payment }) => payment.id === id);
   if (!standing) return null;
   const { payment, run } = standing;

@@ -1,5 +1,5 @@
 import { ledgerOf } from '../ledger';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 import { refused } from '../refusals';
 import { scheduledPaymentItem, upcomingWithScheduledPayments } from './scheduledPaymentItems';
 
@@ -37,7 +37,7 @@ function listOf<Item>(record: Fixture | null | undefined, field: string): Item[]
   return Array.isArray(list) ? (list as Item[]) : [];
 }
 
-const jointAccountOf = (scenario: Scenario) => scenario.customer?.jointAccount as Fixture | null | undefined;
+const jointAccountOf = (scenario: CustomerRecords) => scenario.customer?.jointAccount as Fixture | null | undefined;
 
 const isJoint = (item: UpcomingItemFixture) =>
   (item.accountCustomerType ?? item.regular?.accountCustomerType) === 'JOINT_ACCOUNT';
@@ -76,7 +76,7 @@ function itemOfRegular(regular: RegularFixture): UpcomingItemFixture {
  * The screen of one upcoming item, found by its id or by its regular's, and the choice to hold
  * money back for it in the spendable balance. Only the signed-in customer's own items are answered.
  */
-export function upcomingItemResolversFor(scenario: Scenario, paymentOf: (id: string) => unknown) {
+export function upcomingItemResolversFor(scenario: CustomerRecords, paymentOf: (id: string) => unknown) {
   const fixtures = () => listOf<UpcomingItemFixture>(scenario.customer, 'upcomingItems');
 
   const regularOf = (id: string) =>

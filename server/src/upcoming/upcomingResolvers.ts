@@ -1,5 +1,5 @@
 import { connectionOf } from '../activity/homeResolvers';
-import type { Scenario } from '../scenario';
+import type { CustomerRecords } from '../scenario';
 
 type PageArgs = { first?: number | null; after?: string | null };
 type TypesArgs = { types?: string[] | null };
@@ -8,7 +8,7 @@ type Connection = { edges: unknown[]; pageInfo: Record<string, unknown> } & Reco
 type DraftRegular = Record<string, unknown> & { id: string; amountInCents?: number | null };
 
 // The customer record is the spending account itself; the joint account is the 2Kova one.
-function transactionAccounts(scenario: Scenario, types: readonly string[]) {
+function transactionAccounts(scenario: CustomerRecords, types: readonly string[]) {
   const customer = scenario.customer;
   if (!customer) return [];
   const joint = customer.jointAccount as (Record<string, unknown> & { id: string }) | null | undefined;
@@ -29,7 +29,7 @@ function transactionAccounts(scenario: Scenario, types: readonly string[]) {
   ].map(account => ({ cursor: String(account.id), position: null, node: account }));
 }
 
-function listOf<Item>(scenario: Scenario, field: string): Item[] {
+function listOf<Item>(scenario: CustomerRecords, field: string): Item[] {
   const list = scenario.customer?.[field];
   return Array.isArray(list) ? (list as Item[]) : [];
 }
@@ -39,7 +39,7 @@ function listOf<Item>(scenario: Scenario, field: string): Item[] {
  * accounts among `bankAccounts` and the draft regulars. Only the
  * signed-in customer's own records are ever answered.
  */
-export function upcomingCustomerFields(scenario: Scenario, saverBankAccounts: (args: TypesArgs) => Connection) {
+export function upcomingCustomerFields(scenario: CustomerRecords, saverBankAccounts: (args: TypesArgs) => Connection) {
   return {
     bankAccounts: (args: TypesArgs) => {
       const savers = saverBankAccounts(args);

@@ -1,3 +1,4 @@
+import { testDeviceRegistry } from '../heldRecords';
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { beforeEach, describe, it } from 'node:test';
@@ -10,16 +11,16 @@ import {
 } from '../../../shared/paymentMethodSignature';
 import { forwardingFingerprint } from '../../src/accountClosure/accountClosureResolvers';
 import { AppliedMutations, replayingAppliedMutations } from '../../src/appliedMutations';
-import { CLOSURE_SWEEP, ledgerOf, openLedger } from '../../src/ledger';
-import { DeviceRegistry } from '../../src/requestSignature';
-import { loadScenario } from '../../src/scenarios';
-import { rootValueFor, schema } from '../../src/schema';
+import { CLOSURE_SWEEP, ledgerOf } from '../../src/ledger';
+
+import { schema } from '../../src/schema';
+import { bankHolding, heldScenario, inWorkOf, rootOfHeld } from '../heldRecords';
 import { StepUpAuthority } from '../../src/stepUp';
-import type { Scenario } from '../../src/scenario';
+import type { CustomerRecords } from '../../src/scenario';
 import { directQueries, registeredSender, type Data } from '../directQueries';
 import { makeTestDevice } from '../signedRequests';
 
-let scenario: Scenario;
+let scenario: CustomerRecords;
 const run = directQueries(() => scenario, registeredSender());
 
 const REQUEST_FIELDS = 'id readyToClose confirmedOrForced noBalance noJointAccount noHomeLoan overdrawn hasAttachments';
@@ -56,7 +57,7 @@ const sumOf = (accounts: Array<{ balanceInCents: number }>) =>
 describe('closing the account on the bank server', () => {
   describe('with money left and a 2Kova account', () => {
     beforeEach(() => {
-      scenario = loadScenario('closure-not-ready');
+      scenario = heldScenario('closure-not-ready');
     });
 
     it('opens a request that is not ready, says why, and answers the same request when asked again', async () => {
@@ -92,7 +93,7 @@ describe('closing the account on the bank server', () => {
 
   describe('with nothing in the way', () => {
     beforeEach(() => {
-      scenario = loadScenario('closure-ready');
+      scenario = heldScenario('closure-ready');
     });
 
     it('holds a ready request that a cancel withdraws, after which a new one can be opened', async () => {
@@ -106,7 +107,7 @@ describe('closing the account on the bank server', () => {
 
   describe('once confirmed', () => {
     beforeEach(() => {
-      scenario = loadScenario('closure-pending');
+      scenario = heldScenario('closure-pending');
     });
 
     it('neither cancels nor reopens the confirmed request', async () => {
@@ -153,7 +154,7 @@ describe('closing the account on the bank server', () => {
       run(ANSWER, { input: { surveyResponseId, questionId, content, reference: `${questionId}-${content}` } });
 
     beforeEach(() => {
-      scenario = loadScenario('closure-ready');
+      scenario = heldScenario('closure-ready');
     });
 
     it('offers its funding contacts in order, one without a payment method, and forwards only to their own methods with consent', async () => {
@@ -207,19 +208,21 @@ describe('closing the account on the bank server', () => {
     it('answers a retried forwarding as the first, and refuses its client id for another method', async () => {
       const applied = new AppliedMutations();
       const root = replayingAppliedMutations(
-        rootValueFor(scenario, new StepUpAuthority('2580', () => undefined)),
+        rootOfHeld(scenario, new StepUpAuthority('2580', () => undefined)),
         applied,
         'customer:1',
         { setAccountClosureForwardingPaymentMethod: forwardingFingerprint },
       );
       const send = async (contactPaymentMethodId: string) => {
-        const result = await execute({
-          schema,
-          document: parse(FORWARD),
-          rootValue: root,
-          contextValue: registeredSender(),
-          variableValues: { input: { contactPaymentMethodId, stepUp: PASSCODE, clientMutationId: 'closure-1' } },
-        });
+        const result = await inWorkOf(scenario, 'mutation', () =>
+          execute({
+            schema,
+            document: parse(FORWARD),
+            rootValue: root,
+            contextValue: { ...registeredSender(), devices: bankHolding(scenario).devices },
+            variableValues: { input: { contactPaymentMethodId, stepUp: PASSCODE, clientMutationId: 'closure-1' } },
+          }),
+        );
         return JSON.parse(JSON.stringify(result.data)).response as Data;
       };
       assert.equal((await send(SAM_METHOD)).status, 'OK');
@@ -248,7 +251,7 @@ describe('closing the account on the bank server', () => {
   });
 
   it('refuses to confirm while money is left in the account', async () => {
-    scenario = loadScenario('closure-not-ready');
+    scenario = heldScenario('closure-not-ready');
     await run(INITIATE);
     (scenario.customer!.accountClosureRequest as Data).forwardingPaymentMethodId = 'Q29udGFjdFBheW1lbnRNZXRob2Q6MTAx';
     const answer = await run(
@@ -262,7 +265,7 @@ describe('closing the account on the bank server', () => {
     ['closure-ready-refresh', { readyToCloseConfirmed: true, closingSoonInApp: false, completed: false }],
   ] as const) {
     it(`answers a confirmation in ${name} as ${JSON.stringify(outcome)}`, async () => {
-      scenario = loadScenario(name);
+      scenario = heldScenario(name);
       const stepUp = '{ method: SECRET, credential: "2580" }';
       await run(`mutation { response: setAccountClosureForwardingPaymentMethod(input: {
         contactPaymentMethodId: "Q29udGFjdFBheW1lbnRNZXRob2Q6MTAx", stepUp: ${stepUp} }) { status } }`);
@@ -275,7 +278,7 @@ describe('closing the account on the bank server', () => {
 
 describe('what keeps an account from closing', () => {
   // The active customer's own accounts, each put beside the empty accounts of a ready closure.
-  const active = loadScenario('active').customer!;
+  const active = heldScenario('active').customer!;
   const accountOf = (field: string, accountId: string): Data => {
     const found = (active[field] as Data[]).find(account => account.id === accountId);
     assert.ok(found, `active holds ${accountId}`);
@@ -283,18 +286,18 @@ describe('what keeps an account from closing', () => {
   };
   // A 2Kova pair's loan, as the scenario with one holds it.
   const jointHomeLoan = (): Data => {
-    const loans = loadScenario('home-loan-repayments').customer!.transferAccounts as Data[];
+    const loans = heldScenario('home-loan-repayments').customer!.transferAccounts as Data[];
     const found = loans.find(account => account.accountType === 'JOINT_HOME_LOAN');
     assert.ok(found, 'home-loan-repayments holds a joint home loan');
     return structuredClone(found);
   };
   // The ledger takes a balance only from the fixture, so another one makes a scenario of its own.
-  const readyClosureWithSpending = (balanceInCents: number): Scenario => {
-    const ready = structuredClone(loadScenario('closure-ready'));
+  const readyClosureWithSpending = (balanceInCents: number): CustomerRecords => {
+    const ready = structuredClone(heldScenario('closure-ready'));
     // The payment form's record of the spending account shows the same figure.
     for (const record of [ready.customer!, ...(ready.accounts ?? []).slice(0, 1)])
       record.balanceInCents = balanceInCents;
-    openLedger(ready, 'closure-ready');
+    bankHolding(ready, 'closure-ready');
     return ready;
   };
   const adding =
@@ -308,7 +311,7 @@ describe('what keeps an account from closing', () => {
   type Case = {
     what: string;
     /** The ready closure the case starts from, when not the fixture's own. */
-    start?: () => Scenario;
+    start?: () => CustomerRecords;
     add?: (customer: Data) => void;
     standing: Partial<typeof READY>;
     refusal: string;
@@ -365,7 +368,7 @@ describe('what keeps an account from closing', () => {
 
   for (const { what, start, add, standing, refusal } of CASES) {
     it(`is not ready with ${what}, and a confirmation is refused and changes nothing`, async () => {
-      scenario = start?.() ?? loadScenario('closure-ready');
+      scenario = start?.() ?? heldScenario('closure-ready');
       add?.(scenario.customer!);
       assert.equal((await run(FORWARD_TO_SAM)).response.status, 'OK');
       const before = holdings();
@@ -402,7 +405,7 @@ describe('what keeps an account from closing', () => {
     },
   ]) {
     it(`is ready ${what}, and confirms`, async () => {
-      scenario = loadScenario('closure-ready');
+      scenario = heldScenario('closure-ready');
       add(scenario.customer!);
       assert.ok(holdings().length > 1, 'a saver beside the spending account');
       assert.deepEqual(
@@ -420,7 +423,7 @@ describe('what keeps an account from closing', () => {
   }
 
   it('is not ready once the spending balance has only gone into a saver', async () => {
-    scenario = loadScenario('active');
+    scenario = heldScenario('active');
     await run(INITIATE);
     const moved = await run(
       `mutation ($input: CreateTransferInput!) { response: createTransfer(input: $input) { status errors { message } } }`,
@@ -446,7 +449,7 @@ describe('a closed account', () => {
 
   beforeEach(async () => {
     device = await makeTestDevice();
-    const devices = new DeviceRegistry();
+    const devices = testDeviceRegistry();
     devices.register(device.deviceUUID, device.publicKey);
     pay = directQueries(() => scenario, { deviceUUID: device.deviceUUID, registered: true, devices });
   });
@@ -528,7 +531,7 @@ describe('a closed account', () => {
     [
       'once the customer confirmed its closure',
       async () => {
-        scenario = loadScenario('closure-ready');
+        scenario = heldScenario('closure-ready');
         await run(FORWARD_TO_SAM);
         assert.equal((await run(CONFIRM_NOW)).response.status, 'OK');
       },
@@ -536,7 +539,7 @@ describe('a closed account', () => {
     [
       'whose closure was confirmed before the bank opened',
       async () => {
-        scenario = loadScenario('closure-pending');
+        scenario = heldScenario('closure-pending');
         await run('{ customer { id } }');
       },
     ],

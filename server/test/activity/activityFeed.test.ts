@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
+import { heldScenario } from '../heldRecords';
 import { describe, it } from 'node:test';
 import { ACTIVITY_SUBTYPES } from '../../../shared/activitySubtypes';
 import { activityResolversFor } from '../../src/activity/activityResolvers';
 import { ledgerOf } from '../../src/ledger';
-import { loadScenario } from '../../src/scenarios';
+
 import { bankPerTest } from '../bankPerTest';
 import { control, persistedIdOf } from '../signedRequests';
 
@@ -22,7 +23,7 @@ const retry = (clientMutationId: string) =>
   });
 describe('the home feed on the bank server', () => {
   it('marks the feed items a press handles by the subtypes the app knows', () => {
-    const subtypes = new Set(loadScenario('active').feed?.activities?.map(activity => activity.subtype));
+    const subtypes = new Set(heldScenario('active').feed?.activities?.map(activity => activity.subtype));
     for (const subtype of Object.values(ACTIVITY_SUBTYPES)) assert.ok(subtypes.has(subtype), subtype);
   });
 
@@ -47,8 +48,8 @@ describe('the home feed on the bank server', () => {
 
 describe('the long feed', () => {
   it('holds 500 items with ids of their own, the active feed first, the copies dated and older than it', () => {
-    const active = loadScenario('active').feed?.activities ?? [];
-    const long = loadScenario('long-feed').feed?.activities ?? [];
+    const active = heldScenario('active').feed?.activities ?? [];
+    const long = heldScenario('long-feed').feed?.activities ?? [];
     assert.equal(long.length, 500);
     assert.equal(new Set(long.map(activity => activity.id)).size, 500);
     assert.deepEqual(long.slice(0, active.length), active);
@@ -62,7 +63,7 @@ describe('the long feed', () => {
 
   it('pages through every item to the end, by the persisted query the feed asks with', async () => {
     await control(bank.server.url, 'scenario', { name: 'long-feed' });
-    const id = loadScenario('long-feed').customer?.id;
+    const id = heldScenario('long-feed').customer?.id;
     type Page = { edges: unknown[]; pageInfo: { hasNextPage: boolean; endCursor: string | null } };
     let after: string | null = null;
     let seen = 0;
@@ -90,7 +91,7 @@ describe('retrying a failed automatic transfer', () => {
   });
 
   it('moves the amount out of the balance once, and refuses a transfer the balance cannot cover', () => {
-    const scenario = loadScenario('active');
+    const scenario = heldScenario('active');
     const customer = scenario.customer as unknown as { id: string; balanceInCents: number };
     const before = customer.balanceInCents;
     const resolvers = activityResolversFor(scenario);
@@ -100,7 +101,7 @@ describe('retrying a failed automatic transfer', () => {
     assert.equal(resolvers.retryFailedAutoTransferTransfer({ input }).status, 'ERROR');
     assert.equal(customer.balanceInCents, before - 5000);
 
-    const poor = loadScenario('active');
+    const poor = heldScenario('active');
     const spending = (poor.customer as unknown as { id: string }).id;
     const drained = ledgerOf(poor).move({
       kind: 'payment',

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { request as httpRequest } from 'node:http';
 import { beforeEach, describe, it } from 'node:test';
 import { loadScenario } from '../../src/scenarios';
-import type { Scenario } from '../../src/scenario';
+import type { CustomerRecords } from '../../src/scenario';
 import { directQueries, registeredSender } from '../directQueries';
 import { sendSigned } from '../bankClient';
 import { bankPerTest } from '../bankPerTest';
@@ -17,7 +17,7 @@ const PASSCODE = { method: 'SECRET', credential: '2580' };
 // The first bytes of a JPEG and a little more, as the photo picker hands them over.
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]).toString('base64');
 
-let scenario: Scenario;
+let scenario: CustomerRecords;
 const run = directQueries(() => scenario, { ...registeredSender(), bankOrigin: 'http://127.0.0.1:4000' });
 
 const RESULT = 'status errors { field message }';

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { loadScenario } from '../../src/scenarios';
-import type { Scenario } from '../../src/scenario';
+import type { CustomerRecords } from '../../src/scenario';
 import { financialWellbeingResolversFor } from '../../src/financialWellbeing/financialWellbeingResolvers';
 import { directQueries, registeredSender, type Data } from '../directQueries';
 
-let scenario: Scenario;
+let scenario: CustomerRecords;
 const sender = { ...registeredSender(), bankOrigin: 'http://127.0.0.1:4000' };
 const run = directQueries(() => scenario, sender);
 
@@ -147,7 +147,7 @@ describe('the set-ups of the Welo system', () => {
     it(`works out ${Object.keys(flags).join(', ') || 'nothing'} for ${name}`, async () => {
       scenario = loadScenario('pending-kyc');
       Object.assign(scenario.customer!, customer);
-      scenario.savedContacts = contacts as Scenario['savedContacts'];
+      scenario.savedContacts = contacts as CustomerRecords['savedContacts'];
       const { id, ...system } = (await run<Data>(SYSTEM)).customer.financialWellbeing.system;
       assert.ok(id);
       assert.deepEqual(system, {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { GroupFixture } from '../../src/groups/fixtures';
 import { loadScenario } from '../../src/scenarios';
-import type { Scenario } from '../../src/scenario';
+import type { CustomerRecords } from '../../src/scenario';
 import { directQueries, registeredSender, type Data } from '../directQueries';
 import { persistedTextOf } from '../signedRequests';
 
@@ -13,7 +13,7 @@ const FLATMATES = Buffer.from('SharedAccountsGroup:4').toString('base64');
 const FLATMATES_THREAD = Buffer.from('Contact:group-4').toString('base64');
 const VIEWER_GRAPHQL_ID = Buffer.from('Customer:1').toString('base64');
 
-let scenario: Scenario;
+let scenario: CustomerRecords;
 const run = directQueries(() => scenario, registeredSender());
 /** One of the app's operations, run as the bank runs it for its persisted id. */
 const send = (name: string, variables: Record<string, unknown>) => run(persistedTextOf(name), variables);

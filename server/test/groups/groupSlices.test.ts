@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { loadScenario } from '../../src/scenarios';
-import type { Scenario } from '../../src/scenario';
+import type { CustomerRecords } from '../../src/scenario';
 import { startBankServer, type BankServer } from '../../src/server';
 import { directQueries, registeredSender, type Data } from '../directQueries';
 import { sendSigned } from '../bankClient';
@@ -17,7 +17,7 @@ const FLATMATES = id('SharedAccountsGroup:4');
 const FLAT_4B = id('SharedAccountsGroup:3');
 const PASSCODE = { method: 'SECRET', credential: '2580' };
 
-let scenario: Scenario;
+let scenario: CustomerRecords;
 const run = directQueries(() => scenario, registeredSender());
 
 beforeEach(() => {

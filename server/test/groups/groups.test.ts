@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it, mock } from 'node:test';
 import { MEMBER_REPLY } from '../../src/groups/groupResolvers';
 import { loadScenario } from '../../src/scenarios';
-import type { Scenario } from '../../src/scenario';
+import type { CustomerRecords } from '../../src/scenario';
 import { directQueries, registeredSender, type Data } from '../directQueries';
 
 const WEEKEND_AWAY = Buffer.from('SharedAccountsGroup:2').toString('base64');
@@ -15,7 +15,7 @@ const TYPES = [
   'shared_account_split_purchase',
 ];
 
-let scenario: Scenario;
+let scenario: CustomerRecords;
 let pushed: Array<{ deviceUUID: string; record: Readonly<Record<string, unknown>> }>;
 const run = directQueries(
   () => scenario,

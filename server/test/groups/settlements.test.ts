@@ -1,18 +1,19 @@
 import assert from 'node:assert/strict';
+import { heldScenario, inAnyWork } from '../heldRecords';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 import type { GroupsFile, SettlementFixture } from '../../src/groups/fixtures';
 import { paymentsForPositions } from '../../src/groups/positionPayments';
-import { loadScenario } from '../../src/scenarios';
-import type { Scenario } from '../../src/scenario';
+
+import type { CustomerRecords } from '../../src/scenario';
 import { directQueries, registeredSender, type Data } from '../directQueries';
 
 const WEEKEND_AWAY = Buffer.from('SharedAccountsGroup:2').toString('base64');
 const ROAD_TRIP = Buffer.from('SharedAccountsGroup:5').toString('base64');
 const FLATMATES = Buffer.from('SharedAccountsGroup:4').toString('base64');
 
-let scenario: Scenario;
+let scenario: CustomerRecords;
 const run = directQueries(
   () => scenario,
   registeredSender(),
@@ -20,7 +21,7 @@ const run = directQueries(
 );
 
 beforeEach(() => {
-  scenario = loadScenario('active');
+  scenario = heldScenario('active');
 });
 
 const POSITION = `balanceInCents totalAmountInCents paidStatus relatedCustomer { customerId name }`;
@@ -210,9 +211,10 @@ describe('the groups’ fixtures', () => {
     payments.map(payment => [payment.payerId, payment.receiverId, payment.amountInCents]);
 
   for (const { name, settlement } of settlements)
-    it(`ask of each member their balance, as the bank works it out (${name})`, () => {
+    it(`ask of each member their balance, as the bank works it out (${name})`, async () => {
       // Statuses aside, the fixture's payments are the ones the positions give.
-      assert.deepEqual(pairs(paymentsForPositions(settlement.positions)), pairs(settlement.payments));
+      const payments = await inAnyWork(() => paymentsForPositions(settlement.positions));
+      assert.deepEqual(pairs(payments), pairs(settlement.payments));
     });
 });
 
@@ -242,8 +244,8 @@ describe('the payments that square a settlement’s positions', () => {
     ],
   ];
   for (const [what, positions, expected] of ORDERS)
-    it(`follow the bank’s order among ${what}`, () => {
-      assert.deepEqual(pairs(paymentsForPositions(positions)), expected);
+    it(`follow the bank’s order among ${what}`, async () => {
+      assert.deepEqual(pairs(await inAnyWork(() => paymentsForPositions(positions))), expected);
     });
 
   const SQUARED = [position(1, 500), position(2, 300), position(3, -500), position(4, -300)];
@@ -253,9 +255,9 @@ describe('the payments that square a settlement’s positions', () => {
     ['another payer to the same receiver', [2, 3], [null, null]],
   ];
   for (const [what, [payerId, receiverId], ids] of KEPT)
-    it(`keep an earlier payment’s id only for ${what}`, () => {
+    it(`keep an earlier payment’s id only for ${what}`, async () => {
       const earlier = [{ id: 'kept', payerId, receiverId, amountInCents: 100, status: 'pending', transactionId: null }];
-      const payments = paymentsForPositions(SQUARED, earlier);
+      const payments = await inAnyWork(() => paymentsForPositions(SQUARED, earlier));
       assert.deepEqual(pairs(payments), [
         [1, 3, 500],
         [2, 4, 300],

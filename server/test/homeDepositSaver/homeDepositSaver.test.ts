@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { homeDepositEstimate } from '../../src/homeDepositSaver/homeDepositResolvers';
 import { loadScenario } from '../../src/scenarios';
-import type { Scenario } from '../../src/scenario';
+import type { CustomerRecords } from '../../src/scenario';
 import { saversTabAccounts } from '../../src/savers/saverResolvers';
 import { directAnswers, directQueries, registeredSender } from '../directQueries';
 import { at } from '../bankClock';
 import { bankDayFromToday, onBankDay } from '../../src/bankDay';
 
-let scenario: Scenario;
+let scenario: CustomerRecords;
 const run = directQueries(() => scenario, registeredSender());
 const answer = directAnswers(() => scenario, registeredSender());
 

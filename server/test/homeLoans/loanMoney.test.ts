@@ -3,9 +3,10 @@ import { execute, parse } from 'graphql';
 import { beforeEach, describe, it } from 'node:test';
 import { AppliedMutations, replayingAppliedMutations } from '../../src/appliedMutations';
 import { ledgerOf } from '../../src/ledger';
-import type { Scenario } from '../../src/scenario';
-import { loadScenario } from '../../src/scenarios';
-import { rootValueFor, schema } from '../../src/schema';
+import type { CustomerRecords } from '../../src/scenario';
+
+import { schema } from '../../src/schema';
+import { bankHolding, heldScenario, inWorkOf, rootOfHeld } from '../heldRecords';
 import { StepUpAuthority } from '../../src/stepUp';
 import { transferFingerprint } from '../../src/transfers/transferMutations';
 import { registeredSender, type Data } from '../directQueries';
@@ -36,23 +37,26 @@ const MOVE = (field: string) =>
   ${field === 'createTransfer' ? `transfer { id toBankAccount { id balanceInCents ... on HomeLoan { ${LOAN_FIGURES} } } }` : ''}
 } }`);
 
-let scenario: Scenario;
+let scenario: CustomerRecords;
 let stepUp: StepUpAuthority;
 let applied: AppliedMutations;
 
 beforeEach(() => {
-  scenario = loadScenario('active');
+  scenario = heldScenario('active');
   stepUp = new StepUpAuthority('2580', () => undefined);
   applied = new AppliedMutations();
 });
 
 // As the server runs them: a client id is applied once per field, a redraw's and a transfer's alike.
 async function run(document: ReturnType<typeof parse>, variableValues: Record<string, unknown>): Promise<Data> {
-  const root = replayingAppliedMutations(rootValueFor(scenario, stepUp), applied, `customer:${SPENDING}`, {
+  const root = replayingAppliedMutations(rootOfHeld(scenario, stepUp), applied, `customer:${SPENDING}`, {
     createTransfer: transferFingerprint,
     createRedraw: transferFingerprint,
   });
-  const result = await execute({ schema, document, rootValue: root, contextValue: registeredSender(), variableValues });
+  const contextValue = { ...registeredSender(), devices: bankHolding(scenario).devices };
+  const result = await inWorkOf(scenario, 'mutation', () =>
+    execute({ schema, document, rootValue: root, contextValue, variableValues }),
+  );
   assert.equal(result.errors, undefined, JSON.stringify(result.errors));
   return JSON.parse(JSON.stringify(result.data)) as Data;
 }
@@ -117,7 +121,7 @@ const REDRAW: Move = {
 type Case = {
   what: string;
   /** Changes to the fixture that the case is about. */
-  given?: (scenario: Scenario) => void;
+  given?: (scenario: CustomerRecords) => void;
   moves: Move[];
   /** What each move answered: "OK", or the refusal's field and message. */
   answers: Array<'OK' | { field: string; message: string }>;

@@ -1,25 +1,26 @@
+import { testDeviceRegistry } from '../heldRecords';
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { WRONG_ANSWER_LIMITS, type WrongAnswerKind } from '../../src/attemptLimit';
 import { noPushes } from '../../src/pushEvents';
-import { DeviceRegistry, type RequestContext } from '../../src/requestSignature';
+import { type RequestContext } from '../../src/requestSignature';
 import { StepUpAuthority } from '../../src/stepUp';
 import { loadScenario } from '../../src/scenarios';
-import type { Scenario } from '../../src/scenario';
+import type { CustomerRecords } from '../../src/scenario';
 import { directQueries, type Data } from '../directQueries';
 import { makeTestDevice, persistedTextOf, type TestDevice } from '../signedRequests';
 
 const PASSCODE = { method: 'SECRET', credential: '2580' };
 const PLASTIC = 'c0a1f3e2-5b7d-4e8a-9c61-1f2e3d4c5b01';
 
-let scenario: Scenario;
+let scenario: CustomerRecords;
 let device: TestDevice;
 let run: ReturnType<typeof directQueries>;
 
 // The device signs the code it enables for payments with its own key, so it is registered with one.
 beforeEach(async () => {
   device = await makeTestDevice();
-  const devices = new DeviceRegistry();
+  const devices = testDeviceRegistry();
   devices.register(device.deviceUUID, device.publicKey);
   const sender: RequestContext = { deviceUUID: device.deviceUUID, registered: true, devices };
   // The customer's wrong answers are held with their step-up, across the queries of a test.

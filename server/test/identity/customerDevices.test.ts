@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { MAX_DEVICES_PER_CUSTOMER } from '../../src/requestSignature';
+import { MAX_DEVICES_PER_CUSTOMER } from '../../src/identity/deviceRegistry';
 import { bankClient, type Sender } from '../bankClient';
 import {
   bankForFreshPhones,

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
+import { heldScenario } from '../heldRecords';
 import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { paySignUpBonus, promiseSignUpBonus } from '../../src/identity/signUpBonus';
 import { ledgerOf } from '../../src/ledger';
-import { loadScenario } from '../../src/scenarios';
-import type { Scenario } from '../../src/scenario';
+
+import type { CustomerRecords } from '../../src/scenario';
 import { startBankServer, type BankServer } from '../../src/server';
 import { directQueries, registeredSender, type Data } from '../directQueries';
 import { bankClient } from '../bankClient';
@@ -177,7 +178,7 @@ describe('the bonus sign-up promised', () => {
   });
 
   it('is not reported as received when the ledger refuses it', async () => {
-    const scenario = loadScenario('pending-kyc');
+    const scenario = heldScenario('pending-kyc');
     const customerId = scenario.customer!.id;
     // Another movement already stands under the bonus's own id, so the ledger takes no bonus under it.
     const earlier = ledgerOf(scenario).move({
@@ -200,7 +201,7 @@ describe('the bonus sign-up promised', () => {
   });
 
   it('is paid once however often the bank is asked to pay it', async () => {
-    const scenario = loadScenario('pending-kyc');
+    const scenario = heldScenario('pending-kyc');
     const run = directQueries(() => scenario, registeredSender());
     promiseSignUpBonus(scenario.customer!, 500);
     assert.deepEqual([paySignUpBonus(scenario), paySignUpBonus(scenario)], [true, true]);
@@ -217,7 +218,7 @@ describe('the bonus sign-up promised', () => {
 });
 
 describe('a 2Kova funding transfer', () => {
-  let scenario: Scenario;
+  let scenario: CustomerRecords;
   const run = directQueries(() => scenario, registeredSender());
   const JOINT = 'Sm9pbnRBY2NvdW50OjE=';
   const FEEDS = `query { customer { activities(first: 3) { edges { node { id title subtitle amountInCents amountIsCredit relatedItemId } } }
@@ -227,7 +228,7 @@ describe('a 2Kova funding transfer', () => {
   const RECEIPT = `query ($id: ID!) { transaction(id: $id) { __typename ... on Transfer { amountInCents credit receiptTitle } } }`;
 
   beforeEach(() => {
-    scenario = loadScenario('joint-account-empty');
+    scenario = heldScenario('joint-account-empty');
   });
 
   const newest = (connection: Data) => connection.activities.edges[0].node;

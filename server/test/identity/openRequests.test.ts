@@ -1,9 +1,10 @@
+import type { DeviceRegistry } from '../../src/identity/deviceRegistry';
+import { testDeviceRegistry } from '../heldRecords';
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { REGISTRATION_LIFETIME_MS } from '../../src/identity/deviceRegistrationMutations';
 import { REQUEST_BOUNDS } from '../../src/requestBounds';
-import { DeviceRegistry } from '../../src/requestSignature';
-import type { Scenario } from '../../src/scenario';
+import type { CustomerRecords } from '../../src/scenario';
 import { loadScenario } from '../../src/scenarios';
 import { at } from '../bankClock';
 import { directAnswers } from '../directQueries';
@@ -15,12 +16,12 @@ const NEW_NUMBER = '+61400000999';
 const OLD_NUMBER = '+61400000109';
 const BORN = '1990-07-14';
 
-let scenario: Scenario;
+let scenario: CustomerRecords;
 let devices: DeviceRegistry;
 
 beforeEach(() => {
   scenario = loadScenario('unknown-device');
-  devices = new DeviceRegistry();
+  devices = testDeviceRegistry();
 });
 
 // A device the bank holds no key for, as registration meets one.

@@ -153,7 +153,7 @@ describe('recovering a locked account met while logging in on a new phone', () =
         bank().devices.registerFor(
           phone.deviceUUID,
           phone.publicKey,
-          { bank: {}, customerUuid: 'theirs', provedByCode: true },
+          { bank: 'another bank', customerUuid: 'theirs', provedByCode: true },
           'Test phone',
         ),
       'OK',
@@ -165,7 +165,7 @@ describe('recovering a locked account met while logging in on a new phone', () =
         bank().devices.registerFor(
           phone.deviceUUID,
           phone.publicKey,
-          { bank: {}, customerUuid: 'theirs', provedByCode: false },
+          { bank: 'another bank', customerUuid: 'theirs', provedByCode: false },
           'Watch',
         ),
       'ERROR',

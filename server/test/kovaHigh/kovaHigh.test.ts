@@ -1,11 +1,12 @@
+import { heldScenario, testDeviceRegistry } from '../heldRecords';
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { beforeEach, describe, it } from 'node:test';
 import { orderedRecord, PAYMENT_SIGNING_FIELDS, signedTextOf } from '../../../shared/paymentMethodSignature';
 import { ledgerOf } from '../../src/ledger';
-import { DeviceRegistry, type RequestContext } from '../../src/requestSignature';
-import type { Scenario } from '../../src/scenario';
-import { loadScenario } from '../../src/scenarios';
+import { type RequestContext } from '../../src/requestSignature';
+import type { CustomerRecords } from '../../src/scenario';
+
 import { directQueries, type Data } from '../directQueries';
 import { makeTestDevice, type TestDevice } from '../signedRequests';
 
@@ -30,7 +31,7 @@ const DEACTIVATE = `mutation ($input: DeactivateNfcTagInput!) {
   response: deactivateNfcTag(input: $input) { status errors { field message } customer { kovaHighKeyring { id } } }
 }`;
 
-let scenario: Scenario;
+let scenario: CustomerRecords;
 let device: TestDevice;
 let run: ReturnType<typeof directQueries>;
 
@@ -74,9 +75,9 @@ const subscribe = async (changes: Record<string, unknown> = {}) =>
 const balance = () => ledgerOf(scenario).balanceOf(scenario.customer!.id) ?? 0;
 
 beforeEach(async () => {
-  scenario = loadScenario('active');
+  scenario = heldScenario('active');
   device = await makeTestDevice();
-  const sender: RequestContext = { deviceUUID: device.deviceUUID, registered: true, devices: new DeviceRegistry() };
+  const sender: RequestContext = { deviceUUID: device.deviceUUID, registered: true, devices: testDeviceRegistry() };
   sender.devices.register(device.deviceUUID, device.publicKey);
   run = directQueries(() => scenario, sender);
 });
@@ -139,7 +140,7 @@ describe('Kova High early access', () => {
   });
 
   it('refuses a purchase the paying account cannot cover, in the checkout’s words', async () => {
-    scenario = loadScenario('kova-high-low-balance');
+    scenario = heldScenario('kova-high-low-balance');
     await createContact();
     const refused = await subscribe();
     assert.deepEqual(refused.errors, [
@@ -185,7 +186,7 @@ describe('Kova High keyring', () => {
   it('activates only a keyring issued to a member, and deactivates it', async () => {
     const notMember = (await run(ACTIVATE, { input: { tagId: '04A1B2C3D4E5F6' } })).response;
     assert.equal(notMember.status, 'ERROR');
-    scenario = loadScenario('kova-high-member');
+    scenario = heldScenario('kova-high-member');
     scenario.kovaHigh!.keyring = null;
     const stranger = (await run(ACTIVATE, { input: { tagId: 'FFFFFFFF' } })).response;
     assert.equal(stranger.errors[0].field, 'tagId');
@@ -198,7 +199,7 @@ describe('Kova High keyring', () => {
   });
 
   it('shows the referral power as the referral link stands', async () => {
-    scenario = loadScenario('kova-high-member');
+    scenario = heldScenario('kova-high-member');
     const read = async () =>
       ((await run('{ customer { kovaHighKeyring { functionality { type subtitle isActive } } } }')) as Data).customer
         .kovaHighKeyring.functionality[0];

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
+import { heldScenario } from '../heldRecords';
 import { beforeEach, describe, it } from 'node:test';
 import { signedActionText } from '../../../shared/payToSignedActionText';
-import { loadScenario } from '../../src/scenarios';
-import type { Scenario } from '../../src/scenario';
+
+import type { CustomerRecords } from '../../src/scenario';
 import { directQueries, registeredSender } from '../directQueries';
 import { makeTestDevice, type TestDevice } from '../signedRequests';
 
@@ -29,12 +30,12 @@ const PAUSE = standing('pausePayToAgreement', 'PausePayToAgreementInput');
 const RESUME = standing('resumePayToAgreement', 'ResumePayToAgreementInput');
 const CANCEL = standing('cancelPayToAgreement', 'CancelPayToAgreementInput');
 
-let scenario: Scenario;
+let scenario: CustomerRecords;
 let device: TestDevice;
 let run: ReturnType<typeof directQueries>;
 
 beforeEach(async () => {
-  scenario = loadScenario('active');
+  scenario = heldScenario('active');
   device = await makeTestDevice();
   const sender = registeredSender();
   sender.devices.register(sender.deviceUUID, device.publicKey);

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { beforeEach, describe, it } from 'node:test';
 import { orderedRecord, PAYMENT_SIGNING_FIELDS, signedTextOf } from '../../../shared/paymentMethodSignature';
 import { loadScenario } from '../../src/scenarios';
-import type { Scenario } from '../../src/scenario';
+import type { CustomerRecords } from '../../src/scenario';
 import { directQueries, registeredSender } from '../directQueries';
 import { sendSigned } from '../bankClient';
 import { at } from '../bankClock';
@@ -24,7 +24,7 @@ const PAYMENT = `query ($id: ID!) { customer { payment(id: $id) {
 } } }`;
 
 function scenarioRun() {
-  let scenario: Scenario = loadScenario('active');
+  let scenario: CustomerRecords = loadScenario('active');
   const run = directQueries(() => scenario, registeredSender());
   return { run, reset: () => (scenario = loadScenario('active')) };
 }
@@ -107,7 +107,7 @@ describe('payment receipts on the bank server', () => {
 });
 
 describe('a held payment abroad from the fixtures, cancelled', () => {
-  let scenario: Scenario;
+  let scenario: CustomerRecords;
   const run = directQueries(() => scenario, registeredSender());
   beforeEach(() => {
     scenario = loadScenario('active');

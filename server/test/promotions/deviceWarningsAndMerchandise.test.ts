@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { loadScenario } from '../../src/scenarios';
-import type { Scenario } from '../../src/scenario';
+import type { CustomerRecords } from '../../src/scenario';
 import { directQueries, registeredSender } from '../directQueries';
 import { persistedIdOf } from '../signedRequests';
 
-let scenario: Scenario;
+let scenario: CustomerRecords;
 const sender = registeredSender();
 const otherDevice = { ...registeredSender(), deviceUUID: 'other-device' };
 const run = directQueries(() => scenario, sender);

@@ -1,7 +1,8 @@
+import { testDeviceRegistry } from '../heldRecords';
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { loadScenario } from '../../src/scenarios';
-import type { Scenario } from '../../src/scenario';
+import type { CustomerRecords } from '../../src/scenario';
 import {
   heldWebTokenCount,
   issueWebToken,
@@ -9,11 +10,10 @@ import {
   WEB_TOKEN_LIFETIME_MS,
 } from '../../src/promotions/webSessions';
 import { FIXTURE_PAYMENTS_CODE } from '../../src/identity/deviceMutations';
-import { DeviceRegistry } from '../../src/requestSignature';
 import { directQueries, registeredSender } from '../directQueries';
 import { makeTestDevice } from '../signedRequests';
 
-let scenario: Scenario;
+let scenario: CustomerRecords;
 const run = directQueries(() => scenario, registeredSender());
 
 const PHOTO = `mutation ($data: String) {
@@ -70,7 +70,7 @@ describe('the onboarding checklist, the profile photo and the year in review at 
 
   it('ticks only the payments stage when a device is verified for payments, and leaves a removed checklist removed', async () => {
     const device = await makeTestDevice();
-    const devices = new DeviceRegistry();
+    const devices = testDeviceRegistry();
     devices.register(device.deviceUUID, device.publicKey);
     const asDevice = directQueries(() => scenario, { deviceUUID: device.deviceUUID, registered: true, devices });
     const STAGES = `{ customer { getSetKova { stages {

@@ -3,10 +3,10 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { boostEntry } from '../../src/promotions/vodadOzedBoosts';
 import { loadScenario } from '../../src/scenarios';
 import { startBankServer, type BankServer } from '../../src/server';
-import type { Scenario } from '../../src/scenario';
+import type { CustomerRecords } from '../../src/scenario';
 import { directQueries, registeredSender, type Data } from '../directQueries';
 
-let scenario: Scenario;
+let scenario: CustomerRecords;
 const run = directQueries(() => scenario, registeredSender());
 
 const WINNING = 'VHJhbnNhY3Rpb246MTQ=';

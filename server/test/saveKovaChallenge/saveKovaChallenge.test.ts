@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
+import { heldScenario } from '../heldRecords';
 import { describe, it } from 'node:test';
 import { ledgerOf } from '../../src/ledger';
 import { challengeLevels, weekRules } from '../../src/saveKovaChallenge/saveKovaChallengeResolvers';
-import { loadScenario } from '../../src/scenarios';
+
 import { bankPerTest, PASSCODE } from '../bankPerTest';
 import { directQueries, registeredSender } from '../directQueries';
 import { at } from '../bankClock';
@@ -75,7 +76,7 @@ describe('a weekly save on the bank server', () => {
     const later = (await challenge()).levels[3].amounts[0];
     assert.equal((await transfer(later.id, 'later')).errors[0].message, 'is not in the level under way');
 
-    const scenario = loadScenario('active');
+    const scenario = heldScenario('active');
     const ledger = ledgerOf(scenario);
     const spending = ledger.balanceOf(scenario.customer!.id)!;
     ledger.move({

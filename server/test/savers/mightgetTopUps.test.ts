@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { beforeEach, describe, it } from 'node:test';
 import { MIGHTGET_AD_HOC_TRANSFER } from '../../src/savers/mightgetTopUps';
 import { loadScenario } from '../../src/scenarios';
-import type { Scenario } from '../../src/scenario';
+import type { CustomerRecords } from '../../src/scenario';
 import { directQueries, registeredSender } from '../directQueries';
 
 const SPENDING = 'Q3VzdG9tZXI6MQ==';
@@ -13,7 +13,7 @@ const BIKE = 'TWlnaHRnZXQ6MQ==';
 const HEADPHONES_SAVER = 'VGFyZ2V0OjY=';
 const HEADPHONES = 'TWlnaHRnZXQ6Mg==';
 
-let scenario: Scenario;
+let scenario: CustomerRecords;
 let pushed: Array<{ deviceUUID: string; record: Readonly<Record<string, unknown>> }>;
 const sender = registeredSender();
 const run = directQueries(

@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { autoTransferSummary } from '../../src/savers/saverCreationResolvers';
 import { loadScenario } from '../../src/scenarios';
-import type { Scenario } from '../../src/scenario';
+import type { CustomerRecords } from '../../src/scenario';
 import { directQueries, registeredSender } from '../directQueries';
 
-let scenario: Scenario;
+let scenario: CustomerRecords;
 const run = directQueries(() => scenario, registeredSender());
 
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it, mock } from 'node:test';
 import { STAFF_REPLY } from '../../src/support/chatResolvers';
 import { loadScenario } from '../../src/scenarios';
-import type { Scenario } from '../../src/scenario';
+import type { CustomerRecords } from '../../src/scenario';
 import { startBankServer, type BankServer } from '../../src/server';
 import { directQueries, registeredSender, type Data } from '../directQueries';
 import { control, makeTestDevice } from '../signedRequests';
@@ -11,7 +11,7 @@ import { control, makeTestDevice } from '../signedRequests';
 const HELP_CHAT = Buffer.from('Chat:1').toString('base64');
 const OUTAGE_CHAT = Buffer.from('Chat:4').toString('base64');
 
-let scenario: Scenario;
+let scenario: CustomerRecords;
 let pushed: Array<{ deviceUUID: string; record: Readonly<Record<string, unknown>> }>;
 const sender = registeredSender();
 

@@ -2,14 +2,14 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { beforeEach, describe, it } from 'node:test';
 import { loadScenario } from '../../src/scenarios';
-import type { Scenario } from '../../src/scenario';
+import type { CustomerRecords } from '../../src/scenario';
 import { checklistOutstanding } from '../../src/support/standaloneSurveys';
 import { directQueries, registeredSender, type Data } from '../directQueries';
 
 const RILEY = 'Q29udGFjdDoxMDY=';
 const JAMIE = 'Q29udGFjdDoxMDU=';
 
-let scenario: Scenario;
+let scenario: CustomerRecords;
 const run = directQueries(() => scenario, registeredSender());
 
 const PROMPT = `mutation ($input: PromptForPlumoSurveyInput!) {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { beforeEach, describe, it } from 'node:test';
 import { loadScenario } from '../../src/scenarios';
-import type { Scenario } from '../../src/scenario';
+import type { CustomerRecords } from '../../src/scenario';
 import { directQueries, registeredSender, type Data } from '../directQueries';
 
 const SURVEY_CHAT = Buffer.from('Chat:5').toString('base64');
@@ -10,7 +10,7 @@ const SURVEY = Buffer.from('SurveyResponse:1').toString('base64');
 const question = (n: number) => Buffer.from(`SurveyQuestion:${n}`).toString('base64');
 const PASSCODE = { method: 'SECRET', credential: '2580' };
 
-let scenario: Scenario;
+let scenario: CustomerRecords;
 const sender = registeredSender();
 
 const run = directQueries(() => scenario, sender);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { loadScenario } from '../../src/scenarios';
-import type { Scenario } from '../../src/scenario';
+import type { CustomerRecords } from '../../src/scenario';
 import { historyPage } from '../../src/support/topicThreadResolvers';
 import { directQueries, registeredSender } from '../directQueries';
 
@@ -9,7 +9,7 @@ const UPDATES = 'VG9waWNUaHJlYWQ6MQ==';
 const LABS = 'VG9waWNUaHJlYWQ6Mg==';
 const messageId = (index: number) => Buffer.from(`TopicThreadMessage:${index}`).toString('base64');
 
-let scenario: Scenario;
+let scenario: CustomerRecords;
 const sender = registeredSender();
 
 type ThreadData = {

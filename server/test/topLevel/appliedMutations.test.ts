@@ -146,7 +146,7 @@ describe('the answers kept for client ids', () => {
 
   beforeEach(() => {
     clock = 1_800_000_000_000;
-    applied = new WatchedAppliedMutations({ keptForMs: KEPT_FOR, keptPerOwner: 3 }, () => clock);
+    applied = new WatchedAppliedMutations(undefined, { keptForMs: KEPT_FOR, keptPerOwner: 3 }, () => clock);
   });
 
   it('are an owner’s latest only: an older id is applied afresh, a later one answers its first', async () => {
@@ -186,7 +186,11 @@ describe('the answers kept for client ids', () => {
     ['24 hours and a minute', 'are forgotten, so it is applied afresh', 'OK: application 2'],
   ] as const) {
     it(`${outcome} ${later} later, by default`, async () => {
-      applied = new WatchedAppliedMutations({ keptForMs: KEPT_FOR_MS, keptPerOwner: KEPT_PER_OWNER }, () => clock);
+      applied = new WatchedAppliedMutations(
+        undefined,
+        { keptForMs: KEPT_FOR_MS, keptPerOwner: KEPT_PER_OWNER },
+        () => clock,
+      );
       await registerDevice('client-1');
       clock += later === '23 hours' ? 23 * HOUR : 24 * HOUR + 60_000;
       assert.equal(await registerDevice('client-1'), answer);
@@ -195,7 +199,11 @@ describe('the answers kept for client ids', () => {
 
   // A device the bank does not know is an owner of its own, and may name itself anew with every request.
   it('are the latest in all: new owners push out the oldest answer, never one still wanted', async () => {
-    applied = new WatchedAppliedMutations({ keptForMs: KEPT_FOR, keptPerOwner: 3, keptInAll: 3 }, () => clock);
+    applied = new WatchedAppliedMutations(
+      undefined,
+      { keptForMs: KEPT_FOR, keptPerOwner: 3, keptInAll: 3 },
+      () => clock,
+    );
     for (let device = 1; device <= 4; device += 1) await registerDevice('client-1', `device:${device}`);
     assert.equal(applied.size, 3);
     assert.equal(await registerDevice('client-1', 'device:4'), 'OK: application 4');

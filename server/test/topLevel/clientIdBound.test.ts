@@ -6,7 +6,7 @@ import { AppliedMutations, MAX_CLIENT_ID_LENGTH, replayingAppliedMutations } fro
 import { persistedDocument } from '../../src/persistedOperations';
 import { schema } from '../../src/schema';
 import { loadScenario } from '../../src/scenarios';
-import type { Scenario } from '../../src/scenario';
+import type { CustomerRecords } from '../../src/scenario';
 import { bankPerTest } from '../bankPerTest';
 import { directQueries, registeredSender } from '../directQueries';
 import { persistedIdOf } from '../signedRequests';
@@ -100,7 +100,7 @@ describe('the store of answers under client ids', () => {
 });
 
 describe('a message’s reference, which stands for its client id', () => {
-  let scenario: Scenario;
+  let scenario: CustomerRecords;
   const run = directQueries(() => scenario, registeredSender());
   const idOf = (record: string) => Buffer.from(record).toString('base64');
   const answers: Array<[string, string, (reference: string) => Record<string, unknown>]> = [

@@ -4,15 +4,15 @@ import { beforeEach, describe, it } from 'node:test';
 import {
   CLOSURE_SWEEP,
   ledgerOf,
-  openLedger,
   type Ledger,
   type MovementRequest,
   type MoveResult,
   type Taking,
 } from '../../src/ledger';
-import type { Scenario } from '../../src/scenario';
-import { loadScenario, scenarioNames } from '../../src/scenarios';
+import type { CustomerRecords } from '../../src/scenario';
+import { scenarioNames } from '../../src/scenarios';
 import { directQueries, registeredSender } from '../directQueries';
+import { bankHolding, heldScenario } from '../heldRecords';
 import { sendSigned } from '../bankClient';
 import { bankPerTest } from '../bankPerTest';
 import { makeTestDevice, otherFormOf, type TestDevice } from '../signedRequests';
@@ -179,7 +179,7 @@ const answerOf = (result: ReturnType<ReturnType<typeof ledgerOf>['move']>) =>
 describe('money moved through the ledger', () => {
   for (const { what, moves, answers, after: expected } of CASES) {
     it(`answers ${what}, and the balances show what moved`, () => {
-      const scenario = loadScenario('active');
+      const scenario = heldScenario('active');
       const ledger = ledgerOf(scenario);
       const given = moves.map(move =>
         answerOf(
@@ -204,7 +204,7 @@ describe('money moved through the ledger', () => {
   }
 
   it('moves the spendable balance and a home loan’s redraw with the money', () => {
-    const scenario = loadScenario('active');
+    const scenario = heldScenario('active');
     const customer = scenario.customer as unknown as { spendableBalanceInCents: number };
     const loan = (scenario.customer?.transferAccounts as Array<{ id: string; redrawAvailableInCents: number }>).find(
       account => account.id === HOME_LOAN,
@@ -216,7 +216,7 @@ describe('money moved through the ledger', () => {
   });
 
   it('keeps a balance that a flow writes past it, so every view shows the one figure', () => {
-    const scenario = loadScenario('active');
+    const scenario = heldScenario('active');
     ledgerOf(scenario);
     const customer = scenario.customer as unknown as { balanceInCents: number };
     assert.throws(() => {
@@ -228,7 +228,7 @@ describe('money moved through the ledger', () => {
 
 describe('money given back and accounts closed', () => {
   const opened = () => {
-    const scenario = loadScenario('active');
+    const scenario = heldScenario('active');
     const ledger = ledgerOf(scenario);
     const move = (request: Partial<MovementRequest>) =>
       ledger.move({
@@ -355,7 +355,7 @@ describe('taking money out of an account before its destination is known', () =>
     ['an amount sent as text', { amountInCents: '100' }, false, 'amountInCents must be more than $0.00'],
   ] as Array<[string, Partial<Taking>, boolean, string]>) {
     it(`answers ${what} as a payment out of the bank would be, moving nothing`, () => {
-      const ledger = ledgerOf(loadScenario('active'));
+      const ledger = ledgerOf(heldScenario('active'));
       if (closes) ledger.close(SPENDING);
       const request = { by: SPENDING, from: HOLIDAY, amountInCents: 1000, ...taking };
       const asPayment = { ...request, kind: 'payment', clientMutationId: 'pay-1', to: null, payee: 'a biller' };
@@ -368,10 +368,10 @@ describe('taking money out of an account before its destination is known', () =>
 
 describe('the scenarios’ balances', () => {
   it('load for every scenario, each account given its balance once', () => {
-    for (const name of scenarioNames()) assert.doesNotThrow(() => loadScenario(name), name);
+    for (const name of scenarioNames()) assert.doesNotThrow(() => heldScenario(name), name);
   });
 
-  const disagreeing: Array<[string, Scenario['accounts'], Record<string, unknown>]> = [
+  const disagreeing: Array<[string, CustomerRecords['accounts'], Record<string, unknown>]> = [
     ['the payment form’s account and the customer', [{ id: PAYING_ID, balanceInCents: 250000 }], {}],
     [
       'two lists holding one saver',
@@ -384,21 +384,21 @@ describe('the scenarios’ balances', () => {
   ];
   for (const [what, accounts, customerFields] of disagreeing) {
     it(`refuse to load a scenario whose ${what} disagree on a balance, saying which`, () => {
-      const scenario: Scenario = {
+      const scenario: CustomerRecords = {
         description: 'two balances',
         appConfig: {},
         customer: { id: SPENDING, balanceInCents: 125000, ...customerFields },
         accounts,
       };
       assert.throws(
-        () => openLedger(scenario, 'two-balances'),
+        () => bankHolding(scenario, 'two-balances'),
         /^Error: Scenario "two-balances": The account \S+ is given two balanceInCents \(\d+ and \d+\); give it once$/,
       );
     });
   }
 
   it('answer the one balance in every view of the spending account', async () => {
-    const scenario = loadScenario('active');
+    const scenario = heldScenario('active');
     const run = directQueries(() => scenario, registeredSender());
     const moved = await run(`mutation ($input: CreateTransferInput!) { createTransfer(input: $input) { status } }`, {
       input: { fromAccountId: SPENDING, toAccountId: HOLIDAY, amountInCents: 2500, clientMutationId: 'views-1' },

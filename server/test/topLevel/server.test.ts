@@ -1,7 +1,8 @@
+import { testDeviceRegistry } from '../heldRecords';
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 import { FIXTURE_PAYMENTS_CODE } from '../../src/identity/deviceMutations';
-import { DeviceRegistry, TIMESTAMP_WINDOW_SECONDS } from '../../src/requestSignature';
+import { TIMESTAMP_WINDOW_SECONDS } from '../../src/requestSignature';
 import { bankClient } from '../bankClient';
 import { startBankServer } from '../../src/server';
 import { bankPerTest, WEB_ORIGIN } from '../bankPerTest';
@@ -392,7 +393,7 @@ describe('request ids taken by the bank', () => {
   ];
   for (const [what, again, laterMs, taken] of cases) {
     it(`${taken ? 'takes' : 'refuses'} ${what}`, () => {
-      const devices = new DeviceRegistry();
+      const devices = testDeviceRegistry();
       assert.equal(devices.firstUseOf(ID, SENT_MS / 1000, SENT_MS), true);
       assert.equal(devices.firstUseOf(again, (SENT_MS + laterMs) / 1000, SENT_MS + laterMs), taken);
     });

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
+import { heldScenario } from '../heldRecords';
 import { describe, it } from 'node:test';
 import { ledgerOf } from '../../src/ledger';
-import type { Scenario } from '../../src/scenario';
-import { loadScenario } from '../../src/scenarios';
+import type { CustomerRecords } from '../../src/scenario';
+
 import { directQueries, registeredSender, type Data } from '../directQueries';
 
 const id = (record: string) => Buffer.from(record).toString('base64');
@@ -40,7 +41,7 @@ const CASES: Case[] = [
   },
 ];
 
-const balances = (scenario: Scenario) =>
+const balances = (scenario: CustomerRecords) =>
   Object.fromEntries(
     ledgerOf(scenario)
       .accountsOf(SPENDING)
@@ -51,7 +52,7 @@ const total = (figures: Record<string, number>) => Object.values(figures).reduce
 describe('money moved between the customer’s own accounts', () => {
   for (const { what, send, moves } of CASES) {
     it(`${what}, the sum of the customer’s accounts unchanged, and once however often it is sent`, async () => {
-      const scenario = loadScenario('active');
+      const scenario = heldScenario('active');
       const run = directQueries(() => scenario, registeredSender());
       const before = balances(scenario);
       const first = await send(run);
@@ -66,7 +67,7 @@ describe('money moved between the customer’s own accounts', () => {
   }
 
   it('answers where a quick save went', async () => {
-    const scenario = loadScenario('active');
+    const scenario = heldScenario('active');
     const run = directQueries(() => scenario, registeredSender());
     const { response } = await CASES[0].send(run);
     assert.equal(response.toAccount.id, HOLIDAY);

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
+import { heldScenario } from '../heldRecords';
 import { describe, it } from 'node:test';
 import { ledgerOf } from '../../src/ledger';
-import type { Scenario } from '../../src/scenario';
-import { loadScenario } from '../../src/scenarios';
+import type { CustomerRecords } from '../../src/scenario';
+
 import { directQueries, registeredSender, type Data } from '../directQueries';
 
 const id = (record: string) => Buffer.from(record).toString('base64');
@@ -13,7 +14,7 @@ const TWO_KOVA = id('JointAccount:1');
 const OUR_HOLIDAY = id('Target:211');
 const JUST_MINE = id('Target:213');
 
-let scenario: Scenario;
+let scenario: CustomerRecords;
 const run = directQueries(() => scenario, registeredSender());
 
 const QUICK_SAVE = `mutation ($input: CreateQuickSaveTransferInput!) { response: createQuickSaveTransfer(input: $input) {
@@ -33,7 +34,7 @@ describe('a quick save passes over a first saver that can’t take it', () => {
   ];
   for (const [what, change] of UNFIT) {
     it(`goes into the next open ordinary saver when the first is ${what}`, async () => {
-      scenario = loadScenario('active');
+      scenario = heldScenario('active');
       const savers = scenario.customer!.transferAccounts as Data[];
       Object.assign(
         savers.find(saver => saver.id === HOLIDAY)!,
@@ -54,7 +55,7 @@ describe('a quick save passes over a first saver that can’t take it', () => {
 
 describe('a quick save from the 2Kova account', () => {
   it('lands in the 2Kova saver, which rises by what the 2Kova account saved, and not in the customer’s own', async () => {
-    scenario = loadScenario('active-joint-account');
+    scenario = heldScenario('active-joint-account');
     const before = await Promise.all([OUR_HOLIDAY, JUST_MINE].map(saverBalance));
 
     const saved = await quickSave(TWO_KOVA);

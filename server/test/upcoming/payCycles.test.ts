@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { loadScenario } from '../../src/scenarios';
-import type { Scenario } from '../../src/scenario';
+import type { CustomerRecords } from '../../src/scenario';
 import { startBankServer, type BankServer } from '../../src/server';
 import { directQueries, registeredSender, type Data } from '../directQueries';
 import { at } from '../bankClock';
 import { bankDayFromToday, onBankDay } from '../../src/bankDay';
 
-let scenario: Scenario;
+let scenario: CustomerRecords;
 const run = directQueries(() => scenario, registeredSender());
 
 const DAY = 86_400_000;

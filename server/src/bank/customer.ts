@@ -1,0 +1,105 @@
+import { AppliedMutations } from '../appliedMutations';
+import type { KnownCustomer } from '../identity/knownCustomers';
+import { Ledger } from '../ledger';
+import type { CustomerRecords } from '../scenario';
+import { StepUpAuthority, type StepUpState } from '../stepUp';
+import { holdRecords } from './holding';
+import { SectionStore } from './sections';
+import type { ScenarioBank } from './scenarioBank';
+import type { Keeping, UnitOfWork } from './work';
+
+/** The key of a scenario's own records, which serve devices that act for no customer of their own. */
+export const SCENARIO_CUSTOMER = 'scenario';
+
+const RECORDS = 'records.';
+
+/**
+ * One customer as the bank holds them: their records (what the resolvers read), their step-up (passcode, keys, tokens
+ * and every count of wrong answers to their codes), the answers their mutations gave under client ids, and their books
+ * in the bank's journal. Saved as sections of their own, each written when it changed.
+ */
+export class Customer implements Keeping {
+  readonly books: Ledger;
+  private readonly sections: SectionStore;
+
+  constructor(
+    readonly bank: ScenarioBank,
+    /** The customer's uuid, or `SCENARIO_CUSTOMER` for a scenario's own records. */
+    readonly key: string,
+    readonly records: CustomerRecords,
+    /** Replaced only by a test that gives each request a fresh one. */
+    public stepUp: StepUpAuthority,
+    /** Who they are at the bank and the scenario their records first came from; none for a scenario's own records. */
+    public known: KnownCustomer | undefined,
+    sections?: SectionStore,
+  ) {
+    holdRecords(records, this);
+    this.sections =
+      sections ?? new SectionStore(bank.db, { table: 'customer_sections', scenario: bank.id, customer: key });
+    this.books = new Ledger(bank.journal, this);
+    this.applied = new AppliedMutations(bank.appliedStore(`customer:${key}`));
+  }
+
+  readonly applied: AppliedMutations;
+
+  /** The customer uuid of these records at their bank; none for a scenario's own records of no customer. */
+  get customerUuid(): string | undefined {
+    if (this.key !== SCENARIO_CUSTOMER) return this.key;
+    const uuid = this.records.customer?.uuid;
+    return typeof uuid === 'string' ? uuid : undefined;
+  }
+
+  private *allSections(): Iterable<[string, unknown]> {
+    for (const [field, value] of Object.entries(this.records)) yield [`${RECORDS}${field}`, value];
+    yield ['stepUp', this.stepUp.state];
+    yield ['known', this.known ?? null];
+  }
+
+  save(work: UnitOfWork) {
+    if (work.mustSave(this)) {
+      this.sections.write(this.allSections(), this.bank.shared, (id, record) => this.bank.shared.meet(id, record));
+      return;
+    }
+    if (this.bank.checksQueries) {
+      const changed = this.sections.unsavedSections(this.allSections(), this.bank.shared);
+      if (changed.length > 0) {
+        throw new Error(`A query changed ${changed.join(', ')} of customer ${this.key} without marking it to be saved`);
+      }
+    }
+  }
+
+  forgetUnsaved() {
+    this.sections.forget();
+    this.bank.evict(this);
+  }
+
+  /** The customer as kept in the bank's database, read again; none where nothing is kept for `key`. */
+  static read(bank: ScenarioBank, key: string): Customer | undefined {
+    const store = new SectionStore(bank.db, { table: 'customer_sections', scenario: bank.id, customer: key });
+    const sections = store.read(bank.shared);
+    if (sections.size === 0) return undefined;
+    const records = {} as Record<string, unknown>;
+    for (const [section, value] of sections) {
+      if (section.startsWith(RECORDS)) records[section.slice(RECORDS.length)] = value;
+    }
+    const typed = records as CustomerRecords;
+    const stepUp = StepUpAuthority.restored(sections.get('stepUp') as StepUpState, lockerOf(typed));
+    const known = (sections.get('known') as KnownCustomer | null) ?? undefined;
+    // What was read is what is kept: nothing to write until it changes.
+    return new Customer(bank, key, typed, stepUp, known, store);
+  }
+}
+
+/** Too many wrong passcodes lock the customer's account, as their next configuration answer then says. */
+export function lockerOf(records: CustomerRecords): () => void {
+  return () => {
+    records.appConfig.appState = 'LOCKED';
+  };
+}
+
+/** A customer's step-up, made from their records' credentials; the passcode is kept only as its hash from then on. */
+export function stepUpFromCredentials(records: CustomerRecords): StepUpAuthority {
+  const { passcode, ...others } = records.credentials ?? {};
+  if (records.credentials) records.credentials = others;
+  return new StepUpAuthority(passcode, lockerOf(records));
+}
