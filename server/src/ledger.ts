@@ -4,6 +4,7 @@ import { refused, type Refusal } from './refusals';
 import type { CustomerRecords } from './scenario';
 import { mightgetAccountId } from './savers/mightgetAccount';
 import { customerOf } from './bank/holding';
+import { currentWork } from './bank/work';
 
 // Its callers take their refusals from here beside the movements.
 export { refused, type Refusal } from './refusals';
@@ -134,7 +135,7 @@ export class Ledger {
 
   constructor(
     private readonly journal: Journal,
-    private readonly customer: Customer,
+    readonly customer: Customer,
   ) {}
 
   private get records(): CustomerRecords {
@@ -344,6 +345,9 @@ export class Ledger {
     if ('errors' in checked) return checked;
     if ('earlier' in checked) return { status: 'OK', movement: this.movementOf(checked.earlier), replayed: true };
     const { source, destination, amount, fingerprint } = checked;
+    // Money moved is kept whatever the request that moved it (a query makes payments that fell due).
+    currentWork()?.mark(this.customer);
+    if (crediting) currentWork()?.mark(crediting.books.customer);
     const entry = this.journal.write({
       kind: request.kind,
       madeAt: new Date().toISOString(),
@@ -365,9 +369,9 @@ export class Ledger {
     return entry ? this.movementOf(entry) : null;
   }
 
-  /** The movement a customer made under a client id as these books see it: the money it brought them. */
-  receivedUnder(payer: Customer, clientMutationId: string): Movement | null {
-    const entry = this.journal.entryUnder(payer.key, clientMutationId);
+  /** Another's movement as these books see it, when it brought them money: a payment's arrival. */
+  viewOf(movement: Movement): Movement | null {
+    const entry = this.journal.entry(movement.id);
     return entry && this.localIdOf(entry.to) !== null ? this.movementOf(entry) : null;
   }
 

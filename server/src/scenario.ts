@@ -1,4 +1,9 @@
 import type { PaymentMethodKind } from '../../shared/paymentMethodSignature';
+import type { WalletState } from './cards/fixtures';
+import type { InsightsState } from './insights/insightsState';
+import type { Charge } from './payments/dailyLimits';
+import type { IssuedToken } from './promotions/webSessions';
+import type { Transfer } from './transfers/transferMutations';
 import type { AccountClosureFixture } from './accountClosure/fixtures';
 import type { AttachmentFile, FeedFixtures } from './activity/fixtures';
 import type { BlockedTransactionFixture } from './cards/fixtures';
@@ -39,6 +44,35 @@ import type {
   TopicThreadFixture,
 } from './support/fixtures';
 
+/**
+ * What the bank holds beside a customer's records, each part made on first use by the area it is of: kept, saved
+ * and started afresh with the records.
+ */
+export type CustomerHeld = {
+  insights?: InsightsState;
+  wallet?: WalletState;
+  /** Mightget top-ups taken, by the transfer that made each. */
+  mightgetTopUps?: Set<string>;
+  /** What each repayment put towards its loan's arrears, by the transfer that made it. */
+  towardsArrears?: Map<string, { loanId: string; cents: number }>;
+  /** The movements whose items are in the feeds. */
+  recordedMovements?: Set<number>;
+  resumeTokens?: Set<string>;
+  webTokens?: Map<string, IssuedToken>;
+  /** What each payment took from the day's allowances, by its client id. */
+  dailyCharges?: Map<string, Charge>;
+  /** The bank's day the allowances were last counted on. */
+  limitsCountedOn?: string;
+  /** The transfers made between the customer's own accounts, by id. */
+  transfers?: Map<string, Transfer>;
+  /** The bonus sign-up promised, paid once the identity check answers it. */
+  signUpBonusInCents?: number;
+  /** The payments still to leave, by id, each with its contact's id. */
+  scheduledPayments?: Map<string, string>;
+  /** The customers who scheduled payments to this one, by uuid. */
+  payersScheduling?: Set<string>;
+};
+
 /** What the customer knows or holds; the recovery answers are needed only where recovery is served. */
 
 export type Credentials = {
@@ -59,7 +93,13 @@ export type Credentials = {
 /** A verification link the bank e-mailed: the address it verifies, and whether it was opened. */
 export type EmailVerificationLink = { address: string; used: boolean };
 
+/**
+ * One customer's records as the bank holds them (a loaded scenario's, for its own customer, with the scenario's
+ * settings among them): what the resolvers read and change.
+ */
 export type CustomerRecords = {
+  /** What the bank holds beside the records. */
+  held?: CustomerHeld;
   /** Home loans' repayment arrangements and get-started checklists, by the loan's id. */
   homeLoanRepayments?: HomeLoanRepaymentsFixture;
   /** The customer's merchandise credits, products and orders. */

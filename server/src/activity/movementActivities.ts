@@ -1,12 +1,14 @@
+import { heldState } from '../bank/heldState';
 import type { Movement } from '../ledger';
 import { findPayment, paymentById, paymentView } from '../payments/paymentRecords';
 import type { SavedContact, CustomerRecords } from '../scenario';
 import type { FeedRecord } from './fixtures';
-import { perScenario } from '../perScenario';
 import { BANK_ZONE } from '../bankDay';
 import { activityIdOf, transactionIdOf } from './activityIds';
 import { partnerIn } from '../jointAccounts/jointHolders';
 import { pushToCustomer } from '../identity/customerPushes';
+import { customerByUuid, customerUuidOf } from '../identity/otherCustomers';
+import { bankOf } from '../bank/holding';
 
 type Fields = Record<string, unknown>;
 
@@ -28,8 +30,8 @@ export type MovementSide = {
   performingCustomer?: unknown;
 };
 
-// The receipts of payments from an account held with another customer: whose records made each, and who made it.
-const madeByHolder = new WeakMap<Fields, { maker: CustomerRecords; performingCustomer: unknown }>();
+/** Kept on a receipt of a payment from an account held with another customer: which holder made it, and as whom. */
+type MadeByHolder = { customerUuid: string; performingCustomer: unknown };
 
 /** The records that hold accounts besides the spending account: the 2Kova account first, as its tab reads it. */
 function accountRecords(scenario: CustomerRecords): Fields[] {
@@ -75,7 +77,7 @@ function accountOf(scenario: CustomerRecords, accountId: string) {
 }
 
 // The movements whose items are in the feeds: a retry answers the movement it made, and adds nothing.
-const recordedOf = perScenario(() => new Set<number>());
+const recordedOf = heldState('recordedMovements', () => new Set<number>());
 
 /**
  * Puts a movement's item at the top of the feed of each account it touched, with the receipt the item
@@ -138,12 +140,16 @@ export function recordMovementActivities(
     scenario.feed ??= {};
     scenario.feed.transactions = [transaction, ...(scenario.feed.transactions ?? [])];
     feedOf(scenario, side.accountId)?.unshift(activity);
-    // An account held with another customer shows them the item, and the receipt it opens, too.
+    // An account held with another customer shows them the item, and the receipt it opens, too: one receipt, which
+    // the bank keeps once for both.
     const partner = partnerIn(scenario, side.accountId);
     if (partner) {
-      if (side.performingCustomer) {
-        madeByHolder.set(transaction, { maker: scenario, performingCustomer: side.performingCustomer });
+      const makerUuid = customerUuidOf(scenario);
+      if (side.performingCustomer && typeof makerUuid === 'string') {
+        const made: MadeByHolder = { customerUuid: makerUuid, performingCustomer: side.performingCustomer };
+        Object.assign(transaction, { madeByHolder: made });
       }
+      bankOf(scenario).shared.share(`Transfer:${transactionId}`, transaction);
       partner.feed ??= {};
       partner.feed.transactions = [transaction, ...(partner.feed.transactions ?? [])];
       pushToCustomer(partner, { updated: { type: 'Activity', id: activity.id } });
@@ -159,13 +165,14 @@ export function recordMovementActivities(
 export function recordedReceiptFields(scenario: CustomerRecords, transaction: Fields): Fields {
   const paymentId = transaction.paymentId;
   if (typeof paymentId !== 'string') return {};
-  const made = madeByHolder.get(transaction);
-  if (!made || made.maker === scenario) return { payment: paymentById(scenario, paymentId) };
-  const found = findPayment(made.maker, paymentId);
+  const made = transaction.madeByHolder as MadeByHolder | undefined;
+  const maker = made && made.customerUuid !== customerUuidOf(scenario) && customerByUuid(scenario, made.customerUuid);
+  if (!made || !maker) return { payment: paymentById(scenario, paymentId) };
+  const found = findPayment(maker.records, paymentId);
   return {
     performingCustomer: made.performingCustomer,
     // The maker's contact, and the thread it leads to, stay theirs.
-    payment: found && { ...paymentView(made.maker, found), contact: null, sentByOtherCustomer: true },
+    payment: found && { ...paymentView(maker.records, found), contact: null, sentByOtherCustomer: true },
   };
 }
 

@@ -1,6 +1,7 @@
 import type { CustomerRecords } from '../scenario';
 import type { Customer } from './customer';
 import type { ScenarioBank } from './scenarioBank';
+import { currentWork } from './work';
 
 // The customer holding a set of records, written on the records themselves: not enumerable, so never saved.
 const HOLDER = Symbol('the customer holding these records');
@@ -25,3 +26,12 @@ export function customerOf(records: CustomerRecords): Customer {
 
 /** The scenario's bank holding the customer whose records these are. */
 export const bankOf = (records: CustomerRecords): ScenarioBank => customerOf(records).bank;
+
+/**
+ * The customer whose records these are changed them in a way that must be kept whatever the request: a query that
+ * renews the day's allowances, makes a payment that fell due, or loads a customer. A mutation keeps all it touches.
+ */
+export function keepChanged(records: CustomerRecords) {
+  const customer = holderOf(records);
+  if (customer) currentWork()?.mark(customer);
+}

@@ -7,3 +7,9 @@ export type BlockedTransactionFixture = Record<string, unknown> & {
   id: string;
   challengeResponse: ChallengeResponseFixture | null;
 };
+
+/** A wallet's SMS code check, for a card on a device. */
+export type CodeCheck = { cardId: string; deviceUUID: string };
+
+/** The wallet checks the bank holds: each check by its id, and the devices whose code was accepted for a card. */
+export type WalletState = { codeChecks: Map<string, CodeCheck>; verified: Set<string> };

@@ -1,10 +1,11 @@
+import { heldState } from '../bank/heldState';
+import type { WalletState } from './fixtures';
 import { randomUUID } from 'node:crypto';
 import { cardsRecordsOf, cardsWhere, type CardRecord } from './cardRecords';
 import type { RequestContext } from '../requestSignature';
 import type { CustomerRecords } from '../scenario';
 import { matchesSecret, type StepUpAuthority } from '../stepUp';
 import { refused } from '../refusals';
-import { perScenario } from '../perScenario';
 
 /** The code the bank's SMS carries in every scenario. */
 export const WALLET_OTP = '123456';
@@ -28,12 +29,8 @@ const OK = { status: 'OK', errors: [] };
 const NO_CARD = refused('cardId', 'That card can’t be added to a wallet');
 const NOT_VERIFIED = refused(null, 'Please confirm the SMS code before adding this card');
 
-type CodeCheck = { cardId: string; deviceUUID: string };
-// Devices whose code was accepted for a card; the wallet step may run again (another Apple device).
-type WalletState = { codeChecks: Map<string, CodeCheck>; verified: Set<string> };
-
-// Root values are made per request; what the bank remembers lives as long as its scenario.
-const stateOf = perScenario((): WalletState => ({ codeChecks: new Map(), verified: new Set() }));
+// What the bank remembers of the customer's wallet checks, with their records.
+const stateOf = heldState('wallet', (): WalletState => ({ codeChecks: new Map(), verified: new Set() }));
 
 function tokenReferenceOf(payload: string): string | undefined {
   try {

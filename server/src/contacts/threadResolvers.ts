@@ -158,7 +158,7 @@ export function threadResolversFor(scenario: CustomerRecords, otherThreads: () =
       request.requestStatus = 'CANCELLED';
       request.statusSubtitle = 'You cancelled this request';
       request.actionedAt = new Date().toISOString();
-      showRequestChange(request, 'CANCELLED');
+      showRequestChange(scenario, request, 'CANCELLED');
       return { status: 'OK', errors: [], paymentRequest: request };
     },
   };

@@ -1,17 +1,29 @@
 import { koviteFaceOf } from '../contacts/koviteFaces';
 import { pushToCustomer } from '../identity/customerPushes';
-import { customerOfKovite } from '../identity/otherCustomers';
+import { bankOf } from '../bank/holding';
+import { customerByUuid, customerOfKovite, customerUuidOf } from '../identity/otherCustomers';
 import { nextId } from '../recordIds';
 import type { CustomerRecords } from '../scenario';
 import type { GroupFixture, GroupInvitationFixture, GroupMemberFixture } from './fixtures';
 
-// The records of the bank's customers who hold each group: its one record, in each member's and invitee's groups.
-const holdersOf = new WeakMap<GroupFixture, Set<CustomerRecords>>();
-
+/**
+ * The group is held by the customer whose records these are: its one record, in each member's and invitee's groups,
+ * kept once by the bank, naming each holder by their uuid.
+ */
 function hold(records: CustomerRecords, group: GroupFixture) {
   const groups = (records.groups ??= []);
   if (!groups.includes(group)) groups.push(group);
-  holdersOf.set(group, (holdersOf.get(group) ?? new Set()).add(records));
+  bankOf(records).shared.share(`SharedAccountsGroup:${group.id}`, group);
+  const uuid = customerUuidOf(records);
+  if (typeof uuid === 'string' && !(group.holders ?? []).includes(uuid))
+    group.holders = [...(group.holders ?? []), uuid];
+}
+
+/** The records of the bank's customers who hold the group, the viewer's among them. */
+function holdersOf(viewer: CustomerRecords, group: GroupFixture): CustomerRecords[] {
+  return (group.holders ?? []).flatMap(uuid =>
+    uuid === customerUuidOf(viewer) ? [viewer] : (customerByUuid(viewer, uuid)?.records ?? []),
+  );
 }
 
 /** Whether the member is a customer of the bank (other than the viewer), who speaks for themself in the group. */
@@ -49,8 +61,8 @@ export function invitationOf(group: GroupFixture, viewerId: number): GroupInvita
 }
 
 /** The group is gone for everyone who held it. */
-export function dropGroup(group: GroupFixture) {
-  for (const records of holdersOf.get(group) ?? []) {
+export function dropGroup(viewer: CustomerRecords, group: GroupFixture) {
+  for (const records of holdersOf(viewer, group)) {
     const groups = records.groups ?? [];
     if (groups.includes(group)) groups.splice(groups.indexOf(group), 1);
   }
@@ -65,7 +77,7 @@ export function tellMembers(
   group: GroupFixture,
   { posted, message }: { posted: boolean; message?: { name: string; text: string } },
 ) {
-  for (const records of holdersOf.get(group) ?? []) {
+  for (const records of holdersOf(viewer, group)) {
     if (records === viewer) continue;
     if (posted) group.unreadBy = [...new Set([...(group.unreadBy ?? []), Number(records.customer?.koviteId ?? 0)])];
     pushToCustomer(

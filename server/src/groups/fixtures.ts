@@ -26,6 +26,8 @@ export type GroupItemFixture = {
 
 export type GroupFixture = {
   id: string;
+  /** The uuids of the bank's customers who hold the group's one record: its members and invitees who bank here. */
+  holders?: string[];
   /** The group's chat, which is its row in the payments list. */
   threadId: string;
   name: string;

@@ -54,7 +54,7 @@ export function groupChangesFor(scenario: CustomerRecords, access: GroupAccess) 
       const all = access.groups();
       all.splice(all.indexOf(group), 1);
       // Gone for its other members too.
-      dropGroup(group);
+      dropGroup(scenario, group);
       return { status: 'OK', errors: [], deletedContactId: group.threadId };
     },
 

@@ -8,6 +8,8 @@ type PayingMethod = { paymentMethodType?: unknown; username?: unknown };
 
 /** A settlement payment the bank has agreed to take, to record once the money has moved or been scheduled. */
 export type SettlementPaymentToMake = {
+  /** The settlement payment's own id. */
+  id: string;
   record: (outcome: 'paid' | 'scheduled', paymentId: string) => void;
   /** The group whose settlement it pays, as the payment's receipt names it. */
   groupName: string;
@@ -90,15 +92,24 @@ export function settlementPaymentToMake(
     receiver.username.toLowerCase() !== username
   )
     return refused('contactId', 'is not the member this payment is owed to');
-  return {
-    groupName: group.name,
-    record: (outcome, paymentId) => {
-      payment.status = outcome;
-      payment.transactionId = paymentId;
-      markPositions(settlement);
-      completeIfPaid(group, settlement);
-    },
-  };
+  return { id, groupName: group.name, record: (outcome, paymentId) => recordShare(found, outcome, paymentId) };
+}
+
+function recordShare(
+  { group, settlement, payment }: NonNullable<ReturnType<typeof findPayment>>,
+  outcome: 'paid' | 'scheduled',
+  paymentId: string,
+) {
+  payment.status = outcome;
+  payment.transactionId = paymentId;
+  markPositions(settlement);
+  completeIfPaid(group, settlement);
+}
+
+/** The settlement share a scheduled payment pays, recorded on its day: paid, while its settlement still runs. */
+export function recordSettlementShare(scenario: CustomerRecords, id: string, paymentId: string) {
+  const found = findPayment(scenario, id);
+  if (found) recordShare(found, 'paid', paymentId);
 }
 
 /** A failed settlement payment goes back to be paid again; nothing else does. */

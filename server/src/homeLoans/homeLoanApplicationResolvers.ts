@@ -1,3 +1,4 @@
+import { heldState } from '../bank/heldState';
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import { nextId } from '../recordIds';
@@ -5,7 +6,6 @@ import { customerPageAddress, type RequestContext } from '../requestSignature';
 import type { CustomerRecords } from '../scenario';
 import type { ExpenseSectionRecord, TicTocApplicationRecord } from './homeLoanFixtures';
 import { refused } from '../refusals';
-import { perScenario } from '../perScenario';
 
 const LENDING_PLATFORM_PATH = '/tictoc';
 export const LENDING_PLATFORM_APPLICATION_PATH = `${LENDING_PLATFORM_PATH}/applications/`;
@@ -15,7 +15,8 @@ const IN_PROGRESS = new Set(['SENT', 'INITIALIZING']);
 const CUSTOMER_TYPES = new Set(['INDIVIDUAL', 'JOINT_ACCOUNT']);
 
 // The addresses the bank has handed out for resuming, per scenario: they sign in like the application's own.
-const resumeTokensOf = perScenario(() => new Set<string>());
+// The resume tokens handed out, by their digests: what is kept cannot be sent as a token.
+const resumeTokensOf = heldState('resumeTokens', () => new Set<string>());
 
 const newToken = () => randomBytes(24).toString('base64url');
 

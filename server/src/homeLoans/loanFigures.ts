@@ -1,6 +1,6 @@
+import { heldState } from '../bank/heldState';
 import { ledgerOf, refused, type Refusal } from '../ledger';
 import type { CustomerRecords } from '../scenario';
-import { perScenario } from '../perScenario';
 
 /** A running loan's record as the fixtures hold it; its balance and redraw are bound to the ledger. */
 export type LoanRecord = Record<string, unknown> & {
@@ -16,7 +16,7 @@ export type LoanRecord = Record<string, unknown> & {
 const cents = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 // What each repayment put towards its loan's arrears, by the transfer that made it.
-const towardsArrearsOf = perScenario(() => new Map<string, { loanId: string; cents: number }>());
+const towardsArrearsOf = heldState('towardsArrears', () => new Map<string, { loanId: string; cents: number }>());
 
 function paidTowardsArrears(scenario: CustomerRecords, loanId: string): number {
   let total = 0;

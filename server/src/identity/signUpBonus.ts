@@ -2,13 +2,10 @@ import { recordMovementActivities } from '../activity/movementActivities';
 import { ledgerOf } from '../ledger';
 import type { CustomerRecords } from '../scenario';
 
-type Customer = NonNullable<CustomerRecords['customer']>;
-
-// What sign-up told each new customer would "automatically be transferred" once they are verified.
-const PROMISED = new WeakMap<Customer, number>();
-
-export function promiseSignUpBonus(customer: Customer, cents: number | null | undefined) {
-  if (typeof cents === 'number' && Number.isInteger(cents) && cents > 0) PROMISED.set(customer, cents);
+/** What sign-up told a new customer would "automatically be transferred" once they are verified, kept with them. */
+export function promiseSignUpBonus(records: CustomerRecords, cents: number | null | undefined) {
+  if (typeof cents === 'number' && Number.isInteger(cents) && cents > 0)
+    (records.held ??= {}).signUpBonusInCents = cents;
 }
 
 /**
@@ -18,7 +15,7 @@ export function promiseSignUpBonus(customer: Customer, cents: number | null | un
  */
 export function paySignUpBonus(scenario: CustomerRecords): boolean {
   const customer = scenario.customer;
-  const cents = customer && PROMISED.get(customer);
+  const cents = scenario.held?.signUpBonusInCents;
   if (!customer || !cents) return true;
   const paid = ledgerOf(scenario).move({
     kind: 'signUpBonus',

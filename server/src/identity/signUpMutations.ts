@@ -172,7 +172,7 @@ export function signUpMutationsFor(bank: ScenarioBank, stepUp: StepUpAuthority) 
         number.deviceRegistrationStatus === 'INVITED_CUSTOMER' && takeInvitation(bank, request.mobileNumber)
           ? number.inviteSignupBonusInCents
           : undefined;
-      promiseSignUpBonus(records.customer, inviteCode?.signupBonusInCents || invitationBonus);
+      promiseSignUpBonus(records, inviteCode?.signupBonusInCents || invitationBonus);
       return { ...OK, stepUpToken: customer.stepUp.issueToken(deviceUUID) };
     },
   };

@@ -1,4 +1,4 @@
-import { perScenario } from '../perScenario';
+import { heldState } from '../bank/heldState';
 
 export type TrackerRecord = { id: string; categoryId: string; amountInCents: number; periodType: string };
 
@@ -10,8 +10,8 @@ export type InsightsState = {
   deletedTags: Set<number>;
 };
 
-/** The scenario's insights changes, kept until the server restarts or the scenario starts afresh. */
-export const insightsStateOf = perScenario((): InsightsState => ({
+/** The customer's insights changes, kept with their records. */
+export const insightsStateOf = heldState('insights', (): InsightsState => ({
   trackers: [],
   nextTrackerNumber: 1,
   deletedTags: new Set(),

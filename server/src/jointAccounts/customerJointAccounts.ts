@@ -6,7 +6,7 @@ import { accountKey } from '../identity/customerDirectory';
 import { KOVA_BSB } from '../identity/newCustomer';
 import { bankOf } from '../bank/holding';
 import { nextCount } from '../recordIds';
-import { claimForCustomer, customerByUuid, type OtherCustomer } from '../identity/otherCustomers';
+import { claimForCustomer, customerByUuid, customerUuidOf, type OtherCustomer } from '../identity/otherCustomers';
 import { ledgerOf } from '../ledger';
 import { nextId } from '../recordIds';
 import { refused, type Refusal } from '../refusals';
@@ -55,7 +55,7 @@ export function sendInvite(inviter: Holder, invite: JointAccountInviteFixture, i
     isSender: false,
     otherCustomer: koviteFaceOf(inviter.customer),
     rejectedBefore: rejectedOf(invitee.records).has(koviteIdOf(inviter)),
-    otherSide: { customerUuid: String(inviter.customer.uuid) },
+    otherSide: { customerUuid: String(customerUuidOf(inviter)) },
   };
   invitee.records.customer.jointAccountInvite = theirs;
   invite.otherSide = { customerUuid: invitee.customerUuid };

@@ -1,10 +1,10 @@
-import { customerByUuid } from '../identity/otherCustomers';
+import { customerByUuid, customerUuidOf } from '../identity/otherCustomers';
 import type { CustomerRecords } from '../scenario';
 
 /** The accounts are held by both customers: each side's records name the other as their partner in them. */
 export function holdTogether(one: CustomerRecords, other: CustomerRecords, accountId: string) {
-  const oneUuid = one.customer?.uuid;
-  const otherUuid = other.customer?.uuid;
+  const oneUuid = customerUuidOf(one);
+  const otherUuid = customerUuidOf(other);
   if (typeof oneUuid !== 'string' || typeof otherUuid !== 'string') return;
   one.jointPartners = { ...one.jointPartners, [accountId]: otherUuid };
   other.jointPartners = { ...other.jointPartners, [accountId]: oneUuid };

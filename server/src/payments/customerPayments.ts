@@ -1,6 +1,6 @@
-import { customerUuidOf } from '../identity/otherCustomers';
+import { customerByUuid } from '../identity/otherCustomers';
 import type { PaidCustomer } from './customerPayees';
-import { ledgerOf, type Movement, type MovementRequest, type MoveResult } from '../ledger';
+import { ledgerOf, type Movement, type MovementRequest } from '../ledger';
 import { refused, type Refusal } from '../refusals';
 import type { CustomerRecords } from '../scenario';
 
@@ -19,14 +19,21 @@ export type Received = { payee: PaidCustomer; movement: Movement; replayed: bool
 
 const CANNOT_RECEIVE = refused(null, 'This payee can’t receive payments at the moment');
 
-// Where each payment between customers arrived, so a payment sent again answers that arrival, wherever its payee
-// would be found now.
-const arrivals = new WeakMap<Movement, Received>();
+/** Where a payment made before reached, as the payee's books see it: wherever its payee would be found now. */
+function earlierArrival(payer: CustomerRecords, movement: Movement): Received | null {
+  const payeeKey = ledgerOf(payer).creditedKey(movement);
+  const payee = payeeKey === undefined ? undefined : customerByUuid(payer, payeeKey);
+  const arrived = payee && ledgerOf(payee.records).viewOf(movement);
+  return payee && arrived?.to
+    ? { payee: { ...payee, accountId: arrived.to }, movement: arrived, replayed: true }
+    : null;
+}
 
 /**
- * Moves a payment's money: out of the payer's account, and, for a payee who banks here, into theirs in the same
- * step, or neither. The payee's end is keyed by the payer and their client id, so a payment sent again moves
- * nothing on either side. Synchronous, like the ledger's own move: a flow calls it after its last await.
+ * Moves a payment's money: out of the payer's account and, for a payee who banks here, into theirs, as one entry in
+ * the bank's journal, so its two ends cannot part. The entry is keyed by the payer and their client id, so a payment
+ * sent again moves nothing on either side. Synchronous, like the ledger's own move: a flow calls it after its last
+ * await.
  */
 export function movePayment(payer: CustomerRecords, payee: PaidCustomer | null, out: PaymentOut): PaymentMoved {
   const payerLedger = ledgerOf(payer);
@@ -34,28 +41,19 @@ export function movePayment(payer: CustomerRecords, payee: PaidCustomer | null, 
   if (!payee || earlier) {
     const paid = payerLedger.move({ ...out, to: null });
     if (paid.status !== 'OK') return paid;
-    const arrival = arrivals.get(paid.movement);
-    return { ...paid, received: arrival ? { ...arrival, replayed: true } : null };
+    return { ...paid, received: paid.replayed ? earlierArrival(payer, paid.movement) : null };
   }
   const payeeLedger = ledgerOf(payee.records);
-  const arrival: MovementRequest = {
-    kind: 'paymentReceived',
-    clientMutationId: `${out.kind}:${customerUuidOf(payer) ?? payer.customer?.id}:${out.clientMutationId}`,
-    by: payee.records.customer.id,
-    from: null,
-    to: payee.accountId,
-    amountInCents: out.amountInCents,
-  };
-  const paid = payerLedger.move({
-    ...out,
-    to: null,
-    checks: () => out.checks?.() ?? (payeeLedger.refusalOf(arrival) ? CANNOT_RECEIVE : null),
-  });
+  const paid = payerLedger.move(
+    {
+      ...out,
+      to: null,
+      checks: () => out.checks?.() ?? (payeeLedger.refusalOfCrediting(payee.accountId) ? CANNOT_RECEIVE : null),
+    },
+    { books: payeeLedger, accountId: payee.accountId },
+  );
   if (paid.status !== 'OK') return paid;
-  const received: MoveResult = payeeLedger.move(arrival);
-  // Checked with the payer's move, with no wait between: the payee's end cannot be refused now.
-  if (received.status !== 'OK') throw new Error(`A payment reached no one: ${received.errors[0]?.message}`);
-  const arrived: Received = { payee, movement: received.movement, replayed: received.replayed };
-  arrivals.set(paid.movement, arrived);
-  return { ...paid, received: arrived };
+  const arrived = payeeLedger.viewOf(paid.movement);
+  if (!arrived) throw new Error('A payment reached no one');
+  return { ...paid, received: { payee, movement: arrived, replayed: false } };
 }

@@ -1,6 +1,7 @@
+import { keepChanged } from '../bank/holding';
+import { heldState } from '../bank/heldState';
 import type { CustomerRecords } from '../scenario';
 import { bankToday } from '../bankDay';
-import { perScenario } from '../perScenario';
 import { refused, type Refusal } from '../refusals';
 
 type Customer = NonNullable<CustomerRecords['customer']>;
@@ -26,23 +27,25 @@ export function withStandardLimits(customer: Customer): void {
 }
 
 /** What one payment took from the day's allowances, and on which of the bank's days. */
-type Charge = { day: string; dailyInCents: number; oskoInCents: number };
+export type Charge = { day: string; dailyInCents: number; oskoInCents: number };
 
 // Keyed by the payment's client id, so a payment the bank did not take today's allowance for has none.
-const chargesOf = perScenario(() => new Map<string, Charge>());
-
-// The bank's day each customer's allowances were last counted on: a customer first seen today has the
-// figures their records hold, and each later day starts with the whole allowances.
-const countedOn = new WeakMap<Customer, string>();
+const chargesOf = heldState('dailyCharges', () => new Map<string, Charge>());
 
 /** Gives the customer the whole of each allowance once the bank's day has turned since they were last counted. */
 export function renewDailyLimits(scenario: CustomerRecords, now = new Date()): void {
   const customer = scenario.customer;
   if (!customer) return;
+  // The bank's day the allowances were last counted on: a customer first seen today has the figures their records
+  // hold, and each later day starts with the whole allowances.
   const today = bankToday(now);
-  const last = countedOn.get(customer);
-  countedOn.set(customer, today);
-  if (last === undefined || last === today) return;
+  const held = (scenario.held ??= {});
+  const last = held.limitsCountedOn;
+  if (last === today) return;
+  held.limitsCountedOn = today;
+  // Renewed as any request is answered, a query's among them: kept all the same.
+  keepChanged(scenario);
+  if (last === undefined) return;
   for (const limit of [DAILY, OSKO]) {
     const whole = customer[limit.whole];
     if (typeof whole === 'number') customer[limit.remaining] = whole;

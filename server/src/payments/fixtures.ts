@@ -40,3 +40,18 @@ export type PayToFixture = {
   answeredActions: Map<string, string>;
   usedSignatures: Set<string>;
 };
+
+/** How a scheduled payment is made on its day, kept with the payment: what it pays, from where, and its series. */
+export type StoredRun = {
+  contactId: string;
+  methodId: string;
+  /** The group whose settlement it pays, as its receipt names it. */
+  groupName: string | null;
+  /** The account the money leaves. */
+  from: string;
+  /** The settlement share it pays, recorded once it is paid. */
+  settlementPaymentId: string | null;
+  counts: { daily: boolean; osko: boolean };
+  /** A repeating payment's series: its first moment, from which every later one is counted. */
+  series: { firstAt: string; repeat: number } | null;
+};

@@ -301,15 +301,15 @@ export function paymentMutationsFor(scenario: CustomerRecords, stepUp: StepUpAut
         sentByOtherCustomer: false,
         performingCustomer: accountCustomerType === 'JOINT_ACCOUNT' ? koviteFaceOf(customer) : null,
       };
-      if (answered) closePaidRequest(answered.request);
+      if (answered) closePaidRequest(scenario, answered.request);
       settling?.record(scheduled ? 'scheduled' : 'paid', payment.id);
       const contactItem = { id: nextId('ContactItem'), relatedItem: payment };
       (contact.items ??= []).push(contactItem);
       const groupName = settling?.groupName;
       const run = { contact, method, groupName, from: source?.id ?? customer.id, settling, counts };
       // A repeating payment made now stands again for its next day.
-      if (scheduled) scheduleRun(payment, run);
-      else if (frequency) scheduleNextRepeat(payment, run, now);
+      if (scheduled) scheduleRun(scenario, payment, run);
+      else if (frequency) scheduleNextRepeat(scenario, payment, run, now);
       if ((scheduled || frequency) && payee.kind === 'customer') awaitPaymentsFrom(scenario, payee.customer.records);
       if (movement) recordPaymentActivity(scenario, movement, { payment, contact, method, groupName });
       if (received) showArrival(scenario, received, { payment, method, groupName });

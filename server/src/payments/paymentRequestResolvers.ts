@@ -174,7 +174,7 @@ export function paymentRequestResolversFor(scenario: CustomerRecords) {
         declinedGiphyVideo: gifOf(input.giphyVideo),
         actionedAt: new Date().toISOString(),
       });
-      showRequestChange(request, 'DECLINED');
+      showRequestChange(scenario, request, 'DECLINED');
       return { status: 'OK', errors: [], paymentRequest: request };
     },
 
@@ -205,12 +205,12 @@ export function requestToPay(
 }
 
 /** Marks a request paid by the payment that answered it. */
-export function closePaidRequest(request: Record_) {
+export function closePaidRequest(records: CustomerRecords, request: Record_) {
   Object.assign(request, {
     requestStatus: 'PAID',
     status: 'PAID',
     statusSubtitle: 'You paid this request',
     actionedAt: new Date().toISOString(),
   });
-  showRequestChange(request, 'PAID');
+  showRequestChange(records, request, 'PAID');
 }

@@ -2,7 +2,7 @@ import { activityIdOf } from '../activity/activityIds';
 import type { FeedRecord } from '../activity/fixtures';
 import { contactForCustomer } from '../contacts/customerContacts';
 import { pushToCustomer } from '../identity/customerPushes';
-import { customerOfKovite } from '../identity/otherCustomers';
+import { customerByUuid, customerOfKovite, customerUuidOf } from '../identity/otherCustomers';
 import { nextId } from '../recordIds';
 import type { SavedContact, CustomerRecords } from '../scenario';
 
@@ -11,8 +11,19 @@ type Request = Record<string, unknown> & { __typename: string; id: string };
 /** The other side of a request between two customers of the bank: their records, their contact for this side, their copy. */
 type Counterpart = { records: CustomerRecords; contact: SavedContact; request: Request };
 
-// Each copy of a request between customers, to the other's: the requester's to the requestee's and back.
-const counterparts = new WeakMap<Request, Counterpart>();
+/** Where each copy of a request between customers names the other's: the other customer, and their contact's id. */
+type CounterpartLink = { customerUuid: string; contactId: string };
+
+/** The other side of a copy of a request between customers, found through the link it keeps. */
+function counterpartOf(asker: CustomerRecords, request: Request): Counterpart | undefined {
+  const link = request.counterpart as CounterpartLink | undefined;
+  const other = link && customerByUuid(asker, link.customerUuid);
+  const contact = other?.records.savedContacts?.find(saved => saved.id === link?.contactId);
+  const copy = contact?.items?.find(
+    item => item.relatedItem.__typename === 'PaymentRequest' && item.relatedItem.id === request.id,
+  )?.relatedItem as Request | undefined;
+  return other && contact && copy ? { records: other.records, contact, request: copy } : undefined;
+}
 
 const REQUEST_FIELDS = [
   'status',
@@ -81,8 +92,11 @@ export function fileWithRequestee(requester: CustomerRecords, contact: SavedCont
   const records = requestee.records;
   records.feed ??= {};
   (records.feed.activities ??= []).unshift(requestActivity(theirs, copy, String(request.effectiveAt)));
-  counterparts.set(request, { records, contact: theirs, request: copy });
-  counterparts.set(copy, { records: requester, contact, request });
+  request.counterpart = { customerUuid: requestee.customerUuid, contactId: theirs.id } satisfies CounterpartLink;
+  copy.counterpart = {
+    customerUuid: String(customerUuidOf(requester)),
+    contactId: contact.id,
+  } satisfies CounterpartLink;
   tell({ records, contact: theirs, request: copy });
 }
 
@@ -95,8 +109,8 @@ const SUBTITLES: Record<RequestChange, (name: string) => string> = {
 };
 
 /** What one side did to a request between customers shows on the other side's copy too. */
-export function showRequestChange(request: Request, change: RequestChange) {
-  const counterpart = counterparts.get(request);
+export function showRequestChange(records: CustomerRecords, request: Request, change: RequestChange) {
+  const counterpart = counterpartOf(records, request);
   if (!counterpart) return;
   // The other side's contact stands for whoever changed it, named as they know them.
   Object.assign(counterpart.request, {

@@ -1,13 +1,21 @@
 import { recordPaymentActivity, type PaymentMade } from '../activity/movementActivities';
+import { keepChanged } from '../bank/holding';
+import { heldState } from '../bank/heldState';
+import { customerByUuid, customerUuidOf } from '../identity/otherCustomers';
 import { payeeAtBank } from './customerPayees';
 import { movePayment } from './customerPayments';
 import { showArrival } from './paymentArrivals';
 import { payIdElsewhere } from './payees';
 import { nextId } from '../recordIds';
-import type { CustomerRecords } from '../scenario';
-import { releaseSettlementShare, type SettlementPaymentToMake } from '../groups/settlementPayments';
+import type { CustomerRecords, SavedContact } from '../scenario';
+import {
+  recordSettlementShare,
+  releaseSettlementShare,
+  type SettlementPaymentToMake,
+} from '../groups/settlementPayments';
 import { chargeDailyLimits, dailyLimitRefusal, renewDailyLimits, type LimitsCounted } from './dailyLimits';
 import { isRepeatFrequency, nthRepeatAt } from './repeats';
+import type { StoredRun } from './fixtures';
 
 type Payment = PaymentMade['payment'];
 
@@ -21,35 +29,80 @@ export type ScheduledRun = Omit<PaymentMade, 'payment'> & {
   counts: LimitsCounted;
 };
 
-/** A repeating payment's series: its first moment, from which every later one is counted. */
-type Series = { firstAt: Date; repeat: number };
+// The customer's payments still to leave, each by its id with its contact's: found from here, never by reading every
+// item of every thread.
+const standingOf = heldState('scheduledPayments', () => new Map<string, string>());
+// The customers whose payments scheduled to this one leave on their day whoever asks first, by uuid.
+const payersOf = heldState('payersScheduling', () => new Set<string>());
 
-// Kept beside the payment's own record, so it goes wherever the customer's records go.
-const RUNS = new WeakMap<Payment, ScheduledRun & { series: Series | null }>();
+const seriesOf = (payment: Payment, firstAt: string | null): StoredRun['series'] =>
+  isRepeatFrequency(payment.frequency) && firstAt ? { firstAt, repeat: 0 } : null;
 
-const seriesOf = (payment: Payment, firstAt: string | null): Series | null =>
-  isRepeatFrequency(payment.frequency) && firstAt ? { firstAt: new Date(firstAt), repeat: 0 } : null;
+/** Kept with the payment itself, so it goes wherever the customer's records go. */
+const storedRunOf = (payment: Payment) => payment.scheduledRun as StoredRun | undefined;
+
+function keep(
+  records: CustomerRecords,
+  contact: SavedContact,
+  payment: Payment,
+  run: ScheduledRun,
+  series: StoredRun['series'],
+) {
+  const stored: StoredRun = {
+    contactId: contact.id,
+    methodId: String(run.method.id),
+    groupName: run.groupName ?? null,
+    from: run.from,
+    settlementPaymentId: run.settling?.id ?? null,
+    counts: run.counts,
+    series,
+  };
+  payment.scheduledRun = stored;
+  standingOf(records).set(payment.id, contact.id);
+}
 
 /** The payment leaves on its day, once, as `run` says; a repeating one then stands again for its next day. */
-export function scheduleRun(payment: Payment, run: ScheduledRun) {
-  RUNS.set(payment, { ...run, series: seriesOf(payment, payment.scheduledAt as string) });
+export function scheduleRun(records: CustomerRecords, payment: Payment, run: ScheduledRun) {
+  keep(records, run.contact, payment, run, seriesOf(payment, payment.scheduledAt as string));
+}
+
+/** How a kept run is made: its contact and saved method as the customer's records hold them now. */
+function runOf(records: CustomerRecords, payment: Payment): ScheduledRun | undefined {
+  const stored = storedRunOf(payment);
+  const contact = stored && records.savedContacts?.find(saved => saved.id === stored.contactId);
+  const method = contact?.paymentMethods.find(saved => saved.id === stored?.methodId);
+  if (!stored || !contact || !method) return undefined;
+  const settling: SettlementPaymentToMake | null = stored.settlementPaymentId
+    ? {
+        id: stored.settlementPaymentId,
+        groupName: stored.groupName ?? '',
+        record: (_outcome, paymentId) => recordSettlementShare(records, stored.settlementPaymentId!, paymentId),
+      }
+    : null;
+  return { contact, method, groupName: stored.groupName, from: stored.from, settling, counts: stored.counts };
 }
 
 /**
  * The next payment of a repeating series, scheduled after `made` (just made, or just failed): none once
  * the count is reached. Each is a payment of its own, so its bubble, receipt and cancellation are its own.
  */
-export function scheduleNextRepeat(made: Payment, run: ScheduledRun, firstAt = String(made.scheduledAt)) {
-  const series = RUNS.get(made)?.series ?? seriesOf(made, firstAt);
+export function scheduleNextRepeat(
+  records: CustomerRecords,
+  made: Payment,
+  run: ScheduledRun,
+  firstAt = String(made.scheduledAt),
+) {
+  const series = storedRunOf(made)?.series ?? seriesOf(made, firstAt);
   const frequency = made.frequency;
   if (!series || !isRepeatFrequency(frequency)) return;
   const cycle = made.recurringPaymentCycleNumber as number | null;
   const lastCycle = made.recurringPaymentMaxCycleNumber as number | null;
   if (cycle != null && lastCycle != null && cycle >= lastCycle) return;
   const repeat = series.repeat + 1;
-  const scheduledAt = nthRepeatAt(series.firstAt, frequency, repeat).toISOString();
+  const scheduledAt = nthRepeatAt(new Date(series.firstAt), frequency, repeat).toISOString();
+  const { scheduledRun: _made, ...shape } = made;
   const next = {
-    ...made,
+    ...shape,
     __typename: 'Payment',
     id: nextId('Payment'),
     status: 'SCHEDULED',
@@ -58,7 +111,7 @@ export function scheduleNextRepeat(made: Payment, run: ScheduledRun, firstAt = S
     scheduledAt,
     recurringPaymentCycleNumber: cycle == null ? null : cycle + 1,
   };
-  RUNS.set(next, { ...run, series: { ...series, repeat } });
+  keep(records, run.contact, next, run, { ...series, repeat });
   (run.contact.items ??= []).push({ id: nextId('ContactItem'), relatedItem: next });
 }
 
@@ -96,6 +149,20 @@ function make(scenario: CustomerRecords, by: string, payment: Payment, run: Sche
 const dueBy = (payment: Payment, now: number) =>
   payment.status === 'SCHEDULED' && Date.parse(String(payment.scheduledAt)) <= now;
 
+/** Each payment still to leave with how it will be made; those no longer standing (changed, cancelled) are let go. */
+function standing(scenario: CustomerRecords): Array<{ payment: Payment; run: ScheduledRun }> {
+  const index = standingOf(scenario);
+  const found: Array<{ payment: Payment; run: ScheduledRun }> = [];
+  for (const [paymentId, contactId] of index) {
+    const contact = scenario.savedContacts?.find(saved => saved.id === contactId);
+    const payment = contact?.items?.find(item => item.relatedItem.id === paymentId)?.relatedItem as Payment | undefined;
+    const run = payment && runOf(scenario, payment);
+    if (payment?.status === 'SCHEDULED' && run) found.push({ payment, run });
+    else index.delete(paymentId);
+  }
+  return found;
+}
+
 /**
  * Makes every scheduled payment of the customer's whose moment has come, earliest first: through the
  * ledger, or failing as the bank reports a failed payment. A payment changed or cancelled before its
@@ -106,37 +173,29 @@ export function makeDuePayments(scenario: CustomerRecords, now = Date.now()) {
   const customer = scenario.customer;
   if (!customer) return;
   for (;;) {
-    const due = (scenario.savedContacts ?? [])
-      .flatMap(contact => (contact.items ?? []).map(item => item.relatedItem))
-      .filter(payment => RUNS.has(payment) && dueBy(payment, now))
-      .sort((a, b) => Date.parse(String(a.scheduledAt)) - Date.parse(String(b.scheduledAt)));
+    const due = standing(scenario)
+      .filter(({ payment }) => dueBy(payment, now))
+      .sort((a, b) => Date.parse(String(a.payment.scheduledAt)) - Date.parse(String(b.payment.scheduledAt)));
     if (due.length === 0) return;
-    for (const payment of due) {
-      const run = RUNS.get(payment)!;
+    // Made as any request is answered, a query's among them: kept all the same.
+    keepChanged(scenario);
+    for (const { payment, run } of due) {
+      standingOf(scenario).delete(payment.id);
       make(scenario, customer.id, payment, run);
-      scheduleNextRepeat(payment, run);
+      scheduleNextRepeat(scenario, payment, run);
     }
   }
 }
 
 /** The customer's payments made in the app that are still to leave, each with how it will be made. */
 export function standingScheduledPayments(scenario: CustomerRecords): Array<{ payment: Payment; run: ScheduledRun }> {
-  return (scenario.savedContacts ?? []).flatMap(contact =>
-    (contact.items ?? []).flatMap(({ relatedItem: payment }) => {
-      const run = RUNS.get(payment);
-      return run && payment.status === 'SCHEDULED' ? [{ payment, run }] : [];
-    }),
-  );
+  return standing(scenario);
 }
-
-// The payers who scheduled payments to each customer of the bank, so those reach the payee on their day.
-const PAYERS_OF = new WeakMap<CustomerRecords, Set<CustomerRecords>>();
 
 /** A payment the payer scheduled to another customer of the bank leaves on its day, whoever asks first. */
 export function awaitPaymentsFrom(payer: CustomerRecords, payee: CustomerRecords) {
-  const payers = PAYERS_OF.get(payee) ?? new Set();
-  payers.add(payer);
-  PAYERS_OF.set(payee, payers);
+  const uuid = customerUuidOf(payer);
+  if (typeof uuid === 'string') payersOf(payee).add(uuid);
 }
 
 /** The root value, answering only once the day's allowances are the bank's day's and every payment due has been made, the customer's and those due to them. */
@@ -144,17 +203,22 @@ export function makingDuePaymentsFirst<Root extends Record<string, unknown>>(
   scenario: CustomerRecords,
   root: Root,
 ): Root {
+  const makeDue = () => {
+    renewDailyLimits(scenario);
+    makeDuePayments(scenario);
+    for (const uuid of scenario.held?.payersScheduling ?? []) {
+      const payer = customerByUuid(scenario, uuid)?.records;
+      if (!payer) continue;
+      renewDailyLimits(payer);
+      makeDuePayments(payer);
+    }
+  };
   return Object.fromEntries(
     Object.entries(root).map(([field, resolve]) => [
       field,
       typeof resolve === 'function'
         ? (...args: unknown[]) => {
-            renewDailyLimits(scenario);
-            makeDuePayments(scenario);
-            PAYERS_OF.get(scenario)?.forEach(payer => {
-              renewDailyLimits(payer);
-              makeDuePayments(payer);
-            });
+            makeDue();
             return resolve(...args);
           }
         : resolve,

@@ -1,7 +1,7 @@
-import { randomBytes } from 'node:crypto';
+import { heldState } from '../bank/heldState';
+import { createHash, randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import type { CustomerRecords } from '../scenario';
-import { perScenario } from '../perScenario';
 
 /** A token lives for a minute and is taken once. */
 export const WEB_TOKEN_LIFETIME_MS = 60_000;
@@ -9,9 +9,11 @@ export const WEB_TOKEN_LIFETIME_MS = 60_000;
 // The web app's pages a token may land on: a year's review.
 const REDIRECT = /^\/annual-report\/20\d\d$/;
 
-type IssuedToken = { customerId: string; redirect: string; issuedAt: number };
+export type IssuedToken = { customerId: string; redirect: string; issuedAt: number };
 
-const tokensOf = perScenario(() => new Map<string, IssuedToken>());
+// Tokens issued, by their digests: what is kept cannot be sent as a token.
+const tokensOf = heldState('webTokens', () => new Map<string, IssuedToken>());
+const digestOf = (token: string) => createHash('sha256').update(token).digest('hex');
 
 export const isWebRedirect = (redirect: string) => REDIRECT.test(redirect);
 
@@ -31,7 +33,7 @@ export function issueWebToken(
   const tokens = tokensOf(scenario);
   // A token never used is of no use once stale: forget those, so unused tokens do not pile up.
   for (const [held, { issuedAt }] of tokens) if (now - issuedAt > WEB_TOKEN_LIFETIME_MS) tokens.delete(held);
-  tokens.set(token, { customerId, redirect, issuedAt: now });
+  tokens.set(digestOf(token), { customerId, redirect, issuedAt: now });
   return token;
 }
 
@@ -41,8 +43,8 @@ export const heldWebTokenCount = (scenario: CustomerRecords) => tokensOf(scenari
 /** Takes a token: its landing page while it is fresh, unused and the customer's; null otherwise. */
 export function takeWebToken(scenario: CustomerRecords, token: string, now = Date.now()): string | null {
   const tokens = tokensOf(scenario);
-  const issued = tokens.get(token);
-  tokens.delete(token);
+  const issued = tokens.get(digestOf(token));
+  tokens.delete(digestOf(token));
   if (!issued || now - issued.issuedAt > WEB_TOKEN_LIFETIME_MS) return null;
   if (!scenario.customer || scenario.customer.id !== issued.customerId) return null;
   return issued.redirect;

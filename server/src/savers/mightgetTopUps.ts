@@ -1,8 +1,8 @@
+import { heldState } from '../bank/heldState';
 import { noPushes, type PushSender } from '../pushEvents';
 import type { RequestContext } from '../requestSignature';
 import type { CustomerRecords } from '../scenario';
 import { transferTransactionId } from '../transfers/transferActivities';
-import { perScenario } from '../perScenario';
 
 /** What the bank pushes the phone once a one-off transfer into a plan has changed its saves. */
 export const MIGHTGET_AD_HOC_TRANSFER = 'mightgetAdHocTransfer';
@@ -14,7 +14,7 @@ type TransferAnswer = { status: string; transfer?: { id: string } | null };
 
 // The one-off transfers each scenario's plans have taken, by client id: the same transfer sent again
 // changes its plan no further.
-const takenOf = perScenario(() => new Set<string>());
+const takenOf = heldState('mightgetTopUps', () => new Set<string>());
 
 /**
  * A one-off transfer into a plan: what is left to save shrinks by it, and the saves still to come

@@ -1,3 +1,4 @@
+import { heldState } from '../bank/heldState';
 import type { RequestContext } from '../requestSignature';
 import { freeTextRefusal, PAYMENT_MESSAGE } from '../freeText';
 import { ledgerOf, refused, type Movement, type MovementRequest } from '../ledger';
@@ -7,7 +8,6 @@ import { loanAccountResolversFor, unlistedHomeLoans } from '../homeLoans/loanAcc
 import { noRedrawRefusal, redrawRefusal, shownLoan, takeRepayment, undoRepayment } from '../homeLoans/loanFigures';
 import { recordTransferActivities, withdrawTransferActivities } from './transferActivities';
 import { failedStepUpRefusal } from '../stepUpRefusals';
-import { perScenario } from '../perScenario';
 import { countTowardsGoal } from '../savers/mightgetSavers';
 
 /** One of the customer's accounts as the fixtures hold it; the spending account is the customer. */
@@ -35,12 +35,13 @@ type TransferInput = {
   clientMutationId?: string | null;
 };
 
-type Transfer = {
+/** A transfer the bank made between the customer's own accounts, with the ids of the two accounts. */
+export type Transfer = {
   id: string;
   /** The ledger's movement, by which a movement sent again finds the transfer it made. */
   movementId: number;
-  from: Account;
-  to: Account;
+  fromId: string;
+  toId: string;
   amountInCents: number;
   undone: boolean;
 };
@@ -89,8 +90,8 @@ function canGive(account: Account): boolean {
   return !account.activeClosure || account.activeClosure.forcedClosureCustomersCanWithdrawFunds === true;
 }
 
-// The bank's record of transfers made, kept as long as its scenario runs.
-const transfersOf = perScenario(() => new Map<string, Transfer>());
+// The bank's record of transfers made, kept with the customer's records.
+const transfersOf = heldState('transfers', () => new Map<string, Transfer>());
 
 /** Transfers between the customer's own accounts, home-loan redraws and the undo of a transfer. */
 export function transferMutationsFor(scenario: CustomerRecords, stepUp: StepUpAuthority) {
@@ -168,11 +169,11 @@ export function transferMutationsFor(scenario: CustomerRecords, stepUp: StepUpAu
 
   /** Keeps the bank's record of a transfer whose money just moved, with what it changes beside the balances. */
   function madeTransfer(movement: Movement, from: Account, to: Account, input: TransferInput): Transfer {
-    const transfer = {
+    const transfer: Transfer = {
       id: nodeId('CustomerTransfer', transfers.size + 1),
       movementId: movement.id,
-      from,
-      to,
+      fromId: from.id,
+      toId: to.id,
       amountInCents: input.amountInCents,
       undone: false,
     };
@@ -180,7 +181,7 @@ export function transferMutationsFor(scenario: CustomerRecords, stepUp: StepUpAu
     countTowardsGoal(from, -input.amountInCents);
     countTowardsGoal(to, input.amountInCents);
     if (isHomeLoan(to)) takeRepayment(scenario, to, transfer.id, input.amountInCents);
-    recordTransferActivities(scenario, { ...transfer, description: input.description }, movement);
+    recordTransferActivities(scenario, { ...transfer, from, to, description: input.description }, movement);
     return transfer;
   }
 
@@ -210,26 +211,28 @@ export function transferMutationsFor(scenario: CustomerRecords, stepUp: StepUpAu
     },
     undoTransfer: ({ input }: { input: { id: string } }) => {
       const transfer = transfers.get(input.id);
-      if (!transfer || transfer.undone) return refused('id', 'can no longer be undone');
+      const from = transfer && find(transfer.fromId);
+      const to = transfer && find(transfer.toId);
+      if (!transfer || transfer.undone || !from || !to) return refused('id', 'can no longer be undone');
       const undone = ledgerOf(scenario).move({
         kind: 'undoTransfer',
         clientMutationId: `undo:${transfer.id}`,
         by: scenario.customer?.id ?? '',
-        from: transfer.to.id,
-        to: transfer.from.id,
+        from: to.id,
+        to: from.id,
         amountInCents: transfer.amountInCents,
       });
       if (undone.status !== 'OK') return refused('id', 'can no longer be undone');
       undoRepayment(scenario, transfer.id);
-      countTowardsGoal(transfer.to, -transfer.amountInCents);
-      countTowardsGoal(transfer.from, transfer.amountInCents);
+      countTowardsGoal(to, -transfer.amountInCents);
+      countTowardsGoal(from, transfer.amountInCents);
       transfer.undone = true;
       return {
         status: 'OK',
         errors: [],
         parentActivityIds: [],
-        deletedActivityIds: withdrawTransferActivities(scenario, transfer),
-        transfer: { id: transfer.id, fromBankAccount: current(transfer.from), toBankAccount: current(transfer.to) },
+        deletedActivityIds: withdrawTransferActivities(scenario, { id: transfer.id, from, to }),
+        transfer: { id: transfer.id, fromBankAccount: current(from), toBankAccount: current(to) },
       };
     },
   };

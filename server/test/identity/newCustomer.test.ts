@@ -190,7 +190,7 @@ describe('the bonus sign-up promised', () => {
       amountInCents: 1,
     });
     assert.equal(earlier.status, 'OK');
-    promiseSignUpBonus(scenario.customer!, 500);
+    promiseSignUpBonus(scenario, 500);
     const run = directQueries(() => scenario, registeredSender());
     const { response } = await run(persistedTextOf('VerifyIdentityMutation'), {
       input: identitySubmission('Alex', 'Citizen'),
@@ -203,7 +203,7 @@ describe('the bonus sign-up promised', () => {
   it('is paid once however often the bank is asked to pay it', async () => {
     const scenario = heldScenario('pending-kyc');
     const run = directQueries(() => scenario, registeredSender());
-    promiseSignUpBonus(scenario.customer!, 500);
+    promiseSignUpBonus(scenario, 500);
     assert.deepEqual([paySignUpBonus(scenario), paySignUpBonus(scenario)], [true, true]);
     const { customer } = await run(
       'query { customer { balanceInCents activities(first: 20) { edges { node { subtitle amountInCents } } } } }',

@@ -1,0 +1,15 @@
+import type { CustomerHeld, CustomerRecords } from '../scenario';
+
+/**
+ * What the bank holds of one kind beside a customer's records (their transfers, the day's charges, tokens issued),
+ * kept in their records' `held`, so that it is saved, restored and started afresh with them: made on first use.
+ */
+export function heldState<Field extends keyof CustomerHeld>(
+  field: Field,
+  create: () => NonNullable<CustomerHeld[Field]>,
+): (records: CustomerRecords) => NonNullable<CustomerHeld[Field]> {
+  return records => {
+    const held = (records.held ??= {});
+    return (held[field] ??= create()) as NonNullable<CustomerHeld[Field]>;
+  };
+}
