@@ -48,6 +48,8 @@ function runs(): Run[] {
           ...faked,
           'env',
           `TZ=${OTHER_ZONE}`,
+          'KOVA_BANK_CHECK_QUERIES=true',
+          'KOVA_BANK_PASSCODE_COST=1024',
           'node',
           '--import',
           'tsx',

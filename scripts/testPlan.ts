@@ -36,6 +36,10 @@ const BROWSER_WORKERS_AT_MOST = 2 * cores;
 
 const webBuild = e2eWebBuild();
 
+// The banks the tests start check that no query changes what the bank holds without marking it to be saved, and hash
+// passcodes at a cost the tests' thousands of step-ups can afford.
+const BANK_TEST_SETTINGS = { KOVA_BANK_CHECK_QUERIES: 'true', KOVA_BANK_PASSCODE_COST: '1024' };
+
 const yielding = (command: string[]) => ['nice', '-n', '19', ...command];
 // The checks that only report claim their memory once the browser tests and Jest have claimed theirs.
 const reporting = { claimingAfter: ['e2e', 'jest'] } as const;
@@ -61,7 +65,7 @@ export const testStages: Stage[] = [
       `--up-to=${BROWSER_WORKERS_AT_MOST}`,
       `--gigabytes-each=${BROWSER_WORKER_GIGABYTES}`,
     ],
-    env: { KOVA_E2E_WEB_ROOT: webBuild.outDir },
+    env: { KOVA_E2E_WEB_ROOT: webBuild.outDir, ...BANK_TEST_SETTINGS },
     memory: { gigabytesEach: BROWSER_WORKER_GIGABYTES, workers: browserWorkers },
   },
   {
@@ -129,7 +133,7 @@ export const testStages: Stage[] = [
     name: 'server',
     command: ['node', '--import', 'tsx', '--test', '--test-reporter=spec', ...nodeTests('server/test')],
     // The bank's days are Sydney's whatever the machine's zone: it runs in another.
-    env: { TZ: OTHER_ZONE },
+    env: { TZ: OTHER_ZONE, ...BANK_TEST_SETTINGS },
     memory: { gigabytesEach: 2.25 },
   },
   // The tests that read the clock, with it moved past midnight and to the next month, and the app's date tests on

@@ -91,6 +91,8 @@ export type StepUpState = {
  */
 export class StepUpAuthority {
   readonly wrongAnswers: WrongAnswers;
+  /** Told of every change to what it holds: a query that checks a passcode keeps its count too. */
+  onChange: () => void = () => undefined;
 
   constructor(
     passcode: string | undefined,
@@ -129,6 +131,7 @@ export class StepUpAuthority {
   /** A right passcode clears the wrong ones before it; the last wrong one allowed locks the account. */
   checkPasscode(candidate: string): StepUpCheck {
     const right = this.held.passcode !== undefined && passcodeMatches(candidate, this.held.passcode);
+    this.onChange();
     const tried = this.wrongAnswers.tryAnswer('passcode', PASSCODE_KEY, right);
     if (tried.outcome === 'RIGHT') return 'OK';
     if (tried.outcome === 'SPENT') return 'LOCKED';
@@ -167,6 +170,7 @@ export class StepUpAuthority {
     const taken = normalisedSignature(stepUp.credential);
     if (this.held.takenSignatures.has(taken)) return 'REFUSED';
     this.held.takenSignatures.add(taken);
+    this.onChange();
     return 'OK';
   }
 
@@ -177,6 +181,7 @@ export class StepUpAuthority {
   private withinItsStepUp(signature: string, nowMs: number): boolean {
     const firstUsedAt = this.held.signaturesFirstUsedAt.get(signature) ?? nowMs;
     this.held.signaturesFirstUsedAt.set(signature, firstUsedAt);
+    this.onChange();
     return nowMs - firstUsedAt < STEP_UP_TOKEN_TTL_SECONDS * 1000;
   }
 
@@ -184,6 +189,7 @@ export class StepUpAuthority {
   replacePasscode(passcode: string) {
     this.held.passcode = hashPasscode(passcode);
     this.wrongAnswers.clear('passcode', PASSCODE_KEY);
+    this.onChange();
   }
 
   /** How many issued tokens are held. */
@@ -193,6 +199,7 @@ export class StepUpAuthority {
 
   registerBiometricKey(deviceUUID: string, publicKey: string) {
     this.held.biometricKeys.set(deviceUUID, publicKey);
+    this.onChange();
   }
 
   issueToken(deviceUUID: string, nowMs = Date.now()) {
@@ -200,6 +207,7 @@ export class StepUpAuthority {
     for (const [held, { expiresAt }] of this.held.tokens) if (expiresAt <= nowMs) this.held.tokens.delete(held);
     const token = randomBytes(32).toString('hex');
     this.held.tokens.set(tokenDigest(token), { deviceUUID, expiresAt: nowMs + STEP_UP_TOKEN_TTL_SECONDS * 1000 });
+    this.onChange();
     return { token, ttlSeconds: STEP_UP_TOKEN_TTL_SECONDS };
   }
 }

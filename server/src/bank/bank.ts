@@ -70,7 +70,11 @@ export class Bank {
     options: BankOptions,
   ) {
     this.devices = new DeviceRegistry(db);
-    this.settings = { checksQueries: options.checksQueries ?? false, loadRecords: loadScenario };
+    this.settings = {
+      checksQueries: options.checksQueries ?? false,
+      loadRecords: loadScenario,
+      transact: (kind, task) => this.transact(kind, task),
+    };
     this.counterStore = new SectionStore(db, { table: 'bank_sections', scenario: WHOLE_BANK });
     const kept = this.counterStore.read();
     this.counters = { ...FRESH_COUNTERS, ...(kept.get('counters') as RecordCounters | undefined) };
@@ -168,6 +172,7 @@ export class Bank {
   }
 
   close() {
+    for (const bank of this.banks.values()) bank.stopLaterWork();
     this.db.close();
   }
 }

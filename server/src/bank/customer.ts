@@ -6,7 +6,7 @@ import { StepUpAuthority, type StepUpState } from '../stepUp';
 import { holdRecords } from './holding';
 import { SectionStore } from './sections';
 import type { ScenarioBank } from './scenarioBank';
-import type { Keeping, UnitOfWork } from './work';
+import { currentWork, type Keeping, type UnitOfWork } from './work';
 
 /** The key of a scenario's own records, which serve devices that act for no customer of their own. */
 export const SCENARIO_CUSTOMER = 'scenario';
@@ -22,18 +22,20 @@ export class Customer implements Keeping {
   readonly books: Ledger;
   private readonly sections: SectionStore;
 
+  private guard!: StepUpAuthority;
+
   constructor(
     readonly bank: ScenarioBank,
     /** The customer's uuid, or `SCENARIO_CUSTOMER` for a scenario's own records. */
     readonly key: string,
     readonly records: CustomerRecords,
-    /** Replaced only by a test that gives each request a fresh one. */
-    public stepUp: StepUpAuthority,
+    stepUp: StepUpAuthority,
     /** Who they are at the bank and the scenario their records first came from; none for a scenario's own records. */
     public known: KnownCustomer | undefined,
     sections?: SectionStore,
   ) {
     holdRecords(records, this);
+    this.stepUp = stepUp;
     this.sections =
       sections ?? new SectionStore(bank.db, { table: 'customer_sections', scenario: bank.id, customer: key });
     this.books = new Ledger(bank.journal, this);
@@ -41,6 +43,17 @@ export class Customer implements Keeping {
   }
 
   readonly applied: AppliedMutations;
+
+  /** Their passcode, keys and tokens, and every count of wrong answers to their codes. */
+  get stepUp(): StepUpAuthority {
+    return this.guard;
+  }
+
+  /** Replaced only by a test that gives each request a fresh one; whatever changes it is kept with the customer. */
+  set stepUp(guard: StepUpAuthority) {
+    guard.onChange = () => currentWork()?.mark(this);
+    this.guard = guard;
+  }
 
   /** The customer uuid of these records at their bank; none for a scenario's own records of no customer. */
   get customerUuid(): string | undefined {

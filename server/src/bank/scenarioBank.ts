@@ -15,7 +15,8 @@ import { decode, encode } from './encoding';
 import { Journal } from './journal';
 import { SectionStore } from './sections';
 import { SharedRecordStore } from './sharedRecords';
-import { currentWork, type Keeping, type UnitOfWork } from './work';
+import { holderOf } from './holding';
+import { currentWork, type Keeping, type UnitOfWork, type WorkKind } from './work';
 
 /** What a scenario's bank keeps apart from its customers, a section each. */
 type BankState = {
@@ -72,6 +73,8 @@ export type ScenarioBankSettings = {
   checksQueries: boolean;
   /** A customer's records afresh from the scenario that holds them, for a customer the fixtures name. */
   loadRecords: (scenario: string) => CustomerRecords;
+  /** Runs a task as a unit of work of its own, after every work before it: what the bank does later. */
+  transact: (kind: WorkKind, task: () => void) => Promise<void>;
 };
 
 /**
@@ -88,6 +91,7 @@ export class ScenarioBank implements Keeping {
   private readonly loaded = new Map<string, Customer>();
   /** How what happens at the bank reaches its customers' devices: the server's push streams, once it serves. */
   pushes: PushSender = noPushes;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   private constructor(
     readonly db: BankDatabase,
@@ -257,6 +261,31 @@ export class ScenarioBank implements Keeping {
     currentWork()?.mark(customer);
     this.markChanged();
     return customer;
+  }
+
+  /**
+   * Something the bank does a while later to a customer's records (staff answering a chat): a unit of work of its
+   * own, on their records as they stand then, kept or undone like a request.
+   */
+  later(records: CustomerRecords, delayMs: number, act: (records: CustomerRecords) => void) {
+    const key = holderOf(records)?.key;
+    if (key === undefined) return;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.settings
+        .transact('mutation', () => {
+          const customer = this.customer(key);
+          if (customer) act(customer.records);
+        })
+        .catch(error => console.error(error));
+    }, delayMs);
+    this.timers.add(timer);
+  }
+
+  /** Nothing more is done later: the bank is closing. */
+  stopLaterWork() {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
   }
 
   /** A customer whose unsaved changes were rolled back: read again when next needed. */

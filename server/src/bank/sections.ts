@@ -81,16 +81,23 @@ export class SectionStore {
     }
   }
 
-  /** The sections whose text differs from what is kept: a query's work must have changed none it did not mark. */
+  /**
+   * The sections whose content differs from what is kept, each with where it first differs: a query's work must have
+   * changed none it did not mark. An empty list or map made where none was kept is no change (what reads it makes it).
+   */
   unsavedSections(sections: Iterable<[string, unknown]>, shared?: SharedRecords): string[] {
     const changed: string[] = [];
-    const given = new Set<string>();
     for (const [section, value] of sections) {
       if (value === undefined) continue;
-      given.add(section);
-      if (this.stored.get(section) !== encode(value, shared)) changed.push(section);
+      const was = this.stored.get(section);
+      const now = encode(value, shared);
+      if (was === now) continue;
+      const difference = firstDifference(
+        withoutEmpty(was === undefined ? undefined : JSON.parse(was)),
+        withoutEmpty(JSON.parse(now)),
+      );
+      if (difference !== undefined) changed.push(`${section} (${difference || 'whole'})`);
     }
-    for (const section of this.stored.keys()) if (!given.has(section)) changed.push(section);
     return changed;
   }
 
@@ -98,4 +105,29 @@ export class SectionStore {
   forget() {
     this.stored.clear();
   }
+}
+
+/** Decoded text with its empty lists, maps, sets and records left out, as if never made. */
+function withoutEmpty(value: unknown): unknown {
+  if (Array.isArray(value)) return value.length === 0 ? undefined : value.map(withoutEmpty);
+  if (typeof value !== 'object' || value === null) return value;
+  const entries = Object.entries(value)
+    .map(([key, inner]) => [key, withoutEmpty(inner)] as const)
+    .filter(([, inner]) => inner !== undefined);
+  return entries.length === 0 ? undefined : Object.fromEntries(entries);
+}
+
+/** Where two decoded texts first differ, as a path ('' for the whole); undefined where they are the same. */
+function firstDifference(was: unknown, now: unknown, path = ''): string | undefined {
+  if (JSON.stringify(was) === JSON.stringify(now)) return undefined;
+  if (typeof was !== 'object' || typeof now !== 'object' || was === null || now === null) return path;
+  for (const key of new Set([...Object.keys(was), ...Object.keys(now)])) {
+    const inner = firstDifference(
+      (was as Record<string, unknown>)[key],
+      (now as Record<string, unknown>)[key],
+      `${path}.${key}`,
+    );
+    if (inner !== undefined) return inner;
+  }
+  return path;
 }

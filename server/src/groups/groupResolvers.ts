@@ -1,3 +1,5 @@
+import { bankOf } from '../bank/holding';
+import { onceKept } from '../bank/work';
 import type { OtherThread } from '../contacts/threadResolvers';
 import { page } from '../paging';
 import { gifOf, gifRefusal, type GiphyVideoInput } from '../payments/paymentRequestResolvers';
@@ -220,16 +222,20 @@ export function groupResolversFor(
       member => member.customerId !== viewerId() && !isBankCustomer(scenario, member.customerId),
     );
     if (!replier) return;
-    setTimeout(() => {
-      addItem(group, { __typename: 'SharedAccountsMessage', senderId: replier.customerId, text: MEMBER_REPLY });
-      group.unreadByCustomer = true;
-      pushes(deviceUUID, {
-        path: `SharedAccounts/${group.id}`,
-        title: group.name,
-        body: `${replier.name}: ${MEMBER_REPLY}`,
-        sharedAccountMessage: { id: group.id, message: MEMBER_REPLY, person: { name: replier.name } },
-      });
-    }, replyDelayMs);
+    bankOf(scenario).later(scenario, replyDelayMs, records => {
+      const answered = records.groups?.find(held => held.id === group.id);
+      if (!answered) return;
+      addItem(answered, { __typename: 'SharedAccountsMessage', senderId: replier.customerId, text: MEMBER_REPLY });
+      answered.unreadByCustomer = true;
+      onceKept(() =>
+        pushes(deviceUUID, {
+          path: `SharedAccounts/${group.id}`,
+          title: group.name,
+          body: `${replier.name}: ${MEMBER_REPLY}`,
+          sharedAccountMessage: { id: group.id, message: MEMBER_REPLY, person: { name: replier.name } },
+        }),
+      );
+    });
   }
 
   function addItem(group: GroupFixture, fields: Omit<GroupItemFixture, 'id' | 'createdAt'>) {

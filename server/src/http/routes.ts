@@ -237,6 +237,8 @@ export async function answerRequest(request: IncomingMessage, response: ServerRe
   try {
     await route(request, response, path, routes);
   } catch (error) {
+    // A fault of the bank's own is told to whoever runs it; the client hears only that it happened.
+    if (!(error instanceof RequestError)) console.error(error);
     const refusal = error instanceof RequestError ? error : new RequestError(500, 'Internal error');
     // Past a refused body the connection is in no state to carry another request.
     const headers: Record<string, string> = refusal.status === 413 ? { Connection: 'close' } : {};

@@ -1,3 +1,4 @@
+import { keepChanged } from '../bank/holding';
 import { accountGroupIdOf, findCategory, knownMerchants, pageOf } from './automationCatalogue';
 import { autoCoverOptionsOf, transactionCategory } from './autoCoverResolvers';
 import { insightsStateOf, tagIdOf } from './insightsState';
@@ -35,6 +36,8 @@ function withTagIds(scenario: CustomerRecords, transaction: Fields): TagCopy[] {
     if (copy.id || !copy.name) continue;
     const named = listOf(account, 'tags').find(tag => tag.name === copy.name);
     copy.id = named?.id ?? idOf('Tag', `${String(account?.id)}:${copy.name}`);
+    // Given as it is first read: kept from then on.
+    keepChanged(scenario);
   }
   return copies;
 }
@@ -42,7 +45,10 @@ function withTagIds(scenario: CustomerRecords, transaction: Fields): TagCopy[] {
 // The tags the insights break spending down by, under the ids the insights give them, less deleted ones.
 function insightsTags(scenario: CustomerRecords): TagCopy[] {
   const deleted = insightsStateOf(scenario).deletedTags;
-  return (scenario.insights?.tags ?? []).flatMap((tag, index) =>
+  const tags = scenario.insights?.tags ?? [];
+  // Each tag is given its id as it is first read, the copies of it on transactions too: kept from then on.
+  if (tags.some(tag => (tag as TagCopy).id === undefined)) keepChanged(scenario);
+  return tags.flatMap((tag, index) =>
     deleted.has(index) ? [] : [Object.assign(tag as TagCopy, { id: tagIdOf(index) })],
   );
 }

@@ -158,7 +158,10 @@ function standing(scenario: CustomerRecords): Array<{ payment: Payment; run: Sch
     const payment = contact?.items?.find(item => item.relatedItem.id === paymentId)?.relatedItem as Payment | undefined;
     const run = payment && runOf(scenario, payment);
     if (payment?.status === 'SCHEDULED' && run) found.push({ payment, run });
-    else index.delete(paymentId);
+    else {
+      index.delete(paymentId);
+      keepChanged(scenario);
+    }
   }
   return found;
 }

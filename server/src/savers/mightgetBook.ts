@@ -1,3 +1,4 @@
+import { keepChanged } from '../bank/holding';
 import type { CustomerRecords } from '../scenario';
 import type { Fields, Plan, WishlistItem } from './mightgetItems';
 import { planSaverOf } from './mightgetSavers';
@@ -86,6 +87,8 @@ export function mightgetBookOf(scenario: CustomerRecords) {
       shareImage: () => {
         if (!shareImageUrl) return null;
         plan.cardReads = ((plan.cardReads as number | undefined) ?? 0) + 1;
+        // Counted as the card is read: kept, though a query reads it.
+        keepChanged(scenario);
         return (plan.cardReads as number) > 1 ? { scaled: shareImageUrl, original: shareImageUrl } : null;
       },
       shareableMessage: () =>

@@ -246,7 +246,7 @@ export function chatResolversFor(scenario: CustomerRecords, pushes: PushSender =
         if (badContent) return badContent;
         const message = addMessage(chat, 'customer', content, input.image, input.reference);
         Object.assign(chat, { archived: false, resolved: false, draftMessage: null, suggestedHelpContentId: null });
-        replyLater(chat, sender.deviceUUID, pushes, replyDelayMs);
+        replyLater(scenario, chat, sender.deviceUUID, pushes, replyDelayMs);
         return { status: 'OK', errors: [], chat: served(chat), newItems: [message] };
       },
       resetChat: ({ input }: { input: { chatId: string } }) => {
@@ -309,7 +309,7 @@ export function chatResolversFor(scenario: CustomerRecords, pushes: PushSender =
           relatedTransactionId: input.relatedTransactionId ?? null,
         });
         addMessage(chat, 'customer', input.content.trim() ? input.content : null, input.image);
-        replyLater(chat, sender.deviceUUID, pushes, replyDelayMs);
+        replyLater(scenario, chat, sender.deviceUUID, pushes, replyDelayMs);
         return { status: 'OK', errors: [], chat: served(chat) };
       },
       chatInterceptorTrackEvent: ({ input }: { input: { event: string; helpContentId: string } }) => {

@@ -1,3 +1,4 @@
+import { keepChanged } from '../bank/holding';
 import type { RequestContext } from '../requestSignature';
 import { ledgerOf } from '../ledger';
 import type { CustomerRecords } from '../scenario';
@@ -99,8 +100,11 @@ export function autoTransferResolversFor(
     return record.autoTransfers as AutoTransferRecord[];
   };
 
-  // Fixtures count runs in days from today; the first look fixes them as times, kept until restart.
+  // Fixtures count runs in days from today; the first look fixes them as times, kept from then on.
   const settled = (transfer: AutoTransferRecord): AutoTransferRecord => {
+    if (typeof transfer.lastScheduledInDays === 'number' || typeof transfer.nextScheduledInDays === 'number') {
+      keepChanged(scenario);
+    }
     if (typeof transfer.lastScheduledInDays === 'number') {
       transfer.lastScheduledAt = dayFromToday(transfer.lastScheduledInDays);
       delete transfer.lastScheduledInDays;

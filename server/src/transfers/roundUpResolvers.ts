@@ -1,3 +1,4 @@
+import { keepChanged } from '../bank/holding';
 import type { CustomerRecords } from '../scenario';
 import { refused } from '../refusals';
 import { transferAccountsOf, type TransferAccount } from './transferAccounts';
@@ -73,6 +74,8 @@ export function roundUpResolversFor(scenario: CustomerRecords, saversTabAccounts
     if (existing) return existing;
     const made = { id: Buffer.from(`InterestForwardingConfiguration:${target.id}`).toString('base64'), enabled: false };
     target.interestForwardingConfiguration = made;
+    // Made as it is first read, under an id the app then holds: kept from then on.
+    keepChanged(scenario);
     return made;
   };
 

@@ -147,10 +147,11 @@ describe('a group’s chat on the bank server', () => {
       assert.equal(items(await chat(WEEKEND_AWAY))[0].text, 'Hello team');
 
       mock.timers.tick(2000);
-      assert.equal(pushed.length, 1);
-      assert.equal(pushed[0]!.record.path, `SharedAccounts/${WEEKEND_AWAY}`);
+      // The answer is the bank's own work, kept before the next request is answered and only then pushed.
       const newest = items(await chat(WEEKEND_AWAY))[0];
       assert.deepEqual([newest.text, newest.sentBy], [MEMBER_REPLY, 'other_customer']);
+      assert.equal(pushed.length, 1);
+      assert.equal(pushed[0]!.record.path, `SharedAccounts/${WEEKEND_AWAY}`);
 
       const empty = await run(SEND, { input: { groupId: WEEKEND_AWAY, text: '   ' } });
       assert.deepEqual(empty.response.errors, [{ field: 'text', message: 'can’t be empty' }]);
