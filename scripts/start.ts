@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 import { scenarioName, scenarioNames } from '../server/src/scenarios';
+import { bankDatabaseFile } from '../server/src/bank/databaseFile';
 import { startBankServer } from '../server/src/server';
 import { localEndpointSettings } from './localEndpoints';
 
@@ -31,19 +32,21 @@ const relay = spawnSync('npx', ['tsx', 'scripts/relay.ts'], {
 if (relay.status !== 0) process.exit(relay.status ?? 1);
 
 async function main() {
+  const database = bankDatabaseFile();
   const bank = await startBankServer({
     port: bankPort,
     scenario,
     allowedOrigin: webOrigin,
     servesUnregisteredDevices: namedScenario ? undefined : false,
+    database,
   });
   const web = await createServer({ configFile: fileURLToPath(new URL('../web/vite.config.ts', import.meta.url)) });
   await web.listen();
-  console.log(`\nBank server (scenario "${scenario}"): ${bank.url}`);
+  console.log(`\nBank server (scenario "${scenario}"): ${bank.url}, its books in ${database}`);
   console.log(`Web app: ${webOrigin}\n`);
 }
 
 main().catch(error => {
-  console.error(error);
+  console.error(error instanceof Error && error.name === 'BankDatabaseRefused' ? error.message : error);
   process.exit(1);
 });

@@ -7,6 +7,7 @@ import { after, before, beforeEach } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
 import type { StepUpInput } from '../src/stepUp';
 import { bankClient } from './bankClient';
+import { auditingBooksAfterEach } from './booksAudit';
 import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 /** The web app's origin, the one the control routes and CORS let through. */
@@ -64,6 +65,7 @@ export function bankPerTest({
   });
   after(() => server?.close());
   if (afresh === 'eachTest') beforeEach(() => running.useScenario());
+  auditingBooksAfterEach(() => server);
   return Object.assign(
     running,
     bankClient(() => ({ url: running.server.url, device: running.device })),

@@ -1,3 +1,4 @@
+import { auditingBooksAfterEach } from './booksAudit';
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach } from 'node:test';
@@ -59,6 +60,7 @@ export function bankForFreshPhones(): () => BankServer {
   beforeEach(async () => {
     await control(bank().url, 'scenario', { name: 'unknown-device', servesUnregisteredDevices: false, afresh: true });
   });
+  auditingBooksAfterEach(() => server);
   const bank = () => {
     if (!server) throw new Error('The bank starts before the tests');
     return server;

@@ -171,6 +171,11 @@ export class Bank {
     return bank;
   }
 
+  /** What every scenario's bank holds in memory and did not keep: none, where every change was saved. */
+  unkept(): string[] {
+    return [...this.banks.values()].flatMap(bank => bank.unkept());
+  }
+
   close() {
     for (const bank of this.banks.values()) bank.stopLaterWork();
     this.db.close();

@@ -4,7 +4,8 @@ import { Ledger } from '../ledger';
 import type { CustomerRecords } from '../scenario';
 import { StepUpAuthority, type StepUpState } from '../stepUp';
 import { holdRecords } from './holding';
-import { SectionStore } from './sections';
+import { encode } from './encoding';
+import { firstDifference, SectionStore, withoutEmpty } from './sections';
 import type { ScenarioBank } from './scenarioBank';
 import { currentWork, type Keeping, type UnitOfWork } from './work';
 
@@ -79,6 +80,25 @@ export class Customer implements Keeping {
         throw new Error(`A query changed ${changed.join(', ')} of customer ${this.key} without marking it to be saved`);
       }
     }
+  }
+
+  /** The sections held in memory that differ from what the database keeps, as read back from it afresh. */
+  unkeptSections(): string[] {
+    const kept = new SectionStore(this.bank.db, {
+      table: 'customer_sections',
+      scenario: this.bank.id,
+      customer: this.key,
+    });
+    const read = kept.read(this.bank.shared);
+    const inMemory = [...this.allSections()].filter(([, value]) => value !== undefined);
+    const plain = (value: unknown) =>
+      value === undefined ? undefined : withoutEmpty(JSON.parse(encode(value, this.bank.shared)));
+    const differing = inMemory.flatMap(([section, value]) => {
+      const difference = firstDifference(plain(read.get(section)), plain(value));
+      return difference === undefined ? [] : [`${section} (${difference || 'whole'})`];
+    });
+    const missing = [...read.keys()].filter(section => !inMemory.some(([held]) => held === section));
+    return [...differing, ...missing.map(section => `${section} (gone)`)];
   }
 
   forgetUnsaved() {

@@ -125,6 +125,19 @@ export function refusalOf(file: string): string | undefined {
   }
 }
 
+/** Whether the file is one the bank wrote, whatever its version: its own to remove when asked to start afresh. */
+export function isBankDatabase(file: string): boolean {
+  let db: BankDatabase | undefined;
+  try {
+    db = new Database(file, { readonly: true, fileMustExist: true });
+    return metaOf(db)?.format === BANK_FILE_FORMAT;
+  } catch {
+    return false;
+  } finally {
+    db?.close();
+  }
+}
+
 function migrate(db: BankDatabase) {
   const meta = metaOf(db);
   let version = meta?.version ?? 0;

@@ -332,6 +332,16 @@ export class ScenarioBank implements Keeping {
     this.sections.write(sectionsOf(this.state));
   }
 
+  /**
+   * The customers held in memory whose records differ from what the database keeps of them, each with the first
+   * section that differs: none, where everything the bank changed was kept.
+   */
+  unkept(): string[] {
+    return [...this.loaded.values()].flatMap(customer =>
+      customer.unkeptSections().map(section => `${this.name}: customer ${customer.key}: ${section}`),
+    );
+  }
+
   forgetUnsaved() {
     // Read again as kept: requests, guards and directory as the last committed work left them.
     this.sections.forget();

@@ -108,7 +108,7 @@ export class SectionStore {
 }
 
 /** Decoded text with its empty lists, maps, sets and records left out, as if never made. */
-function withoutEmpty(value: unknown): unknown {
+export function withoutEmpty(value: unknown): unknown {
   if (Array.isArray(value)) return value.length === 0 ? undefined : value.map(withoutEmpty);
   if (typeof value !== 'object' || value === null) return value;
   const entries = Object.entries(value)
@@ -118,7 +118,7 @@ function withoutEmpty(value: unknown): unknown {
 }
 
 /** Where two decoded texts first differ, as a path ('' for the whole); undefined where they are the same. */
-function firstDifference(was: unknown, now: unknown, path = ''): string | undefined {
+export function firstDifference(was: unknown, now: unknown, path = ''): string | undefined {
   if (JSON.stringify(was) === JSON.stringify(now)) return undefined;
   if (typeof was !== 'object' || typeof now !== 'object' || was === null || now === null) return path;
   for (const key of new Set([...Object.keys(was), ...Object.keys(now)])) {
