@@ -110,7 +110,7 @@ export function refusalOf(file: string): string | undefined {
     const meta = metaOf(db);
     if (!meta) return tableCount(db) === 0 ? undefined : 'holds tables of another program, not the bank’s books';
     if (meta.format !== BANK_FILE_FORMAT) return 'is not the bank’s: it names another format';
-    if (!Number.isInteger(meta.version) || (meta.version ?? 0) < 1) return 'names no version of the bank’s books';
+    if (!Number.isInteger(meta.version) || (meta.version ?? -1) < 0) return 'names no version of the bank’s books';
     if (meta.version! > SCHEMA_VERSION) {
       return `was written by a later build (version ${meta.version}; this build reads up to ${SCHEMA_VERSION})`;
     }
