@@ -2,6 +2,7 @@ import { createPublicKey, verify, type KeyObject } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 import { signedRequestText } from '../../shared/signedTexts';
 import { RequestError } from './errors';
+import type { Customer } from './bank/customer';
 import type { DeviceRegistry } from './identity/deviceRegistry';
 
 /** How far the app's clock may be from ours before a request is refused. */
@@ -30,6 +31,8 @@ export type RequestContext = {
    * are, and the signer of their addresses, so that each opens for them alone; none for a device of no customer.
    */
   pages?: { holder: string; sign: (path: string) => string };
+  /** The customer the request is answered for; none for a stranger's device. */
+  served?: Customer;
 };
 
 /** The address, at this bank, of a page of the customer's that a browser opens without signing. */

@@ -1,7 +1,7 @@
 import { securitySettingsResolversFor } from './identity/securitySettingsResolvers';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildSchema, type GraphQLSchema } from 'graphql';
+import { buildSchema, type GraphQLObjectType, type GraphQLSchema } from 'graphql';
 import { accountClosureResolversFor } from './accountClosure/accountClosureResolvers';
 import { accountMutationsFor } from './transfers/accountMutations';
 import { activityConnection, activityResolversFor, transactionNode } from './activity/activityResolvers';
@@ -109,6 +109,53 @@ import { refused } from './refusals';
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
 );
+
+type SplitFields = Record<string, unknown> & { paymentRequests?: Array<{ status?: unknown; amountInCents?: number }> };
+
+/**
+ * A slice's fields its record works out as it is read (live while the bank holds it as made), worked out again from
+ * what the record keeps once the bank has read it back from its database.
+ */
+function keepingSplitsLive() {
+  const fields = (schema.getType('SplitPurchase') as GraphQLObjectType).getFields();
+  const live = (field: string, kept: (split: SplitFields, served: Customer) => unknown) => {
+    fields[field].resolve = (split: SplitFields, args, context: RequestContext, info) => {
+      const own = Object.getOwnPropertyDescriptor(split, field);
+      if (own?.get || typeof own?.value === 'function' || !context.served) {
+        const value = split[field];
+        type Live = (args: unknown, context: RequestContext, info: unknown) => unknown;
+        return typeof value === 'function' ? (value as Live)(args, context, info) : value;
+      }
+      return kept(split, context.served);
+    };
+  };
+  live('sourceTransaction', (split, served) =>
+    typeof split.sourceTransactionId === 'string' ? transactionNode(served.records, split.sourceTransactionId) : null,
+  );
+  live('requesterActualAmountInCents', split => {
+    if (typeof split.reckonedTotalInCents !== 'number') return split.requesterActualAmountInCents ?? null;
+    // A group's slicer bears what is open or accepted; a purchase's, what is paid as well.
+    const standing = split.groupId ? ['OPEN', 'ACCEPTED'] : ['OPEN', 'ACCEPTED', 'PAID'];
+    const asked = (split.paymentRequests ?? [])
+      .filter(request => standing.includes(String(request.status)))
+      .reduce((sum, request) => sum + (request.amountInCents ?? 0), 0);
+    return split.reckonedTotalInCents - asked;
+  });
+  live('sharedAccount', (split, served) =>
+    typeof split.groupId === 'string' ? rootValueFor(served).node({ id: split.groupId }, {} as RequestContext) : null,
+  );
+  live('sharedAccountsSettlement', (split, served) => {
+    const group = served.records.groups?.find(held => held.id === split.groupId);
+    const settlements = [group?.currentSettlement, ...(group?.pastSettlements ?? [])];
+    return (
+      settlements.find(settlement => settlement?.id === split.settlementId) ?? {
+        id: split.settlementId,
+        status: 'complete',
+      }
+    );
+  });
+}
+keepingSplitsLive();
 
 type MarkTourAsSeenArgs = { input: { key: string; value: boolean } };
 

@@ -45,7 +45,7 @@ export function directAnswers(
         schema,
         source,
         rootValue: rootValueFor(customer),
-        contextValue: sender,
+        contextValue: { ...sender, served: customer },
         variableValues,
       });
     });

@@ -297,4 +297,10 @@ export function recordPaymentReturnActivity(
   for (const activity of feedOf(scenario, accountId) ?? []) {
     if (uncounted.has(activity.id)) activity.amountInCents = null;
   }
+  // The receipts' own copies of the items too: what a receipt holds is kept with it.
+  for (const transaction of scenario.feed?.transactions ?? []) {
+    for (const related of (transaction.relatedActivities as FeedRecord[] | undefined) ?? []) {
+      if (uncounted.has(related.id)) related.amountInCents = null;
+    }
+  }
 }

@@ -191,7 +191,16 @@ const sameCounters = (a: RecordCounters, b: RecordCounters) =>
 /** Everything a scenario's bank kept, gone: the scenario starts again from its fixtures. */
 function forgetScenario(db: BankDatabase, id: string) {
   db.prepare('DELETE FROM legs WHERE scenario = ?').run(id);
-  for (const table of ['journal', 'accounts', 'applied', 'customer_sections', 'bank_sections', 'shared_records']) {
+  const tables = [
+    'journal',
+    'accounts',
+    'applied',
+    'customer_sections',
+    'customer_rows',
+    'bank_sections',
+    'shared_records',
+  ];
+  for (const table of tables) {
     db.prepare(`DELETE FROM ${table} WHERE scenario = ?`).run(id);
   }
 }

@@ -4,7 +4,8 @@ import { Ledger } from '../ledger';
 import type { CustomerRecords } from '../scenario';
 import { StepUpAuthority, type StepUpState } from '../stepUp';
 import { holdRecords } from './holding';
-import { encode } from './encoding';
+import { encode, type RowLists } from './encoding';
+import { RowStore } from './rows';
 import { firstDifference, SectionStore, withoutEmpty } from './sections';
 import type { ScenarioBank } from './scenarioBank';
 import { currentWork, type Keeping, type UnitOfWork } from './work';
@@ -22,6 +23,7 @@ const RECORDS = 'records.';
 export class Customer implements Keeping {
   readonly books: Ledger;
   private readonly sections: SectionStore;
+  private readonly rows: RowStore;
 
   private guard!: StepUpAuthority;
 
@@ -34,11 +36,14 @@ export class Customer implements Keeping {
     /** Who they are at the bank and the scenario their records first came from; none for a scenario's own records. */
     public known: KnownCustomer | undefined,
     sections?: SectionStore,
+    rows?: RowStore,
   ) {
     holdRecords(records, this);
     this.stepUp = stepUp;
     this.sections =
       sections ?? new SectionStore(bank.db, { table: 'customer_sections', scenario: bank.id, customer: key });
+    this.rows = rows ?? new RowStore(bank.db, bank.id, key);
+    this.rows.watching(() => currentWork()?.mark(this));
     this.books = new Ledger(bank.journal, this);
     this.applied = new AppliedMutations(bank.appliedStore(`customer:${key}`));
   }
@@ -69,13 +74,41 @@ export class Customer implements Keeping {
     yield ['known', this.known ?? null];
   }
 
+  /** The long lists of the records, kept a row an item: the home feed's items and receipts, each thread's items. */
+  private rowLists(met: Map<string, object[]>): RowLists {
+    const holders = new Map<object, string>();
+    if (this.records.feed) holders.set(this.records.feed, 'feed');
+    for (const contact of this.records.savedContacts ?? []) holders.set(contact, `contact:${contact.id}`);
+    return {
+      listOf: (holder, key) => {
+        const name = holders.get(holder);
+        if (name === undefined) return undefined;
+        const inFeed = key === 'activities' || key === 'transactions';
+        const list = name === 'feed' ? (inFeed ? `feed.${key}` : undefined) : key === 'items' ? name : undefined;
+        const items = list && (holder as Record<string, unknown>)[key];
+        return Array.isArray(items) && RowStore.fits(items) ? list : undefined;
+      },
+      meet: (list, items) => met.set(list, items as object[]),
+    };
+  }
+
   save(work: UnitOfWork) {
+    const meetShared = (id: string, record: object) => this.bank.shared.meet(id, record);
     if (work.mustSave(this)) {
-      this.sections.write(this.allSections(), this.bank.shared, (id, record) => this.bank.shared.meet(id, record));
+      const met = new Map<string, object[]>();
+      this.sections.write(this.allSections(), this.bank.shared, meetShared, this.rowLists(met));
+      for (const [list, items] of met) this.rows.write(list, items, this.bank.shared, meetShared);
+      this.rows.keepOnly(new Set(met.keys()));
       return;
     }
     if (this.bank.checksQueries) {
-      const changed = this.sections.unsavedSections(this.allSections(), this.bank.shared);
+      const met = new Map<string, object[]>();
+      const changed = [
+        ...this.sections.unsavedSections(this.allSections(), this.bank.shared, this.rowLists(met)),
+        ...[...met].flatMap(([list, items]) =>
+          this.rows.unsaved(list, items, this.bank.shared).map(id => `${list} (${id})`),
+        ),
+      ];
       if (changed.length > 0) {
         throw new Error(`A query changed ${changed.join(', ')} of customer ${this.key} without marking it to be saved`);
       }
@@ -84,12 +117,9 @@ export class Customer implements Keeping {
 
   /** The sections held in memory that differ from what the database keeps, as read back from it afresh. */
   unkeptSections(): string[] {
-    const kept = new SectionStore(this.bank.db, {
-      table: 'customer_sections',
-      scenario: this.bank.id,
-      customer: this.key,
-    });
-    const read = kept.read(this.bank.shared);
+    const where = { table: 'customer_sections', scenario: this.bank.id, customer: this.key } as const;
+    const keptRows = new RowStore(this.bank.db, this.bank.id, this.key).read(this.bank.shared);
+    const read = new SectionStore(this.bank.db, where).read(this.bank.shared, list => keptRows.get(list) ?? []);
     const inMemory = [...this.allSections()].filter(([, value]) => value !== undefined);
     const plain = (value: unknown) =>
       value === undefined ? undefined : withoutEmpty(JSON.parse(encode(value, this.bank.shared)));
@@ -103,13 +133,16 @@ export class Customer implements Keeping {
 
   forgetUnsaved() {
     this.sections.forget();
+    this.rows.forget();
     this.bank.evict(this);
   }
 
   /** The customer as kept in the bank's database, read again; none where nothing is kept for `key`. */
   static read(bank: ScenarioBank, key: string): Customer | undefined {
     const store = new SectionStore(bank.db, { table: 'customer_sections', scenario: bank.id, customer: key });
-    const sections = store.read(bank.shared);
+    const rows = new RowStore(bank.db, bank.id, key);
+    const lists = rows.read(bank.shared);
+    const sections = store.read(bank.shared, list => lists.get(list) ?? []);
     if (sections.size === 0) return undefined;
     const records = {} as Record<string, unknown>;
     for (const [section, value] of sections) {
@@ -119,7 +152,7 @@ export class Customer implements Keeping {
     const stepUp = StepUpAuthority.restored(sections.get('stepUp') as StepUpState, lockerOf(typed));
     const known = (sections.get('known') as KnownCustomer | null) ?? undefined;
     // What was read is what is kept: nothing to write until it changes.
-    return new Customer(bank, key, typed, stepUp, known, store);
+    return new Customer(bank, key, typed, stepUp, known, store, rows);
   }
 }
 

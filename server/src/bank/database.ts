@@ -26,6 +26,12 @@ const MIGRATIONS: ReadonlyArray<(db: BankDatabase) => void> = [
         scenario TEXT NOT NULL, customer TEXT NOT NULL, section TEXT NOT NULL, body TEXT NOT NULL,
         PRIMARY KEY (scenario, customer, section)
       ) WITHOUT ROWID;
+      -- The long lists of a customer's records (feeds, receipts, threads), an item a row, in each list's order.
+      CREATE TABLE customer_rows (
+        scenario TEXT NOT NULL, customer TEXT NOT NULL, list TEXT NOT NULL, id TEXT NOT NULL, ord REAL NOT NULL,
+        body TEXT NOT NULL,
+        PRIMARY KEY (scenario, customer, list, id)
+      ) WITHOUT ROWID;
       -- Records two or more customers hold together (a 2Kova, its savers, a group), once.
       CREATE TABLE shared_records (
         scenario TEXT NOT NULL, id TEXT NOT NULL, body TEXT NOT NULL,

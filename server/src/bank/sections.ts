@@ -1,5 +1,5 @@
 import type { BankDatabase } from './database';
-import { decode, encode, type SharedRecords } from './encoding';
+import { decode, encode, type RowLists, type SharedRecords } from './encoding';
 
 /** Where a record's sections are kept: a scenario's bank's own, or one customer's. */
 export type SectionOwner =
@@ -41,12 +41,12 @@ export class SectionStore {
     return this.owner.table === 'bank_sections' ? [this.owner.scenario] : [this.owner.scenario, this.owner.customer];
   }
 
-  /** Every section as kept, decoded. */
-  read(shared?: SharedRecords): Map<string, unknown> {
+  /** Every section as kept, decoded; the long lists they hold found through `rowsOf`. */
+  read(shared?: SharedRecords, rowsOf?: (list: string) => unknown[]): Map<string, unknown> {
     const sections = new Map<string, unknown>();
     for (const { section, body } of this.statements.all.all(...this.keyArgs())) {
       this.stored.set(section, body);
-      sections.set(section, decode(body, shared));
+      sections.set(section, decode(body, shared, rowsOf));
     }
     return sections;
   }
@@ -64,12 +64,13 @@ export class SectionStore {
     sections: Iterable<[string, unknown]>,
     shared?: SharedRecords,
     meetShared?: (id: string, record: object) => void,
+    rows?: RowLists,
   ): void {
     const given = new Set<string>();
     for (const [section, value] of sections) {
       if (value === undefined) continue;
       given.add(section);
-      const body = encode(value, shared, meetShared);
+      const body = encode(value, shared, meetShared, rows);
       if (this.stored.get(section) === body) continue;
       this.statements.upsert.run(...this.keyArgs(), section, body);
       this.stored.set(section, body);
@@ -85,12 +86,12 @@ export class SectionStore {
    * The sections whose content differs from what is kept, each with where it first differs: a query's work must have
    * changed none it did not mark. An empty list or map made where none was kept is no change (what reads it makes it).
    */
-  unsavedSections(sections: Iterable<[string, unknown]>, shared?: SharedRecords): string[] {
+  unsavedSections(sections: Iterable<[string, unknown]>, shared?: SharedRecords, rows?: RowLists): string[] {
     const changed: string[] = [];
     for (const [section, value] of sections) {
       if (value === undefined) continue;
       const was = this.stored.get(section);
-      const now = encode(value, shared);
+      const now = encode(value, shared, undefined, rows);
       if (was === now) continue;
       const difference = firstDifference(
         withoutEmpty(was === undefined ? undefined : JSON.parse(was)),

@@ -265,6 +265,10 @@ export function groupSplitsFor(scenario: CustomerRecords, stepUp: StepUpAuthorit
           sharedAccount: () => groupView(group),
           sharedAccountsSettlement: () => settlementOf(split),
           sourceTransaction: () => transactionNode(scenario, input.transactionId),
+          // What the live fields above read, kept for when the bank reads the slice again.
+          groupId: group.id,
+          sourceTransactionId: input.transactionId,
+          reckonedTotalInCents: total,
         };
         // What the others still owe comes back to the slicer as they pay.
         Object.defineProperty(split, 'requesterActualAmountInCents', {

@@ -160,7 +160,7 @@ async function executeSigned(
     schema,
     document,
     rootValue: replayingAppliedMutations(root, applied, owner, FINGERPRINTS, newlyApplied),
-    contextValue: { ...sender, bankOrigin },
+    contextValue: { ...sender, bankOrigin, served: customer },
     fieldResolver: answeringField,
     variableValues: variables,
   });

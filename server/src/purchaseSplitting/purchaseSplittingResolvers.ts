@@ -1,3 +1,4 @@
+import { bankOf } from '../bank/holding';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { phoneContactRecordsOf } from '../contacts/addressBookResolvers';
@@ -34,6 +35,7 @@ const STANDING = new Set(['OPEN', 'ACCEPTED', 'PAID']);
 
 /** The split as the bank reckons it: the slicer bears whatever others no longer pay. */
 function reckoned(split: SplitRecord, totalInCents: number): SplitRecord {
+  split.reckonedTotalInCents = totalInCents;
   Object.defineProperty(split, 'requesterActualAmountInCents', {
     enumerable: true,
     configurable: true,
@@ -209,10 +211,15 @@ export function purchaseSplittingResolversFor(
           sharedAccount: null,
           sharedAccountsSettlement: null,
           entryMode: input.entryMode ?? null,
+          sourceTransactionId: input.transactionId,
           sourceTransaction: () => transactionOf(input.transactionId),
         },
         totalInCents,
       );
+      // One split, one record of each request: in the thread, the purchase and the slicer's list alike.
+      const { shared } = bankOf(scenario);
+      for (const request of paymentRequests) shared.share(`PaymentRequest:${request.id}`, request);
+      shared.share(`SplitPurchase:${split.id}`, split);
       state().splits.push(split);
       state().requestsSent += paymentRequests.length;
       transaction.splitPurchase = split;

@@ -1,3 +1,4 @@
+import { nextId } from '../recordIds';
 import { heldState } from '../bank/heldState';
 import type { RequestContext } from '../requestSignature';
 import { freeTextRefusal, PAYMENT_MESSAGE } from '../freeText';
@@ -170,7 +171,8 @@ export function transferMutationsFor(scenario: CustomerRecords, stepUp: StepUpAu
   /** Keeps the bank's record of a transfer whose money just moved, with what it changes beside the balances. */
   function madeTransfer(movement: Movement, from: Account, to: Account, input: TransferInput): Transfer {
     const transfer: Transfer = {
-      id: nodeId('CustomerTransfer', transfers.size + 1),
+      // Unique in the bank: a 2Kova's holders each number theirs, and both see the account's.
+      id: nextId('CustomerTransfer'),
       movementId: movement.id,
       fromId: from.id,
       toId: to.id,

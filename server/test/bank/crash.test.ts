@@ -11,7 +11,9 @@ import { payTo, savedPayee, signedUpCustomer, type SignedUp } from '../signedUpC
 
 const ROOT = join(import.meta.dirname, '../../..');
 const database = join(tmpdir(), `kova-bank-crash-${randomUUID()}.sqlite`);
+const started: ChildProcess[] = [];
 after(() => {
+  for (const child of started) if (child.exitCode === null) child.kill('SIGKILL');
   for (const kept of [database, `${database}-wal`, `${database}-shm`]) rmSync(kept, { force: true });
 });
 
@@ -22,6 +24,7 @@ function startBankProcess(): Promise<{ url: string; process: ChildProcess }> {
     env: { ...process.env, KOVA_BANK_DATABASE: database, KOVA_BANK_PORT: '0', KOVA_BANK_SCENARIO: 'unknown-device' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
+  started.push(child);
   return new Promise((resolve, reject) => {
     let said = '';
     child.stdout!.on('data', (chunk: Buffer) => {

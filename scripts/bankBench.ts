@@ -1,0 +1,199 @@
+// How fast the bank answers (not part of `npm test`; run it on a quiet machine):
+//   npx tsx scripts/bankBench.ts [--rounds=N] [--payments=N] [--customers=N] [--against=<checkout of another build>]
+// Each bank runs in a process of its own, as `npm start` runs it, and every measure is taken in interleaved rounds:
+// - signed `AppQuery` requests, 8 at once, as the README's customer (a second build, given, measured beside it);
+// - each request of a customer who made many payments beside the same request of a fresh customer, on two banks;
+// - the start of a bank whose database holds many customers and payments, and a request's cost at 100 customers and
+//   at many.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
+import { rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { fileURLToPath } from 'node:url';
+import { bankClient } from '../server/test/bankClient';
+import { loggedInPhone } from '../server/test/registeringPhones';
+import type { TestDevice } from '../server/test/signedRequests';
+import { payTo, savedPayee, signedUpCustomer, type SignedUp } from '../server/test/signedUpCustomers';
+import { fillBank } from './bankFill';
+import { median } from './median';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const option = (name: string, fallback: number) =>
+  Number(process.argv.find(arg => arg.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback);
+const ROUNDS = option('rounds', 5);
+const PAYMENTS = option('payments', 20_000);
+const CUSTOMERS = option('customers', 10_000);
+const against = process.argv.find(arg => arg.startsWith('--against='))?.slice('--against='.length);
+
+type Bank = { url: string; child: ChildProcess; stop(): Promise<void> };
+
+/** A bank in a process of its own, started in `checkout` on `database`; answers once it listens. */
+function startBank(checkout: string, database: string): Promise<Bank & { startedInMs: number }> {
+  const started = performance.now();
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    cwd: checkout,
+    env: { ...process.env, KOVA_BANK_DATABASE: database, KOVA_BANK_PORT: '0', KOVA_BANK_SCENARIO: 'unknown-device' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let said = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      said += chunk.toString();
+      const url = said.match(/on (http:\/\/127\.0\.0\.1:\d+)/)?.[1];
+      if (!url) return;
+      resolve({
+        url,
+        child,
+        startedInMs: performance.now() - started,
+        stop: () =>
+          new Promise(done => {
+            child.once('exit', () => done());
+            child.kill('SIGTERM');
+          }),
+      });
+    });
+    child.once('exit', code => reject(new Error(`The bank in ${checkout} stopped before it listened (${code})`)));
+  });
+}
+
+const databaseFile = () => join(tmpdir(), `kova-bench-${randomUUID()}.sqlite`);
+const forget = (file: string) => {
+  for (const kept of [file, `${file}-wal`, `${file}-shm`]) rmSync(kept, { force: true });
+};
+
+const APP_QUERY = { buildNumber: '1', platform: 'android', capabilities: {} };
+
+/** Requests a second: `count` signed requests, `atOnce` at a time. */
+async function rate(url: string, device: TestDevice, operation: string, variables: object, count: number, atOnce = 8) {
+  const client = bankClient(() => ({ url, device }));
+  let next = 0;
+  const started = performance.now();
+  await Promise.all(
+    Array.from({ length: atOnce }, async () => {
+      while (next++ < count) await client.send(operation, variables as Record<string, unknown>);
+    }),
+  );
+  return count / ((performance.now() - started) / 1000);
+}
+
+/** Milliseconds of one request, the median of `count` sent one at a time. */
+async function latency(url: string, device: TestDevice, operation: string, variables: object, count = 50) {
+  const client = bankClient(() => ({ url, device }));
+  const times: number[] = [];
+  for (let n = 0; n < count; n += 1) {
+    const started = performance.now();
+    await client.send(operation, variables as Record<string, unknown>);
+    times.push(performance.now() - started);
+  }
+  return median(times);
+}
+
+const summary = (values: number[], unit: string) =>
+  `${median(values).toFixed(1)} ${unit} [${Math.min(...values).toFixed(1)}–${Math.max(...values).toFixed(1)}]`;
+
+async function appQueryRates() {
+  const builds = [{ name: 'this build', checkout: ROOT }, ...(against ? [{ name: 'the other build', checkout: against }] : [])];
+  const running = await Promise.all(
+    builds.map(async build => {
+      const database = databaseFile();
+      const bank = await startBank(build.checkout, database);
+      return { ...build, database, bank, alex: await loggedInPhone(bank.url), rates: [] as number[] };
+    }),
+  );
+  for (let round = 0; round < ROUNDS; round += 1) {
+    for (const build of running) build.rates.push(await rate(build.bank.url, build.alex, 'AppQuery', APP_QUERY, 5000));
+  }
+  for (const build of running) {
+    console.log(`5,000 signed AppQuery, 8 at once, ${build.name}: ${summary(build.rates, 'a second')}`);
+    await build.bank.stop();
+    forget(build.database);
+  }
+}
+
+/** Two customers who pay each other, the payer having made `count` payments. */
+async function customersWhoPaid(url: string, count: number) {
+  const names = ['Heavy', 'Fresh'].map((first, n) => ({
+    mobileNumber: `+6145557${String(n).padStart(4, '0')}`,
+    firstName: first,
+    lastName: 'Payer',
+    username: `${first.toLowerCase()}_payer`,
+  }));
+  const [heavy, fresh] = await Promise.all(names.map(name => signedUpCustomer(url, name)));
+  const payee = await savedPayee(url, heavy, fresh, 'kovaname');
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: 8 }, async () => {
+      while (next++ < count) await payTo(url, heavy, payee, { amountInCents: 1 });
+    }),
+  );
+  return { heavy, fresh, payee };
+}
+
+async function paymentsHeld() {
+  const databases = [databaseFile(), databaseFile()];
+  const banks = await Promise.all(databases.map(database => startBank(ROOT, database)));
+  // One bank's customer made many payments, the other's none; each request is timed on both, interleaved.
+  const [heavy, fresh] = await Promise.all([customersWhoPaid(banks[0].url, PAYMENTS), customersWhoPaid(banks[1].url, 0)]);
+  const requests: Array<[string, (bank: Bank, customer: SignedUp) => Promise<number>]> = [
+    ['AppQuery', (bank, customer) => latency(bank.url, customer.phone, 'AppQuery', APP_QUERY)],
+    ['the home feed', (bank, customer) => latency(bank.url, customer.phone, 'HomeScreenContainerQuery', { count: 20 })],
+    [
+      'a payment',
+      async (bank, customer) => {
+        const payee = bank === banks[0] ? heavy.payee : fresh.payee;
+        const started = performance.now();
+        for (let n = 0; n < 20; n += 1) await payTo(bank.url, customer, payee, { amountInCents: 1 });
+        return (performance.now() - started) / 20;
+      },
+    ],
+  ];
+  for (const [what, time] of requests) {
+    const ratios: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const held = await time(banks[0], heavy.heavy);
+      const none = await time(banks[1], fresh.heavy);
+      ratios.push(held / none);
+    }
+    console.log(`${what}, a customer of ${PAYMENTS} payments beside a fresh one: ${summary(ratios, '×')}`);
+  }
+  await Promise.all(banks.map(bank => bank.stop()));
+  databases.forEach(forget);
+}
+
+async function manyCustomers() {
+  const small = databaseFile();
+  const large = databaseFile();
+  await fillBank(small, 100, 1000);
+  await fillBank(large, CUSTOMERS, CUSTOMERS * 10);
+  const starts: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const bank = await startBank(ROOT, large);
+    starts.push(bank.startedInMs);
+    await bank.stop();
+  }
+  console.log(`a start on ${CUSTOMERS} customers and ${CUSTOMERS * 10} payments: ${summary(starts, 'ms')}`);
+  const banks = await Promise.all([small, large].map(database => startBank(ROOT, database)));
+  const phones = await Promise.all(banks.map(bank => loggedInPhone(bank.url)));
+  const ratios: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const few = await latency(banks[0].url, phones[0], 'AppQuery', APP_QUERY);
+    const many = await latency(banks[1].url, phones[1], 'AppQuery', APP_QUERY);
+    ratios.push(many / few);
+  }
+  console.log(`a request at ${CUSTOMERS} customers beside one at 100: ${summary(ratios, '×')}`);
+  await Promise.all(banks.map(bank => bank.stop()));
+  [small, large].forEach(forget);
+}
+
+async function main() {
+  await appQueryRates();
+  await paymentsHeld();
+  await manyCustomers();
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});
