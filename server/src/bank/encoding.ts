@@ -90,6 +90,15 @@ export function encode(
   return JSON.stringify(value, replacer);
 }
 
+/** One item of a long list as text: a shared record named by reference, as it is anywhere else. */
+export function encodeItem(item: object, shared: SharedRecords, meetShared?: (id: string, record: object) => void) {
+  const record = targetOf(item);
+  const id = shared.idOf(record);
+  if (id === undefined) return encode(item, shared, meetShared);
+  meetShared?.(id, record);
+  return JSON.stringify({ [SHARED]: id });
+}
+
 /** Text made by `encode` as the value it was, shared records found again through `shared`. */
 export function decode<Value>(text: string, shared?: SharedRecords, rowsOf?: (list: string) => unknown[]): Value {
   return JSON.parse(text, (_key, item: unknown) => {

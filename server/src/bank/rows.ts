@@ -1,5 +1,5 @@
 import type { BankDatabase } from './database';
-import { decode, encode, type SharedRecords } from './encoding';
+import { decode, encodeItem, type SharedRecords } from './encoding';
 import { watched } from './watchedRecords';
 
 type Saved = { ref: object; body: string; ord: number };
@@ -137,7 +137,7 @@ export class RowStore {
       const id = ids[index];
       const before = saved.get(id);
       const touched = !before || before.ref !== item || dirty.has(id);
-      const body = touched ? encode(item, shared, meetShared) : before.body;
+      const body = touched ? encodeItem(item, shared, meetShared) : before.body;
       if (!before || body !== before.body || ords[index] !== before.ord) {
         this.statements.upsert.run(this.scenario, this.customer, list, id, ords[index], body);
       }
@@ -156,7 +156,7 @@ export class RowStore {
     const saved = this.saved.get(list) ?? new Map<string, Saved>();
     const differing = items.flatMap((item, index) => {
       const before = saved.get(ids[index]);
-      return before && before.body === encode(item, shared) ? [] : [ids[index]];
+      return before && before.body === encodeItem(item, shared) ? [] : [ids[index]];
     });
     return [...differing, ...[...saved.keys()].filter(id => !ids.includes(id))];
   }

@@ -47,8 +47,6 @@ export type Transfer = {
   undone: boolean;
 };
 
-const nodeId = (type: string, n: number) => Buffer.from(`${type}:${n}`).toString('base64');
-
 function spendingAccount(scenario: CustomerRecords): Account | null {
   const customer = scenario.customer;
   return customer ? ({ ...customer, __typename: 'Customer' } as Account) : null;
