@@ -15,9 +15,17 @@ import { StepUpAuthority } from '../src/stepUp';
 export type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 export type GraphQLAnswer = { data: Data | null; errors?: ReadonlyArray<{ message: string }> };
 
+/** The address a request run without the HTTP layer comes from: the one every test client's connection has. */
+export const LOCAL_ADDRESS = '127.0.0.1';
+
 /** A registered device that sends the queries run without the HTTP layer. */
 export function registeredSender(): RequestContext {
-  return { deviceUUID: 'device-under-test', registered: true, devices: new DeviceRegistry() };
+  return {
+    deviceUUID: 'device-under-test',
+    registered: true,
+    sourceAddress: LOCAL_ADDRESS,
+    devices: new DeviceRegistry(),
+  };
 }
 
 /**

@@ -126,7 +126,10 @@ export const PAYEE_BY = {
       activePhoneCallStatus: false,
     };
   },
-  mobileNumber: (url: string, phone: TestDevice, payee: SignedUp) => payIdMethod(url, phone, payee.mobileNumber),
+  async mobileNumber(url: string, phone: TestDevice, payee: SignedUp): Promise<Method> {
+    await registerNumberAsPayId(url, payee);
+    return payIdMethod(url, phone, payee.mobileNumber);
+  },
   kovanamePayId: (url: string, phone: TestDevice, payee: SignedUp) =>
     payIdMethod(url, phone, `${payee.username}@kova.me`),
   async account(url: string, phone: TestDevice, payee: SignedUp): Promise<Method> {
@@ -143,6 +146,14 @@ export const PAYEE_BY = {
     };
   },
 };
+
+/** The customer's number registered as their PayID, as they would in Payment Settings: it is none until then. */
+export async function registerNumberAsPayId(url: string, { phone, mobileNumber, stepUp = STEP_UP }: SignedUp) {
+  const { createPayId } = await sendSigned(url, phone, 'CreatePayIdMutation', {
+    input: { payId: mobileNumber, stepUp },
+  });
+  assert.equal(createPayId.status, 'OK', JSON.stringify(createPayId.errors));
+}
 
 async function payIdMethod(url: string, phone: TestDevice, payId: string): Promise<Method> {
   const { resolvePayId } = await sendSigned(url, phone, 'ResolvePayIdMutation', { input: { payId } });

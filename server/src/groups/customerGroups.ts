@@ -1,6 +1,6 @@
 import { koviteFaceOf } from '../contacts/koviteFaces';
 import { pushToCustomer } from '../identity/customerPushes';
-import { customerOfKovite } from '../identity/otherCustomers';
+import { customerOfKovite, type OtherCustomer } from '../identity/otherCustomers';
 import { nextId } from '../recordIds';
 import type { Scenario } from '../scenario';
 import type { GroupFixture, GroupInvitationFixture, GroupMemberFixture } from './fixtures';
@@ -26,15 +26,13 @@ export function memberFaceOf(records: Scenario): GroupMemberFixture | undefined 
 }
 
 /** A customer of the bank asked to join: the group reaches them, with an invitation only they answer. */
-export function inviteCustomer(inviter: Scenario, group: GroupFixture, inviteeId: number) {
-  const invitee = customerOfKovite(inviter, inviteeId);
+export function inviteCustomer(inviter: Scenario, group: GroupFixture, invitee: OtherCustomer) {
   const inviterId = Number(inviter.customer?.koviteId ?? 0);
-  if (!invitee) return;
   const invitation: GroupInvitationFixture = {
     id: nextId('SharedAccountsInvitation'),
     status: 'pending',
     inviterId,
-    inviteeId,
+    inviteeId: Number(invitee.records.customer.koviteId),
   };
   (group.customerInvitations ??= []).push(invitation);
   hold(inviter, group);

@@ -19,6 +19,7 @@ import { refused } from '../refusals';
 import { customerOfKovite } from '../identity/otherCustomers';
 import { koviteFaceOf } from '../contacts/koviteFaces';
 import { invitationOf, isBankCustomer, tellMembers } from './customerGroups';
+import { sendRefusal } from '../identity/customerBounds';
 
 /** What opens a support chat for a report: the support area's opener. */
 export type ChatOpener = { open(topic: string, subject: string, staffMessage: string): { id: string } };
@@ -394,6 +395,8 @@ export function groupResolversFor(
         if (!text) return refused('text', 'can’t be empty');
         const badText = freeTextRefusal('text', text, CHAT_MESSAGE);
         if (badText) return badText;
+        const bounded = sendRefusal(scenario, 'groupMessage', group.id);
+        if (bounded) return bounded;
         const item = addItem(group, { __typename: 'SharedAccountsMessage', senderId: viewerId(), text });
         tellMembers(scenario, group, {
           posted: true,
@@ -407,6 +410,8 @@ export function groupResolversFor(
         if (!group) return refused('groupId', 'could not be found');
         const refusal = gifRefusal(input.giphyVideo);
         if (refusal) return refused('text', 'is not a GIF we can show');
+        const bounded = sendRefusal(scenario, 'groupMessage', group.id);
+        if (bounded) return bounded;
         const item = addItem(group, {
           __typename: 'SharedAccountsMedia',
           senderId: viewerId(),

@@ -4,6 +4,8 @@ import type { Scenario } from '../scenario';
 import type { GroupFixture, GroupMemberFixture, GroupRefusal } from './fixtures';
 import { refused, type Refusal } from '../refusals';
 import { invitationOf, inviteCustomer, memberFaceOf, tellMembers } from './customerGroups';
+import { sendRoom } from '../identity/customerBounds';
+import { customerOfKovite } from '../identity/otherCustomers';
 
 /** The most members a group may have, its owner included. */
 export const MAX_MEMBERS = 6;
@@ -72,10 +74,20 @@ export function membershipFor(scenario: Scenario, access: GroupAccess) {
     );
     if (group.members.length + invitees.length + fresh.length > MAX_MEMBERS)
       return refused('contactIds', `Groups can have up to ${MAX_MEMBERS} members`);
+    // A customer of the bank is asked in their own app, within what one customer may ask of others in a day.
+    const customers = fresh.flatMap(person => {
+      const customer = customerOfKovite(scenario, customerIdOf(person));
+      return customer ? [customer] : [];
+    });
+    const room = sendRoom(
+      scenario,
+      'groupInvitation',
+      customers.map(customer => customer.customerUuid),
+    );
+    if (room.refusal) return room.refusal;
+    room.count();
     invitees.push(...fresh.map(person => ({ name: person.name, customerId: customerIdOf(person) })));
-    // A customer of the bank is asked in their own app.
-    for (const customerId of fresh.map(customerIdOf))
-      if (customerId !== null) inviteCustomer(scenario, group, customerId);
+    for (const customer of customers) inviteCustomer(scenario, group, customer);
     return null;
   }
 

@@ -1,8 +1,9 @@
 import { AppliedMutations } from '../appliedMutations';
 import { directoryOf, heldCustomer, servedCustomerOf, type ServedCustomer } from '../identity/bankCustomers';
 import { RequestError } from '../errors';
-import type { DeviceRegistry, RequestContext } from '../requestSignature';
+import { deviceNotRegistered, type DeviceRegistry, type RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
+import type { PageHolder } from './pageCapabilities';
 import { loadScenario } from '../scenarios';
 
 /**
@@ -49,6 +50,8 @@ export function requesterOf(bank: Bank, { deviceUUID, registered }: RequestConte
   });
   if (!registered)
     return scenario.servesUnregisteredDevices === true ? scenarioCustomer('developmentSwitch') : { kind: 'stranger' };
+  // Removed while its signature was checked: it acts for no one, the scenario's customer neither.
+  if (!devices.publicKeyOf(deviceUUID)) throw deviceNotRegistered();
   const binding = devices.bindingOf(deviceUUID);
   if (!binding) return scenarioCustomer('registeredByTool');
   if (binding.bank !== scenario) return scenarioCustomer('boundAtAnotherBank');
@@ -76,6 +79,20 @@ export function pageHolderOf(requester: Requester): string | undefined {
     case 'stranger':
       return undefined;
   }
+}
+
+/**
+ * The customer whose pages an address opens, found by key, while the device that asked for it still acts for them: a
+ * device removed, or registered afresh for someone else, opens none of its pages any more.
+ */
+export function customerOfPage(bank: Bank, { holder, deviceUUID }: PageHolder): ServedCustomer | undefined {
+  if (holder === SCENARIO_CUSTOMER) {
+    const served =
+      bank.devices.publicKeyOf(deviceUUID) !== undefined || bank.scenario.servesUnregisteredDevices === true;
+    return served ? bank.own : undefined;
+  }
+  const binding = bank.devices.bindingOf(deviceUUID);
+  return binding?.bank === bank.scenario && binding.customerUuid === holder ? customerAtBank(bank, holder) : undefined;
 }
 
 /** The customer whose pages a key opens, found by key. */

@@ -56,6 +56,11 @@ const signingCustomerPages: GraphQLFieldResolver<unknown, RequestContext> = (sou
   return context.pages ? context.pages.sign(value) : null;
 };
 
+/** The address the connection came from, as the socket gives it: a header could say anything. */
+function sourceAddressOf(request: IncomingMessage): string {
+  return (request.socket.remoteAddress ?? 'unknown').replace(/^::ffff:/, '');
+}
+
 export async function answerGraphQL(
   request: IncomingMessage,
   response: ServerResponse,
@@ -66,7 +71,10 @@ export async function answerGraphQL(
   const { scenario, devices } = bank;
   const body = await readBody(request);
   if (scenario.failureStatus) throw new RequestError(scenario.failureStatus, 'The bank is having trouble');
-  const signed = await checkSignedRequest(request.headers, body, devices);
+  const signed: RequestContext = {
+    ...(await checkSignedRequest(request.headers, body, devices)),
+    sourceAddress: sourceAddressOf(request),
+  };
   // What one customer does may reach another's devices.
   reachCustomersThrough(scenario, devices, pushes);
   const requester = requesterOf(bank, signed);
@@ -74,7 +82,10 @@ export async function answerGraphQL(
   const sender: RequestContext = {
     ...signed,
     customerUuid: requester.kind === 'customer' ? requester.customerUuid : undefined,
-    pages: holder === undefined ? undefined : { holder, sign: capabilities.signerFor(holder) },
+    pages:
+      holder === undefined
+        ? undefined
+        : { holder, sign: capabilities.signerFor({ holder, deviceUUID: signed.deviceUUID }) },
   };
   const { id, variables } = parseOperationRequest(body);
   const document = persistedDocument(id);

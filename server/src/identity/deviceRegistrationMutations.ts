@@ -2,8 +2,10 @@ import { randomUUID } from 'node:crypto';
 import { isUsablePublicKey, type RequestContext } from '../requestSignature';
 import type { RegisteredNumber, RegistrationFixture, Scenario } from '../scenario';
 import { matchesSecret } from '../stepUp';
-import { refused } from '../refusals';
+import { refused, type Refusal } from '../refusals';
+import { boundRefusal, EVERYONE, type Taken } from '../requestBounds';
 import { bankGuardsOf } from './bankGuards';
+import { directoryOf } from './bankCustomers';
 import { customerNumberOf } from './customerNumbers';
 import { perScenario } from '../perScenario';
 
@@ -28,6 +30,11 @@ export type RegistrationRequest = {
   /** The invite code this request checked, which its sign-up then takes without counting it again. */
   checkedInviteCode?: string;
 };
+
+/** A place among the sign-ups the bank takes, for the device and address asking, or the bound it met. */
+export function takeSignUp(bank: Scenario, { deviceUUID, sourceAddress }: Pick<RequestContext, 'deviceUUID' | 'sourceAddress'>) {
+  return bankGuardsOf(bank).bounds.take('signUp', { source: sourceAddress, device: deviceUUID, bank: EVERYONE });
+}
 
 /** Whether the number opens a new account: it belongs to no customer, invited or not. */
 export function isNewCustomer({ deviceRegistrationStatus }: RegisteredNumber): boolean {
@@ -84,28 +91,38 @@ function requestOfDevice(bank: Scenario, deviceUUID: string): RegistrationReques
   return requests.get(deviceUUID);
 }
 
-const TOO_MANY_REQUESTS = refused(null, 'Too many codes have been asked for, please try again later');
+/** The key a stranger's wrong answers about a number are counted under: the number, as asked from one address. */
+export const numberAsAskedFrom = (sourceAddress: string, mobileNumber: string) => `${sourceAddress} ${mobileNumber}`;
 
 /**
  * Only each device's latest request counts: a new one replaces whatever it opened before. Each is an SMS code sent,
- * bounded for the device, the number and the bank; a request open already is never pushed out by others.
+ * bounded for the address, the device, the number (and the number as one address asks for it, so that no one address
+ * uses up a number's codes) and, for a number no customer holds, everyone together: a customer logging in is never
+ * counted against strangers' made-up numbers. A request open already is never pushed out by others.
  */
-function openRequest(bank: Scenario, request: RegistrationRequest): boolean {
-  const asker = { device: request.deviceUUID, number: request.mobileNumber };
-  if (!bankGuardsOf(bank).bounds.take('registration', asker)) return false;
+function openRequest(bank: Scenario, request: RegistrationRequest, sourceAddress: string): Taken {
+  const held = directoryOf(bank).holderOf('number', request.mobileNumber)?.kind === 'customer';
+  const taken = bankGuardsOf(bank).bounds.take('registration', {
+    source: sourceAddress,
+    device: request.deviceUUID,
+    number: request.mobileNumber,
+    pair: numberAsAskedFrom(sourceAddress, request.mobileNumber),
+    bank: held ? undefined : EVERYONE,
+  });
+  if (!taken.taken) return taken;
   const requests = requestsOf(bank);
   requests.delete(request.deviceUUID);
   requests.set(request.deviceUUID, request);
-  return true;
+  return taken;
 }
 
-/** A device registration for a recovery's new number, replacing the device's earlier request; none past a bound. */
+/** A device registration for a recovery's new number, replacing the device's earlier request, or the bound it met. */
 export function openRecoveryRegistration(
   scenario: Scenario,
-  deviceUUID: string,
+  { deviceUUID, sourceAddress }: Pick<RequestContext, 'deviceUUID' | 'sourceAddress'>,
   mobileNumber: string,
   recovery: NonNullable<RegistrationRequest['recovery']>,
-): string | undefined {
+): { uuid: string } | Refusal {
   const request: RegistrationRequest = {
     uuid: randomUUID(),
     deviceUUID,
@@ -114,7 +131,8 @@ export function openRecoveryRegistration(
     recovery,
     openedAt: Date.now(),
   };
-  return openRequest(scenario, request) ? request.uuid : undefined;
+  const taken = openRequest(scenario, request, sourceAddress);
+  return taken.taken ? { uuid: request.uuid } : boundRefusal('registration', null, taken);
 }
 
 /** The device's latest registration request, when it is the one named. */
@@ -171,7 +189,7 @@ function answerFor(number: RegisteredNumber) {
  */
 export function deviceRegistrationMutationsFor(scenario: Scenario) {
   return {
-    initiateDeviceRegistration: ({ input }: { input: InitiateInput }, { deviceUUID }: RequestContext) => {
+    initiateDeviceRegistration: ({ input }: { input: InitiateInput }, { deviceUUID, sourceAddress }: RequestContext) => {
       if (!registrationOf(scenario)) return NOT_SERVED;
       if (!MOBILE_NUMBER.test(input.mobileNumber)) return BAD_NUMBER;
       // A new code for the same number keeps the mode it was asked for in.
@@ -185,14 +203,15 @@ export function deviceRegistrationMutationsFor(scenario: Scenario) {
         login,
         openedAt: Date.now(),
       };
-      if (!openRequest(scenario, request)) return TOO_MANY_REQUESTS;
+      const taken = openRequest(scenario, request, sourceAddress);
+      if (!taken.taken) return boundRefusal('registration', null, taken);
       return { ...OK, deviceRegistrationRequestUUID: request.uuid };
     },
 
     // The key is only kept here: the device acts for no one new until its registration is complete.
     verifyDeviceRegistration: async (
       { input }: { input: VerifyInput },
-      { deviceUUID, registered, devices }: RequestContext,
+      { deviceUUID, registered, devices, sourceAddress }: RequestContext,
     ) => {
       const request = currentRequest(scenario, deviceUUID, input.deviceRegistrationRequestUUID);
       const registration = registrationOf(scenario);
@@ -206,7 +225,8 @@ export function deviceRegistrationMutationsFor(scenario: Scenario) {
         request.recovery?.answer ?? customerNumberOf(scenario, request.mobileNumber, registration?.numbers ?? {});
       const guards = bankGuardsOf(scenario);
       const right = matchesSecret(input.verificationCode, expectedCode);
-      const tried = guards.wrongAnswers.tryAnswer('registrationCode', request.mobileNumber, right);
+      const asked = numberAsAskedFrom(sourceAddress, request.mobileNumber);
+      const tried = guards.wrongAnswers.tryAnswer('registrationCode', asked, right);
       if (tried.outcome !== 'RIGHT') return tried.triesLeft === 0 ? TOO_MANY_WRONG : WRONG_CODE;
       const login = input.login ?? request.login;
       const number: RegisteredNumber = known ?? {
@@ -216,7 +236,7 @@ export function deviceRegistrationMutationsFor(scenario: Scenario) {
       request.publicKey = input.publicKey;
       request.deviceName = deviceNameOf(input.deviceFriendlyName);
       // A new number's sign-up is held a place now, so that what others ask meanwhile cannot take it.
-      if (isNewCustomer(number)) request.signUpTaken = guards.bounds.take('signUp', { device: deviceUUID });
+      if (isNewCustomer(number)) request.signUpTaken = takeSignUp(scenario, { deviceUUID, sourceAddress }).taken;
       // A device the bank knows goes on signing with the key it sent, for whoever it acted for already.
       if (registered) devices.replace(deviceUUID, input.publicKey);
       return { ...OK, ...answerFor(number) };

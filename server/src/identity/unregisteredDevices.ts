@@ -8,6 +8,7 @@ import { usernameProblem } from './profileMutations';
 import { strangerView } from './bankCustomers';
 import { inviteCodeMutationsFor, signUpMutationsFor } from './signUpMutations';
 import { refused } from '../refusals';
+import { strangerLookUpRefusal } from './customerBounds';
 
 // What a device needs before the bank holds its key: the configuration, which tells it to register, and the
 // steps of registering, signing up and recovering an account, up to the one that completes its registration.
@@ -76,7 +77,9 @@ export function rootValueBeforeRegistration(scenario: Scenario, stepUp: StepUpAu
     // A deep-linked invite code is checked while the customer waits for the SMS code.
     ...inviteCodeMutationsFor(scenario),
     // A new customer picks a Kovaname before the bank has created them.
-    validateUsername: ({ input }: { input: { username: string } }) => {
+    validateUsername: ({ input }: { input: { username: string } }, sender: RequestContext) => {
+      const bounded = strangerLookUpRefusal(scenario, sender);
+      if (bounded) return bounded;
       const problem = usernameProblem(strangerView(scenario), input.username);
       return problem ? refused('username', problem) : { status: 'OK', errors: [] };
     },

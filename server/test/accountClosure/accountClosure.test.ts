@@ -16,7 +16,7 @@ import { loadScenario } from '../../src/scenarios';
 import { rootValueFor, schema } from '../../src/schema';
 import { StepUpAuthority } from '../../src/stepUp';
 import type { Scenario } from '../../src/scenario';
-import { directQueries, registeredSender, type Data } from '../directQueries';
+import { directQueries, registeredSender, type Data, LOCAL_ADDRESS } from '../directQueries';
 import { makeTestDevice } from '../signedRequests';
 
 let scenario: Scenario;
@@ -448,7 +448,12 @@ describe('a closed account', () => {
     device = await makeTestDevice();
     const devices = new DeviceRegistry();
     devices.register(device.deviceUUID, device.publicKey);
-    pay = directQueries(() => scenario, { deviceUUID: device.deviceUUID, registered: true, devices });
+    pay = directQueries(() => scenario, {
+      deviceUUID: device.deviceUUID,
+      registered: true,
+      sourceAddress: LOCAL_ADDRESS,
+      devices,
+    });
   });
 
   // Sam's saved method, signed by the device as the app signs a payment.

@@ -92,18 +92,24 @@ describe('the devices a customer holds', () => {
     assert.equal(await isServed(first), true);
   });
 
-  const notTheirs: Array<[string, (first: TestDevice) => Promise<string>]> = [
-    ['another customer’s phone', async () => (await signedUpPhone(bank().url, '+61400000332')).deviceUUID],
-    ['the phone asking, by its id', async first => first.deviceUUID],
-    ['a device the bank does not know', async () => (await makeTestDevice()).deviceUUID],
-  ];
-  for (const [what, idOf] of notTheirs) {
+  const NOT_YOURS = { field: 'id', message: 'is not one of your devices' };
+  const notTheirs: Array<[string, (first: TestDevice) => Promise<string>, { field: string | null; message: string }]> =
+    [
+      ['another customer’s phone', async () => (await signedUpPhone(bank().url, '+61400000332')).deviceUUID, NOT_YOURS],
+      [
+        'the phone asking, by its id',
+        async first => first.deviceUUID,
+        { field: null, message: 'This is the phone you’re using: log out on it to remove it' },
+      ],
+      ['a device the bank does not know', async () => (await makeTestDevice()).deviceUUID, NOT_YOURS],
+    ];
+  for (const [what, idOf, refusal] of notTheirs) {
     it(`refuses to remove ${what}, removing nothing`, async () => {
       const first = await loggedInPhone(bank().url);
       const id = await idOf(first);
       const knownBefore = bank().devices.publicKeyOf(id) !== undefined;
       const refused = await deregister(first, id);
-      assert.deepEqual(refused.errors, [{ field: 'id', message: 'is not one of your devices' }]);
+      assert.deepEqual(refused.errors, [refusal]);
       assert.equal((await devicesSeenBy(first)).length, 3);
       assert.equal(bank().devices.publicKeyOf(id) !== undefined, knownBefore);
     });

@@ -6,7 +6,7 @@ import { ledgerOf } from '../../src/ledger';
 import { DeviceRegistry, type RequestContext } from '../../src/requestSignature';
 import type { Scenario } from '../../src/scenario';
 import { loadScenario } from '../../src/scenarios';
-import { directQueries, type Data } from '../directQueries';
+import { directQueries, type Data, LOCAL_ADDRESS } from '../directQueries';
 import { makeTestDevice, type TestDevice } from '../signedRequests';
 
 const PASSCODE = { method: 'SECRET', credential: '2580' };
@@ -76,7 +76,12 @@ const balance = () => ledgerOf(scenario).balanceOf(scenario.customer!.id) ?? 0;
 beforeEach(async () => {
   scenario = loadScenario('active');
   device = await makeTestDevice();
-  const sender: RequestContext = { deviceUUID: device.deviceUUID, registered: true, devices: new DeviceRegistry() };
+  const sender: RequestContext = {
+    deviceUUID: device.deviceUUID,
+    registered: true,
+    sourceAddress: LOCAL_ADDRESS,
+    devices: new DeviceRegistry(),
+  };
   sender.devices.register(device.deviceUUID, device.publicKey);
   run = directQueries(() => scenario, sender);
 });
