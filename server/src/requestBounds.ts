@@ -77,7 +77,7 @@ export const REQUEST_BOUNDS = {
     per: { customer: 600, pair: 300 },
     refusal: 'You’ve sent a lot of messages just now, please try again',
   },
-  /** Another customer asked to join a group, in their own app. */
+  /** Someone asked to join a group: another customer in their own app, anyone else by text message. */
   groupInvitation: {
     window: 'bankDay',
     per: { customer: 50, pair: 5 },

@@ -59,6 +59,9 @@ export function bankClient(target: () => { url: string; device: Sender; sourceAd
   return { post, answer, send, respond };
 }
 
-/** One of the app's operations, by name, from `device` to the server at `url`; answers its data. */
-export const sendSigned = (url: string, device: Sender, name: string, variables: unknown = {}) =>
-  bankClient(() => ({ url, device })).send(name, variables);
+/** Where a test reaches the bank: its address, from the test's own address or from another loopback address. */
+export type BankAt = string | { url: string; sourceAddress: string };
+
+/** One of the app's operations, by name, from `device` to the server at `at`; answers its data. */
+export const sendSigned = (at: BankAt, device: Sender, name: string, variables: unknown = {}) =>
+  bankClient(() => (typeof at === 'string' ? { url: at, device } : { ...at, device })).send(name, variables);

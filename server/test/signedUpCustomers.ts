@@ -7,7 +7,7 @@ import {
   signedTextOf,
   type PaymentMethodKind,
 } from '../../shared/paymentMethodSignature';
-import { sendSigned, type Data } from './bankClient';
+import { sendSigned, type BankAt, type Data } from './bankClient';
 import { identitySubmission } from './identitySubmission';
 import { createCustomerOn, NEW_CUSTOMER_PASSCODE, registeredPhone } from './registeringPhones';
 import type { TestDevice } from './signedRequests';
@@ -29,7 +29,7 @@ const BONUS_INVITE_CODE = 'KOVA-7QX4-M9PZ-C3RT';
 
 /** Signs a new customer up with a Kovaname of their own and the bonus invite code, then verifies who they are. */
 export async function signedUpCustomer(
-  url: string,
+  url: BankAt,
   {
     mobileNumber,
     firstName,
@@ -155,7 +155,8 @@ export async function registerNumberAsPayId(url: string, { phone, mobileNumber, 
   assert.equal(createPayId.status, 'OK', JSON.stringify(createPayId.errors));
 }
 
-async function payIdMethod(url: string, phone: TestDevice, payId: string): Promise<Method> {
+/** A PayID method as the app saves it once the look-up found who holds it. */
+export async function payIdMethod(url: string, phone: TestDevice, payId: string): Promise<Method> {
   const { resolvePayId } = await sendSigned(url, phone, 'ResolvePayIdMutation', { input: { payId } });
   assert.equal(resolvePayId.status, 'OK', JSON.stringify(resolvePayId.errors));
   const details = resolvePayId.payIdDetails;

@@ -74,20 +74,20 @@ export function membershipFor(scenario: Scenario, access: GroupAccess) {
     );
     if (group.members.length + invitees.length + fresh.length > MAX_MEMBERS)
       return refused('contactIds', `Groups can have up to ${MAX_MEMBERS} members`);
-    // A customer of the bank is asked in their own app, within what one customer may ask of others in a day.
-    const customers = fresh.flatMap(person => {
-      const customer = customerOfKovite(scenario, customerIdOf(person));
-      return customer ? [customer] : [];
-    });
+    // Each one asked is counted, within what one customer may ask of others in a day; a customer of the bank is
+    // asked in their own app, anyone else by text message.
+    const asked = fresh.map(person => ({ person, customer: customerOfKovite(scenario, customerIdOf(person)) }));
     const room = sendRoom(
       scenario,
       'groupInvitation',
-      customers.map(customer => customer.customerUuid),
+      asked.map(
+        ({ person, customer }) => customer?.customerUuid ?? `${customerIdOf(person) ?? 'phone'}:${person.name}`,
+      ),
     );
     if (room.refusal) return room.refusal;
     room.count();
     invitees.push(...fresh.map(person => ({ name: person.name, customerId: customerIdOf(person) })));
-    for (const customer of customers) inviteCustomer(scenario, group, customer);
+    for (const { customer } of asked) if (customer) inviteCustomer(scenario, group, customer);
     return null;
   }
 

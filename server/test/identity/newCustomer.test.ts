@@ -66,6 +66,7 @@ async function signUp(username: string | null, mobileNumber: string, inviteCode?
     },
   });
   assert.equal(created.createNewCustomer.status, 'OK', JSON.stringify(created.createNewCustomer.errors));
+  return verified.verifyDeviceRegistration;
 }
 
 async function submitIdentity(firstName: string, lastName: string) {
@@ -153,6 +154,25 @@ describe('the bonus sign-up promised', () => {
       );
     });
   }
+
+  it('goes to an invited number’s first sign-up only, though the number comes free again', async () => {
+    await signUp(null, '+61400000105');
+    await verifyIdentity('Alex', 'Citizen');
+    assert.equal((await home()).balanceInCents, 1000);
+    const { response } = await send('InitiateChangeMobileNumberMutation', { input: { mobileNumber: '+61400000215' } });
+    const changed = await send('VerifyChangeMobileNumberMutation', {
+      input: { code: '123456', otpVerificationUuid: response.otpVerificationUuid, stepUp: PASSCODE },
+    });
+    assert.equal(changed.response.status, 'OK');
+
+    // Another phone signs the freed number up: a new customer, invited by no one.
+    signing = await makeTestDevice();
+    next = { ...(await makeTestDevice()), deviceUUID: signing.deviceUUID };
+    const answered = await signUp(null, '+61400000105');
+    assert.deepEqual([answered.deviceRegistrationStatus, answered.invitedBy], ['NEW_CUSTOMER', null]);
+    await verifyIdentity('Blair', 'Citizen');
+    assert.equal((await home()).balanceInCents, 0);
+  });
 
   it('is paid once: the identity sent again is refused and pays nothing more', async () => {
     await signUp(null, '+61400000214', 'KOVA-7QX4-M9PZ-C3RT');
