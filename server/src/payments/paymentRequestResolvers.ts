@@ -3,7 +3,8 @@ import { nextId } from '../recordIds';
 import type { SavedContact, Scenario } from '../scenario';
 import { refused, type Refusal } from '../refusals';
 import { customerOfContact, fileWithRequestee, showRequestChange } from './requestsBetweenCustomers';
-import { sendRefusal } from '../identity/customerBounds';
+import { lookUpRefusal, sendRefusal } from '../identity/customerBounds';
+import type { RequestContext } from '../requestSignature';
 import { customerOfKovite } from '../identity/otherCustomers';
 import { koviteFaceOf } from '../contacts/koviteFaces';
 
@@ -118,8 +119,11 @@ export function paymentRequestResolversFor(scenario: Scenario) {
       paymentRequest: ({ id }: { id: string }) => findRecord('PaymentRequest', id)?.record ?? null,
     },
 
-    checkPaymentRequestPermission: ({ input }: { input: { requesteeId: string } }) => {
+    // A Kovite by their node id, saved or not: a look-up like any other.
+    checkPaymentRequestPermission: ({ input }: { input: { requesteeId: string } }, sender: RequestContext) => {
       if (!scenario.customer) return NO_CUSTOMER;
+      const bounded = lookUpRefusal(scenario, sender);
+      if (bounded) return bounded;
       const contact = kovite(input.requesteeId) ?? unsavedKovite(input.requesteeId);
       if (!contact) return refused('requesteeId', 'could not be found');
       const refusal = refusalFor(contact);

@@ -108,6 +108,17 @@ describe('a new customer at the bank', () => {
     assert.equal(check.response.status, 'OK');
   });
 
+  // The invite code's inviting Kovite, and a friend the README customer referred.
+  for (const shown of ['samcitizen', 'tombaker']) {
+    it(`gets a generated Kovaname in place of ${shown}, a name the fixtures show as a person’s`, async () => {
+      await signUp(shown, '+61400000206');
+      const { customer } = await send('VerifiedQuery');
+      assert.equal(customer.isGeneratedUsername, true);
+      const check = await send('ValidateUsernameMutation', { input: { username: shown } });
+      assert.deepEqual(check.response.errors, [{ field: 'username', message: 'is already taken' }]);
+    });
+  }
+
   it('gets a generated Kovaname to replace when none was chosen', async () => {
     await signUp(null, '+61400000203');
     const { customer } = await send('VerifiedQuery');

@@ -50,6 +50,10 @@ describe('looking up other customers', () => {
       ).response,
     (phone, n) => respond(phone, 'ValidateUsernameMutation', { username: `walk${n}` }),
     (phone, n) =>
+      respond(phone, 'CheckPaymentRequestPermissionMutation', {
+        requesteeId: Buffer.from(`Customer:${50000 + n}`).toString('base64'),
+      }),
+    (phone, n) =>
       respond(phone, 'JointAccountInviteMutation', {
         username: `walk${n}`,
         mobileNumber: '+61455500100',
