@@ -7,12 +7,12 @@ const MINUTE_MS = 60 * 1000;
  * Whom an ask is counted against: the address it came from, the device that sent it, the number it names, the
  * customer asking, the customer with the one they reach (a pair), and everyone together.
  */
-export type Subject = 'source' | 'device' | 'number' | 'customer' | 'pair' | 'bank';
+type Subject = 'source' | 'device' | 'number' | 'customer' | 'pair' | 'bank';
 
 /** A window of some minutes from the first ask counted in it, or the bank's calendar day. */
-export type BoundWindow = { minutes: number } | 'bankDay';
+type BoundWindow = { minutes: number } | 'bankDay';
 
-export type RequestBound = {
+type RequestBound = {
   window: BoundWindow;
   /** The asks each subject may make within a window; a subject not named here is not counted. */
   per: Partial<Record<Subject, number>>;
@@ -204,7 +204,7 @@ export class RequestBounds {
 }
 
 /** When the asker may ask again, in a person's words: "in 12 minutes", "tomorrow". */
-export function tryAgainWords(kind: RequestKind, retryAt: number, now = Date.now()): string {
+function tryAgainWords(kind: RequestKind, retryAt: number, now = Date.now()): string {
   if (REQUEST_BOUNDS[kind].window === 'bankDay') return 'tomorrow';
   const minutes = Math.max(1, Math.ceil((retryAt - now) / MINUTE_MS));
   return minutes === 1 ? 'in a minute' : `in ${minutes} minutes`;

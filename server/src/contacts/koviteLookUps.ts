@@ -110,7 +110,8 @@ export function koviteLookUpsFor(scenario: Scenario) {
       if ('status' in person) return person;
       if (person.mobileNumber !== input.mobileNumber.trim()) return NOT_FOUND;
       const koviteId = koviteIdOf(person);
-      if (koviteId !== undefined) scenario.numbersKnownOf = [...new Set([...(scenario.numbersKnownOf ?? []), koviteId])];
+      if (koviteId !== undefined)
+        scenario.numbersKnownOf = [...new Set([...(scenario.numbersKnownOf ?? []), koviteId])];
       return { status: 'OK', errors: [], relatedCustomer: person.relatedCustomer };
     },
   };

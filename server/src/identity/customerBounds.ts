@@ -7,7 +7,7 @@ import { bankReachOf } from './bankReach';
 import { customerUuidOf } from './otherCustomers';
 
 /** What one customer sends another that the bank bounds per sender and per sender and recipient. */
-export type SendKind = 'paymentRequest' | 'groupMessage' | 'groupInvitation' | 'jointAccountInvitation' | 'customerPayment';
+type SendKind = 'paymentRequest' | 'groupMessage' | 'groupInvitation' | 'jointAccountInvitation' | 'customerPayment';
 
 /** The bank's bounds, for the bank holding these records (records of no bank are a bank of their own). */
 const boundsAt = (records: Scenario) => bankGuardsOf(bankReachOf(records)?.bank ?? records).bounds;

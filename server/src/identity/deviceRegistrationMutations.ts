@@ -32,7 +32,10 @@ export type RegistrationRequest = {
 };
 
 /** A place among the sign-ups the bank takes, for the device and address asking, or the bound it met. */
-export function takeSignUp(bank: Scenario, { deviceUUID, sourceAddress }: Pick<RequestContext, 'deviceUUID' | 'sourceAddress'>) {
+export function takeSignUp(
+  bank: Scenario,
+  { deviceUUID, sourceAddress }: Pick<RequestContext, 'deviceUUID' | 'sourceAddress'>,
+) {
   return bankGuardsOf(bank).bounds.take('signUp', { source: sourceAddress, device: deviceUUID, bank: EVERYONE });
 }
 
@@ -189,7 +192,10 @@ function answerFor(number: RegisteredNumber) {
  */
 export function deviceRegistrationMutationsFor(scenario: Scenario) {
   return {
-    initiateDeviceRegistration: ({ input }: { input: InitiateInput }, { deviceUUID, sourceAddress }: RequestContext) => {
+    initiateDeviceRegistration: (
+      { input }: { input: InitiateInput },
+      { deviceUUID, sourceAddress }: RequestContext,
+    ) => {
       if (!registrationOf(scenario)) return NOT_SERVED;
       if (!MOBILE_NUMBER.test(input.mobileNumber)) return BAD_NUMBER;
       // A new code for the same number keeps the mode it was asked for in.

@@ -55,7 +55,7 @@ export function ownBankAccountPayee(asker: Scenario, accountNumber: string): Pay
 }
 
 /** A PayID no one we can pay holds, worded as another bank's unknown PayID would be. */
-export const PAY_ID_NOT_REGISTERED = refused('payId', 'is not registered for Osko payments');
+const PAY_ID_NOT_REGISTERED = refused('payId', 'is not registered for Osko payments');
 
 type PayIdEntry = { payIdType?: unknown; payIdValue?: unknown; enabled?: unknown } | null;
 
