@@ -126,7 +126,8 @@ async function signedRun() {
 }
 
 async function signUpCustomers(count: number) {
-  const perWindow = REQUEST_BOUNDS.signUp.perBank - 1;
+  // All from one address, which may sign up only a few an hour.
+  const perWindow = REQUEST_BOUNDS.signUp.per.source;
   for (let customer = 0; customer < count; customer += 1) {
     if (customer > 0 && customer % perWindow === 0) clockOffsetMs += HOUR_MS;
     const number = `+6144${String(customer).padStart(7, '0')}`;

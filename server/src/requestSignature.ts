@@ -21,6 +21,11 @@ export function deviceNotRegistered(): RequestError {
 export type RequestContext = {
   deviceUUID: string;
   registered: boolean;
+  /**
+   * The address the request's connection came from, as the socket gives it (never a header: the bank listens on
+   * loopback only), by which what a stranger may ask is bounded.
+   */
+  sourceAddress: string;
   /** The customer the device was registered for at the bank; none for one served as the scenario's own customer. */
   customerUuid?: string;
   devices: DeviceRegistry;
@@ -103,7 +108,7 @@ export async function checkSignedRequest(
   body: string,
   devices: DeviceRegistry,
   nowMs = Date.now(),
-): Promise<RequestContext> {
+): Promise<Pick<RequestContext, 'deviceUUID' | 'registered' | 'devices'>> {
   const timestamp = header(headers, 'X-Kova-Timestamp');
   if (!TIMESTAMP.test(timestamp)) {
     throw new RequestError(400, 'The request timestamp is not seconds since the epoch', TIMESTAMP_INVALID);

@@ -153,6 +153,11 @@ export type CustomerRecords = {
   accounts?: Array<{ id: string; balanceInCents?: number }>;
   /** The mobile-number change waiting for its SMS code. */
   mobileNumberChange?: { otpVerificationUuid: string; mobileNumber: string };
+  /**
+   * The Kovite numbers of the people whose mobile number the customer gave rightly with their Kovaname, who may then
+   * be found, saved and paid though their protected mode asks for both.
+   */
+  numbersKnownOf?: number[];
   /** The address book the app last uploaded, each person with what the bank knows of them. */
   phoneContactRecords?: PhoneContactRecord[];
   /** The friends the customer invited while the scenario runs, newest last. */

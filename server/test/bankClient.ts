@@ -5,6 +5,7 @@
  * query straight with `directQueries` instead: no server to start, and a fresh scenario per case.
  */
 import assert from 'node:assert/strict';
+import { postFrom } from './fromAddress';
 import { persistedIdOf, signedHeaders, type TestDevice } from './signedRequests';
 
 // Answers are parsed JSON, read by each test in the shape it expects, as the app's generated types would.
@@ -16,20 +17,23 @@ export type Sender = TestDevice | null;
 
 /**
  * The app's operations sent to a running bank server as the app sends them: by persisted id, under the name the
- * app gives them, signed by the device. The server and device are read at each call, as tests start a server once
- * and register a fresh device per case.
+ * app gives them, signed by the device, from the test's own address unless another loopback address is named. The
+ * server and device are read at each call, as tests start a server once and register a fresh device per case.
  */
-export function bankClient(target: () => { url: string; device: Sender }) {
+export function bankClient(target: () => { url: string; device: Sender; sourceAddress?: string }) {
   const device = () => target().device;
 
   /** The bank's HTTP response; `headers` go over the signed ones. */
   async function post(name: string, variables: unknown = {}, sender = device(), headers: Record<string, string> = {}) {
     const body = JSON.stringify({ id: persistedIdOf(name), variables });
-    return fetch(`${target().url}/graphql`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, sender ?? undefined)), ...headers },
-      body,
-    });
+    const { url, sourceAddress } = target();
+    const sent = {
+      'Content-Type': 'application/json',
+      ...(await signedHeaders(body, sender ?? undefined)),
+      ...headers,
+    };
+    if (sourceAddress) return postFrom(sourceAddress, `${url}/graphql`, sent, body);
+    return fetch(`${url}/graphql`, { method: 'POST', headers: sent, body });
   }
 
   /** The parsed answer, errors and all, with its HTTP status. */
@@ -55,6 +59,9 @@ export function bankClient(target: () => { url: string; device: Sender }) {
   return { post, answer, send, respond };
 }
 
-/** One of the app's operations, by name, from `device` to the server at `url`; answers its data. */
-export const sendSigned = (url: string, device: Sender, name: string, variables: unknown = {}) =>
-  bankClient(() => ({ url, device })).send(name, variables);
+/** Where a test reaches the bank: its address, from the test's own address or from another loopback address. */
+export type BankAt = string | { url: string; sourceAddress: string };
+
+/** One of the app's operations, by name, from `device` to the server at `at`; answers its data. */
+export const sendSigned = (at: BankAt, device: Sender, name: string, variables: unknown = {}) =>
+  bankClient(() => (typeof at === 'string' ? { url: at, device } : { ...at, device })).send(name, variables);

@@ -16,9 +16,17 @@ import { bankHolding, inWorkOf, testDeviceRegistry } from './heldRecords';
 export type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 export type GraphQLAnswer = { data: Data | null; errors?: ReadonlyArray<{ message: string }> };
 
+/** The address a request run without the HTTP layer comes from: the one every test client's connection has. */
+export const LOCAL_ADDRESS = '127.0.0.1';
+
 /** A registered device that sends the queries run without the HTTP layer, with a registry of devices of its own. */
 export function registeredSender(): RequestContext {
-  return { deviceUUID: 'device-under-test', registered: true, devices: testDeviceRegistry() };
+  return {
+    deviceUUID: 'device-under-test',
+    registered: true,
+    sourceAddress: LOCAL_ADDRESS,
+    devices: testDeviceRegistry(),
+  };
 }
 
 /**

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
-import { sendSigned } from './bankClient';
+import { sendSigned, type BankAt } from './bankClient';
 import { control, makeTestDevice, type TestDevice } from './signedRequests';
 
 /** The SMS code the local bank sends to every number it registers. */
@@ -14,7 +14,7 @@ export const SMS_CODE = '123456';
  * then on, and the registration goes on under its request id. A phone registering again keeps its device id.
  */
 export async function registeredPhone(
-  serverUrl: string,
+  serverUrl: BankAt,
   mobileNumber: string,
   login: boolean,
   deviceUUID?: string,
@@ -88,7 +88,7 @@ type ProvedPhone = Awaited<ReturnType<typeof registeredPhone>>;
 
 /** The last step of a sign-up on a phone that proved its number; answers the bank's payload. */
 export async function createCustomerOn(
-  serverUrl: string,
+  serverUrl: BankAt,
   { phone, deviceRegistrationRequestUUID }: ProvedPhone,
   fields: { inviteCode?: string; username?: string } = {},
 ) {

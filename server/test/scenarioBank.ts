@@ -6,7 +6,7 @@ import type { CustomerRecords } from '../src/scenario';
 import { loadScenario } from '../src/scenarios';
 import { noPushes } from '../src/pushEvents';
 import { StepUpAuthority } from '../src/stepUp';
-import { directAnswers, directQueries } from './directQueries';
+import { directAnswers, directQueries, LOCAL_ADDRESS } from './directQueries';
 import { makeTestDevice, persistedIdOf, type TestDevice } from './signedRequests';
 
 const OPERATIONS: Record<string, string> = JSON.parse(
@@ -25,7 +25,12 @@ export async function scenarioBank(name: string) {
   const device: TestDevice = await makeTestDevice();
   const devices = testDeviceRegistry();
   devices.register(device.deviceUUID, device.publicKey);
-  const sender: RequestContext = { deviceUUID: device.deviceUUID, registered: true, devices };
+  const sender: RequestContext = {
+    deviceUUID: device.deviceUUID,
+    registered: true,
+    sourceAddress: LOCAL_ADDRESS,
+    devices,
+  };
   const stepUp = new StepUpAuthority('2580', () => undefined);
   /** The whole answer, errors and all. */
   const answer = directAnswers(() => scenario, sender, noPushes, stepUp);

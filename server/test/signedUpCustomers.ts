@@ -7,7 +7,7 @@ import {
   signedTextOf,
   type PaymentMethodKind,
 } from '../../shared/paymentMethodSignature';
-import { sendSigned, type Data } from './bankClient';
+import { sendSigned, type BankAt, type Data } from './bankClient';
 import { identitySubmission } from './identitySubmission';
 import { createCustomerOn, NEW_CUSTOMER_PASSCODE, registeredPhone } from './registeringPhones';
 import type { TestDevice } from './signedRequests';
@@ -29,7 +29,7 @@ const BONUS_INVITE_CODE = 'KOVA-7QX4-M9PZ-C3RT';
 
 /** Signs a new customer up with a Kovaname of their own and the bonus invite code, then verifies who they are. */
 export async function signedUpCustomer(
-  url: string,
+  url: BankAt,
   {
     mobileNumber,
     firstName,
@@ -126,7 +126,10 @@ export const PAYEE_BY = {
       activePhoneCallStatus: false,
     };
   },
-  mobileNumber: (url: string, phone: TestDevice, payee: SignedUp) => payIdMethod(url, phone, payee.mobileNumber),
+  async mobileNumber(url: string, phone: TestDevice, payee: SignedUp): Promise<Method> {
+    await registerNumberAsPayId(url, payee);
+    return payIdMethod(url, phone, payee.mobileNumber);
+  },
   kovanamePayId: (url: string, phone: TestDevice, payee: SignedUp) =>
     payIdMethod(url, phone, `${payee.username}@kova.me`),
   async account(url: string, phone: TestDevice, payee: SignedUp): Promise<Method> {
@@ -144,7 +147,16 @@ export const PAYEE_BY = {
   },
 };
 
-async function payIdMethod(url: string, phone: TestDevice, payId: string): Promise<Method> {
+/** The customer's number registered as their PayID, as they would in Payment Settings: it is none until then. */
+export async function registerNumberAsPayId(url: string, { phone, mobileNumber, stepUp = STEP_UP }: SignedUp) {
+  const { createPayId } = await sendSigned(url, phone, 'CreatePayIdMutation', {
+    input: { payId: mobileNumber, stepUp },
+  });
+  assert.equal(createPayId.status, 'OK', JSON.stringify(createPayId.errors));
+}
+
+/** A PayID method as the app saves it once the look-up found who holds it. */
+export async function payIdMethod(url: string, phone: TestDevice, payId: string): Promise<Method> {
   const { resolvePayId } = await sendSigned(url, phone, 'ResolvePayIdMutation', { input: { payId } });
   assert.equal(resolvePayId.status, 'OK', JSON.stringify(resolvePayId.errors));
   const details = resolvePayId.payIdDetails;

@@ -6,6 +6,7 @@ import { stepUpRefusal } from '../stepUpRefusals';
 import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
 import { findKovite, koviteByNumber } from './kovites';
+import { koviteLookUpsFor, protectedKoviteRefusal } from './koviteLookUps';
 import type { CustomerRecords } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
@@ -46,6 +47,7 @@ export function contactMutationsFor(scenario: CustomerRecords, stepUp: StepUpAut
 
   return {
     ...paymentMutationsFor(scenario, stepUp),
+    ...koviteLookUpsFor(scenario),
 
     uploadPhoneContacts: ({ input }: { input: { contacts: UploadedContact[] } }) => {
       const customer = scenario.customer;
@@ -58,27 +60,6 @@ export function contactMutationsFor(scenario: CustomerRecords, stepUp: StepUpAut
       return { status: 'OK', errors: [], customer };
     },
 
-    resolveUsername: ({ input }: { input: { username: string } }) => {
-      if (!scenario.customer) return NO_CUSTOMER;
-      const person = findByUsername(scenario, input.username);
-      if (!person) return refused('username', 'could not be found');
-      // The customer's own contact for this Kovite, if there is one, so the app opens that thread.
-      const saved = (scenario.savedContacts ?? []).find(
-        contact => contact.relatedCustomer?.username === person.relatedCustomer.username,
-      );
-      const contact = saved ? { __typename: 'Contact', id: saved.id, name: saved.name } : null;
-      return { status: 'OK', errors: [], relatedCustomer: { ...person.relatedCustomer, contact } };
-    },
-
-    // A protected customer is found only by someone who also knows their mobile number.
-    resolveUsernameAndMobileNumber: ({ input }: { input: { username: string; mobileNumber: string } }) => {
-      if (!scenario.customer) return NO_CUSTOMER;
-      const person = findByUsername(scenario, input.username);
-      if (!person) return refused('username', 'could not be found');
-      if (person.mobileNumber !== input.mobileNumber) return refused('mobileNumber', 'does not match this Kovaname');
-      return { status: 'OK', errors: [], relatedCustomer: person.relatedCustomer };
-    },
-
     // A Kovite may be saved by Kovaname alone; any payment method comes signed, with a step-up.
     createContact: async ({ input }: { input: CreateContactInput }, sender: RequestContext) => {
       if (!scenario.customer) return NO_CUSTOMER;
@@ -89,6 +70,8 @@ export function contactMutationsFor(scenario: CustomerRecords, stepUp: StepUpAut
       const username = input.username ?? (typeof kovite === 'string' ? kovite : undefined);
       const person = username ? findByUsername(scenario, username) : undefined;
       if (username && !person) return refused('username', 'could not be found');
+      const protectedKovite = username ? protectedKoviteRefusal(scenario, username) : null;
+      if (protectedKovite) return protectedKovite;
       if (!person && input.paymentMethods.length === 0) return refused('paymentMethods', 'are needed for a new payee');
       const saved = input.paymentMethods.length === 0 ? [] : await signedMethodsFor(input, sender);
       if (!Array.isArray(saved)) return saved;

@@ -13,14 +13,7 @@ export type Kovite = Person & { customer?: OtherCustomer };
  */
 export function findKovite(scenario: CustomerRecords, username: string): Kovite | undefined {
   const customer = customerHolding(scenario, 'kovaname', username);
-  if (customer) {
-    const { mobileNumber } = customer.records.customer;
-    return {
-      mobileNumber: typeof mobileNumber === 'string' ? mobileNumber : '',
-      relatedCustomer: koviteFaceOf(customer.records.customer),
-      customer,
-    };
-  }
+  if (customer) return koviteOf(customer);
   const wanted = username.toLowerCase();
   return scenario.relatedCustomers?.find(person => person.relatedCustomer.username?.toLowerCase() === wanted);
 }
@@ -36,4 +29,14 @@ export function koviteByNumber(scenario: CustomerRecords, mobileNumber: string):
     return { mobileNumber, relatedCustomer: koviteFaceOf(shown), customer };
   }
   return scenario.relatedCustomers?.find(person => person.mobileNumber === mobileNumber);
+}
+
+/** Another customer of the bank as a look-up finds them. */
+export function koviteOf(customer: OtherCustomer): Kovite {
+  const { mobileNumber } = customer.records.customer;
+  return {
+    mobileNumber: typeof mobileNumber === 'string' ? mobileNumber : '',
+    relatedCustomer: koviteFaceOf(customer.records.customer),
+    customer,
+  };
 }

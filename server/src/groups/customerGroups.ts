@@ -1,7 +1,7 @@
 import { koviteFaceOf } from '../contacts/koviteFaces';
 import { pushToCustomer } from '../identity/customerPushes';
 import { bankOf } from '../bank/holding';
-import { customerByUuid, customerOfKovite, customerUuidOf } from '../identity/otherCustomers';
+import { customerByUuid, customerOfKovite, customerUuidOf, type OtherCustomer } from '../identity/otherCustomers';
 import { nextId } from '../recordIds';
 import type { CustomerRecords } from '../scenario';
 import type { GroupFixture, GroupInvitationFixture, GroupMemberFixture } from './fixtures';
@@ -38,15 +38,13 @@ export function memberFaceOf(records: CustomerRecords): GroupMemberFixture | und
 }
 
 /** A customer of the bank asked to join: the group reaches them, with an invitation only they answer. */
-export function inviteCustomer(inviter: CustomerRecords, group: GroupFixture, inviteeId: number) {
-  const invitee = customerOfKovite(inviter, inviteeId);
+export function inviteCustomer(inviter: CustomerRecords, group: GroupFixture, invitee: OtherCustomer) {
   const inviterId = Number(inviter.customer?.koviteId ?? 0);
-  if (!invitee) return;
   const invitation: GroupInvitationFixture = {
     id: nextId('SharedAccountsInvitation'),
     status: 'pending',
     inviterId,
-    inviteeId,
+    inviteeId: Number(invitee.records.customer.koviteId),
   };
   (group.customerInvitations ??= []).push(invitation);
   hold(inviter, group);

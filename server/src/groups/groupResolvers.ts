@@ -18,6 +18,7 @@ import { refused } from '../refusals';
 import { customerOfKovite } from '../identity/otherCustomers';
 import { koviteFaceOf } from '../contacts/koviteFaces';
 import { invitationOf, isBankCustomer, tellMembers } from './customerGroups';
+import { sendRefusal } from '../identity/customerBounds';
 
 /** What opens a support chat for a report: the support area's opener. */
 export type ChatOpener = { open(topic: string, subject: string, staffMessage: string): { id: string } };
@@ -368,6 +369,8 @@ export function groupResolversFor(
         if (!text) return refused('text', 'can’t be empty');
         const badText = freeTextRefusal('text', text, CHAT_MESSAGE);
         if (badText) return badText;
+        const bounded = sendRefusal(scenario, 'groupMessage', group.id);
+        if (bounded) return bounded;
         const item = addItem(group, { __typename: 'SharedAccountsMessage', senderId: viewerId(), text });
         tellMembers(scenario, group, {
           posted: true,
@@ -381,6 +384,8 @@ export function groupResolversFor(
         if (!group) return refused('groupId', 'could not be found');
         const refusal = gifRefusal(input.giphyVideo);
         if (refusal) return refused('text', 'is not a GIF we can show');
+        const bounded = sendRefusal(scenario, 'groupMessage', group.id);
+        if (bounded) return bounded;
         const item = addItem(group, {
           __typename: 'SharedAccountsMedia',
           senderId: viewerId(),

@@ -4,6 +4,8 @@ import type { CustomerRecords } from '../scenario';
 import type { GroupFixture, GroupMemberFixture, GroupRefusal } from './fixtures';
 import { refused, type Refusal } from '../refusals';
 import { invitationOf, inviteCustomer, memberFaceOf, tellMembers } from './customerGroups';
+import { sendRoom } from '../identity/customerBounds';
+import { customerOfKovite } from '../identity/otherCustomers';
 
 /** The most members a group may have, its owner included. */
 export const MAX_MEMBERS = 6;
@@ -72,10 +74,20 @@ export function membershipFor(scenario: CustomerRecords, access: GroupAccess) {
     );
     if (group.members.length + invitees.length + fresh.length > MAX_MEMBERS)
       return refused('contactIds', `Groups can have up to ${MAX_MEMBERS} members`);
+    // Each one asked is counted, within what one customer may ask of others in a day; a customer of the bank is
+    // asked in their own app, anyone else by text message.
+    const asked = fresh.map(person => ({ person, customer: customerOfKovite(scenario, customerIdOf(person)) }));
+    const room = sendRoom(
+      scenario,
+      'groupInvitation',
+      asked.map(
+        ({ person, customer }) => customer?.customerUuid ?? `${customerIdOf(person) ?? 'phone'}:${person.name}`,
+      ),
+    );
+    if (room.refusal) return room.refusal;
+    room.count();
     invitees.push(...fresh.map(person => ({ name: person.name, customerId: customerIdOf(person) })));
-    // A customer of the bank is asked in their own app.
-    for (const customerId of fresh.map(customerIdOf))
-      if (customerId !== null) inviteCustomer(scenario, group, customerId);
+    for (const { customer } of asked) if (customer) inviteCustomer(scenario, group, customer);
     return null;
   }
 

@@ -2,7 +2,8 @@ import { SCENARIO_CUSTOMER, type Customer } from '../bank/customer';
 import type { ScenarioBank } from '../bank/scenarioBank';
 import { RequestError } from '../errors';
 import { customerAtBank } from '../identity/bankCustomers';
-import type { RequestContext } from '../requestSignature';
+import { deviceNotRegistered, type RequestContext } from '../requestSignature';
+import type { PageHolder } from './pageCapabilities';
 
 /**
  * Who a request is for, resolved once at the bank's edge before anything waits, so that whoever logs in meanwhile
@@ -28,6 +29,8 @@ export function requesterOf(bank: ScenarioBank, { deviceUUID, registered }: Requ
   });
   if (!registered)
     return scenario.servesUnregisteredDevices === true ? scenarioCustomer('developmentSwitch') : { kind: 'stranger' };
+  // Removed while its signature was checked: it acts for no one, the scenario's customer neither.
+  if (!devices.publicKeyOf(deviceUUID)) throw deviceNotRegistered();
   const binding = devices.bindingOf(deviceUUID);
   if (!binding) return scenarioCustomer('registeredByTool');
   if (binding.bank !== bank.id) return scenarioCustomer('boundAtAnotherBank');
@@ -47,6 +50,20 @@ export function pageHolderOf(requester: Requester): string | undefined {
     case 'stranger':
       return undefined;
   }
+}
+
+/**
+ * The customer whose pages an address opens, found by key, while the device that asked for it still acts for them: a
+ * device removed, or registered afresh for someone else, opens none of its pages any more.
+ */
+export function customerOfPage(bank: ScenarioBank, { holder, deviceUUID }: PageHolder): Customer | undefined {
+  if (holder === SCENARIO_CUSTOMER) {
+    const served =
+      bank.devices.publicKeyOf(deviceUUID) !== undefined || bank.scenario.servesUnregisteredDevices === true;
+    return served ? bank.own : undefined;
+  }
+  const binding = bank.devices.bindingOf(deviceUUID);
+  return binding?.bank === bank.id && binding.customerUuid === holder ? customerAtBank(bank, holder) : undefined;
 }
 
 /** The customer whose pages a key opens, found by key. */

@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import type { CustomerRecords } from '../scenario';
 import type { ScenarioBank } from '../bank/scenarioBank';
-import { customerOfPageHolder } from './bank';
+import { customerOfPage } from './bank';
 import type { PageCapabilities, PageSigner } from './pageCapabilities';
 
 /** A page answered from one customer's records, with a signer of the addresses it links to for them. */
@@ -21,8 +21,8 @@ function sendExpired(response: ServerResponse) {
 
 /**
  * Answers a page the browser opens without signing (a receipt, a statement, a stand-in page of a service) from the
- * records of the customer its address was signed for, found by key; an address of no one's, or expired, opens
- * nothing, whatever page it names. `pathname` is the page's own, as its address was signed.
+ * records of the customer its address was signed for, found by key, while the device that asked for it still acts
+ * for them; an address of no one's, expired, or of a device since removed opens nothing, whatever page it names. `pathname` is the page's own, as its address was signed.
  */
 export async function answerCustomerPage(
   response: ServerResponse,
@@ -32,7 +32,7 @@ export async function answerCustomerPage(
   page: CustomerPage,
 ) {
   const holder = capabilities.holderOf(pathname, search);
-  const customer = holder === undefined ? undefined : customerOfPageHolder(bank, holder);
+  const customer = holder === undefined ? undefined : customerOfPage(bank, holder);
   if (!holder || !customer?.records.customer) {
     sendExpired(response);
     return;

@@ -64,6 +64,11 @@ const answeringField: GraphQLFieldResolver<unknown, RequestContext> = (source, a
   return context.pages ? context.pages.sign(value) : null;
 };
 
+/** The address the connection came from, as the socket gives it: a header could say anything. */
+function sourceAddressOf(request: IncomingMessage): string {
+  return (request.socket.remoteAddress ?? 'unknown').replace(/^::ffff:/, '');
+}
+
 // The mutations that refuse another request under a client id already used, by what makes a request the same.
 const FINGERPRINTS = {
   makePayment: paymentFingerprint,
@@ -136,13 +141,19 @@ async function executeSigned(
   const served = bank.current;
   const { scenario, devices } = served;
   if (scenario.failureStatus) throw new RequestError(scenario.failureStatus, 'The bank is having trouble');
-  const signed = await checkSignedRequest(request.headers, body, devices);
+  const signed: RequestContext = {
+    ...(await checkSignedRequest(request.headers, body, devices)),
+    sourceAddress: sourceAddressOf(request),
+  };
   const requester = requesterOf(served, signed);
   const holder = pageHolderOf(requester);
   const sender: RequestContext = {
     ...signed,
     customerUuid: requester.kind === 'customer' ? requester.customerUuid : undefined,
-    pages: holder === undefined ? undefined : { holder, sign: capabilities.signerFor(holder) },
+    pages:
+      holder === undefined
+        ? undefined
+        : { holder, sign: capabilities.signerFor({ holder, deviceUUID: signed.deviceUUID }) },
   };
   const { id, variables } = parseOperationRequest(body);
   const validated = validatedDocument(schema, id);

@@ -1,9 +1,10 @@
 import { randomUUID } from 'node:crypto';
-import { isUsablePublicKey, type RequestContext } from '../requestSignature';
 import type { ScenarioBank } from '../bank/scenarioBank';
+import { isUsablePublicKey, type RequestContext } from '../requestSignature';
 import type { RegisteredNumber, RegistrationFixture, CustomerRecords } from '../scenario';
 import { matchesSecret } from '../stepUp';
-import { refused } from '../refusals';
+import { refused, type Refusal } from '../refusals';
+import { boundRefusal, EVERYONE, type Taken } from '../requestBounds';
 import { bankGuardsOf } from './bankGuards';
 import { customerNumberOf } from './customerNumbers';
 
@@ -28,6 +29,14 @@ export type RegistrationRequest = {
   /** The invite code this request checked, which its sign-up then takes without counting it again. */
   checkedInviteCode?: string;
 };
+
+/** A place among the sign-ups the bank takes, for the device and address asking, or the bound it met. */
+export function takeSignUp(
+  bank: ScenarioBank,
+  { deviceUUID, sourceAddress }: Pick<RequestContext, 'deviceUUID' | 'sourceAddress'>,
+) {
+  return bankGuardsOf(bank).bounds.take('signUp', { source: sourceAddress, device: deviceUUID, bank: EVERYONE });
+}
 
 /** Whether the number opens a new account: it belongs to no customer, invited or not. */
 export function isNewCustomer({ deviceRegistrationStatus }: RegisteredNumber): boolean {
@@ -84,28 +93,38 @@ function requestOfDevice(bank: ScenarioBank, deviceUUID: string): RegistrationRe
   return requests.get(deviceUUID);
 }
 
-const TOO_MANY_REQUESTS = refused(null, 'Too many codes have been asked for, please try again later');
+/** The key a stranger's wrong answers about a number are counted under: the number, as asked from one address. */
+export const numberAsAskedFrom = (sourceAddress: string, mobileNumber: string) => `${sourceAddress} ${mobileNumber}`;
 
 /**
  * Only each device's latest request counts: a new one replaces whatever it opened before. Each is an SMS code sent,
- * bounded for the device, the number and the bank; a request open already is never pushed out by others.
+ * bounded for the address, the device, the number (and the number as one address asks for it, so that no one address
+ * uses up a number's codes) and, for a number no customer holds, everyone together: a customer logging in is never
+ * counted against strangers' made-up numbers. A request open already is never pushed out by others.
  */
-function openRequest(bank: ScenarioBank, request: RegistrationRequest): boolean {
-  const asker = { device: request.deviceUUID, number: request.mobileNumber };
-  if (!bankGuardsOf(bank).bounds.take('registration', asker)) return false;
+function openRequest(bank: ScenarioBank, request: RegistrationRequest, sourceAddress: string): Taken {
+  const held = bank.directory.holderOf('number', request.mobileNumber)?.kind === 'customer';
+  const taken = bankGuardsOf(bank).bounds.take('registration', {
+    source: sourceAddress,
+    device: request.deviceUUID,
+    number: request.mobileNumber,
+    pair: numberAsAskedFrom(sourceAddress, request.mobileNumber),
+    bank: held ? undefined : EVERYONE,
+  });
+  if (!taken.taken) return taken;
   const requests = requestsOf(bank);
   requests.delete(request.deviceUUID);
   requests.set(request.deviceUUID, request);
-  return true;
+  return taken;
 }
 
-/** A device registration for a recovery's new number, replacing the device's earlier request; none past a bound. */
+/** A device registration for a recovery's new number, replacing the device's earlier request, or the bound it met. */
 export function openRecoveryRegistration(
   bank: ScenarioBank,
-  deviceUUID: string,
+  { deviceUUID, sourceAddress }: Pick<RequestContext, 'deviceUUID' | 'sourceAddress'>,
   mobileNumber: string,
   recovery: NonNullable<RegistrationRequest['recovery']>,
-): string | undefined {
+): { uuid: string } | Refusal {
   const request: RegistrationRequest = {
     uuid: randomUUID(),
     deviceUUID,
@@ -114,7 +133,8 @@ export function openRecoveryRegistration(
     recovery,
     openedAt: Date.now(),
   };
-  return openRequest(bank, request) ? request.uuid : undefined;
+  const taken = openRequest(bank, request, sourceAddress);
+  return taken.taken ? { uuid: request.uuid } : boundRefusal('registration', null, taken);
 }
 
 /** The device's latest registration request, when it is the one named. */
@@ -171,7 +191,10 @@ function answerFor(number: RegisteredNumber) {
  */
 export function deviceRegistrationMutationsFor(bank: ScenarioBank) {
   return {
-    initiateDeviceRegistration: ({ input }: { input: InitiateInput }, { deviceUUID }: RequestContext) => {
+    initiateDeviceRegistration: (
+      { input }: { input: InitiateInput },
+      { deviceUUID, sourceAddress }: RequestContext,
+    ) => {
       if (!registrationOf(bank.scenario)) return NOT_SERVED;
       if (!MOBILE_NUMBER.test(input.mobileNumber)) return BAD_NUMBER;
       // A new code for the same number keeps the mode it was asked for in.
@@ -185,14 +208,15 @@ export function deviceRegistrationMutationsFor(bank: ScenarioBank) {
         login,
         openedAt: Date.now(),
       };
-      if (!openRequest(bank, request)) return TOO_MANY_REQUESTS;
+      const taken = openRequest(bank, request, sourceAddress);
+      if (!taken.taken) return boundRefusal('registration', null, taken);
       return { ...OK, deviceRegistrationRequestUUID: request.uuid };
     },
 
     // The key is only kept here: the device acts for no one new until its registration is complete.
     verifyDeviceRegistration: async (
       { input }: { input: VerifyInput },
-      { deviceUUID, registered, devices }: RequestContext,
+      { deviceUUID, registered, devices, sourceAddress }: RequestContext,
     ) => {
       const request = currentRequest(bank, deviceUUID, input.deviceRegistrationRequestUUID);
       const registration = registrationOf(bank.scenario);
@@ -206,7 +230,8 @@ export function deviceRegistrationMutationsFor(bank: ScenarioBank) {
         request.recovery?.answer ?? customerNumberOf(bank, request.mobileNumber, registration?.numbers ?? {});
       const guards = bankGuardsOf(bank);
       const right = matchesSecret(input.verificationCode, expectedCode);
-      const tried = guards.wrongAnswers.tryAnswer('registrationCode', request.mobileNumber, right);
+      const asked = numberAsAskedFrom(sourceAddress, request.mobileNumber);
+      const tried = guards.wrongAnswers.tryAnswer('registrationCode', asked, right);
       if (tried.outcome !== 'RIGHT') return tried.triesLeft === 0 ? TOO_MANY_WRONG : WRONG_CODE;
       const login = input.login ?? request.login;
       const number: RegisteredNumber = known ?? {
@@ -216,7 +241,7 @@ export function deviceRegistrationMutationsFor(bank: ScenarioBank) {
       request.publicKey = input.publicKey;
       request.deviceName = deviceNameOf(input.deviceFriendlyName);
       // A new number's sign-up is held a place now, so that what others ask meanwhile cannot take it.
-      if (isNewCustomer(number)) request.signUpTaken = guards.bounds.take('signUp', { device: deviceUUID });
+      if (isNewCustomer(number)) request.signUpTaken = takeSignUp(bank, { deviceUUID, sourceAddress }).taken;
       // A device the bank knows goes on signing with the key it sent, for whoever it acted for already.
       if (registered) devices.replace(deviceUUID, input.publicKey);
       return { ...OK, ...answerFor(number) };

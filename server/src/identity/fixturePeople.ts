@@ -14,6 +14,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * The Kovite number a record names a person by: their customer number, else the number their face (the glyph of an
+ * invite code's inviter, a referred friend's avatar) is drawn from, so that every name a fixture shows as a person's
+ * is theirs.
+ */
+function koviteIdOf(value: Record<string, unknown>): number | undefined {
+  if (typeof value.customerId === 'number') return value.customerId;
+  if (typeof value.username !== 'string') return undefined;
+  if (typeof value.derurId === 'number') return value.derurId;
+  const avatar = value.listAvatar;
+  return isRecord(avatar) && typeof avatar.koviteId === 'number' ? avatar.koviteId : undefined;
+}
+
 function collect(value: unknown, people: Map<number, Found>) {
   if (Array.isArray(value)) {
     for (const entry of value) collect(entry, people);
@@ -25,9 +38,10 @@ function collect(value: unknown, people: Map<number, Found>) {
     people.set(koviteId, held);
     return held;
   };
-  if (typeof value.customerId === 'number') {
-    if (typeof value.username === 'string') found(value.customerId).kovanames.add(value.username.toLowerCase());
-    if (typeof value.generatedPayId === 'string') found(value.customerId).payIds.add(value.generatedPayId);
+  const koviteId = koviteIdOf(value);
+  if (koviteId !== undefined) {
+    if (typeof value.username === 'string') found(koviteId).kovanames.add(value.username.toLowerCase());
+    if (typeof value.generatedPayId === 'string') found(koviteId).payIds.add(value.generatedPayId);
   }
   // A person's number is theirs only where a record ties it to them: an address book entry of no Kovite is no one's.
   const person = value.relatedCustomer;

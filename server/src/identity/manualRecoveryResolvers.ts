@@ -1,15 +1,22 @@
 import { randomUUID } from 'node:crypto';
 import { WRONG_ANSWER_LIMITS } from '../attemptLimit';
 import { accountRecoveryMutationsFor, isCurrentAccountRecovery } from './accountRecoveryMutations';
-import { deviceNameOf, MOBILE_NUMBER, openRecoveryRegistration, provedRequestOf } from './deviceRegistrationMutations';
+import {
+  deviceNameOf,
+  MOBILE_NUMBER,
+  numberAsAskedFrom,
+  openRecoveryRegistration,
+  provedRequestOf,
+} from './deviceRegistrationMutations';
 import type { ScenarioBank } from '../bank/scenarioBank';
 import type { RequestContext } from '../requestSignature';
-import type { CustomerRecords } from '../scenario';
 import { TOO_MANY_DEVICES } from './deviceRegistry';
+import type { CustomerRecords } from '../scenario';
 import { moveCustomerNumber, numberIsFreeFor } from './bankCustomers';
 import { NUMBER_UNAVAILABLE } from './customerNumbers';
 import { matchesSecret, type StepUpAuthority } from '../stepUp';
 import { refused } from '../refusals';
+import { boundRefusal, EVERYONE } from '../requestBounds';
 
 /** Misses before the bank stops opening requests for an old number, and before it stops taking codes. */
 export const MAX_INITIATE_MISSES = WRONG_ANSWER_LIMITS.manualRecoveryDetails.limit;
@@ -77,8 +84,6 @@ function openRequestOf(state: RecoveryState, uuid: string): ManualRequest | unde
   return state.open.get(uuid) ?? state.submitted.get(uuid);
 }
 
-const TOO_MANY_REQUESTS = refused(null, 'Too many attempts - try again later');
-
 const customerUuidOf = (scenario: CustomerRecords) =>
   typeof scenario.customer?.uuid === 'string' ? scenario.customer.uuid : undefined;
 
@@ -115,6 +120,8 @@ export function isPhotoPathUpdate(input: object): input is UpdateInput {
  */
 export function manualRecoveryResolversFor(bank: ScenarioBank, served: CustomerRecords) {
   const fixture = () => bank.scenario.manualRecovery;
+  const takeRecovery = ({ deviceUUID, sourceAddress }: RequestContext) =>
+    bank.guards.bounds.take('manualRecovery', { source: sourceAddress, device: deviceUUID, bank: EVERYONE });
 
   // A locked customer's request joins the photo path when it first registers a new number.
   const requestFor = (uuid: string, opening?: RequestContext): ManualRequest | undefined => {
@@ -156,16 +163,20 @@ export function manualRecoveryResolversFor(bank: ScenarioBank, served: CustomerR
   return {
     initiateManualAccountRecovery: (
       { input }: { input: { oldMobileNumber: string; dateOfBirth: string } },
-      { deviceUUID }: RequestContext,
+      sender: RequestContext,
     ) => {
+      const { deviceUUID, sourceAddress } = sender;
       const known = fixture();
       if (!known) return NOT_SERVED;
-      // Each ask, right or wrong, is bounded for the device and the bank.
-      if (!bank.guards.bounds.take('manualRecovery', { device: deviceUUID })) return TOO_MANY_REQUESTS;
+      // Each ask, right or wrong, is bounded for the address, the device and the bank.
+      const taken = takeRecovery(sender);
+      if (!taken.taken) return boundRefusal('manualRecovery', null, taken);
       const oldNumber = input.oldMobileNumber;
       const matches = oldNumber === known.oldMobileNumber && input.dateOfBirth === known.dateOfBirth;
-      // Misses count against the old number named, so that no one's guesses close another number's recovery.
-      const tried = bank.guards.wrongAnswers.tryAnswer('manualRecoveryDetails', oldNumber, matches);
+      // Misses count against the old number named from this address, so that no one's guesses close another's
+      // recovery of their own number.
+      const asked = numberAsAskedFrom(sourceAddress, oldNumber);
+      const tried = bank.guards.wrongAnswers.tryAnswer('manualRecoveryDetails', asked, matches);
       if (tried.outcome === 'SPENT') return TOO_MANY_ATTEMPTS;
       if (tried.outcome === 'WRONG') return NO_MATCH;
       const request: ManualRequest = {
@@ -196,17 +207,17 @@ export function manualRecoveryResolversFor(bank: ScenarioBank, served: CustomerR
       if (customerUuid && !numberIsFreeFor(bank, customerUuid, input.mobileNumber)) return NUMBER_UNAVAILABLE;
       const verificationCode = fixture()?.verificationCode ?? served.credentials?.smsCode;
       if (!verificationCode) return NOT_SERVED;
-      const deviceRegistrationRequestUUID = openRecoveryRegistration(bank, deviceUUID, input.mobileNumber, {
+      const opened = openRecoveryRegistration(bank, sender, input.mobileNumber, {
         verificationCode,
         answer: {
           deviceRegistrationStatus: 'EXISTING_CUSTOMER',
           customerUuid,
         },
       });
-      if (!deviceRegistrationRequestUUID) return TOO_MANY_REQUESTS;
+      if (!('uuid' in opened)) return opened;
       request.deviceUUID = deviceUUID;
-      request.registrationUUID = deviceRegistrationRequestUUID;
-      return { ...OK, deviceRegistrationRequestUUID };
+      request.registrationUUID = opened.uuid;
+      return { ...OK, deviceRegistrationRequestUUID: opened.uuid };
     },
 
     manualAccountRecoverySubmitRecoveryCode: (
@@ -292,11 +303,13 @@ export function manualRecoveryResolversFor(bank: ScenarioBank, served: CustomerR
 
     retryManualAccountRecovery: (
       { input }: { input: { accountRecoveryRequestUUID: string } },
-      { deviceUUID }: RequestContext,
+      sender: RequestContext,
     ) => {
+      const { deviceUUID } = sender;
       const rejected = bank.scenario.recoveryReview?.rejected;
       if (!rejected || rejected.accountRecoveryRequestUUID !== input.accountRecoveryRequestUUID) return NOT_CURRENT;
-      if (!bank.guards.bounds.take('manualRecovery', { device: deviceUUID })) return TOO_MANY_REQUESTS;
+      const taken = takeRecovery(sender);
+      if (!taken.taken) return boundRefusal('manualRecovery', null, taken);
       const request: ManualRequest = {
         uuid: randomUUID(),
         openedAt: Date.now(),

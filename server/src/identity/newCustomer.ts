@@ -26,6 +26,11 @@ export type VerifiedDetails = {
 
 const encode = (text: string) => Buffer.from(text).toString('base64');
 
+/** The customer's number as a PayID they may register, which it is not until they do. */
+export function unregisteredPhonePayId(mobileNumber: string) {
+  return { id: `PayId:${mobileNumber}`, payIdType: 'phone', payIdValue: mobileNumber, enabled: false, available: true };
+}
+
 /**
  * A customer of the bank's own, made from what sign-up sent: a Kovite number, spending account and
  * card of their own, an empty balance, and no name until the identity check gives one. `template`
@@ -53,7 +58,8 @@ export function newCustomerRecord(template: Customer | null, answers: SignUpAnsw
     usernamePayId: answers.username ? `${answers.username}@kova.me` : null,
     bsb: KOVA_BSB,
     accountNumber: String(20000000 + koviteId),
-    payIds: [],
+    // Their number may be registered as their PayID from the PayID settings; it is no PayID until then.
+    payIds: [unregisteredPhonePayId(answers.mobileNumber)],
     generatedPayId: null,
     postalAddress: null,
     balanceInCents: 0,

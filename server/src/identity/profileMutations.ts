@@ -8,6 +8,7 @@ import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { requiredStepUpRefusal } from '../stepUpRefusals';
 import { refused, type Refusal } from '../refusals';
 import type { OwnDirectory } from './bankCustomers';
+import { lookUpRefusal } from './customerBounds';
 
 type Customer = NonNullable<CustomerRecords['customer']>;
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
@@ -101,7 +102,9 @@ export function profileMutationsFor(scenario: CustomerRecords, stepUp: StepUpAut
       return customerWith(customer, { preferredName: input.preferredName });
     },
     // Asked at sign-up too, before the bank holds the new customer.
-    validateUsername: ({ input }: Input<{ username: string }>) => {
+    validateUsername: ({ input }: Input<{ username: string }>, sender: RequestContext) => {
+      const bounded = lookUpRefusal(scenario, sender);
+      if (bounded) return bounded;
       const problem = usernameProblem(directory, input.username);
       return problem ? refused('username', problem) : { status: 'OK', errors: [] };
     },

@@ -9,6 +9,8 @@ import { failedCheckMessage } from '../stepUpRefusals';
 const OK = { status: 'OK', errors: [] } as const;
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
 const NOT_YOURS = refused('id', 'is not one of your devices');
+// The phone asking is removed by logging out on it, which the app asks about first.
+const THIS_PHONE = refused(null, 'This is the phone you’re using: log out on it to remove it');
 
 type Preferences = Record<string, boolean>;
 type DeregisterArgs = { input: { id?: string | null; stepUp?: StepUpInput | null; deviceUUID?: string | null } };
@@ -27,9 +29,16 @@ export function securitySettingsResolversFor(scenario: CustomerRecords, stepUp: 
     customerUuid ? devices.devicesHeldBy(bank.id, customerUuid) : [];
 
   const devicesOf = (sender: RequestContext) => {
-    const current = { id: sender.deviceUUID, current: true, displayLabel: 'This phone', lastSuccessfulRequestAt: null };
+    const all = heldDevices(sender);
+    const current = {
+      id: sender.deviceUUID,
+      current: true,
+      displayLabel: 'This phone',
+      lastSuccessfulRequestAt:
+        all.find(device => device.deviceUUID === sender.deviceUUID)?.lastSuccessfulRequestAt ?? null,
+    };
     const fixtures = (scenario.otherDevices ?? []).map(device => ({ ...device, current: false }));
-    const held = heldDevices(sender)
+    const held = all
       .filter(device => device.deviceUUID !== sender.deviceUUID)
       .map(({ deviceUUID, name, lastSuccessfulRequestAt }) => ({
         id: deviceUUID,
@@ -69,6 +78,7 @@ export function securitySettingsResolversFor(scenario: CustomerRecords, stepUp: 
         }
         const { id } = input;
         if (!id) return refused('id', 'is required');
+        if (id === sender.deviceUUID) return THIS_PHONE;
         if (!input.stepUp) return refused('stepUp', 'is required');
         const isFixtures = (scenario.otherDevices ?? []).some(device => device.id === id);
         const isHeld = () => id !== sender.deviceUUID && heldDevices(sender).some(device => device.deviceUUID === id);

@@ -1,5 +1,12 @@
 import { randomUUID } from 'node:crypto';
-import { currentRequest, deviceNameOf, isNewCustomer, type RegistrationRequest } from './deviceRegistrationMutations';
+import {
+  currentRequest,
+  deviceNameOf,
+  isNewCustomer,
+  numberAsAskedFrom,
+  takeSignUp,
+  type RegistrationRequest,
+} from './deviceRegistrationMutations';
 import { bankGuardsOf } from './bankGuards';
 import { newCustomerRecord } from './newCustomer';
 import { promiseSignUpBonus } from './signUpBonus';
@@ -8,13 +15,14 @@ import { knownCustomerOf } from './knownCustomers';
 import { takeInvitation } from './customerNumbers';
 import { usernameProblem } from './profileMutations';
 import { isEmailAddress, isKnownTimeZone } from '../contactDetailRules';
+import type { ScenarioBank } from '../bank/scenarioBank';
 import { TOO_MANY_DEVICES } from './deviceRegistry';
 import type { RequestContext } from '../requestSignature';
-import type { ScenarioBank } from '../bank/scenarioBank';
 import type { CustomerRecords } from '../scenario';
 import { loadScenario } from '../scenarios';
 import type { StepUpAuthority } from '../stepUp';
 import { refused } from '../refusals';
+import { boundRefusal } from '../requestBounds';
 
 type RegisterAdditionalDeviceInput = { deviceRegistrationRequestUUID: string; secret: string; buildNumber: string };
 type CreateNewCustomerInput = {
@@ -40,7 +48,6 @@ const BAD_EMAIL = refused('email', 'is not an email address');
 const UNKNOWN_TIME_ZONE = refused('preferredTimeZone', 'is not a time zone');
 const UNKNOWN_INVITE_CODE = refused('inviteCode', 'isn’t a code we know');
 const TOO_MANY_INVITE_CODES = refused('inviteCode', 'was entered wrongly too many times, please sign up without one');
-const NO_MORE_SIGN_UPS = refused(null, 'We can’t open any more accounts right now, please try again later');
 
 const SIX_DIGITS = /^\d{6}$/;
 const MAX_INVITE_CODE_LENGTH = 64;
@@ -58,14 +65,16 @@ function inviteCodeOf(scenario: CustomerRecords, wanted: string) {
  * requests; out of room, a code is not even compared, the right one neither, while other devices' codes are taken
  * as ever. The code a request checked is its sign-up's without counting again.
  */
-function checkedInviteCode(bank: ScenarioBank, request: RegistrationRequest, code: string) {
+function checkedInviteCode(bank: ScenarioBank, request: RegistrationRequest, code: string, sourceAddress: string) {
   const wanted = inviteCodeForm(code);
   const inviteCode = inviteCodeOf(bank.scenario, wanted);
   if (inviteCode && request.checkedInviteCode === wanted) return { inviteCode };
   const { wrongAnswers, bounds } = bankGuardsOf(bank);
-  const asker = { device: request.deviceUUID };
-  if (!bounds.hasRoom('wrongInviteCode', asker)) return TOO_MANY_INVITE_CODES;
-  const tried = wrongAnswers.tryAnswer('inviteCode', request.mobileNumber, inviteCode !== undefined);
+  const asker = { source: sourceAddress, device: request.deviceUUID };
+  const room = bounds.check('wrongInviteCode', asker);
+  if (!room.taken) return boundRefusal('wrongInviteCode', 'inviteCode', room);
+  const asked = numberAsAskedFrom(sourceAddress, request.mobileNumber);
+  const tried = wrongAnswers.tryAnswer('inviteCode', asked, inviteCode !== undefined);
   if (tried.outcome === 'RIGHT' && inviteCode) {
     request.checkedInviteCode = wanted;
     return { inviteCode };
@@ -75,9 +84,9 @@ function checkedInviteCode(bank: ScenarioBank, request: RegistrationRequest, cod
 }
 
 /**
- * The last steps of registration, at the scenario's `bank`: an existing customer's passcode, a pending
+ * The last steps of registration, on the bank's own `scenario`: an existing customer's passcode, a pending
  * customer's new passcode, or the new customer sign-up creates. Only then is the device's key registered, for
- * that customer alone. `stepUp` guards the bank's own customer, whom it serves without registering.
+ * that customer alone. `stepUp` guards the scenario's own customer, whom it serves without registering.
  */
 export function signUpMutationsFor(bank: ScenarioBank, stepUp: StepUpAuthority) {
   const verifiedRequest = (deviceUUID: string, uuid: string) => {
@@ -127,7 +136,10 @@ export function signUpMutationsFor(bank: ScenarioBank, stepUp: StepUpAuthority) 
       return OK;
     },
 
-    createNewCustomer: ({ input }: { input: CreateNewCustomerInput }, { deviceUUID, devices }: RequestContext) => {
+    createNewCustomer: (
+      { input }: { input: CreateNewCustomerInput },
+      { deviceUUID, devices, sourceAddress }: RequestContext,
+    ) => {
       const verified = verifiedRequest(deviceUUID, input.deviceRegistrationRequestUUID);
       if (!verified) return NOT_CURRENT;
       const { request, number } = verified;
@@ -137,13 +149,13 @@ export function signUpMutationsFor(bank: ScenarioBank, stepUp: StepUpAuthority) 
       if (!SIX_DIGITS.test(input.secret)) return NEW_PASSCODE_FORM;
       if (!isEmailAddress(input.email)) return BAD_EMAIL;
       if (!isKnownTimeZone(input.preferredTimeZone)) return UNKNOWN_TIME_ZONE;
-      const invited = input.inviteCode == null ? null : checkedInviteCode(bank, request, input.inviteCode);
+      const invited =
+        input.inviteCode == null ? null : checkedInviteCode(bank, request, input.inviteCode, sourceAddress);
       if (invited && 'status' in invited) return invited;
       const inviteCode = invited?.inviteCode;
-      // The place held when the number was proved, else one now, within what the device and the bank may open.
-      if (!request.signUpTaken && !bankGuardsOf(bank).bounds.take('signUp', { device: deviceUUID })) {
-        return NO_MORE_SIGN_UPS;
-      }
+      // The place held when the number was proved, else one now, within what the address, device and bank may open.
+      const place = request.signUpTaken ? undefined : takeSignUp(bank, { deviceUUID, sourceAddress });
+      if (place && !place.taken) return boundRefusal('signUp', null, place);
       request.signUpTaken = true;
       const known = { customerUuid: randomUUID(), customerScenario: 'pending-kyc' };
       registeredFor(known.customerUuid, { deviceUUID, devices }, verified);
@@ -181,10 +193,10 @@ export function signUpMutationsFor(bank: ScenarioBank, stepUp: StepUpAuthority) 
 /** The invite-code check: against the device's current registration request, verified or not. */
 export function inviteCodeMutationsFor(bank: ScenarioBank) {
   return {
-    checkInviteCode: ({ input }: { input: CheckInviteCodeInput }, { deviceUUID }: RequestContext) => {
+    checkInviteCode: ({ input }: { input: CheckInviteCodeInput }, { deviceUUID, sourceAddress }: RequestContext) => {
       const request = currentRequest(bank, deviceUUID, input.deviceRegistrationRequestUUID);
       if (!request || request.completed) return NOT_CURRENT;
-      const checked = checkedInviteCode(bank, request, input.inviteCode);
+      const checked = checkedInviteCode(bank, request, input.inviteCode, sourceAddress);
       return 'status' in checked ? checked : { ...OK, ...checked };
     },
   };

@@ -8,6 +8,7 @@ import { usernameProblem } from './profileMutations';
 import { strangerView } from './bankCustomers';
 import { inviteCodeMutationsFor, signUpMutationsFor } from './signUpMutations';
 import { refused } from '../refusals';
+import { strangerLookUpRefusal } from './customerBounds';
 
 // What a device needs before the bank holds its key: the configuration, which tells it to register, and the
 // steps of registering, signing up and recovering an account, up to the one that completes its registration.
@@ -78,7 +79,9 @@ export function rootValueBeforeRegistration(bank: ScenarioBank) {
     // A deep-linked invite code is checked while the customer waits for the SMS code.
     ...inviteCodeMutationsFor(bank),
     // A new customer picks a Kovaname before the bank has created them.
-    validateUsername: ({ input }: { input: { username: string } }) => {
+    validateUsername: ({ input }: { input: { username: string } }, sender: RequestContext) => {
+      const bounded = strangerLookUpRefusal(bank, sender);
+      if (bounded) return bounded;
       const problem = usernameProblem(strangerView(bank), input.username);
       return problem ? refused('username', problem) : { status: 'OK', errors: [] };
     },

@@ -4,6 +4,7 @@ import type { CustomerRecords } from '../scenario';
 import { freshStepUpProblem, type StepUpAuthority, type StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
 import { findKovite } from '../contacts/kovites';
+import { lookUpRefusal, sendRefusal } from '../identity/customerBounds';
 import {
   inviteRefusal,
   isBetweenCustomers,
@@ -99,6 +100,11 @@ export function jointAccountInviteResolversFor(scenario: CustomerRecords, stepUp
       if (!customer) return refused(null, 'No customer is signed in');
       const own = openInviteRefusal();
       if (own) return own;
+      // Checking whose Kovaname and number these are is a look-up; asking them is what the customer sends.
+      if (!input.createInvite) {
+        const bounded = lookUpRefusal(scenario, sender);
+        if (bounded) return bounded;
+      }
       const found = matchingKovite(input.username, input.mobileNumber);
       const person = found?.person;
       if (!found || !person || person.id === customer.id) return NO_MATCH;
@@ -111,6 +117,8 @@ export function jointAccountInviteResolversFor(scenario: CustomerRecords, stepUp
       // Asked again after the wait: either side may have taken up another invite meanwhile.
       const takenMeanwhile = openInviteRefusal() ?? theirs();
       if (takenMeanwhile) return takenMeanwhile;
+      const bounded = sendRefusal(scenario, 'jointAccountInvitation', found.customer?.customerUuid ?? person.id);
+      if (bounded) return bounded;
       const invite: JointAccountInviteFixture = {
         id: Buffer.from(`JointAccountInvite:${customer.id}:${person.id}:${Date.now()}`).toString('base64'),
         state: 'sent',

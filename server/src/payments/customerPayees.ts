@@ -54,14 +54,52 @@ export function ownBankAccountPayee(asker: CustomerRecords, accountNumber: strin
   return holding(asker, 'account', key) === 'self' ? YOURSELF : refused('accountNumber', 'is not a Kova account');
 }
 
-/** A PayID: a customer's mobile number or PayID pays them; one the bank's directory does not know is another bank's. */
-export function payIdPayee(asker: CustomerRecords, payId: string, knownElsewhere: boolean): PayeeAtBank {
+/** A PayID no one we can pay holds, worded as another bank's unknown PayID would be. */
+const PAY_ID_NOT_REGISTERED = refused('payId', 'is not registered for Osko payments');
+
+type PayIdEntry = { payIdType?: unknown; payIdValue?: unknown; enabled?: unknown } | null;
+
+/** Whether the customer's own PayIDs hold the number as a phone PayID they registered. */
+function registersPhonePayId(customer: OtherCustomer['records']['customer'], number: string): boolean {
+  return ((customer.payIds ?? []) as PayIdEntry[]).some(
+    entry => entry?.payIdType === 'phone' && entry.enabled === true && entry.payIdValue === number.trim(),
+  );
+}
+
+/**
+ * The customer holding a PayID: a mobile number is one only while its holder registered it as their PayID, so a log-in
+ * number alone answers as no PayID at all.
+ */
+export function payIdHolder(asker: CustomerRecords, payId: string): OtherCustomer | undefined {
   const key = payIdKey(payId);
   const customer = customerHolding(asker, key, payId);
+  if (!customer || (key === 'number' && !registersPhonePayId(customer.records.customer, payId))) return undefined;
+  return customer;
+}
+
+/** A PayID: a customer's registered PayID pays them; one the bank's directory does not know is another bank's. */
+export function payIdPayee(asker: CustomerRecords, payId: string, knownElsewhere: boolean): PayeeAtBank {
+  const customer = payIdHolder(asker, payId);
   if (customer) return intoSpending(customer);
-  const held = holding(asker, key, payId);
+  const held = holding(asker, payIdKey(payId), payId);
   if (held === 'self') return YOURSELF;
-  return held === 'person' || knownElsewhere ? OUTSIDE : refused('payId', 'is not registered for Osko payments');
+  return held === 'person' || knownElsewhere ? OUTSIDE : PAY_ID_NOT_REGISTERED;
+}
+
+const MOVED_PAY_ID = refused(
+  'payId',
+  'is no longer registered to the person you saved it for: check it with them, then save it again',
+);
+
+/**
+ * A saved PayID pays the customer it was saved for, while they hold it: one moved to another customer, or given up,
+ * pays no one else.
+ */
+function savedPayIdPayee(asker: CustomerRecords, method: Method, knownElsewhere: boolean): PayeeAtBank {
+  const payee = payIdPayee(asker, str(method.payIdValue), knownElsewhere);
+  if (typeof method.payeeKoviteId !== 'number' || !('kind' in payee)) return payee;
+  const same = payee.kind === 'customer' && payee.customer.records.customer.koviteId === method.payeeKoviteId;
+  return same ? payee : MOVED_PAY_ID;
 }
 
 /** A Kovite by the number they were saved with, else by their Kovaname; the fixtures' people are paid as before. */
@@ -82,7 +120,7 @@ export function payeeAtBank(
     case 'CUSTOMER_TO_CUSTOMER':
       return kovitePayee(asker, method);
     case 'PAY_ID':
-      return payIdPayee(asker, str(method.payIdValue), knownPayId(str(method.payIdValue)));
+      return savedPayIdPayee(asker, method, knownPayId(str(method.payIdValue)));
     case 'BANK_DETAILS':
       return method.bsb === KOVA_BSB ? ownBankAccountPayee(asker, str(method.accountNumber)) : OUTSIDE;
     default:

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { RequestContext } from '../requestSignature';
 import type { CustomerRecords } from '../scenario';
+import { lookUpRefusal } from '../identity/customerBounds';
 import { refused, refusedWith } from '../refusals';
 import { KOVA_BSB } from '../identity/newCustomer';
 import { koviteFaceOf } from '../contacts/koviteFaces';
@@ -107,8 +109,10 @@ export function payeeResolversFor(scenario: CustomerRecords) {
       );
     },
 
-    checkAccountDetails: ({ input }: { input: CheckAccountDetailsInput }) => {
+    checkAccountDetails: ({ input }: { input: CheckAccountDetailsInput }, sender: RequestContext) => {
       if (!scenario.customer) return NO_CUSTOMER;
+      const bounded = lookUpRefusal(scenario, sender);
+      if (bounded) return { ...bounded, bsbDetails: null, verificationResult: null };
       const errors = [
         !/^\d{6}$/.test(input.bsb) && { field: 'bsb', message: 'must be six digits' },
         !/^\d{6,10}$/.test(input.accountNumber) && { field: 'accountNumber', message: 'must be six to ten digits' },
@@ -130,8 +134,10 @@ export function payeeResolversFor(scenario: CustomerRecords) {
       };
     },
 
-    resolvePayId: ({ input }: { input: { payId: string } }) => {
+    resolvePayId: ({ input }: { input: { payId: string } }, sender: RequestContext) => {
       if (!scenario.customer) return NO_CUSTOMER;
+      const bounded = lookUpRefusal(scenario, sender);
+      if (bounded) return { ...bounded, offerInvite: false };
       const atBank = payIdPayee(scenario, input.payId, payIdElsewhere(input.payId));
       if (atBank === YOURSELF) return { ...atBank, offerInvite: false };
       if ('kind' in atBank && atBank.kind === 'customer')
@@ -172,7 +178,8 @@ type CustomerRecord = NonNullable<CustomerRecords['customer']>;
 function customerPayIdDetails(payId: string, customer: CustomerRecord) {
   const value = payId.trim();
   const phone = /^\+\d+$/.test(value);
-  const relatedCustomer = koviteFaceOf(customer);
+  // As the PayID's confirmation shows them: no date they joined.
+  const relatedCustomer = { ...koviteFaceOf(customer), joinedAt: null };
   return {
     name: relatedCustomer.legalName,
     payIdType: phone ? 'phone' : 'email',

@@ -1,5 +1,7 @@
 import type { RequestContext } from '../requestSignature';
 import { findKovite } from '../contacts/kovites';
+import { protectedKoviteRefusal, protectedPayeeRefusal } from '../contacts/koviteLookUps';
+import { sendRoom } from '../identity/customerBounds';
 import { savedMethodOf, type MethodInput } from './savedMethods';
 import type { SavedContact, CustomerRecords } from '../scenario';
 import { checkMethodToSave, checkPaymentSignature, type SavedMethod } from './signedPaymentMethods';
@@ -10,7 +12,7 @@ import { freeTextRefusal, PAYMENT_MESSAGE } from '../freeText';
 import { checklistOutstanding } from '../support/standaloneSurveys';
 import { bankOf, billerByCode, payIdElsewhere } from './payees';
 import { KOVA_BSB } from '../identity/newCustomer';
-import { ownBankAccountPayee, payeeAtBank } from './customerPayees';
+import { ownBankAccountPayee, payeeAtBank, payIdHolder } from './customerPayees';
 import { movePayment, type Received } from './customerPayments';
 import { showArrival } from './paymentArrivals';
 import { findPayment } from './paymentRecords';
@@ -76,7 +78,8 @@ function detailsRefusal(scenario: CustomerRecords, method: MethodInput): Refusal
     case 'BPAY':
       return billerByCode(str(method.billerCode) ?? '') ? null : refused('billerCode', 'is not a biller we know');
     case 'CUSTOMER_TO_CUSTOMER':
-      return findKovite(scenario, str(method.username) ?? '') ? null : refused('username', 'could not be found');
+      if (!findKovite(scenario, str(method.username) ?? '')) return refused('username', 'could not be found');
+      return protectedKoviteRefusal(scenario, str(method.username) ?? '');
     case 'PAY_ID':
       return str(method.payIdValue) ? null : refused('payId', 'is missing');
     case 'TRANSFERWISE':
@@ -102,7 +105,13 @@ export async function saveSignedMethods(
     method.paymentMethodType === 'CUSTOMER_TO_CUSTOMER'
       ? findKovite(scenario, str(method.username) ?? '')?.relatedCustomer
       : undefined;
-  return methods.map(method => savedMethodOf(method, kovite(method)));
+  // A PayID another customer holds is saved as theirs, so that it pays them alone.
+  const payIdHeldBy = (method: MethodInput) =>
+    method.paymentMethodType === 'PAY_ID' ? payIdHolder(scenario, str(method.payIdValue) ?? '') : undefined;
+  return methods.map(method => {
+    const holder = payIdHeldBy(method)?.records.customer.koviteId;
+    return { ...savedMethodOf(method, kovite(method)), ...(holder === undefined ? {} : { payeeKoviteId: holder }) };
+  });
 }
 
 /**
@@ -162,6 +171,8 @@ export function paymentMutationsFor(scenario: CustomerRecords, stepUp: StepUpAut
         return refused('reschedulePaymentId', 'pays a group’s settlement, so it can only be cancelled');
       const method = contact.paymentMethods.find(saved => saved.id === input.paymentMethodId);
       if (!method) return refused('paymentMethodId', 'is not one of this contact’s');
+      const protectedPayee = protectedPayeeRefusal(scenario, method);
+      if (protectedPayee) return protectedPayee;
       const signature = await checkPaymentSignature(method, input.signedPaymentMethod, sender);
       if (!signature.ok) return refused('paymentMethodId', signature.message);
       // A payment answering a request pays that open request once, at its amount; checked after
@@ -234,6 +245,10 @@ export function paymentMutationsFor(scenario: CustomerRecords, stepUp: StepUpAut
       // Another customer of the bank is paid into their account; who holds a PayID or account is asked now.
       const payee = payeeAtBank(scenario, method, payIdElsewhere);
       if ('errors' in payee) return payee;
+      // What reaches another customer's thread and feed is bounded for the payer and for the two of them.
+      const sends =
+        payee.kind === 'customer' ? sendRoom(scenario, 'customerPayment', [payee.customer.customerUuid]) : null;
+      if (sends?.refusal) return sends.refusal;
       // A scheduled payment takes no money until it runs, so it has no item in the feed yet.
       let movement: Movement | null = null;
       let received: Received | null = null;
@@ -257,6 +272,7 @@ export function paymentMutationsFor(scenario: CustomerRecords, stepUp: StepUpAut
           spendQuote(scenario, input.transferwiseQuoteId, input.clientMutationId);
         chargeDailyLimits(scenario, input.clientMutationId, amount, counts);
       }
+      sends?.count();
       method.authorised = true;
       const now = new Date().toISOString();
       if (rescheduled) {

@@ -2,7 +2,9 @@ import { freeTextRefusal, PAYMENT_MESSAGE } from '../freeText';
 import { nextId } from '../recordIds';
 import type { SavedContact, CustomerRecords } from '../scenario';
 import { refused, type Refusal } from '../refusals';
-import { fileWithRequestee, showRequestChange } from './requestsBetweenCustomers';
+import { customerOfContact, fileWithRequestee, showRequestChange } from './requestsBetweenCustomers';
+import { lookUpRefusal, sendRefusal } from '../identity/customerBounds';
+import type { RequestContext } from '../requestSignature';
 import { customerOfKovite } from '../identity/otherCustomers';
 import { koviteFaceOf } from '../contacts/koviteFaces';
 
@@ -54,6 +56,23 @@ function koviteIdOf(customerGraphqlId: string): number | undefined {
   return type === 'Customer' && /^\d+$/.test(number ?? '') ? Number(number) : undefined;
 }
 
+type CreatePaymentRequestInput = {
+  /** The confirmation's: a retry under it answers the request first made rather than asking again. */
+  clientMutationId?: string | null;
+  contactId: string;
+  amountInCents: number;
+  message?: string | null;
+  giphyVideo?: GiphyVideoInput | null;
+};
+
+function requestMadeUnder(contact: SavedContact, clientMutationId: string) {
+  return (contact.items ?? []).find(
+    item =>
+      item.relatedItem.__typename === 'PaymentRequest' &&
+      (item.relatedItem as { clientMutationId?: unknown }).clientMutationId === clientMutationId,
+  );
+}
+
 const messageRefusal = (message: string | null | undefined): Refusal | null =>
   freeTextRefusal('message', message ?? '', PAYMENT_MESSAGE);
 
@@ -100,8 +119,11 @@ export function paymentRequestResolversFor(scenario: CustomerRecords) {
       paymentRequest: ({ id }: { id: string }) => findRecord('PaymentRequest', id)?.record ?? null,
     },
 
-    checkPaymentRequestPermission: ({ input }: { input: { requesteeId: string } }) => {
+    // A Kovite by their node id, saved or not: a look-up like any other.
+    checkPaymentRequestPermission: ({ input }: { input: { requesteeId: string } }, sender: RequestContext) => {
       if (!scenario.customer) return NO_CUSTOMER;
+      const bounded = lookUpRefusal(scenario, sender);
+      if (bounded) return bounded;
       const contact = kovite(input.requesteeId) ?? unsavedKovite(input.requesteeId);
       if (!contact) return refused('requesteeId', 'could not be found');
       const refusal = refusalFor(contact);
@@ -117,20 +139,28 @@ export function paymentRequestResolversFor(scenario: CustomerRecords) {
       };
     },
 
-    createPaymentRequest: ({
-      input,
-    }: {
-      input: { contactId: string; amountInCents: number; message?: string | null; giphyVideo?: GiphyVideoInput | null };
-    }) => {
+    createPaymentRequest: ({ input }: { input: CreatePaymentRequestInput }) => {
       if (!scenario.customer) return NO_CUSTOMER;
+      if (!input.clientMutationId) return refused('clientMutationId', 'is required');
       const contact = contacts().find(saved => saved.id === input.contactId);
-      if (!contact?.relatedCustomer) return refused('contactId', 'is not a Kovite');
+      if (!contact) return refused('contactId', 'is not a Kovite');
+      // A retry of a request already taken answers it, even once the store of answered client ids let it go.
+      const earlier = requestMadeUnder(contact, input.clientMutationId);
+      if (earlier) {
+        if (earlier.relatedItem.amountInCents !== input.amountInCents)
+          return refused('clientMutationId', 'was already used for another request');
+        return { status: 'OK', errors: [], paymentRequest: earlier.relatedItem, contactItem: earlier };
+      }
+      const requestee = customerOfContact(scenario, contact);
+      if (!contact.relatedCustomer && !requestee) return refused('contactId', 'is not a Kovite');
       if (contact.blocked === true || refusalFor(contact)) return refused('contactId', 'can’t be asked for money');
       const amount = input.amountInCents;
       if (!Number.isInteger(amount) || amount <= 0) return refused('amountInCents', 'must be more than $0.00');
       if (amount >= REQUEST_LIMIT_IN_CENTS) return refused('amountInCents', 'must be less than $1M');
       const invalid = messageRefusal(input.message) ?? gifRefusal(input.giphyVideo);
       if (invalid) return invalid;
+      const bounded = sendRefusal(scenario, 'paymentRequest', requestee?.customerUuid ?? contact.id);
+      if (bounded) return bounded;
       const firstName = contact.name.split(/\s+/)[0];
       const paymentRequest = {
         __typename: 'PaymentRequest',
@@ -147,10 +177,11 @@ export function paymentRequestResolversFor(scenario: CustomerRecords) {
         giphyVideo: gifOf(input.giphyVideo),
         declinedGiphyVideo: null,
         sourceTransaction: null,
+        clientMutationId: input.clientMutationId,
       };
       const contactItem = { id: nextId('ContactItem'), relatedItem: paymentRequest };
       (contact.items ??= []).push(contactItem);
-      fileWithRequestee(scenario, contact, paymentRequest);
+      if (requestee) fileWithRequestee(scenario, requestee, contact, paymentRequest);
       return { status: 'OK', errors: [], paymentRequest, contactItem };
     },
 

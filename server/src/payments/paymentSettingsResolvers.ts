@@ -8,6 +8,7 @@ import { failedStepUpRefusal } from '../stepUpRefusals';
 import type { OwnDirectory } from '../identity/bankCustomers';
 import type { DirectoryKey } from '../identity/customerDirectory';
 import { NUMBER_UNAVAILABLE } from '../identity/customerNumbers';
+import { unregisteredPhonePayId } from '../identity/newCustomer';
 
 type Customer = NonNullable<CustomerRecords['customer']>;
 type PayIdRecord = {
@@ -141,13 +142,7 @@ export function paymentSettingsResolversFor(
         // The old number's PayID goes with it; the new number may be registered next.
         const kept = payIdsOf(customer).filter(({ payIdValue }) => payIdValue !== previous);
         if (!kept.some(({ payIdValue }) => payIdValue === pending.mobileNumber)) {
-          kept.push({
-            id: `PayId:${pending.mobileNumber}`,
-            payIdType: 'phone',
-            payIdValue: pending.mobileNumber,
-            enabled: false,
-            available: true,
-          });
+          kept.push(unregisteredPhonePayId(pending.mobileNumber));
         }
         customer.payIds = kept;
         return { status: 'OK', errors: [], customer };

@@ -2,7 +2,8 @@ import { activityIdOf } from '../activity/activityIds';
 import type { FeedRecord } from '../activity/fixtures';
 import { contactForCustomer } from '../contacts/customerContacts';
 import { pushToCustomer } from '../identity/customerPushes';
-import { customerByUuid, customerOfKovite, customerUuidOf } from '../identity/otherCustomers';
+import { customerByUuid, customerOfKovite, customerUuidOf, type OtherCustomer } from '../identity/otherCustomers';
+import { payeeAtBank } from './customerPayees';
 import { nextId } from '../recordIds';
 import type { SavedContact, CustomerRecords } from '../scenario';
 
@@ -73,9 +74,13 @@ function requestActivity(contact: SavedContact, request: Request, at: string): F
  * A request the customer made of a contact who is another customer of the bank reaches them: in a thread of the
  * requester (named as the requestee knows them), in their feed, and as a push to their devices.
  */
-export function fileWithRequestee(requester: CustomerRecords, contact: SavedContact, request: Request) {
-  const requestee = customerOfKovite(requester, contact.relatedCustomer?.customerId);
-  if (!requestee || !requester.customer) return;
+export function fileWithRequestee(
+  requester: CustomerRecords,
+  requestee: OtherCustomer,
+  contact: SavedContact,
+  request: Request,
+) {
+  if (!requester.customer) return;
   const theirs = contactForCustomer(requestee.records, requester.customer);
   // The request's own words and state; nothing of the requester's records (their contact, a split) goes with it.
   const shared = Object.fromEntries(REQUEST_FIELDS.map(field => [field, request[field] ?? null]));
@@ -98,6 +103,20 @@ export function fileWithRequestee(requester: CustomerRecords, contact: SavedCont
     contactId: contact.id,
   } satisfies CounterpartLink;
   tell({ records, contact: theirs, request: copy });
+}
+
+/**
+ * The customer of the bank a contact stands for: the Kovite they were saved as, else the customer who holds the
+ * PayID or account number they were saved by.
+ */
+export function customerOfContact(scenario: CustomerRecords, contact: SavedContact): OtherCustomer | undefined {
+  const kovite = customerOfKovite(scenario, contact.relatedCustomer?.customerId);
+  if (kovite) return kovite;
+  for (const method of contact.paymentMethods) {
+    const payee = payeeAtBank(scenario, method, () => false);
+    if ('kind' in payee && payee.kind === 'customer') return payee.customer;
+  }
+  return undefined;
 }
 
 export type RequestChange = 'PAID' | 'DECLINED' | 'CANCELLED';

@@ -12,7 +12,8 @@ import type { SavedContact, CustomerRecords } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import type { PurchaseSplittingFixture, PurchaseSplittingState, SplitRecord, SplitRequestRecord } from './fixtures';
 import { refused, type Refusal } from '../refusals';
-import { fileWithRequestee } from '../payments/requestsBetweenCustomers';
+import { customerOfContact, fileWithRequestee } from '../payments/requestsBetweenCustomers';
+import { sendRoom } from '../identity/customerBounds';
 
 type Fields = Record<string, unknown>;
 
@@ -170,11 +171,20 @@ export function purchaseSplittingResolversFor(
       if (!transaction || transaction.splittable !== true) return refused('transactionId', 'has already been sliced');
       const asked = requestsRefusal(input.splitPurchaseRequests, totalInCents);
       if (!Array.isArray(asked)) return asked;
+      // Each slice asks a Kovite as any request does, within the same bounds.
+      const requestees = asked.map(contact => customerOfContact(scenario, contact));
+      const room = sendRoom(
+        scenario,
+        'paymentRequest',
+        asked.map((contact, index) => requestees[index]?.customerUuid ?? contact.id),
+      );
+      if (room.refusal) return room.refusal;
+      room.count();
 
       const now = new Date().toISOString();
       const paymentRequests = input.splitPurchaseRequests.map(({ amountInCents }, index): SplitRequestRecord => {
         const contact = asked[index];
-        const requestee = contact.relatedCustomer as SplitRequestRecord['requestee'];
+        const face = contact.relatedCustomer as SplitRequestRecord['requestee'];
         const request: SplitRequestRecord = {
           __typename: 'PaymentRequest',
           id: nextId('PaymentRequest'),
@@ -191,11 +201,12 @@ export function purchaseSplittingResolversFor(
           declinedGiphyVideo: null,
           sourceTransaction: null,
           contact: () => contactRecord(contact, scenario),
-          requestee: { displayName: requestee.name, ...requestee },
+          requestee: { displayName: face.name, ...face },
         };
         (contact.items ??= []).push({ id: nextId('ContactItem'), relatedItem: request });
         // A Kovite who banks here is asked in their own thread, as any request asks them.
-        fileWithRequestee(scenario, contact, request);
+        const requestee = requestees[index];
+        if (requestee) fileWithRequestee(scenario, requestee, contact, request);
         return request;
       });
       const asks = paymentRequests.reduce((sum, request) => sum + request.amountInCents, 0);

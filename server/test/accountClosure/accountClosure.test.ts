@@ -17,7 +17,7 @@ import { schema } from '../../src/schema';
 import { bankHolding, heldScenario, inWorkOf, rootOfHeld } from '../heldRecords';
 import { StepUpAuthority } from '../../src/stepUp';
 import type { CustomerRecords } from '../../src/scenario';
-import { directQueries, registeredSender, type Data } from '../directQueries';
+import { directQueries, registeredSender, type Data, LOCAL_ADDRESS } from '../directQueries';
 import { makeTestDevice } from '../signedRequests';
 
 let scenario: CustomerRecords;
@@ -451,7 +451,12 @@ describe('a closed account', () => {
     device = await makeTestDevice();
     const devices = testDeviceRegistry();
     devices.register(device.deviceUUID, device.publicKey);
-    pay = directQueries(() => scenario, { deviceUUID: device.deviceUUID, registered: true, devices });
+    pay = directQueries(() => scenario, {
+      deviceUUID: device.deviceUUID,
+      registered: true,
+      sourceAddress: LOCAL_ADDRESS,
+      devices,
+    });
   });
 
   // Sam's saved method, signed by the device as the app signs a payment.

@@ -7,7 +7,7 @@ import { type RequestContext } from '../../src/requestSignature';
 import { StepUpAuthority } from '../../src/stepUp';
 import { loadScenario } from '../../src/scenarios';
 import type { CustomerRecords } from '../../src/scenario';
-import { directQueries, type Data } from '../directQueries';
+import { directQueries, type Data, LOCAL_ADDRESS } from '../directQueries';
 import { makeTestDevice, persistedTextOf, type TestDevice } from '../signedRequests';
 
 const PASSCODE = { method: 'SECRET', credential: '2580' };
@@ -22,7 +22,12 @@ beforeEach(async () => {
   device = await makeTestDevice();
   const devices = testDeviceRegistry();
   devices.register(device.deviceUUID, device.publicKey);
-  const sender: RequestContext = { deviceUUID: device.deviceUUID, registered: true, devices };
+  const sender: RequestContext = {
+    deviceUUID: device.deviceUUID,
+    registered: true,
+    sourceAddress: LOCAL_ADDRESS,
+    devices,
+  };
   // The customer's wrong answers are held with their step-up, across the queries of a test.
   run = directQueries(() => scenario, sender, noPushes, new StepUpAuthority('2580', () => undefined));
 });

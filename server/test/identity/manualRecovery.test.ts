@@ -84,6 +84,41 @@ describe('recovering with a new number from an unknown device', () => {
     assert.equal(await appState(), 'ACTIVE');
   });
 
+  it('frees the number the customer logged in with before, and logs them in with the new one', async () => {
+    const accountRecoveryRequestUUID = await provedRequest();
+    await op('SubmitRecoveryCodeMutation', { recoveryCode: RECOVERY_CODE, accountRecoveryRequestUUID });
+    await op('SubmitSecretMutation', { secret: PASSCODE, accountRecoveryRequestUUID });
+    assert.equal((await op('FinalizeAccountRecoveryMutation', { accountRecoveryRequestUUID })).status, 'OK');
+    const statusOf = async (mobileNumber: string, login: boolean) => {
+      const phone = await makeTestDevice();
+      const opened = await op(
+        'InitiateDeviceRegistrationMutation',
+        { mobileNumber, login, deviceOS: 'Android' },
+        phone,
+      );
+      const proved = await op(
+        'SendVerificationCodeMutation',
+        {
+          verificationCode: '123456',
+          deviceRegistrationRequestUUID: opened.deviceRegistrationRequestUUID,
+          deviceFriendlyName: 'Test phone',
+          deviceModel: 'Pixel 9',
+          deviceOS: 'Android',
+          publicKey: phone.publicKey,
+          capabilities: {},
+          login,
+        },
+        phone,
+      );
+      return proved.deviceRegistrationStatus;
+    };
+    // The README customer logged in with +61400000101 until now.
+    assert.deepEqual(
+      [await statusOf('+61400000101', false), await statusOf('+61400000101', true), await statusOf(NEW_NUMBER, true)],
+      ['NEW_CUSTOMER', 'LOGIN_WITH_UNRECOGNISED_NUMBER', 'EXISTING_CUSTOMER'],
+    );
+  });
+
   it('still finds the account after two wrong numbers or dates, and still takes the codes after two missed', async () => {
     for (let miss = 0; miss < 2; miss += 1) assert.equal((await initiate(OLD_NUMBER, '1990-07-15')).status, 'ERROR');
     assert.equal((await initiate()).status, 'OK');

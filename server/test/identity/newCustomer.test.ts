@@ -67,6 +67,7 @@ async function signUp(username: string | null, mobileNumber: string, inviteCode?
     },
   });
   assert.equal(created.createNewCustomer.status, 'OK', JSON.stringify(created.createNewCustomer.errors));
+  return verified.verifyDeviceRegistration;
 }
 
 async function submitIdentity(firstName: string, lastName: string) {
@@ -107,6 +108,17 @@ describe('a new customer at the bank', () => {
     const check = await send('ValidateUsernameMutation', { input: { username: 'alex_new' } });
     assert.equal(check.response.status, 'OK');
   });
+
+  // The invite code's inviting Kovite, and a friend the README customer referred.
+  for (const shown of ['samcitizen', 'tombaker']) {
+    it(`gets a generated Kovaname in place of ${shown}, a name the fixtures show as a person’s`, async () => {
+      await signUp(shown, '+61400000206');
+      const { customer } = await send('VerifiedQuery');
+      assert.equal(customer.isGeneratedUsername, true);
+      const check = await send('ValidateUsernameMutation', { input: { username: shown } });
+      assert.deepEqual(check.response.errors, [{ field: 'username', message: 'is already taken' }]);
+    });
+  }
 
   it('gets a generated Kovaname to replace when none was chosen', async () => {
     await signUp(null, '+61400000203');
@@ -154,6 +166,25 @@ describe('the bonus sign-up promised', () => {
       );
     });
   }
+
+  it('goes to an invited number’s first sign-up only, though the number comes free again', async () => {
+    await signUp(null, '+61400000105');
+    await verifyIdentity('Alex', 'Citizen');
+    assert.equal((await home()).balanceInCents, 1000);
+    const { response } = await send('InitiateChangeMobileNumberMutation', { input: { mobileNumber: '+61400000215' } });
+    const changed = await send('VerifyChangeMobileNumberMutation', {
+      input: { code: '123456', otpVerificationUuid: response.otpVerificationUuid, stepUp: PASSCODE },
+    });
+    assert.equal(changed.response.status, 'OK');
+
+    // Another phone signs the freed number up: a new customer, invited by no one.
+    signing = await makeTestDevice();
+    next = { ...(await makeTestDevice()), deviceUUID: signing.deviceUUID };
+    const answered = await signUp(null, '+61400000105');
+    assert.deepEqual([answered.deviceRegistrationStatus, answered.invitedBy], ['NEW_CUSTOMER', null]);
+    await verifyIdentity('Blair', 'Citizen');
+    assert.equal((await home()).balanceInCents, 0);
+  });
 
   it('is paid once: the identity sent again is refused and pays nothing more', async () => {
     await signUp(null, '+61400000214', 'KOVA-7QX4-M9PZ-C3RT');

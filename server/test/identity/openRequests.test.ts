@@ -3,11 +3,11 @@ import { testDeviceRegistry } from '../heldRecords';
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { REGISTRATION_LIFETIME_MS } from '../../src/identity/deviceRegistrationMutations';
-import { REQUEST_BOUNDS } from '../../src/requestBounds';
 import type { CustomerRecords } from '../../src/scenario';
 import { loadScenario } from '../../src/scenarios';
 import { at } from '../bankClock';
-import { directAnswers } from '../directQueries';
+import { directAnswers, LOCAL_ADDRESS } from '../directQueries';
+import { loopbackAddress } from '../fromAddress';
 import { makeTestDevice, persistedTextOf } from '../signedRequests';
 
 const CODE = '123456';
@@ -15,6 +15,7 @@ const NEW_NUMBER = '+61400000999';
 // The scenario's manual recovery: the customer's old number and date of birth.
 const OLD_NUMBER = '+61400000109';
 const BORN = '1990-07-14';
+const MINUTE_MS = 60_000;
 
 let scenario: CustomerRecords;
 let devices: DeviceRegistry;
@@ -24,18 +25,23 @@ beforeEach(() => {
   devices = testDeviceRegistry();
 });
 
-// A device the bank holds no key for, as registration meets one.
-const from = (deviceUUID: string) => directAnswers(() => scenario, { deviceUUID, registered: false, devices });
+// A device the bank holds no key for, as registration meets one, from the address its connection comes from.
+const from = (deviceUUID: string, sourceAddress = LOCAL_ADDRESS) =>
+  directAnswers(() => scenario, { deviceUUID, registered: false, sourceAddress, devices });
 
-async function opened(deviceUUID: string, mobileNumber = NEW_NUMBER, login = false) {
-  const { data } = await from(deviceUUID)(persistedTextOf('InitiateDeviceRegistrationMutation'), {
+type Asker = { device: string; source?: string };
+const asker = (device: string | Asker): Asker => (typeof device === 'string' ? { device } : device);
+
+async function opened(who: string | Asker, mobileNumber = NEW_NUMBER, login = false) {
+  const { device, source } = asker(who);
+  const { data } = await from(device, source)(persistedTextOf('InitiateDeviceRegistrationMutation'), {
     input: { mobileNumber, login, deviceOS: 'Android' },
   });
   return data?.response;
 }
 
-async function open(deviceUUID: string, mobileNumber = NEW_NUMBER, login = false): Promise<string> {
-  const answer = await opened(deviceUUID, mobileNumber, login);
+async function open(who: string | Asker, mobileNumber = NEW_NUMBER, login = false): Promise<string> {
+  const answer = await opened(who, mobileNumber, login);
   assert.equal(answer.status, 'OK', JSON.stringify(answer.errors));
   return answer.deviceRegistrationRequestUUID;
 }
@@ -43,12 +49,13 @@ async function open(deviceUUID: string, mobileNumber = NEW_NUMBER, login = false
 // One key for every device here: what is counted is requests, not keys.
 const oneKey = makeTestDevice().then(device => device.publicKey);
 
-async function provedAnswer(deviceUUID: string, deviceRegistrationRequestUUID: string, login = false) {
+async function provedAnswer(who: string | Asker, deviceRegistrationRequestUUID: string, code = CODE, login = false) {
+  const { device, source } = asker(who);
   const publicKey = await oneKey;
-  const { data } = await from(deviceUUID)(persistedTextOf('SendVerificationCodeMutation'), {
+  const { data } = await from(device, source)(persistedTextOf('SendVerificationCodeMutation'), {
     input: {
       deviceRegistrationRequestUUID,
-      verificationCode: CODE,
+      verificationCode: code,
       deviceFriendlyName: 'Test phone',
       deviceModel: 'Pixel 9',
       deviceOS: 'Android',
@@ -63,46 +70,82 @@ async function provedAnswer(deviceUUID: string, deviceRegistrationRequestUUID: s
   return data?.verifyDeviceRegistration;
 }
 
-const prove = async (deviceUUID: string, deviceRegistrationRequestUUID: string): Promise<string> =>
-  (await provedAnswer(deviceUUID, deviceRegistrationRequestUUID)).status;
+const prove = async (who: string | Asker, deviceRegistrationRequestUUID: string): Promise<string> =>
+  (await provedAnswer(who, deviceRegistrationRequestUUID)).status;
 
-/** Each of `count` devices, never seen before, opens a request of its own, each for a number made up. */
-async function strangersOpen(count: number, from = 0) {
-  for (let device = from; device < from + count; device += 1) {
-    await open(`stranger-${device}`, `+6141${String(device).padStart(7, '0')}`);
+const madeUpNumber = (index: number) => `+6141${String(index).padStart(7, '0')}`;
+
+/**
+ * Each of `count` devices, never seen before, opens a request of its own for a number made up, a few from each
+ * address, so that no address's own bound holds them up.
+ */
+async function strangersOpen(count: number, first = 0) {
+  for (let device = first; device < first + count; device += 1) {
+    await open(
+      { device: `stranger-${device}`, source: loopbackAddress(Math.floor(device / 25)) },
+      madeUpNumber(device),
+    );
   }
 }
 
-const TOO_MANY_CODES = 'Too many codes have been asked for, please try again later';
-const NO_MORE_SIGN_UPS = 'We can’t open any more accounts right now, please try again later';
+const tooManyCodes = (minutes: number) => `Too many codes have been asked for, please try again in ${minutes} minutes`;
+const noMoreSignUps = (when: string) => `We can’t open any more accounts right now, please try again ${when}`;
 
 describe('the registration requests the bank keeps open', () => {
-  const { perBank, perDevice, perNumber, windowMs } = REQUEST_BOUNDS.registration;
-
-  it('are never pushed out: one opened before the bank’s whole bound of strangers’ is still current', async () => {
-    const first = await open('first-phone');
-    await strangersOpen(perBank - 2);
-    const latest = await open('latest-phone');
-    assert.equal((await opened('one-too-many', '+61499999999')).errors[0].message, TOO_MANY_CODES);
-    assert.equal(await prove('first-phone', first), 'OK');
-    assert.equal(await prove('latest-phone', latest), 'OK');
+  it('are bounded for an address, whatever devices and numbers it makes up, until its window has passed', async () => {
+    const start = Date.now();
+    const flooding = loopbackAddress(1);
+    await at(start, async () => {
+      for (let device = 0; device < 30; device += 1) {
+        await open({ device: `made-up-${device}`, source: flooding }, madeUpNumber(device));
+      }
+      const refused = await opened({ device: 'made-up-30', source: flooding }, madeUpNumber(30));
+      assert.deepEqual(refused.errors, [{ field: null, message: tooManyCodes(15) }]);
+      // A person at another address is not held up.
+      await open({ device: 'my-phone', source: loopbackAddress(2) });
+      await open('readme-phone', '+61400000101', true);
+    });
+    await at(start + 15 * MINUTE_MS, () => open({ device: 'made-up-31', source: flooding }, madeUpNumber(31)));
   });
 
-  it('are bounded for a device and for a number, whoever else asks, until the window has passed', async () => {
+  it('are bounded for a device, from whichever address it asks, until the window has passed', async () => {
     const start = Date.now();
     await at(start, async () => {
-      for (let code = 0; code < perDevice; code += 1)
-        await open('asking-phone', `+6141${String(code).padStart(7, '0')}`);
-      assert.equal((await opened('asking-phone', '+61499999990')).errors[0].message, TOO_MANY_CODES);
-      for (let code = 0; code < perNumber; code += 1) await open(`phone-${code}`, '+61499999991');
-      assert.equal((await opened('another-phone', '+61499999991')).errors[0].message, TOO_MANY_CODES);
-      // Others are not held up by either.
-      await open('another-phone', '+61499999992');
+      for (let code = 0; code < 20; code += 1) {
+        await open({ device: 'asking-phone', source: loopbackAddress(code) }, madeUpNumber(code));
+      }
+      const refused = await opened({ device: 'asking-phone', source: loopbackAddress(20) }, madeUpNumber(20));
+      assert.equal(refused.errors[0].message, tooManyCodes(15));
+      await open({ device: 'another-phone', source: loopbackAddress(20) }, madeUpNumber(20));
     });
-    await at(start + windowMs, async () => {
-      await open('asking-phone', '+61499999990');
-      await open('another-phone', '+61499999991');
+    await at(start + 15 * MINUTE_MS, () => open('asking-phone', madeUpNumber(21)));
+  });
+
+  it('are bounded for a number, and for a number from one address, so that no one address uses up its codes', async () => {
+    const start = Date.now();
+    await at(start, async () => {
+      for (let code = 0; code < 10; code += 1) await open({ device: `a-${code}`, source: loopbackAddress(1) });
+      assert.equal((await opened({ device: 'a-10', source: loopbackAddress(1) })).errors[0].message, tooManyCodes(15));
+      // The number's owner, elsewhere, still has codes sent to them.
+      for (let code = 0; code < 10; code += 1) await open({ device: `b-${code}`, source: loopbackAddress(2) });
+      // Twenty codes to one number in all, from wherever.
+      assert.equal((await opened({ device: 'c-0', source: loopbackAddress(3) })).errors[0].message, tooManyCodes(15));
+      await open({ device: 'c-1', source: loopbackAddress(3) }, '+61400000998');
     });
+    await at(start + 15 * MINUTE_MS, () => open({ device: 'c-2', source: loopbackAddress(3) }));
+  });
+
+  it('are bounded for everyone together only where the number is no customer’s, never pushing one out', async () => {
+    const first = await open('first-phone');
+    await strangersOpen(2000 - 2);
+    const latest = await open('latest-phone', '+61400000998');
+    const refused = await opened({ device: 'one-too-many', source: loopbackAddress(200) }, '+61499999999');
+    assert.equal(refused.errors[0].message, tooManyCodes(15));
+    // A customer logging in is no stranger's made-up number.
+    const readme = await open({ device: 'readme-phone', source: loopbackAddress(201) }, '+61400000101', true);
+    assert.equal(await prove('first-phone', first), 'OK');
+    assert.equal(await prove('latest-phone', latest), 'OK');
+    assert.equal(await prove({ device: 'readme-phone', source: loopbackAddress(201) }, readme), 'OK');
   });
 
   it('close once their lifetime has passed', async () => {
@@ -119,15 +162,44 @@ describe('the registration requests the bank keeps open', () => {
   });
 });
 
+describe('wrong registration codes for a number', () => {
+  const TOO_MANY_WRONG = 'was entered wrongly too many times, please try again later';
+
+  /** A fresh request of the device's for the number, answered with `code`. */
+  async function answered(who: Asker, code: string) {
+    return provedAnswer(who, await open(who), code);
+  }
+
+  it('are forgotten 15 minutes after the first, and counted from one address only', async () => {
+    const start = Date.now();
+    const guesser = { device: 'guessing-phone', source: loopbackAddress(1) };
+    await at(start, async () => {
+      for (let guess = 0; guess < 5; guess += 1)
+        assert.equal((await answered(guesser, `90000${guess}`)).status, 'ERROR');
+      assert.equal((await answered(guesser, CODE)).errors[0].message, TOO_MANY_WRONG);
+      // The number's owner, elsewhere, proves it as ever.
+      assert.equal((await answered({ device: 'owner-phone', source: loopbackAddress(2) }, CODE)).status, 'OK');
+    });
+    const stillSpent = await at(start + 15 * MINUTE_MS - 1000, () => answered(guesser, CODE));
+    assert.equal(stillSpent.errors[0].message, TOO_MANY_WRONG);
+    assert.equal((await at(start + 15 * MINUTE_MS, () => answered(guesser, CODE))).status, 'OK');
+  });
+});
+
 describe('the manual recoveries the bank keeps open', () => {
   // The first answer of a payload, whatever the operation names it.
   const status = (data: Record<string, { status: string }> | null | undefined) => Object.values(data ?? {})[0]?.status;
 
-  async function openRecovery(deviceUUID: string, dateOfBirth = BORN) {
-    const { data } = await from(deviceUUID)(persistedTextOf('InitiateManualAccountRecoveryMutation'), {
+  async function openRecovery(who: string | Asker, dateOfBirth = BORN) {
+    const { device, source } = asker(who);
+    const { data } = await from(device, source)(persistedTextOf('InitiateManualAccountRecoveryMutation'), {
       input: { oldMobileNumber: OLD_NUMBER, dateOfBirth },
     });
-    return Object.values(data ?? {})[0] as { status: string; accountRecoveryRequestUUID?: string; errors: unknown[] };
+    return Object.values(data ?? {})[0] as {
+      status: string;
+      accountRecoveryRequestUUID?: string;
+      errors: Array<{ message: string }>;
+    };
   }
 
   const registerNumber = async (deviceUUID: string, accountRecoveryRequestUUID: string) =>
@@ -141,29 +213,45 @@ describe('the manual recoveries the bank keeps open', () => {
 
   it('are never pushed out by others’, and each goes on only on the device that opened it', async () => {
     const first = (await openRecovery('recovering-phone')).accountRecoveryRequestUUID as string;
-    for (let stranger = 0; stranger < 200; stranger += 1) await openRecovery(`stranger-${stranger}`);
+    for (let stranger = 0; stranger < 200; stranger += 1) {
+      await openRecovery({ device: `stranger-${stranger}`, source: loopbackAddress(Math.floor(stranger / 20)) });
+    }
     assert.equal(await registerNumber('another-phone', first), 'ERROR');
     assert.equal(await registerNumber('recovering-phone', first), 'OK');
   });
 
-  it('are bounded for a device, right details or wrong, for the window', async () => {
-    const start = Date.now();
-    const { perDevice, windowMs } = REQUEST_BOUNDS.manualRecovery;
-    await at(start, async () => {
-      for (let asked = 0; asked < perDevice; asked += 1)
-        assert.equal((await openRecovery('asking-phone')).status, 'OK');
-      assert.equal((await openRecovery('asking-phone')).status, 'ERROR');
-      assert.equal((await openRecovery('another-phone')).status, 'OK');
+  const TOO_MANY = 'Too many attempts, please try again in 60 minutes';
+  const cases: Array<[string, number, (asked: number) => Asker]> = [
+    ['a device, from whichever address', 10, asked => ({ device: 'asking-phone', source: loopbackAddress(asked) })],
+    ['an address, whatever devices it makes up', 20, asked => ({ device: `made-up-${asked}`, source: '127.0.9.9' })],
+  ];
+  for (const [what, bound, askerOf] of cases) {
+    it(`are bounded for ${what}, right details or wrong, for the hour`, async () => {
+      const start = Date.now();
+      await at(start, async () => {
+        for (let asked = 0; asked < bound; asked += 1) assert.equal((await openRecovery(askerOf(asked))).status, 'OK');
+        assert.equal((await openRecovery(askerOf(bound))).errors[0].message, TOO_MANY);
+        assert.equal((await openRecovery({ device: 'another-phone', source: '127.0.8.8' })).status, 'OK');
+      });
+      assert.equal((await at(start + 60 * MINUTE_MS, () => openRecovery(askerOf(bound + 1)))).status, 'OK');
     });
-    assert.equal((await at(start + windowMs, () => openRecovery('asking-phone'))).status, 'OK');
+  }
+
+  it('count an old number’s wrong details from one address, so that no one else’s guesses close its recovery', async () => {
+    const guesser = (n: number) => ({ device: `guesser-${n}`, source: loopbackAddress(1) });
+    for (let guess = 1; guess <= 3; guess += 1) {
+      assert.equal((await openRecovery(guesser(guess), `1990-07-0${guess}`)).status, 'ERROR');
+    }
+    assert.equal((await openRecovery(guesser(4))).status, 'ERROR');
+    assert.equal((await openRecovery({ device: 'owner-phone', source: loopbackAddress(2) })).status, 'OK');
   });
 });
 
 describe('a customer’s proved log-in beside strangers’ requests', () => {
   it('stays current however many devices the bank does not know open requests meanwhile', async () => {
     const mine = await open('my-phone', '+61400000101', true);
-    assert.equal((await provedAnswer('my-phone', mine, true)).deviceRegistrationStatus, 'EXISTING_CUSTOMER');
-    await strangersOpen(REQUEST_BOUNDS.registration.perBank - 1);
+    assert.equal((await provedAnswer('my-phone', mine, CODE, true)).deviceRegistrationStatus, 'EXISTING_CUSTOMER');
+    await strangersOpen(2000);
     const { data } = await from('my-phone')(persistedTextOf('RegisterAdditionalDeviceMutation'), {
       input: { deviceRegistrationRequestUUID: mine, secret: '2580', buildNumber: '1' },
     });
@@ -172,10 +260,9 @@ describe('a customer’s proved log-in beside strangers’ requests', () => {
 });
 
 describe('the sign-ups the bank takes', () => {
-  const { perBank, perDevice, windowMs } = REQUEST_BOUNDS.signUp;
-
-  const createCustomer = async (deviceUUID: string, deviceRegistrationRequestUUID: string) => {
-    const { data } = await from(deviceUUID)(persistedTextOf('CreateNewCustomerMutation'), {
+  const createCustomer = async (who: string | Asker, deviceRegistrationRequestUUID: string) => {
+    const { device, source } = asker(who);
+    const { data } = await from(device, source)(persistedTextOf('CreateNewCustomerMutation'), {
       input: {
         deviceRegistrationRequestUUID,
         email: 'new@example.com',
@@ -187,31 +274,53 @@ describe('the sign-ups the bank takes', () => {
     return data?.createNewCustomer;
   };
 
-  async function signUp(deviceUUID: string, mobileNumber: string) {
-    const request = await open(deviceUUID, mobileNumber);
-    assert.equal(await prove(deviceUUID, request), 'OK');
-    return createCustomer(deviceUUID, request);
+  async function signUp(who: string | Asker, mobileNumber: string) {
+    const request = await open(who, mobileNumber);
+    assert.equal(await prove(who, request), 'OK');
+    return createCustomer(who, request);
   }
 
-  it('are bounded for one device, whatever numbers it signs up', async () => {
-    for (let customer = 0; customer < perDevice; customer += 1) {
-      assert.equal((await signUp('busy-phone', `+6141000000${customer}`)).status, 'OK');
-    }
-    const refused = await signUp('busy-phone', '+61410000099');
-    assert.deepEqual(refused.errors, [{ field: null, message: NO_MORE_SIGN_UPS }]);
-    assert.equal((await signUp('another-phone', '+61410000098')).status, 'OK');
-  });
+  const cases: Array<[string, number, (customer: number) => Asker]> = [
+    [
+      'one address, whatever devices it makes up',
+      5,
+      customer => ({ device: `made-up-${customer}`, source: '127.0.9.9' }),
+    ],
+    [
+      'one device, from whichever address',
+      3,
+      customer => ({ device: 'busy-phone', source: loopbackAddress(customer) }),
+    ],
+  ];
+  for (const [what, bound, askerOf] of cases) {
+    it(`are bounded for ${what}, for a whole hour`, async () => {
+      const start = Date.now();
+      await at(start, async () => {
+        for (let customer = 0; customer < bound; customer += 1) {
+          assert.equal((await signUp(askerOf(customer), madeUpNumber(customer))).status, 'OK');
+        }
+        const refused = await signUp(askerOf(bound), madeUpNumber(bound));
+        assert.deepEqual(refused.errors, [{ field: null, message: noMoreSignUps('in 60 minutes') }]);
+        assert.equal((await signUp({ device: 'another-phone', source: '127.0.8.8' }, madeUpNumber(99))).status, 'OK');
+      });
+      const late = await at(start + 59 * MINUTE_MS, () => signUp(askerOf(bound + 1), madeUpNumber(bound + 1)));
+      assert.deepEqual(late.errors, [{ field: null, message: noMoreSignUps('in a minute') }]);
+      const next = await at(start + 60 * MINUTE_MS, () => signUp(askerOf(bound + 2), madeUpNumber(bound + 2)));
+      assert.equal(next.status, 'OK');
+    });
+  }
 
-  it('keep a place for a number proved before the bank’s bound was met, and keep every customer', async () => {
+  it('keep a place for a number proved before the bank’s bound of 200 was met, and keep every customer', async () => {
     const start = Date.now();
     await at(start, async () => {
       const mine = await open('my-phone', '+61400000105');
       assert.equal(await prove('my-phone', mine), 'OK');
-      for (let customer = 1; customer < perBank; customer += 1) {
-        assert.equal((await signUp(`phone-${customer}`, `+6141${String(customer).padStart(7, '0')}`)).status, 'OK');
+      for (let customer = 1; customer < 200; customer += 1) {
+        const stranger = { device: `phone-${customer}`, source: loopbackAddress(Math.floor(customer / 5)) };
+        assert.equal((await signUp(stranger, madeUpNumber(customer))).status, 'OK');
       }
-      const refused = await signUp('one-phone-too-many', '+61499999999');
-      assert.deepEqual(refused.errors, [{ field: null, message: NO_MORE_SIGN_UPS }]);
+      const refused = await signUp({ device: 'one-phone-too-many', source: '127.0.8.8' }, '+61499999999');
+      assert.deepEqual(refused.errors, [{ field: null, message: noMoreSignUps('in 60 minutes') }]);
       assert.equal((await createCustomer('my-phone', mine)).status, 'OK');
 
       // The number is its customer's now, the invitation spent: it cannot be signed up again.
@@ -222,56 +331,78 @@ describe('the sign-ups the bank takes', () => {
         ['EXISTING_CUSTOMER_PENDING_KYC', null, 6],
       );
     });
-    assert.equal((await at(start + windowMs, () => signUp('next-hour-phone', '+61499999999'))).status, 'OK');
+    assert.equal((await at(start + 60 * MINUTE_MS, () => signUp('next-hour-phone', '+61499999999'))).status, 'OK');
   });
 });
 
 describe('invite codes guessed across numbers made up', () => {
   const BONUS_CODE = 'KOVA-7QX4-M9PZ-C3RT';
-  const { perDevice, windowMs } = REQUEST_BOUNDS.wrongInviteCode;
+  const TOO_MANY_GUESSES = /too many times, sign up without one or try it again in 60 minutes/;
 
-  async function check(deviceUUID: string, mobileNumber: string, inviteCode: string) {
-    const request = await open(deviceUUID, mobileNumber);
-    const { data } = await from(deviceUUID)(persistedTextOf('CheckInviteCodeMutation'), {
+  async function check(who: string | Asker, mobileNumber: string, inviteCode: string) {
+    const { device, source } = asker(who);
+    const request = await open(who, mobileNumber);
+    const { data } = await from(device, source)(persistedTextOf('CheckInviteCodeMutation'), {
       input: { deviceRegistrationRequestUUID: request, inviteCode },
     });
     return data?.response as { status: string; errors: Array<{ field: string; message: string }> };
   }
   const madeUp = (index: number) => `+6142${String(index).padStart(7, '0')}`;
   const guess = (index: number) => `KOVA${String(index).padStart(3, '0')}`;
-  /** Strangers' devices made up, each guessing as often as a device may, each over numbers of its own. */
-  async function strangersGuess(devices: number) {
-    for (let device = 0; device < devices; device += 1) {
-      for (let guessed = 0; guessed < perDevice; guessed += 1) {
-        const index = device * perDevice + guessed;
-        await check(`stranger-${device}`, madeUp(index), guess(index));
-      }
-    }
+
+  const cases: Array<[string, number, (guessed: number) => Asker]> = [
+    [
+      'a device’s few wrong guesses, from whichever address',
+      5,
+      n => ({ device: 'guesser', source: loopbackAddress(n) }),
+    ],
+    [
+      'an address’s few wrong guesses, over every device it makes up',
+      10,
+      n => ({ device: `d-${n}`, source: '127.0.9.9' }),
+    ],
+  ];
+  for (const [what, bound, askerOf] of cases) {
+    it(`take ${what} over every number it makes up, then not even the right code until the hour passes`, async () => {
+      const start = Date.now();
+      await at(start, async () => {
+        for (let guessed = 0; guessed < bound; guessed += 1) {
+          const { errors } = await check(askerOf(guessed), madeUp(guessed), guess(guessed));
+          assert.match(errors[0].message, /code we know/);
+        }
+        const refused = await check(askerOf(bound), madeUp(bound), BONUS_CODE);
+        assert.match(refused.errors[0].message, TOO_MANY_GUESSES);
+        assert.equal(
+          (await check({ device: 'honest-phone', source: '127.0.8.8' }, madeUp(999), BONUS_CODE)).status,
+          'OK',
+        );
+      });
+      const later = await at(start + 60 * MINUTE_MS, () => check(askerOf(bound + 1), madeUp(bound + 1), BONUS_CODE));
+      assert.equal(later.status, 'OK');
+    });
   }
 
-  it('take a device’s few wrong guesses over every number it makes up, then not even the right code until the window passes', async () => {
-    const start = Date.now();
-    await at(start, async () => {
-      for (let guessed = 0; guessed < perDevice; guessed += 1) {
-        const { errors } = await check('guessing-phone', madeUp(guessed), guess(guessed));
-        assert.match(errors[0].message, /code we know/);
-      }
-      const refused = await check('guessing-phone', madeUp(perDevice), BONUS_CODE);
-      assert.match(refused.errors[0].message, /too many times/);
-      assert.equal((await check('honest-phone', madeUp(999), BONUS_CODE)).status, 'OK');
-    });
-    const later = await at(start + windowMs, () => check('guessing-phone', madeUp(perDevice + 1), BONUS_CODE));
-    assert.equal(later.status, 'OK');
-  });
-
-  it('take a number’s few wrong guesses, from whichever devices they come', async () => {
+  it('take a number’s few wrong guesses from one address, whichever devices they come from', async () => {
     for (let guessed = 0; guessed < 5; guessed += 1) {
       const { errors } = await check(`device-${guessed}`, madeUp(1), guess(guessed));
       assert.match(errors[0].message, guessed < 4 ? /code we know/ : /too many times/);
     }
     assert.match((await check('device-5', madeUp(1), BONUS_CODE)).errors[0].message, /too many times/);
     assert.equal((await check('device-6', madeUp(2), BONUS_CODE)).status, 'OK');
+    // The number's owner, elsewhere, may still use their code.
+    assert.equal((await check({ device: 'owner', source: loopbackAddress(1) }, madeUp(1), BONUS_CODE)).status, 'OK');
   });
+
+  /** Strangers' devices made up, each guessing as often as a device may, a couple from each address. */
+  async function strangersGuess(devices: number) {
+    for (let device = 0; device < devices; device += 1) {
+      for (let guessed = 0; guessed < 5; guessed += 1) {
+        const index = device * 5 + guessed;
+        const who = { device: `stranger-${device}`, source: loopbackAddress(Math.floor(device / 2)) };
+        await check(who, madeUp(index), guess(index));
+      }
+    }
+  }
 
   it('refuse no one else’s code for the wrong guesses of every device made up', async () => {
     await strangersGuess(40);

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { bankPerTest, PASSCODE } from '../bankPerTest';
 import { LONGEST_EMAIL, REFUSED_EMAILS } from '../contactDetailCases';
+import { scenarioBank } from '../scenarioBank';
+import { bankHolding } from '../heldRecords';
 
 const WRONG = { method: 'SECRET', credential: '0000' };
 // The token of the first verification link in the scenarios' fixtures.
@@ -60,6 +62,20 @@ describe('the Kovaname claim on the bank server', () => {
       assert.deepEqual(messages(await respond('ValidateUsernameMutation', { username })), [problem]);
     });
   }
+
+  it('refuses a handle whose kova.me PayID another holds, and claims nothing', async () => {
+    const { scenario, send } = await scenarioBank('settings-pending');
+    assert.ok(bankHolding(scenario).directory.claim('payId', 'freehandle@kova.me', { kind: 'person', koviteId: 999 }));
+    const asked = async (name: string, input: Record<string, unknown>) =>
+      messages((await send(name, { input })).response);
+    assert.deepEqual(await asked('ValidateUsernameMutation', { username: 'freehandle' }), [
+      'username: is already taken',
+    ]);
+    assert.deepEqual(await asked('RegisterUsernameMutation', { stepUp: PASSCODE, username: 'freehandle' }), [
+      'username: is already taken',
+    ]);
+    assert.equal(bankHolding(scenario).directory.holderOf('kovaname', 'freehandle'), undefined);
+  });
 
   it('claims a free handle once, after the passcode', async () => {
     assert.deepEqual(await respond('ValidateUsernameMutation', { username: 'alex_k' }), { status: 'OK', errors: [] });

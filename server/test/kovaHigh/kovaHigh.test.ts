@@ -6,8 +6,7 @@ import { orderedRecord, PAYMENT_SIGNING_FIELDS, signedTextOf } from '../../../sh
 import { ledgerOf } from '../../src/ledger';
 import { type RequestContext } from '../../src/requestSignature';
 import type { CustomerRecords } from '../../src/scenario';
-
-import { directQueries, type Data } from '../directQueries';
+import { directQueries, type Data, LOCAL_ADDRESS } from '../directQueries';
 import { makeTestDevice, type TestDevice } from '../signedRequests';
 
 const PASSCODE = { method: 'SECRET', credential: '2580' };
@@ -77,7 +76,12 @@ const balance = () => ledgerOf(scenario).balanceOf(scenario.customer!.id) ?? 0;
 beforeEach(async () => {
   scenario = heldScenario('active');
   device = await makeTestDevice();
-  const sender: RequestContext = { deviceUUID: device.deviceUUID, registered: true, devices: testDeviceRegistry() };
+  const sender: RequestContext = {
+    deviceUUID: device.deviceUUID,
+    registered: true,
+    sourceAddress: LOCAL_ADDRESS,
+    devices: testDeviceRegistry(),
+  };
   sender.devices.register(device.deviceUUID, device.publicKey);
   run = directQueries(() => scenario, sender);
 });

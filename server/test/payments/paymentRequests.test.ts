@@ -35,8 +35,12 @@ const { send } = bank;
 const permission = async (requesteeId: string) =>
   (await send('CheckPaymentRequestPermissionMutation', { input: { requesteeId } })).response;
 const request = async (input: Record<string, unknown>) =>
-  (await send('CreatePaymentRequestMutation', { input: { contactId: SAM, message: '', ...input }, connections: [] }))
-    .response;
+  (
+    await send('CreatePaymentRequestMutation', {
+      input: { clientMutationId: randomUUID(), contactId: SAM, message: '', ...input },
+      connections: [],
+    })
+  ).response;
 const decline = async (input: Record<string, unknown>) =>
   (await send('DeclinePaymentRequestMutation', { input: { message: '', giphyVideo: null, ...input } })).response;
 const requestStatus = async (id: string) =>

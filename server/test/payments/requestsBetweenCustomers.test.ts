@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 import { describe, it } from 'node:test';
 import { sendSigned, type Data } from '../bankClient';
 import { bankForFreshPhones } from '../registeringPhones';
@@ -37,7 +38,13 @@ async function robinAsksSasha() {
   });
   assert.equal(permission.paymentRequestsPermission, 'ALLOWED');
   const { response } = await sendSigned(url(), robin.phone, 'CreatePaymentRequestMutation', {
-    input: { contactId: payee.contactId, amountInCents: 200, message: 'Pizza', giphyVideo: null },
+    input: {
+      clientMutationId: randomUUID(),
+      contactId: payee.contactId,
+      amountInCents: 200,
+      message: 'Pizza',
+      giphyVideo: null,
+    },
     connections: [],
   });
   assert.equal(response.status, 'OK', JSON.stringify(response.errors));

@@ -10,7 +10,7 @@ import {
   WEB_TOKEN_LIFETIME_MS,
 } from '../../src/promotions/webSessions';
 import { FIXTURE_PAYMENTS_CODE } from '../../src/identity/deviceMutations';
-import { directQueries, registeredSender } from '../directQueries';
+import { directQueries, registeredSender, LOCAL_ADDRESS } from '../directQueries';
 import { makeTestDevice } from '../signedRequests';
 
 let scenario: CustomerRecords;
@@ -72,7 +72,12 @@ describe('the onboarding checklist, the profile photo and the year in review at 
     const device = await makeTestDevice();
     const devices = testDeviceRegistry();
     devices.register(device.deviceUUID, device.publicKey);
-    const asDevice = directQueries(() => scenario, { deviceUUID: device.deviceUUID, registered: true, devices });
+    const asDevice = directQueries(() => scenario, {
+      deviceUUID: device.deviceUUID,
+      registered: true,
+      sourceAddress: LOCAL_ADDRESS,
+      devices,
+    });
     const STAGES = `{ customer { getSetKova { stages {
       activatePayments { completed } addCardToWallet { completed } claimKovaname { completed }
       uploadProfilePhoto { completed } fundAccount { completed bsb accountNumber } firstPurchase { completed }

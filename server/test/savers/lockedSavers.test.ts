@@ -9,6 +9,7 @@ import type { SaversTabAccount } from '../../src/savers/saverResolvers';
 import { loadScenario } from '../../src/scenarios';
 import { StepUpAuthority } from '../../src/stepUp';
 import { bankPerTest, PASSCODE } from '../bankPerTest';
+import { LOCAL_ADDRESS } from '../directQueries';
 
 const HOLIDAY = { id: 'VGFyZ2V0OjE=', uuid: '5b0e7d1a-3c2f-4a8e-9b61-0d4c7e2a1f01' };
 const RAINY_DAY = '5b0e7d1a-3c2f-4a8e-9b61-0d4c7e2a1f03';
@@ -150,7 +151,12 @@ describe('the emergency contact’s records on the bank server', () => {
     const [roadTrip] = scenario.customer?.nominatedSavers as SaversTabAccount[];
     const lockOf = () => roadTrip.lockConfiguration as LockConfiguration;
     roadTrip.lockConfiguration = { ...lockOf(), automaticallyUnlockAt: new Date(Date.now() + 3_600_000).toISOString() };
-    const sender = { deviceUUID: bank.device.deviceUUID, registered: true, devices: bank.server.devices };
+    const sender = {
+      deviceUUID: bank.device.deviceUUID,
+      registered: true,
+      sourceAddress: LOCAL_ADDRESS,
+      devices: bank.server.devices,
+    };
     const approved = await mutations.approveEmergencyUnlockRequest(
       { input: { id: REQUEST, stepUp: PASSCODE } },
       sender,

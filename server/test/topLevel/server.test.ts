@@ -77,9 +77,10 @@ describe('the local bank server', () => {
     assert.equal(found.status, 'OK');
     assert.equal(found.relatedCustomer.legalName, 'Sam Saver');
     assert.equal(found.relatedCustomer.protectedMode, true);
+    // A wrong number answers as an unknown Kovaname does, telling nothing of whose the Kovaname is.
     const refused = await resolve('+61400000002');
     assert.deepEqual([refused.status, refused.relatedCustomer], ['ERROR', null]);
-    assert.equal(refused.errors[0].field, 'mobileNumber');
+    assert.deepEqual(refused.errors, [{ field: 'username', message: 'could not be found' }]);
   });
 
   it('saves a Kovite or a phone number as a contact, refusing unknown handles and unusable numbers', async () => {

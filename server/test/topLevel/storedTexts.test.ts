@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 import { beforeEach, describe, it } from 'node:test';
 import { loadScenario } from '../../src/scenarios';
 import type { CustomerRecords } from '../../src/scenario';
@@ -186,7 +187,7 @@ const storedTexts: StoredText[] = [
     mutation: ['CreatePaymentRequestInput', 'createPaymentRequest'],
     maxLength: 280,
     field: 'message',
-    input: message => ({ contactId: 'Q29udGFjdDoxMDE=', amountInCents: 100, message }),
+    input: message => ({ clientMutationId: randomUUID(), contactId: 'Q29udGFjdDoxMDE=', amountInCents: 100, message }),
   },
   {
     what: 'a new payee’s name',

@@ -117,12 +117,16 @@ export function EnterVerificationCode({ navigation, route }: EnterVerificationCo
     try {
       const payload = await initiateDeviceRegistration({ mobileNumber });
       const replacement = payload?.deviceRegistrationRequestUUID;
-      if (replacement) {
-        await RegistrationStorage.set('deviceRegistrationRequestUUID', replacement);
-        navigation.setParams({ deviceRegistrationRequestUUID: replacement });
+      // A refusal (too many codes asked for) says why and when to ask again; the code sent before still stands.
+      if (payload?.status !== 'OK' || !replacement) {
+        Toasts.raiseError(payload?.errors ?? null, { ...toastOptions, fallbackMessage: REQUEST_FAILED });
+        return;
       }
+      await RegistrationStorage.set('deviceRegistrationRequestUUID', replacement);
+      navigation.setParams({ deviceRegistrationRequestUUID: replacement });
     } catch (error) {
       ErrorReporter.error(error);
+      Toasts.raiseError(REQUEST_FAILED);
     } finally {
       setIsLoading(false);
     }

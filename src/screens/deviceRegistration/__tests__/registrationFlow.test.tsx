@@ -322,6 +322,19 @@ describe('the verification code', () => {
     expect(sentInputs(VERIFY_ID)[0].deviceRegistrationRequestUUID).toBe('request-2');
   });
 
+  it('says why no new code was sent and when to ask again, and verifies the next entry against the request it has', async () => {
+    const refusal = 'Too many codes have been asked for, please try again in 12 minutes';
+    answers[INITIATE_ID].push(initiated(null, 'ERROR', [{ field: null, message: refusal }]));
+    answers[VERIFY_ID].push(registrationVerification({ deviceRegistrationStatus: 'NEW_CUSTOMER' }));
+    renderRegistration('EnterVerificationCode', CODE_SCREEN);
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Send a new code' })).at(-1)!);
+    await waitFor(() => expect(errorToasts()).toEqual([refusal]));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Send a new code' }).at(-1)).toBeEnabled());
+    await enterCode('123456');
+    await screen.findByText('Invite code');
+    expect(sentInputs(VERIFY_ID)[0].deviceRegistrationRequestUUID).toBe('request-1');
+  });
+
   it('keeps the typed code out of reports, breadcrumbs, logs, analytics, storage and the route', async () => {
     answers[VERIFY_ID].push(
       registrationVerification({

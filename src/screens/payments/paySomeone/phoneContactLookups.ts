@@ -40,6 +40,12 @@ export async function payByPayId({ store, paymentContextId, open }: Lookup, cont
   }
   try {
     if (!answer) throw new Error('resolvePayId answered nothing');
+    // The bank refused the look-up itself (too many just now), not the number: its words say when to try again.
+    const lookUpRefused = answer.errors?.some(error => error.field !== 'payId');
+    if (refused(answer) && lookUpRefused) {
+      Toasts.raiseError(answer.errors ?? null, { fallbackMessage: PAYID_UNRESOLVED });
+      return;
+    }
     const holdsPayId = store.flow(paymentContextId).payeeData?.paymentMethodType === 'PAY_ID';
     if (!refused(answer) && holdsPayId) {
       Analytics.trackEvent('Phone Contact - PayID Lookup Succeeded', PHONE_CONTACT_CONTEXT);

@@ -1,5 +1,6 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { v4 as uuidv4 } from 'uuid';
 import { DrawerPaymentMethod } from '#/components/DrawerPaymentMethod/DrawerPaymentMethod';
 import type { KovanameCustomer } from '#/components/Kovaname/Kovaname';
 import { isTrustedGif } from '#/components/GiphyDrawer/gifHosts';
@@ -39,14 +40,22 @@ export function CreatePaymentRequestDrawer({
   const maxHeight = useMaxVisibleHeight();
   const amountInCents = amountTextToCents(amountText);
 
+  const confirmation = useRef<{ request: string; clientMutationId: string } | null>(null);
+
   // One request per press: the button takes nothing more until the bank has answered.
   const [send, sending] = useSingleFlight(async () => {
     if (amountInCents <= 0) return;
     const giphyVideo = selectedGiphyVideo && isTrustedGif(selectedGiphyVideo) ? selectedGiphyVideo : null;
     const requesteeId = contactId ?? (await saveContact());
     if (!requesteeId) return;
-    const created = await CreatePaymentRequest({ contactId: requesteeId, amountInCents, message, giphyVideo });
+    const request = { contactId: requesteeId, amountInCents, message, giphyVideo };
+    // One client id per request confirmed, kept by every retry of it: the bank then asks once, however often it
+    // hears it. Any change makes it another request.
+    const asked = JSON.stringify(request);
+    if (confirmation.current?.request !== asked) confirmation.current = { request: asked, clientMutationId: uuidv4() };
+    const created = await CreatePaymentRequest({ ...request, clientMutationId: confirmation.current.clientMutationId });
     if (!created) return;
+    confirmation.current = null;
     setAmountText('');
     setMessage('');
     clearSelectedGiphyVideo();

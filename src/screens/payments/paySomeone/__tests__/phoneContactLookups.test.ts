@@ -77,6 +77,18 @@ describe('paying a phone contact by PayID', () => {
     expect(track).toHaveBeenCalledWith('Phone Contact - PayID Lookup Failed', { context: 'New Payment' });
   });
 
+  it('shows the bank’s words when it refuses the look-up itself, and opens nothing', async () => {
+    const refusal = 'You’ve looked up a lot of people just now, please try again in 42 minutes';
+    resolvePayId.mockResolvedValue({
+      status: 'ERROR',
+      errors: [{ field: null, message: refusal }],
+      offerInvite: false,
+    });
+    await payByPayId(lookup(), GRACE);
+    expect(open).not.toHaveBeenCalled();
+    expect(toasts.toasts.map(toast => toast.message)).toEqual([refusal]);
+  });
+
   it.each([
     ['a rejected look-up', () => resolvePayId.mockRejectedValue(new Error('offline'))],
     ['an empty answer', () => resolvePayId.mockResolvedValue(undefined)],

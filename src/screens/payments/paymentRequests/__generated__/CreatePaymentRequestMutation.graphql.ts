@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<cbfeac93e66fec243ea6bc52b9a58e40>>
+ * @generated SignedSource<<871ac88423654e87c7ac3ee12fa8f189>>
  * @relayHash 2b1aa833fe827f9ac9da96cfa72809cc
  * @lightSyntaxTransform
  */
@@ -15,6 +15,7 @@ import { FragmentRefs } from "relay-runtime";
 export type MutationStatus = "ERROR" | "OK" | "%future added value";
 export type CreatePaymentRequestInput = {
   amountInCents: number;
+  clientMutationId?: string | null | undefined;
   contactId: string;
   giphyVideo?: GiphyVideoInput | null | undefined;
   message?: string | null | undefined;

@@ -100,6 +100,8 @@ afterEach(() => {
 
 const sent = (artefact: { params: { id?: string | null } }) =>
   bank.operations().filter(operation => operation.id === idOf(artefact));
+type RequestInput = { amountInCents: number; clientMutationId: string };
+const requestInputs = () => sent(CreateRequestQuery).map(operation => operation.variables.input as RequestInput);
 
 function WithFlows({ children }: { children?: ReactNode }) {
   return <MakePaymentProvider>{children}</MakePaymentProvider>;
@@ -147,6 +149,33 @@ describe('asking a Kovite who is no contact yet', () => {
       expect.objectContaining({ contactId: 'contact-new', amountInCents: 2000 }),
     ]);
     expect(openedRoute('Payments/PaymentThread')?.props.children).toContain('"id":"contact-new"');
+    // One client id for the one request confirmed, sent again with its retry.
+    const ids = requestInputs().map(input => input.clientMutationId);
+    expect(ids[0]).toEqual(expect.any(String));
+    expect(ids[1]).toBe(ids[0]);
+  });
+
+  it('asks under a new client id once the amount has changed', async () => {
+    answer = operation =>
+      operation.id === idOf(CreateContactQuery) ? { body: { data: { createContact: SAVED } } } : requested('ERROR');
+    renderStackScreen({
+      name: 'Payments/EnterPaymentDetails',
+      component: Composer as React.ComponentType<never>,
+      requestAuth: jest.fn(async () => ({ method: 'SECRET' as const, credential: '2580' })),
+      wrapper: WithFlows,
+    });
+    commitLocalUpdate(requireGraphEnvironment('test'), store => {
+      store.getRoot().setLinkedRecord(store.create('customer-1', 'Customer'), 'customer');
+    });
+    await requestTwenty();
+    await waitFor(() => expect(sent(CreateRequestQuery)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Request' })).toBeEnabled());
+    fireEvent.changeText(screen.getByLabelText('Amount'), '25.00');
+    fireEvent.press(screen.getByRole('button', { name: 'Request' }));
+    await waitFor(() => expect(sent(CreateRequestQuery)).toHaveLength(2));
+    const [first, second] = requestInputs();
+    expect([first.amountInCents, second.amountInCents]).toEqual([2000, 2500]);
+    expect(second.clientMutationId).not.toBe(first.clientMutationId);
   });
 
   it('sends nothing when the passcode is dismissed', async () => {
