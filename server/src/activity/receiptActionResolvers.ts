@@ -1,3 +1,4 @@
+import { keepChanged } from '../bank/holding';
 import { randomUUID } from 'node:crypto';
 import { freeTextRefusal, type FreeTextRule } from '../freeText';
 import { customerPageAddress, type RequestContext } from '../requestSignature';
@@ -75,6 +76,8 @@ export function receiptActionResolversFor(
         autoTaggable: true,
         mostRecentlyUsedAt: null,
       }));
+      // Seeded as the tags are first read, under ids the app then holds: kept from then on.
+      keepChanged(scenario);
     }
     return account.tags as TagRecord[];
   }
