@@ -1,5 +1,5 @@
 import { customerUuidOf } from '../identity/otherCustomers';
-import type { PaidCustomer } from './customerPayees';
+import { YOURSELF, type PaidCustomer } from './customerPayees';
 import { ledgerOf, type Movement, type MovementRequest, type MoveResult } from '../ledger';
 import { refused, type Refusal } from '../refusals';
 import type { Scenario } from '../scenario';
@@ -19,6 +19,10 @@ export type Received = { payee: PaidCustomer; movement: Movement; replayed: bool
 
 const CANNOT_RECEIVE = refused(null, 'This payee can’t receive payments at the moment');
 
+/** Whether the payment's money would land back in the account it leaves: a 2Kova paid from itself, by either holder. */
+export const paysItsOwnSource = (payee: PaidCustomer | null, from: string | null) =>
+  payee !== null && payee.accountId === from;
+
 // Where each payment between customers arrived, so a payment sent again answers that arrival, wherever its payee
 // would be found now.
 const arrivals = new WeakMap<Movement, Received>();
@@ -29,6 +33,7 @@ const arrivals = new WeakMap<Movement, Received>();
  * nothing on either side. Synchronous, like the ledger's own move: a flow calls it after its last await.
  */
 export function movePayment(payer: Scenario, payee: PaidCustomer | null, out: PaymentOut): PaymentMoved {
+  if (paysItsOwnSource(payee, out.from)) return YOURSELF;
   const payerLedger = ledgerOf(payer);
   const earlier = payerLedger.madeUnder(out.by, out.clientMutationId);
   if (!payee || earlier) {

@@ -10,8 +10,8 @@ import { freeTextRefusal, PAYMENT_MESSAGE } from '../freeText';
 import { checklistOutstanding } from '../support/standaloneSurveys';
 import { bankOf, billerByCode, payIdElsewhere } from './payees';
 import { KOVA_BSB } from '../identity/newCustomer';
-import { ownBankAccountPayee, payeeAtBank } from './customerPayees';
-import { movePayment, type Received } from './customerPayments';
+import { ownBankAccountPayee, payeeAtBank, YOURSELF } from './customerPayees';
+import { movePayment, paysItsOwnSource, type Received } from './customerPayments';
 import { showArrival } from './paymentArrivals';
 import { findPayment } from './paymentRecords';
 import { closePaidRequest, requestToPay } from './paymentRequestResolvers';
@@ -234,6 +234,8 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       // Another customer of the bank is paid into their account; who holds a PayID or account is asked now.
       const payee = payeeAtBank(scenario, method, payIdElsewhere);
       if ('errors' in payee) return payee;
+      // Refused before anything is scheduled or charged, as a payment made now would be.
+      if (payee.kind === 'customer' && paysItsOwnSource(payee.customer, source?.id ?? customer.id)) return YOURSELF;
       // A scheduled payment takes no money until it runs, so it has no item in the feed yet.
       let movement: Movement | null = null;
       let received: Received | null = null;

@@ -286,6 +286,42 @@ describe('paying from a 2Kova held by two customers of the bank', () => {
     assert.equal((await jointAccountOf(robin)).feed.filter((item: Data) => item.amountIsCredit === false).length, 1);
   });
 
+  it('refuses paying the 2Kova into itself, by either holder, moving and charging nothing', async () => {
+    const { robin, sasha } = await holdingA2Kova();
+    const joint = (await jointAccountOf(robin)).id;
+    assert.equal((await transfer(robin, await spendingOf(robin), joint, 300)).status, 'OK');
+    const { customer } = await sendSigned(url(), robin.phone, 'AccountDetailsQuery');
+    const ownDetails = {
+      paymentMethodType: 'BANK_DETAILS' as const,
+      contactType: 'PERSON',
+      payeeName: customer.jointAccount.name,
+      bsb: customer.jointAccount.bsb,
+      accountNumber: customer.jointAccount.accountNumber,
+      accountType: null,
+      activePhoneCallStatus: false,
+      verificationResultCodes: ['MATCH'],
+    };
+    assert.deepEqual((await createContactWith(url(), robin, 'Our 2Kova', ownDetails)).errors, [
+      { field: null, message: 'You can’t pay yourself' },
+    ]);
+    // The other holder may save its details, as they would any account's, but not pay it from itself.
+    const saved = await createContactWith(url(), sasha, 'Our 2Kova', ownDetails);
+    assert.equal(saved.status, 'OK', JSON.stringify(saved.errors));
+    const payee = { contactId: saved.contact.id, method: saved.contact.defaultPaymentMethod };
+    const feedBefore = (await jointAccountOf(sasha)).feed;
+    for (const fields of [{}, { scheduledAt: new Date(Date.now() + 24 * 3600_000).toISOString() }]) {
+      const refused = await payTo(url(), sasha, payee, { fromAccountId: joint, amountInCents: 200, ...fields });
+      assert.deepEqual(refused.errors, [{ field: null, message: 'You can’t pay yourself' }], JSON.stringify(fields));
+    }
+    const after = await jointAccountOf(sasha);
+    assert.deepEqual([after.balanceInCents, after.feed], [300, feedBefore]);
+    const { customer: limits } = await sendSigned(url(), sasha.phone, 'PaymentThreadScreenContainerQuery', {
+      id: payee.contactId,
+      count: 5,
+    });
+    assert.deepEqual([limits.paymentDailyLimitRemainingInCents, limits.contact.items.edges], [1_000_000, []]);
+  });
+
   it('is no payment source, and pays nothing, for a customer who holds no 2Kova', async () => {
     const { robin, joint } = await holdingA2Kova().then(async held => ({
       ...held,
