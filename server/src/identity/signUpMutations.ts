@@ -145,13 +145,11 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
       }
       request.signUpTaken = true;
       const known = { customerUuid: randomUUID(), customerScenario: 'pending-kyc' };
-      registeredFor(known.customerUuid, { deviceUUID, devices }, verified);
-      request.completed = true;
       // The bank's sign-up settings are those of a customer awaiting the identity check; the customer is new.
       const records = loadScenario(known.customerScenario);
+      const directory = strangerView(scenario);
       // A handle someone took since it was checked is asked for again during the identity check.
-      const username =
-        input.username && !usernameProblem(strangerView(scenario), input.username) ? input.username : null;
+      const username = input.username && !usernameProblem(directory, input.username) ? input.username : null;
       records.customer = newCustomerRecord(
         records.customer,
         {
@@ -162,12 +160,16 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
           mobileNumber: request.mobileNumber,
         },
         known.customerUuid,
+        directory.isFree,
       );
       records.credentials = { passcode: input.secret };
       records.appConfig.appState = 'PENDING_KYC';
       ledgerOf(records);
       const customer = servedCustomerOf(records);
+      // Held by the bank, with all they hold, before the device is theirs: a device is never bound to no one.
       keepCustomer(scenario, known, customer);
+      registeredFor(known.customerUuid, { deviceUUID, devices }, verified);
+      request.completed = true;
       // As the bonus screen told it: the code's bonus where it has one, else the invitation's, taken once ever.
       const invitationBonus =
         number.deviceRegistrationStatus === 'INVITED_CUSTOMER' && takeInvitation(scenario, request.mobileNumber)
