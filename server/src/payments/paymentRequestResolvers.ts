@@ -5,6 +5,7 @@ import { refused, type Refusal } from '../refusals';
 import { fileWithRequestee, showRequestChange } from './requestsBetweenCustomers';
 import { customerOfKovite } from '../identity/otherCustomers';
 import { koviteFaceOf } from '../contacts/koviteFaces';
+import { showReplyToPayer } from './paymentArrivals';
 
 type Record_ = Record<string, unknown> & { __typename: string; id: string };
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
@@ -92,6 +93,7 @@ export function paymentRequestResolversFor(scenario: Scenario) {
       return refused('paymentId', 'can no longer be replied to');
     payment.reply = { id: nextId('PaymentReply'), createdAt: new Date().toISOString(), ...fields };
     payment.replyable = false;
+    showReplyToPayer(scenario, contact, payment);
     return { status: 'OK', errors: [], payment };
   };
 
