@@ -5,6 +5,7 @@ import { showArrival } from './paymentArrivals';
 import { payIdElsewhere } from './payees';
 import { nextId } from '../recordIds';
 import type { Scenario } from '../scenario';
+import { bankDayOf, bankToday } from '../bankDay';
 import { releaseSettlementShare, type SettlementPaymentToMake } from '../groups/settlementPayments';
 import { chargeDailyLimits, dailyLimitRefusal, renewDailyLimits, type LimitsCounted } from './dailyLimits';
 import { isRepeatFrequency, nthRepeatAt } from './repeats';
@@ -62,6 +63,15 @@ export function scheduleNextRepeat(made: Payment, run: ScheduledRun, firstAt = S
   (run.contact.items ??= []).push({ id: nextId('ContactItem'), relatedItem: next });
 }
 
+/**
+ * The moment a scheduled payment made now is dated: its own while its day lasts, else now, when no request came on
+ * its day. Either way it is of the day whose allowances it is charged to, the day it leaves.
+ */
+function madeOn(payment: Payment, now = new Date()): string {
+  const scheduledAt = String(payment.scheduledAt);
+  return bankDayOf(scheduledAt) === bankToday(now) ? scheduledAt : now.toISOString();
+}
+
 function make(scenario: Scenario, by: string, payment: Payment, run: ScheduledRun) {
   // One per payment, so that it never moves twice.
   const clientMutationId = `scheduledPayment:${payment.id}`;
@@ -79,7 +89,7 @@ function make(scenario: Scenario, by: string, payment: Payment, run: ScheduledRu
           amountInCents: payment.amountInCents,
           checks: () => dailyLimitRefusal(scenario, payment.amountInCents as number, run.counts),
         });
-  payment.effectiveAt = payment.scheduledAt;
+  payment.effectiveAt = madeOn(payment);
   if (paid.status !== 'OK') {
     // Nothing left the account: the payment failed, and a settlement share it paid is to pay again.
     payment.status = 'ERROR';
