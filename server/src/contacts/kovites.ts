@@ -1,4 +1,4 @@
-import { customerHolding, type OtherCustomer } from '../identity/otherCustomers';
+import { customerHolding, customerOfKovite, type OtherCustomer } from '../identity/otherCustomers';
 import type { Scenario } from '../scenario';
 import { koviteFaceOf } from './koviteFaces';
 
@@ -7,20 +7,21 @@ type Person = NonNullable<Scenario['relatedCustomers']>[number];
 /** Another customer of ours as a look-up finds them: their face, and the customer's records when the bank holds them. */
 export type Kovite = Person & { customer?: OtherCustomer };
 
+const shownNumberOf = (customer: OtherCustomer) =>
+  typeof customer.records.customer.mobileNumber === 'string' ? customer.records.customer.mobileNumber : '';
+
 /**
  * Another customer of ours by Kovaname in any case: a customer of the bank (never the asker), else a person the
  * asker's fixture names.
  */
 export function findKovite(scenario: Scenario, username: string): Kovite | undefined {
   const customer = customerHolding(scenario, 'kovaname', username);
-  if (customer) {
-    const { mobileNumber } = customer.records.customer;
+  if (customer)
     return {
-      mobileNumber: typeof mobileNumber === 'string' ? mobileNumber : '',
+      mobileNumber: shownNumberOf(customer),
       relatedCustomer: koviteFaceOf(customer.records.customer),
       customer,
     };
-  }
   const wanted = username.toLowerCase();
   return scenario.relatedCustomers?.find(person => person.relatedCustomer.username?.toLowerCase() === wanted);
 }
@@ -36,4 +37,29 @@ export function koviteByNumber(scenario: Scenario, mobileNumber: string): Kovite
     return { mobileNumber, relatedCustomer: koviteFaceOf(shown), customer };
   }
   return scenario.relatedCustomers?.find(person => person.mobileNumber === mobileNumber);
+}
+
+// Another customer's node id, as their Kovite face gives it: "Customer:" and their Kovite number.
+function koviteIdOf(customerGraphqlId: string): number | undefined {
+  const [type, number] = Buffer.from(customerGraphqlId, 'base64').toString().split(':');
+  return type === 'Customer' && /^\d+$/.test(number ?? '') ? Number(number) : undefined;
+}
+
+/**
+ * Another customer of ours by the node id their Kovite face gives, as a look-up by Kovaname or number found them: a
+ * person the asker's fixture names, else a customer of the bank (never the asker).
+ */
+export function koviteByGraphqlId(scenario: Scenario, customerGraphqlId: string): Kovite | undefined {
+  const person = scenario.relatedCustomers?.find(
+    known => known.relatedCustomer.customerGraphqlId === customerGraphqlId,
+  );
+  if (person) return person;
+  const customer = customerOfKovite(scenario, koviteIdOf(customerGraphqlId));
+  return (
+    customer && {
+      mobileNumber: shownNumberOf(customer),
+      relatedCustomer: koviteFaceOf(customer.records.customer),
+      customer,
+    }
+  );
 }

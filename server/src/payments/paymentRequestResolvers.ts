@@ -3,8 +3,7 @@ import { nextId } from '../recordIds';
 import type { SavedContact, Scenario } from '../scenario';
 import { refused, type Refusal } from '../refusals';
 import { fileWithRequestee, showRequestChange } from './requestsBetweenCustomers';
-import { customerOfKovite } from '../identity/otherCustomers';
-import { koviteFaceOf } from '../contacts/koviteFaces';
+import { koviteByGraphqlId } from '../contacts/kovites';
 import { showReplyToPayer } from './paymentArrivals';
 
 type Record_ = Record<string, unknown> & { __typename: string; id: string };
@@ -49,12 +48,6 @@ export const gifOf = (video: GiphyVideoInput | null | undefined) =>
       }
     : null;
 
-// Another customer's node id, as their Kovite face gives it: "Customer:" and their Kovite number.
-function koviteIdOf(customerGraphqlId: string): number | undefined {
-  const [type, number] = Buffer.from(customerGraphqlId, 'base64').toString().split(':');
-  return type === 'Customer' && /^\d+$/.test(number ?? '') ? Number(number) : undefined;
-}
-
 const messageRefusal = (message: string | null | undefined): Refusal | null =>
   freeTextRefusal('message', message ?? '', PAYMENT_MESSAGE);
 
@@ -74,12 +67,8 @@ export function paymentRequestResolversFor(scenario: Scenario) {
     );
   // A Kovite found by Kovaname need not be a contact yet.
   const unsavedKovite = (customerGraphqlId: string): Pick<SavedContact, 'relatedCustomer' | 'blocked'> | undefined => {
-    const person = scenario.relatedCustomers?.find(
-      known => known.relatedCustomer.customerGraphqlId === customerGraphqlId,
-    );
-    const customer = person ? undefined : customerOfKovite(scenario, koviteIdOf(customerGraphqlId));
-    const relatedCustomer = person?.relatedCustomer ?? (customer && koviteFaceOf(customer.records.customer));
-    return relatedCustomer && { relatedCustomer, blocked: false };
+    const found = koviteByGraphqlId(scenario, customerGraphqlId);
+    return found && { relatedCustomer: found.relatedCustomer, blocked: false };
   };
   const refusalFor = (contact: Pick<SavedContact, 'relatedCustomer'>) =>
     (contact.relatedCustomer?.paymentRequestsRefusal as RequestRefusal | undefined) ?? null;
