@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { blocksKovite } from '../contacts/koviteBlocks';
 import { koviteFaceOf } from '../contacts/koviteFaces';
 import { pushToCustomer } from '../identity/customerPushes';
 import { accountKey } from '../identity/customerDirectory';
@@ -26,9 +27,8 @@ const nextAccountNumber = () => String(30_000_000 + ++opened);
 
 /** Each customer's copy of an invite between two customers of the bank, to the other's copy and records. */
 const otherSides = new WeakMap<JointAccountInviteFixture, { records: Holder; invite: JointAccountInviteFixture }>();
-// The inviters each customer rejected an invite from, and those they blocked, by Kovite number.
+// The inviters each customer rejected an invite from, by Kovite number.
 const rejectedOf = new WeakMap<Scenario, Set<number>>();
-const blockedOf = new WeakMap<Scenario, Set<number>>();
 
 const koviteIdOf = (records: Holder) => Number(records.customer.koviteId);
 const UNAVAILABLE = refused(null, 'This Kovite can’t be invited to a 2Kova at the moment');
@@ -36,7 +36,7 @@ const UNAVAILABLE = refused(null, 'This Kovite can’t be invited to a 2Kova at 
 /** What stops another customer of the bank receiving an invite from this one, if anything. */
 export function inviteRefusal(inviter: Holder, invitee: OtherCustomer, noMatch: Refusal): Refusal | null {
   const theirs = invitee.records.customer;
-  if (blockedOf.get(invitee.records)?.has(koviteIdOf(inviter))) return noMatch;
+  if (blocksKovite(invitee.records, koviteIdOf(inviter))) return noMatch;
   const open = theirs.jointAccountInvite as JointAccountInviteFixture | null | undefined;
   if (theirs.jointAccount || theirs.jointAccountActiveClosure) return UNAVAILABLE;
   return open && (open.state === 'sent' || open.state === 'accepted') ? UNAVAILABLE : null;
@@ -59,13 +59,12 @@ export function sendInvite(inviter: Holder, invite: JointAccountInviteFixture, i
 /** Whether the invite is one between two customers of the bank. */
 export const isBetweenCustomers = (invite: JointAccountInviteFixture) => otherSides.has(invite);
 
-/** An answer to an invite between customers shows on the other side's copy; a rejection is remembered, a block kept. */
+/** An answer to an invite between customers shows on the other side's copy; a rejection is remembered. */
 export function showInviteAnswer(records: Holder, invite: JointAccountInviteFixture) {
   const other = otherSides.get(invite);
   if (!other) return;
   const inviter = koviteIdOf(other.records);
   if (invite.state === 'rejected') rejectedOf.set(records, (rejectedOf.get(records) ?? new Set()).add(inviter));
-  if (invite.state === 'blocked') blockedOf.set(records, (blockedOf.get(records) ?? new Set()).add(inviter));
   // The sender's copy of a blocked invite reads as rejected: a block is the invitee's own.
   other.invite.state = invite.state === 'blocked' ? 'rejected' : invite.state;
   other.invite.actionedAt = invite.actionedAt ?? null;

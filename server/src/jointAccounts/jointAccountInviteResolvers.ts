@@ -3,6 +3,7 @@ import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import { freshStepUpProblem, type StepUpAuthority, type StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
+import { blockKovite } from '../contacts/koviteBlocks';
 import { findKovite } from '../contacts/kovites';
 import {
   inviteRefusal,
@@ -166,6 +167,8 @@ export function jointAccountInviteResolversFor(scenario: Scenario, stepUp: StepU
       }
       if (invite.rejectedBefore !== true) return refused(null, 'You can only block someone you’ve rejected before');
       invite.state = 'blocked';
+      // A block of the person, listed with the customer's other blocked Kovites and lifted there.
+      blockKovite(scenario, invite.otherCustomer);
       showInviteAnswer(scenario as Holder, invite);
       return { status: 'OK', errors: [], invite: inviteView(invite) };
     },

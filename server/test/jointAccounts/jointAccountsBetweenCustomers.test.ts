@@ -392,6 +392,33 @@ describe('a 2Kova invite between two customers of the bank', () => {
     assert.equal((await invite(robin, sasha)).status, 'ERROR');
   });
 
+  it('lists the inviter a 2Kova block stopped among the invitee’s blocked Kovites, where lifting it lets them ask again', async () => {
+    const robin = await signedUpCustomer(url(), ROBIN);
+    const sasha = await signedUpCustomer(url(), SASHA);
+    for (let asked = 0; asked < 2; asked += 1) {
+      await invite(robin, sasha);
+      await respond(sasha, 'RejectJointAccountInviteMutation', { inviteId: (await inviteOf(sasha)).id });
+    }
+    assert.equal(
+      (await respond(sasha, 'BlockJointAccountInviteMutation', { inviteId: (await inviteOf(sasha)).id })).status,
+      'OK',
+    );
+    const blocked = async () =>
+      (await sendSigned(url(), sasha.phone, 'BlockedKovitesQuery')).customer.blockedKovites.edges.map(
+        (edge: Data) => edge.node,
+      ) as Data[];
+    const listed = await blocked();
+    assert.deepEqual(
+      listed.map(kovite => [kovite.name, kovite.username]),
+      [['Robin Inviter', 'robininvites']],
+    );
+    const lifted = await respond(sasha, 'UnblockKoviteMutation', { blockedKoviteId: listed[0]!.id, stepUp: STEP_UP });
+    assert.equal(lifted.status, 'OK', JSON.stringify(lifted.errors));
+    assert.deepEqual(await blocked(), []);
+    assert.equal((await invite(robin, sasha)).status, 'OK');
+    assert.equal((await inviteOf(sasha)).state, 'sent');
+  });
+
   it('is refused to someone already holding a 2Kova', async () => {
     const { robin } = await holdingA2Kova();
     const third = await signedUpCustomer(url(), TAM);
