@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { RequestError } from '../errors';
+import { bankGuardsOf } from '../identity/bankGuards';
 import { dataMessageOf, type PushHub } from '../pushEvents';
 import type { DeviceRegistry } from '../requestSignature';
 import { boostEntry, VODAD_OZED_BOOSTED } from '../promotions/vodadOzedBoosts';
@@ -69,9 +70,8 @@ export async function answerControl(
     sendJson(response, 200, boosted);
     return;
   } else if (path === '/__control/circuitBreakers' && typeof body.osko === 'boolean') {
-    // Osko going out of service and coming back, as the app hears it with its next configuration.
-    const breakers = (served.current.scenario.appConfig.circuitBreakers ?? {}) as Record<string, boolean>;
-    served.current.scenario.appConfig.circuitBreakers = { ...breakers, osko: body.osko };
+    // Osko going out of service and coming back for every customer, as each app hears it with its next configuration.
+    bankGuardsOf(served.current.scenario).circuitBreakers.osko = body.osko;
   } else {
     throw new RequestError(400, `Bad control request for ${path}`);
   }

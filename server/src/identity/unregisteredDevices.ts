@@ -6,6 +6,7 @@ import type { Scenario } from '../scenario';
 import type { StepUpAuthority } from '../stepUp';
 import { usernameProblem } from './profileMutations';
 import { strangerView } from './bankCustomers';
+import { configurationAt } from './bankGuards';
 import { inviteCodeMutationsFor, signUpMutationsFor } from './signUpMutations';
 import { refused } from '../refusals';
 
@@ -59,7 +60,7 @@ export function rootValueBeforeRegistration(scenario: Scenario, stepUp: StepUpAu
   const recovery = recoveryResolversFor(nobody, stepUp, scenario);
   return {
     appConfig: (_args: unknown, { deviceUUID }: RequestContext) => ({
-      ...scenario.appConfig,
+      ...configurationAt(scenario, scenario),
       appState: hasSubmittedRecovery(scenario, deviceUUID) ? 'RECOVERY_PENDING' : 'UNKNOWN_DEVICE',
       launchPath: null,
     }),
