@@ -190,3 +190,49 @@ export async function payTo(
   });
   return makePayment;
 }
+
+/** The customer's 2Kova invite, as the invite screen reads it. */
+export const jointInviteOf = async (url: string, customer: SignedUp) =>
+  (await sendSigned(url, customer.phone, 'JointAccountsAcceptInviteQuery')).customer.jointAccountInvite as Data | null;
+
+/** The inviter asks the invitee, by their Kovaname and a number, to be their Player 2; answers the bank's payload. */
+export async function jointInvite(
+  url: string,
+  inviter: SignedUp,
+  invitee: SignedUp,
+  mobileNumber = invitee.mobileNumber,
+) {
+  const asked = { username: invitee.username, mobileNumber, stepUp: inviter.stepUp ?? STEP_UP };
+  const send = async (createInvite: boolean) =>
+    (await sendSigned(url, inviter.phone, 'JointAccountInviteMutation', { input: { ...asked, createInvite } }))
+      .response;
+  const checked = await send(false);
+  return checked.status === 'OK' ? send(true) : checked;
+}
+
+/** The 2Kova the invitee opens by accepting the inviter's invite, as the invite reached them; answers its id. */
+export async function openedJointAccount(url: string, inviter: SignedUp, invitee: SignedUp): Promise<string> {
+  const sent = await jointInvite(url, inviter, invitee);
+  assert.equal(sent.status, 'OK', JSON.stringify(sent.errors));
+  const received = await jointInviteOf(url, invitee);
+  assert.deepEqual([received?.state, received?.isSender, received?.otherCustomer.name], ['sent', false, inviter.name]);
+  const { response } = await sendSigned(url, invitee.phone, 'AcceptJointAccountInviteMutation', {
+    input: { inviteId: received?.id, stepUp: invitee.stepUp ?? STEP_UP },
+  });
+  assert.equal(response.status, 'OK', JSON.stringify(response.errors));
+  const { customer } = await sendSigned(url, inviter.phone, 'JointAccountScreenQuery');
+  return customer.jointAccount.id as string;
+}
+
+/**
+ * Enough other answers under client ids that the bank's store of answered ones holds none the customer had before, as
+ * a payment's retry meets it once the customer has confirmed many other things.
+ */
+export async function pushOutAnsweredClientIds(url: string, customer: SignedUp) {
+  for (let sent = 0; sent < 100; sent += 1) {
+    const { response } = await sendSigned(url, customer.phone, 'ValidateUsernameMutation', {
+      input: { username: `free_name_${sent}`, clientMutationId: randomUUID() },
+    });
+    assert.equal(response.status, 'OK', JSON.stringify(response.errors));
+  }
+}

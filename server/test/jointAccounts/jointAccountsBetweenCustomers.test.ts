@@ -5,7 +5,10 @@ import { sendSigned, type Data } from '../bankClient';
 import { bankForFreshPhones } from '../registeringPhones';
 import {
   createContactWith,
+  jointInvite,
+  jointInviteOf,
   moneyShownTo,
+  openedJointAccount,
   payTo,
   savedPayee,
   signedToPay,
@@ -24,16 +27,9 @@ const TAM = { mobileNumber: '+61455500023', firstName: 'Tam', lastName: 'Third',
 const respond = async (customer: SignedUp, name: string, input: unknown) =>
   (await sendSigned(url(), customer.phone, name, { input })).response;
 
-/** Robin asks Sasha, by her Kovaname and number, to be his Player 2. */
-async function invite(robin: SignedUp, sasha: SignedUp, mobileNumber = sasha.mobileNumber) {
-  const asked = { username: sasha.username, mobileNumber, stepUp: STEP_UP };
-  const checked = await respond(robin, 'JointAccountInviteMutation', { ...asked, createInvite: false });
-  if (checked.status !== 'OK') return checked;
-  return respond(robin, 'JointAccountInviteMutation', { ...asked, createInvite: true });
-}
-
-const inviteOf = async (customer: SignedUp) =>
-  (await sendSigned(url(), customer.phone, 'JointAccountsAcceptInviteQuery')).customer.jointAccountInvite;
+const invite = (robin: SignedUp, sasha: SignedUp, mobileNumber?: string) =>
+  jointInvite(url(), robin, sasha, mobileNumber);
+const inviteOf = async (customer: SignedUp) => jointInviteOf(url(), customer);
 
 /** The 2Kova as its tab shows it to the customer: its balance, feed, Player 2 and any closure. */
 async function jointAccountOf(customer: SignedUp) {
@@ -68,12 +64,7 @@ const spendingOf = async (customer: SignedUp) =>
 async function holdingA2Kova() {
   const robin = await signedUpCustomer(url(), ROBIN);
   const sasha = await signedUpCustomer(url(), SASHA);
-  const sent = await invite(robin, sasha);
-  assert.equal(sent.status, 'OK', JSON.stringify(sent.errors));
-  const received = await inviteOf(sasha);
-  assert.deepEqual([received.state, received.isSender, received.otherCustomer.name], ['sent', false, 'Robin Inviter']);
-  const accepted = await respond(sasha, 'AcceptJointAccountInviteMutation', { inviteId: received.id, stepUp: STEP_UP });
-  assert.equal(accepted.status, 'OK', JSON.stringify(accepted.errors));
+  await openedJointAccount(url(), robin, sasha);
   return { robin, sasha };
 }
 
