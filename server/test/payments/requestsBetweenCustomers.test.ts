@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { sendSigned, type Data } from '../bankClient';
+import { bankInProcess } from '../customersInProcess';
 import { bankForFreshPhones } from '../registeringPhones';
 import { moneyShownTo, payTo, savedPayee, signedUpCustomer, type SignedUp } from '../signedUpCustomers';
 
@@ -59,8 +60,13 @@ describe('a payment request from one customer of the bank to another', () => {
       [requestIn(items, requestId)?.sentOrReceived, requestIn(items, requestId)?.requestStatus],
       ['RECEIVED', 'OPEN'],
     );
-    const { feed } = await moneyShownTo(url(), sasha.phone);
+    const { feed, threads } = await moneyShownTo(url(), sasha.phone);
     assert.deepEqual([feed[0].title, feed[0].subtitle], ['Robin Asker', 'Asked you for money']);
+    // Unread until she opens it.
+    assert.deepEqual(
+      threads.map((thread: Data) => [thread.name, thread.unreadByCustomer]),
+      [['Robin Asker', true]],
+    );
   });
 
   const endings: Array<
@@ -149,5 +155,46 @@ describe('a payment request from one customer of the bank to another', () => {
     );
     assert.deepEqual(answers.map(answer => answer.status).sort(), ['ERROR', 'OK']);
     assert.equal((await moneyShownTo(url(), sasha.phone)).balanceInCents, 300);
+  });
+});
+
+describe('the other side’s copy of a request between customers', () => {
+  const REQUEST = `query ($id: ID!) { customer { paymentRequest(id: $id) { status requestStatus declinedMessage } } }`;
+
+  /** Robin, who saved Sasha by her Kovaname, asks her for $2.00, at a bank held in this process. */
+  async function asked() {
+    const bank = bankInProcess();
+    const robin = await bank.signedUp('+61455500013', 'robinasks');
+    const sasha = await bank.signedUp('+61455500014', 'sashaasked');
+    const saved = await robin.send('CreateSelectableContactMutation', {
+      input: { name: 'Sasha', username: 'sashaasked', contactType: 'PERSON', stepUp: null, paymentMethods: [] },
+    });
+    const { response } = await robin.send('CreatePaymentRequestMutation', {
+      input: { contactId: saved.response.contact.id, amountInCents: 200, message: 'Pizza', giphyVideo: null },
+    });
+    assert.equal(response.status, 'OK', JSON.stringify(response.errors));
+    const copyOf = async (customer: typeof robin) =>
+      (await customer.ask(REQUEST, { id: response.paymentRequest.id })).customer.paymentRequest;
+    return { robin, sasha, id: response.paymentRequest.id as string, copyOf };
+  }
+
+  it('is declined, with the decline’s words, once the requestee declines it', async () => {
+    const { robin, sasha, id, copyOf } = await asked();
+    const declined = await sasha.send('DeclinePaymentRequestMutation', {
+      input: { paymentRequestId: id, message: 'Not this time', giphyVideo: null },
+    });
+    assert.equal(declined.response.status, 'OK', JSON.stringify(declined.response.errors));
+    assert.deepEqual(await copyOf(robin), {
+      status: 'DECLINED',
+      requestStatus: 'DECLINED',
+      declinedMessage: 'Not this time',
+    });
+  });
+
+  it('is cancelled once the requester cancels it', async () => {
+    const { robin, sasha, id, copyOf } = await asked();
+    const cancelled = await robin.send('CancelPaymentRequestMutation', { input: { paymentRequestId: id } });
+    assert.equal(cancelled.response.status, 'OK', JSON.stringify(cancelled.response.errors));
+    assert.deepEqual(await copyOf(sasha), { status: 'CANCELLED', requestStatus: 'CANCELLED', declinedMessage: null });
   });
 });
