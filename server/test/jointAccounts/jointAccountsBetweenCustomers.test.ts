@@ -75,6 +75,12 @@ describe('a 2Kova between two customers of the bank', () => {
     const [robins, sashas] = [await jointAccountOf(robin), await jointAccountOf(sasha)];
     assert.equal(robins.id, sashas.id);
     assert.deepEqual([robins.player2, sashas.player2], ['Sasha Invitee', 'Robin Inviter']);
+    const names = await Promise.all(
+      [robin, sasha].map(
+        async holder => (await sendSigned(url(), holder.phone, 'AccountDetailsQuery')).customer.jointAccount.name,
+      ),
+    );
+    assert.deepEqual(names, ['Robin Inviter & Sasha Invitee', 'Robin Inviter & Sasha Invitee']);
 
     assert.equal((await transfer(robin, await spendingOf(robin), robins.id, 300)).status, 'OK');
     assert.equal((await transfer(sasha, robins.id, await spendingOf(sasha), 100)).status, 'OK');
@@ -157,6 +163,12 @@ describe('a 2Kova between two customers of the bank', () => {
     assert.deepEqual(notEmpty.errors, [{ field: null, message: 'Your shared spending balance must be $0' }]);
     await transfer(sasha, joint, await spendingOf(sasha), 100);
     assert.equal((await respond(robin, 'RequestCloseJointAccountMutation', { stepUp: STEP_UP })).status, 'OK');
+    // Each is closing from then on, as their settings rows read it.
+    for (const holder of [robin, sasha]) {
+      const id = await spendingOf(holder);
+      const { node } = await sendSigned(url(), holder.phone, 'JointAccountsSettingsItemsRefetchQuery', { id });
+      assert.ok(node.jointAccountActiveClosure, `${holder.name} is closing`);
+    }
     // The one who asked cannot accept their own request; their Player 2 can.
     assert.equal((await respond(robin, 'AcceptCloseJointAccountMutation', { stepUp: STEP_UP })).status, 'ERROR');
     const asked = (await jointAccountOf(sasha)).closure;
@@ -409,6 +421,37 @@ describe('a 2Kova invite between two customers of the bank', () => {
     assert.equal((await invite(robin, sasha)).status, 'OK');
     assert.equal((await inviteOf(sasha)).state, 'sent');
   });
+
+  const busy: Array<[string, (sasha: SignedUp, tam: SignedUp) => Promise<void>]> = [
+    [
+      'holding an open invite of their own',
+      async (sasha, tam) => assert.equal((await invite(sasha, tam)).status, 'OK'),
+    ],
+    [
+      'holding an open invite from another',
+      async (sasha, tam) => assert.equal((await invite(tam, sasha)).status, 'OK'),
+    ],
+    [
+      'whose 2Kova is closing',
+      async (sasha, tam) => {
+        await openedJointAccount(url(), sasha, tam);
+        assert.equal((await respond(tam, 'RequestCloseJointAccountMutation', { stepUp: STEP_UP })).status, 'OK');
+      },
+    ],
+  ];
+  for (const [what, busyWith] of busy) {
+    it(`is refused to someone ${what}, reaching them not at all`, async () => {
+      const robin = await signedUpCustomer(url(), ROBIN);
+      const sasha = await signedUpCustomer(url(), SASHA);
+      const tam = await signedUpCustomer(url(), TAM);
+      await busyWith(sasha, tam);
+      const theirs = await inviteOf(sasha);
+      assert.deepEqual((await invite(robin, sasha)).errors, [
+        { field: null, message: 'This Kovite can’t be invited to a 2Kova at the moment' },
+      ]);
+      assert.deepEqual([await inviteOf(sasha), await inviteOf(robin)], [theirs, null]);
+    });
+  }
 
   it('is refused to someone already holding a 2Kova', async () => {
     const { robin } = await holdingA2Kova();
