@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { sendSigned, type Data } from '../bankClient';
+import { pushesTo } from '../pushesHeard';
 import { bankForFreshPhones, EXISTING_CUSTOMER, loggedInPhone } from '../registeringPhones';
 import { moneyShownTo, payTo, savedPayee, signedUpCustomer, type SignedUp } from '../signedUpCustomers';
 
@@ -130,6 +131,31 @@ describe('a group whose members are customers of the bank', () => {
         ['Sasha Joiner', 'UNPAID'],
       ],
     );
+    // Alex is owed by both: paid only once both have paid him.
+    const alexs = (await groupShownTo(readme, groupId)).chat.currentSettlement.summary.viewingCustomerPosition;
+    assert.equal(alexs.paidStatus, 'UNPAID');
+  });
+
+  it('reaches each invitee’s devices with a push naming its thread', async () => {
+    const robin = await signedUpCustomer(url(), ROBIN);
+    const sasha = await signedUpCustomer(url(), SASHA);
+    const pushes = await pushesTo(url(), sasha.phone);
+    try {
+      const created = await respond(robin, 'CreateSharedAccountMutation', {
+        name: 'Flat 2',
+        emoji: '🏠',
+        contactIds: [(await savedPayee(url(), robin, sasha, 'kovaname')).contactId],
+        phoneContactIds: [],
+      });
+      assert.equal(created.status, 'OK', JSON.stringify(created.errors));
+      const { chat } = await groupShownTo(robin, created.sharedAccount.id);
+      assert.deepEqual(
+        (await pushes.settled()).map(record => record.updated),
+        [{ type: 'Contact', id: chat.paymentThread.id }],
+      );
+    } finally {
+      pushes.close();
+    }
   });
 
   it('takes in another customer found by Kovaname alone, as the app adds them: checked, saved, then invited', async () => {
