@@ -141,3 +141,28 @@ describe('a payment request between two customers, in two browsers at once', () 
     await balance(robin, '$32.50').first().waitFor();
   });
 });
+
+describe('a reply to a payment between two customers, in two browsers at once', () => {
+  it('reaches the payer’s bubble of the payment in their open thread, never reloaded', async () => {
+    await startAsFreshPhone(harness.bankUrl);
+    const robin = await justSignedUp(harness, 'robin_replies', '0455500004');
+    const alex = await readmeCustomer(harness);
+    await paySomeoneNew(alex, 'Enter a Kovaname');
+    await alex.getByRole('textbox').filter({ visible: true }).first().fill('robin_replies');
+    await button(alex, 'Next').click();
+    await button(alex, 'Confirm').click();
+    // Alex stays in his thread of Robin, with the payment just sent.
+    await sendPayment(alex, '2.50', 'Coffee');
+    await arrived(robin, 'Alex Kovite', 'Coffee').first().waitFor();
+
+    await reloadsTo(robin, tab(robin, 'Activity'));
+    await enablePayments(robin);
+    await threadRow(robin, 'alexkovite').click();
+    await button(robin, 'Reply to Coffee').click();
+    await robin.getByLabel('Write a response', { exact: true }).filter({ visible: true }).fill('thanks from B');
+    await button(robin, 'Send Reply').click();
+    await visible(robin, 'thanks from B').first().waitFor();
+
+    await visible(alex, 'thanks from B').first().waitFor();
+  });
+});
