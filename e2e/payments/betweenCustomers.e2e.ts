@@ -2,11 +2,11 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startAppHarness } from '../support/harness';
 import { button, visible } from '../support/locators';
-import { SMS_CODE, startAsFreshPhone } from '../support/registration';
+import { startAsFreshPhone } from '../support/registration';
 import { reloadsTo } from '../support/reload';
 import { balance, tab } from '../support/savers';
 import { enterPasscode, stepUpThen } from '../support/stepUp';
-import { justSignedUp, readmeCustomer } from '../support/twoBrowsers';
+import { enablePayments, justSignedUp, readmeCustomer } from '../support/twoBrowsers';
 
 const harness = startAppHarness('unknown-device');
 
@@ -49,14 +49,6 @@ async function accountNumberShownTo(page: Page): Promise<string> {
     .textContent();
   await tab(page, 'Activity').click();
   return shown ?? '';
-}
-
-/** A funded customer's Payments tab, once the browser is enabled for payments with the code sent to them. */
-async function enablePayments(page: Page) {
-  await tab(page, 'Payments').click();
-  await button(page, 'Enable Payments').click();
-  await page.getByLabel('6 digit code', { exact: true }).fill(SMS_CODE);
-  await visible(page, 'Send Money with Kova').waitFor({ state: 'detached' });
 }
 
 /** A Kovite's row in the Payments tab's list of threads, which shows them by Kovaname. */
