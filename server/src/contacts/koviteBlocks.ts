@@ -42,3 +42,7 @@ export function unblockKovite(records: Scenario, koviteId: string): boolean {
 /** Whether the customer has blocked the Kovite of that Kovite number. */
 export const blocksKovite = (records: Scenario, koviteId: number): boolean =>
   blockedOf(records).edges.some(edge => edge?.node.customerId === koviteId);
+
+/** Whether the customer whose records these are has blocked the customer whose records `other` are. */
+export const blocksCustomer = (records: Scenario, other: Scenario): boolean =>
+  typeof other.customer?.koviteId === 'number' && blocksKovite(records, other.customer.koviteId);

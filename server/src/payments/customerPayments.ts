@@ -1,3 +1,4 @@
+import { blocksCustomer } from '../contacts/koviteBlocks';
 import { customerUuidOf } from '../identity/otherCustomers';
 import { YOURSELF, type PaidCustomer } from './customerPayees';
 import { ledgerOf, type Movement, type MovementRequest, type MoveResult } from '../ledger';
@@ -54,7 +55,10 @@ export function movePayment(payer: Scenario, payee: PaidCustomer | null, out: Pa
   const paid = payerLedger.move({
     ...out,
     to: null,
-    checks: () => out.checks?.() ?? (payeeLedger.refusalOf(arrival) ? CANNOT_RECEIVE : null),
+    // A payee who blocked the payer takes nothing from them, told as any payee who can't receive is.
+    checks: () =>
+      out.checks?.() ??
+      (payeeLedger.refusalOf(arrival) || blocksCustomer(payee.records, payer) ? CANNOT_RECEIVE : null),
   });
   if (paid.status !== 'OK') return paid;
   const received: MoveResult = payeeLedger.move(arrival);

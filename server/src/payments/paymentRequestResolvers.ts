@@ -3,7 +3,9 @@ import { nextId } from '../recordIds';
 import type { SavedContact, Scenario } from '../scenario';
 import { refused, type Refusal } from '../refusals';
 import { fileWithRequestee, showRequestChange } from './requestsBetweenCustomers';
+import { blocksCustomer } from '../contacts/koviteBlocks';
 import { koviteByGraphqlId } from '../contacts/kovites';
+import { customerOfKovite } from '../identity/otherCustomers';
 import { showReplyToPayer } from './paymentArrivals';
 
 type Record_ = Record<string, unknown> & { __typename: string; id: string };
@@ -72,6 +74,11 @@ export function paymentRequestResolversFor(scenario: Scenario) {
   };
   const refusalFor = (contact: Pick<SavedContact, 'relatedCustomer'>) =>
     (contact.relatedCustomer?.paymentRequestsRefusal as RequestRefusal | undefined) ?? null;
+  // A customer of the bank who blocked this one takes no request from them.
+  const blockedByThem = (contact: Pick<SavedContact, 'relatedCustomer'>) => {
+    const other = customerOfKovite(scenario, contact.relatedCustomer?.customerId);
+    return other !== undefined && blocksCustomer(other.records, scenario);
+  };
 
   const reply = (input: { paymentId: string }, fields: { message: string; giphyVideo: unknown }) => {
     if (!scenario.customer) return NO_CUSTOMER;
@@ -96,7 +103,7 @@ export function paymentRequestResolversFor(scenario: Scenario) {
       const contact = kovite(input.requesteeId) ?? unsavedKovite(input.requesteeId);
       if (!contact) return refused('requesteeId', 'could not be found');
       const refusal = refusalFor(contact);
-      if (!refusal && contact.blocked !== true)
+      if (!refusal && contact.blocked !== true && !blockedByThem(contact))
         return { status: 'OK', errors: [], paymentRequestsPermission: 'ALLOWED' };
       return {
         status: 'OK',
@@ -116,7 +123,8 @@ export function paymentRequestResolversFor(scenario: Scenario) {
       if (!scenario.customer) return NO_CUSTOMER;
       const contact = contacts().find(saved => saved.id === input.contactId);
       if (!contact?.relatedCustomer) return refused('contactId', 'is not a Kovite');
-      if (contact.blocked === true || refusalFor(contact)) return refused('contactId', 'can’t be asked for money');
+      if (contact.blocked === true || refusalFor(contact) || blockedByThem(contact))
+        return refused('contactId', 'can’t be asked for money');
       const amount = input.amountInCents;
       if (!Number.isInteger(amount) || amount <= 0) return refused('amountInCents', 'must be more than $0.00');
       if (amount >= REQUEST_LIMIT_IN_CENTS) return refused('amountInCents', 'must be less than $1M');

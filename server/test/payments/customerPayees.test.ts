@@ -131,6 +131,26 @@ describe('what the bank refuses before a payer’s money leaves', () => {
     assert.deepEqual(await balancesOf(robin), [500]);
   });
 
+  it('pays no customer who blocked the payer, until they lift the block', async () => {
+    const robin = await signedUpCustomer(url(), ROBIN);
+    const sasha = await signedUpCustomer(url(), SASHA);
+    const payee = await savedPayee(url(), robin, sasha, 'kovaname');
+    const robinForSasha = await savedPayee(url(), sasha, robin, 'kovaname');
+    const blocked = await respond(sasha, 'BlockKoviteMutation', {
+      contactId: robinForSasha.contactId,
+      stepUp: STEP_UP,
+    });
+    assert.equal(blocked.status, 'OK', JSON.stringify(blocked.errors));
+    const refused = await payTo(url(), robin, payee);
+    assert.deepEqual(refused.errors, [{ field: null, message: 'This payee can’t receive payments at the moment' }]);
+    assert.deepEqual(await balancesOf(robin, sasha), [500, 500]);
+
+    const blockedKoviteId = blocked.customer.blockedKovites.edges[0].node.id;
+    assert.equal((await respond(sasha, 'UnblockKoviteMutation', { blockedKoviteId, stepUp: STEP_UP })).status, 'OK');
+    assert.equal((await payTo(url(), robin, payee)).status, 'OK');
+    assert.deepEqual(await balancesOf(robin, sasha), [375, 625]);
+  });
+
   it('pays no customer whose account is closed, taking nothing from the payer', async () => {
     const robin = await signedUpCustomer(url(), ROBIN);
     const sasha = await signedUpCustomer(url(), SASHA);

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { sendSigned, type Data } from '../bankClient';
 import { bankInProcess } from '../customersInProcess';
 import { bankForFreshPhones } from '../registeringPhones';
-import { moneyShownTo, payTo, savedPayee, signedUpCustomer, type SignedUp } from '../signedUpCustomers';
+import { moneyShownTo, payTo, savedPayee, signedUpCustomer, STEP_UP, type SignedUp } from '../signedUpCustomers';
 
 const bank = bankForFreshPhones();
 const url = () => bank().url;
@@ -141,6 +141,28 @@ describe('a payment request from one customer of the bank to another', () => {
       );
     });
   }
+
+  it('is refused by a requestee who blocked the requester, reaching them not at all', async () => {
+    const robin = await signedUpCustomer(url(), ROBIN);
+    const sasha = await signedUpCustomer(url(), SASHA);
+    const payee = await savedPayee(url(), robin, sasha, 'kovaname');
+    const robinForSasha = await savedPayee(url(), sasha, robin, 'kovaname');
+    const { response: blocked } = await sendSigned(url(), sasha.phone, 'BlockKoviteMutation', {
+      input: { contactId: robinForSasha.contactId, stepUp: STEP_UP },
+    });
+    assert.equal(blocked.status, 'OK', JSON.stringify(blocked.errors));
+    const { response: permission } = await sendSigned(url(), robin.phone, 'CheckPaymentRequestPermissionMutation', {
+      input: { requesteeId: await sashaFaceId(robin, sasha) },
+    });
+    assert.equal(permission.paymentRequestsPermission, 'DENIED');
+    const { response } = await sendSigned(url(), robin.phone, 'CreatePaymentRequestMutation', {
+      input: { contactId: payee.contactId, amountInCents: 200, message: 'Pizza', giphyVideo: null },
+      connections: [],
+    });
+    assert.deepEqual(response.errors, [{ field: 'contactId', message: 'can’t be asked for money' }]);
+    const { items } = await threadNamed(sasha, 'Robin Asker');
+    assert.deepEqual(items, []);
+  });
 
   it('is paid once, whichever of two payments answers it first', async () => {
     const { sasha, requestId } = await robinAsksSasha();
