@@ -3,7 +3,7 @@
 import { randomUUID } from 'node:crypto';
 import { recordMovementActivities } from '../server/src/activity/movementActivities';
 import { Bank } from '../server/src/bank/bank';
-import { keepCustomer } from '../server/src/identity/bankCustomers';
+import { keepCustomer, strangerView } from '../server/src/identity/bankCustomers';
 import { newCustomerRecord } from '../server/src/identity/newCustomer';
 import { ledgerOf } from '../server/src/ledger';
 import { movePayment } from '../server/src/payments/customerPayments';
@@ -33,6 +33,7 @@ export async function fillBank(database: string, customers: number, payments: nu
             mobileNumber: `+61460${String(n).padStart(6, '0')}`,
           },
           known.customerUuid,
+          strangerView(scenario).isFree,
         );
         keepCustomer(scenario, known, records);
         const id = records.customer.id;

@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import { startAppHarness } from '../support/harness';
-import { button, toastCameAndWent, visible } from '../support/locators';
+import { button, menuItem, toastCameAndWent, visible } from '../support/locators';
 import { invitePlayer2, throughTheIntro } from '../support/player2Invite';
 import { NEW_CUSTOMER_PASSCODE, startAsFreshPhone } from '../support/registration';
 import { balance, tab } from '../support/savers';
@@ -50,5 +50,41 @@ describe('a 2Kova between the README’s customer and one who just signed up, in
       .getByRole('button', { name: /\$50\.00/ })
       .first()
       .waitFor();
+  });
+});
+
+describe('a 2Kova block between two customers, in two browsers at once', () => {
+  it('stops the inviter, is listed in Settings among the blocked Kovites and is lifted there', async () => {
+    await startAsFreshPhone(harness.bankUrl);
+    const robin = await justSignedUp(harness, 'robin_blocks', '0455500005');
+    const alex = await readmeCustomer(harness);
+    const invite = async () => {
+      const mobile = await invitePlayer2(alex, 'robin_blocks');
+      await mobile.fill('0455 500 005');
+      await button(alex, 'Next').click();
+      await button(alex, 'Send invite').click();
+      await stepUpThen(alex, visible(alex, 'Invite sent'));
+      await alex.goto(harness.webUrl);
+    };
+    const reject = async () => {
+      await robin.goto(`${harness.webUrl}/settings/jointAccountInvite`);
+      await visible(robin, 'Would like to be your Player 2').waitFor();
+      await button(robin, 'Reject').click();
+    };
+
+    await invite();
+    await reject();
+    await tab(robin, 'Activity').waitFor();
+    await invite();
+    await reject();
+    await visible(robin, 'Stop requests from this person?').waitFor();
+    await button(robin, 'Block this person').click();
+    await tab(robin, 'Activity').waitFor();
+
+    await robin.getByRole('button', { name: 'Settings', exact: true }).click();
+    await menuItem(robin, 'Blocked Kovites').click();
+    await button(robin, 'Unblock Alex Kovite').click();
+    await button(robin, 'Remove Block').click();
+    await stepUpThen(robin, visible(robin, 'No blocked Kovites'), NEW_CUSTOMER_PASSCODE);
   });
 });

@@ -2,11 +2,11 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startAppHarness } from '../support/harness';
 import { button, visible } from '../support/locators';
-import { SMS_CODE, startAsFreshPhone } from '../support/registration';
+import { startAsFreshPhone } from '../support/registration';
 import { reloadsTo } from '../support/reload';
 import { balance, tab } from '../support/savers';
 import { enterPasscode, stepUpThen } from '../support/stepUp';
-import { justSignedUp, readmeCustomer } from '../support/twoBrowsers';
+import { enablePayments, justSignedUp, readmeCustomer } from '../support/twoBrowsers';
 
 const harness = startAppHarness('unknown-device');
 
@@ -49,14 +49,6 @@ async function accountNumberShownTo(page: Page): Promise<string> {
     .textContent();
   await tab(page, 'Activity').click();
   return shown ?? '';
-}
-
-/** A funded customer's Payments tab, once the browser is enabled for payments with the code sent to them. */
-async function enablePayments(page: Page) {
-  await tab(page, 'Payments').click();
-  await button(page, 'Enable Payments').click();
-  await page.getByLabel('6 digit code', { exact: true }).fill(SMS_CODE);
-  await visible(page, 'Send Money with Kova').waitFor({ state: 'detached' });
 }
 
 /** A Kovite's row in the Payments tab's list of threads, which shows them by Kovaname. */
@@ -139,5 +131,30 @@ describe('a payment request between two customers, in two browsers at once', () 
     await robin.getByLabel('$7.50 requested, by you, Pizza, Alex paid this request').waitFor();
     await robin.goto(harness.webUrl);
     await balance(robin, '$32.50').first().waitFor();
+  });
+});
+
+describe('a reply to a payment between two customers, in two browsers at once', () => {
+  it('reaches the payer’s bubble of the payment in their open thread, never reloaded', async () => {
+    await startAsFreshPhone(harness.bankUrl);
+    const robin = await justSignedUp(harness, 'robin_replies', '0455500004');
+    const alex = await readmeCustomer(harness);
+    await paySomeoneNew(alex, 'Enter a Kovaname');
+    await alex.getByRole('textbox').filter({ visible: true }).first().fill('robin_replies');
+    await button(alex, 'Next').click();
+    await button(alex, 'Confirm').click();
+    // Alex stays in his thread of Robin, with the payment just sent.
+    await sendPayment(alex, '2.50', 'Coffee');
+    await arrived(robin, 'Alex Kovite', 'Coffee').first().waitFor();
+
+    await reloadsTo(robin, tab(robin, 'Activity'));
+    await enablePayments(robin);
+    await threadRow(robin, 'alexkovite').click();
+    await button(robin, 'Reply to Coffee').click();
+    await robin.getByLabel('Write a response', { exact: true }).filter({ visible: true }).fill('thanks from B');
+    await button(robin, 'Send Reply').click();
+    await visible(robin, 'thanks from B').first().waitFor();
+
+    await visible(alex, 'thanks from B').first().waitFor();
   });
 });

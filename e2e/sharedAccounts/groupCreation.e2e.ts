@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { registerPageDevice } from '../support/deviceKey';
 import { startAppHarness } from '../support/harness';
 import { button, settledBox, toastCameAndWent, visible } from '../support/locators';
+import { memberChip, memberSearch, startGroupFromPayments } from '../support/groups';
 import { expectNoWiderThanWindow } from '../support/pageWidth';
 
 const harness = startAppHarness('active');
@@ -13,8 +14,8 @@ const member = (page: Page, name: string) =>
   memberList(page)
     .getByRole('button', { name: `Invite ${name} to your group` })
     .first();
-const chip = (page: Page, name: string) => button(page, `Deselect ${name}`);
-const searchField = (page: Page) => page.getByPlaceholder('Search Contacts').filter({ visible: true });
+const chip = memberChip;
+const searchField = memberSearch;
 
 // Whether the shown member list draws invitations for this label alone, checked in the page.
 const onlyInvitations = (label: string) => {
@@ -44,31 +45,9 @@ async function openPayments(page: Page) {
   await page.goto(`${harness.webUrl}/payments`);
 }
 
-/** From the Payments tab’s menu through the explainer and the name to the member list; whether the contacts prompt came first. */
 async function startGroup(page: Page, groupName: string) {
   await openPayments(page);
-  await button(page, 'New Payment').click();
-  await button(page, 'Create a Group').click();
-  await visible(page, 'Groups have up to 6 members').waitFor();
-  await expectNoWiderThanWindow(page, 'the groups explainer');
-  await button(page, 'Create a group').click();
-
-  const name = page.getByLabel('Enter your group name').filter({ visible: true });
-  await name.fill(groupName);
-  await expectNoWiderThanWindow(page, 'naming the group');
-  await button(page, 'Choose an emoji for your group').click();
-  await page.getByLabel('Search emoji').fill('minibus');
-  await page.getByRole('button', { name: '🚐 emoji' }).first().click();
-  await button(page, 'Next').click();
-
-  // Only the first time does the contacts prompt come first: the bank remembers it for the walks after.
-  const skip = button(page, 'Skip');
-  await skip.or(searchField(page)).first().waitFor();
-  const prompted = await skip.isVisible();
-  if (prompted) await skip.click();
-  await searchField(page).waitFor();
-  await expectNoWiderThanWindow(page, 'the member list');
-  return prompted;
+  return startGroupFromPayments(page, groupName);
 }
 
 describe('creating a group and answering an invitation in the browser', () => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Harness } from './harness';
-import { button } from './locators';
-import { logInAsExistingCustomer, signUpAsNewCustomer } from './registration';
+import { button, visible } from './locators';
+import { logInAsExistingCustomer, signUpAsNewCustomer, SMS_CODE } from './registration';
 import { reloadsTo } from './reload';
 import { balance, tab } from './savers';
 
@@ -24,4 +24,12 @@ export async function readmeCustomer(harness: Harness): Promise<Page> {
   await logInAsExistingCustomer(page);
   await tab(page, 'Activity').waitFor();
   return page;
+}
+
+/** A funded customer's Payments tab, once the browser is enabled for payments with the code sent to them. */
+export async function enablePayments(page: Page) {
+  await tab(page, 'Payments').click();
+  await button(page, 'Enable Payments').click();
+  await page.getByLabel('6 digit code', { exact: true }).fill(SMS_CODE);
+  await visible(page, 'Send Money with Kova').waitFor({ state: 'detached' });
 }

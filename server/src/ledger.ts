@@ -62,6 +62,10 @@ export type Taking = { by: string; from: string; amountInCents: unknown };
 export type MoveResult = { status: 'OK'; movement: Movement; replayed: boolean } | Refusal;
 
 /** Another customer's account a payment reaches, in their books. */
+/**
+ * Another customer's account a movement pays into. Whether it can take money is the caller's to tell in the
+ * request's checks, in the payer's words: a payer learns nothing of another customer's account.
+ */
 export type Crediting = { books: Ledger; accountId: string };
 
 // The schema's Int: anything larger never reaches a resolver, but the bank says so itself too.
@@ -423,7 +427,9 @@ export class Ledger {
     if (destination === null && (source === null || !request.payee?.trim())) {
       return refused('toAccountId', 'is required');
     }
-    if (request.kind !== CLOSURE_SWEEP && destination?.closed) return refused(null, 'This account is closed');
+    if (!crediting && request.kind !== CLOSURE_SWEEP && destination?.closed) {
+      return refused(null, 'This account is closed');
+    }
     if (source && source === destination) {
       return refused('toAccountId', 'must differ from the account the money comes from');
     }

@@ -269,9 +269,8 @@ export type CustomerRecords = {
   financialWellbeing?: FinancialWellbeingFixture;
   /** The 2Kova accounts and savers held with another customer of the bank: that customer's uuid, by account. */
   jointPartners?: Record<string, string>;
-  /** The Kovite numbers of those whose 2Kova invites the customer rejected, and of those they blocked. */
+  /** The Kovite numbers of those whose 2Kova invites the customer rejected. */
   jointInvitersRejected?: number[];
-  jointInvitersBlocked?: number[];
   /** The customer's latest account recovery, while it is open. */
   latestAccountRecovery?: AccountRecoveryRequest;
   /** The customer's latest Kovaversary card. */

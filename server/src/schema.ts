@@ -64,6 +64,7 @@ import { regularResolversFor } from './upcoming/regularResolvers';
 import { searchResolversFor } from './activity/searchResolvers';
 import { profileMutationsFor } from './identity/profileMutations';
 import { ownDirectoryOf } from './identity/bankCustomers';
+import { configurationAt } from './identity/bankGuards';
 import { promotionResolversFor } from './promotions/promotionResolvers';
 import { receiptActionResolversFor } from './activity/receiptActionResolvers';
 import { recoveryReminderResolversFor } from './identity/recoveryReminderResolvers';
@@ -352,7 +353,7 @@ export function rootValueFor(served: Customer) {
       ...travel.jointAccountFields,
     });
   return makingDuePaymentsFirst(scenario, {
-    appConfig: () => scenario.appConfig,
+    appConfig: () => configurationAt(bank, scenario),
     customer,
     optionalCustomer: customer,
     homeLoanProduct: (_args: unknown, sender: RequestContext) => ({

@@ -60,7 +60,7 @@ export async function signedHeaders(body: string, device?: TestDevice, options: 
  * A call to one of the server's control routes, as a tool sends it: JSON, no page origin. A test's scenario
  * switch starts the scenario afresh unless its body says `afresh: false`.
  */
-export function control(serverUrl: string, path: 'scenario' | 'devices' | 'push', body: object) {
+export function control(serverUrl: string, path: 'scenario' | 'devices' | 'push' | 'circuitBreakers', body: object) {
   return fetch(`${serverUrl}/__control/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -147,12 +147,21 @@ export const PAYEE_BY = {
   },
 };
 
-/** The customer's number registered as their PayID, as they would in Payment Settings: it is none until then. */
-export async function registerNumberAsPayId(url: string, { phone, mobileNumber, stepUp = STEP_UP }: SignedUp) {
+// The customers whose number a test registered as their PayID already, by the number registered.
+const numbersRegistered = new WeakMap<SignedUp, string>();
+
+/**
+ * The customer's number registered as their PayID, as they would in Payment Settings: it is none until then. Once is
+ * enough, however many payers save it.
+ */
+export async function registerNumberAsPayId(url: string, customer: SignedUp) {
+  const { phone, mobileNumber, stepUp = STEP_UP } = customer;
+  if (numbersRegistered.get(customer) === mobileNumber) return;
   const { createPayId } = await sendSigned(url, phone, 'CreatePayIdMutation', {
     input: { payId: mobileNumber, stepUp },
   });
   assert.equal(createPayId.status, 'OK', JSON.stringify(createPayId.errors));
+  numbersRegistered.set(customer, mobileNumber);
 }
 
 /** A PayID method as the app saves it once the look-up found who holds it. */
@@ -201,4 +210,37 @@ export async function payTo(
     },
   });
   return makePayment;
+}
+
+/** The customer's 2Kova invite, as the invite screen reads it. */
+export const jointInviteOf = async (url: string, customer: SignedUp) =>
+  (await sendSigned(url, customer.phone, 'JointAccountsAcceptInviteQuery')).customer.jointAccountInvite as Data | null;
+
+/** The inviter asks the invitee, by their Kovaname and a number, to be their Player 2; answers the bank's payload. */
+export async function jointInvite(
+  url: string,
+  inviter: SignedUp,
+  invitee: SignedUp,
+  mobileNumber = invitee.mobileNumber,
+) {
+  const asked = { username: invitee.username, mobileNumber, stepUp: inviter.stepUp ?? STEP_UP };
+  const send = async (createInvite: boolean) =>
+    (await sendSigned(url, inviter.phone, 'JointAccountInviteMutation', { input: { ...asked, createInvite } }))
+      .response;
+  const checked = await send(false);
+  return checked.status === 'OK' ? send(true) : checked;
+}
+
+/** The 2Kova the invitee opens by accepting the inviter's invite, as the invite reached them; answers its id. */
+export async function openedJointAccount(url: string, inviter: SignedUp, invitee: SignedUp): Promise<string> {
+  const sent = await jointInvite(url, inviter, invitee);
+  assert.equal(sent.status, 'OK', JSON.stringify(sent.errors));
+  const received = await jointInviteOf(url, invitee);
+  assert.deepEqual([received?.state, received?.isSender, received?.otherCustomer.name], ['sent', false, inviter.name]);
+  const { response } = await sendSigned(url, invitee.phone, 'AcceptJointAccountInviteMutation', {
+    input: { inviteId: received?.id, stepUp: invitee.stepUp ?? STEP_UP },
+  });
+  assert.equal(response.status, 'OK', JSON.stringify(response.errors));
+  const { customer } = await sendSigned(url, inviter.phone, 'JointAccountScreenQuery');
+  return customer.jointAccount.id as string;
 }

@@ -34,7 +34,7 @@ type BankState = {
 const freshState = (): BankState => ({
   known: new Map(),
   directory: new CustomerDirectory(),
-  guards: { wrongAnswers: new WrongAnswers(), bounds: new RequestBounds() },
+  guards: { wrongAnswers: new WrongAnswers(), bounds: new RequestBounds(), circuitBreakers: {} },
   registrations: new Map(),
   recovery: { open: new Map(), submitted: new Map(), submittedDevices: new Set() },
   takenInvitations: new Set(),
@@ -45,7 +45,14 @@ function sectionsOf(state: BankState): Array<[string, unknown]> {
   return [
     ['known', state.known],
     ['directory', state.directory.state],
-    ['guards', { wrongAnswers: state.guards.wrongAnswers.counts, bounds: state.guards.bounds.windows }],
+    [
+      'guards',
+      {
+        wrongAnswers: state.guards.wrongAnswers.counts,
+        bounds: state.guards.bounds.windows,
+        circuitBreakers: state.guards.circuitBreakers,
+      },
+    ],
     ['registrations', state.registrations],
     ['recovery', state.recovery],
     ['takenInvitations', state.takenInvitations],
@@ -53,13 +60,18 @@ function sectionsOf(state: BankState): Array<[string, unknown]> {
 }
 
 function stateOf(sections: Map<string, unknown>): BankState {
-  const guards = sections.get('guards') as { wrongAnswers: WrongAnswers['counts']; bounds: RequestBounds['windows'] };
+  const guards = sections.get('guards') as {
+    wrongAnswers: WrongAnswers['counts'];
+    bounds: RequestBounds['windows'];
+    circuitBreakers: Record<string, boolean>;
+  };
   return {
     known: sections.get('known') as BankState['known'],
     directory: new CustomerDirectory(sections.get('directory') as CustomerDirectory['state']),
     guards: {
       wrongAnswers: new WrongAnswers(undefined, guards.wrongAnswers),
       bounds: new RequestBounds(undefined, guards.bounds),
+      circuitBreakers: guards.circuitBreakers,
     },
     registrations: sections.get('registrations') as BankState['registrations'],
     recovery: sections.get('recovery') as RecoveryState,

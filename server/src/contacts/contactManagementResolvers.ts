@@ -4,6 +4,7 @@ import type { RequestContext } from '../requestSignature';
 import type { SavedContact, CustomerRecords, ThreadItem } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { contactRecord } from './threadResolvers';
+import { blockKovite, type BlockedKovite } from './koviteBlocks';
 import { page } from '../paging';
 import { CHANGEABLE_TYPES, payersOf, paymentsFrom, possibleContactTypesOf } from './managedContactFields';
 import { refused } from '../refusals';
@@ -83,12 +84,8 @@ export function contactManagementResolversFor(scenario: CustomerRecords, stepUp:
       const kovite = contact.relatedCustomer;
       if (!kovite) return refused('contactId', 'is not a Kovite');
       if (contact.blockedBySelf === true) return refused('contactId', 'is already blocked');
-      contact.blocked = true;
-      contact.blockedBySelf = true;
-      const customer = scenario.customer!;
-      const blocked = (customer.blockedKovites ?? { edges: [] }) as { edges: unknown[] };
-      customer.blockedKovites = { ...blocked, edges: [...blocked.edges, { node: kovite }] };
-      return { status: 'OK', errors: [], contact: contactRecord(contact, scenario), customer };
+      blockKovite(scenario, kovite as BlockedKovite);
+      return { status: 'OK', errors: [], contact: contactRecord(contact, scenario), customer: scenario.customer };
     }),
 
     // The payer's payments go with it to a contact of its own, which waits to be identified.

@@ -1,3 +1,4 @@
+import { koviteByGraphqlId } from '../contacts/kovites';
 import { ACCOUNT_NAME, freeTextRefusal } from '../freeText';
 import { nextId } from '../recordIds';
 import type { CustomerRecords } from '../scenario';
@@ -30,15 +31,17 @@ export function membershipFor(scenario: CustomerRecords, access: GroupAccess) {
   const saved = () => scenario.savedContacts ?? [];
   const uploaded = () => scenario.phoneContactRecords ?? [];
 
-  const customerByGraphqlId = (id: string): Person | undefined =>
-    [
+  // Whoever the app found them as: a contact, someone in the address book, or any Kovite found by Kovaname.
+  const customerByGraphqlId = (id: string): Person | undefined => {
+    const known = [
       ...saved().map(contact => ({ name: contact.name, relatedCustomer: contact.relatedCustomer ?? null })),
       ...uploaded(),
-      ...(scenario.relatedCustomers ?? []).map(person => ({
-        name: String(person.relatedCustomer.name ?? ''),
-        relatedCustomer: person.relatedCustomer,
-      })),
     ].find(person => person.relatedCustomer?.customerGraphqlId === id);
+    const found = known ? undefined : koviteByGraphqlId(scenario, id);
+    return (
+      known ?? (found && { name: String(found.relatedCustomer.name ?? ''), relatedCustomer: found.relatedCustomer })
+    );
+  };
 
   // Every chosen person checked again here: the app's own checks are no guarantee.
   function chosenPeople({ contactIds, phoneContactIds }: MemberIds): Person[] | Refusal {

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { RequestError } from '../errors';
+import { bankGuardsOf } from '../identity/bankGuards';
 import { dataMessageOf, type PushHub } from '../pushEvents';
 import type { Bank } from '../bank/bank';
 import { boostEntry, VODAD_OZED_BOOSTED } from '../promotions/vodadOzedBoosts';
@@ -75,10 +76,8 @@ function controlled(path: string, body: Record<string, unknown>, bank: Bank, pus
     onceKept(() => pushes.broadcast(dataMessageOf({ updateName: VODAD_OZED_BOOSTED })));
     return boosted;
   } else if (path === '/__control/circuitBreakers' && typeof body.osko === 'boolean') {
-    // Osko going out of service and coming back, as the app hears it with its next configuration.
-    const { scenario } = bank.current;
-    const breakers = (scenario.appConfig.circuitBreakers ?? {}) as Record<string, boolean>;
-    scenario.appConfig.circuitBreakers = { ...breakers, osko: body.osko };
+    // Osko going out of service and coming back for every customer, as each app hears it with its next configuration.
+    bankGuardsOf(bank.current).circuitBreakers.osko = body.osko;
   } else {
     throw new RequestError(400, `Bad control request for ${path}`);
   }

@@ -115,32 +115,48 @@ export class CustomerDirectory {
     if (current && sameHolder(current, holder)) this.entries[key].delete(keyed(key, value));
   }
 
-  /** Takes every value in `held` for `holder`, or throws naming the first another holds: fixtures that disagree. */
+  /**
+   * Takes every value in `held` for `holder`, or none of them, throwing naming the first another holds: fixtures
+   * that disagree.
+   */
   claimAll(held: Iterable<[DirectoryKey, string]>, holder: Holder) {
-    for (const [key, value] of held) {
-      if (!this.claim(key, value, holder)) {
-        const other = this.holderOf(key, value) as Holder;
-        throw new Error(`The ${key} ${value} is held by ${holderText(other)} and by ${holderText(holder)}`);
-      }
-    }
+    const values = [...held];
+    this.refuseHeldByOthers(values, holder);
+    for (const [key, value] of values) this.entries[key].set(keyed(key, value), holder);
   }
 
   /**
    * A customer whose records the bank now holds, with what their record says they hold. A fixture person of their
-   * Kovite number is the same person, so what the fixtures give that person is theirs.
+   * Kovite number is the same person, so what the fixtures give that person is theirs. Nothing changes when another
+   * holds any of it.
    */
   addCustomer(customerUuid: string, customer: CustomerRecord | null) {
     const holder: Holder = { kind: 'customer', customerUuid };
     const koviteId = customer?.koviteId;
-    if (typeof koviteId === 'number' && !this.customersByKovite.has(koviteId)) {
+    const joins = typeof koviteId === 'number' && !this.customersByKovite.has(koviteId);
+    const samePerson = (current: Holder) => joins && current.kind === 'person' && current.koviteId === koviteId;
+    const held = customer ? identifiersOf(customer) : [];
+    this.refuseHeldByOthers(held, holder, samePerson);
+    if (joins) {
       this.customersByKovite.set(koviteId, customerUuid);
       for (const entries of Object.values(this.entries)) {
-        for (const [value, current] of entries) {
-          if (current.kind === 'person' && current.koviteId === koviteId) entries.set(value, holder);
-        }
+        for (const [value, current] of entries) if (samePerson(current)) entries.set(value, holder);
       }
     }
-    if (customer) this.claimAll(identifiersOf(customer), holder);
+    this.claimAll(held, holder);
+  }
+
+  /** Throws, naming the first value of `held` that someone other than `holder` (or one `sameAs` it) holds. */
+  private refuseHeldByOthers(
+    held: ReadonlyArray<[DirectoryKey, string]>,
+    holder: Holder,
+    sameAs: (current: Holder) => boolean = () => false,
+  ) {
+    for (const [key, value] of held) {
+      const current = this.holderOf(key, value);
+      if (current && !sameHolder(current, holder) && !sameAs(current))
+        throw new Error(`The ${key} ${value} is held by ${holderText(current)} and by ${holderText(holder)}`);
+    }
   }
 
   /** The fixtures' people, each under their own Kovite number unless a customer of it is held. */

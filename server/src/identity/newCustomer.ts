@@ -1,6 +1,7 @@
 import { STANDARD_LIMITS } from '../payments/dailyLimits';
 import { nextCount } from '../recordIds';
 import type { CustomerRecords } from '../scenario';
+import { accountKey, type DirectoryKey } from './customerDirectory';
 
 type Customer = NonNullable<CustomerRecords['customer']>;
 
@@ -31,14 +32,35 @@ export function unregisteredPhonePayId(mobileNumber: string) {
   return { id: `PayId:${mobileNumber}`, payIdType: 'phone', payIdValue: mobileNumber, enabled: false, available: true };
 }
 
+const generatedUsernameOf = (koviteId: number) => `kovite${koviteId}`;
+const accountNumberOf = (koviteId: number) => String(20000000 + koviteId);
+
+/**
+ * The next Kovite number whose Kovaname and account number no one holds yet: a customer may have chosen the Kovaname
+ * a number would give, so such a number is passed over.
+ */
+function freeKoviteId(isFree: (key: DirectoryKey, value: string) => boolean, generatesUsername: boolean): number {
+  for (;;) {
+    const koviteId = nextCount('kovites');
+    const username = !generatesUsername || isFree('kovaname', generatedUsernameOf(koviteId));
+    if (username && isFree('account', accountKey(KOVA_BSB, accountNumberOf(koviteId)))) return koviteId;
+  }
+}
+
 /**
  * A customer of the bank's own, made from what sign-up sent: a Kovite number, spending account and
  * card of their own, an empty balance, and no name until the identity check gives one. `template`
- * lends only the shape the bank gives every new customer (preferences, the card's kind).
+ * lends only the shape the bank gives every new customer (preferences, the card's kind); `isFree` is the bank's
+ * directory, so that what the bank gives them is theirs alone.
  */
-export function newCustomerRecord(template: Customer | null, answers: SignUpAnswers, uuid: string): Customer {
-  const koviteId = nextCount('kovites');
-  const generatedUsername = `kovite${koviteId}`;
+export function newCustomerRecord(
+  template: Customer | null,
+  answers: SignUpAnswers,
+  uuid: string,
+  isFree: (key: DirectoryKey, value: string) => boolean,
+): Customer {
+  const koviteId = freeKoviteId(isFree, answers.username === null);
+  const generatedUsername = generatedUsernameOf(koviteId);
   const cards = template?.cards as { currentActiveVirtualCard?: Record<string, unknown> } | undefined;
   return {
     ...template,
@@ -57,7 +79,7 @@ export function newCustomerRecord(template: Customer | null, answers: SignUpAnsw
     isGeneratedUsername: answers.username === null,
     usernamePayId: answers.username ? `${answers.username}@kova.me` : null,
     bsb: KOVA_BSB,
-    accountNumber: String(20000000 + koviteId),
+    accountNumber: accountNumberOf(koviteId),
     // Their number may be registered as their PayID from the PayID settings; it is no PayID until then.
     payIds: [unregisteredPhonePayId(answers.mobileNumber)],
     generatedPayId: null,

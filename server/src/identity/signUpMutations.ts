@@ -158,12 +158,11 @@ export function signUpMutationsFor(bank: ScenarioBank, stepUp: StepUpAuthority) 
       if (place && !place.taken) return boundRefusal('signUp', null, place);
       request.signUpTaken = true;
       const known = { customerUuid: randomUUID(), customerScenario: 'pending-kyc' };
-      registeredFor(known.customerUuid, { deviceUUID, devices }, verified);
-      request.completed = true;
       // The bank's sign-up settings are those of a customer awaiting the identity check; the customer is new.
       const records = loadScenario(known.customerScenario);
+      const directory = strangerView(bank);
       // A handle someone took since it was checked is asked for again during the identity check.
-      const username = input.username && !usernameProblem(strangerView(bank), input.username) ? input.username : null;
+      const username = input.username && !usernameProblem(directory, input.username) ? input.username : null;
       records.customer = newCustomerRecord(
         records.customer,
         {
@@ -174,11 +173,15 @@ export function signUpMutationsFor(bank: ScenarioBank, stepUp: StepUpAuthority) 
           mobileNumber: request.mobileNumber,
         },
         known.customerUuid,
+        directory.isFree,
       );
       // Kept only as its hash once the bank takes the customer in.
       records.credentials = { passcode: input.secret };
       records.appConfig.appState = 'PENDING_KYC';
+      // Held by the bank, with all they hold, before the device is theirs: a device is never bound to no one.
       const customer = keepCustomer(bank, known, records);
+      registeredFor(known.customerUuid, { deviceUUID, devices }, verified);
+      request.completed = true;
       // As the bonus screen told it: the code's bonus where it has one, else the invitation's, taken once ever.
       const invitationBonus =
         number.deviceRegistrationStatus === 'INVITED_CUSTOMER' && takeInvitation(bank, request.mobileNumber)

@@ -6,6 +6,7 @@ import type { ScenarioBank } from '../bank/scenarioBank';
 import type { CustomerRecords } from '../scenario';
 import { usernameProblem } from './profileMutations';
 import { strangerView } from './bankCustomers';
+import { configurationAt } from './bankGuards';
 import { inviteCodeMutationsFor, signUpMutationsFor } from './signUpMutations';
 import { refused } from '../refusals';
 import { strangerLookUpRefusal } from './customerBounds';
@@ -62,7 +63,7 @@ export function rootValueBeforeRegistration(bank: ScenarioBank) {
   const recovery = recoveryResolversFor(nobody, stepUp, bank);
   return {
     appConfig: (_args: unknown, { deviceUUID }: RequestContext) => ({
-      ...scenario.appConfig,
+      ...configurationAt(bank, scenario),
       appState: hasSubmittedRecovery(bank, deviceUUID) ? 'RECOVERY_PENDING' : 'UNKNOWN_DEVICE',
       launchPath: null,
     }),

@@ -1,14 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { blocksKovite } from '../contacts/koviteBlocks';
 import { koviteFaceOf } from '../contacts/koviteFaces';
 import { pushToCustomer } from '../identity/customerPushes';
 import { accountKey } from '../identity/customerDirectory';
 import { KOVA_BSB } from '../identity/newCustomer';
 import { bankOf } from '../bank/holding';
-import { nextCount } from '../recordIds';
 import { claimForCustomer, customerByUuid, customerUuidOf, type OtherCustomer } from '../identity/otherCustomers';
 import { ledgerOf } from '../ledger';
-import { nextId } from '../recordIds';
+import { nextCount, nextId } from '../recordIds';
 import { refused, type Refusal } from '../refusals';
 import type { CustomerRecords } from '../scenario';
 import type { JointAccountInviteFixture } from './jointAccountInviteResolvers';
@@ -32,9 +32,8 @@ function otherSideOf(invite: JointAccountInviteFixture, asker: CustomerRecords) 
   return other && theirs?.id === invite.id ? { records: other.records as Holder, invite: theirs } : undefined;
 }
 
-// The inviters each customer rejected an invite from, and those they blocked, by Kovite number.
+// The inviters each customer rejected an invite from, by Kovite number.
 const rejectedOf = (records: CustomerRecords) => new Set(records.jointInvitersRejected ?? []);
-const blockedOf = (records: CustomerRecords) => new Set(records.jointInvitersBlocked ?? []);
 
 const koviteIdOf = (records: Holder) => Number(records.customer.koviteId);
 const UNAVAILABLE = refused(null, 'This Kovite can’t be invited to a 2Kova at the moment');
@@ -42,7 +41,7 @@ const UNAVAILABLE = refused(null, 'This Kovite can’t be invited to a 2Kova at 
 /** What stops another customer of the bank receiving an invite from this one, if anything. */
 export function inviteRefusal(inviter: Holder, invitee: OtherCustomer, noMatch: Refusal): Refusal | null {
   const theirs = invitee.records.customer;
-  if (blockedOf(invitee.records).has(koviteIdOf(inviter))) return noMatch;
+  if (blocksKovite(invitee.records, koviteIdOf(inviter))) return noMatch;
   const open = theirs.jointAccountInvite as JointAccountInviteFixture | null | undefined;
   if (theirs.jointAccount || theirs.jointAccountActiveClosure) return UNAVAILABLE;
   return open && (open.state === 'sent' || open.state === 'accepted') ? UNAVAILABLE : null;
@@ -65,13 +64,12 @@ export function sendInvite(inviter: Holder, invite: JointAccountInviteFixture, i
 /** Whether the invite is one between two customers of the bank. */
 export const isBetweenCustomers = (invite: JointAccountInviteFixture) => invite.otherSide !== undefined;
 
-/** An answer to an invite between customers shows on the other side's copy; a rejection is remembered, a block kept. */
+/** An answer to an invite between customers shows on the other side's copy; a rejection is remembered. */
 export function showInviteAnswer(records: Holder, invite: JointAccountInviteFixture) {
   const other = otherSideOf(invite, records);
   if (!other) return;
   const inviter = koviteIdOf(other.records);
   if (invite.state === 'rejected') records.jointInvitersRejected = [...rejectedOf(records).add(inviter)];
-  if (invite.state === 'blocked') records.jointInvitersBlocked = [...blockedOf(records).add(inviter)];
   // The sender's copy of a blocked invite reads as rejected: a block is the invitee's own.
   other.invite.state = invite.state === 'blocked' ? 'rejected' : invite.state;
   other.invite.actionedAt = invite.actionedAt ?? null;

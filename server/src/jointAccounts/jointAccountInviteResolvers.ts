@@ -3,6 +3,7 @@ import type { RequestContext } from '../requestSignature';
 import type { CustomerRecords } from '../scenario';
 import { freshStepUpProblem, type StepUpAuthority, type StepUpInput } from '../stepUp';
 import { refused } from '../refusals';
+import { blockKovite } from '../contacts/koviteBlocks';
 import { findKovite } from '../contacts/kovites';
 import { lookUpRefusal, sendRefusal } from '../identity/customerBounds';
 import {
@@ -176,6 +177,8 @@ export function jointAccountInviteResolversFor(scenario: CustomerRecords, stepUp
       }
       if (invite.rejectedBefore !== true) return refused(null, 'You can only block someone you’ve rejected before');
       invite.state = 'blocked';
+      // A block of the person, listed with the customer's other blocked Kovites and lifted there.
+      blockKovite(scenario, invite.otherCustomer);
       showInviteAnswer(scenario as Holder, invite);
       return { status: 'OK', errors: [], invite: inviteView(invite) };
     },

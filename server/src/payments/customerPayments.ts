@@ -1,5 +1,6 @@
+import { blocksCustomer } from '../contacts/koviteBlocks';
 import { customerByUuid } from '../identity/otherCustomers';
-import type { PaidCustomer } from './customerPayees';
+import { YOURSELF, type PaidCustomer } from './customerPayees';
 import { ledgerOf, type Movement, type MovementRequest } from '../ledger';
 import { refused, type Refusal } from '../refusals';
 import type { CustomerRecords } from '../scenario';
@@ -19,6 +20,10 @@ export type Received = { payee: PaidCustomer; movement: Movement; replayed: bool
 
 const CANNOT_RECEIVE = refused(null, 'This payee can’t receive payments at the moment');
 
+/** Whether the payment's money would land back in the account it leaves: a 2Kova paid from itself, by either holder. */
+export const paysItsOwnSource = (payee: PaidCustomer | null, from: string | null) =>
+  payee !== null && payee.accountId === from;
+
 /** Where a payment made before reached, as the payee's books see it: wherever its payee would be found now. */
 function earlierArrival(payer: CustomerRecords, movement: Movement): Received | null {
   const payeeKey = ledgerOf(payer).creditedKey(movement);
@@ -36,6 +41,7 @@ function earlierArrival(payer: CustomerRecords, movement: Movement): Received | 
  * await.
  */
 export function movePayment(payer: CustomerRecords, payee: PaidCustomer | null, out: PaymentOut): PaymentMoved {
+  if (paysItsOwnSource(payee, out.from)) return YOURSELF;
   const payerLedger = ledgerOf(payer);
   const earlier = payerLedger.madeUnder(out.by, out.clientMutationId);
   if (!payee || earlier) {
@@ -48,7 +54,10 @@ export function movePayment(payer: CustomerRecords, payee: PaidCustomer | null, 
     {
       ...out,
       to: null,
-      checks: () => out.checks?.() ?? (payeeLedger.refusalOfCrediting(payee.accountId) ? CANNOT_RECEIVE : null),
+      // A payee who blocked the payer takes nothing from them, told as any payee who can't receive is.
+      checks: () =>
+        out.checks?.() ??
+        (payeeLedger.refusalOfCrediting(payee.accountId) || blocksCustomer(payee.records, payer) ? CANNOT_RECEIVE : null),
     },
     { books: payeeLedger, accountId: payee.accountId },
   );

@@ -2,8 +2,9 @@ import { activityIdOf } from '../activity/activityIds';
 import { recordReceivedPaymentActivity, type PaymentMade } from '../activity/movementActivities';
 import { contactForCustomer } from '../contacts/customerContacts';
 import { pushToCustomer } from '../identity/customerPushes';
+import { customerOfKovite } from '../identity/otherCustomers';
 import { nextId } from '../recordIds';
-import type { CustomerRecords } from '../scenario';
+import type { CustomerRecords, SavedContact } from '../scenario';
 import type { Received } from './customerPayments';
 
 type Made = Pick<PaymentMade, 'payment' | 'method' | 'groupName'>;
@@ -50,4 +51,25 @@ export function showArrival(payer: CustomerRecords, { payee, movement, replayed 
   recordReceivedPaymentActivity(records, movement, { ...made, payment: received, contact });
   pushToCustomer(records, { updated: { type: 'Activity', id: activityIdOf(`paymentReceived:${payment.id}`) } });
   pushToCustomer(records, { updated: { type: 'Contact', id: contact.id } });
+}
+
+/**
+ * A reply the payee gave a payment from another customer reaches the payer too: on their own copy of the payment,
+ * found by its id in their threads, with a push naming that thread.
+ */
+export function showReplyToPayer(payee: CustomerRecords, payerContact: SavedContact, received: Record<string, unknown>) {
+  const payer = customerOfKovite(payee, payerContact.relatedCustomer?.customerId);
+  if (!payer) return;
+  for (const contact of payer.records.savedContacts ?? []) {
+    const sent = (contact.items ?? [])
+      .map(item => item.relatedItem)
+      .find(
+        item =>
+          item.id === received.id && item.sentOrReceived === 'SENT' && item.amountInCents === received.amountInCents,
+      );
+    if (!sent) continue;
+    sent.reply = { ...(received.reply as Record<string, unknown>) };
+    pushToCustomer(payer.records, { updated: { type: 'Contact', id: contact.id } });
+    return;
+  }
 }

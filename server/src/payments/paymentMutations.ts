@@ -12,8 +12,8 @@ import { freeTextRefusal, PAYMENT_MESSAGE } from '../freeText';
 import { checklistOutstanding } from '../support/standaloneSurveys';
 import { bankOf, billerByCode, payIdElsewhere } from './payees';
 import { KOVA_BSB } from '../identity/newCustomer';
-import { ownBankAccountPayee, payeeAtBank, payIdHolder } from './customerPayees';
-import { movePayment, type Received } from './customerPayments';
+import { ownBankAccountPayee, payeeAtBank, payIdHolder, YOURSELF } from './customerPayees';
+import { movePayment, paysItsOwnSource, type Received } from './customerPayments';
 import { showArrival } from './paymentArrivals';
 import { findPayment } from './paymentRecords';
 import { closePaidRequest, requestToPay } from './paymentRequestResolvers';
@@ -245,6 +245,8 @@ export function paymentMutationsFor(scenario: CustomerRecords, stepUp: StepUpAut
       // Another customer of the bank is paid into their account; who holds a PayID or account is asked now.
       const payee = payeeAtBank(scenario, method, payIdElsewhere);
       if ('errors' in payee) return payee;
+      // Refused before anything is scheduled or charged, as a payment made now would be.
+      if (payee.kind === 'customer' && paysItsOwnSource(payee.customer, source?.id ?? customer.id)) return YOURSELF;
       // What reaches another customer's thread and feed is bounded for the payer and for the two of them.
       const sends =
         payee.kind === 'customer' ? sendRoom(scenario, 'customerPayment', [payee.customer.customerUuid]) : null;

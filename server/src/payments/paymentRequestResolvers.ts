@@ -5,8 +5,10 @@ import { refused, type Refusal } from '../refusals';
 import { customerOfContact, fileWithRequestee, showRequestChange } from './requestsBetweenCustomers';
 import { lookUpRefusal, sendRefusal } from '../identity/customerBounds';
 import type { RequestContext } from '../requestSignature';
+import { blocksCustomer } from '../contacts/koviteBlocks';
+import { koviteByGraphqlId } from '../contacts/kovites';
 import { customerOfKovite } from '../identity/otherCustomers';
-import { koviteFaceOf } from '../contacts/koviteFaces';
+import { showReplyToPayer } from './paymentArrivals';
 
 type Record_ = Record<string, unknown> & { __typename: string; id: string };
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
@@ -50,12 +52,6 @@ export const gifOf = (video: GiphyVideoInput | null | undefined) =>
       }
     : null;
 
-// Another customer's node id, as their Kovite face gives it: "Customer:" and their Kovite number.
-function koviteIdOf(customerGraphqlId: string): number | undefined {
-  const [type, number] = Buffer.from(customerGraphqlId, 'base64').toString().split(':');
-  return type === 'Customer' && /^\d+$/.test(number ?? '') ? Number(number) : undefined;
-}
-
 type CreatePaymentRequestInput = {
   /** The confirmation's: a retry under it answers the request first made rather than asking again. */
   clientMutationId?: string | null;
@@ -92,15 +88,16 @@ export function paymentRequestResolversFor(scenario: CustomerRecords) {
     );
   // A Kovite found by Kovaname need not be a contact yet.
   const unsavedKovite = (customerGraphqlId: string): Pick<SavedContact, 'relatedCustomer' | 'blocked'> | undefined => {
-    const person = scenario.relatedCustomers?.find(
-      known => known.relatedCustomer.customerGraphqlId === customerGraphqlId,
-    );
-    const customer = person ? undefined : customerOfKovite(scenario, koviteIdOf(customerGraphqlId));
-    const relatedCustomer = person?.relatedCustomer ?? (customer && koviteFaceOf(customer.records.customer));
-    return relatedCustomer && { relatedCustomer, blocked: false };
+    const found = koviteByGraphqlId(scenario, customerGraphqlId);
+    return found && { relatedCustomer: found.relatedCustomer, blocked: false };
   };
   const refusalFor = (contact: Pick<SavedContact, 'relatedCustomer'>) =>
     (contact.relatedCustomer?.paymentRequestsRefusal as RequestRefusal | undefined) ?? null;
+  // A customer of the bank who blocked this one takes no request from them.
+  const blockedByThem = (contact: Pick<SavedContact, 'relatedCustomer'>) => {
+    const other = customerOfKovite(scenario, contact.relatedCustomer?.customerId);
+    return other !== undefined && blocksCustomer(other.records, scenario);
+  };
 
   const reply = (input: { paymentId: string }, fields: { message: string; giphyVideo: unknown }) => {
     if (!scenario.customer) return NO_CUSTOMER;
@@ -111,6 +108,7 @@ export function paymentRequestResolversFor(scenario: CustomerRecords) {
       return refused('paymentId', 'can no longer be replied to');
     payment.reply = { id: nextId('PaymentReply'), createdAt: new Date().toISOString(), ...fields };
     payment.replyable = false;
+    showReplyToPayer(scenario, contact, payment);
     return { status: 'OK', errors: [], payment };
   };
 
@@ -127,7 +125,7 @@ export function paymentRequestResolversFor(scenario: CustomerRecords) {
       const contact = kovite(input.requesteeId) ?? unsavedKovite(input.requesteeId);
       if (!contact) return refused('requesteeId', 'could not be found');
       const refusal = refusalFor(contact);
-      if (!refusal && contact.blocked !== true)
+      if (!refusal && contact.blocked !== true && !blockedByThem(contact))
         return { status: 'OK', errors: [], paymentRequestsPermission: 'ALLOWED' };
       return {
         status: 'OK',
@@ -153,7 +151,8 @@ export function paymentRequestResolversFor(scenario: CustomerRecords) {
       }
       const requestee = customerOfContact(scenario, contact);
       if (!contact.relatedCustomer && !requestee) return refused('contactId', 'is not a Kovite');
-      if (contact.blocked === true || refusalFor(contact)) return refused('contactId', 'can’t be asked for money');
+      if (contact.blocked === true || refusalFor(contact) || blockedByThem(contact))
+        return refused('contactId', 'can’t be asked for money');
       const amount = input.amountInCents;
       if (!Number.isInteger(amount) || amount <= 0) return refused('amountInCents', 'must be more than $0.00');
       if (amount >= REQUEST_LIMIT_IN_CENTS) return refused('amountInCents', 'must be less than $1M');

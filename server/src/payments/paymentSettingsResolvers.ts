@@ -8,6 +8,7 @@ import { failedStepUpRefusal } from '../stepUpRefusals';
 import type { OwnDirectory } from '../identity/bankCustomers';
 import type { DirectoryKey } from '../identity/customerDirectory';
 import { NUMBER_UNAVAILABLE } from '../identity/customerNumbers';
+import { unblockKovite } from '../contacts/koviteBlocks';
 import { unregisteredPhonePayId } from '../identity/newCustomer';
 
 type Customer = NonNullable<CustomerRecords['customer']>;
@@ -22,7 +23,6 @@ type PayIdRecord = {
   generated?: boolean;
   username?: string | null;
 };
-type BlockedKovites = { edges: Array<{ node: { id: string } } | null> };
 type Input<T> = { input: T };
 
 /** The one-time code this bank's SMS carries for a mobile-number change. */
@@ -107,17 +107,11 @@ export function paymentSettingsResolversFor(
       customer.protectedMode = input.protectedMode === true;
       return { status: 'OK', errors: [], customer };
     },
-    unblockKovite: withStepUp<{ stepUp: StepUpInput; blockedKoviteId: string }>((customer, { blockedKoviteId }) => {
-      const blocked = (customer.blockedKovites ?? { edges: [] }) as BlockedKovites;
-      const edges = blocked.edges.filter(edge => edge?.node.id !== blockedKoviteId);
-      if (edges.length === blocked.edges.length) return refused('blockedKoviteId', 'is not blocked');
-      customer.blockedKovites = { ...blocked, edges };
-      for (const contact of scenario.savedContacts ?? []) {
-        if (contact.relatedCustomer?.id === blockedKoviteId)
-          Object.assign(contact, { blocked: false, blockedBySelf: false });
-      }
-      return { status: 'OK', errors: [], customer };
-    }),
+    unblockKovite: withStepUp<{ stepUp: StepUpInput; blockedKoviteId: string }>((customer, { blockedKoviteId }) =>
+      unblockKovite(scenario, blockedKoviteId)
+        ? { status: 'OK', errors: [], customer }
+        : refused('blockedKoviteId', 'is not blocked'),
+    ),
     verifyChangeMobileNumber: withStepUp<{ stepUp: StepUpInput; code: string; otpVerificationUuid: string }>(
       (customer, { code, otpVerificationUuid }) => {
         const pending = scenario.mobileNumberChange;

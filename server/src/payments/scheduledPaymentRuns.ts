@@ -13,6 +13,7 @@ import {
   releaseSettlementShare,
   type SettlementPaymentToMake,
 } from '../groups/settlementPayments';
+import { bankDayOf, bankToday } from '../bankDay';
 import { chargeDailyLimits, dailyLimitRefusal, renewDailyLimits, type LimitsCounted } from './dailyLimits';
 import { isRepeatFrequency, nthRepeatAt } from './repeats';
 import type { StoredRun } from './fixtures';
@@ -115,6 +116,15 @@ export function scheduleNextRepeat(
   (run.contact.items ??= []).push({ id: nextId('ContactItem'), relatedItem: next });
 }
 
+/**
+ * The moment a scheduled payment made now is dated: its own while its day lasts, else now, when no request came on
+ * its day. Either way it is of the day whose allowances it is charged to, the day it leaves.
+ */
+function madeOn(payment: Payment, now = new Date()): string {
+  const scheduledAt = String(payment.scheduledAt);
+  return bankDayOf(scheduledAt) === bankToday(now) ? scheduledAt : now.toISOString();
+}
+
 function make(scenario: CustomerRecords, by: string, payment: Payment, run: ScheduledRun) {
   // One per payment, so that it never moves twice.
   const clientMutationId = `scheduledPayment:${payment.id}`;
@@ -132,7 +142,7 @@ function make(scenario: CustomerRecords, by: string, payment: Payment, run: Sche
           amountInCents: payment.amountInCents,
           checks: () => dailyLimitRefusal(scenario, payment.amountInCents as number, run.counts),
         });
-  payment.effectiveAt = payment.scheduledAt;
+  payment.effectiveAt = madeOn(payment);
   if (paid.status !== 'OK') {
     // Nothing left the account: the payment failed, and a settlement share it paid is to pay again.
     payment.status = 'ERROR';

@@ -38,7 +38,10 @@ function startBankProcess(): Promise<{ url: string; process: ChildProcess }> {
 
 const PAYMENTS = 1000;
 const AT_ONCE = 50;
-const CUSTOMERS = 6;
+// As many as one address may sign up within the hour; each pays each other as often as a day allows a pair, which
+// is as often as a day allows a payer.
+const CUSTOMERS = 5;
+const PAYEES = CUSTOMERS - 1;
 
 describe('the bank killed while it pays', () => {
   it('keeps each answered payment in both books, no payment half made, and moves nothing twice after', async () => {
@@ -49,24 +52,31 @@ describe('the bank killed while it pays', () => {
         await signedUpCustomer(bank.url, {
           mobileNumber: `+6145552${String(n).padStart(4, '0')}`,
           firstName: 'Crash',
-          lastName: `Tester${'abcdef'[n]}`,
+          lastName: `Tester${'abcde'[n]}`,
           username: `crash_tester_${n}`,
         }),
       );
     }
-    // Each pays the next, a cent at a time, from the $5.00 their invite code brought.
+    // Each pays every other in turn, a cent at a time, from the $5.00 their invite code brought.
     const payees = await Promise.all(
-      customers.map((payer, n) => savedPayee(bank.url, payer, customers[(n + 1) % CUSTOMERS], 'kovaname')),
+      customers.map((payer, n) =>
+        Promise.all(
+          Array.from({ length: PAYEES }, (_, k) =>
+            savedPayee(bank.url, payer, customers[(n + 1 + k) % CUSTOMERS], 'kovaname'),
+          ),
+        ),
+      ),
     );
     const sends = Array.from({ length: PAYMENTS }, (_, n) => ({
       payer: n % CUSTOMERS,
+      payee: Math.floor(n / CUSTOMERS) % PAYEES,
       clientMutationId: randomUUID(),
     }));
     const answered = new Set<string>();
     let next = 0;
     const killAfter = PAYMENTS / 3;
-    const pay = ({ payer, clientMutationId }: (typeof sends)[number], url: string) =>
-      payTo(url, customers[payer], payees[payer], { clientMutationId, amountInCents: 1 });
+    const pay = ({ payer, payee, clientMutationId }: (typeof sends)[number], url: string) =>
+      payTo(url, customers[payer], payees[payer][payee], { clientMutationId, amountInCents: 1 });
     await Promise.all(
       Array.from({ length: AT_ONCE }, async () => {
         while (next < PAYMENTS) {

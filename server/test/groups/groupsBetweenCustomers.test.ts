@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { sendSigned, type Data } from '../bankClient';
+import { pushesTo } from '../pushesHeard';
 import { bankForFreshPhones, EXISTING_CUSTOMER, loggedInPhone } from '../registeringPhones';
 import { moneyShownTo, payTo, savedPayee, signedUpCustomer, type SignedUp } from '../signedUpCustomers';
 
@@ -9,6 +10,7 @@ const url = () => bank().url;
 
 const ROBIN = { mobileNumber: '+61455500031', firstName: 'Robin', lastName: 'Founder', username: 'robinfounds' };
 const SASHA = { mobileNumber: '+61455500032', firstName: 'Sasha', lastName: 'Joiner', username: 'sashajoins' };
+const TAM = { mobileNumber: '+61455500033', firstName: 'Tam', lastName: 'Fourth', username: 'tamfourth' };
 /** The README's customer's fuel stop, a card purchase they may slice. */
 const FUEL_STOP = Buffer.from('Transaction:6000').toString('base64');
 
@@ -128,6 +130,59 @@ describe('a group whose members are customers of the bank', () => {
         ['Robin Founder', 'PAID'],
         ['Sasha Joiner', 'UNPAID'],
       ],
+    );
+    // Alex is owed by both: paid only once both have paid him.
+    const alexs = (await groupShownTo(readme, groupId)).chat.currentSettlement.summary.viewingCustomerPosition;
+    assert.equal(alexs.paidStatus, 'UNPAID');
+  });
+
+  it('reaches each invitee’s devices with a push naming its thread', async () => {
+    const robin = await signedUpCustomer(url(), ROBIN);
+    const sasha = await signedUpCustomer(url(), SASHA);
+    const pushes = await pushesTo(url(), sasha.phone);
+    try {
+      const created = await respond(robin, 'CreateSharedAccountMutation', {
+        name: 'Flat 2',
+        emoji: '🏠',
+        contactIds: [(await savedPayee(url(), robin, sasha, 'kovaname')).contactId],
+        phoneContactIds: [],
+      });
+      assert.equal(created.status, 'OK', JSON.stringify(created.errors));
+      const { chat } = await groupShownTo(robin, created.sharedAccount.id);
+      assert.deepEqual(
+        (await pushes.settled()).map(record => record.updated),
+        [{ type: 'Contact', id: chat.paymentThread.id }],
+      );
+    } finally {
+      pushes.close();
+    }
+  });
+
+  it('takes in another customer found by Kovaname alone, as the app adds them: checked, saved, then invited', async () => {
+    const { robin, groupId } = await aGroupOfThree();
+    const tam = await signedUpCustomer(url(), TAM);
+    const found = await respond(robin, 'ResolveUsernameMutation', { username: tam.username });
+    const checked = await respond(robin, 'CheckSharedAccountPermissionMutation', {
+      requesteeId: found.relatedCustomer.customerGraphqlId,
+    });
+    assert.deepEqual([checked.status, checked.paymentRequestsPermission], ['OK', 'ALLOWED']);
+    const saved = (
+      await sendSigned(url(), robin.phone, 'CreateSelectableContactMutation', {
+        input: { name: 'Tam Fourth', username: tam.username, contactType: 'PERSON', stepUp: null, paymentMethods: [] },
+        scale: 2,
+      })
+    ).response;
+    assert.equal(saved.status, 'OK', JSON.stringify(saved.errors));
+    const invited = await respond(robin, 'InviteContactsToSharedAccountMutation', {
+      sharedAccountId: groupId,
+      contactIds: [saved.contact.id],
+      phoneContactIds: [],
+    });
+    assert.equal(invited.status, 'OK', JSON.stringify(invited.errors));
+    const { customer } = await sendSigned(url(), tam.phone, 'SharedAccountInvitationQuery', { id: groupId });
+    assert.deepEqual(
+      [customer.sharedAccounts.account.membershipRole, customer.sharedAccounts.account.currentInvitation.status],
+      ['INVITED', 'pending'],
     );
   });
 

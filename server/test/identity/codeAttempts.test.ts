@@ -1,7 +1,6 @@
 import { testDeviceRegistry } from '../heldRecords';
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { WRONG_ANSWER_LIMITS, type WrongAnswerKind } from '../../src/attemptLimit';
 import { noPushes } from '../../src/pushEvents';
 import { type RequestContext } from '../../src/requestSignature';
 import { StepUpAuthority } from '../../src/stepUp';
@@ -40,8 +39,8 @@ const wrongCode = (attempt: number) => String(900000 + attempt);
 /** A code the bank sent or holds: how the app asks for it, and how it answers with a code. */
 type CodeCase = {
   what: string;
-  /** The row of the bank's table of limits it is counted under. */
-  kind: WrongAnswerKind;
+  /** Wrong answers taken before it takes no more, as the README gives them: five, three in a recovery with a new number. */
+  limit: number;
   scenario: string;
   /** The right code for what `open` answered. */
   right(opened: string): string;
@@ -73,7 +72,7 @@ const newestEmailToken = () => [...scenario.emailVerificationLinks!.keys()].at(-
 const CASES: CodeCase[] = [
   {
     what: 'the passcode',
-    kind: 'passcode',
+    limit: 5,
     scenario: 'active',
     right: () => '2580',
     open: async () => '',
@@ -84,7 +83,7 @@ const CASES: CodeCase[] = [
   },
   {
     what: 'the SMS code that registers a device',
-    kind: 'registrationCode',
+    limit: 5,
     scenario: 'unknown-device',
     right: () => '123456',
     open: async () => '',
@@ -97,7 +96,7 @@ const CASES: CodeCase[] = [
   },
   {
     what: 'a recovery answer of a locked customer',
-    kind: 'recoveryAnswer',
+    limit: 5,
     scenario: 'locked',
     right: () => 'KOVA 2580 RCVR',
     open: async () => '',
@@ -110,7 +109,7 @@ const CASES: CodeCase[] = [
   },
   {
     what: 'the old number and date of birth of a recovery with a new number',
-    kind: 'manualRecoveryDetails',
+    limit: 3,
     scenario: 'unknown-device',
     right: () => '1990-07-14',
     open: async () => '',
@@ -121,7 +120,7 @@ const CASES: CodeCase[] = [
   },
   {
     what: 'the passcode of a recovery with a new number',
-    kind: 'manualRecoveryStep',
+    limit: 3,
     scenario: 'unknown-device',
     right: () => '2580',
     // A request whose new number this device proved, as the steps before the passcode leave it.
@@ -149,7 +148,7 @@ const CASES: CodeCase[] = [
   },
   {
     what: 'the SMS code for a new mobile number',
-    kind: 'mobileChangeCode',
+    limit: 5,
     scenario: 'active',
     right: () => '123456',
     open: async () =>
@@ -159,7 +158,7 @@ const CASES: CodeCase[] = [
   },
   {
     what: 'an invite code at registration',
-    kind: 'inviteCode',
+    limit: 5,
     scenario: 'unknown-device',
     right: () => 'KOVA-7QX4-M9PZ-C3RT',
     open: async () =>
@@ -172,7 +171,7 @@ const CASES: CodeCase[] = [
   },
   {
     what: 'the SMS code for adding a card to a wallet',
-    kind: 'walletCode',
+    limit: 5,
     scenario: 'active',
     right: () => '123456',
     open: async () => (await respond('ProvisionCardInitiateOtpMutation', { cardId: PLASTIC })).otpVerificationUUID,
@@ -181,7 +180,7 @@ const CASES: CodeCase[] = [
   },
   {
     what: 'the SMS code that enables the device for payments',
-    kind: 'paymentsCode',
+    limit: 5,
     scenario: 'payments-not-enabled',
     right: () => '123456',
     open: async () => {
@@ -193,7 +192,7 @@ const CASES: CodeCase[] = [
   },
   {
     what: 'the link that verifies a new e-mail address',
-    kind: 'emailToken',
+    limit: 5,
     scenario: 'active',
     right: token => token,
     open: async () => {
@@ -206,7 +205,7 @@ const CASES: CodeCase[] = [
   },
   {
     what: 'the CVC that activates a card',
-    kind: 'cardCvc',
+    limit: 5,
     scenario: 'card-arrived',
     right: () => '531',
     open: async () => '',
@@ -219,7 +218,7 @@ const CASES: CodeCase[] = [
 
 describe('every code the bank takes, at both edges of its limit of wrong answers', () => {
   for (const code of CASES) {
-    const { limit } = WRONG_ANSWER_LIMITS[code.kind];
+    const { limit } = code;
     const wrong = code.wrong ?? wrongCode;
     const answerWrongly = async (opened: string, times: number) => {
       for (let attempt = 1; attempt <= times; attempt += 1) {

@@ -14,7 +14,7 @@ import {
   SMS_CODE,
   SPENDING,
 } from '../registeringPhones';
-import { makeTestDevice, type TestDevice } from '../signedRequests';
+import { control, makeTestDevice, type TestDevice } from '../signedRequests';
 
 const bank = bankForFreshPhones();
 const client = (device: Sender) => bankClient(() => ({ url: bank().url, device }));
@@ -104,6 +104,21 @@ describe('two customers served at once', () => {
     for (const answer of answers) assert.deepEqual(answer, alexShown);
     for (const phone of phones) assert.ok(await customerOn(phone));
     assert.deepEqual(await customerOn(alex), alexShown);
+  });
+});
+
+describe('the control route’s Osko outage', () => {
+  it('reaches every customer the bank serves, and a phone still registering, until Osko is back', async () => {
+    const phones = [await loggedInPhone(bank().url), await signedUpPhone(bank().url, '+61400000309'), null];
+    const osko = () =>
+      Promise.all(
+        phones.map(async phone => (await client(phone).send('AppQuery', APP_CONFIG)).appConfig.circuitBreakers.osko),
+      );
+    assert.deepEqual(await osko(), [true, true, true]);
+    for (const inService of [false, true]) {
+      assert.equal((await control(bank().url, 'circuitBreakers', { osko: inService })).status, 200);
+      assert.deepEqual(await osko(), [inService, inService, inService]);
+    }
   });
 });
 
@@ -346,5 +361,32 @@ describe('pages a customer’s browser opens without signing', () => {
     const robinsPage = await fetch(`${bank().url}/web/session/from_app?token=${robins.response.token}`);
     assert.doesNotMatch(await robinsPage.text(), /Signed in as Alex/);
     assert.equal((await fetch(`${bank().url}/web/receipts/nothing-here`)).status, 403);
+  });
+
+  it('open a logged-in customer’s receipt and statement, and nothing with another real customer’s key in them', async () => {
+    const alex = await loggedInPhone(bank().url);
+    const { transaction } = await sendSigned(bank().url, alex, 'TransactionSheetContentQuery', {
+      id: Buffer.from('Transaction:1').toString('base64'),
+    });
+    const { customer } = await sendSigned(bank().url, alex, 'StatementsQuery');
+    const statement = JSON.stringify(customer).match(/\/statements\/spending\/[^"]+/)?.[0] ?? '';
+    const robin = await signedUpPhone(bank().url, '+61400000308');
+    // The key a page address of Robin's carries, as his web sign-in token names it.
+    const { response } = await sendSigned(bank().url, robin, 'CreateWebAuthTokenMutation', {
+      input: { redirect: '/annual-report/2024' },
+    });
+    const robinsKey = String(response.token).split('.')[0];
+    for (const [address, title] of [
+      [String(transaction.externalReceiptUrl), 'Receipt: Corner Coffee'],
+      [statement, 'Statement: November 2026'],
+    ]) {
+      const opened = await fetch(`${bank().url}/web${address}`);
+      assert.equal(opened.headers.get('content-type'), 'application/pdf', address);
+      assert.match(await opened.text(), new RegExp(title));
+      const url = new URL(address, bank().url);
+      const [, expires, seal] = (url.searchParams.get('capability') ?? '').split('.');
+      url.searchParams.set('capability', `${robinsKey}.${expires}.${seal}`);
+      assert.equal((await fetch(`${bank().url}/web${url.pathname}${url.search}`)).status, 403, address);
+    }
   });
 });

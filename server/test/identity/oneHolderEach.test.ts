@@ -144,6 +144,19 @@ describe('a Kovaname is one customer’s at a time', () => {
     }
   });
 
+  it('chosen in the form the bank generates, is given to no later sign-up, which goes on to be served', async () => {
+    const first = await signUpAs('+61400000326', '');
+    // Each sign-up takes the next Kovite number: the one after the chooser's would be named this.
+    const next = `kovite${Number(/^kovite(\d+)$/.exec(first.username)?.[1]) + 2}`;
+    const chooser = await signUpAs('+61400000327', next);
+    assert.deepEqual([chooser.username, chooser.generated], [next, false]);
+    const later = await signUpAs('+61400000328', '');
+    assert.equal(later.generated, true);
+    assert.notEqual(later.username, next);
+    assert.equal((await profileOf(chooser.phone)).username, next);
+    assert.equal(await numberOf(later.phone), '+61400000328');
+  });
+
   it('is refused as a claim in the profile, and the claimed one is no one else’s from then on', async () => {
     const { phone, username: generated } = await signUpAs('+61400000325', '');
     const claim = async (username: string) =>
@@ -192,6 +205,17 @@ describe('the directory of the bank’s customers', () => {
     assert.throws(
       () => directory.addCustomer('other', { id: 'Other', koviteId: 3, username: SAM.username }),
       /samkovite/,
+    );
+  });
+
+  it('takes none of what a customer holds when another holds any of it, nor their Kovite number', () => {
+    const directory = new CustomerDirectory();
+    directory.claim('kovaname', 'robinsecond', robin);
+    const taking = { id: 'Taken', koviteId: 50009, mobileNumber: '+61400000329', username: 'robinsecond' };
+    assert.throws(() => directory.addCustomer('late', taking), /robinsecond/);
+    assert.deepEqual(
+      [directory.holderOf('number', taking.mobileNumber), directory.customerOfKovite(taking.koviteId)],
+      [undefined, undefined],
     );
   });
 });

@@ -5,7 +5,10 @@ import { sendSigned, type Data } from '../bankClient';
 import { bankForFreshPhones } from '../registeringPhones';
 import {
   createContactWith,
+  jointInvite,
+  jointInviteOf,
   moneyShownTo,
+  openedJointAccount,
   payTo,
   savedPayee,
   signedToPay,
@@ -24,16 +27,9 @@ const TAM = { mobileNumber: '+61455500023', firstName: 'Tam', lastName: 'Third',
 const respond = async (customer: SignedUp, name: string, input: unknown) =>
   (await sendSigned(url(), customer.phone, name, { input })).response;
 
-/** Robin asks Sasha, by her Kovaname and number, to be his Player 2. */
-async function invite(robin: SignedUp, sasha: SignedUp, mobileNumber = sasha.mobileNumber) {
-  const asked = { username: sasha.username, mobileNumber, stepUp: STEP_UP };
-  const checked = await respond(robin, 'JointAccountInviteMutation', { ...asked, createInvite: false });
-  if (checked.status !== 'OK') return checked;
-  return respond(robin, 'JointAccountInviteMutation', { ...asked, createInvite: true });
-}
-
-const inviteOf = async (customer: SignedUp) =>
-  (await sendSigned(url(), customer.phone, 'JointAccountsAcceptInviteQuery')).customer.jointAccountInvite;
+const invite = (robin: SignedUp, sasha: SignedUp, mobileNumber?: string) =>
+  jointInvite(url(), robin, sasha, mobileNumber);
+const inviteOf = async (customer: SignedUp) => jointInviteOf(url(), customer);
 
 /** The 2Kova as its tab shows it to the customer: its balance, feed, Player 2 and any closure. */
 async function jointAccountOf(customer: SignedUp) {
@@ -68,12 +64,7 @@ const spendingOf = async (customer: SignedUp) =>
 async function holdingA2Kova() {
   const robin = await signedUpCustomer(url(), ROBIN);
   const sasha = await signedUpCustomer(url(), SASHA);
-  const sent = await invite(robin, sasha);
-  assert.equal(sent.status, 'OK', JSON.stringify(sent.errors));
-  const received = await inviteOf(sasha);
-  assert.deepEqual([received.state, received.isSender, received.otherCustomer.name], ['sent', false, 'Robin Inviter']);
-  const accepted = await respond(sasha, 'AcceptJointAccountInviteMutation', { inviteId: received.id, stepUp: STEP_UP });
-  assert.equal(accepted.status, 'OK', JSON.stringify(accepted.errors));
+  await openedJointAccount(url(), robin, sasha);
   return { robin, sasha };
 }
 
@@ -84,6 +75,12 @@ describe('a 2Kova between two customers of the bank', () => {
     const [robins, sashas] = [await jointAccountOf(robin), await jointAccountOf(sasha)];
     assert.equal(robins.id, sashas.id);
     assert.deepEqual([robins.player2, sashas.player2], ['Sasha Invitee', 'Robin Inviter']);
+    const names = await Promise.all(
+      [robin, sasha].map(
+        async holder => (await sendSigned(url(), holder.phone, 'AccountDetailsQuery')).customer.jointAccount.name,
+      ),
+    );
+    assert.deepEqual(names, ['Robin Inviter & Sasha Invitee', 'Robin Inviter & Sasha Invitee']);
 
     assert.equal((await transfer(robin, await spendingOf(robin), robins.id, 300)).status, 'OK');
     assert.equal((await transfer(sasha, robins.id, await spendingOf(sasha), 100)).status, 'OK');
@@ -166,6 +163,12 @@ describe('a 2Kova between two customers of the bank', () => {
     assert.deepEqual(notEmpty.errors, [{ field: null, message: 'Your shared spending balance must be $0' }]);
     await transfer(sasha, joint, await spendingOf(sasha), 100);
     assert.equal((await respond(robin, 'RequestCloseJointAccountMutation', { stepUp: STEP_UP })).status, 'OK');
+    // Each is closing from then on, as their settings rows read it.
+    for (const holder of [robin, sasha]) {
+      const id = await spendingOf(holder);
+      const { node } = await sendSigned(url(), holder.phone, 'JointAccountsSettingsItemsRefetchQuery', { id });
+      assert.ok(node.jointAccountActiveClosure, `${holder.name} is closing`);
+    }
     // The one who asked cannot accept their own request; their Player 2 can.
     assert.equal((await respond(robin, 'AcceptCloseJointAccountMutation', { stepUp: STEP_UP })).status, 'ERROR');
     const asked = (await jointAccountOf(sasha)).closure;
@@ -286,6 +289,42 @@ describe('paying from a 2Kova held by two customers of the bank', () => {
     assert.equal((await jointAccountOf(robin)).feed.filter((item: Data) => item.amountIsCredit === false).length, 1);
   });
 
+  it('refuses paying the 2Kova into itself, by either holder, moving and charging nothing', async () => {
+    const { robin, sasha } = await holdingA2Kova();
+    const joint = (await jointAccountOf(robin)).id;
+    assert.equal((await transfer(robin, await spendingOf(robin), joint, 300)).status, 'OK');
+    const { customer } = await sendSigned(url(), robin.phone, 'AccountDetailsQuery');
+    const ownDetails = {
+      paymentMethodType: 'BANK_DETAILS' as const,
+      contactType: 'PERSON',
+      payeeName: customer.jointAccount.name,
+      bsb: customer.jointAccount.bsb,
+      accountNumber: customer.jointAccount.accountNumber,
+      accountType: null,
+      activePhoneCallStatus: false,
+      verificationResultCodes: ['MATCH'],
+    };
+    assert.deepEqual((await createContactWith(url(), robin, 'Our 2Kova', ownDetails)).errors, [
+      { field: null, message: 'You can’t pay yourself' },
+    ]);
+    // The other holder may save its details, as they would any account's, but not pay it from itself.
+    const saved = await createContactWith(url(), sasha, 'Our 2Kova', ownDetails);
+    assert.equal(saved.status, 'OK', JSON.stringify(saved.errors));
+    const payee = { contactId: saved.contact.id, method: saved.contact.defaultPaymentMethod };
+    const feedBefore = (await jointAccountOf(sasha)).feed;
+    for (const fields of [{}, { scheduledAt: new Date(Date.now() + 24 * 3600_000).toISOString() }]) {
+      const refused = await payTo(url(), sasha, payee, { fromAccountId: joint, amountInCents: 200, ...fields });
+      assert.deepEqual(refused.errors, [{ field: null, message: 'You can’t pay yourself' }], JSON.stringify(fields));
+    }
+    const after = await jointAccountOf(sasha);
+    assert.deepEqual([after.balanceInCents, after.feed], [300, feedBefore]);
+    const { customer: limits } = await sendSigned(url(), sasha.phone, 'PaymentThreadScreenContainerQuery', {
+      id: payee.contactId,
+      count: 5,
+    });
+    assert.deepEqual([limits.paymentDailyLimitRemainingInCents, limits.contact.items.edges], [1_000_000, []]);
+  });
+
   it('is no payment source, and pays nothing, for a customer who holds no 2Kova', async () => {
     const { robin, joint } = await holdingA2Kova().then(async held => ({
       ...held,
@@ -355,6 +394,64 @@ describe('a 2Kova invite between two customers of the bank', () => {
     assert.equal((await inviteOf(robin)).state, 'rejected');
     assert.equal((await invite(robin, sasha)).status, 'ERROR');
   });
+
+  it('lists the inviter a 2Kova block stopped among the invitee’s blocked Kovites, where lifting it lets them ask again', async () => {
+    const robin = await signedUpCustomer(url(), ROBIN);
+    const sasha = await signedUpCustomer(url(), SASHA);
+    for (let asked = 0; asked < 2; asked += 1) {
+      await invite(robin, sasha);
+      await respond(sasha, 'RejectJointAccountInviteMutation', { inviteId: (await inviteOf(sasha)).id });
+    }
+    assert.equal(
+      (await respond(sasha, 'BlockJointAccountInviteMutation', { inviteId: (await inviteOf(sasha)).id })).status,
+      'OK',
+    );
+    const blocked = async () =>
+      (await sendSigned(url(), sasha.phone, 'BlockedKovitesQuery')).customer.blockedKovites.edges.map(
+        (edge: Data) => edge.node,
+      ) as Data[];
+    const listed = await blocked();
+    assert.deepEqual(
+      listed.map(kovite => [kovite.name, kovite.username]),
+      [['Robin Inviter', 'robininvites']],
+    );
+    const lifted = await respond(sasha, 'UnblockKoviteMutation', { blockedKoviteId: listed[0]!.id, stepUp: STEP_UP });
+    assert.equal(lifted.status, 'OK', JSON.stringify(lifted.errors));
+    assert.deepEqual(await blocked(), []);
+    assert.equal((await invite(robin, sasha)).status, 'OK');
+    assert.equal((await inviteOf(sasha)).state, 'sent');
+  });
+
+  const busy: Array<[string, (sasha: SignedUp, tam: SignedUp) => Promise<void>]> = [
+    [
+      'holding an open invite of their own',
+      async (sasha, tam) => assert.equal((await invite(sasha, tam)).status, 'OK'),
+    ],
+    [
+      'holding an open invite from another',
+      async (sasha, tam) => assert.equal((await invite(tam, sasha)).status, 'OK'),
+    ],
+    [
+      'whose 2Kova is closing',
+      async (sasha, tam) => {
+        await openedJointAccount(url(), sasha, tam);
+        assert.equal((await respond(tam, 'RequestCloseJointAccountMutation', { stepUp: STEP_UP })).status, 'OK');
+      },
+    ],
+  ];
+  for (const [what, busyWith] of busy) {
+    it(`is refused to someone ${what}, reaching them not at all`, async () => {
+      const robin = await signedUpCustomer(url(), ROBIN);
+      const sasha = await signedUpCustomer(url(), SASHA);
+      const tam = await signedUpCustomer(url(), TAM);
+      await busyWith(sasha, tam);
+      const theirs = await inviteOf(sasha);
+      assert.deepEqual((await invite(robin, sasha)).errors, [
+        { field: null, message: 'This Kovite can’t be invited to a 2Kova at the moment' },
+      ]);
+      assert.deepEqual([await inviteOf(sasha), await inviteOf(robin)], [theirs, null]);
+    });
+  }
 
   it('is refused to someone already holding a 2Kova', async () => {
     const { robin } = await holdingA2Kova();

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { sendSigned, type Data } from '../bankClient';
 import { bankForFreshPhones, loggedInPhone, NEW_CUSTOMER_PASSCODE, SMS_CODE } from '../registeringPhones';
 import { at } from '../bankClock';
+import { pushesTo } from '../pushesHeard';
 import {
   accountDetailsOf,
   moneyShownTo,
@@ -70,6 +71,39 @@ describe('the payee’s thread of a customer who paid them', () => {
     assert.equal((await payTo(url(), robin, await savedPayee(url(), robin, sasha, 'kovaname'))).status, 'OK');
     const shown = await moneyShownTo(url(), sasha.phone);
     assert.deepEqual([shown.threads.map((thread: Data) => thread.name), shown.feed[0].title], [['Robbo'], 'Robbo']);
+  });
+});
+
+/** The items of the customer's thread with a contact, newest last, as the thread screen reads them. */
+async function threadItems(customer: SignedUp, contactId: string): Promise<Data[]> {
+  const { customer: shown } = await sendSigned(url(), customer.phone, 'PaymentThreadScreenContainerQuery', {
+    id: contactId,
+    count: 20,
+  });
+  return shown.contact.items.edges.map((edge: Data) => edge.node.relatedItem);
+}
+
+describe('a reply to a payment between customers', () => {
+  it('reaches the payer’s own copy of the payment, with a push naming their thread', async () => {
+    const { robin, sasha } = await twoCustomers();
+    const payee = await savedPayee(url(), robin, sasha, 'kovaname');
+    const paid = await payTo(url(), robin, payee, { amountInCents: 250 });
+    const pushes = await pushesTo(url(), robin.phone);
+    try {
+      const { response } = await sendSigned(url(), sasha.phone, 'CreatePaymentReplyMutation', {
+        input: { paymentId: paid.payment.id, message: 'thanks from B' },
+      });
+      assert.equal(response.status, 'OK', JSON.stringify(response.errors));
+      // Pushed as the reply was taken, so heard before anything pushed after its answer.
+      assert.deepEqual(
+        (await pushes.settled()).map(record => record.updated),
+        [{ type: 'Contact', id: payee.contactId }],
+      );
+      const sent = (await threadItems(robin, payee.contactId)).find(item => item.id === paid.payment.id);
+      assert.deepEqual([sent?.sentOrReceived, sent?.reply?.message], ['SENT', 'thanks from B']);
+    } finally {
+      pushes.close();
+    }
   });
 });
 

@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { describe, it } from 'node:test';
 import { sendSigned, type Data } from '../bankClient';
+import { bankInProcess } from '../customersInProcess';
 import { bankForFreshPhones } from '../registeringPhones';
-import { moneyShownTo, payTo, savedPayee, signedUpCustomer, type SignedUp } from '../signedUpCustomers';
+import { moneyShownTo, payTo, savedPayee, signedUpCustomer, STEP_UP, type SignedUp } from '../signedUpCustomers';
 
 const bank = bankForFreshPhones();
 const url = () => bank().url;
@@ -66,8 +67,13 @@ describe('a payment request from one customer of the bank to another', () => {
       [requestIn(items, requestId)?.sentOrReceived, requestIn(items, requestId)?.requestStatus],
       ['RECEIVED', 'OPEN'],
     );
-    const { feed } = await moneyShownTo(url(), sasha.phone);
+    const { feed, threads } = await moneyShownTo(url(), sasha.phone);
     assert.deepEqual([feed[0].title, feed[0].subtitle], ['Robin Asker', 'Asked you for money']);
+    // Unread until she opens it.
+    assert.deepEqual(
+      threads.map((thread: Data) => [thread.name, thread.unreadByCustomer]),
+      [['Robin Asker', true]],
+    );
   });
 
   const endings: Array<
@@ -143,6 +149,34 @@ describe('a payment request from one customer of the bank to another', () => {
     });
   }
 
+  it('is refused by a requestee who blocked the requester, reaching them not at all', async () => {
+    const robin = await signedUpCustomer(url(), ROBIN);
+    const sasha = await signedUpCustomer(url(), SASHA);
+    const payee = await savedPayee(url(), robin, sasha, 'kovaname');
+    const robinForSasha = await savedPayee(url(), sasha, robin, 'kovaname');
+    const { response: blocked } = await sendSigned(url(), sasha.phone, 'BlockKoviteMutation', {
+      input: { contactId: robinForSasha.contactId, stepUp: STEP_UP },
+    });
+    assert.equal(blocked.status, 'OK', JSON.stringify(blocked.errors));
+    const { response: permission } = await sendSigned(url(), robin.phone, 'CheckPaymentRequestPermissionMutation', {
+      input: { requesteeId: await sashaFaceId(robin, sasha) },
+    });
+    assert.equal(permission.paymentRequestsPermission, 'DENIED');
+    const { response } = await sendSigned(url(), robin.phone, 'CreatePaymentRequestMutation', {
+      input: {
+        clientMutationId: randomUUID(),
+        contactId: payee.contactId,
+        amountInCents: 200,
+        message: 'Pizza',
+        giphyVideo: null,
+      },
+      connections: [],
+    });
+    assert.deepEqual(response.errors, [{ field: 'contactId', message: 'can’t be asked for money' }]);
+    const { items } = await threadNamed(sasha, 'Robin Asker');
+    assert.deepEqual(items, []);
+  });
+
   it('is paid once, whichever of two payments answers it first', async () => {
     const { sasha, requestId } = await robinAsksSasha();
     const thread = await threadNamed(sasha, 'Robin Asker');
@@ -156,5 +190,52 @@ describe('a payment request from one customer of the bank to another', () => {
     );
     assert.deepEqual(answers.map(answer => answer.status).sort(), ['ERROR', 'OK']);
     assert.equal((await moneyShownTo(url(), sasha.phone)).balanceInCents, 300);
+  });
+});
+
+describe('the other side’s copy of a request between customers', () => {
+  const REQUEST = `query ($id: ID!) { customer { paymentRequest(id: $id) { status requestStatus declinedMessage } } }`;
+
+  /** Robin, who saved Sasha by her Kovaname, asks her for $2.00, at a bank held in this process. */
+  async function asked() {
+    const bank = bankInProcess();
+    const robin = await bank.signedUp('+61455500013', 'robinasks');
+    const sasha = await bank.signedUp('+61455500014', 'sashaasked');
+    const saved = await robin.send('CreateSelectableContactMutation', {
+      input: { name: 'Sasha', username: 'sashaasked', contactType: 'PERSON', stepUp: null, paymentMethods: [] },
+    });
+    const { response } = await robin.send('CreatePaymentRequestMutation', {
+      input: {
+        clientMutationId: randomUUID(),
+        contactId: saved.response.contact.id,
+        amountInCents: 200,
+        message: 'Pizza',
+        giphyVideo: null,
+      },
+    });
+    assert.equal(response.status, 'OK', JSON.stringify(response.errors));
+    const copyOf = async (customer: typeof robin) =>
+      (await customer.ask(REQUEST, { id: response.paymentRequest.id })).customer.paymentRequest;
+    return { robin, sasha, id: response.paymentRequest.id as string, copyOf };
+  }
+
+  it('is declined, with the decline’s words, once the requestee declines it', async () => {
+    const { robin, sasha, id, copyOf } = await asked();
+    const declined = await sasha.send('DeclinePaymentRequestMutation', {
+      input: { paymentRequestId: id, message: 'Not this time', giphyVideo: null },
+    });
+    assert.equal(declined.response.status, 'OK', JSON.stringify(declined.response.errors));
+    assert.deepEqual(await copyOf(robin), {
+      status: 'DECLINED',
+      requestStatus: 'DECLINED',
+      declinedMessage: 'Not this time',
+    });
+  });
+
+  it('is cancelled once the requester cancels it', async () => {
+    const { robin, sasha, id, copyOf } = await asked();
+    const cancelled = await robin.send('CancelPaymentRequestMutation', { input: { paymentRequestId: id } });
+    assert.equal(cancelled.response.status, 'OK', JSON.stringify(cancelled.response.errors));
+    assert.deepEqual(await copyOf(sasha), { status: 'CANCELLED', requestStatus: 'CANCELLED', declinedMessage: null });
   });
 });

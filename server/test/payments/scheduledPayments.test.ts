@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { afterEach, describe, it, mock } from 'node:test';
 import { bankPerTest, PASSCODE } from '../bankPerTest';
 import { at } from '../bankClock';
-import { bankDayFromToday, onBankDay } from '../../src/bankDay';
+import { bankDayFromToday, bankDayOf, onBankDay } from '../../src/bankDay';
 import { payingSam, SAM } from '../payingSam';
 
 /** Sam's monthly rent, scheduled in the fixtures, the second of five payments. */
@@ -199,6 +199,23 @@ describe('a scheduled payment on its day', () => {
       [shown.money, shown.feed],
       [{ ...WHOLE_DAY, balanceInCents: before.money.balanceInCents }, before.feed],
     );
+  });
+});
+
+describe('a scheduled payment no request reached on its day', () => {
+  afterEach(() => mock.timers.reset());
+
+  it('is dated the day it leaves, just after midnight, and charged to that day’s allowances', async () => {
+    const made = await paySam({ scheduledAt: onBankDay(bankDayFromToday(1), '23:59').toISOString() });
+    const nextDay = bankDayFromToday(2);
+    const before = await lookAt(made.payment.id);
+    const shown = await at(onBankDay(nextDay, '00:05').getTime(), () => lookAt(made.payment.id));
+    assert.deepEqual([shown.bubble?.status, bankDayOf(String(shown.bubble?.effectiveAt))], ['COMPLETED', nextDay]);
+    assert.deepEqual(shown.money, {
+      ...WHOLE_DAY,
+      balanceInCents: before.money.balanceInCents - 4000,
+      paymentDailyLimitRemainingInCents: WHOLE_DAY.paymentDailyLimitRemainingInCents - 4000,
+    });
   });
 });
 

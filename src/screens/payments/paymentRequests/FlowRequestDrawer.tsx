@@ -1,7 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import type { KovanameCustomer } from '#/components/Kovaname/Kovaname';
+import { ClientMutationIds } from '#/lib/ClientMutationIds';
 import ErrorReporter from '#/lib/ErrorReporter';
+import { useLazyRef } from '#/lib/hooks/useLazyRef';
 import Toasts from '#/lib/Toasts';
 import { requestStepUp } from '#/lib/requestStepUp';
 import { closePaymentFlowIntoThread } from '#/screens/payments/makePayment/closePaymentFlow';
@@ -29,13 +31,16 @@ export function FlowRequestDrawer({ paymentContextId, onClose }: Props) {
   const { requestAuth } = useAppContext();
   const { savedContact, relatedCustomer } = usePaymentContext(paymentContextId);
   const kovaname = useMemo(() => (relatedCustomer ? kovanameOf(relatedCustomer) : null), [relatedCustomer]);
+  // The payee's saving keeps one client id through every retry, as a payment's does, so it saves them once.
+  const saveIds = useLazyRef(() => new ClientMutationIds());
 
   const saveContact = async (): Promise<string | null> => {
     const auth = await requestStepUp(requestAuth, { reason: 'Please reauthenticate', cancellable: true });
     if (auth.outcome !== 'granted') return null;
     const { stepUp } = auth;
     try {
-      return (await paymentFlowStore.saveContact(paymentContextId, stepUp)).contact.id;
+      const clientMutationId = saveIds.current.idFor(paymentContextId);
+      return (await paymentFlowStore.saveContact(paymentContextId, stepUp, clientMutationId)).contact.id;
     } catch (failure) {
       if (Array.isArray(failure)) Toasts.raiseError(failure);
       else {

@@ -58,7 +58,11 @@ export type RunSnapshot = {
 type FlowMethods = {
   createPaymentContextId: () => string;
   setPayeeDetails: (id: string, payee: PayeeData) => void;
-  saveContact: (id: string, stepUp: StepUp) => Promise<{ contact: Contact; paymentMethod: ContactPaymentMethod }>;
+  saveContact: (
+    id: string,
+    stepUp: StepUp,
+    clientMutationId: string,
+  ) => Promise<{ contact: Contact; paymentMethod: ContactPaymentMethod }>;
   executePayment: (id: string, payment: PaymentRecord) => Promise<unknown>;
 };
 
@@ -83,6 +87,7 @@ export type RunDependencies = {
   flow: FlowMethods;
   createPaymentMethod: (input: {
     stepUp: StepUp;
+    clientMutationId: string;
     contactId: string;
     paymentMethod: Record<string, unknown> & { paymentMethodType: 'CUSTOMER_TO_CUSTOMER' };
   }) => Promise<ContactPaymentMethod>;
@@ -127,20 +132,22 @@ function isServerErrors(failure: unknown): failure is ServerErrors | string {
   return typeof failure === 'string' || Array.isArray(failure);
 }
 
+// Saved under the payment's own client id, as the payment flows save a payee: a retry saves them once.
 async function contactAndMethod(
   contextId: string,
   member: SettlementPayee,
-  stepUp: StepUp,
+  { stepUp, clientMutationId }: { stepUp: StepUp; clientMutationId: string },
   deps: RunDependencies,
 ): Promise<{ contact: Contact; method: ContactPaymentMethod }> {
   if (!member.contact) {
-    const saved = await deps.flow.saveContact(contextId, stepUp);
+    const saved = await deps.flow.saveContact(contextId, stepUp, clientMutationId);
     return { contact: saved.contact, method: saved.paymentMethod };
   }
   const method =
     member.contact.defaultPaymentMethod ??
     (await deps.createPaymentMethod({
       stepUp,
+      clientMutationId,
       contactId: member.contact.id,
       paymentMethod: {
         paymentMethodType: 'CUSTOMER_TO_CUSTOMER',
@@ -208,10 +215,15 @@ export async function runSettlementPayment(snapshot: RunSnapshot, deps: RunDepen
         deps.setStatus('submitting');
       }
       if (!stepUp) throw new Error('No step-up');
-      const { contact, method } = await contactAndMethod(contextId, member, stepUp, deps);
+      const attempt = deps.attemptOf(payment.id);
+      const { contact, method } = await contactAndMethod(
+        contextId,
+        member,
+        { stepUp, clientMutationId: attempt.clientMutationId },
+        deps,
+      );
       if (!method) throw new Error('No payment method');
       if (!method.payeeDigest) throw new Error('No payeeDigest available.');
-      const attempt = deps.attemptOf(payment.id);
       try {
         await deps.flow.executePayment(contextId, {
           paymentData: {

@@ -178,6 +178,37 @@ describe('asking a Kovite who is no contact yet', () => {
     expect(second.clientMutationId).not.toBe(first.clientMutationId);
   });
 
+  it('saves them under one client id through a retry after the bank’s answer was lost', async () => {
+    let lost = true;
+    answer = operation => {
+      if (operation.id !== idOf(CreateContactQuery)) return requested('OK');
+      return lost ? new Error('Network request failed') : { body: { data: { createContact: SAVED } } };
+    };
+    renderStackScreen({
+      name: 'Payments/EnterPaymentDetails',
+      component: Composer as React.ComponentType<never>,
+      routes: ['Payments/PaymentThread'],
+      requestAuth: async () => ({ method: 'SECRET' as const, credential: '2580' }),
+      wrapper: WithFlows,
+    });
+    commitLocalUpdate(requireGraphEnvironment('test'), store => {
+      store.getRoot().setLinkedRecord(store.create('customer-1', 'Customer'), 'customer');
+    });
+    await requestTwenty();
+    await waitFor(() => expect(toasts.toasts).not.toEqual([]));
+    expect(openedRoute('Payments/PaymentThread')).toBeNull();
+
+    lost = false;
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Request' })).toBeEnabled());
+    await requestTwenty();
+    await waitFor(() => expect(openedRoute('Payments/PaymentThread')).toBeTruthy());
+    const ids = sent(CreateContactQuery).map(
+      operation => (operation.variables.input as { clientMutationId?: unknown }).clientMutationId,
+    );
+    expect(ids.length).toBeGreaterThan(1);
+    expect(new Set(ids)).toEqual(new Set([expect.stringMatching(/^[0-9a-f-]{36}$/)]));
+  });
+
   it('sends nothing when the passcode is dismissed', async () => {
     answer = () => payload(null);
     const dismissed = jest.fn(() => Promise.reject<never>(undefined));

@@ -162,6 +162,23 @@ describe('a settlement payment run', () => {
     expect(log).toEqual(expected);
   });
 
+  it('saves a member who is no contact, and adds a method to a contact with none, under their payment’s client id', async () => {
+    const { deps } = dependencies();
+    const NO_METHOD = { ...SAM, contact: { id: 'contact-sam', name: 'Sam Kovite', defaultPaymentMethod: null } };
+    const due = [payment('a', 1000, 'pending', RILEY), payment('b', 2000, 'pending', NO_METHOD)];
+    expect(await runSettlementPayment(snapshotOf(due), deps)).toBe('paid');
+    expect((deps.flow.saveContact as jest.Mock).mock.calls.map(([, , clientMutationId]) => clientMutationId)).toEqual([
+      'client-a',
+    ]);
+    expect((deps.createPaymentMethod as jest.Mock).mock.calls.map(([input]) => input.clientMutationId)).toEqual([
+      'client-b',
+    ]);
+    expect((deps.flow.executePayment as jest.Mock).mock.calls.map(([, record]) => record.clientMutationId)).toEqual([
+      'client-a',
+      'client-b',
+    ]);
+  });
+
   it('stops at a failed payment: those before it stand, the drawer closes and the chat is refreshed', async () => {
     const executePayment = jest.fn(async (_id: string, record: { sharedAccountsPaymentId?: string | null }) => {
       if (record.sharedAccountsPaymentId === 'b')
