@@ -85,9 +85,10 @@ export class WrongAnswers {
     return { outcome: 'WRONG', triesLeft: limit - wrongSoFar - 1 };
   }
 
-  /** Whether the key has taken its wrong answers. */
+  /** Whether the key has taken its wrong answers. Only reads, so that asking changes nothing. */
   isSpent(kind: WrongAnswerKind, key: string): boolean {
-    return (this.countsOf(kind).get(key)?.wrong ?? 0) >= WRONG_ANSWER_LIMITS[kind].limit;
+    const held = this.counts.get(kind)?.get(key);
+    return held !== undefined && !this.hasPassed(kind, held) && held.wrong >= WRONG_ANSWER_LIMITS[kind].limit;
   }
 
   /** A code sent anew, or answered otherwise: its count starts afresh. */
@@ -95,14 +96,17 @@ export class WrongAnswers {
     this.countsOf(kind).delete(key);
   }
 
-  /** The kind's counts, without those whose time has passed. */
+  private hasPassed(kind: WrongAnswerKind, { since }: HeldCount): boolean {
+    const { keptForMs } = WRONG_ANSWER_LIMITS[kind] as WrongAnswerLimit;
+    return keptForMs !== undefined && this.now() - since >= keptForMs;
+  }
+
+  /** The kind's counts, without those whose time has passed, to change. */
   private countsOf(kind: WrongAnswerKind): Map<string, HeldCount> {
     const counts = this.counts.get(kind) ?? new Map<string, HeldCount>();
     this.counts.set(kind, counts);
-    const { keptForMs } = WRONG_ANSWER_LIMITS[kind] as WrongAnswerLimit;
-    if (keptForMs === undefined) return counts;
-    for (const [key, { since }] of counts) {
-      if (this.now() - since < keptForMs) break;
+    for (const [key, held] of counts) {
+      if (!this.hasPassed(kind, held)) break;
       counts.delete(key);
     }
     return counts;

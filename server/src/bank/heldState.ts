@@ -1,4 +1,5 @@
 import type { CustomerHeld, CustomerRecords } from '../scenario';
+import { keepChanged } from './holding';
 
 /**
  * What the bank holds of one kind beside a customer's records (their transfers, the day's charges, tokens issued),
@@ -10,6 +11,11 @@ export function heldState<Field extends keyof CustomerHeld>(
 ): (records: CustomerRecords) => NonNullable<CustomerHeld[Field]> {
   return records => {
     const held = (records.held ??= {});
-    return (held[field] ??= create()) as NonNullable<CustomerHeld[Field]>;
+    if (held[field] === undefined) {
+      held[field] = create();
+      // Made as a query first reads it, and what the query then writes into it is kept with the records.
+      keepChanged(records);
+    }
+    return held[field] as NonNullable<CustomerHeld[Field]>;
   };
 }

@@ -1,3 +1,4 @@
+import { keepChanged } from '../bank/holding';
 import { nextId } from '../recordIds';
 import { heldState } from '../bank/heldState';
 import type { RequestContext } from '../requestSignature';
@@ -61,7 +62,11 @@ function transferAccounts(scenario: CustomerRecords): Account[] {
   // The 2Kova account is one record, moved by transfers and read by its tab alike.
   const joint = scenario.customer?.jointAccount as Account | null | undefined;
   if (!joint || own.some(account => account.id === joint.id)) return own;
-  joint.__typename = 'JointAccount';
+  if (joint.__typename !== 'JointAccount') {
+    joint.__typename = 'JointAccount';
+    // Named once, as a query may be the first to list it: kept with the record from then on.
+    keepChanged(scenario);
+  }
   return [...own, joint];
 }
 
