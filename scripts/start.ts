@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 import { scenarioName, scenarioNames } from '../server/src/scenarios';
 import { startBankServer } from '../server/src/server';
+import { fixtureDaysSetting } from '../server/src/fixtureDays';
 import { localEndpointSettings } from './localEndpoints';
 
 const bankPort = Number(process.env.KOVA_BANK_PORT ?? 4000);
@@ -36,6 +37,7 @@ async function main() {
     scenario,
     allowedOrigin: webOrigin,
     servesUnregisteredDevices: namedScenario ? undefined : false,
+    fixtureDays: fixtureDaysSetting(),
   });
   const web = await createServer({ configFile: fileURLToPath(new URL('../web/vite.config.ts', import.meta.url)) });
   await web.listen();

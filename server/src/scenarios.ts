@@ -12,6 +12,8 @@ import { fixtureContacts } from './contacts/threadResolvers';
 import { paddedActivities } from './activity/paddedFeed';
 import { fixtureTransactions } from './activity/transactionResolvers';
 import { loadPurchaseSplitting } from './purchaseSplitting/purchaseSplittingResolvers';
+import { receiptsOf } from './payments/paymentRecords';
+import { fixturesDayFor, seeFixturesOn } from './fixtureDays';
 
 const SCENARIO_DIR = join(import.meta.dirname, '../fixtures/scenarios');
 
@@ -26,8 +28,11 @@ export function scenarioName(given: string): string {
   return given.trim().replace(/\.json$/, '');
 }
 
-/** A scenario afresh from its file; one whose accounts are given conflicting balances fails to load. */
-export function loadScenario(given: string): Scenario {
+/**
+ * A scenario afresh from its file, seen on `fixturesDay` (its days moved there from the fixtures' own, the weeks of
+ * today's unless the bank says); one whose accounts are given conflicting balances fails to load.
+ */
+export function loadScenario(given: string, fixturesDay = fixturesDayFor('moved')): Scenario {
   const scenario = readScenario(given);
   if (scenario.customer) withStandardLimits(scenario.customer);
   if (scenario.purchaseSplittingFixture) loadPurchaseSplitting(scenario, scenario.purchaseSplittingFixture);
@@ -35,6 +40,9 @@ export function loadScenario(given: string): Scenario {
   if (scenario.groupsFixture && scenario.phoneContactRecords) addGroupAddressBook(scenario, scenario.groupsFixture);
   addGroupKovites(scenario);
   addUnlistedHomeLoans(scenario);
+  receiptsOf(scenario);
+  // Once every record is read, so that every area sees the same days.
+  seeFixturesOn(scenario, fixturesDay);
   openLedger(scenario, scenarioName(given));
   return scenario;
 }

@@ -6,6 +6,7 @@ import { bankFor, scenarioServing, servedBankOf, type ServedBank } from './http/
 import { HOST } from './http/bankOrigin';
 import { answerRequest, type BankRoutes } from './http/routes';
 import { PageCapabilities } from './http/pageCapabilities';
+import type { FixtureDays } from './fixtureDays';
 
 export type BankServerOptions = {
   port: number;
@@ -14,6 +15,8 @@ export type BankServerOptions = {
   scenario: string;
   /** Replaces the scenario's own `servesUnregisteredDevices` at start; later fresh switches take the fixture's. */
   servesUnregisteredDevices?: boolean;
+  /** Whether each scenario's days are moved to the weeks it starts in (the default) or kept as written. */
+  fixtureDays?: FixtureDays;
 };
 
 export type BankServer = {
@@ -26,9 +29,11 @@ export type BankServer = {
 
 export async function startBankServer(options: BankServerOptions): Promise<BankServer> {
   const devices = new DeviceRegistry();
+  const fixtureDays = options.fixtureDays ?? 'moved';
   const served: ServedBank = servedBankOf(
     options.scenario,
-    bankFor(scenarioServing(options.scenario, options.servesUnregisteredDevices), devices),
+    bankFor(scenarioServing(options.scenario, options.servesUnregisteredDevices, fixtureDays), devices),
+    fixtureDays,
   );
   const pushes = new PushHub();
   const routes: BankRoutes = {

@@ -4,6 +4,7 @@ import { RequestError } from '../errors';
 import type { DeviceRegistry, RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import { loadScenario } from '../scenarios';
+import { fixturesDayFor, type FixtureDays } from '../fixtureDays';
 
 /**
  * The bank's state behind one scenario: the scenario's own records, served to devices registered for no customer
@@ -12,9 +13,13 @@ import { loadScenario } from '../scenarios';
  */
 export type Bank = { scenario: Scenario; own: ServedCustomer; strangers: AppliedMutations; devices: DeviceRegistry };
 
-// A scenario afresh, with the development switch for unregistered devices set when one is given.
-export function scenarioServing(name: string, servesUnregisteredDevices: boolean | undefined): Scenario {
-  const scenario = loadScenario(name);
+// A scenario afresh, seen on the bank's day, with the development switch for unregistered devices set when one is given.
+export function scenarioServing(
+  name: string,
+  servesUnregisteredDevices: boolean | undefined,
+  fixtureDays: FixtureDays,
+): Scenario {
+  const scenario = loadScenario(name, fixturesDayFor(fixtureDays));
   if (servesUnregisteredDevices !== undefined) scenario.servesUnregisteredDevices = servesUnregisteredDevices;
   return scenario;
 }
@@ -87,10 +92,10 @@ export function customerOfPageHolder(bank: Bank, holder: string): ServedCustomer
  * The bank the server answers from, and every scenario's bank as it was last left: switching back to a
  * scenario serves what its customers did there, unless the switch asks for it afresh.
  */
-export type ServedBank = { current: Bank; byScenario: Map<string, Bank> };
+export type ServedBank = { current: Bank; byScenario: Map<string, Bank>; fixtureDays: FixtureDays };
 
-export function servedBankOf(name: string, bank: Bank): ServedBank {
-  return { current: bank, byScenario: new Map([[name, bank]]) };
+export function servedBankOf(name: string, bank: Bank, fixtureDays: FixtureDays): ServedBank {
+  return { current: bank, byScenario: new Map([[name, bank]]), fixtureDays };
 }
 
 type Switch = { name: string; afresh: boolean; servesUnregisteredDevices: boolean | undefined };
@@ -101,7 +106,8 @@ export function switchScenario(served: ServedBank, devices: DeviceRegistry, give
   if (kept && given.servesUnregisteredDevices !== undefined) {
     kept.scenario.servesUnregisteredDevices = given.servesUnregisteredDevices;
   }
-  const bank = kept ?? bankFor(scenarioServing(given.name, given.servesUnregisteredDevices), devices);
+  const bank =
+    kept ?? bankFor(scenarioServing(given.name, given.servesUnregisteredDevices, served.fixtureDays), devices);
   served.byScenario.set(given.name, bank);
   served.current = bank;
 }

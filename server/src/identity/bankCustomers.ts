@@ -103,7 +103,8 @@ export function heldCustomerOf(bank: Scenario, customerUuid: string): Held | und
 export function customerRecords(bank: Scenario, known: KnownCustomer, mobileNumber: string): ServedCustomer {
   const held = heldCustomer(bank, known.customerUuid);
   if (held) return held;
-  const scenario = loadScenario(known.customerScenario);
+  // Seen on the bank's own day, as every customer it holds.
+  const scenario = loadScenario(known.customerScenario, bank.fixturesDay);
   if (scenario.customer) scenario.customer.mobileNumber = mobileNumber;
   const served = servedCustomerOf(scenario);
   keepCustomer(bank, known, served);

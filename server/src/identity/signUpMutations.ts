@@ -148,7 +148,7 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
       registeredFor(known.customerUuid, { deviceUUID, devices }, verified);
       request.completed = true;
       // The bank's sign-up settings are those of a customer awaiting the identity check; the customer is new.
-      const records = loadScenario(known.customerScenario);
+      const records = loadScenario(known.customerScenario, scenario.fixturesDay);
       // A handle someone took since it was checked is asked for again during the identity check.
       const username =
         input.username && !usernameProblem(strangerView(scenario), input.username) ? input.username : null;

@@ -62,6 +62,30 @@ export function scheduleNextRepeat(made: Payment, run: ScheduledRun, firstAt = S
   (run.contact.items ??= []).push({ id: nextId('ContactItem'), relatedItem: next });
 }
 
+/**
+ * The payments the customer's fixtures scheduled leave on their days as the app's do: from the spending account, by
+ * the contact's method of their kind. One whose day passed before the bank started leaves on its first request.
+ */
+export function scheduleFixturePayments(scenario: Scenario) {
+  const customer = scenario.customer;
+  if (!customer) return;
+  for (const contact of scenario.savedContacts ?? []) {
+    for (const { relatedItem: payment } of contact.items ?? []) {
+      const standing =
+        payment.__typename === 'Payment' &&
+        payment.status === 'SCHEDULED' &&
+        payment.sentOrReceived === 'SENT' &&
+        typeof payment.scheduledAt === 'string';
+      const method =
+        contact.paymentMethods.find(candidate => candidate.paymentMethodType === payment.paymentType) ??
+        contact.paymentMethods[0];
+      if (!standing || !method || RUNS.has(payment)) continue;
+      const counts = { daily: method.paymentMethodType !== 'BPAY', osko: payment.osko === true };
+      scheduleRun(payment, { contact, method, groupName: null, from: customer.id, settling: null, counts });
+    }
+  }
+}
+
 function make(scenario: Scenario, by: string, payment: Payment, run: ScheduledRun) {
   // One per payment, so that it never moves twice.
   const clientMutationId = `scheduledPayment:${payment.id}`;

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it, mock } from 'node:test';
+import { afterEach, beforeEach, describe, it, mock } from 'node:test';
 import { bankPerTest } from '../bankPerTest';
 import { at } from '../bankClock';
 import { payingSam } from '../payingSam';
@@ -10,7 +10,7 @@ const WEEK_MS = 7 * DAY_MS;
 
 const bank = bankPerTest({ scenario: 'active', servesUnregisteredDevices: false });
 const { send } = bank;
-const { paySam } = payingSam(bank);
+const { paySam, cancelFixturePaymentsToSam } = payingSam(bank);
 
 type Occurrence = { upcomingItemId: string; type: string; title: string; amountInCents: number; formattedDate: string };
 
@@ -35,6 +35,8 @@ const shortDay = (moment: number) => {
 };
 
 describe('payments scheduled in the app on the Upcoming list', () => {
+  // The list then holds only the test's own payments to Sam, whatever days it looks at.
+  beforeEach(cancelFixturePaymentsToSam);
   afterEach(() => mock.timers.reset());
 
   it('lists a one-off with its amount and day, opens it, and drops it once it leaves', async () => {
