@@ -8,7 +8,8 @@ import { feed, homeFeedSettled, pull } from '../support/homeFeed';
 import { holdUntil, pageAtRest, settledBox, toastCameAndWent, wheelUntil } from '../support/locators';
 import { openTouchPage, touchDrag } from '../support/touch';
 
-const harness = startAppHarness('active');
+// The feed's month summary is the fixtures' November's.
+const harness = startAppHarness('active', { onTheFixturesDay: true });
 
 // The scenario customer's passcode in the bank server's fixtures.
 const PASSCODE = '2580';

@@ -2,6 +2,7 @@
 // to the day it starts, so a customer's feed ends in the last days and their plans lie ahead, on the weekdays and at
 // the times of day the fixtures give them.
 import type { Scenario } from './scenario';
+import { summariesOnTheirMonths } from './activity/monthlySummaries';
 import { scheduleFixturePayments } from './payments/scheduledPaymentRuns';
 import { upcomingOnStart } from './upcoming/upcomingOnStart';
 import { bankClockText, bankOffsetMinutes, bankToday, daysAfter, daysFrom, laterOnBankCalendar } from './bankDay';
@@ -136,7 +137,9 @@ export function moveFixtureDays(records: object, days: number, moved = new WeakS
  * payments they schedule left to leave on their days.
  */
 export function seeFixturesOn(scenario: Scenario, fixturesDay: string, now = new Date()) {
-  moveFixtureDays(scenario, daysFrom(FIXTURES_DAY, fixturesDay));
+  const days = daysFrom(FIXTURES_DAY, fixturesDay);
+  moveFixtureDays(scenario, days);
+  if (days !== 0) summariesOnTheirMonths(scenario.feed?.activities ?? []);
   scenario.fixturesDay = fixturesDay;
   upcomingOnStart(scenario, fixturesDay, bankToday(now));
   scheduleFixturePayments(scenario);

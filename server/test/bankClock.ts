@@ -34,16 +34,19 @@ export function installRunningClock(moment: number, realDate: DateConstructor = 
   return realDate;
 }
 
-/**
- * The file's tests run with the bank's clock running on from the fixtures' own evening, for tests that name the days
- * the fixtures give: the bank then sees its fixtures on their own days. A test's `at` still reads its own moment.
- */
-export function onTheFixturesDay() {
+/** The tests of the file, or of the suite it is called in, run with the bank's clock running on from `moment`. */
+export function onTheBankClockFrom(moment: number) {
   let realDate: DateConstructor | undefined;
   before(() => {
-    realDate = installRunningClock(FIXTURES_EVENING);
+    realDate = installRunningClock(moment);
   });
   after(() => {
     if (realDate) globalThis.Date = realDate;
   });
 }
+
+/**
+ * The file's tests run with the bank's clock running on from the fixtures' own evening, for tests that name the days
+ * the fixtures give: the bank then sees its fixtures on their own days. A test's `at` still reads its own moment.
+ */
+export const onTheFixturesDay = () => onTheBankClockFrom(FIXTURES_EVENING);
