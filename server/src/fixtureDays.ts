@@ -2,7 +2,7 @@
 // to the day it starts, so a customer's feed ends in the last days and their plans lie ahead, on the weekdays and at
 // the times of day the fixtures give them.
 import type { Scenario } from './scenario';
-import { summariesOnTheirMonths } from './activity/monthlySummaries';
+import { summariesOfTheirMonths } from './activity/monthlySummaries';
 import { scheduleFixturePayments } from './payments/scheduledPaymentRuns';
 import { upcomingOnStart } from './upcoming/upcomingOnStart';
 import { bankClockText, bankOffsetMinutes, bankToday, daysAfter, daysFrom, laterOnBankCalendar } from './bankDay';
@@ -139,7 +139,7 @@ export function moveFixtureDays(records: object, days: number, moved = new WeakS
 export function seeFixturesOn(scenario: Scenario, fixturesDay: string, now = new Date()) {
   const days = daysFrom(FIXTURES_DAY, fixturesDay);
   moveFixtureDays(scenario, days);
-  if (days !== 0) summariesOnTheirMonths(scenario.feed?.activities ?? []);
+  if (days !== 0) summariesOfTheirMonths(scenario.feed?.activities ?? []);
   scenario.fixturesDay = fixturesDay;
   upcomingOnStart(scenario, fixturesDay, bankToday(now));
   scheduleFixturePayments(scenario);

@@ -1,18 +1,17 @@
-import { bankClockText, bankDayOf, daysAfter, onBankDay } from '../bankDay';
+import { bankDayOf } from '../bankDay';
 import type { FeedRecord } from './fixtures';
 
 const monthOf = new Intl.DateTimeFormat('en-AU', { month: 'long', timeZone: 'UTC' });
 
 /**
- * The feed's month summaries once their days are moved: each on the first of the month its day falls in, at midnight
- * on the bank's clock, and named after the month before it, the one it sums up.
+ * The feed's month summaries once their days are moved, each named after the month before the one its day falls in,
+ * the month it sums up; it keeps its day, and so its place among the feed's items.
  */
-export function summariesOnTheirMonths(activities: readonly FeedRecord[]) {
+export function summariesOfTheirMonths(activities: readonly FeedRecord[]) {
   for (const activity of activities) {
     if (activity.type !== 'monthly_summary' || typeof activity.performedAt !== 'string') continue;
-    const first = `${bankDayOf(activity.performedAt).slice(0, 7)}-01`;
-    activity.performedAt = bankClockText(onBankDay(first));
-    const summed = monthOf.format(new Date(`${daysAfter(first, -1)}T00:00:00Z`));
+    const [year, month] = bankDayOf(activity.performedAt).split('-').map(Number);
+    const summed = monthOf.format(new Date(Date.UTC(year, month - 2, 1)));
     if (typeof activity.title === 'string') activity.title = activity.title.replace(/^\w+(?= summary$)/, summed);
   }
 }
