@@ -7,7 +7,8 @@ import { serveApp, type AppServer } from './appServer';
 import { expectAccessible } from './axe';
 import { trackBankRequests } from './bankRequests';
 import { launchChromium, waitingAsTheHarness } from './chromium';
-import { FIXTURES_EVENING, installRunningClock } from '../../server/test/bankClock';
+import { FIXTURES_EVENING } from '../../shared/fixturesDay';
+import { installRunningClock } from '../../shared/runningClock';
 
 // The build's endpoints are paths on its own origin, so every file serves it on ports of its own.
 const WEB_ROOT = process.env.KOVA_E2E_WEB_ROOT ? resolve(process.env.KOVA_E2E_WEB_ROOT) : e2eWebBuild().outDir;

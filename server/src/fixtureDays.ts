@@ -1,14 +1,13 @@
 // The fixtures are written as seen on one day. The bank moves every day they name by the whole weeks from that day
 // to the day it starts, so a customer's feed ends in the last days and their plans lie ahead, on the weekdays and at
 // the times of day the fixtures give them.
+import { FIXTURES_DAY } from '../../shared/fixturesDay';
 import type { Scenario } from './scenario';
 import { summariesOfTheirMonths } from './activity/monthlySummaries';
 import { scheduleFixturePayments } from './payments/scheduledPaymentRuns';
 import { upcomingOnStart } from './upcoming/upcomingOnStart';
 import { bankClockText, bankOffsetMinutes, bankToday, daysAfter, daysFrom, laterOnBankCalendar } from './bankDay';
 
-/** The day the fixtures are written as seen on: their "Today". */
-export const FIXTURES_DAY = '2026-12-28';
 
 /** Whether the bank moves its fixtures' days to the weeks it starts in, or keeps the days they are written with. */
 export type FixtureDays = 'moved' | 'own';

@@ -12,7 +12,7 @@ import { returnSaverBalance } from './closingSaver';
 import { lockFields, lockedSaverResolversFor } from './lockedSaverResolvers';
 import type { Scenario } from '../scenario';
 import { daysAfter, laterOnBankCalendar, onBankDay } from '../bankDay';
-import { FIXTURES_DAY } from '../fixtureDays';
+import { FIXTURES_DAY } from '../../../shared/fixturesDay';
 import type { StepUpAuthority } from '../stepUp';
 import { refused } from '../refusals';
 import { nextId } from '../recordIds';

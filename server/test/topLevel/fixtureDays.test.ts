@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { bankClockText, bankToday, onBankDay } from '../../src/bankDay';
-import { fixtureDaysSetting, fixturesDayOn, FIXTURES_DAY, moveFixtureDays } from '../../src/fixtureDays';
+import { FIXTURES_DAY } from '../../../shared/fixturesDay';
+import { fixtureDaysSetting, fixturesDayOn, moveFixtureDays } from '../../src/fixtureDays';
 import { scenarioServing, switchScenario, servedBankOf, bankFor } from '../../src/http/bank';
 import { DeviceRegistry } from '../../src/requestSignature';
 import { dayOfOccurrence } from '../../src/upcoming/occurrenceDays';
