@@ -8,7 +8,6 @@ import { scheduleFixturePayments } from './payments/scheduledPaymentRuns';
 import { upcomingOnStart } from './upcoming/upcomingOnStart';
 import { bankClockText, bankOffsetMinutes, bankToday, daysAfter, daysFrom, laterOnBankCalendar } from './bankDay';
 
-
 /** Whether the bank moves its fixtures' days to the weeks it starts in, or keeps the days they are written with. */
 export type FixtureDays = 'moved' | 'own';
 
