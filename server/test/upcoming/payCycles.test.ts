@@ -5,7 +5,7 @@ import type { Scenario } from '../../src/scenario';
 import { startBankServer, type BankServer } from '../../src/server';
 import { directQueries, registeredSender, type Data } from '../directQueries';
 import { at } from '../bankClock';
-import { bankDayFromToday, daysAfter, onBankDay } from '../../src/bankDay';
+import { bankDayFromToday, daysAfter, laterOnBankCalendar, onBankDay } from '../../src/bankDay';
 
 let scenario: Scenario;
 const run = directQueries(() => scenario, registeredSender());
@@ -67,7 +67,8 @@ describe('setting up a pay day on the bank server', () => {
           input: {
             accountCustomerType: 'INDIVIDUAL',
             frequency: 'WEEKLY',
-            startDate: new Date(now + 6 * DAY).toISOString(),
+            // Six days on the bank's calendar, whichever change of Sydney's offset they cross.
+            startDate: laterOnBankCalendar(new Date(now), { days: 6 }).toISOString(),
           },
         }),
       );
