@@ -1,4 +1,5 @@
 // Benchmarks run apart from the tests: `npm run bench`.
-const base = require('./jest.config');
+const { projects, ...shared } = require('./jest.config');
 
-module.exports = { ...base, testMatch: ['<rootDir>/src/**/__bench__/**/*.bench.ts?(x)'] };
+// The app's own settings, on the bank's zone, without the tests' run on a device elsewhere.
+module.exports = { ...shared, ...projects[0], testMatch: ['<rootDir>/src/**/__bench__/**/*.bench.ts?(x)'] };

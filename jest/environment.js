@@ -10,6 +10,12 @@ const TIME_LEFT = Symbol.for('kova.testTimeLeft');
 const REPORTING_MS = 1000;
 
 module.exports = class TimedReactNativeEnv extends ReactNativeEnv {
+  constructor(config, context) {
+    super(config, context);
+    // The device's zone is the worker's, set afresh for each file: a worker runs files of every project.
+    process.env.TZ = config.projectConfig.testEnvironmentOptions.deviceTimeZone;
+  }
+
   handleTestEvent(event, state) {
     const running = event.name === 'test_fn_start' ? event.test : event.name === 'hook_start' ? event.hook : null;
     if (!running) return;

@@ -2,7 +2,7 @@
 // device in another zone, and the moments it moves the clock to.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { bankToday, daysAfter, onBankDay } from '../server/src/bankDay';
+import { bankOffsetMinutes, bankToday, daysAfter, onBankDay } from '../server/src/bankDay';
 
 /** A zone whose day is not Sydney's for most of each day, and which keeps no daylight saving. */
 export const OTHER_ZONE = 'Pacific/Honolulu';
@@ -33,16 +33,36 @@ export const appClockTests = (root: string) => testFiles(root, 'src', APP_READS_
 export const appDateTests = (root: string) => testFiles(root, 'src', APP_DATE_TEST, JEST_TEST);
 export const appDayTests = (root: string) => testFiles(root, 'src', APP_DAY_TEST, JEST_TEST);
 
+// A test looking a few days back and a week ahead from two days before a change of Sydney's offset crosses it.
+const DAYS_BEFORE_CHANGE = 2;
+
+/** The next days, at least `DAYS_BEFORE_CHANGE` and a day after `today`, Sydney's clocks go back and go forward. */
+function offsetChanges(today: string): { back: string; forward: string } {
+  const found: { back?: string; forward?: string } = {};
+  const offsetOn = (day: string) => bankOffsetMinutes(onBankDay(day, '12:00'));
+  for (let day = daysAfter(today, DAYS_BEFORE_CHANGE + 1); !(found.back && found.forward); day = daysAfter(day, 1)) {
+    const change = offsetOn(day) - offsetOn(daysAfter(day, -1));
+    if (change < 0) found.back ??= day;
+    if (change > 0) found.forward ??= day;
+  }
+  return { back: found.back!, forward: found.forward! };
+}
+
 /**
  * The moments the clock moves to, after `now`: just after the bank's next midnight, when its day is still the day
- * before in UTC and further west, and the start of the next month, just after midnight on its first day.
+ * before in UTC and further west; the start of the next month, just after midnight on its first day; and two days
+ * before each of Sydney's next changes of offset, the clocks going back in April and forward in October.
  */
 export function movedMoments(now = new Date()): Array<{ name: string; at: Date }> {
-  const tomorrow = daysAfter(bankToday(now), 1);
+  const today = bankToday(now);
+  const tomorrow = daysAfter(today, 1);
   const [year, month] = tomorrow.split('-').map(Number);
   const nextMonth = `${month === 12 ? year + 1 : year}-${String((month % 12) + 1).padStart(2, '0')}-01`;
+  const { back, forward } = offsetChanges(today);
   return [
     { name: 'just after midnight', at: onBankDay(tomorrow, '00:20') },
     { name: 'the start of the next month', at: onBankDay(nextMonth, '00:20') },
+    { name: 'before Sydney’s clocks go back', at: onBankDay(daysAfter(back, -DAYS_BEFORE_CHANGE), '12:00') },
+    { name: 'before Sydney’s clocks go forward', at: onBankDay(daysAfter(forward, -DAYS_BEFORE_CHANGE), '12:00') },
   ];
 }

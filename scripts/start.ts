@@ -5,6 +5,7 @@ import { createServer } from 'vite';
 import { scenarioName, scenarioNames } from '../server/src/scenarios';
 import { bankDatabaseFile } from '../server/src/bank/databaseFile';
 import { startBankServer } from '../server/src/server';
+import { fixtureDaysSetting } from '../server/src/fixtureDays';
 import { localEndpointSettings } from './localEndpoints';
 
 const bankPort = Number(process.env.KOVA_BANK_PORT ?? 4000);
@@ -39,6 +40,7 @@ async function main() {
     allowedOrigin: webOrigin,
     servesUnregisteredDevices: namedScenario ? undefined : false,
     database,
+    fixtureDays: fixtureDaysSetting(),
   });
   const web = await createServer({ configFile: fileURLToPath(new URL('../web/vite.config.ts', import.meta.url)) });
   await web.listen();

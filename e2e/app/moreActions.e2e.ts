@@ -6,7 +6,8 @@ import { routeOf } from '../support/addresses';
 import { startAppHarness } from '../support/harness';
 import { feed, homeFeedSettled, pull } from '../support/homeFeed';
 
-const harness = startAppHarness('active');
+// The activity search names the fixtures' years.
+const harness = startAppHarness('active', { onTheFixturesDay: true });
 
 // The scenario customer's passcode in the bank server's fixtures.
 const PASSCODE = '2580';

@@ -5,7 +5,8 @@ import { startAppHarness } from '../support/harness';
 import { button } from '../support/locators';
 import { slideTo } from '../support/pickers';
 
-const harness = startAppHarness('preapproved');
+// The entry pass's expiry is the fixtures' day.
+const harness = startAppHarness('preapproved', { onTheFixturesDay: true });
 
 const labelled = (page: Page, label: string | RegExp) =>
   page

@@ -7,7 +7,8 @@ import { startAppHarness } from '../support/harness';
 import { button, visible } from '../support/locators';
 import { pickDate } from '../support/pickers';
 
-const harness = startAppHarness('active');
+// The summaries' months and weeks are the fixtures' own.
+const harness = startAppHarness('active', { onTheFixturesDay: true });
 
 async function openInsights(page: Page) {
   await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor();

@@ -5,7 +5,8 @@ import { expectAccessible } from '../support/axe';
 import { startAppHarness } from '../support/harness';
 import { button, visible } from '../support/locators';
 
-const harness = startAppHarness('active');
+// The insights' month is the fixtures' own.
+const harness = startAppHarness('active', { onTheFixturesDay: true });
 
 async function openCoffeeAutomation(page: Page) {
   await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor();

@@ -8,7 +8,8 @@ import { homeFeedSettled, scrolledFeedRow } from '../support/homeFeed';
 import { pressSearchResult } from '../support/locators';
 import { enterPasscode } from '../support/stepUp';
 
-const harness = startAppHarness('active');
+// The employer's payments are grouped by the fixtures' years.
+const harness = startAppHarness('active', { onTheFixturesDay: true });
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const button = (page: Page, name: string) =>

@@ -6,6 +6,7 @@ import threadQuery from '../../src/screens/payments/PaymentThread/__generated__/
 import { onlyThisReachesTheBank } from '../support/bankRequests';
 import { registerPageDevice } from '../support/deviceKey';
 import { startAppHarness } from '../support/harness';
+import { wheelUntil } from '../support/locators';
 
 const harness = startAppHarness('active');
 
@@ -47,20 +48,12 @@ describe('a contact’s payment thread in the browser', () => {
     // The oldest items are at the top: scrolling up loads page after page, back to the first event.
     const older = page.getByText('Sam joined Kova');
     assert.equal(await older.count(), 0);
-    const list = page.getByText('Gym', { exact: true });
-    await list.hover();
-    let reached = false;
-    for (let attempt = 0; attempt < 60 && !reached; attempt += 1) {
-      await page.mouse.wheel(0, -800);
-      reached = await older
-        .first()
-        .waitFor({ timeout: 500 })
-        .then(
-          () => true,
-          () => false,
-        );
-    }
-    assert.ok(reached, 'the oldest page of the thread');
+    // Over the thread where it first shows, as the rows pass under the pointer.
+    const box = await page.getByText('Gym', { exact: true }).boundingBox();
+    assert.ok(box, 'the thread shows');
+    const over = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await wheelUntil(page, async () => (await older.count()) > 0, { over, dy: -800, turns: 60 });
+    assert.ok((await older.count()) > 0, 'the oldest page of the thread');
   });
 
   it('offers to enable payments when the device cannot pay', async () => {

@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from '../support/axe';
 import { startAppHarness } from '../support/harness';
-import { pickDate } from '../support/pickers';
+import { MONTHS, pickDate } from '../support/pickers';
 
 const harness = startAppHarness('active');
 
@@ -41,7 +41,7 @@ function dueDateAhead() {
     day: 1,
     month: due.getMonth() + 1,
     year: due.getFullYear(),
-    shown: due.toLocaleDateString('en-AU', { day: 'numeric', month: 'long', year: 'numeric' }),
+    shown: `1 ${MONTHS[due.getMonth()]} ${due.getFullYear()}`,
   };
 }
 

@@ -7,7 +7,8 @@ import { startAppHarness } from '../support/harness';
 import { button, swipe, toastCameAndWent, visible } from '../support/locators';
 import { enterPasscode, stepUpThen } from '../support/stepUp';
 
-const harness = startAppHarness('closure-not-ready');
+// The pending transactions' days are the fixtures' own.
+const harness = startAppHarness('closure-not-ready', { onTheFixturesDay: true });
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });

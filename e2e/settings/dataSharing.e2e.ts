@@ -6,7 +6,8 @@ import { startAppHarness } from '../support/harness';
 import { button, toastCameAndWent, visible } from '../support/locators';
 import { stepUpThen } from '../support/stepUp';
 
-const harness = startAppHarness('active');
+// The consents' periods are the fixtures' days.
+const harness = startAppHarness('active', { onTheFixturesDay: true });
 
 const CONSENT = /^(Budget Buddy|Loan Ledger|Spendwise|Saver Scope) - /;
 

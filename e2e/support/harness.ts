@@ -7,6 +7,8 @@ import { serveApp, type AppServer } from './appServer';
 import { expectAccessible } from './axe';
 import { trackBankRequests } from './bankRequests';
 import { launchChromium, waitingAsTheHarness } from './chromium';
+import { FIXTURES_EVENING } from '../../shared/fixturesDay';
+import { installRunningClock } from '../../shared/runningClock';
 
 // The build's endpoints are paths on its own origin, so every file serves it on ports of its own.
 const WEB_ROOT = process.env.KOVA_E2E_WEB_ROOT ? resolve(process.env.KOVA_E2E_WEB_ROOT) : e2eWebBuild().outDir;
@@ -25,6 +27,8 @@ export type Harness = {
   page(path?: string, options?: PageOptions): Promise<Page>;
   /** The web app's address, once the file's servers are up. */
   readonly webUrl: string;
+  /** Readies a page opened beside the harness's own as they are: the scripts they start with, the file's clock. */
+  readyPage(page: Page): Promise<void>;
   /** The file's own bank server, for tests that talk to it as a tool would. */
   readonly bankUrl: string;
   /**
@@ -45,13 +49,24 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export type HarnessOptions = {
   /** The window's size; a phone's unless a test file says otherwise. */
   viewport?: { width: number; height: number };
+  /**
+   * The bank's clock and every page's run on from the fixtures' own evening, for a file that names the days the
+   * fixtures give: the bank then sees them on their own days.
+   */
+  onTheFixturesDay?: boolean;
 };
 
-export function startAppHarness(scenario = 'active', { viewport = PHONE_VIEWPORT }: HarnessOptions = {}): Harness {
+export function startAppHarness(
+  scenario = 'active',
+  { viewport = PHONE_VIEWPORT, onTheFixturesDay = false }: HarnessOptions = {},
+): Harness {
   let bank: BankServer;
   let web: AppServer;
   let browser: Browser;
   let opened: Page[] = [];
+  // The pages' clocks run as far from their own as the bank's does from the machine's.
+  let realDate: DateConstructor | undefined;
+  let clockOffset = 0;
   const harness: Harness = {
     get webUrl() {
       return web.url;
@@ -64,12 +79,16 @@ export function startAppHarness(scenario = 'active', { viewport = PHONE_VIEWPORT
       waitingAsTheHarness(page);
       trackBankRequests(page);
       if (errors) page.on('pageerror', error => errors.push(error.message));
-      // The test runner's compiler names functions through a helper of its own, which functions
-      // handed to the page then call.
-      await page.addInitScript('window.__name = (target) => target;');
+      await harness.readyPage(page);
       opened.push(page);
       await page.goto(new URL(path, harness.webUrl).href);
       return page;
+    },
+    async readyPage(page) {
+      // The test runner's compiler names functions through a helper of its own, which functions
+      // handed to the page then call.
+      await page.addInitScript('window.__name = (target) => target;');
+      if (realDate) await page.addInitScript(`(${installRunningClock.toString()})(Date.now() + ${clockOffset});`);
     },
     async switchScenario(name) {
       const answer = await fetch(`${harness.bankUrl}/__control/scenario`, {
@@ -93,6 +112,10 @@ export function startAppHarness(scenario = 'active', { viewport = PHONE_VIEWPORT
     }
   });
   before(async () => {
+    if (onTheFixturesDay) {
+      clockOffset = FIXTURES_EVENING - Date.now();
+      realDate = installRunningClock(FIXTURES_EVENING);
+    }
     web = await serveApp(WEB_ROOT);
     bank = await startBankServer({ port: 0, scenario, allowedOrigin: web.url });
     web.forwardTo(bank.url);
@@ -102,6 +125,7 @@ export function startAppHarness(scenario = 'active', { viewport = PHONE_VIEWPORT
     await browser?.close();
     await bank?.close();
     await web?.close();
+    if (realDate) globalThis.Date = realDate;
   });
   return harness;
 }

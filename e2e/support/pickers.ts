@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** The months as the app's wheels and its days write them: "1 Jun 2027". */
+export const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** Presses a key on a focused slider and waits until its value has moved. */
 async function pressAndWait(slider: Locator, key: string) {

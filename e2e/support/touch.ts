@@ -10,7 +10,7 @@ export async function openTouchPage(harness: Harness): Promise<Page> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true });
   waitingAsTheHarness(context);
   const page = await context.newPage();
-  await page.addInitScript('window.__name = (target) => target;');
+  await harness.readyPage(page);
   await page.goto(harness.webUrl);
   return page;
 }

@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 import { catalogueEntriesPath } from '../../src/catalogue/cataloguePath';
 import { startAppHarness } from '../support/harness';
 
-const harness = startAppHarness('active');
+// The feed's days and month summary are the fixtures' own.
+const harness = startAppHarness('active', { onTheFixturesDay: true });
 
 describe('the activity feed in the browser', () => {
   it('groups the catalogue’s feed into days, the undated first, with a monthly summary and a loading footer', async () => {

@@ -8,39 +8,43 @@ import { feed, homeFeedSettled, pull } from '../support/homeFeed';
 import { holdUntil, pageAtRest, settledBox, toastCameAndWent, wheelUntil } from '../support/locators';
 import { openTouchPage, touchDrag } from '../support/touch';
 
-const harness = startAppHarness('active');
+// The feed's month summary is the fixtures' November's.
+const harness = startAppHarness('active', { onTheFixturesDay: true });
 
 // The scenario customer's passcode in the bank server's fixtures.
 const PASSCODE = '2580';
 
-/** The Savers tab has played the coin a quick save drops into it: only its own label shows again. */
-/** How many copies of the Savers tab's label are drawn: two while a saved coin's flash runs. */
-function savingsLabelsShown(page: Page, count: number, timeout?: number) {
-  return page.waitForFunction(
-    expected => {
-      const tab = document.querySelector('[role="tab"][aria-label="Savers"]');
-      const shown = (element: Element | null): boolean => {
-        for (let node = element; node && node !== tab?.parentElement; node = node.parentElement) {
-          if (getComputedStyle(node).opacity === '0') return false;
-        }
-        return true;
-      };
-      const copies = Array.from(tab?.querySelectorAll('div') ?? []).filter(
-        element => element.childElementCount === 0 && element.textContent === 'Savers' && shown(element),
-      );
-      return copies.length === expected;
-    },
-    count,
-    { timeout },
-  );
+// In the page: how many copies of the Savers tab's label are drawn, two while a saved coin's flash runs.
+const savingsLabelCopies = () => {
+  const tab = document.querySelector('[role="tab"][aria-label="Savers"]');
+  const shown = (element: Element | null): boolean => {
+    for (let node = element; node && node !== tab?.parentElement; node = node.parentElement) {
+      if (getComputedStyle(node).opacity === '0') return false;
+    }
+    return true;
+  };
+  return Array.from(tab?.querySelectorAll('div') ?? []).filter(
+    element => element.childElementCount === 0 && element.textContent === 'Savers' && shown(element),
+  ).length;
+};
+
+/** Watches the Savers tab, each frame from now on, for the flash of a coin saved into it. */
+async function watchForSavingsFlash(page: Page) {
+  await page.evaluate(`(() => {
+    const copies = ${savingsLabelCopies.toString()};
+    window.savingsFlashSeen = false;
+    const look = () => {
+      if (copies() === 2) window.savingsFlashSeen = true;
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })()`);
 }
 
-// The coin lands in the tab a moment after the save, and its flash then fades: wait for both.
+/** The coin a quick save drops has landed in the Savers tab and its flash has faded: only its own label shows. */
 async function savingsTabSettled(page: Page) {
-  await savingsLabelsShown(page, 2, 5000).catch(() => {
-    // The flash may have come and gone already.
-  });
-  await savingsLabelsShown(page, 1);
+  await page.waitForFunction('window.savingsFlashSeen === true');
+  await page.waitForFunction(`(${savingsLabelCopies.toString()})() === 1`);
 }
 
 async function openActivity(page: Page) {
@@ -119,6 +123,7 @@ describe('the Activity tab in the browser', () => {
     await transfer.waitFor({ state: 'hidden' });
     // Let the header settle back before the long pull.
     await settledBox(feed(page));
+    await watchForSavingsFlash(page);
     await pull(page, feed(page), 600);
     // The balance above the remaining $1,000.00 moves to the saver.
     await page.getByRole('img', { name: '$1,000.00' }).waitFor();

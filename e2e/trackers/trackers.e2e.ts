@@ -5,7 +5,8 @@ import { expectAccessible } from '../support/axe';
 import { startAppHarness } from '../support/harness';
 import { button, visible } from '../support/locators';
 
-const harness = startAppHarness('active');
+// The trackers' months are the fixtures' own.
+const harness = startAppHarness('active', { onTheFixturesDay: true });
 
 async function openInsights(page: Page) {
   await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor();

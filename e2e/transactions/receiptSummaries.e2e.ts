@@ -5,7 +5,8 @@ import { expectAccessible } from '../support/axe';
 import { startAppHarness } from '../support/harness';
 import { feed, scrolledFeedRow, scrollUntilVisible } from '../support/homeFeed';
 
-const harness = startAppHarness('active');
+// The graph's months are the fixtures' own.
+const harness = startAppHarness('active', { onTheFixturesDay: true });
 
 const receipt = (page: Page) => page.getByTestId('receipt-screen').filter({ visible: true });
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from '../support/axe';
 import { startAppHarness } from '../support/harness';
 
-const harness = startAppHarness('active');
+// The list names the fixtures' days.
+const harness = startAppHarness('active', { onTheFixturesDay: true });
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const button = (page: Page, name: string | RegExp) =>

@@ -2,7 +2,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startAppHarness } from '../support/harness';
 
-const harness = startAppHarness('active-joint-account');
+// The 2Kova's list names the fixtures' days.
+const harness = startAppHarness('active-joint-account', { onTheFixturesDay: true });
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 

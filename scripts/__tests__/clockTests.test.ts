@@ -17,13 +17,35 @@ describe('the moments the clock moves to', () => {
       hourCycle: 'h23',
     }).format(moment);
 
+  // Sydney's clocks go back on 4 April 2027 and 2 April 2028, forward on 3 October 2027 and 1 October 2028.
   for (const [seen, now, moments] of [
-    ['mid-month', '2027-01-10T02:00:00Z', ['2027-01-11, 00:20', '2027-02-01, 00:20']],
-    ['late on a month’s last day', '2027-01-31T12:30:00Z', ['2027-02-01, 00:20', '2027-03-01, 00:20']],
-    ['in December, in winter time abroad', '2027-12-15T02:00:00Z', ['2027-12-16, 00:20', '2028-01-01, 00:20']],
-    ['in winter in Sydney', '2027-07-20T02:00:00Z', ['2027-07-21, 00:20', '2027-08-01, 00:20']],
+    [
+      'mid-month',
+      '2027-01-10T02:00:00Z',
+      ['2027-01-11, 00:20', '2027-02-01, 00:20', '2027-04-02, 12:00', '2027-10-01, 12:00'],
+    ],
+    [
+      'late on a month’s last day',
+      '2027-01-31T12:30:00Z',
+      ['2027-02-01, 00:20', '2027-03-01, 00:20', '2027-04-02, 12:00', '2027-10-01, 12:00'],
+    ],
+    [
+      'in December, in winter time abroad',
+      '2027-12-15T02:00:00Z',
+      ['2027-12-16, 00:20', '2028-01-01, 00:20', '2028-03-31, 12:00', '2028-09-29, 12:00'],
+    ],
+    [
+      'in winter in Sydney',
+      '2027-07-20T02:00:00Z',
+      ['2027-07-21, 00:20', '2027-08-01, 00:20', '2028-03-31, 12:00', '2027-10-01, 12:00'],
+    ],
+    [
+      'two days before the clocks go back, when the next change to pass is a year off',
+      '2027-04-02T02:00:00Z',
+      ['2027-04-03, 00:20', '2027-05-01, 00:20', '2028-03-31, 12:00', '2027-10-01, 12:00'],
+    ],
   ] as const) {
-    it(`are just after the bank’s next midnight and the next month’s first, ${seen}`, () => {
+    it(`are just after the bank’s next midnight, the next month’s first and before each change of offset, ${seen}`, () => {
       const moved = movedMoments(new Date(now));
       assert.deepEqual(
         moved.map(({ at }) => onSydneyClock(at)),

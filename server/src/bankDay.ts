@@ -26,6 +26,10 @@ export function daysAfter(day: string, days: number): string {
   return new Date(Date.parse(`${day}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
 }
 
+/** The whole days from one ISO date to another (negative when `to` comes first). */
+export const daysFrom = (from: string, to: string): number =>
+  Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / DAY_MS);
+
 /** The bank's day `days` after today's. */
 export const bankDayFromToday = (days: number, now = new Date()): string => daysAfter(bankToday(now), days);
 
@@ -52,6 +56,19 @@ function momentOfReading(reading: number): Date {
   // Twice, for a reading across a change of Sydney's offset.
   for (let pass = 0; pass < 2; pass += 1) moment += reading - bankReading(moment);
   return new Date(moment);
+}
+
+/** Sydney's offset from UTC at a moment, in minutes. */
+export const bankOffsetMinutes = (moment: Date): number =>
+  Math.round((bankReading(moment.getTime()) - moment.getTime()) / 60_000);
+
+/** A moment as the bank's clock reads it, with that clock's offset: "2026-12-28T14:15:00+11:00". */
+export function bankClockText(moment: Date): string {
+  const offset = bankOffsetMinutes(moment);
+  const hours = String(Math.floor(Math.abs(offset) / 60)).padStart(2, '0');
+  const minutes = String(Math.abs(offset) % 60).padStart(2, '0');
+  const reading = new Date(bankReading(moment.getTime())).toISOString().slice(0, 19);
+  return `${reading}${offset < 0 ? '-' : '+'}${hours}:${minutes}`;
 }
 
 /** The moment the bank's clock reads `time` ("HH:mm") on `day` (an ISO date). */

@@ -1,11 +1,12 @@
 import { bankDatabaseFile } from './bank/databaseFile';
 import { startBankServer } from './server';
+import { fixtureDaysSetting } from './fixtureDays';
 
 const port = Number(process.env.KOVA_BANK_PORT ?? 4000);
 const scenario = process.env.KOVA_BANK_SCENARIO || 'active';
 const allowedOrigin = process.env.KOVA_WEB_ORIGIN ?? 'http://127.0.0.1:5173';
 
-startBankServer({ port, scenario, allowedOrigin, database: bankDatabaseFile() }).then(
+startBankServer({ port, scenario, allowedOrigin, database: bankDatabaseFile(), fixtureDays: fixtureDaysSetting() }).then(
   server => console.log(`Bank server (scenario "${scenario}") on ${server.url}, its books in ${bankDatabaseFile()}`),
   error => {
     console.error(`Bank server failed to start: ${error instanceof Error ? error.message : String(error)}`);

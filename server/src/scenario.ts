@@ -123,6 +123,8 @@ export type CustomerRecords = {
   /** The businesses the merchant source finds. */
   merchantResults?: MerchantResultFixture[];
   description: string;
+  /** The day the scenario's records are seen on: the fixtures' own day, or the day of its weekday they were moved to. */
+  fixturesDay?: string;
   appConfig: Record<string, unknown>;
   customer: (Record<string, unknown> & { id: string }) | null;
   /** The customer's credentials, kept apart from what queries may read. */

@@ -11,6 +11,8 @@ import { fixtureContacts } from './contacts/threadResolvers';
 import { paddedActivities } from './activity/paddedFeed';
 import { fixtureTransactions } from './activity/transactionResolvers';
 import { loadPurchaseSplitting } from './purchaseSplitting/purchaseSplittingResolvers';
+import { receiptsOf } from './payments/paymentRecords';
+import { fixturesDayFor, seeFixturesOn } from './fixtureDays';
 
 const SCENARIO_DIR = join(import.meta.dirname, '../fixtures/scenarios');
 
@@ -26,10 +28,11 @@ export function scenarioName(given: string): string {
 }
 
 /**
- * A scenario afresh from its file: its own customer's records and its settings. A bank taking them in opens their
+ * A scenario afresh from its file, seen on `fixturesDay` (its days moved there from the fixtures' own, the weeks of
+ * today's unless the bank says): its own customer's records and its settings. A bank taking them in opens their
  * accounts, refusing an account given two conflicting balances.
  */
-export function loadScenario(given: string): CustomerRecords {
+export function loadScenario(given: string, fixturesDay = fixturesDayFor('moved')): CustomerRecords {
   const scenario = readScenario(given);
   if (scenario.customer) withStandardLimits(scenario.customer);
   if (scenario.purchaseSplittingFixture) loadPurchaseSplitting(scenario, scenario.purchaseSplittingFixture);
@@ -37,6 +40,9 @@ export function loadScenario(given: string): CustomerRecords {
   if (scenario.groupsFixture && scenario.phoneContactRecords) addGroupAddressBook(scenario, scenario.groupsFixture);
   addGroupKovites(scenario);
   addUnlistedHomeLoans(scenario);
+  receiptsOf(scenario);
+  // Once every record is read, so that every area sees the same days.
+  seeFixturesOn(scenario, fixturesDay);
   return scenario;
 }
 

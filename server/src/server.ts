@@ -6,6 +6,7 @@ import { PushHub } from './pushEvents';
 import { HOST } from './http/bankOrigin';
 import { answerRequest, type BankRoutes } from './http/routes';
 import { PageCapabilities } from './http/pageCapabilities';
+import type { FixtureDays } from './fixtureDays';
 
 export type BankServerOptions = {
   port: number;
@@ -19,6 +20,8 @@ export type BankServerOptions = {
   database?: string;
   /** Checks that no query changes what the bank holds without marking it to be saved: the tests' setting. */
   checksQueries?: boolean;
+  /** Whether each scenario's days are moved to the weeks it starts in (the default) or kept as written. */
+  fixtureDays?: FixtureDays;
 };
 
 export type BankServer = {
@@ -35,6 +38,7 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
   const bank = Bank.open({
     database: options.database ?? ':memory:',
     checksQueries: options.checksQueries ?? process.env.KOVA_BANK_CHECK_QUERIES === 'true',
+    fixtureDays: options.fixtureDays,
   });
   await bank.transact('control', () =>
     bank.serve({ name: options.scenario, servesUnregisteredDevices: options.servesUnregisteredDevices }),

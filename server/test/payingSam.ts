@@ -5,6 +5,9 @@ import { PASSCODE, type bankPerTest } from './bankPerTest';
 import type { TestDevice } from './signedRequests';
 
 export const SAM = 'Q29udGFjdDoxMDE=';
+/** The payments to Sam the fixtures schedule: the monthly rent, the second of five, and the phone plan. */
+export const FIXTURE_RENT = 'UGF5bWVudDoxMDMz';
+export const FIXTURE_PHONE_PLAN = 'UGF5bWVudDoxMDM0';
 export const SAM_METHOD = {
   id: 'Q29udGFjdFBheW1lbnRNZXRob2Q6MTAx',
   payeeName: 'Samantha Kovite',
@@ -56,5 +59,14 @@ export function payingSam(bank: ReturnType<typeof bankPerTest>) {
     return answer;
   }
 
-  return { askToPaySam, paySam };
+  /** Cancels the payments the fixtures schedule to Sam, so that only a test's own leave in the days it looks at. */
+  async function cancelFixturePaymentsToSam() {
+    for (const paymentId of [FIXTURE_RENT, FIXTURE_PHONE_PLAN]) {
+      const input = { paymentId, reason: 'CUSTOMER_REQUESTED' };
+      const { response } = await bank.send('CancelScheduledPaymentMutation', { input, scale: 2 });
+      assert.equal(response.status, 'OK', JSON.stringify(response.errors));
+    }
+  }
+
+  return { askToPaySam, paySam, cancelFixturePaymentsToSam };
 }

@@ -9,7 +9,13 @@ import {
 } from '../../shared/paymentMethodSignature';
 import { sendSigned, type BankAt, type Data } from './bankClient';
 import { identitySubmission } from './identitySubmission';
-import { createCustomerOn, NEW_CUSTOMER_PASSCODE, registeredPhone } from './registeringPhones';
+import {
+  createCustomerOn,
+  EXISTING_CUSTOMER,
+  loggedInPhone,
+  NEW_CUSTOMER_PASSCODE,
+  registeredPhone,
+} from './registeringPhones';
 import type { TestDevice } from './signedRequests';
 
 /** A customer who signed up on their own phone, through the identity check, holding the invite code's $5.00. */
@@ -23,6 +29,17 @@ export type SignedUp = {
 };
 
 export const STEP_UP = { method: 'SECRET', credential: NEW_CUSTOMER_PASSCODE };
+
+/** The README's customer on a phone of their own, as another customer of the bank. */
+export async function readmeCustomer(url: string): Promise<SignedUp> {
+  return {
+    phone: await loggedInPhone(url),
+    name: 'Alex Kovite',
+    username: 'alexkovite',
+    mobileNumber: EXISTING_CUSTOMER.mobileNumber,
+    stepUp: { method: 'SECRET', credential: EXISTING_CUSTOMER.passcode },
+  };
+}
 
 /** The invite code that pays a new customer $5.00 as they sign up. */
 const BONUS_INVITE_CODE = 'KOVA-7QX4-M9PZ-C3RT';

@@ -1,5 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
+import { FIXTURES_EVENING } from '#shared/fixturesDay';
+import { installRunningClock } from '#shared/runningClock';
 
 export type BankServerProcess = {
   /** "http://127.0.0.1:<port>" */
@@ -31,14 +33,20 @@ function waitForUrl(child: ChildProcess): Promise<string> {
   });
 }
 
-/** Starts the local bank server on a free loopback port with the given scenario. */
+/**
+ * Starts the local bank server on a free loopback port with the given scenario. Its clock and the test's run on from
+ * the fixtures' own evening until it stops, so that the bank sees its fixtures on the days the tests name, and the
+ * app's signatures are of the bank's time.
+ */
 export async function startBankServerProcess(scenario = 'active'): Promise<BankServerProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+  const onTheFixturesEvening = ['--import', './server/test/onTheFixturesEvening.ts'];
+  const child = spawn(process.execPath, ['--import', 'tsx', ...onTheFixturesEvening, 'server/src/main.ts'], {
     cwd: ROOT,
     env: { ...process.env, KOVA_BANK_PORT: '0', KOVA_BANK_SCENARIO: scenario },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const url = await waitForUrl(child);
+  const realDate = installRunningClock(FIXTURES_EVENING);
   return {
     url,
     graphqlEndpoint: `${url}/graphql`,
@@ -52,6 +60,7 @@ export async function startBankServerProcess(scenario = 'active'): Promise<BankS
     },
     stop: () =>
       new Promise(resolve => {
+        globalThis.Date = realDate;
         if (child.exitCode !== null) resolve();
         else {
           child.once('exit', () => resolve());

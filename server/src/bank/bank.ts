@@ -5,6 +5,7 @@ import { noPushes, type PushSender } from '../pushEvents';
 import { NEW_RECORD_NUMBERS_FROM } from '../recordIds';
 import type { CustomerRecords } from '../scenario';
 import { loadScenario } from '../scenarios';
+import { fixturesDayFor, type FixtureDays } from '../fixtureDays';
 import { SCENARIO_CUSTOMER } from './customer';
 import { openBankDatabase, type BankDatabase } from './database';
 import { ScenarioBank, type ScenarioBankSettings } from './scenarioBank';
@@ -30,6 +31,8 @@ export type BankOptions = {
   database: string;
   /** Checks that no query changes a customer's records without marking them to be saved (the tests set it). */
   checksQueries?: boolean;
+  /** Whether a scenario started afresh has its fixtures' days moved to the weeks it starts in (the default). */
+  fixtureDays?: FixtureDays;
 };
 
 export type ServeScenario = {
@@ -57,6 +60,7 @@ export class Bank {
   private readonly counters: RecordCounters;
   private readonly counterStore: SectionStore;
   private readonly settings: ScenarioBankSettings;
+  private readonly fixtureDays: FixtureDays;
   /** The scenario served when the bank last stopped, if any. */
   readonly lastServed: string | undefined;
   /** How what happens at the bank reaches its customers' devices: the server's push streams. */
@@ -70,6 +74,7 @@ export class Bank {
     options: BankOptions,
   ) {
     this.devices = new DeviceRegistry(db);
+    this.fixtureDays = options.fixtureDays ?? 'moved';
     this.settings = {
       checksQueries: options.checksQueries ?? false,
       loadRecords: loadScenario,
@@ -164,7 +169,7 @@ export class Bank {
     if (earlier) forgetScenario(this.db, earlier.id);
     const id = randomUUID();
     this.statements.start.run(name, id, new Date().toISOString());
-    const own = records ?? loadScenario(name);
+    const own = records ?? loadScenario(name, fixturesDayFor(this.fixtureDays));
     const bank = ScenarioBank.started(this.db, this.devices, name, id, this.settings, own);
     // Made now, so that fixtures giving two customers one number or Kovaname fail to load.
     openDirectory(bank);

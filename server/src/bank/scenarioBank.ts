@@ -1,3 +1,4 @@
+import { FIXTURES_DAY } from '../../../shared/fixturesDay';
 import { AppliedMutations, type AppliedStore } from '../appliedMutations';
 import { WrongAnswers } from '../attemptLimit';
 import type { BankGuards } from '../identity/bankGuards';
@@ -84,7 +85,7 @@ export type ScenarioBankSettings = {
   /** Checks that no query changes a customer's records without marking them to be saved (the tests set it). */
   checksQueries: boolean;
   /** A customer's records afresh from the scenario that holds them, for a customer the fixtures name. */
-  loadRecords: (scenario: string) => CustomerRecords;
+  loadRecords: (scenario: string, fixturesDay: string) => CustomerRecords;
   /** Runs a task as a unit of work of its own, after every work before it: what the bank does later. */
   transact: (kind: WorkKind, task: () => void) => Promise<void>;
 };
@@ -171,6 +172,11 @@ export class ScenarioBank implements Keeping {
     return this.own.records;
   }
 
+  /** The day the scenario's fixtures were seen on when it started, as every customer it loads later sees them. */
+  get fixturesDay(): string {
+    return this.scenario.fixturesDay ?? FIXTURES_DAY;
+  }
+
   get directory(): CustomerDirectory {
     this.touch();
     return this.state.directory;
@@ -224,7 +230,7 @@ export class ScenarioBank implements Keeping {
   customerRecords(known: KnownCustomer, mobileNumber: string): Customer {
     const held = this.heldCustomer(known.customerUuid);
     if (held) return held;
-    const records = this.settings.loadRecords(known.customerScenario);
+    const records = this.settings.loadRecords(known.customerScenario, this.fixturesDay);
     if (records.customer) records.customer.mobileNumber = mobileNumber;
     return this.keep(known, records);
   }

@@ -91,7 +91,8 @@ export function loanAccountResolversFor(scenario: CustomerRecords) {
         const account = accountById(id);
         return account ? [account] : [];
       }),
-      activities: (page: PageArgs) => activityPage(saverActivities({ ...loan, activityCount }), page),
+      activities: (page: PageArgs) =>
+        activityPage(saverActivities({ ...loan, activityCount }, scenario.fixturesDay), page),
     };
   };
 

@@ -159,7 +159,7 @@ export function signUpMutationsFor(bank: ScenarioBank, stepUp: StepUpAuthority) 
       request.signUpTaken = true;
       const known = { customerUuid: randomUUID(), customerScenario: 'pending-kyc' };
       // The bank's sign-up settings are those of a customer awaiting the identity check; the customer is new.
-      const records = loadScenario(known.customerScenario);
+      const records = loadScenario(known.customerScenario, bank.fixturesDay);
       const directory = strangerView(bank);
       // A handle someone took since it was checked is asked for again during the identity check.
       const username = input.username && !usernameProblem(directory, input.username) ? input.username : null;

@@ -299,9 +299,17 @@ export function insightsResolversFor(
   };
   const listedType = (asked?: string | null) => (asked && listable(asked) ? asked : configured());
 
-  /** The fixture's options, with the pay cycle under way after the month while the customer's cycle is on. */
+  /**
+   * The fixture's options, each spanning its period under way, with the pay cycle under way after the month while
+   * the customer's cycle is on.
+   */
   const periodOptions = (): Record<string, unknown>[] => {
-    const options = fixture?.periodOptions ?? [];
+    const options = (fixture?.periodOptions ?? []).map(option => {
+      const type = String(option.periodType);
+      const under =
+        fixture && type !== 'PAY_CYCLE' && type in LISTED_PERIODS && periodAt(type, todayOf(fixture), 0, null);
+      return under ? { ...option, startDate: under.startDate, endDate: under.endDate } : option;
+    });
     const cycle = payCycle();
     const current = fixture && cycle ? periodAt('PAY_CYCLE', todayOf(fixture), 0, cycle) : null;
     if (!current) return options;

@@ -117,6 +117,38 @@ export function scheduleNextRepeat(
 }
 
 /**
+/**
+ * The payments the customer's fixtures scheduled leave on their days as the app's do: from the spending account, by
+ * the contact's method of their kind. One whose day passed before the bank started leaves on its first request.
+ */
+export function scheduleFixturePayments(records: CustomerRecords) {
+  const customer = records.customer;
+  if (!customer) return;
+  for (const contact of records.savedContacts ?? []) {
+    for (const { relatedItem: payment } of contact.items ?? []) {
+      const standing =
+        payment.__typename === 'Payment' &&
+        payment.status === 'SCHEDULED' &&
+        payment.sentOrReceived === 'SENT' &&
+        typeof payment.scheduledAt === 'string';
+      const method =
+        contact.paymentMethods.find(candidate => candidate.paymentMethodType === payment.paymentType) ??
+        contact.paymentMethods[0];
+      if (!standing || !method || storedRunOf(payment as Payment)) continue;
+      const counts = { daily: method.paymentMethodType !== 'BPAY', osko: payment.osko === true };
+      scheduleRun(records, payment as Payment, {
+        contact,
+        method,
+        groupName: null,
+        from: customer.id,
+        settling: null,
+        counts,
+      });
+    }
+  }
+}
+
+/**
  * The moment a scheduled payment made now is dated: its own while its day lasts, else now, when no request came on
  * its day. Either way it is of the day whose allowances it is charged to, the day it leaves.
  */

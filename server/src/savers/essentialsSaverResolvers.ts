@@ -120,7 +120,7 @@ export function essentialsSaverResolversFor(scenario: CustomerRecords) {
     ...saver,
     automatedSavings: saver.automatedSavings === null ? null : automatedSavingsOf(saver),
     manualAutoTransfer: manualView(saver),
-    activities: (page: PageArgs) => activityPage(saverActivities(saver), page),
+    activities: (page: PageArgs) => activityPage(saverActivities(saver, scenario.fixturesDay), page),
   });
 
   const cycleOf = (accountCustomerType: string) => {

@@ -11,6 +11,8 @@ import { ACCOUNT_NAME, freeTextRefusal } from '../freeText';
 import { returnSaverBalance } from './closingSaver';
 import { lockFields, lockedSaverResolversFor } from './lockedSaverResolvers';
 import type { CustomerRecords } from '../scenario';
+import { daysAfter, laterOnBankCalendar, onBankDay } from '../bankDay';
+import { FIXTURES_DAY } from '../../../shared/fixturesDay';
 import type { StepUpAuthority } from '../stepUp';
 import { refused } from '../refusals';
 import { nextId } from '../recordIds';
@@ -91,11 +93,12 @@ type UpdateTargetInput = GoalInput & {
 
 type PageArgs = { first?: number | null; after?: string | null };
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-const FEED_START = Date.parse('2026-12-27T09:00:00+11:00');
-
-/** A saver's own feed: transfers made while the scenario runs, then the fixture's `activityCount` transfers in, one a day, newest first. */
-export function saverActivities(target: SaversTabAccount) {
+/**
+ * A saver's own feed: transfers made while the scenario runs, then the fixture's `activityCount` transfers in, one a
+ * day at nine up to the day before the scenario's fixtures are seen on, newest first.
+ */
+export function saverActivities(target: SaversTabAccount, fixturesDay = FIXTURES_DAY) {
+  const firstIn = onBankDay(daysAfter(fixturesDay, -1), '09:00');
   const count = typeof target.activityCount === 'number' ? target.activityCount : 0;
   const made = Array.isArray(target.activities) ? (target.activities as FeedRecord[]) : [];
   return [
@@ -107,7 +110,7 @@ export function saverActivities(target: SaversTabAccount) {
       traits: [],
       title: n % 2 === 0 ? 'Transfer from Spending' : 'Round up',
       subtitle: `Into ${String(target.name ?? 'Saver')}`,
-      performedAt: new Date(FEED_START - n * DAY_MS).toISOString(),
+      performedAt: laterOnBankCalendar(firstIn, { days: -n }).toISOString(),
       amountInCents: n % 2 === 0 ? 2500 : 65,
       amountIsCredit: true,
       coverOrForwardAmountInCents: null,
@@ -167,7 +170,7 @@ export function saverResolversFor(scenario: CustomerRecords, stepUp: StepUpAutho
     ...saverAutoCoverFields(scenario, target),
     ...lockFields(target),
     homeDepositSaver: homeDepositSaverView(target),
-    activities: (page: PageArgs) => activityPage(saverActivities(target), page),
+    activities: (page: PageArgs) => activityPage(saverActivities(target, scenario.fixturesDay), page),
   });
 
   const targetByUuid = ({ uuid }: { uuid: string }) => {

@@ -1,9 +1,7 @@
+import { daysFrom } from '../bankDay';
+
 // Dated items this close are "near"; later ones "distant".
 const NEAR_DAYS = 14;
-
-function daysBetween(from: string, to: string): number {
-  return Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86400000);
-}
 
 const DAY_FORMAT = new Intl.DateTimeFormat('en-AU', {
   timeZone: 'UTC',
@@ -22,7 +20,7 @@ export function formattedDateOf(day: string): string {
 /** How the Upcoming list words and places an item due on `day` (an ISO date), seen on `today`. */
 export function occurrenceDay(day: string, today: string) {
   return {
-    paymentStatus: daysBetween(today, day) <= NEAR_DAYS ? 'near' : 'distant',
+    paymentStatus: daysFrom(today, day) <= NEAR_DAYS ? 'near' : 'distant',
     formattedDate: day === today ? 'Today' : formattedDateOf(day),
   };
 }
@@ -42,6 +40,6 @@ export function dayOfOccurrence(formattedDate: unknown, today: string): string |
   const candidates = [year - 1, year, year + 1].map(candidate =>
     new Date(Date.UTC(candidate, month, Number(match[1]))).toISOString().slice(0, 10),
   );
-  const distance = (day: string) => Math.abs(daysBetween(today, day));
+  const distance = (day: string) => Math.abs(daysFrom(today, day));
   return candidates.reduce((nearest, day) => (distance(day) < distance(nearest) ? day : nearest));
 }

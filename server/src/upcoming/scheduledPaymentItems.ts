@@ -80,8 +80,8 @@ export function upcomingWithScheduledPayments(scenario: CustomerRecords, now = n
   return { ...listed, occurrences };
 }
 
-// Which section's total the occurrence at `index` counts in, as the app draws the sections.
-function sectionTotalOf(occurrence: Fixture, index: number, occurrences: Fixture[]): string {
+/** Which section's total the occurrence at `index` counts in, as the app draws the sections. */
+export function sectionTotalOf(occurrence: Fixture, index: number, occurrences: Fixture[]): string {
   if (occurrence.paymentStatus === 'distant') return 'distantSectionTotalAmountInCents';
   const payDay = occurrences.findIndex(shown => shown.type === 'pay_day' && shown.paymentStatus !== 'distant');
   return payDay < 0 || index < payDay ? 'nearSectionTotalAmountInCents' : 'nextPayTotalAmountInCents';

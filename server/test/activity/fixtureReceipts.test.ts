@@ -8,8 +8,8 @@ const TRANSACTIONS: { transactions: Array<{ id: string }> } = JSON.parse(
   readFileSync(join(import.meta.dirname, '../../fixtures/transactions.json'), 'utf8'),
 );
 
-// "Mon 14 Dec, 8:15am": a moment as receipts write it.
-const MOMENT = /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun) (\d{1,2}) [A-Z][a-z]{2}, /;
+// "Mon 14 Dec, 8:15am": a moment as receipts write it, June, July and Sept in four letters.
+const MOMENT = /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun) (\d{1,2}) [A-Z][a-z]{2,3}, /;
 const weekdayOf = (iso: string) =>
   new Intl.DateTimeFormat('en-AU', { timeZone: 'Australia/Sydney', weekday: 'short' }).format(new Date(iso));
 

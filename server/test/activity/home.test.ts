@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { bankPerTest } from '../bankPerTest';
+import { onTheFixturesDay } from '../bankClock';
+
+// The panels' figures and the Upcoming list are the fixtures' day's.
+onTheFixturesDay();
 
 const bank = bankPerTest({ scenario: 'active' });
 const { send, useScenario } = bank;
@@ -16,7 +20,8 @@ describe('the home tab on the bank server', () => {
     const first: Page = customer.activities;
     assert.equal(first.edges.length, 10);
     assert.equal(first.pageInfo.hasNextPage, true);
-    assert.equal(customer.upcoming.occurrences.length, 15);
+    // The fixtures' fifteen, and the two payments to Sam they schedule.
+    assert.equal(customer.upcoming.occurrences.length, 17);
     assert.equal(customer.insightsFundamentals.detailText, '$84 less than last month');
     assert.equal(customer.cardFraudCases[0].cardFraudChallenge.completedAt !== null, true);
 

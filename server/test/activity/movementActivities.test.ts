@@ -381,7 +381,8 @@ describe('every movement the bank makes in the feed of each account it touches',
       ['Sent', 'To'],
     );
     assert.equal(opened.receiptListItems[1].value, '062-000 12345678');
-    assert.match(opened.receiptListItems[0].value, /^\w{3} \d{1,2} \w{3}, \d{1,2}:\d{2}(am|pm)$/);
+    // The bank writes June, July and Sept in four letters.
+    assert.match(opened.receiptListItems[0].value, /^\w{3} \d{1,2} \w{3,4}, \d{1,2}:\d{2}(am|pm)$/);
     assert.deepEqual(opened.payment, { id: paid.payment.id, status: 'COMPLETED', contact: { id: BAKERY.contactId } });
   });
 

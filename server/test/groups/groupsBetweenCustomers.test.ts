@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { sendSigned, type Data } from '../bankClient';
 import { pushesTo } from '../pushesHeard';
-import { bankForFreshPhones, EXISTING_CUSTOMER, loggedInPhone } from '../registeringPhones';
-import { moneyShownTo, payTo, savedPayee, signedUpCustomer, type SignedUp } from '../signedUpCustomers';
+import { bankForFreshPhones, EXISTING_CUSTOMER } from '../registeringPhones';
+import { moneyShownTo, payTo, readmeCustomer, savedPayee, signedUpCustomer, type SignedUp } from '../signedUpCustomers';
 
 const bank = bankForFreshPhones();
 const url = () => bank().url;
@@ -14,17 +14,8 @@ const TAM = { mobileNumber: '+61455500033', firstName: 'Tam', lastName: 'Fourth'
 /** The README's customer's fuel stop, a card purchase they may slice. */
 const FUEL_STOP = Buffer.from('Transaction:6000').toString('base64');
 
-/** The README's customer on a phone of their own, as another customer of the bank with purchases to slice. */
-async function alex(): Promise<SignedUp> {
-  const phone = await loggedInPhone(url());
-  return {
-    phone,
-    name: 'Alex Kovite',
-    username: 'alexkovite',
-    mobileNumber: EXISTING_CUSTOMER.mobileNumber,
-    stepUp: { method: 'SECRET', credential: EXISTING_CUSTOMER.passcode },
-  };
-}
+/** The README's customer, as another customer of the bank with purchases to slice. */
+const alex = () => readmeCustomer(url());
 
 const respond = async (customer: SignedUp, name: string, input: unknown) =>
   (await sendSigned(url(), customer.phone, name, { input })).response;

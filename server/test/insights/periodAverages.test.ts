@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { scenarioBank, type ScenarioBank } from '../scenarioBank';
+import { onTheFixturesDay } from '../bankClock';
+
+// The periods and averages are the fixtures' days'.
+onTheFixturesDay();
 
 type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 

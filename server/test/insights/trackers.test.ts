@@ -3,6 +3,10 @@ import { beforeEach, describe, it } from 'node:test';
 import { loadScenario } from '../../src/scenarios';
 import type { CustomerRecords } from '../../src/scenario';
 import { directAnswers, directQueries, registeredSender, type Data } from '../directQueries';
+import { onTheFixturesDay } from '../bankClock';
+
+// The trackers' periods are the fixtures' days'.
+onTheFixturesDay();
 
 let scenario: CustomerRecords;
 const run = directQueries(() => scenario, registeredSender());

@@ -10,6 +10,7 @@ import {
   moneyShownTo,
   PAYEE_BY,
   payTo,
+  readmeCustomer,
   savedPayee,
   signedUpCustomer,
   STEP_UP,
@@ -20,8 +21,20 @@ const bank = bankForFreshPhones();
 const url = () => bank().url;
 
 const DAY_MS = 24 * 3600_000;
+/** The README's customer's spending account and the home loan they redraw from. */
+const README_SPENDING = 'Q3VzdG9tZXI6MQ==';
+const README_HOME_LOAN = 'SG9tZUxvYW46MQ==';
 const ROBIN = { mobileNumber: '+61455500001', firstName: 'Robin', lastName: 'Payer', username: 'robinpays' };
 const SASHA = { mobileNumber: '+61455500002', firstName: 'Sasha', lastName: 'Payee', username: 'sashagets' };
+
+/** What is left of the payer's daily and Osko allowances, as their thread with the payee shows it. */
+async function limitsLeft(payer: SignedUp, contactId: string): Promise<[number, number]> {
+  const { customer } = await sendSigned(url(), payer.phone, 'PaymentThreadScreenContainerQuery', {
+    id: contactId,
+    count: 5,
+  });
+  return [customer.paymentDailyLimitRemainingInCents, customer.paymentOskoDailyLimitRemainingInCents];
+}
 
 async function twoCustomers() {
   return { robin: await signedUpCustomer(url(), ROBIN), sasha: await signedUpCustomer(url(), SASHA) };
@@ -192,14 +205,6 @@ describe('a scheduled payment to another customer', () => {
 });
 
 describe('a scheduled payment to another customer, on its day', () => {
-  const limitsLeft = async (robin: SignedUp, contactId: string) => {
-    const { customer } = await sendSigned(url(), robin.phone, 'PaymentThreadScreenContainerQuery', {
-      id: contactId,
-      count: 5,
-    });
-    return [customer.paymentDailyLimitRemainingInCents, customer.paymentOskoDailyLimitRemainingInCents];
-  };
-
   it('counts against the day’s limits and Osko’s on the day it leaves, not the day it was made', async () => {
     const { robin, sasha } = await twoCustomers();
     const payee = await savedPayee(url(), robin, sasha, 'mobileNumber');
@@ -246,6 +251,41 @@ describe('a scheduled payment to another customer, on its day', () => {
       .map((edge: Data) => edge.node.relatedItem)
       .find((item: Data) => item.id === scheduled.payment.id);
     assert.equal(made.status, 'ERROR');
+  });
+});
+
+describe('a scheduled payment another customer’s request makes on a later day', () => {
+  it('meets the whole of that day’s allowances, whatever the payer spent the day it was made', async () => {
+    const alex = await readmeCustomer(url());
+    const robin = await signedUpCustomer(url(), ROBIN);
+    const redraw = await sendSigned(url(), alex.phone, 'CreateRedrawMutation', {
+      input: {
+        fromAccountId: README_HOME_LOAN,
+        toAccountId: README_SPENDING,
+        amountInCents: 500_000,
+        stepUp: alex.stepUp,
+        clientMutationId: randomUUID(),
+      },
+    });
+    assert.equal(redraw.response.status, 'OK', JSON.stringify(redraw.response.errors));
+    const payee = await savedPayee(url(), alex, robin, 'kovaname');
+    // Today's Osko allowance all but spent: $500.00 of it left.
+    const [, oskoLeft] = await limitsLeft(alex, payee.contactId);
+    const spent = await payTo(url(), alex, payee, { amountInCents: oskoLeft - 50_000, enableOsko: true });
+    assert.equal(spent.status, 'OK', JSON.stringify(spent.errors));
+    const day = Date.now() + DAY_MS;
+    const scheduled = await payTo(url(), alex, payee, {
+      amountInCents: 200_000,
+      enableOsko: true,
+      scheduledAt: new Date(day).toISOString(),
+    });
+    assert.equal(scheduled.payment.status, 'SCHEDULED', JSON.stringify(scheduled.errors));
+
+    // The payee asks first on the day, and their request makes the payment.
+    const robinThen = await at(day + 3600_000, () => moneyShownTo(url(), robin.phone));
+    assert.equal(robinThen.balanceInCents, 500 + oskoLeft - 50_000 + 200_000);
+    const alexThen = await at(day + 3600_000, () => limitsLeft(alex, payee.contactId));
+    assert.equal(alexThen[1], 500_000 - 200_000);
   });
 });
 

@@ -353,6 +353,36 @@ describe('making a payment', () => {
     assert.equal((await pay({ amountInCents: 125000, enableOsko: false })).status, 'OK');
   });
 
+  // `active` has $4,000.00 of its Osko allowance left today, and the home loan's $5,000.00 redraw to pay it with.
+  it('takes a payment of all the Osko allowance left today, and refuses one of a cent more', async () => {
+    const { response } = await send('CreateRedrawMutation', {
+      input: {
+        fromAccountId: 'SG9tZUxvYW46MQ==',
+        toAccountId: 'Q3VzdG9tZXI6MQ==',
+        amountInCents: 500_000,
+        stepUp: PASSCODE,
+        clientMutationId: randomUUID(),
+      },
+    });
+    assert.equal(response.status, 'OK', JSON.stringify(response.errors));
+    const { customer } = await send('PaymentThreadScreenContainerQuery', { id: contactId, count: 5 });
+    const left = customer.paymentOskoDailyLimitRemainingInCents as number;
+    assert.deepEqual((await pay({ amountInCents: left + 1 })).errors, [
+      { field: 'amountInCents', message: 'exceeds your Osko daily limit' },
+    ]);
+    const exact = await pay({ amountInCents: left });
+    assert.deepEqual([exact.status, exact.errors], ['OK', []]);
+  });
+
+  it('schedules a payment of the whole day’s limit for a later day, and refuses one of a cent more', async () => {
+    const payment = (amountInCents: number) => pay({ amountInCents, scheduledAt: A_YEAR_AHEAD, enableOsko: false });
+    assert.deepEqual((await payment(1_000_001)).errors, [
+      { field: 'amountInCents', message: 'exceeds Kova’s payment limit' },
+    ]);
+    const whole = await payment(1_000_000);
+    assert.deepEqual([whole.status, whole.payment?.status], ['OK', 'SCHEDULED'], JSON.stringify(whole.errors));
+  });
+
   it('takes a message of 280 characters, an emoji counting once, and refuses one more', async () => {
     assert.equal((await pay({ message: '🏖️'.repeat(140) })).status, 'OK');
     const longer = await pay({ message: '🏖️'.repeat(140) + 'x' });

@@ -1,22 +1,22 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { afterEach, describe, it, mock } from 'node:test';
+import { afterEach, beforeEach, describe, it, mock } from 'node:test';
 import { bankPerTest, PASSCODE } from '../bankPerTest';
-import { at } from '../bankClock';
+import { at, onTheFixturesDay } from '../bankClock';
 import { bankDayFromToday, bankDayOf, onBankDay } from '../../src/bankDay';
-import { payingSam, SAM } from '../payingSam';
+import { FIXTURE_RENT, payingSam, SAM } from '../payingSam';
 
-/** Sam's monthly rent, scheduled in the fixtures, the second of five payments. */
-const FIXTURE_RENT = 'UGF5bWVudDoxMDMz';
 const DAY_MS = 24 * 3600_000;
 /** The day before the fixture's rent leaves, so it is still to come whatever today is. */
 const BEFORE_FIXTURE_RENT = Date.parse('2027-01-05T09:00:00+11:00') - DAY_MS;
 /** `active`'s whole allowances, which each of the bank's days after the first starts with. */
 const WHOLE_DAY = { paymentDailyLimitRemainingInCents: 1_000_000, paymentOskoDailyLimitRemainingInCents: 500_000 };
 
+// The fixtures' rent is named by its day.
+onTheFixturesDay();
 const bank = bankPerTest({ scenario: 'active', servesUnregisteredDevices: false });
 const { send } = bank;
-const { askToPaySam, paySam } = payingSam(bank);
+const { askToPaySam, paySam, cancelFixturePaymentsToSam } = payingSam(bank);
 
 /** What the customer's screens show: the spending balance and limits, Sam's thread, and one payment's receipt. */
 async function screens(paymentId: string) {
@@ -434,6 +434,8 @@ async function seriesAt(moment: number, { before, from, first }: { before: strin
 }
 
 describe('a repeating payment', () => {
+  // Its weeks pass the fixtures' own payments to Sam.
+  beforeEach(cancelFixturePaymentsToSam);
   afterEach(() => mock.timers.reset());
 
   for (const [from, fromAccountId] of [
@@ -523,6 +525,7 @@ describe('a repeating payment', () => {
 });
 
 describe('a repeating payment’s days', () => {
+  beforeEach(cancelFixturePaymentsToSam);
   afterEach(() => mock.timers.reset());
 
   const onSydneyClock = (iso: string) =>

@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { describe, it } from 'node:test';
+import type { Plan } from '../../src/savers/mightgetItems';
 import { scrapeProductPage } from '../../src/savers/mightgetScrape';
+import { closePlanSaver } from '../../src/savers/mightgetSavers';
+import { loadScenario } from '../../src/scenarios';
 import { sendSigned } from '../bankClient';
 import { bankPerTest, PASSCODE } from '../bankPerTest';
 import { at } from '../bankClock';
@@ -9,6 +12,8 @@ import { at } from '../bankClock';
 const CUSTOMER = 'Q3VzdG9tZXI6MQ==';
 const JOINT_ACCOUNT = 'Sm9pbnRBY2NvdW50OjE=';
 const NOTEBOOK = 'UGVuZGluZ01pZ2h0Z2V0OjE=';
+/** The saver of the fixtures' bike plan: $100.00 in it, $400.00 from its goal. */
+const FIXTURE_BIKE_SAVER = 'VGFyZ2V0OjU=';
 
 const bank = bankPerTest({ scenario: 'active', afresh: 'byTest' });
 const { useScenario } = bank;
@@ -290,6 +295,61 @@ describe('a Mightget plan made in the app, like the fixtures’ plans', () => {
       [after.feed.subtitle, after.feed.amountInCents, after.feed.amountIsCredit],
       ['Transfer from Blue kettle', 12000, true],
     );
+  });
+
+  it('leaves no less than $0 to reach its goal, and fills no further than full, however much goes in', async () => {
+    await useScenario('active');
+    const made = await create(KETTLE);
+    const { target } = (await look(made.mightget.id)).plan;
+    // $30.00 saved of $120.00, then $120.00 more; and $450.00 into the fixtures' bike saver, $400.00 from its goal.
+    for (const [saverId, cents] of [
+      [target.id, 12000],
+      [FIXTURE_BIKE_SAVER, 45000],
+    ] as const) {
+      assert.equal((await transferInto(saverId, cents)).status, 'OK');
+    }
+    const { customer } = await send('TransferDrawerContainerQuery', { includeMightgetTargets: true });
+    const left = (id: string) =>
+      customer.transferSources.find((account: { id: string }) => account.id === id)?.amountInCentsToReachGoal;
+    assert.deepEqual([left(target.id), left(FIXTURE_BIKE_SAVER)], [0, 0]);
+    const tab = (await send('TargetsIndexQuery', { types: ['MIGHTGET'] })).customer;
+    const uuid = tab.bankAccounts.edges.find((edge: { node: { id: string } }) => edge.node.id === target.id).node.uuid;
+    const shown = (await send('TargetShowContainerQuery', { uuid })).customer.target;
+    assert.equal(shown.particleFill, 1);
+  });
+
+  it('holds each new plan’s money in a saver of a place no other account has, a 2Kova plan’s a joint one', async () => {
+    await useScenario('active-joint-account');
+    await create(KETTLE);
+    await create({
+      ...KETTLE,
+      accountCustomerType: 'JOINT_ACCOUNT',
+      initialFromAccountId: JOINT_ACCOUNT,
+      stepUp: PASSCODE,
+    });
+    const tab = (await send('TargetsIndexQuery', { types: ['TARGET', 'MIGHTGET', 'JOINT_TARGET'] })).customer;
+    type Edge = { position: number; node: { name: string; accountCustomerType: string } };
+    const edges: Edge[] = tab.bankAccounts.edges;
+    const positions = edges.map(edge => edge.position);
+    assert.equal(new Set(positions).size, positions.length, `places ${positions.join(', ')}`);
+    assert.deepEqual(
+      edges.filter(edge => edge.node.name === KETTLE.name).map(edge => edge.node.accountCustomerType),
+      ['INDIVIDUAL', 'JOINT_ACCOUNT'],
+    );
+  });
+
+  it('keeps a decided plan’s saver listed while money is in it', () => {
+    const scenario = loadScenario('active');
+    const customer = scenario.customer!;
+    const bike = (customer.mightgetPlans as Plan[]).find(plan => plan.targetId === FIXTURE_BIKE_SAVER)!;
+    const lists = () =>
+      ['saversTabAccounts', 'transferAccounts'].filter(field =>
+        (customer[field] as Array<{ id: string }>).some(({ id }) => id === FIXTURE_BIKE_SAVER),
+      );
+    const before = lists();
+    assert.ok(before.length > 0);
+    closePlanSaver(scenario, bike);
+    assert.deepEqual(lists(), before);
   });
 
   it('saves monthly from the 31st on each month’s last day, on the bank’s clock', async () => {

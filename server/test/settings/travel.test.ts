@@ -2,6 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { sendSigned } from '../bankClient';
 import { bankPerTest } from '../bankPerTest';
+import { onTheFixturesDay } from '../bankClock';
+
+// The stale rate's moment is the fixtures' own.
+onTheFixturesDay();
 
 const bank = bankPerTest({ scenario: 'active', afresh: 'byTest' });
 const { useScenario } = bank;

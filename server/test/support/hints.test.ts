@@ -3,6 +3,10 @@ import { beforeEach, describe, it } from 'node:test';
 import { loadScenario } from '../../src/scenarios';
 import type { CustomerRecords } from '../../src/scenario';
 import { directQueries, registeredSender, type Data } from '../directQueries';
+import { onTheFixturesDay } from '../bankClock';
+
+// The hints' texts name the fixtures' days.
+onTheFixturesDay();
 
 let scenario: CustomerRecords;
 const sender = registeredSender();

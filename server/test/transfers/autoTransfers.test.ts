@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { describe, it } from 'node:test';
 import { bankPerTest, PASSCODE } from '../bankPerTest';
 import { at } from '../bankClock';
-import { onBankDay } from '../../src/bankDay';
+import { laterOnBankCalendar, onBankDay } from '../../src/bankDay';
 
 const id = (record: string) => Buffer.from(record).toString('base64');
 const HOLIDAY = id('Target:1');
@@ -33,6 +33,7 @@ async function settings(autoTransferId: string, uuid = '') {
 }
 
 const tomorrow = () => new Date(Date.now() + DAY_MS).toISOString();
+const weekAfter = (moment: string) => laterOnBankCalendar(new Date(moment), { days: 7 });
 const daily = { frequency: 'DAILY', amountInCents: 1250, intoSaver: false, nextScheduledAt: tomorrow() };
 
 describe('auto transfers on the bank server', () => {
@@ -100,13 +101,14 @@ describe('auto transfers on the bank server', () => {
     assert.equal(answer.status, 'OK');
     const after = await settings(STASH_TRANSFER);
     assert.equal(after.autoTransfer.state, 'ACTIVE');
-    assert.equal(Date.parse(after.autoTransfer.nextScheduledAt), Date.parse(missed) + 7 * DAY_MS);
+    // A week on the bank's calendar, at the same time on its clock whichever change of Sydney's offset it crosses.
+    assert.equal(Date.parse(after.autoTransfer.nextScheduledAt), weekAfter(missed).getTime());
     assert.equal(after.balanceInCents, before.balanceInCents - 2500);
   });
 
   it('skips a missed run without moving money', async () => {
     const before = await settings(STASH_TRANSFER);
-    const skipTo = new Date(Date.parse(before.autoTransfer.lastScheduledAt) + 7 * DAY_MS).toISOString();
+    const skipTo = weekAfter(before.autoTransfer.lastScheduledAt).toISOString();
     const answer = await update({ autoTransferId: STASH_TRANSFER, targetId: SECRET_STASH, nextScheduledAt: skipTo });
     assert.equal(answer.status, 'OK');
     const after = await settings(STASH_TRANSFER);

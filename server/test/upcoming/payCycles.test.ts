@@ -5,7 +5,7 @@ import type { CustomerRecords } from '../../src/scenario';
 import { startBankServer, type BankServer } from '../../src/server';
 import { directQueries, registeredSender, type Data } from '../directQueries';
 import { at } from '../bankClock';
-import { bankDayFromToday, onBankDay } from '../../src/bankDay';
+import { bankDayFromToday, daysAfter, laterOnBankCalendar, onBankDay } from '../../src/bankDay';
 
 let scenario: CustomerRecords;
 const run = directQueries(() => scenario, registeredSender());
@@ -67,7 +67,8 @@ describe('setting up a pay day on the bank server', () => {
           input: {
             accountCustomerType: 'INDIVIDUAL',
             frequency: 'WEEKLY',
-            startDate: new Date(now + 6 * DAY).toISOString(),
+            // Six days on the bank's calendar, whichever change of Sydney's offset they cross.
+            startDate: laterOnBankCalendar(new Date(now), { days: 6 }).toISOString(),
           },
         }),
       );
@@ -94,6 +95,30 @@ describe('setting up a pay day on the bank server', () => {
     });
     assert.deepEqual(statuses, ['OK', 'ERROR']);
   });
+
+  // Seen on 31 January, a monthly cycle's next pay day is a month on: the last of February, and not 1 March.
+  for (const [today, lastPayDay] of [
+    ['2027-01-31', '2027-02-28'],
+    ['2028-01-31', '2028-02-29'],
+    ['2027-03-31', '2027-04-30'],
+  ]) {
+    it(`takes a monthly pay day up to ${lastPayDay} from ${today}, the shorter month’s last day, and not the day after`, async () => {
+      const statuses = await at(onBankDay(today, '09:00').getTime(), async () => {
+        const answers = [];
+        for (const day of [lastPayDay, daysAfter(lastPayDay, 1)]) {
+          scenario = loadScenario('pay-cycle-none');
+          const input = {
+            accountCustomerType: 'INDIVIDUAL',
+            frequency: 'MONTHLY',
+            startDate: onBankDay(day, '09:00').toISOString(),
+          };
+          answers.push((await run<Data>(SET_CYCLE, { input })).response.status);
+        }
+        return answers;
+      });
+      assert.deepEqual(statuses, ['OK', 'ERROR']);
+    });
+  }
 
   it('lets a 16-day bi-monthly pay day through', async () => {
     const answer = await run<Data>(SET_CYCLE, {

@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it, mock } from 'node:test';
+import { afterEach, beforeEach, describe, it, mock } from 'node:test';
 import { bankPerTest } from '../bankPerTest';
 import { at } from '../bankClock';
 import { payingSam } from '../payingSam';
-import { daysAfter, onBankDay } from '../../src/bankDay';
+import { daysAfter, laterOnBankCalendar, onBankDay } from '../../src/bankDay';
 
 const DAY_MS = 24 * 3600_000;
 const WEEK_MS = 7 * DAY_MS;
 
 const bank = bankPerTest({ scenario: 'active', servesUnregisteredDevices: false });
 const { send } = bank;
-const { paySam } = payingSam(bank);
+const { paySam, cancelFixturePaymentsToSam } = payingSam(bank);
 
 type Occurrence = { upcomingItemId: string; type: string; title: string; amountInCents: number; formattedDate: string };
 
@@ -35,6 +35,8 @@ const shortDay = (moment: number) => {
 };
 
 describe('payments scheduled in the app on the Upcoming list', () => {
+  // The list then holds only the test's own payments to Sam, whatever days it looks at.
+  beforeEach(cancelFixturePaymentsToSam);
   afterEach(() => mock.timers.reset());
 
   it('lists a one-off with its amount and day, opens it, and drops it once it leaves', async () => {
@@ -127,6 +129,8 @@ describe('payments scheduled in the app on the Upcoming list', () => {
 
   it('lists only the next of a weekly payment set for three, until the last has left', async () => {
     const first = Date.now() + DAY_MS;
+    // Its weeks are the bank's, at the same time on its clock across a change of Sydney's offset.
+    const weeksOn = (weeks: number) => laterOnBankCalendar(new Date(first), { days: 7 * weeks }).getTime();
     const made = await paySam({ scheduledAt: new Date(first).toISOString(), frequency: 'WEEKLY', numberOfPayments: 3 });
     const mine = (listed: Occurrence[]) => listed.filter(occurrence => occurrence.amountInCents === 4000);
     const days = async (moment: number) =>
@@ -136,11 +140,11 @@ describe('payments scheduled in the app on the Upcoming list', () => {
       mine(await listedForSam()).map(occurrence => occurrence.upcomingItemId),
       [made.payment.id],
     );
-    assert.deepEqual(await days(first + 60_000), [shortDay(first + WEEK_MS)]);
+    assert.deepEqual(await days(first + 60_000), [shortDay(weeksOn(1))]);
     const second = mine(await listedForSam())[0];
     assert.notEqual(second.upcomingItemId, made.payment.id, 'the next one is a payment of its own');
-    assert.deepEqual(await days(first + WEEK_MS + 60_000), [shortDay(first + 2 * WEEK_MS)]);
-    assert.deepEqual(await days(first + 2 * WEEK_MS + 60_000), []);
+    assert.deepEqual(await days(weeksOn(1) + 60_000), [shortDay(weeksOn(2))]);
+    assert.deepEqual(await days(weeksOn(2) + 60_000), []);
   });
 
   it('drops a cancelled payment, and the rest of its series with it', async () => {

@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { bankPerTest } from '../bankPerTest';
+import { onTheFixturesDay } from '../bankClock';
+
+// The list's occurrences are worded for the fixtures' own day.
+onTheFixturesDay();
 
 const bank = bankPerTest({ scenario: 'active', afresh: 'byTest' });
 const { send, useScenario } = bank;

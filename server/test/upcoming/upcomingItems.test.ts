@@ -3,6 +3,10 @@ import { beforeEach, describe, it } from 'node:test';
 import { loadScenario } from '../../src/scenarios';
 import type { CustomerRecords } from '../../src/scenario';
 import { directQueries, registeredSender, type Data } from '../directQueries';
+import { onTheFixturesDay } from '../bankClock';
+
+// The items' payments are dated on the fixtures' days.
+onTheFixturesDay();
 
 let scenario: CustomerRecords;
 const run = directQueries(() => scenario, registeredSender());

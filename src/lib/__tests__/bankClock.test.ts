@@ -1,4 +1,4 @@
-import { fromClockOf, onBankClock, onClockOf } from '../bankClock';
+import { fromBankClock, fromClockOf, onBankClock, onClockOf } from '../bankClock';
 
 const fields = (date: Date) => [
   date.getFullYear(),
@@ -43,6 +43,19 @@ describe('a moment read on a zone’s clock', () => {
 
   it('reads the bank’s clock in Sydney', () => {
     expect(fields(onBankClock(moment))).toEqual([2027, 1, 2, 14, 41, 5]);
+  });
+
+  // Sydney's clocks go back from 3:00 to 2:00 on 4 April 2027, and forward from 2:00 to 3:00 on 3 October.
+  it.each([
+    ['in the hour after its clocks go back', '2027-04-03T16:30:00Z', [2027, 4, 4, 2, 30, 0]],
+    ['in the hour after its clocks go forward', '2027-10-02T16:30:00Z', [2027, 10, 3, 3, 30, 0]],
+    ['at 23:30 UTC, already the next day there', '2027-01-04T23:30:00Z', [2027, 1, 5, 10, 30, 0]],
+  ])('reads a moment %s on the bank’s clock', (_case, iso, expected) => {
+    expect(fields(onBankClock(new Date(iso)))).toEqual(expected);
+  });
+
+  it('finds the moment the bank’s clock reads half past three, just after its clocks go forward', () => {
+    expect(fromBankClock(new Date(2027, 9, 3, 3, 30)).toISOString()).toBe('2027-10-02T16:30:00.000Z');
   });
 
   it.each(['Australia/Sydney', 'America/Los_Angeles', 'Pacific/Auckland', 'UTC'])(

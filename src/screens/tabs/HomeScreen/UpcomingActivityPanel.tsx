@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { graphql, useFragment } from 'react-relay';
@@ -96,6 +96,7 @@ export const UpcomingActivityPanel = memo(function UpcomingActivityPanel({
     if (missingJointAccount) ErrorReporter.silentError(new Error('no joint account'));
   }, [missingJointAccount]);
   const { titleStyle, avatarsStyle, drawAvatars } = useAppearance();
+  const [pressed, setPressed] = useState(false);
   const open = useCallback(
     () => NavigationService.navigate('Modal', { screen: UPCOMING_INDEX, params: { jointAccount } }),
     [jointAccount],
@@ -106,38 +107,53 @@ export const UpcomingActivityPanel = memo(function UpcomingActivityPanel({
   const shown = shownOccurrences(source?.occurrences);
 
   return (
-    <KitPressable style={styles.panel} accessibilityRole="button" accessibilityLabel="Open Upcoming" onPress={open}>
-      <Animated.View style={[styles.title, titleStyle]}>
-        <Text style={styles.titleText} numberOfLines={1}>
-          Upcoming
-        </Text>
-        <PanelChevron />
-      </Animated.View>
-      {shown.length > 0 ? (
-        <Animated.View style={[styles.avatars, avatarsStyle]} testID="upcoming avatars">
-          {shown.map((occurrence, index) => (
-            <View
-              key={index}
-              style={[styles.square, index > 0 && styles.overlapping, { zIndex: shown.length - index }]}
-            >
-              {drawAvatars ? (
-                <AvatarContainer
-                  avatar={occurrence.avatar}
-                  bubbleAvatar={null}
-                  size="micro"
-                  logo={occurrence.hasLogo ?? false}
-                />
-              ) : null}
-            </View>
-          ))}
+    // The button lies over what the panel draws, so that its name is all it says: a payee's initials among the logos
+    // are no words of it.
+    <View style={styles.panel}>
+      <View style={[styles.drawn, pressed && styles.pressed]} aria-hidden>
+        <Animated.View style={[styles.title, titleStyle]}>
+          <Text style={styles.titleText} numberOfLines={1}>
+            Upcoming
+          </Text>
+          <PanelChevron />
         </Animated.View>
-      ) : null}
-    </KitPressable>
+        {shown.length > 0 ? (
+          <Animated.View style={[styles.avatars, avatarsStyle]} testID="upcoming avatars">
+            {shown.map((occurrence, index) => (
+              <View
+                key={index}
+                style={[styles.square, index > 0 && styles.overlapping, { zIndex: shown.length - index }]}
+              >
+                {drawAvatars ? (
+                  <AvatarContainer
+                    avatar={occurrence.avatar}
+                    bubbleAvatar={null}
+                    size="micro"
+                    logo={occurrence.hasLogo ?? false}
+                  />
+                ) : null}
+              </View>
+            ))}
+          </Animated.View>
+        ) : null}
+      </View>
+      <KitPressable
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
+        accessibilityLabel="Open Upcoming"
+        onPress={open}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+      />
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   panel: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 16 },
+  drawn: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // As a kit button's own press.
+  pressed: { opacity: 0.6 },
   title: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   titleText: { ...STYLES.textVariants['Body/Medium'], color: COLORS.typography.dark.primary },
   avatars: { flexDirection: 'row', marginLeft: 'auto' },

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TransferDrawerProvider } from '#/components/TransferDrawer/TransferDrawerProvider';
 import { inMemoryWatchConnectivity } from '#/native/WatchConnectivity';
@@ -38,7 +38,11 @@ const fraudCase = (completedAt: string | null) => ({
   cardFraudTransactions: [{ id: 'transaction-7' }],
 });
 
-async function renderHome({ completedAt = null as string | null, cardBlocks = true } = {}) {
+async function renderHome({
+  completedAt = null as string | null,
+  cardBlocks = true,
+  occurrences = [] as object[],
+} = {}) {
   let relay: RelayMockEnvironment | undefined;
   const flags = buildFeatureFlags(cardBlocks ? [] : ['bpmCardBlocks']);
   await renderWithRelay(
@@ -63,7 +67,7 @@ async function renderHome({ completedAt = null as string | null, cardBlocks = tr
       }),
       Cards: () => ({ quickActionCardVariant: 'kovaPhysical', quickActionDisabled: false }),
       ActivityConnection: () => ({ edges: [] }),
-      Upcoming: () => ({ occurrences: [] }),
+      Upcoming: () => ({ occurrences }),
     },
     // The tab loads its query ahead of drawing; the mock answers it only once it knows the operation.
     environment => {
@@ -95,6 +99,17 @@ describe('the Activity tab', () => {
     await renderHome(options);
     expect(screen.getByRole('button', { name: 'Open Upcoming' })).toBeTruthy();
     expect(screen.queryByText('Your card is blocked')).toBeNull();
+  });
+});
+
+describe('the Activity tab’s Upcoming panel', () => {
+  it('is named “Open Upcoming” and no more, whatever initials its payees’ faces draw', async () => {
+    const face = { __typename: 'ContactIcon', contactType: 'PERSON', isIdentified: true, initials: 'SK' };
+    const avatar = { ...face, image: null, emoji: null, koviteId: null };
+    await renderHome({ occurrences: [{ paymentStatus: 'near', hasLogo: false, avatar }] });
+    const panel = screen.getByRole('button', { name: 'Open Upcoming' });
+    await waitFor(() => expect(screen.getByText('SK', { includeHiddenElements: true })).toBeTruthy());
+    expect(within(panel).queryByText(/./, { includeHiddenElements: true })).toBeNull();
   });
 });
 
