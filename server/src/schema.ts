@@ -45,7 +45,7 @@ import { HOME_LOAN_PRODUCT, HOME_LOAN_PRODUCT_ID, markdownContents } from './hom
 import { merchantNode, merchantResolversFor } from './insights/merchantResolvers';
 import { paymentChecksFor } from './payments/paymentChecks';
 import { paymentReceiptResolversFor } from './payments/paymentReceiptResolvers';
-import { makingDuePaymentsFirst } from './payments/scheduledPaymentRuns';
+import { makeDuePaymentsFor } from './payments/scheduledPaymentRuns';
 import { paymentRequestResolversFor } from './payments/paymentRequestResolvers';
 import { payeeResolversFor } from './payments/payees';
 import { paymentSettingsResolversFor } from './payments/paymentSettingsResolvers';
@@ -195,6 +195,8 @@ function customerOf(
  */
 export function rootValueFor(served: Customer) {
   const { records: scenario, stepUp, bank } = served;
+  // Every request is answered as of now: what fell due is made before anything is read.
+  makeDuePaymentsFor(scenario);
   const pushes: PushSender = (device, record) => bank.pushes(device, record);
   const topicThreads = topicThreadResolversFor(scenario);
   const chats = chatResolversFor(scenario, pushes);
@@ -352,7 +354,7 @@ export function rootValueFor(served: Customer) {
       ...payCycles.jointAccountFields,
       ...travel.jointAccountFields,
     });
-  return makingDuePaymentsFirst(scenario, {
+  return {
     appConfig: () => configurationAt(bank, scenario),
     customer,
     optionalCustomer: customer,
@@ -533,5 +535,5 @@ export function rootValueFor(served: Customer) {
                 essentials.essentialsSaverNode(id) ??
                 mightgets.planNode(id))
               : null)),
-  });
+  };
 }

@@ -187,6 +187,12 @@ export class ScenarioBank implements Keeping {
     return this.state.guards;
   }
 
+  /** The circuit breakers switched for the whole bank, as every customer's configuration reads them. */
+  get circuitBreakers(): Readonly<Record<string, boolean>> {
+    this.touch();
+    return this.state.guards.circuitBreakers;
+  }
+
   get registrations(): Map<string, RegistrationRequest> {
     this.markChanged();
     return this.state.registrations;

@@ -20,5 +20,5 @@ export const bankGuardsOf = (bank: ScenarioBank): BankGuards => bank.guards;
 /** The app's configuration for a customer of `bank`, their records' own with the bank's switched breakers over it. */
 export function configurationAt(bank: ScenarioBank, records: CustomerRecords): Record<string, unknown> {
   const own = (records.appConfig.circuitBreakers ?? {}) as Record<string, boolean>;
-  return { ...records.appConfig, circuitBreakers: { ...own, ...bank.guards.circuitBreakers } };
+  return { ...records.appConfig, circuitBreakers: { ...own, ...bank.circuitBreakers } };
 }

@@ -243,30 +243,17 @@ export function awaitPaymentsFrom(payer: CustomerRecords, payee: CustomerRecords
   if (typeof uuid === 'string') payersOf(payee).add(uuid);
 }
 
-/** The root value, answering only once the day's allowances are the bank's day's and every payment due has been made, the customer's and those due to them. */
-export function makingDuePaymentsFirst<Root extends Record<string, unknown>>(
-  scenario: CustomerRecords,
-  root: Root,
-): Root {
-  const makeDue = () => {
-    renewDailyLimits(scenario);
-    makeDuePayments(scenario);
-    for (const uuid of scenario.held?.payersScheduling ?? []) {
-      const payer = customerByUuid(scenario, uuid)?.records;
-      if (!payer) continue;
-      renewDailyLimits(payer);
-      makeDuePayments(payer);
-    }
-  };
-  return Object.fromEntries(
-    Object.entries(root).map(([field, resolve]) => [
-      field,
-      typeof resolve === 'function'
-        ? (...args: unknown[]) => {
-            makeDue();
-            return resolve(...args);
-          }
-        : resolve,
-    ]),
-  ) as Root;
+/**
+ * Before a request of the customer's is answered: the day's allowances are the bank's day's, and every payment due
+ * has been made, the customer's and those due to them. Once a request, from the payments still to leave alone.
+ */
+export function makeDuePaymentsFor(scenario: CustomerRecords) {
+  renewDailyLimits(scenario);
+  makeDuePayments(scenario);
+  for (const uuid of scenario.held?.payersScheduling ?? []) {
+    const payer = customerByUuid(scenario, uuid)?.records;
+    if (!payer) continue;
+    renewDailyLimits(payer);
+    makeDuePayments(payer);
+  }
 }
