@@ -15,7 +15,7 @@ import type {
   StepUp,
 } from '#/screens/payments/makePayment/paymentFlowTypes';
 import { initNewPaymentToRecipient } from '#/screens/payments/transferwise/TransferwiseContext';
-import type { TransferwiseRecipient } from '#/screens/payments/transferwise/flow/transferwiseFlowState';
+import type { TransferwiseRecipient } from '#/screens/payments/transferwise/flow/transferwiseTypes';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { sendsToRegistering } from '#/lib/network/deviceRefusal';
 import { TRANSFERWISE_AMOUNT, TRANSFERWISE_CURRENCY } from '#/screens/payments/transferwise/routeNames';
