@@ -15,7 +15,12 @@ import {
 } from 'graphql';
 import {
   createOperationDescriptor,
+  Environment,
+  Network,
+  RecordSource,
+  Store,
   type ConcreteRequest,
+  type OperationType,
   type GraphQLSingularResponse,
   type NormalizationSelection,
   type Variables,
@@ -112,4 +117,23 @@ export function schemaAnswer(
   resolvers: MockResolvers = {},
 ): FakeAnswer {
   return { body: schemaPayload(request, operation.variables, resolvers) };
+}
+
+/**
+ * What the app reads of a made-up answer: `schemaPayload` written to a store of its own and read
+ * back as a query's component or a mutation's `onCompleted` gets it, fragment references and all.
+ */
+export function schemaResponse<Operation extends OperationType>(
+  request: ConcreteRequest,
+  variables: Operation['variables'],
+  resolvers: MockResolvers = {},
+): Operation['response'] {
+  const environment = new Environment({
+    network: Network.create(() => Promise.reject(new Error('A made-up answer has no server'))),
+    store: new Store(new RecordSource()),
+  });
+  const operation = createOperationDescriptor(request, variables);
+  const { data } = schemaPayload(request, variables, resolvers);
+  environment.commitPayload(operation, data ?? {});
+  return environment.lookup(operation.fragment).data as Operation['response'];
 }

@@ -14,6 +14,7 @@ import { ScanCorners } from '#/components/blixy/icons/strokeIcons';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import type { FilterableHandle, FilterableResults } from '#/components/Filterable/Filterable';
+import { readKoviteFace } from '#/components/KoviteFace/KoviteFace';
 import { HorizontalAvatarList } from '#/components/PhoneContacts/HorizontalAvatarList';
 import { useLatest } from '#/lib/hooks/useLatest';
 import { PurchaseSplittingSharedAccount, SelectText } from './groups/PurchaseSplittingSharedAccount';
@@ -138,7 +139,7 @@ export function SplitPurchaseScreen({ customer, route, navigation }: SplitPurcha
       name: contact.name,
       relatedCustomer: {
         customerGraphqlId: scanned.customerGraphqlId ?? '',
-        username: scanned.username ?? null,
+        username: readKoviteFace(scanned).username ?? null,
         generatedUsername: scanned.generatedUsername ?? null,
       },
     });

@@ -31,7 +31,8 @@ import { PAY_SOMEONE } from '#/screens/payments/paySomeone/routeNames';
 import { SHARED_ACCOUNTS_CREATION_LANDING } from '#/features/sharedAccounts/routeNames';
 
 export type ThreadContact = Contact & {
-  readonly relatedCustomer?: (RelatedCustomer & { readonly legalName?: string | null }) | null;
+  readonly relatedCustomer?:
+    (RelatedCustomer & { readonly legalName?: string | null; readonly username?: string | null }) | null;
   readonly defaultPaymentMethod?:
     (ContactPaymentMethod & { readonly transferwiseRecipient?: TransferwiseRecipient | null }) | null;
 };

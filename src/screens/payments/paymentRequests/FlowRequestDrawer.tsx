@@ -1,22 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useMemo } from 'react';
-import type { KovanameCustomer } from '#/components/Kovaname/Kovaname';
+import { readKoviteFace } from '#/components/KoviteFace/KoviteFace';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
 import { requestStepUp } from '#/lib/requestStepUp';
 import { closePaymentFlowIntoThread } from '#/screens/payments/makePayment/closePaymentFlow';
 import { usePaymentContext } from '#/screens/payments/makePayment/MakePaymentContext';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
-import type { RelatedCustomer } from '#/screens/payments/makePayment/paymentFlowTypes';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { CreatePaymentRequestDrawer } from './CreatePaymentRequestDrawer';
 import { REQUEST_NOT_SENT } from './CreatePaymentRequestMutation';
-
-const kovanameOf = ({ username, name, customerId }: RelatedCustomer): KovanameCustomer => ({
-  username,
-  name,
-  customerId: typeof customerId === 'number' ? customerId : null,
-});
 
 type Props = { paymentContextId: string; onClose: () => void };
 
@@ -28,7 +21,7 @@ export function FlowRequestDrawer({ paymentContextId, onClose }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { requestAuth } = useAppContext();
   const { savedContact, relatedCustomer } = usePaymentContext(paymentContextId);
-  const kovaname = useMemo(() => (relatedCustomer ? kovanameOf(relatedCustomer) : null), [relatedCustomer]);
+  const kovaname = useMemo(() => (relatedCustomer ? readKoviteFace(relatedCustomer) : null), [relatedCustomer]);
 
   const saveContact = async (): Promise<string | null> => {
     const auth = await requestStepUp(requestAuth, { reason: 'Please reauthenticate', cancellable: true });
