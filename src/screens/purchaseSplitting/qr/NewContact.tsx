@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import type { FoundKovite } from '#/components/AddContact/ConfirmUsernameForm';
 import { readKoviteFace } from '#/components/KoviteFace/KoviteFace';
-import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '#/components/blixy/buttons/Button';
 import Derur from '#/components/blixy/glyphs/Derur';
 import { COLORS } from '#/components/blixy/tokens/colors';
