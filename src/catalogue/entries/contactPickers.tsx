@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
+import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import { promptUserForContact } from '#/components/ContactPicker/promptUserForContact';
 import { getMobileFromContact } from '#/components/ContactPicker/pickedContact';
 import { KovitePermissionErrorScreen } from '#/components/ContactPicker/KovitePermissionErrorScreen';
@@ -14,12 +16,42 @@ import { ScreenButton } from '#/components/blixy/screens/ScreenButton';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import type { CatalogueEntry } from '#/catalogue/catalogueEntry';
+import { createCatalogueEnvironment } from '#/catalogue/catalogueEnvironment';
+import type { contactPickersCatalogueQuery as FoundQuery } from './__generated__/contactPickersCatalogueQuery.graphql';
 import { CatalogueStack } from './CatalogueStack';
 
 const PEOPLE = SAMPLE_ADDRESS_BOOK.map(entry => ({
   name: `${entry.givenName} ${entry.familyName}`.trim(),
   number: entry.phoneNumbers[entry.phoneNumbers.length - 1],
 }));
+
+const foundQuery = graphql`
+  query contactPickersCatalogueQuery {
+    found: node(id: "catalogue-found-kovite") {
+      ...KoviteFace_customer @alias(as: "face")
+    }
+  }
+`;
+
+const catalogueEnvironment = createCatalogueEnvironment();
+catalogueEnvironment.commitPayload(createOperationDescriptor(getRequest(foundQuery), {}), {
+  found: {
+    __typename: 'RelatedCustomer',
+    id: 'catalogue-found-kovite',
+    customerId: 2,
+    name: 'Sam Kovite',
+    legalName: 'Samantha Kovite',
+    username: 'samkovite',
+    swirlVariant: 'default',
+    joinedAt: '2021-03-14T09:30:00+11:00',
+    profileIcon: { __typename: 'ProfileIcon', initials: 'SK', image: null },
+  },
+});
+
+function FoundKovite() {
+  const { found } = useLazyLoadQuery<FoundQuery>(foundQuery, {}, { fetchPolicy: 'store-only' });
+  return found?.face ? <ConfirmUsernameForm relatedCustomer={found.face} onConfirm={() => undefined} /> : null;
+}
 
 function HandleField() {
   const [text, setText] = useState('');
@@ -66,18 +98,9 @@ export const contactPickers: CatalogueEntry = {
     {
       name: 'ConfirmUsernameForm',
       render: () => (
-        <ConfirmUsernameForm
-          relatedCustomer={{
-            customerId: 2,
-            name: 'Sam Kovite',
-            legalName: 'Samantha Kovite',
-            username: 'samkovite',
-            swirlVariant: 'default',
-            joinedAt: '2021-03-14T09:30:00+11:00',
-            profileIcon: { initials: 'SK', image: null },
-          }}
-          onConfirm={() => undefined}
-        />
+        <RelayEnvironmentProvider environment={catalogueEnvironment}>
+          <FoundKovite />
+        </RelayEnvironmentProvider>
       ),
     },
     {

@@ -3,23 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import DateFormatter from '#/lib/DateFormatter';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { Small, Titles } from '#/components/blixy/typography/tokenText';
-import { Kovaname } from '#/components/Kovaname/Kovaname';
-import ContactIcon from '#/components/KoviteSwirl/ContactIcon';
+import { KoviteFace, readKoviteFace, type KoviteFaceKey } from '#/components/KoviteFace/KoviteFace';
 import { featureButtonStyle, type FormFeature } from './featureButton';
 
-/** The fields of a resolved customer that the confirmation shows. */
-export type ResolvedCustomer = {
-  readonly customerId: number;
-  readonly name: string;
-  readonly legalName?: string | null;
-  readonly username?: string | null;
-  readonly swirlVariant?: string | null;
-  readonly joinedAt?: string | null;
-  readonly profileIcon?: { readonly initials?: string | null; readonly image?: string | null } | null;
+/** A Kovite a look-up found: their face, and what saving them as a contact takes. */
+export type FoundKovite = KoviteFaceKey & {
+  readonly id?: string;
+  readonly customerGraphqlId?: string | null;
+  readonly generatedUsername?: string | null;
 };
 
 export type ConfirmUsernameFormProps = {
-  relatedCustomer: ResolvedCustomer;
+  relatedCustomer: KoviteFaceKey;
   onConfirm: () => void;
   disabled?: boolean;
   feature?: FormFeature;
@@ -32,7 +27,7 @@ export function ConfirmUsernameForm({
   disabled = false,
   feature,
 }: ConfirmUsernameFormProps) {
-  const { profileIcon, legalName, name, username, joinedAt } = relatedCustomer;
+  const { legalName, name, username, joinedAt } = readKoviteFace(relatedCustomer);
   const showLegalName = !!legalName && (!!username || name !== legalName);
   return (
     <FormScreen
@@ -47,14 +42,7 @@ export function ConfirmUsernameForm({
       }
     >
       <View style={styles.column}>
-        <ContactIcon
-          size="profile"
-          image={profileIcon?.image ? { scaled: profileIcon.image } : null}
-          initials={profileIcon?.initials}
-          koviteId={relatedCustomer.customerId}
-          swirlVariant={relatedCustomer.swirlVariant}
-        />
-        <Kovaname relatedCustomer={relatedCustomer} color="light" size="medium" />
+        <KoviteFace customer={relatedCustomer} />
         {showLegalName ? <Titles.Large>{legalName}</Titles.Large> : null}
         {joinedAt ? <Small>{`Kovite since ${DateFormatter.format(joinedAt, 'DAY_MONTH_YEAR')}`}</Small> : null}
       </View>

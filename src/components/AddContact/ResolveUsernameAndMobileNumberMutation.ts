@@ -19,23 +19,14 @@ export const useResolveUsernameAndMobileNumber = makeUseMutation<ResolveUsername
           message
         }
         relatedCustomer {
-          customerId
+          id
           customerGraphqlId
-          name
-          legalName
-          username
-          swirlVariant
           generatedUsername
           generatedPayId
           payeeDigest
           image
-          profileIcon {
-            initials
-            image
-          }
-          joinedAt
           protectedMode
-          id
+          ...KoviteFace_customer
         }
       }
     }

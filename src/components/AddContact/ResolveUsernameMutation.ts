@@ -14,22 +14,13 @@ const mutation = graphql`
       }
       relatedCustomer {
         id
-        customerId
-        swirlVariant
         customerGraphqlId
-        name
-        legalName
-        username
         generatedUsername
         generatedPayId
         payeeDigest
         image
-        profileIcon {
-          initials
-          image
-        }
-        joinedAt
         protectedMode
+        ...KoviteFace_customer
         contact {
           id
           __typename

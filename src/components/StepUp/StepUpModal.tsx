@@ -1,5 +1,5 @@
 import React, { Component, createRef } from 'react';
-import { AppState, Modal, StyleSheet, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { reportIfError } from '#/lib/reportFailure';
 import Toasts from '#/lib/Toasts';
@@ -7,11 +7,7 @@ import { DeviceInfo } from '#/native/DeviceInfo';
 import { KeyStore } from '#/native/KeyStore';
 import { Analytics } from '#/services/analytics/Analytics';
 import { NavbarHeaderButton } from '#/components/blixy/headers/NavbarHeaderButton';
-import { iPhoneXSafeAreaBottom_deprecated } from '#/components/blixy/layout/layoutConstants';
-import { OpaqueOverlay } from '#/components/blixy/modals/OpaqueOverlay';
-import { COLORS } from '#/components/blixy/tokens/colors';
 import type { PasscodeScreen } from '#/components/Passcode/PasscodeScreen';
-import { AwaitingBiometricAuthScreen } from './AwaitingBiometricAuthScreen';
 import { enrolBiometrics, forgetBiometricKey, markBiometricOfferMade } from './biometricEnrolment';
 import {
   failureMessage,
@@ -23,11 +19,18 @@ import {
   signingFailureReason,
   signWithBiometricKey,
 } from './biometricSigning';
-import { EnableBiometricAuthScreen } from './EnableBiometricAuthScreen';
-import { PasscodeEntry } from './PasscodeEntry';
-import { appStateNote, trackEventWithAuthType, type StepUpMachine } from './stepUpAnalytics';
+import { appStateNote, trackEventWithAuthType } from './stepUpAnalytics';
+import {
+  initialStepUpState,
+  offersBiometrics,
+  resumesScan,
+  stepUpTransition,
+  type StepUpEvent,
+  type StepUpState,
+} from './stepUpMachine';
 import { convertStepUpToken } from './stepUpToken';
 import type { HeldStepUpToken, StepUp, StepUpIntent } from './stepUpTypes';
+import { StepUpFrame, StepUpScreen } from './StepUpView';
 import { VerifyStepUpCredential, type VerifyStepUpCredentialPayload } from './VerifyStepUpCredential';
 
 export type StepUpModalProps = {
@@ -42,25 +45,14 @@ export type StepUpModalProps = {
   onLocked: () => void;
 };
 
-type StepUpModalState = {
-  machine: StepUpMachine;
-  stepUp: StepUp | undefined;
-  stepUpToken: HeldStepUpToken | undefined;
-  isLoading: boolean;
-  biometricsType: string | undefined;
-  isBiometricsSupported: boolean;
-  biometricsEnabled: boolean;
-  haveBiometricsAuthFailed: boolean;
-  havePromptedBiometricAuth: boolean;
-  error: string | undefined;
-  appState: AppStateStatus | undefined;
-};
-
-export const UNABLE_TO_VERIFY_MESSAGE = 'Unable to verify, please try again';
 export const ENABLE_BIOMETRICS_FAILED_MESSAGE = 'Unable to enable biometrics, please try again';
 
-/** Obtains a fresh credential (biometric signature or passcode) and has the server verify it. */
-export class StepUpModal extends Component<StepUpModalProps, StepUpModalState> {
+/**
+ * Obtains a fresh credential (biometric signature or passcode) and has the server verify it. Its state
+ * changes only through `stepUpTransition`; the members here run what each event asks of the device,
+ * the server and the host.
+ */
+export class StepUpModal extends Component<StepUpModalProps, StepUpState> {
   private mounted = false;
 
   private appStateSubscription: NativeEventSubscription | undefined;
@@ -69,19 +61,7 @@ export class StepUpModal extends Component<StepUpModalProps, StepUpModalState> {
 
   constructor(props: StepUpModalProps) {
     super(props);
-    this.state = {
-      machine: props.secretOnly ? 'MANUAL_ENTRY' : 'INITIALISING',
-      stepUp: undefined,
-      stepUpToken: undefined,
-      isLoading: false,
-      biometricsType: undefined,
-      isBiometricsSupported: false,
-      biometricsEnabled: false,
-      haveBiometricsAuthFailed: false,
-      havePromptedBiometricAuth: true,
-      error: undefined,
-      appState: AppState.currentState ?? undefined,
-    };
+    this.state = initialStepUpState(props.secretOnly === true, AppState.currentState ?? undefined);
     this.handleAppStateChange = this.handleAppStateChange.bind(this);
     this.handleShow = this.handleShow.bind(this);
     this.checkBiometricKey = this.checkBiometricKey.bind(this);
@@ -104,7 +84,7 @@ export class StepUpModal extends Component<StepUpModalProps, StepUpModalState> {
     void this.readBiometricState();
   }
 
-  componentDidUpdate(_: StepUpModalProps, previous: StepUpModalState) {
+  componentDidUpdate(_: StepUpModalProps, previous: StepUpState) {
     if (previous.machine !== this.state.machine) trackEventWithAuthType('Step Up - Prompted', this.state.machine);
   }
 
@@ -120,39 +100,31 @@ export class StepUpModal extends Component<StepUpModalProps, StepUpModalState> {
   handleUnrecoverableError(error: unknown) {
     const { machine, appState } = this.state;
     if (this.isNotifiableCancellationError(error)) ErrorReporter.silentError(error, { devSilent: true });
-    if (appState === 'active') this.setState({ machine: 'MANUAL_ENTRY', error: failureMessage(error) });
+    this.dispatch({ type: 'scanUnusable', message: failureMessage(error) });
     trackEventWithAuthType('Step Up - Cancelled', machine, signingFailureReason(error, appState));
   }
 
   render() {
     return (
-      <Modal
-        transparent
-        animationType="fade"
-        visible
+      <StepUpFrame
+        reason={this.props.reason}
+        isLoading={this.state.isLoading}
         onShow={this.handleShow}
         onRequestClose={this.onRequestClose}
-        testID="Modal: StepUp"
-        // A dialog is announced by its name.
-        accessibilityLabel={this.props.reason ?? 'Authenticate'}
       >
-        <View style={styles.fill} accessibilityViewIsModal accessibilityState={{ busy: this.state.isLoading }}>
-          <OpaqueOverlay />
-          <View style={styles.content}>{this.renderContent()}</View>
-        </View>
-      </Modal>
+        {this.renderContent()}
+      </StepUpFrame>
     );
   }
 
   submitBiometricSignature(signature: string) {
     this.submitStepUpCredential({ method: 'BIOMETRIC_SIGNATURE', credential: signature });
-    this.setState({ haveBiometricsAuthFailed: false });
   }
 
   submitStepUpCredential(stepUp: StepUp) {
     if (!this.mounted) return;
     trackEventWithAuthType('Step Up - Attempted', this.state.machine);
-    this.setState({ isLoading: true });
+    this.dispatch({ type: 'credentialSubmitted', stepUp });
     const { intent } = this.props;
     try {
       VerifyStepUpCredential.mutate({
@@ -166,23 +138,22 @@ export class StepUpModal extends Component<StepUpModalProps, StepUpModalState> {
   }
 
   get shouldPromptEnableBiometrics(): boolean {
-    const { isBiometricsSupported, biometricsEnabled, havePromptedBiometricAuth } = this.state;
-    return (
-      isBiometricsSupported && !biometricsEnabled && !havePromptedBiometricAuth && !this.props.skipBiometricAuthPrompt
-    );
+    return offersBiometrics(this.state, this.props.skipBiometricAuthPrompt === true);
+  }
+
+  // Updaters see every event dispatched before them, even within one batch.
+  private dispatch(event: StepUpEvent) {
+    this.setState(state => stepUpTransition(state, event));
   }
 
   private async readBiometricState() {
     const biometrics = await readBiometricState();
-    if (this.mounted) this.setState(biometrics);
+    if (this.mounted) this.dispatch({ type: 'biometricStateRead', biometrics });
   }
 
   handleAppStateChange(next: AppStateStatus) {
-    const last = this.state.appState ?? 'launching';
-    if (this.state.machine === 'AWAITING_BIOMETRIC' && last === 'background' && next === 'active') {
-      void this.checkBiometricKey();
-    }
-    this.setState({ appState: next });
+    if (resumesScan(this.state, next)) void this.checkBiometricKey();
+    this.dispatch({ type: 'appStateChanged', appState: next });
   }
 
   handleShow() {
@@ -197,15 +168,15 @@ export class StepUpModal extends Component<StepUpModalProps, StepUpModalState> {
       if (!this.mounted) return;
       if (!haveBiometricKey || !supported || this.props.secretOnly) {
         Analytics.trackDebug('checkBiometricKey switching to MANUAL_ENTRY', { haveBiometricKey, supported });
-        this.setState({ machine: 'MANUAL_ENTRY' });
+        this.dispatch({ type: 'noBiometricKey' });
         return;
       }
-      this.setState({ machine: 'AWAITING_BIOMETRIC', haveBiometricsAuthFailed: false });
+      this.dispatch({ type: 'scanStarted' });
       if (this.state.appState === 'background') return;
       const uniqueId = await DeviceInfo.getUniqueID();
       if (!uniqueId) {
         reportMissingDeviceId();
-        if (this.mounted) this.setState({ machine: 'MANUAL_ENTRY', error: undefined });
+        if (this.mounted) this.dispatch({ type: 'deviceIdMissing' });
         return;
       }
       const signature = await signWithBiometricKey(uniqueId);
@@ -219,7 +190,7 @@ export class StepUpModal extends Component<StepUpModalProps, StepUpModalState> {
   private handleBiometricError(error: unknown) {
     const kind = signingFailureKind(error);
     if (kind === 'notRecognised') {
-      this.setState({ machine: 'AWAITING_BIOMETRIC', haveBiometricsAuthFailed: true, error: undefined });
+      this.dispatch({ type: 'scanNotRecognised' });
       return;
     }
     if (kind === 'unrecoverable') {
@@ -227,7 +198,7 @@ export class StepUpModal extends Component<StepUpModalProps, StepUpModalState> {
       return;
     }
     trackEventWithAuthType('Step Up - Failed', this.state.machine, signingFailureReason(error, this.state.appState));
-    if (this.state.appState === 'active') this.setState({ machine: 'MANUAL_ENTRY', error: undefined });
+    this.dispatch({ type: 'scanStopped' });
   }
 
   handleCancel() {
@@ -244,7 +215,7 @@ export class StepUpModal extends Component<StepUpModalProps, StepUpModalState> {
       machine,
       `user/system attempted to cancel a non-cancellable step up (${note})`,
     );
-    if (appState === 'active') this.setState({ machine: 'MANUAL_ENTRY', error: undefined });
+    this.dispatch({ type: 'scanStopped' });
   }
 
   onRequestClose() {
@@ -254,42 +225,20 @@ export class StepUpModal extends Component<StepUpModalProps, StepUpModalState> {
   }
 
   renderContent() {
-    const { machine, biometricsType, haveBiometricsAuthFailed, isLoading, error } = this.state;
-    switch (machine) {
-      case 'AWAITING_BIOMETRIC':
-        return (
-          <AwaitingBiometricAuthScreen
-            biometricsType={biometricsType}
-            hasErrors={haveBiometricsAuthFailed}
-            isLoading={isLoading}
-            onPressCancel={this.handleCancel}
-            onPressPasscode={this.handleEnterSecret}
-            onPressRetry={this.checkBiometricKey}
-          />
-        );
-      case 'PROMPT_ENABLE_BIOMETRIC':
-        return (
-          <EnableBiometricAuthScreen
-            biometricsType={biometricsType}
-            isLoading={isLoading}
-            onPressEnable={this.handleEnableBiometricAuth}
-            onPressSkip={this.handleSkipEnableBiometricAuth}
-          />
-        );
-      case 'MANUAL_ENTRY':
-        return (
-          <PasscodeEntry
-            passcodeRef={this.passcodeRef}
-            dismiss={this.renderDismiss()}
-            reason={this.props.reason}
-            error={error}
-            isLoading={isLoading}
-            onSubmit={this.submitSecret}
-          />
-        );
-      case 'INITIALISING':
-        return null;
-    }
+    return (
+      <StepUpScreen
+        state={this.state}
+        reason={this.props.reason}
+        passcodeRef={this.passcodeRef}
+        dismiss={this.renderDismiss()}
+        onCancel={this.handleCancel}
+        onUsePasscode={this.handleEnterSecret}
+        onRetryBiometric={this.checkBiometricKey}
+        onSubmitPasscode={this.submitSecret}
+        onEnableBiometrics={this.handleEnableBiometricAuth}
+        onSkipBiometrics={this.handleSkipEnableBiometricAuth}
+      />
+    );
   }
 
   renderDismiss() {
@@ -297,7 +246,7 @@ export class StepUpModal extends Component<StepUpModalProps, StepUpModalState> {
   }
 
   handleEnterSecret() {
-    this.setState({ machine: 'MANUAL_ENTRY' });
+    this.dispatch({ type: 'passcodeChosen' });
   }
 
   submitSecret(passcode: string) {
@@ -313,13 +262,12 @@ export class StepUpModal extends Component<StepUpModalProps, StepUpModalState> {
   // A failed request leaves the customer on passcode entry, with the digits cleared.
   private showVerificationFailure(wasShowingPasscode: boolean) {
     trackEventWithAuthType('Step Up - Failed', this.state.machine);
-    this.setState({ isLoading: false, machine: 'MANUAL_ENTRY', error: UNABLE_TO_VERIFY_MESSAGE });
+    this.dispatch({ type: 'verificationFailed' });
     if (wasShowingPasscode) this.passcodeRef.current?.clearAndShake();
   }
 
   handleVerificationCompleted(payload: VerifyStepUpCredentialPayload | null | undefined, stepUp: StepUp) {
     if (!this.mounted) return;
-    this.setState({ isLoading: false });
     const { machine } = this.state;
     if (!payload) {
       ErrorReporter.silentError(new Error('No response data from VerifyStepUpCredential mutation'));
@@ -329,34 +277,36 @@ export class StepUpModal extends Component<StepUpModalProps, StepUpModalState> {
     }
     if (payload.authenticationStatus === 'LOCKED') {
       trackEventWithAuthType('Step Up - Failed', machine, 'account locked');
+      this.dispatch({ type: 'locked' });
       this.props.onLocked();
       return;
     }
     if (payload.status === 'OK') {
       trackEventWithAuthType('Step Up - Authenticated', machine);
       const stepUpToken = this.props.skipToken ? undefined : convertStepUpToken(payload.stepUpToken);
-      this.setState({ stepUp, stepUpToken });
-      if (this.shouldPromptEnableBiometrics) this.setState({ machine: 'PROMPT_ENABLE_BIOMETRIC' });
-      else this.props.onSuccess(stepUp, stepUpToken);
+      const offerBiometrics = this.shouldPromptEnableBiometrics;
+      this.dispatch({ type: 'verified', stepUp, stepUpToken, offerBiometrics });
+      if (!offerBiometrics) this.props.onSuccess(stepUp, stepUpToken);
       return;
     }
     trackEventWithAuthType('Step Up - Failed', machine);
     if (stepUp.method === 'BIOMETRIC_SIGNATURE') {
       forgetBiometricKey();
-      this.setState({ machine: 'MANUAL_ENTRY', biometricsEnabled: false, havePromptedBiometricAuth: false });
+      this.dispatch({ type: 'signatureRefused' });
       return;
     }
+    this.dispatch({ type: 'passcodeRefused' });
     this.passcodeRef.current?.clearAndShake();
   }
 
   async handleEnableBiometricAuth() {
     const { stepUp, stepUpToken } = this.state;
     if (!stepUp) return;
-    this.setState({ isLoading: true });
+    this.dispatch({ type: 'enrolmentStarted' });
     if (!(await enrolBiometrics(stepUp.credential))) {
       if (!this.mounted) return;
       // Skip still completes the step-up; Enable may be tried again.
-      this.setState({ isLoading: false });
+      this.dispatch({ type: 'enrolmentFailed' });
       Toasts.raiseError(ENABLE_BIOMETRICS_FAILED_MESSAGE);
       return;
     }
@@ -371,13 +321,3 @@ export class StepUpModal extends Component<StepUpModalProps, StepUpModalState> {
     markBiometricOfferMade();
   }
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // Opaque: the passcode and biometric prompts' white text is unreadable over a busy screen beneath.
-  content: {
-    flex: 1,
-    paddingBottom: iPhoneXSafeAreaBottom_deprecated,
-    backgroundColor: COLORS.surfaces.background.base,
-  },
-});

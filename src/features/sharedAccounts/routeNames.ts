@@ -1,10 +1,5 @@
-import type {
-  AddMembersParams,
-  ChosenMembersParams,
-  FoundMember,
-  MemberErrorParams,
-  SideFlowParams,
-} from './creation/routeNames';
+import type { FoundKovite } from '#/components/AddContact/ConfirmUsernameForm';
+import type { AddMembersParams, ChosenMembersParams, MemberErrorParams, SideFlowParams } from './creation/routeNames';
 
 export const SHARED_ACCOUNTS_SET_NAME = 'SharedAccounts/Creation/SetName';
 export const SHARED_ACCOUNTS_ADD_MEMBERS = 'SharedAccounts/Creation/AddMembers';
@@ -45,7 +40,7 @@ export type SharedAccountsParamList = {
   [SHARED_ACCOUNTS_NEW_CONTACT_CONFIRM]: SideFlowParams & { mobileNumber: string; name: string };
   [SHARED_ACCOUNTS_ENTER_USERNAME]: SideFlowParams | undefined;
   [SHARED_ACCOUNTS_ENTER_MOBILE_NUMBER]: SideFlowParams & { username: string };
-  [SHARED_ACCOUNTS_CONFIRM_USERNAME]: SideFlowParams & { relatedCustomer?: FoundMember };
+  [SHARED_ACCOUNTS_CONFIRM_USERNAME]: SideFlowParams & { relatedCustomer?: FoundKovite };
   /** The phone contacts who are not Kovites, who receive the text message. */
   [SHARED_ACCOUNTS_MESSAGE_PREVIEW]: { nonKovitePhoneContactIds: string[] };
   /** `nextRoute`: where the explainer leads on, "Creation" from the payments tab. */

@@ -4,6 +4,7 @@ import { ConfirmUsernameForm } from '#/components/AddContact/ConfirmUsernameForm
 import { createSelectableContactOuter } from '#/components/AddContact/createSelectableContactOuter';
 import { UsernameForm } from '#/components/AddContact/UsernameForm';
 import { UsernameMobileNumberForm } from '#/components/AddContact/UsernameMobileNumberForm';
+import { readKoviteFace } from '#/components/KoviteFace/KoviteFace';
 import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
 import { CheckPaymentRequestPermission } from '#/screens/payments/paymentRequests/checkPaymentRequestPermission';
 import {
@@ -11,7 +12,6 @@ import {
   ENTER_MOBILE_NUMBER,
   SPLIT_PURCHASE,
   type ENTER_USERNAME,
-  type FoundCustomer,
   type PurchaseSplittingParamList,
 } from './routeNames';
 
@@ -26,10 +26,10 @@ export function EnterUsernameScreen({ navigation }: ScreenProps<typeof ENTER_USE
     <UsernameForm
       onSuccess={({ relatedCustomer }) => {
         if (!relatedCustomer) throw new Error('No relatedCustomer');
-        if (!relatedCustomer.username) throw new Error('No Username');
-        if (relatedCustomer.protectedMode)
-          navigation.navigate(ENTER_MOBILE_NUMBER, { username: relatedCustomer.username });
-        else navigation.navigate(CONFIRM_USERNAME, { relatedCustomer: relatedCustomer as FoundCustomer });
+        const { username } = readKoviteFace(relatedCustomer);
+        if (!username) throw new Error('No Username');
+        if (relatedCustomer.protectedMode) navigation.navigate(ENTER_MOBILE_NUMBER, { username });
+        else navigation.navigate(CONFIRM_USERNAME, { relatedCustomer });
       }}
     />
   );
@@ -41,7 +41,7 @@ export function EnterMobileNumberScreen({ navigation, route }: ScreenProps<typeo
       username={route.params.username}
       onSuccess={({ relatedCustomer }) => {
         if (!relatedCustomer) throw new Error('No relatedCustomer');
-        navigation.navigate(CONFIRM_USERNAME, { relatedCustomer: relatedCustomer as FoundCustomer });
+        navigation.navigate(CONFIRM_USERNAME, { relatedCustomer });
       }}
     />
   );
@@ -58,9 +58,10 @@ export function ConfirmUsernameScreen({ navigation, route }: ScreenProps<typeof 
       replaceStack: false,
     });
     if (!allowed) return;
+    const { name, username } = readKoviteFace(relatedCustomer);
     const contact = await createSelectableContactOuter({
-      name: relatedCustomer.name,
-      username: relatedCustomer.username ?? relatedCustomer.generatedUsername ?? '',
+      name,
+      username: username ?? relatedCustomer.generatedUsername ?? '',
       contactType: 'PERSON',
     });
     navigation.popTo(SPLIT_PURCHASE, contact ? { newContactId: contact.id } : {}, { merge: true });

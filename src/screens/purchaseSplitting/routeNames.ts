@@ -1,4 +1,4 @@
-import type { ResolvedCustomer } from '#/components/AddContact/ConfirmUsernameForm';
+import type { FoundKovite } from '#/components/AddContact/ConfirmUsernameForm';
 
 export const SPLIT_PURCHASE = 'PurchaseSplitting/SplitPurchase';
 export const CONTACT_SPLIT = 'PurchaseSplitting/ContactSplit';
@@ -11,12 +11,6 @@ export const LEADERBOARD = 'PurchaseSplitting/Leaderboard';
 
 /** The person whose slice is edited, as the exact-amount screen names them. */
 export type SliceOwner = { customerId: number; name: string; username: string | null };
-
-/** A customer found by Kovaname, to confirm before they are saved as a contact. */
-export type FoundCustomer = ResolvedCustomer & {
-  readonly customerGraphqlId?: string | null;
-  readonly generatedUsername?: string | null;
-};
 
 export type PurchaseSplittingParamList = {
   [SPLIT_PURCHASE]: { transactionId?: string | null; newContactId?: string } | undefined;
@@ -32,6 +26,6 @@ export type PurchaseSplittingParamList = {
   };
   [ENTER_USERNAME]: undefined;
   [ENTER_MOBILE_NUMBER]: { username: string };
-  [CONFIRM_USERNAME]: { relatedCustomer: FoundCustomer };
+  [CONFIRM_USERNAME]: { relatedCustomer: FoundKovite };
   [LEADERBOARD]: { id: string; fromSharedAccount?: boolean };
 };

@@ -2,30 +2,25 @@ import React, { type ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { inMemoryClipboard } from '#/native/Clipboard';
-import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
+import type { ConcreteRequest } from 'relay-runtime';
+import { readKoviteFace } from '#/components/KoviteFace/KoviteFace';
+import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
-import { ConfirmUsernameForm, type ResolvedCustomer } from '../ConfirmUsernameForm';
+import { foundKovite, type KoviteFields } from '#/testing/foundKovite';
+import { schemaAnswer } from '#/testing/schemaPayload';
+import { ConfirmUsernameForm } from '../ConfirmUsernameForm';
 import { UsernameForm } from '../UsernameForm';
 import { UsernameMobileNumberForm } from '../UsernameMobileNumberForm';
+import ResolveUsernameAndMobileNumber from '../__generated__/ResolveUsernameAndMobileNumberMutation.graphql';
+import ResolveUsername from '../__generated__/ResolveUsernameMutation.graphql';
 
-const SAM = {
-  __typename: 'RelatedCustomer',
-  id: 'related-2',
-  customerId: 2,
-  customerGraphqlId: 'Q3VzdG9tZXI6Mg==',
-  name: 'Sam Kovite',
-  legalName: 'Samantha Kovite',
-  username: 'samkovite',
-  generatedUsername: null,
-  generatedPayId: 'samkovite@kova.me',
-  payeeDigest: 'digest-sam',
-  swirlVariant: 'default',
-  image: null,
-  profileIcon: null,
-  joinedAt: '2024-03-01T10:00:00+11:00',
-  protectedMode: false,
-  contact: null,
-};
+// The Kovite every look-up here finds: the answer made up from the schema, the name given.
+const foundSam = (request: ConcreteRequest, username: string) => (operation: SentOperation) =>
+  schemaAnswer(request, operation, {
+    RelatedCustomer: () => ({ name: 'Sam Kovite', username, protectedMode: false }),
+    ResolveUsernamePayload: () => ({ status: 'OK', errors: [] }),
+    ResolveUsernameAndMobileNumberPayload: () => ({ status: 'OK', errors: [] }),
+  });
 
 let bank: FakeBank | undefined;
 let toasts: ReturnType<typeof collectToasts>;
@@ -38,8 +33,8 @@ afterEach(() => {
   inMemoryClipboard.contents = '';
 });
 
-async function renderServed(ui: ReactElement, answer: FakeAnswer) {
-  bank = startFakeBank(() => answer);
+async function renderServed(ui: ReactElement, answer: FakeAnswer | ((operation: SentOperation) => FakeAnswer)) {
+  bank = startFakeBank(operation => (typeof answer === 'function' ? answer(operation) : answer));
   render(<RelayEnvironmentProvider environment={bank.environment}>{ui}</RelayEnvironmentProvider>);
   await act(async () => {});
   return bank;
@@ -57,10 +52,7 @@ describe('UsernameForm', () => {
     ['samkovite', 'samkovite'],
   ])('sends %s as %s and shows the stripped handle', async (typed, sent) => {
     const onSuccess = jest.fn();
-    const served = await renderServed(
-      <UsernameForm onSuccess={onSuccess} />,
-      payload({ status: 'OK', errors: [], relatedCustomer: SAM }),
-    );
+    const served = await renderServed(<UsernameForm onSuccess={onSuccess} />, foundSam(ResolveUsername, 'samkovite'));
 
     fireEvent.changeText(field(), typed);
     fireEvent.press(next());
@@ -68,9 +60,7 @@ describe('UsernameForm', () => {
 
     expect(served.operations().map(operation => operation.variables.input)).toEqual([{ username: sent }]);
     expect(field().props.value).toBe(sent);
-    expect(onSuccess).toHaveBeenCalledWith(
-      expect.objectContaining({ relatedCustomer: expect.objectContaining({ name: 'Sam Kovite' }) }),
-    );
+    expect(readKoviteFace(onSuccess.mock.calls[0][0].relatedCustomer)).toMatchObject({ name: 'Sam Kovite' });
   });
 
   it.each(['', '$', '$$'])('keeps "Next" disabled and sends nothing for %j', async typed => {
@@ -108,11 +98,8 @@ describe('UsernameForm', () => {
 });
 
 describe('ConfirmUsernameForm', () => {
-  const customer = (fields: Partial<ResolvedCustomer>): ResolvedCustomer => ({
-    customerId: 2,
-    name: 'Sam Kovite',
-    ...fields,
-  });
+  const customer = (fields: KoviteFields) =>
+    foundKovite({ name: 'Sam Kovite', username: null, legalName: null, joinedAt: null, ...fields });
 
   // Without a handle the name itself is the title, so an equal legal name would show twice.
   it.each([
@@ -124,6 +111,15 @@ describe('ConfirmUsernameForm', () => {
     render(<ConfirmUsernameForm relatedCustomer={customer(fields)} onConfirm={jest.fn()} />);
 
     expect(screen.queryAllByText(text)).toHaveLength(times);
+  });
+
+  it.each([
+    ['when they joined', '2021-03-14T09:30:00+11:00', ['Kovite since 14 Mar 21']],
+    ['nothing of joining when the bank does not say', null, []],
+  ])('shows %s', (_, joinedAt, shown) => {
+    render(<ConfirmUsernameForm relatedCustomer={customer({ joinedAt })} onConfirm={jest.fn()} />);
+
+    expect(screen.queryAllByText(/^Kovite since/).map(element => element.props.children)).toEqual(shown);
   });
 
   it('confirms only when enabled', () => {
@@ -145,7 +141,7 @@ describe('UsernameMobileNumberForm', () => {
     const onSuccess = jest.fn();
     const served = await renderServed(
       <UsernameMobileNumberForm username="samsaver" onSuccess={onSuccess} />,
-      payload({ status: 'OK', errors: [], relatedCustomer: { ...SAM, username: 'samsaver' } }),
+      foundSam(ResolveUsernameAndMobileNumber, 'samsaver'),
     );
 
     // A copied number is taken in the international form.
@@ -157,6 +153,7 @@ describe('UsernameMobileNumberForm', () => {
       { username: 'samsaver', mobileNumber: '+61412345678' },
     ]);
     expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(readKoviteFace(onSuccess.mock.calls[0][0].relatedCustomer)).toMatchObject({ username: 'samsaver' });
   });
 
   it('names both fields in a refusal', async () => {

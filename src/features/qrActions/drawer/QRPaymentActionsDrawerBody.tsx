@@ -4,6 +4,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { useResolveUsername } from '#/components/AddContact/ResolveUsernameMutation';
 import type { ResolveUsernameMutation$data } from '#/components/AddContact/__generated__/ResolveUsernameMutation.graphql';
 import ContentSheet, { type ContentSheetHandle } from '#/components/blixy/sheets/ContentSheet';
+import { readKoviteFace } from '#/components/KoviteFace/KoviteFace';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { withSuspense } from '#/lib/graphql/withSuspense';
@@ -58,10 +59,11 @@ function useRelatedCustomer(handle: string, onNotFound: () => void): Found | nul
 }
 
 function Payee({ customer }: { customer: Found }) {
+  const { name, username } = readKoviteFace(customer);
   return (
-    <View style={styles.payee} accessible accessibilityLabel={`${customer.name ?? ''} $${customer.username ?? ''}`}>
-      <Text style={styles.name}>{customer.name}</Text>
-      {customer.username ? <Text style={styles.handle}>${customer.username}</Text> : null}
+    <View style={styles.payee} accessible accessibilityLabel={`${name} $${username ?? ''}`}>
+      <Text style={styles.name}>{name}</Text>
+      {username ? <Text style={styles.handle}>${username}</Text> : null}
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { createSelectableContactOuter } from '#/components/AddContact/createSele
 import { featureButtonStyle } from '#/components/AddContact/featureButton';
 import { UsernameForm } from '#/components/AddContact/UsernameForm';
 import { UsernameMobileNumberForm } from '#/components/AddContact/UsernameMobileNumberForm';
+import { readKoviteFace } from '#/components/KoviteFace/KoviteFace';
 import { Input } from '#/components/blixy/inputs/Input';
 import { FooterLink } from '#/components/blixy/lists/FooterLink';
 import OptionGroup from '#/components/blixy/options/OptionGroup';
@@ -36,7 +37,6 @@ import {
   type SharedAccountsParamList,
 } from '../routeNames';
 import { CheckSharedAccountPermission } from './CheckSharedAccountPermission';
-import type { FoundMember } from './routeNames';
 import type { SharedAccountNewContactMobileQuery } from './__generated__/SharedAccountNewContactMobileQuery.graphql';
 
 type ScreenProps<Route extends keyof SharedAccountsParamList> = NativeStackScreenProps<SharedAccountsParamList, Route>;
@@ -82,17 +82,11 @@ export function SharedAccountEnterUsername({ navigation, route }: ScreenProps<ty
       feature="GROUPS"
       onSuccess={({ relatedCustomer }) => {
         if (!relatedCustomer) throw new Error('No relatedCustomer');
-        if (!relatedCustomer.username) throw new Error('No Username');
+        const { username } = readKoviteFace(relatedCustomer);
+        if (!username) throw new Error('No Username');
         if (relatedCustomer.protectedMode)
-          navigation.navigate(SHARED_ACCOUNTS_ENTER_MOBILE_NUMBER, {
-            username: relatedCustomer.username,
-            sharedAccountId,
-          });
-        else
-          navigation.navigate(SHARED_ACCOUNTS_CONFIRM_USERNAME, {
-            relatedCustomer: relatedCustomer as FoundMember,
-            sharedAccountId,
-          });
+          navigation.navigate(SHARED_ACCOUNTS_ENTER_MOBILE_NUMBER, { username, sharedAccountId });
+        else navigation.navigate(SHARED_ACCOUNTS_CONFIRM_USERNAME, { relatedCustomer, sharedAccountId });
       }}
     />
   );
@@ -109,10 +103,7 @@ export function SharedAccountEnterMobileNumber({
       username={username}
       onSuccess={({ relatedCustomer }) => {
         if (!relatedCustomer) throw new Error('No relatedCustomer');
-        navigation.navigate(SHARED_ACCOUNTS_CONFIRM_USERNAME, {
-          relatedCustomer: relatedCustomer as FoundMember,
-          sharedAccountId,
-        });
+        navigation.navigate(SHARED_ACCOUNTS_CONFIRM_USERNAME, { relatedCustomer, sharedAccountId });
       }}
     />
   );
@@ -132,10 +123,11 @@ export function SharedAccountConfirmUsername({
       replaceStack: false,
     });
     if (!allowed) return;
+    const { name, username } = readKoviteFace(relatedCustomer);
     const contact = await createSelectableContactOuter(
       {
-        name: relatedCustomer.name,
-        username: relatedCustomer.username ?? relatedCustomer.generatedUsername ?? '',
+        name,
+        username: username ?? relatedCustomer.generatedUsername ?? '',
         contactType: 'PERSON',
       },
       INSERTION,

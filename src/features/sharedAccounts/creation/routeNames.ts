@@ -1,11 +1,3 @@
-import type { ResolvedCustomer } from '#/components/AddContact/ConfirmUsernameForm';
-
-/** A customer found by Kovaname, to confirm before they are saved as a contact. */
-export type FoundMember = ResolvedCustomer & {
-  readonly customerGraphqlId?: string | null;
-  readonly generatedUsername?: string | null;
-};
-
 /** What the member screen is opened with; side flows merge `newContactId` back in. */
 export type AddMembersParams = {
   name?: string;

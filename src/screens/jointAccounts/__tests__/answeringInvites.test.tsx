@@ -2,9 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { StepUpRequest } from '#/components/StepUp/stepUpTypes';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
 import { addEventListener } from '#/services/eventBus/EventBus';
-import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
+import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
+import { schemaAnswer } from '#/testing/schemaPayload';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
+import AcceptQuery from '../answer/__generated__/JointAccountsAcceptInviteQuery.graphql';
+import CancelQuery from '../answer/__generated__/JointAccountsCancelInviteQuery.graphql';
 import { JointAccountsAcceptInviteContainer } from '../answer/JointAccountsAcceptInviteContainer';
 import { JointAccountsCancelInviteContainer } from '../answer/JointAccountsCancelInviteContainer';
 import { JointAccountsIntroExpectations } from '../intro/JointAccountsIntroExpectations';
@@ -27,8 +30,6 @@ const SAM = {
   legalName: 'Samantha Kovite',
   name: 'Sam Kovite',
   displayName: 'Sam',
-  swirlVariant: 'default',
-  profileIcon: { initials: 'SK', image: null },
 };
 const invite = (fields: Record<string, unknown> = {}) => ({
   id: 'invite-1',
@@ -37,12 +38,16 @@ const invite = (fields: Record<string, unknown> = {}) => ({
   otherCustomer: SAM,
   ...fields,
 });
-const customerWith = (jointAccountInvite: unknown): FakeAnswer => ({
-  body: { data: { customer: { id: 'customer-1', jointAccountInvite } } },
-});
+// The customer's invite, in whichever screen's query asks for it: the rest made up from the schema.
+const customerWith =
+  (jointAccountInvite: unknown) =>
+  (operation: SentOperation): FakeAnswer =>
+    schemaAnswer(operation.id === AcceptQuery.params.id ? AcceptQuery : CancelQuery, operation, {
+      Customer: () => ({ id: 'customer-1', jointAccountInvite }),
+    });
 
 let bank: FakeBank;
-let answers: { query?: () => FakeAnswer; mutation?: () => FakeAnswer };
+let answers: { query?: (operation: SentOperation) => FakeAnswer; mutation?: () => FakeAnswer };
 let toasts: ReturnType<typeof collectToasts>;
 let requests: StepUpRequest[];
 
@@ -50,10 +55,10 @@ beforeEach(() => {
   requests = [];
   answers = {};
   // Mutations are the operations that carry an input.
-  bank = startFakeBank(({ variables }) => {
-    const answer = variables.input ? answers.mutation : answers.query;
+  bank = startFakeBank(operation => {
+    const answer = operation.variables.input ? answers.mutation : answers.query;
     if (!answer) throw new Error('No answer for this operation');
-    return answer();
+    return answer(operation);
   });
   toasts = collectToasts();
 });
@@ -70,7 +75,7 @@ const messages = () => toasts.toasts.map(toast => toast.message);
 const mutationInputs = () => bank.operations().flatMap(({ variables }) => (variables.input ? [variables.input] : []));
 
 async function renderAcceptInvite(given: unknown) {
-  answers.query = () => customerWith(given);
+  answers.query = customerWith(given);
   renderStackScreen({
     name: JOINT_ACCOUNTS_ACCEPT_INVITE,
     component: JointAccountsAcceptInviteContainer,
@@ -90,6 +95,8 @@ describe('the received invite', () => {
     expect(body.replace(/\u00a0/g, ' ')).toBe(
       `Samantha Kovite has invited you to join them in registering for 2Kova.\n${line}`,
     );
+    // Player 2's face: their Kovaname under their avatar.
+    expect(screen.getByLabelText('samkovite')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Continue' }) !== null).toBe(answerable);
     expect(screen.queryByRole('button', { name: 'Reject' }) !== null).toBe(answerable);
   });
@@ -156,7 +163,7 @@ describe('the received invite', () => {
 
 describe('accepting at the end of the intro', () => {
   async function renderExpectations(current: unknown) {
-    answers.query = () => customerWith(current);
+    answers.query = customerWith(current);
     answers.mutation = () => payload({ status: 'OK', errors: [], invite: { id: 'invite-1', state: 'accepted' } });
     renderStackScreen({
       name: JOINT_ACCOUNTS_INTRO_EXPECTATIONS,
@@ -222,7 +229,7 @@ describe('accepting at the end of the intro', () => {
 
 describe('cancelling one’s own invite', () => {
   async function renderCancel(current: unknown) {
-    answers.query = () => customerWith(current);
+    answers.query = customerWith(current);
     answers.mutation = () => payload({ status: 'OK', errors: [], invite: { id: 'invite-1', state: 'cancelled' } });
     renderStackScreen({
       name: JOINT_ACCOUNTS_CANCEL_INVITE,

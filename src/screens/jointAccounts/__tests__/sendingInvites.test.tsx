@@ -1,13 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { StepUpRequest } from '#/components/StepUp/stepUpTypes';
-import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
+import { readKoviteFace } from '#/components/KoviteFace/KoviteFace';
+import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
+import { foundKovite } from '#/testing/foundKovite';
+import { schemaAnswer } from '#/testing/schemaPayload';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { JointAccountsInviteConfirm } from '../invite/JointAccountsInviteConfirm';
 import { JointAccountsInviteMobileNumber } from '../invite/JointAccountsInviteMobileNumber';
 import { JointAccountsInviteUsername } from '../invite/JointAccountsInviteUsername';
 import { raiseError, sendJointAccountInvite, verifyJointAccountInvite } from '../invite/sendInvite';
 import { inviteStateOf } from '../invite/useInviteState';
+import InviteMutation from '../invite/__generated__/JointAccountInviteMutation.graphql';
 import {
   JOINT_ACCOUNTS_INVITE_CONFIRM,
   JOINT_ACCOUNTS_INVITE_MOBILE_NUMBER,
@@ -15,22 +19,22 @@ import {
 } from '../routeNames';
 
 const STEP_UP = { method: 'SECRET' as const, credential: '2580' };
-const SAM = {
-  id: 'sam',
-  customerId: 2,
-  username: 'samkovite',
-  name: 'Sam Kovite',
-  swirlVariant: 'default',
-  profileIcon: { initials: 'SK', image: null },
-};
+const SAM = { id: 'sam', customerId: 2, username: 'samkovite', name: 'Sam Kovite' };
+
+// The bank finds Sam for the Kovaname and number: the answer made up from the schema.
+const samFound = (operation: SentOperation) =>
+  schemaAnswer(InviteMutation, operation, {
+    JointAccountInvitePayload: () => ({ status: 'OK', errors: [], invite: null, customer: null }),
+    RelatedCustomer: () => SAM,
+  });
 
 let bank: FakeBank;
-let answer: () => FakeAnswer;
+let answer: (operation: SentOperation) => FakeAnswer;
 let toasts: ReturnType<typeof collectToasts>;
 
 beforeEach(() => {
-  answer = () => payload({ status: 'OK', errors: [], invitedCustomer: SAM, invite: null, customer: null });
-  bank = startFakeBank(() => answer());
+  answer = samFound;
+  bank = startFakeBank(operation => answer(operation));
   toasts = collectToasts();
 });
 afterEach(() => {
@@ -164,9 +168,11 @@ describe('the invite screens', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await waitFor(() => {
       expect(sentInputs()).toEqual([{ username: 'samkovite', mobileNumber: '+61400000002', createInvite: false }]);
-      expect(openedRoute(JOINT_ACCOUNTS_INVITE_CONFIRM)?.props.children).toBe(
-        `${JOINT_ACCOUNTS_INVITE_CONFIRM} ${JSON.stringify({ invitedCustomer: SAM, username: 'samkovite', mobileNumber: '+61400000002' })}`,
-      );
+      const opened = String(openedRoute(JOINT_ACCOUNTS_INVITE_CONFIRM)?.props.children);
+      const params = JSON.parse(opened.slice(JOINT_ACCOUNTS_INVITE_CONFIRM.length + 1));
+      expect(params).toMatchObject({ username: 'samkovite', mobileNumber: '+61400000002' });
+      // The face travels with the route, as plain data.
+      expect(readKoviteFace(params.invitedCustomer)).toMatchObject({ name: 'Sam Kovite', username: 'samkovite' });
     });
   });
 
@@ -175,7 +181,7 @@ describe('the invite screens', () => {
     renderStackScreen({
       name: JOINT_ACCOUNTS_INVITE_CONFIRM,
       component: JointAccountsInviteConfirm,
-      params: { invitedCustomer: SAM, username: 'samkovite', mobileNumber: '+61400000002' },
+      params: { invitedCustomer: foundKovite(SAM), username: 'samkovite', mobileNumber: '+61400000002' },
       routes: ['Tabs'],
       requestAuth: async request => (requests.push(request ?? {}), STEP_UP),
     });

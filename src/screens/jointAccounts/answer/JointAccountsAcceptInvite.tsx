@@ -10,7 +10,7 @@ import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { PreventOrphanText } from '#/components/blixy/typography/PreventOrphanText';
-import { Kovaname } from '#/components/Kovaname/Kovaname';
+import { KoviteFace, readKoviteFace } from '#/components/KoviteFace/KoviteFace';
 import ContactIcon from '#/components/KoviteSwirl/ContactIcon';
 import { reportIfError } from '#/lib/reportFailure';
 import { JOINT_ACCOUNTS_EXPLAINER, JOINT_ACCOUNTS_INTRO_EQUAL_ACCESS } from '../routeNames';
@@ -24,15 +24,7 @@ const fragment = graphql`
     isSender
     otherCustomer {
       id
-      customerId
-      username
-      legalName
-      name
-      profileIcon {
-        initials
-        image
-      }
-      swirlVariant
+      ...KoviteFace_customer
     }
     state
   }
@@ -77,20 +69,18 @@ export function JointAccountsAcceptInvite({
   };
 
   const other = invite.otherCustomer;
-  const picture = other?.profileIcon?.image;
-  const inviter = other?.legalName || other?.name || '';
+  const face = other ? readKoviteFace(other) : null;
+  const inviter = face?.legalName || face?.name || '';
   return (
     <>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.who}>
-          <ContactIcon
-            size="profile"
-            koviteId={other?.customerId}
-            swirlVariant={other?.swirlVariant}
-            initials={other?.profileIcon?.initials}
-            image={picture ? { scaled: picture } : null}
-          />
-          {other ? <Kovaname relatedCustomer={other} color="light" size="medium" style={styles.handle} /> : null}
+          {other ? (
+            <KoviteFace customer={other} kovanameStyle={styles.handle} />
+          ) : (
+            // An invite whose Player 2 the bank no longer names keeps an empty avatar.
+            <ContactIcon size="profile" />
+          )}
         </View>
         <Text style={styles.title} accessibilityRole="header">
           {'Would like to\nbe your Player 2'}

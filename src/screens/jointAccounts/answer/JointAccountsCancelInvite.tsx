@@ -5,7 +5,7 @@ import { graphql, useFragment } from 'react-relay';
 import { TextButton } from '#/components/blixy/buttons/TextButton';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import { KovanameContainer } from '#/components/Kovaname/Kovaname';
+import { KoviteFace, readKoviteFace } from '#/components/KoviteFace/KoviteFace';
 import ContactIcon from '#/components/KoviteSwirl/ContactIcon';
 import { SystemAlert } from '#/native/SystemAlert';
 import { cancelJointAccountInvite } from './answerInvite';
@@ -18,17 +18,8 @@ const fragment = graphql`
     id
     otherCustomer {
       id
-      customerId
-      swirlVariant
-      username
-      name
-      legalName
       displayName
-      profileIcon {
-        initials
-        image
-      }
-      ...Kovaname_relatedCustomer
+      ...KoviteFace_customer
     }
   }
 `;
@@ -43,7 +34,8 @@ export function JointAccountsCancelInvite({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [cancelling, setCancelling] = useState(false);
   const other = invite.otherCustomer;
-  const name = other?.name || other?.legalName || '';
+  const face = other ? readKoviteFace(other) : null;
+  const name = face?.name || face?.legalName || '';
 
   const cancel = async () => {
     setCancelling(true);
@@ -64,18 +56,15 @@ export function JointAccountsCancelInvite({
       ],
     );
 
-  const picture = other?.profileIcon?.image;
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.who}>
-        <ContactIcon
-          size="profile"
-          koviteId={other?.customerId}
-          swirlVariant={other?.swirlVariant}
-          initials={other?.profileIcon?.initials}
-          image={picture ? { scaled: picture } : null}
-        />
-        <KovanameContainer relatedCustomer={other} color="light" size="medium" style={styles.handle} />
+        {other ? (
+          <KoviteFace customer={other} kovanameStyle={styles.handle} />
+        ) : (
+          // An invite whose Player 2 the bank no longer names keeps an empty avatar.
+          <ContactIcon size="profile" />
+        )}
       </View>
       <Text style={styles.title} accessibilityRole="header">
         {`You invited ${name} to be your Player 2`}

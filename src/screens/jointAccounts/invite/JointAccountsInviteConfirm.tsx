@@ -6,8 +6,7 @@ import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { preventOrphan } from '#/components/blixy/typography/strings';
-import { Kovaname } from '#/components/Kovaname/Kovaname';
-import ContactIcon from '#/components/KoviteSwirl/ContactIcon';
+import { KoviteFace, readKoviteFace } from '#/components/KoviteFace/KoviteFace';
 import { reportIfError } from '#/lib/reportFailure';
 import { requestStepUp } from '#/lib/requestStepUp';
 import type { ModalParamList } from '#/navigation/modalParamList';
@@ -48,24 +47,17 @@ export function JointAccountsInviteConfirm({ navigation, route }: Props) {
     setSending(false);
   };
 
-  const picture = invitedCustomer.profileIcon?.image;
+  const { name } = readKoviteFace(invitedCustomer);
   return (
     <FigureScreen
       figureComponent={
         <View style={styles.who}>
-          <ContactIcon
-            size="profile"
-            koviteId={invitedCustomer.customerId}
-            swirlVariant={invitedCustomer.swirlVariant}
-            initials={invitedCustomer.profileIcon?.initials}
-            image={picture ? { scaled: picture } : null}
-          />
-          <Kovaname relatedCustomer={invitedCustomer} size="medium" color="light" style={styles.handle} />
-          <Text style={styles.name}>{invitedCustomer.name}</Text>
+          <KoviteFace customer={invitedCustomer} kovanameStyle={styles.handle} />
+          <Text style={styles.name}>{name}</Text>
         </View>
       }
       title={preventOrphan('Invite them to be your Player 2?')}
-      body={`We’ll let ${invitedCustomer.name} know, and your 2Kova opens once they accept.`}
+      body={`We’ll let ${name} know, and your 2Kova opens once they accept.`}
       button={<FigureScreen.Button text="Send invite" onPress={() => void send()} isLoading={sending} />}
     />
   );

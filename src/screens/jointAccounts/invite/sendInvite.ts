@@ -21,14 +21,7 @@ const mutation = graphql`
       }
       invitedCustomer {
         id
-        customerId
-        username
-        name
-        swirlVariant
-        profileIcon {
-          initials
-          image
-        }
+        ...KoviteFace_customer
       }
       invite {
         id

@@ -44,6 +44,7 @@ const contactFragment = graphql`
       username
       generatedUsername
       generatedPayId
+      ...KoviteFace_customer
     }
     defaultPaymentMethod {
       ...signablePaymentMethodFragment_paymentMethod @relay(mask: false)

@@ -15,7 +15,7 @@ import type {
   StepUp,
 } from '#/screens/payments/makePayment/paymentFlowTypes';
 import { initNewPaymentToRecipient } from '#/screens/payments/transferwise/TransferwiseContext';
-import type { TransferwiseRecipient } from '#/screens/payments/transferwise/flow/transferwiseFlowState';
+import type { TransferwiseRecipient } from '#/screens/payments/transferwise/flow/transferwiseTypes';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { sendsToRegistering } from '#/lib/network/deviceRefusal';
 import { TRANSFERWISE_AMOUNT, TRANSFERWISE_CURRENCY } from '#/screens/payments/transferwise/routeNames';
@@ -31,7 +31,8 @@ import { PAY_SOMEONE } from '#/screens/payments/paySomeone/routeNames';
 import { SHARED_ACCOUNTS_CREATION_LANDING } from '#/features/sharedAccounts/routeNames';
 
 export type ThreadContact = Contact & {
-  readonly relatedCustomer?: (RelatedCustomer & { readonly legalName?: string | null }) | null;
+  readonly relatedCustomer?:
+    (RelatedCustomer & { readonly legalName?: string | null; readonly username?: string | null }) | null;
   readonly defaultPaymentMethod?:
     (ContactPaymentMethod & { readonly transferwiseRecipient?: TransferwiseRecipient | null }) | null;
 };

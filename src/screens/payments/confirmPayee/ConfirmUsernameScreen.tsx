@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { ConfirmUsernameForm, type ResolvedCustomer } from '#/components/AddContact/ConfirmUsernameForm';
+import { ConfirmUsernameForm } from '#/components/AddContact/ConfirmUsernameForm';
 import { useTitle } from '#/lib/hooks/useTitle';
 import {
   requirePaymentContextId,
@@ -34,7 +34,7 @@ function ConfirmUsername({ navigation, route, data }: Props) {
     navigation.dispatch(StackActions.popTo(PAYMENT_THREAD, { id: savedContact.id, formState: 'ACTIVE' }));
   };
 
-  return <ConfirmUsernameForm relatedCustomer={relatedCustomer as unknown as ResolvedCustomer} onConfirm={confirm} />;
+  return <ConfirmUsernameForm relatedCustomer={relatedCustomer} onConfirm={confirm} />;
 }
 
 export const ConfirmUsernameScreen = withPaymentContext(ConfirmUsername);

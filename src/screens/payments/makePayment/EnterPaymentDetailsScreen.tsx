@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import type { ContactHeaderRecord } from '#/components/ContactHeader/ContactHeader';
 import { getInitialsFromName } from '#/components/ContactRow/names';
+import { readKoviteFace } from '#/components/KoviteFace/KoviteFace';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import type { FormContact, FormPaymentMethod } from '#/screens/payments/PaymentDetailsForm/paymentFormTypes';
@@ -40,18 +41,19 @@ function payeeOf({ payeeData, savedContact }: PaymentFlow): FormContact {
 type PayeeAvatar = Extract<NonNullable<ContactHeaderRecord['receiptAvatar']>, { __typename: 'ContactIcon' }>;
 
 function headerContactOf(name: string, { payeeData, relatedCustomer }: PaymentFlow): ContactHeaderRecord {
+  const face = relatedCustomer ? readKoviteFace(relatedCustomer) : null;
   const receiptAvatar: PayeeAvatar = {
     __typename: 'ContactIcon',
     contactType: (payeeData?.contactType ?? 'PERSON') as PayeeAvatar['contactType'],
     isIdentified: true,
     initials: getInitialsFromName(name),
-    koviteId: typeof relatedCustomer?.customerId === 'number' ? relatedCustomer.customerId : null,
+    koviteId: face?.customerId ?? null,
     swirlVariant: null,
     bankIdentifier: payeeData?.bankIdentifier ?? null,
     image: payeeData?.image ? { scaled: payeeData.image.scaled ?? null } : null,
     emoji: null,
   };
-  return { name, relatedCustomer, receiptAvatar };
+  return { name, relatedCustomer: face, receiptAvatar };
 }
 
 type Props = NativeStackScreenProps<NewPaymentParamList, typeof ENTER_PAYMENT_DETAILS> & {

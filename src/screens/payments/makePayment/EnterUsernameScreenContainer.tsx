@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { UsernameForm, type ResolvedUsernamePayload } from '#/components/AddContact/UsernameForm';
+import { readKoviteFace } from '#/components/KoviteFace/KoviteFace';
 import { CONFIRM_USERNAME } from '#/screens/payments/confirmPayee/routeNames';
 import { requirePaymentContextId, usePaymentContext } from './MakePaymentContext';
 import { ENTER_MOBILE_NUMBER, paymentTitle, type NEW_KOVITE_PAYMENT, type NewPaymentParamList } from './routeNames';
@@ -16,12 +17,13 @@ export function EnterUsernameScreenContainer({ navigation, route }: Props) {
     flow.setCustomerToCustomerDetails(payload);
     const customer = payload.relatedCustomer;
     if (!customer) throw new Error('No relatedCustomer');
-    if (!customer.username) throw new Error('No Username');
+    const { username } = readKoviteFace(customer);
+    if (!username) throw new Error('No Username');
     if (customer.protectedMode) {
       navigation.navigate(ENTER_MOBILE_NUMBER, {
         paymentContextId,
-        title: `Payment to $${customer.username}`,
-        username: customer.username,
+        title: `Payment to $${username}`,
+        username,
       });
       return;
     }

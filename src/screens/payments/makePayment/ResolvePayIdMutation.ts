@@ -29,17 +29,11 @@ const mutation = graphql`
         proposedContactName
         relatedCustomer {
           id
-          name
-          legalName
-          username
           generatedUsername
           generatedPayId
           customerGraphqlId
           image
-          profileIcon {
-            initials
-            image
-          }
+          ...KoviteFace_customer
         }
       }
     }

@@ -1,3 +1,4 @@
+import { readKoviteFace } from '#/components/KoviteFace/KoviteFace';
 import type { ServerErrors } from '#/lib/Toasts';
 import type { PaymentFlowState } from './paymentFlowState';
 import type { RelatedCustomer } from './paymentFlowTypes';
@@ -13,16 +14,17 @@ export function setKovitePayee(flows: PaymentFlowState, id: string, answer: User
   const customer = answer.relatedCustomer;
   if (!answer.errors?.length && !customer) throw new Error('No errors returned, but relatedCustomer is null');
   if (!customer) return;
+  const face = readKoviteFace(customer);
   flows.setRelatedCustomer(id, customer);
-  flows.setContactName(id, customer.name ?? '');
+  flows.setContactName(id, face.name);
   flows.setPayeeDetails(id, {
     paymentMethodType: 'CUSTOMER_TO_CUSTOMER',
     contactType: 'PERSON',
-    payeeName: customer.legalName,
+    payeeName: face.legalName,
     payeeDigest: customer.payeeDigest,
-    username: customer.username || customer.generatedUsername,
+    username: face.username || customer.generatedUsername,
     payIdValue: customer.generatedPayId,
-    relatedCustomer: customer,
+    relatedCustomer: face,
     image: customer.image ? { scaled: customer.image } : null,
     supportsOsko: false,
     bsb: null,

@@ -1,3 +1,4 @@
+import { readKoviteFace } from '#/components/KoviteFace/KoviteFace';
 import type { PaymentFlowState } from './paymentFlowState';
 import type { ResolvePayIdPayload } from './ResolvePayIdMutation';
 
@@ -12,6 +13,7 @@ export async function lookUpPayIdPayee(
   const answer = await resolvePayId(payId);
   const details = answer.payIdDetails;
   if (details?.supportsOsko === true && flows.isLatest(id, ticket)) {
+    const face = details.relatedCustomer ? readKoviteFace(details.relatedCustomer) : null;
     flows.setPayeeDetails(id, {
       paymentMethodType: 'PAY_ID',
       contactType: 'PERSON',
@@ -19,7 +21,7 @@ export async function lookUpPayIdPayee(
       payIdType: details.payIdType,
       payIdValue: details.payIdValue,
       payIdValueForDisplay: details.payIdValueForDisplay,
-      relatedCustomer: details.relatedCustomer,
+      relatedCustomer: face,
       smsable: details.smsable,
       payeeDigest: details.payeeDigest,
       supportsOsko: true,
@@ -29,7 +31,7 @@ export async function lookUpPayIdPayee(
       bankIdentifier: null,
       bankName: null,
     });
-    const proposed = details.relatedCustomer?.name ?? details.proposedContactName;
+    const proposed = face?.name ?? details.proposedContactName;
     if (!flows.flow(id).contactName && proposed) flows.setContactName(id, proposed);
     flows.setRelatedCustomer(id, details.relatedCustomer);
   }

@@ -1,19 +1,15 @@
+import type { FoundKovite } from '#/components/AddContact/ConfirmUsernameForm';
+import type { KoviteFaceData } from '#/components/KoviteFace/KoviteFace';
 import type { StepUp as StepUpRecord } from '#/components/StepUp/stepUpTypes';
 import type { PaymentMethodKind } from '#shared/paymentMethodSignature';
 
 export type Image = { readonly scaled?: string | null };
 
-/** The payee's customer record, for payees who bank with us. */
-export type RelatedCustomer = {
-  readonly id?: string;
-  readonly name?: string | null;
-  readonly legalName?: string | null;
-  readonly username?: string | null;
-  readonly generatedUsername?: string | null;
+/** The payee's customer record, for payees who bank with us: their face, and what paying them takes. */
+export type RelatedCustomer = FoundKovite & {
   readonly generatedPayId?: string | null;
   readonly payeeDigest?: string | null;
   readonly image?: string | null;
-  readonly [field: string]: unknown;
 };
 
 export type PayeeData = {
@@ -36,7 +32,8 @@ export type PayeeData = {
   supportsOsko?: boolean | null;
   smsable?: boolean | null;
   image?: Image | null;
-  relatedCustomer?: RelatedCustomer | null;
+  /** The Kovite the method pays, as the composer's method line names them. */
+  relatedCustomer?: Partial<Pick<KoviteFaceData, 'customerId' | 'name' | 'username'>> | null;
   id?: string | null;
 };
 

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { ConfirmUsernameForm, type ResolvedCustomer } from '#/components/AddContact/ConfirmUsernameForm';
+import { ConfirmUsernameForm } from '#/components/AddContact/ConfirmUsernameForm';
 import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
 import { requirePaymentContextId, usePaymentContext } from '#/screens/payments/makePayment/MakePaymentContext';
 import { openRequestComposer } from './openRequestComposer';
@@ -14,11 +14,5 @@ export function ConfirmUsernameScreen({ navigation, route }: Props) {
   const { relatedCustomer } = usePaymentContext(paymentContextId);
   if (!relatedCustomer) throw new Error('No relatedCustomer');
   const [confirm, checking] = useSingleFlight(() => openRequestComposer(navigation, paymentContextId, relatedCustomer));
-  return (
-    <ConfirmUsernameForm
-      relatedCustomer={relatedCustomer as unknown as ResolvedCustomer}
-      onConfirm={() => void confirm()}
-      disabled={checking}
-    />
-  );
+  return <ConfirmUsernameForm relatedCustomer={relatedCustomer} onConfirm={() => void confirm()} disabled={checking} />;
 }

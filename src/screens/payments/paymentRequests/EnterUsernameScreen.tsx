@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { UsernameForm, type ResolvedUsernamePayload } from '#/components/AddContact/UsernameForm';
+import { readKoviteFace } from '#/components/KoviteFace/KoviteFace';
 import { requirePaymentContextId, usePaymentContext } from '#/screens/payments/makePayment/MakePaymentContext';
 import {
   REQUEST_CONFIRM_USERNAME,
@@ -19,9 +20,10 @@ export function EnterUsernameScreen({ navigation, route }: Props) {
     flow.setCustomerToCustomerDetails(payload);
     const customer = payload.relatedCustomer;
     if (!customer) throw new Error('No relatedCustomer');
-    if (!customer.username) throw new Error('No Username');
+    const { username } = readKoviteFace(customer);
+    if (!username) throw new Error('No Username');
     if (customer.protectedMode) {
-      navigation.navigate(REQUEST_ENTER_MOBILE_NUMBER, { username: customer.username, paymentContextId });
+      navigation.navigate(REQUEST_ENTER_MOBILE_NUMBER, { username, paymentContextId });
       return;
     }
     navigation.navigate(REQUEST_CONFIRM_USERNAME, { paymentContextId });

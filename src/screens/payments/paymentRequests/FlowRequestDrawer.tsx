@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useMemo } from 'react';
-import type { KovanameCustomer } from '#/components/Kovaname/Kovaname';
+import { readKoviteFace } from '#/components/KoviteFace/KoviteFace';
 import { ClientMutationIds } from '#/lib/ClientMutationIds';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useLazyRef } from '#/lib/hooks/useLazyRef';
@@ -9,16 +9,9 @@ import { requestStepUp } from '#/lib/requestStepUp';
 import { closePaymentFlowIntoThread } from '#/screens/payments/makePayment/closePaymentFlow';
 import { usePaymentContext } from '#/screens/payments/makePayment/MakePaymentContext';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
-import type { RelatedCustomer } from '#/screens/payments/makePayment/paymentFlowTypes';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { CreatePaymentRequestDrawer } from './CreatePaymentRequestDrawer';
 import { REQUEST_NOT_SENT } from './CreatePaymentRequestMutation';
-
-const kovanameOf = ({ username, name, customerId }: RelatedCustomer): KovanameCustomer => ({
-  username,
-  name,
-  customerId: typeof customerId === 'number' ? customerId : null,
-});
 
 type Props = { paymentContextId: string; onClose: () => void };
 
@@ -30,7 +23,7 @@ export function FlowRequestDrawer({ paymentContextId, onClose }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { requestAuth } = useAppContext();
   const { savedContact, relatedCustomer } = usePaymentContext(paymentContextId);
-  const kovaname = useMemo(() => (relatedCustomer ? kovanameOf(relatedCustomer) : null), [relatedCustomer]);
+  const kovaname = useMemo(() => (relatedCustomer ? readKoviteFace(relatedCustomer) : null), [relatedCustomer]);
   // The payee's saving keeps one client id through every retry, as a payment's does, so it saves them once.
   const saveIds = useLazyRef(() => new ClientMutationIds());
 

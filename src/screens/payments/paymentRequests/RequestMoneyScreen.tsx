@@ -63,6 +63,7 @@ const customerFragment = graphql`
               id
               customerGraphqlId
               username
+              ...KoviteFace_customer
             }
             ...Contact_contact @alias(as: "contact")
           }

@@ -1,20 +1,16 @@
 import { useContext, useMemo, useSyncExternalStore } from 'react';
 import {
   addressIncludesInternationalCharacters,
-  fieldsForPaymentType,
   fullAddressContainsInternationalCharacters,
-  getFieldValue,
   getFormattedAddressForTranslation,
-  getFormattedCreateRecipientDetails,
   isAddressRequirement,
-  isLastAccountRequirement,
   isNameRequirement,
   nameIncludesInternationalCharacters,
-  sourceCurrencyDetails,
-  targetCurrencyDetails,
-  type TransferwiseAccountRequirements,
-  type TransferwiseState,
-} from './flow/transferwiseFlowState';
+} from './flow/transferwiseTranslations';
+import { fieldsForPaymentType, isLastAccountRequirement } from './flow/transferwiseRequirements';
+import { getFieldValue, getFormattedCreateRecipientDetails } from './flow/recipientDetailRows';
+import { sourceCurrencyDetails, targetCurrencyDetails } from './flow/transferwiseFlowState';
+import type { TransferwiseAccountRequirements, TransferwiseState } from './flow/transferwiseTypes';
 import { transferwiseFlowStore, type TransferwiseFlowStore } from './flow/transferwiseFlowStore';
 import { TransferwiseScope } from './TransferwiseContextProvider';
 

@@ -8,7 +8,7 @@ import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
 import type { PurchaseSplittingParamList, SPLIT_PURCHASE } from '../routeNames';
-import { SplitPurchaseScreen } from '../SplitPurchase';
+import { SplitPurchaseScreen } from '../SplitPurchaseScreen';
 import type { pickerRendersBenchQuery } from './__generated__/pickerRendersBenchQuery.graphql';
 
 // Every contact row drawn, by its label.

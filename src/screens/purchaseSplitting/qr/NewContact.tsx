@@ -1,19 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { FoundKovite } from '#/components/AddContact/ConfirmUsernameForm';
+import { readKoviteFace } from '#/components/KoviteFace/KoviteFace';
 import { Button } from '#/components/blixy/buttons/Button';
 import Derur from '#/components/blixy/glyphs/Derur';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 
-export type PendingCustomer = {
-  name: string;
-  username?: string | null;
-  generatedUsername?: string | null;
-  customerGraphqlId?: string | null;
-  profileIcon?: { initials?: string | null } | null;
-};
-
-type Props = { relatedCustomer: PendingCustomer; onConfirm: () => Promise<void> };
+type Props = { relatedCustomer: FoundKovite; onConfirm: () => Promise<void> };
 
 /** A scanned Kovite who is no contact yet: who they are, and one press to add them to the slice. */
 export function NewContact({ relatedCustomer, onConfirm }: Props) {
@@ -27,13 +21,14 @@ export function NewContact({ relatedCustomer, onConfirm }: Props) {
       setBusy(false);
     }
   };
-  const handle = relatedCustomer.username ?? relatedCustomer.generatedUsername;
+  const { name, username, profileIcon } = readKoviteFace(relatedCustomer);
+  const handle = username ?? relatedCustomer.generatedUsername;
   return (
-    <View style={styles.panel} accessibilityLabel={`New contact ${relatedCustomer.name}`}>
+    <View style={styles.panel} accessibilityLabel={`New contact ${name}`}>
       <View style={styles.avatar} aria-hidden>
-        <Text style={styles.initials}>{relatedCustomer.profileIcon?.initials ?? relatedCustomer.name.slice(0, 1)}</Text>
+        <Text style={styles.initials}>{profileIcon?.initials ?? name.slice(0, 1)}</Text>
       </View>
-      <Text style={styles.name}>{relatedCustomer.name}</Text>
+      <Text style={styles.name}>{name}</Text>
       {handle ? (
         <View style={styles.handle}>
           <Derur color="light" size="small" />

@@ -9,17 +9,19 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
+import type { FoundKovite } from '#/components/AddContact/ConfirmUsernameForm';
 import { createSelectableContactOuter } from '#/components/AddContact/createSelectableContactOuter';
 import { useResolveUsername } from '#/components/AddContact/ResolveUsernameMutation';
 import { SmallTriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
 import { DismissMark, Magnifier } from '#/components/blixy/icons/strokeIcons';
+import { readKoviteFace } from '#/components/KoviteFace/KoviteFace';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { Titles } from '#/components/blixy/typography/typography';
 import { QRCodeScanner } from '#/features/sharedAccounts/QRCodeScanner/QRCodeScanner';
 import Toasts from '#/lib/Toasts';
 import type { ScannedCode } from '#/native/CodeScanner';
 import { CheckPaymentRequestPermission } from '#/screens/payments/paymentRequests/checkPaymentRequestPermission';
-import { NewContact, type PendingCustomer } from './NewContact';
+import { NewContact } from './NewContact';
 import { ScanOutline } from './ScanOutline';
 import {
   codeInFrame,
@@ -35,7 +37,7 @@ import {
 import { useScanGate } from './useScanGate';
 
 export type ScannedContact = { id: string; name: string };
-export type ScannedCustomer = PendingCustomer & { contact?: { id?: string | null } | null };
+export type ScannedCustomer = FoundKovite & { contact?: { id?: string | null } | null };
 
 type Props = {
   selectedContactIds: readonly string[];
@@ -81,8 +83,9 @@ export function QrScanner({ selectedContactIds, onScan, onSearchPress, selectedC
       setLoading(false);
       return;
     }
-    if (selectedContactIds.includes(contactId)) Toasts.raiseError(`${customer.name} has already been added`);
-    else onScan({ id: contactId, name: customer.name }, customer);
+    const { name } = readKoviteFace(customer);
+    if (selectedContactIds.includes(contactId)) Toasts.raiseError(`${name} has already been added`);
+    else onScan({ id: contactId, name }, customer);
     gate.reset();
   };
 
@@ -121,10 +124,11 @@ export function QrScanner({ selectedContactIds, onScan, onSearchPress, selectedC
       Toasts.raiseError(NOT_AVAILABLE);
       return;
     }
+    const { name, username } = readKoviteFace(pending);
     const contact = await createSelectableContactOuter(
       {
-        name: pending.name,
-        username: pending.username ?? pending.generatedUsername ?? '',
+        name,
+        username: username ?? pending.generatedUsername ?? '',
         contactType: 'PERSON',
       },
       { connectionKey: CONNECTION_KEY, withRelatedCustomer: true },

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<0d3a96f6fdc594e96718bb2e32945563>>
- * @relayHash 6b04a0ff0f0c5c6cdf2fac725be6a6e7
+ * @generated SignedSource<<982bfe4ca57ab8fbf8beed0c1ee89ba2>>
+ * @relayHash be599d24f689d5e0bd27ef6de9689b1a
  * @lightSyntaxTransform
  */
 
@@ -123,7 +123,7 @@ return {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
-                    "name": "username",
+                    "name": "name",
                     "storageKey": null
                   },
                   {
@@ -137,7 +137,21 @@ return {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
-                    "name": "name",
+                    "name": "username",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "swirlVariant",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "joinedAt",
                     "storageKey": null
                   },
                   {
@@ -148,6 +162,13 @@ return {
                     "name": "profileIcon",
                     "plural": false,
                     "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "__typename",
+                        "storageKey": null
+                      },
                       {
                         "alias": null,
                         "args": null,
@@ -163,13 +184,6 @@ return {
                         "storageKey": null
                       }
                     ],
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "swirlVariant",
                     "storageKey": null
                   }
                 ],

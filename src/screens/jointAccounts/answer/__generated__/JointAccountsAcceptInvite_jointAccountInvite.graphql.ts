@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<7946264bba3de90aa8d519819172f65b>>
+ * @generated SignedSource<<5b22ba47ea05a961b3753235c6104943>>
  * @lightSyntaxTransform
  */
 
@@ -13,16 +13,8 @@ export type JointAccountsAcceptInvite_jointAccountInvite$data = {
   readonly id: string;
   readonly isSender: boolean | null | undefined;
   readonly otherCustomer: {
-    readonly customerId: number;
     readonly id: string;
-    readonly legalName: string | null | undefined;
-    readonly name: string;
-    readonly profileIcon: {
-      readonly image: string | null | undefined;
-      readonly initials: string | null | undefined;
-    } | null | undefined;
-    readonly swirlVariant: string | null | undefined;
-    readonly username: string | null | undefined;
+    readonly " $fragmentSpreads": FragmentRefs<"KoviteFace_customer">;
   } | null | undefined;
   readonly state: string | null | undefined;
   readonly " $fragmentType": "JointAccountsAcceptInvite_jointAccountInvite";
@@ -64,64 +56,86 @@ return {
       "selections": [
         (v0/*:: as any*/),
         {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "customerId",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "username",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "legalName",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "name",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "concreteType": "ProfileIcon",
-          "kind": "LinkedField",
-          "name": "profileIcon",
-          "plural": false,
+          "kind": "InlineDataFragmentSpread",
+          "name": "KoviteFace_customer",
           "selections": [
             {
               "alias": null,
               "args": null,
               "kind": "ScalarField",
-              "name": "initials",
+              "name": "customerId",
               "storageKey": null
             },
             {
               "alias": null,
               "args": null,
               "kind": "ScalarField",
-              "name": "image",
+              "name": "name",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "legalName",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "username",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "swirlVariant",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "joinedAt",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "concreteType": "ProfileIcon",
+              "kind": "LinkedField",
+              "name": "profileIcon",
+              "plural": false,
+              "selections": [
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "__typename",
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "initials",
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "image",
+                  "storageKey": null
+                }
+              ],
               "storageKey": null
             }
           ],
-          "storageKey": null
-        },
-        {
-          "alias": null,
           "args": null,
-          "kind": "ScalarField",
-          "name": "swirlVariant",
-          "storageKey": null
+          "argumentDefinitions": []
         }
       ],
       "storageKey": null
@@ -139,6 +153,6 @@ return {
 };
 })();
 
-(node as any).hash = "ddde8baa79ae7312c70eda507437857d";
+(node as any).hash = "f7bd8ea16475bb9fa3a4377994f32da5";
 
 export default node;

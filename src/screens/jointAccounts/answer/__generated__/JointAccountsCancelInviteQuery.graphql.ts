@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<1dd198f5c18433c65c8d7e3627cff16a>>
- * @relayHash 60eb2ad39321f41ca19206deedd253ec
+ * @generated SignedSource<<f109ca7580c7cef29ec5c6b0a5ac8086>>
+ * @relayHash 5a09d03e318e0c535b59e50d723addc8
  * @lightSyntaxTransform
  */
 
@@ -131,21 +131,14 @@ return {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
+                    "name": "displayName",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
                     "name": "customerId",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "swirlVariant",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "username",
                     "storageKey": null
                   },
                   {
@@ -166,7 +159,21 @@ return {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
-                    "name": "displayName",
+                    "name": "username",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "swirlVariant",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "joinedAt",
                     "storageKey": null
                   },
                   {
@@ -177,6 +184,13 @@ return {
                     "name": "profileIcon",
                     "plural": false,
                     "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "__typename",
+                        "storageKey": null
+                      },
                       {
                         "alias": null,
                         "args": null,

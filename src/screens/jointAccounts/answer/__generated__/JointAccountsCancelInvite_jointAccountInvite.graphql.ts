@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<19b396b91f380f3dd361e278028a3239>>
+ * @generated SignedSource<<9f97b4606ed2dfdda9c4b74bc04c73ee>>
  * @lightSyntaxTransform
  */
 
@@ -13,18 +13,9 @@ export type JointAccountsCancelInvite_jointAccountInvite$data = {
   readonly id: string;
   readonly isSender: boolean | null | undefined;
   readonly otherCustomer: {
-    readonly customerId: number;
     readonly displayName: string | null | undefined;
     readonly id: string;
-    readonly legalName: string | null | undefined;
-    readonly name: string;
-    readonly profileIcon: {
-      readonly image: string | null | undefined;
-      readonly initials: string | null | undefined;
-    } | null | undefined;
-    readonly swirlVariant: string | null | undefined;
-    readonly username: string | null | undefined;
-    readonly " $fragmentSpreads": FragmentRefs<"Kovaname_relatedCustomer">;
+    readonly " $fragmentSpreads": FragmentRefs<"KoviteFace_customer">;
   } | null | undefined;
   readonly state: string | null | undefined;
   readonly " $fragmentType": "JointAccountsCancelInvite_jointAccountInvite";
@@ -76,73 +67,90 @@ return {
           "alias": null,
           "args": null,
           "kind": "ScalarField",
-          "name": "customerId",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "swirlVariant",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "username",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "name",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "legalName",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
           "name": "displayName",
           "storageKey": null
         },
         {
-          "alias": null,
-          "args": null,
-          "concreteType": "ProfileIcon",
-          "kind": "LinkedField",
-          "name": "profileIcon",
-          "plural": false,
+          "kind": "InlineDataFragmentSpread",
+          "name": "KoviteFace_customer",
           "selections": [
             {
               "alias": null,
               "args": null,
               "kind": "ScalarField",
-              "name": "initials",
+              "name": "customerId",
               "storageKey": null
             },
             {
               "alias": null,
               "args": null,
               "kind": "ScalarField",
-              "name": "image",
+              "name": "name",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "legalName",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "username",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "swirlVariant",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "joinedAt",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "concreteType": "ProfileIcon",
+              "kind": "LinkedField",
+              "name": "profileIcon",
+              "plural": false,
+              "selections": [
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "__typename",
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "initials",
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "image",
+                  "storageKey": null
+                }
+              ],
               "storageKey": null
             }
           ],
-          "storageKey": null
-        },
-        {
           "args": null,
-          "kind": "FragmentSpread",
-          "name": "Kovaname_relatedCustomer"
+          "argumentDefinitions": []
         }
       ],
       "storageKey": null
@@ -153,6 +161,6 @@ return {
 };
 })();
 
-(node as any).hash = "df95969ef2a675294576a07c18519c8f";
+(node as any).hash = "d3341fe9353d592eea5c9b9c2319d08c";
 
 export default node;

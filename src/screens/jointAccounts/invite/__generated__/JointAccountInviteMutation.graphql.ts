@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<b7c432fb56fddeb52d47286eac2530b1>>
- * @relayHash 08b8ac1049645b3cfa0d4314e88f7063
+ * @generated SignedSource<<d305ac8214a161182fa0b481fc90f5ce>>
+ * @relayHash bdd8b52cbc257eee05ec191755247a60
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 582a3453a41c86dad4bd87900698c3b727168456ea0dd66391805472fb24931a
+// @relayRequestID 6ed223050517584f2176937f5b557e1db515a48e496fecb32dc3a152c6a4aa6e
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -45,15 +45,8 @@ export type JointAccountInviteMutation$data = {
       readonly state: string | null | undefined;
     } | null | undefined;
     readonly invitedCustomer: {
-      readonly customerId: number;
       readonly id: string;
-      readonly name: string;
-      readonly profileIcon: {
-        readonly image: string | null | undefined;
-        readonly initials: string | null | undefined;
-      } | null | undefined;
-      readonly swirlVariant: string | null | undefined;
-      readonly username: string | null | undefined;
+      readonly " $fragmentSpreads": FragmentRefs<"KoviteFace_customer">;
     } | null | undefined;
     readonly status: MutationStatus;
   } | null | undefined;
@@ -128,84 +121,91 @@ v6 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "username",
+  "name": "name",
   "storageKey": null
 },
 v7 = {
   "alias": null,
   "args": null,
-  "concreteType": "RelatedCustomer",
-  "kind": "LinkedField",
-  "name": "invitedCustomer",
-  "plural": false,
-  "selections": [
-    (v4/*:: as any*/),
-    (v5/*:: as any*/),
-    (v6/*:: as any*/),
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "name",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "swirlVariant",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "ProfileIcon",
-      "kind": "LinkedField",
-      "name": "profileIcon",
-      "plural": false,
-      "selections": [
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "initials",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "image",
-          "storageKey": null
-        }
-      ],
-      "storageKey": null
-    }
-  ],
+  "kind": "ScalarField",
+  "name": "legalName",
   "storageKey": null
 },
 v8 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "state",
+  "name": "username",
   "storageKey": null
 },
 v9 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "isSender",
+  "name": "swirlVariant",
   "storageKey": null
 },
 v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "expiresIn",
+  "name": "joinedAt",
   "storageKey": null
 },
 v11 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "ProfileIcon",
+  "kind": "LinkedField",
+  "name": "profileIcon",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "__typename",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "initials",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "image",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v12 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "state",
+  "storageKey": null
+},
+v13 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "isSender",
+  "storageKey": null
+},
+v14 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "expiresIn",
+  "storageKey": null
+},
+v15 = {
   "alias": null,
   "args": null,
   "concreteType": "JointAccountInvite",
@@ -214,13 +214,13 @@ v11 = {
   "plural": false,
   "selections": [
     (v4/*:: as any*/),
-    (v8/*:: as any*/),
-    (v9/*:: as any*/),
-    (v10/*:: as any*/)
+    (v12/*:: as any*/),
+    (v13/*:: as any*/),
+    (v14/*:: as any*/)
   ],
   "storageKey": null
 },
-v12 = [
+v16 = [
   (v4/*:: as any*/)
 ];
 return {
@@ -240,8 +240,34 @@ return {
         "selections": [
           (v2/*:: as any*/),
           (v3/*:: as any*/),
-          (v7/*:: as any*/),
-          (v11/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "RelatedCustomer",
+            "kind": "LinkedField",
+            "name": "invitedCustomer",
+            "plural": false,
+            "selections": [
+              (v4/*:: as any*/),
+              {
+                "kind": "InlineDataFragmentSpread",
+                "name": "KoviteFace_customer",
+                "selections": [
+                  (v5/*:: as any*/),
+                  (v6/*:: as any*/),
+                  (v7/*:: as any*/),
+                  (v8/*:: as any*/),
+                  (v9/*:: as any*/),
+                  (v10/*:: as any*/),
+                  (v11/*:: as any*/)
+                ],
+                "args": null,
+                "argumentDefinitions": []
+              }
+            ],
+            "storageKey": null
+          },
+          (v15/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -282,8 +308,26 @@ return {
         "selections": [
           (v2/*:: as any*/),
           (v3/*:: as any*/),
-          (v7/*:: as any*/),
-          (v11/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "RelatedCustomer",
+            "kind": "LinkedField",
+            "name": "invitedCustomer",
+            "plural": false,
+            "selections": [
+              (v4/*:: as any*/),
+              (v5/*:: as any*/),
+              (v6/*:: as any*/),
+              (v7/*:: as any*/),
+              (v8/*:: as any*/),
+              (v9/*:: as any*/),
+              (v10/*:: as any*/),
+              (v11/*:: as any*/)
+            ],
+            "storageKey": null
+          },
+          (v15/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -300,7 +344,7 @@ return {
                 "kind": "LinkedField",
                 "name": "jointAccount",
                 "plural": false,
-                "selections": (v12/*:: as any*/),
+                "selections": (v16/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -310,7 +354,7 @@ return {
                 "kind": "LinkedField",
                 "name": "jointAccountActiveClosure",
                 "plural": false,
-                "selections": (v12/*:: as any*/),
+                "selections": (v16/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -321,9 +365,9 @@ return {
                 "name": "jointAccountInvite",
                 "plural": false,
                 "selections": [
-                  (v8/*:: as any*/),
-                  (v9/*:: as any*/),
-                  (v10/*:: as any*/),
+                  (v12/*:: as any*/),
+                  (v13/*:: as any*/),
+                  (v14/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -334,14 +378,8 @@ return {
                     "selections": [
                       (v4/*:: as any*/),
                       (v5/*:: as any*/),
-                      (v6/*:: as any*/),
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "legalName",
-                        "storageKey": null
-                      }
+                      (v8/*:: as any*/),
+                      (v7/*:: as any*/)
                     ],
                     "storageKey": null
                   },
@@ -358,7 +396,7 @@ return {
     ]
   },
   "params": {
-    "id": "582a3453a41c86dad4bd87900698c3b727168456ea0dd66391805472fb24931a",
+    "id": "6ed223050517584f2176937f5b557e1db515a48e496fecb32dc3a152c6a4aa6e",
     "metadata": {},
     "name": "JointAccountInviteMutation",
     "operationKind": "mutation",
@@ -367,6 +405,6 @@ return {
 };
 })();
 
-(node as any).hash = "11c4110bf2cd0fea9fed1d98cd19a3cb";
+(node as any).hash = "0cd72ca1cbb31f45d4d2f0ad1107f1ac";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<dd152e8f618cdda74f350963b4fbd006>>
+ * @generated SignedSource<<6f1715f9637dd0cb542dc303bf021fe1>>
  * @lightSyntaxTransform
  */
 
@@ -50,6 +50,7 @@ export type PaymentThreadGeneric_contact$data = {
     readonly generatedUsername: string | null | undefined;
     readonly legalName: string | null | undefined;
     readonly username: string | null | undefined;
+    readonly " $fragmentSpreads": FragmentRefs<"KoviteFace_customer">;
   } | null | undefined;
   readonly retryPayment: {
     readonly amountInCents: number | null | undefined;
@@ -80,6 +81,20 @@ v1 = {
   "storageKey": null
 },
 v2 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "customerId",
+  "storageKey": null
+},
+v3 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "legalName",
+  "storageKey": null
+},
+v4 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -139,13 +154,7 @@ return {
       "name": "relatedCustomer",
       "plural": false,
       "selections": [
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "customerId",
-          "storageKey": null
-        },
+        (v2/*:: as any*/),
         {
           "alias": null,
           "args": null,
@@ -153,14 +162,8 @@ return {
           "name": "customerGraphqlId",
           "storageKey": null
         },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "legalName",
-          "storageKey": null
-        },
-        (v2/*:: as any*/),
+        (v3/*:: as any*/),
+        (v4/*:: as any*/),
         {
           "alias": null,
           "args": null,
@@ -174,6 +177,64 @@ return {
           "kind": "ScalarField",
           "name": "generatedPayId",
           "storageKey": null
+        },
+        {
+          "kind": "InlineDataFragmentSpread",
+          "name": "KoviteFace_customer",
+          "selections": [
+            (v2/*:: as any*/),
+            (v1/*:: as any*/),
+            (v3/*:: as any*/),
+            (v4/*:: as any*/),
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "swirlVariant",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "joinedAt",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "concreteType": "ProfileIcon",
+              "kind": "LinkedField",
+              "name": "profileIcon",
+              "plural": false,
+              "selections": [
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "__typename",
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "initials",
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "image",
+                  "storageKey": null
+                }
+              ],
+              "storageKey": null
+            }
+          ],
+          "args": null,
+          "argumentDefinitions": []
         }
       ],
       "storageKey": null
@@ -208,7 +269,7 @@ return {
           "name": "payeeDigest",
           "storageKey": null
         },
-        (v2/*:: as any*/),
+        (v4/*:: as any*/),
         {
           "alias": null,
           "args": null,
@@ -406,6 +467,6 @@ return {
 };
 })();
 
-(node as any).hash = "ff08082a128b943ff93114a9e95f61b9";
+(node as any).hash = "fdc92ae66cf1e3a0a3f5d4cf8328d1c0";
 
 export default node;

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<ba4dfd49b40cd55cc3e30d3bae5ce7ec>>
- * @relayHash 58711e401ceca1eaa7b173566239bdd0
+ * @generated SignedSource<<9fe9d10046fead2a66be66ada3eb1b32>>
+ * @relayHash 2a889200d5bbdbebb9ab75dcce6eb0be
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID bd9d77f5897c69613a033083b93b8b5b2f86f7b47bbcb232e9135d38ea13efec
+// @relayRequestID 8d61e853cb49b8bcac0c794c5a884a5a58dca442ef9990c2d0262a9b107a7a0a
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -145,28 +145,42 @@ v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "amountInCents",
+  "name": "swirlVariant",
   "storageKey": null
 },
 v15 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "message",
+  "name": "__typename",
   "storageKey": null
 },
 v16 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "__typename",
+  "name": "initials",
   "storageKey": null
 },
-v17 = [
-  (v16/*:: as any*/),
+v17 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "amountInCents",
+  "storageKey": null
+},
+v18 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "message",
+  "storageKey": null
+},
+v19 = [
+  (v15/*:: as any*/),
   (v3/*:: as any*/)
 ],
-v18 = [
+v20 = [
   {
     "alias": null,
     "args": null,
@@ -175,13 +189,13 @@ v18 = [
     "storageKey": null
   }
 ],
-v19 = {
+v21 = {
   "kind": "InlineFragment",
-  "selections": (v18/*:: as any*/),
+  "selections": (v20/*:: as any*/),
   "type": "Image",
   "abstractKey": null
 },
-v20 = {
+v22 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -195,7 +209,7 @@ v20 = {
   "type": "SaverIcon",
   "abstractKey": null
 },
-v21 = {
+v23 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -209,14 +223,14 @@ v21 = {
   "type": "AccountIcon",
   "abstractKey": null
 },
-v22 = {
+v24 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "koviteId",
   "storageKey": null
 },
-v23 = {
+v25 = {
   "kind": "InlineFragment",
   "selections": [
     (v7/*:: as any*/),
@@ -227,13 +241,7 @@ v23 = {
       "name": "isIdentified",
       "storageKey": null
     },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "initials",
-      "storageKey": null
-    },
+    (v16/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -241,14 +249,8 @@ v23 = {
       "name": "bankIdentifier",
       "storageKey": null
     },
-    (v22/*:: as any*/),
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "swirlVariant",
-      "storageKey": null
-    },
+    (v24/*:: as any*/),
+    (v14/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -256,7 +258,7 @@ v23 = {
       "kind": "LinkedField",
       "name": "image",
       "plural": false,
-      "selections": (v18/*:: as any*/),
+      "selections": (v20/*:: as any*/),
       "storageKey": null
     },
     {
@@ -270,91 +272,91 @@ v23 = {
   "type": "ContactIcon",
   "abstractKey": null
 },
-v24 = [
-  (v16/*:: as any*/),
+v26 = [
+  (v15/*:: as any*/),
   {
     "kind": "TypeDiscriminator",
     "abstractKey": "__isAvatar"
   },
-  (v19/*:: as any*/),
-  (v20/*:: as any*/),
   (v21/*:: as any*/),
-  (v23/*:: as any*/)
+  (v22/*:: as any*/),
+  (v23/*:: as any*/),
+  (v25/*:: as any*/)
 ],
-v25 = {
+v27 = {
   "alias": null,
   "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "receiptAvatar",
   "plural": false,
-  "selections": (v24/*:: as any*/),
+  "selections": (v26/*:: as any*/),
   "storageKey": null
 },
-v26 = {
+v28 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "enabled",
   "storageKey": null
 },
-v27 = {
+v29 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "accountName",
   "storageKey": null
 },
-v28 = {
+v30 = {
   "kind": "TypeDiscriminator",
   "abstractKey": "__isBankAccountInterface"
 },
-v29 = {
+v31 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "visible",
   "storageKey": null
 },
-v30 = {
+v32 = {
   "alias": null,
   "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "icon",
   "plural": false,
-  "selections": (v24/*:: as any*/),
+  "selections": (v26/*:: as any*/),
   "storageKey": null
 },
-v31 = {
+v33 = {
   "alias": null,
   "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "listAvatar",
   "plural": false,
-  "selections": (v24/*:: as any*/),
+  "selections": (v26/*:: as any*/),
   "storageKey": null
 },
-v32 = [
-  (v31/*:: as any*/),
+v34 = [
+  (v33/*:: as any*/),
   (v11/*:: as any*/),
   (v8/*:: as any*/),
-  (v22/*:: as any*/)
+  (v24/*:: as any*/)
 ],
-v33 = {
+v35 = {
   "kind": "InlineFragment",
-  "selections": (v32/*:: as any*/),
+  "selections": (v34/*:: as any*/),
   "type": "Customer",
   "abstractKey": null
 },
-v34 = {
+v36 = {
   "kind": "InlineFragment",
-  "selections": (v32/*:: as any*/),
+  "selections": (v34/*:: as any*/),
   "type": "RelatedCustomerAccount",
   "abstractKey": null
 },
-v35 = {
+v37 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -387,14 +389,14 @@ v35 = {
           "name": "listImage",
           "plural": false,
           "selections": [
-            (v16/*:: as any*/),
+            (v15/*:: as any*/),
             {
               "kind": "InlineFragment",
               "selections": [
-                (v19/*:: as any*/),
-                (v20/*:: as any*/),
                 (v21/*:: as any*/),
-                (v23/*:: as any*/)
+                (v22/*:: as any*/),
+                (v23/*:: as any*/),
+                (v25/*:: as any*/)
               ],
               "type": "Avatar",
               "abstractKey": "__isAvatar"
@@ -410,8 +412,8 @@ v35 = {
   "type": "Target",
   "abstractKey": null
 },
-v36 = [
-  (v26/*:: as any*/),
+v38 = [
+  (v28/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -428,7 +430,7 @@ v36 = [
         "name": "percentage",
         "storageKey": null
       },
-      (v14/*:: as any*/),
+      (v17/*:: as any*/),
       {
         "alias": null,
         "args": null,
@@ -437,16 +439,16 @@ v36 = [
         "name": "account",
         "plural": false,
         "selections": [
-          (v16/*:: as any*/),
-          (v27/*:: as any*/),
-          (v28/*:: as any*/),
-          (v9/*:: as any*/),
+          (v15/*:: as any*/),
           (v29/*:: as any*/),
           (v30/*:: as any*/),
+          (v9/*:: as any*/),
+          (v31/*:: as any*/),
+          (v32/*:: as any*/),
           (v3/*:: as any*/),
-          (v33/*:: as any*/),
-          (v34/*:: as any*/),
-          (v35/*:: as any*/)
+          (v35/*:: as any*/),
+          (v36/*:: as any*/),
+          (v37/*:: as any*/)
         ],
         "storageKey": null
       }
@@ -454,28 +456,28 @@ v36 = [
     "storageKey": null
   }
 ],
-v37 = {
+v39 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "paymentType",
   "storageKey": null
 },
-v38 = {
+v40 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "accountCustomerType",
   "storageKey": null
 },
-v39 = [
+v41 = [
   {
     "kind": "Literal",
     "name": "first",
     "value": 50
   }
 ],
-v40 = [
+v42 = [
   {
     "alias": null,
     "args": null,
@@ -484,14 +486,14 @@ v40 = [
     "storageKey": null
   }
 ],
-v41 = {
+v43 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "cursor",
   "storageKey": null
 },
-v42 = {
+v44 = {
   "alias": null,
   "args": null,
   "concreteType": "PageInfo",
@@ -516,7 +518,7 @@ v42 = {
   ],
   "storageKey": null
 },
-v43 = [
+v45 = [
   {
     "kind": "Variable",
     "name": "first",
@@ -532,17 +534,17 @@ v43 = [
     ]
   }
 ],
-v44 = [
+v46 = [
   (v3/*:: as any*/)
 ],
-v45 = {
+v47 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "sentOrReceived",
   "storageKey": null
 },
-v46 = {
+v48 = {
   "alias": null,
   "args": null,
   "concreteType": "GiphyVideo",
@@ -595,24 +597,24 @@ v46 = {
   ],
   "storageKey": null
 },
-v47 = {
+v49 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "frequency",
   "storageKey": null
 },
-v48 = {
+v50 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "effectiveAt",
   "storageKey": null
 },
-v49 = [
+v51 = [
   "types"
 ],
-v50 = {
+v52 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -973,8 +975,36 @@ return {
                     "name": "generatedPayId",
                     "storageKey": null
                   },
-                  (v3/*:: as any*/),
-                  (v11/*:: as any*/)
+                  (v11/*:: as any*/),
+                  (v14/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "joinedAt",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "ProfileIcon",
+                    "kind": "LinkedField",
+                    "name": "profileIcon",
+                    "plural": false,
+                    "selections": [
+                      (v15/*:: as any*/),
+                      (v16/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "image",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  },
+                  (v3/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -993,8 +1023,8 @@ return {
                 "plural": false,
                 "selections": [
                   (v3/*:: as any*/),
-                  (v14/*:: as any*/),
-                  (v15/*:: as any*/)
+                  (v17/*:: as any*/),
+                  (v18/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -1005,7 +1035,7 @@ return {
                 "kind": "LinkedField",
                 "name": "defaultFromAccount",
                 "plural": false,
-                "selections": (v17/*:: as any*/),
+                "selections": (v19/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -1029,7 +1059,7 @@ return {
                 "name": "employer",
                 "storageKey": null
               },
-              (v25/*:: as any*/),
+              (v27/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -1037,7 +1067,7 @@ return {
                 "kind": "LinkedField",
                 "name": "paymentSplitting",
                 "plural": false,
-                "selections": (v36/*:: as any*/),
+                "selections": (v38/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -1047,7 +1077,7 @@ return {
                 "kind": "LinkedField",
                 "name": "jointAccountPaymentSplitting",
                 "plural": false,
-                "selections": (v36/*:: as any*/),
+                "selections": (v38/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -1058,9 +1088,9 @@ return {
                 "name": "lastPayment",
                 "plural": false,
                 "selections": [
-                  (v37/*:: as any*/),
+                  (v39/*:: as any*/),
                   (v3/*:: as any*/),
-                  (v38/*:: as any*/)
+                  (v40/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -1080,7 +1110,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v39/*:: as any*/),
+                "args": (v41/*:: as any*/),
                 "concreteType": "PayerConnection",
                 "kind": "LinkedField",
                 "name": "payers",
@@ -1104,7 +1134,7 @@ return {
                         "selections": [
                           (v3/*:: as any*/),
                           (v11/*:: as any*/),
-                          (v37/*:: as any*/),
+                          (v39/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -1112,24 +1142,24 @@ return {
                             "kind": "LinkedField",
                             "name": "payments",
                             "plural": false,
-                            "selections": (v40/*:: as any*/),
+                            "selections": (v42/*:: as any*/),
                             "storageKey": null
                           },
-                          (v16/*:: as any*/)
+                          (v15/*:: as any*/)
                         ],
                         "storageKey": null
                       },
-                      (v41/*:: as any*/)
+                      (v43/*:: as any*/)
                     ],
                     "storageKey": null
                   },
-                  (v42/*:: as any*/)
+                  (v44/*:: as any*/)
                 ],
                 "storageKey": "payers(first:50)"
               },
               {
                 "alias": null,
-                "args": (v39/*:: as any*/),
+                "args": (v41/*:: as any*/),
                 "filters": null,
                 "handle": "connection",
                 "key": "ContactDetails_payers",
@@ -1157,7 +1187,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v43/*:: as any*/),
+                "args": (v45/*:: as any*/),
                 "concreteType": "ContactItemConnection",
                 "kind": "LinkedField",
                 "name": "items",
@@ -1188,7 +1218,7 @@ return {
                             "name": "relatedItem",
                             "plural": false,
                             "selections": [
-                              (v16/*:: as any*/),
+                              (v15/*:: as any*/),
                               (v3/*:: as any*/),
                               {
                                 "kind": "InlineFragment",
@@ -1207,11 +1237,11 @@ return {
                                     "kind": "LinkedField",
                                     "name": "payer",
                                     "plural": false,
-                                    "selections": (v44/*:: as any*/),
+                                    "selections": (v46/*:: as any*/),
                                     "storageKey": null
                                   },
-                                  (v45/*:: as any*/),
-                                  (v14/*:: as any*/),
+                                  (v47/*:: as any*/),
+                                  (v17/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -1219,9 +1249,9 @@ return {
                                     "name": "formattedForeignAmount",
                                     "storageKey": null
                                   },
-                                  (v15/*:: as any*/),
+                                  (v18/*:: as any*/),
                                   (v10/*:: as any*/),
-                                  (v38/*:: as any*/),
+                                  (v40/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -1235,8 +1265,8 @@ return {
                                     ],
                                     "storageKey": null
                                   },
-                                  (v46/*:: as any*/),
-                                  (v47/*:: as any*/),
+                                  (v48/*:: as any*/),
+                                  (v49/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -1244,7 +1274,7 @@ return {
                                     "name": "scheduledAt",
                                     "storageKey": null
                                   },
-                                  (v48/*:: as any*/),
+                                  (v50/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -1252,7 +1282,7 @@ return {
                                     "name": "osko",
                                     "storageKey": null
                                   },
-                                  (v37/*:: as any*/),
+                                  (v39/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -1275,7 +1305,7 @@ return {
                                     "name": "performingCustomer",
                                     "plural": false,
                                     "selections": [
-                                      (v31/*:: as any*/),
+                                      (v33/*:: as any*/),
                                       (v3/*:: as any*/)
                                     ],
                                     "storageKey": null
@@ -1295,8 +1325,8 @@ return {
                                     "name": "reply",
                                     "plural": false,
                                     "selections": [
-                                      (v15/*:: as any*/),
-                                      (v46/*:: as any*/),
+                                      (v18/*:: as any*/),
+                                      (v48/*:: as any*/),
                                       (v3/*:: as any*/)
                                     ],
                                     "storageKey": null
@@ -1315,7 +1345,7 @@ return {
                                     "kind": "LinkedField",
                                     "name": "transaction",
                                     "plural": false,
-                                    "selections": (v17/*:: as any*/),
+                                    "selections": (v19/*:: as any*/),
                                     "storageKey": null
                                   }
                                 ],
@@ -1325,9 +1355,9 @@ return {
                               {
                                 "kind": "InlineFragment",
                                 "selections": [
-                                  (v45/*:: as any*/),
-                                  (v14/*:: as any*/),
-                                  (v15/*:: as any*/),
+                                  (v47/*:: as any*/),
+                                  (v17/*:: as any*/),
+                                  (v18/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -1342,7 +1372,7 @@ return {
                                     "name": "statusSubtitle",
                                     "storageKey": null
                                   },
-                                  (v48/*:: as any*/),
+                                  (v50/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -1373,7 +1403,7 @@ return {
                                         "name": "listSubtitle",
                                         "storageKey": null
                                       },
-                                      (v14/*:: as any*/),
+                                      (v17/*:: as any*/),
                                       {
                                         "alias": null,
                                         "args": null,
@@ -1381,7 +1411,7 @@ return {
                                         "name": "credit",
                                         "storageKey": null
                                       },
-                                      (v25/*:: as any*/)
+                                      (v27/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   }
@@ -1406,7 +1436,7 @@ return {
                                     "name": "subtitle",
                                     "storageKey": null
                                   },
-                                  (v48/*:: as any*/),
+                                  (v50/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -1414,7 +1444,7 @@ return {
                                     "kind": "LinkedField",
                                     "name": "avatar",
                                     "plural": false,
-                                    "selections": (v24/*:: as any*/),
+                                    "selections": (v26/*:: as any*/),
                                     "storageKey": null
                                   }
                                 ],
@@ -1424,22 +1454,22 @@ return {
                             ],
                             "storageKey": null
                           },
-                          (v16/*:: as any*/)
+                          (v15/*:: as any*/)
                         ],
                         "storageKey": null
                       },
-                      (v41/*:: as any*/)
+                      (v43/*:: as any*/)
                     ],
                     "storageKey": null
                   },
-                  (v42/*:: as any*/)
+                  (v44/*:: as any*/)
                 ],
                 "storageKey": null
               },
               {
                 "alias": null,
-                "args": (v43/*:: as any*/),
-                "filters": (v49/*:: as any*/),
+                "args": (v45/*:: as any*/),
+                "filters": (v51/*:: as any*/),
                 "handle": "connection",
                 "key": "PaymentThreadList_items",
                 "kind": "LinkedHandle",
@@ -1447,8 +1477,8 @@ return {
               },
               {
                 "alias": null,
-                "args": (v43/*:: as any*/),
-                "filters": (v49/*:: as any*/),
+                "args": (v45/*:: as any*/),
+                "filters": (v51/*:: as any*/),
                 "handle": "connection",
                 "key": "PaymentThreadSalaryList_items",
                 "kind": "LinkedHandle",
@@ -1457,7 +1487,7 @@ return {
             ],
             "storageKey": null
           },
-          (v50/*:: as any*/),
+          (v52/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -1512,9 +1542,9 @@ return {
             "name": "paymentSources",
             "plural": true,
             "selections": [
-              (v16/*:: as any*/),
+              (v15/*:: as any*/),
               (v3/*:: as any*/),
-              (v50/*:: as any*/),
+              (v52/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -1529,12 +1559,12 @@ return {
                 "name": "scheduledPaymentWarningMarkdown",
                 "storageKey": null
               },
-              (v28/*:: as any*/),
-              (v29/*:: as any*/),
-              (v27/*:: as any*/),
-              (v9/*:: as any*/),
               (v30/*:: as any*/),
-              (v35/*:: as any*/),
+              (v31/*:: as any*/),
+              (v29/*:: as any*/),
+              (v9/*:: as any*/),
+              (v32/*:: as any*/),
+              (v37/*:: as any*/),
               {
                 "kind": "InlineFragment",
                 "selections": [
@@ -1568,8 +1598,8 @@ return {
                 "type": "JointAccount",
                 "abstractKey": null
               },
-              (v33/*:: as any*/),
-              (v34/*:: as any*/)
+              (v35/*:: as any*/),
+              (v36/*:: as any*/)
             ],
             "storageKey": null
           },
@@ -1580,7 +1610,7 @@ return {
             "kind": "LinkedField",
             "name": "jointAccount",
             "plural": false,
-            "selections": (v44/*:: as any*/),
+            "selections": (v46/*:: as any*/),
             "storageKey": null
           },
           {
@@ -1590,7 +1620,7 @@ return {
             "kind": "LinkedField",
             "name": "jointAccountActiveClosure",
             "plural": false,
-            "selections": (v44/*:: as any*/),
+            "selections": (v46/*:: as any*/),
             "storageKey": null
           },
           (v11/*:: as any*/),
@@ -1607,7 +1637,7 @@ return {
             "kind": "LinkedField",
             "name": "contacts",
             "plural": false,
-            "selections": (v40/*:: as any*/),
+            "selections": (v42/*:: as any*/),
             "storageKey": "contacts(assignable:true)"
           },
           {
@@ -1619,8 +1649,8 @@ return {
             "plural": false,
             "selections": [
               (v3/*:: as any*/),
-              (v38/*:: as any*/),
-              (v26/*:: as any*/),
+              (v40/*:: as any*/),
+              (v28/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -1628,10 +1658,10 @@ return {
                 "kind": "LinkedField",
                 "name": "contact",
                 "plural": false,
-                "selections": (v44/*:: as any*/),
+                "selections": (v46/*:: as any*/),
                 "storageKey": null
               },
-              (v47/*:: as any*/),
+              (v49/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -1673,7 +1703,7 @@ return {
     ]
   },
   "params": {
-    "id": "bd9d77f5897c69613a033083b93b8b5b2f86f7b47bbcb232e9135d38ea13efec",
+    "id": "8d61e853cb49b8bcac0c794c5a884a5a58dca442ef9990c2d0262a9b107a7a0a",
     "metadata": {},
     "name": "PaymentThreadScreenContainerQuery",
     "operationKind": "query",

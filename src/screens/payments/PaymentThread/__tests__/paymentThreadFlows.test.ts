@@ -5,6 +5,7 @@ import { PaymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStor
 import { addEventListener } from '#/services/eventBus/EventBus';
 import { collectToasts, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
+import { foundKovite } from '#/testing/foundKovite';
 import {
   confirmUsername,
   handleNewPaymentMenuActionPress,
@@ -21,7 +22,12 @@ const contact: ThreadContact = {
   id: 'contact-1',
   name: 'Sam Kovite',
   defaultPaymentMethod: SAVED_METHOD,
-  relatedCustomer: { legalName: 'Samantha Kovite', username: 'samkovite', generatedPayId: 'sam@kova.me' },
+  // The thread reads the Kovite's names itself, and hands their face on to the confirmation.
+  relatedCustomer: {
+    ...foundKovite({ legalName: 'Samantha Kovite', username: 'samkovite', generatedPayId: 'sam@kova.me' }),
+    legalName: 'Samantha Kovite',
+    username: 'samkovite',
+  },
 };
 
 const submission = (paymentMethod: object): PaymentSubmission => ({

@@ -11,25 +11,23 @@ import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperatio
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { afterAnswer } from '#/testing/afterAnswer';
+import { foundKovite } from '#/testing/foundKovite';
 import { CONFIRM_MERGE_CONTACT, CONFIRM_PAYID, CONFIRM_USERNAME } from '../routeNames';
 import { ConfirmMergeContactScreenContainer } from '../ConfirmMergeContactScreenContainer';
 import { ConfirmPayIDScreen } from '../ConfirmPayIDScreen';
 import { ConfirmUsernameScreen } from '../ConfirmUsernameScreen';
 
-const SAM = {
+const SAM = foundKovite({
   id: 'related-2',
   customerId: 2,
-  customerGraphqlId: 'Q3VzdG9tZXI6Mg==',
   name: 'Sam Kovite',
   legalName: 'Samantha Kovite',
   username: null,
   generatedUsername: 'samk1',
   generatedPayId: 'samk1@kova.me',
   payeeDigest: 'digest-2',
-  image: null,
-  joinedAt: '2021-03-14T09:30:00+11:00',
   profileIcon: { initials: 'SK' },
-};
+});
 
 let bank: FakeBank;
 let answer: (operation: SentOperation) => FakeAnswer;
@@ -154,6 +152,9 @@ describe('confirming a Kovite', () => {
       routes: [ENTER_PAYMENT_DETAILS, PAYMENT_THREAD],
       wrapper: Flows,
     });
+    // The face the look-up found: the name over the handle, the legal name beneath.
+    expect(screen.getByText('Sam Kovite')).toBeTruthy();
+    expect(screen.getByText('Samantha Kovite')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   };
 

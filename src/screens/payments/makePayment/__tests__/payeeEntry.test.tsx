@@ -3,6 +3,7 @@ import React, { type ComponentType, type ReactNode } from 'react';
 import { inMemoryClipboard } from '#/native/Clipboard';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
+import { kovanameLookUpAnswer } from '#/testing/foundKovite';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { CONFIRM_PAYID, CONFIRM_USERNAME } from '#/screens/payments/confirmPayee/routeNames';
 import { EnterBankDetailsScreenContainer } from '../EnterBankDetailsScreenContainer';
@@ -222,27 +223,12 @@ describe('entering a Kovaname', () => {
     [false, CONFIRM_USERNAME, { title: 'Payment to Sam Kovite' }],
     [true, ENTER_MOBILE_NUMBER, { title: 'Payment to $samkovite', username: 'samkovite' }],
   ])('a customer in protected mode %p goes on to %s', async (protectedMode, route, params) => {
-    answer = () =>
-      payload({
-        status: 'OK',
-        errors: [],
-        relatedCustomer: {
-          id: 'r',
-          customerId: 2,
-          name: 'Sam Kovite',
-          legalName: 'Samantha Kovite',
-          username: 'samkovite',
-          protectedMode,
-          swirlVariant: 'default',
-          customerGraphqlId: 'Q3VzdG9tZXI6Mg==',
-          generatedUsername: null,
-          generatedPayId: 'samkovite@kova.me',
-          payeeDigest: 'digest-sam',
-          image: null,
-          profileIcon: null,
-          joinedAt: '2024-03-01T10:00:00+11:00',
-          contact: null,
-        },
+    answer = operation =>
+      kovanameLookUpAnswer(operation, {
+        name: 'Sam Kovite',
+        legalName: 'Samantha Kovite',
+        username: 'samkovite',
+        protectedMode,
       });
     renderEntry(NEW_KOVITE_PAYMENT, EnterUsernameScreenContainer, [CONFIRM_USERNAME, ENTER_MOBILE_NUMBER]);
     fireEvent.changeText(screen.getByPlaceholderText('Kovaname'), 'samkovite');

@@ -11,6 +11,7 @@ import { handleSubmitPayment } from '#/screens/payments/PaymentThread/paymentThr
 import { collectToasts } from '#/testing/fakeBank';
 import { PaymentFlowStore } from '../paymentFlowStore';
 import { isStagedId } from '../paymentMethods';
+import { foundKovite } from '#/testing/foundKovite';
 
 // The scenario customer's passcode and paying account in the bank server's fixtures.
 const PASSCODE = { method: 'SECRET', credential: '2580' } as const;
@@ -114,13 +115,13 @@ describe('paying a new payee through the bank server', () => {
 describe('paying a saved contact by Kovaname', () => {
   // Sam Kovite, a saved contact whose related customer is a Kovite.
   const SAM = 'Q29udGFjdDoxMDE=';
-  const KOVITE = {
+  const KOVITE = foundKovite({
     customerId: 2,
     legalName: 'Samantha Kovite',
     username: 'samkovite',
     generatedPayId: 'samkovite@kova.me',
     payeeDigest: 'digest-2',
-  };
+  });
 
   const defaultMethodOf = (contactId: string) => {
     const source = requireGraphEnvironment('test').getStore().getSource();

@@ -1,13 +1,17 @@
 import React from 'react';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { readKoviteFace } from '#/components/KoviteFace/KoviteFace';
 import { BuildConfig } from '#/config/BuildConfig';
 import { inMemoryKeyStore } from '#/native/KeyStore';
 import { startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
+import { kovanameLookUpAnswer, type KoviteFields } from '#/testing/foundKovite';
+import { schemaAnswer } from '#/testing/schemaPayload';
 import { usePaymentContext, withPaymentContext } from '../MakePaymentContext';
 import { MakePaymentProvider, useClearPaymentFlowsAtLogOut } from '../MakePaymentProvider';
 import { PaymentFlowStore } from '../paymentFlowStore';
+import ResolvePayId from '../__generated__/ResolvePayIdMutation.graphql';
 
 let bank: FakeBank | undefined;
 let store: PaymentFlowStore;
@@ -27,22 +31,12 @@ function answering(answers: (operation: SentOperation) => FakeAnswer | Promise<F
   return bank;
 }
 
-const KOVITE = {
-  id: 'rc-1',
-  customerId: 2,
-  swirlVariant: null,
-  customerGraphqlId: 'c-2',
+const KOVITE: KoviteFields = {
   name: 'Sam Kovite',
   legalName: 'Samantha Kovite',
   username: null,
   generatedUsername: 'sam-7731',
   generatedPayId: 'sam-7731@kova.me',
-  payeeDigest: 'digest-2',
-  image: null,
-  profileIcon: null,
-  joinedAt: null,
-  protectedMode: false,
-  contact: null,
 };
 
 const payIdAnswer = (supportsOsko: boolean) => ({
@@ -190,6 +184,21 @@ describe('payee look-ups', () => {
     expect(store.flow(id).contactName).toBe('My landlord');
   });
 
+  it('names the payee after the Kovite a PayID belongs to, carrying their face to the composer', async () => {
+    answering(operation =>
+      schemaAnswer(ResolvePayId, operation, {
+        ResolvePayIdPayload: () => ({ status: 'OK', errors: [] }),
+        PayIdDetails: () => ({ name: 'Robin Tidewater', supportsOsko: true, proposedContactName: 'Robin' }),
+        RelatedCustomer: () => ({ customerId: 7, name: 'Robin Kovite', username: 'robinkovite' }),
+      }),
+    );
+    const id = store.createPaymentContextId();
+    await store.setPayIdPayeeDetails(id, '+61411222333');
+    expect(store.flow(id).contactName).toBe('Robin Kovite');
+    expect(store.flow(id).payeeData?.relatedCustomer).toMatchObject({ customerId: 7, username: 'robinkovite' });
+    expect(readKoviteFace(store.flow(id).relatedCustomer!)).toMatchObject({ name: 'Robin Kovite' });
+  });
+
   it('writes nothing for a PayID without Osko, answering its errors', async () => {
     answering(() => data(payIdAnswer(false)));
     const id = store.createPaymentContextId();
@@ -206,7 +215,7 @@ describe('payee look-ups', () => {
   });
 
   it('takes a customer without a Kovaname by the names the bank generated, replacing the contact name', async () => {
-    answering(() => data({ response: { status: 'OK', errors: [], relatedCustomer: KOVITE } }));
+    answering(operation => kovanameLookUpAnswer(operation, KOVITE));
     const id = store.createPaymentContextId();
     store.setContactName(id, 'typed');
     await store.setCustomerDetailsFromUsername(id, 'sam');

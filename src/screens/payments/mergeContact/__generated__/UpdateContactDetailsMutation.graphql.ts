@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<bdd00e4769778d50f797111c3d25b57c>>
- * @relayHash 0d54f1b6afacc2d39725bc548cbd9a90
+ * @generated SignedSource<<e7e191904757814dc11dc2a9e08421da>>
+ * @relayHash 3fb075bbd82f9df7d9a176f3716d4bba
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 56651b3c2624ea0bc6452a6d48d0cb0390342df6402f0be77dc9989667ed4c1f
+// @relayRequestID 97263d210d300c8c7a41790057ef5d2bc7d14edb2ea40cd2f40f42fc79af1c29
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -165,7 +165,7 @@ v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "amountInCents",
+  "name": "swirlVariant",
   "storageKey": null
 },
 v15 = {
@@ -175,11 +175,25 @@ v15 = {
   "name": "__typename",
   "storageKey": null
 },
-v16 = [
+v16 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "initials",
+  "storageKey": null
+},
+v17 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "amountInCents",
+  "storageKey": null
+},
+v18 = [
   (v15/*:: as any*/),
   (v5/*:: as any*/)
 ],
-v17 = [
+v19 = [
   {
     "alias": null,
     "args": null,
@@ -188,13 +202,13 @@ v17 = [
     "storageKey": null
   }
 ],
-v18 = {
+v20 = {
   "kind": "InlineFragment",
-  "selections": (v17/*:: as any*/),
+  "selections": (v19/*:: as any*/),
   "type": "Image",
   "abstractKey": null
 },
-v19 = {
+v21 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -208,7 +222,7 @@ v19 = {
   "type": "SaverIcon",
   "abstractKey": null
 },
-v20 = {
+v22 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -222,14 +236,14 @@ v20 = {
   "type": "AccountIcon",
   "abstractKey": null
 },
-v21 = {
+v23 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "koviteId",
   "storageKey": null
 },
-v22 = {
+v24 = {
   "kind": "InlineFragment",
   "selections": [
     (v7/*:: as any*/),
@@ -240,13 +254,7 @@ v22 = {
       "name": "isIdentified",
       "storageKey": null
     },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "initials",
-      "storageKey": null
-    },
+    (v16/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -254,14 +262,8 @@ v22 = {
       "name": "bankIdentifier",
       "storageKey": null
     },
-    (v21/*:: as any*/),
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "swirlVariant",
-      "storageKey": null
-    },
+    (v23/*:: as any*/),
+    (v14/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -269,7 +271,7 @@ v22 = {
       "kind": "LinkedField",
       "name": "image",
       "plural": false,
-      "selections": (v17/*:: as any*/),
+      "selections": (v19/*:: as any*/),
       "storageKey": null
     },
     {
@@ -283,44 +285,44 @@ v22 = {
   "type": "ContactIcon",
   "abstractKey": null
 },
-v23 = [
+v25 = [
   (v15/*:: as any*/),
   {
     "kind": "TypeDiscriminator",
     "abstractKey": "__isAvatar"
   },
-  (v18/*:: as any*/),
-  (v19/*:: as any*/),
   (v20/*:: as any*/),
-  (v22/*:: as any*/)
+  (v21/*:: as any*/),
+  (v22/*:: as any*/),
+  (v24/*:: as any*/)
 ],
-v24 = {
+v26 = {
   "alias": null,
   "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "receiptAvatar",
   "plural": false,
-  "selections": (v23/*:: as any*/),
+  "selections": (v25/*:: as any*/),
   "storageKey": null
 },
-v25 = {
+v27 = {
   "alias": null,
   "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "listAvatar",
   "plural": false,
-  "selections": (v23/*:: as any*/),
+  "selections": (v25/*:: as any*/),
   "storageKey": null
 },
-v26 = [
-  (v25/*:: as any*/),
+v28 = [
+  (v27/*:: as any*/),
   (v6/*:: as any*/),
   (v9/*:: as any*/),
-  (v21/*:: as any*/)
+  (v23/*:: as any*/)
 ],
-v27 = [
+v29 = [
   {
     "alias": null,
     "args": null,
@@ -344,7 +346,7 @@ v27 = [
         "name": "percentage",
         "storageKey": null
       },
-      (v14/*:: as any*/),
+      (v17/*:: as any*/),
       {
         "alias": null,
         "args": null,
@@ -380,19 +382,19 @@ v27 = [
             "kind": "LinkedField",
             "name": "icon",
             "plural": false,
-            "selections": (v23/*:: as any*/),
+            "selections": (v25/*:: as any*/),
             "storageKey": null
           },
           (v5/*:: as any*/),
           {
             "kind": "InlineFragment",
-            "selections": (v26/*:: as any*/),
+            "selections": (v28/*:: as any*/),
             "type": "Customer",
             "abstractKey": null
           },
           {
             "kind": "InlineFragment",
-            "selections": (v26/*:: as any*/),
+            "selections": (v28/*:: as any*/),
             "type": "RelatedCustomerAccount",
             "abstractKey": null
           },
@@ -433,10 +435,10 @@ v27 = [
                       {
                         "kind": "InlineFragment",
                         "selections": [
-                          (v18/*:: as any*/),
-                          (v19/*:: as any*/),
                           (v20/*:: as any*/),
-                          (v22/*:: as any*/)
+                          (v21/*:: as any*/),
+                          (v22/*:: as any*/),
+                          (v24/*:: as any*/)
                         ],
                         "type": "Avatar",
                         "abstractKey": "__isAvatar"
@@ -459,35 +461,35 @@ v27 = [
     "storageKey": null
   }
 ],
-v28 = {
+v30 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "paymentType",
   "storageKey": null
 },
-v29 = {
+v31 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "accountCustomerType",
   "storageKey": null
 },
-v30 = [
+v32 = [
   {
     "kind": "Literal",
     "name": "first",
     "value": 50
   }
 ],
-v31 = {
+v33 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "cursor",
   "storageKey": null
 },
-v32 = {
+v34 = {
   "alias": null,
   "args": null,
   "concreteType": "PageInfo",
@@ -512,7 +514,7 @@ v32 = {
   ],
   "storageKey": null
 },
-v33 = [
+v35 = [
   {
     "kind": "Literal",
     "name": "first",
@@ -528,14 +530,14 @@ v33 = [
     ]
   }
 ],
-v34 = {
+v36 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "sentOrReceived",
   "storageKey": null
 },
-v35 = {
+v37 = {
   "alias": null,
   "args": null,
   "concreteType": "GiphyVideo",
@@ -588,14 +590,14 @@ v35 = {
   ],
   "storageKey": null
 },
-v36 = {
+v38 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "effectiveAt",
   "storageKey": null
 },
-v37 = [
+v39 = [
   "types"
 ];
 return {
@@ -937,8 +939,36 @@ return {
                     "name": "generatedPayId",
                     "storageKey": null
                   },
-                  (v5/*:: as any*/),
-                  (v6/*:: as any*/)
+                  (v6/*:: as any*/),
+                  (v14/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "joinedAt",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "ProfileIcon",
+                    "kind": "LinkedField",
+                    "name": "profileIcon",
+                    "plural": false,
+                    "selections": [
+                      (v15/*:: as any*/),
+                      (v16/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "image",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  },
+                  (v5/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -951,7 +981,7 @@ return {
                 "plural": false,
                 "selections": [
                   (v5/*:: as any*/),
-                  (v14/*:: as any*/),
+                  (v17/*:: as any*/),
                   (v3/*:: as any*/)
                 ],
                 "storageKey": null
@@ -963,7 +993,7 @@ return {
                 "kind": "LinkedField",
                 "name": "defaultFromAccount",
                 "plural": false,
-                "selections": (v16/*:: as any*/),
+                "selections": (v18/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -980,7 +1010,7 @@ return {
                 "name": "employer",
                 "storageKey": null
               },
-              (v24/*:: as any*/),
+              (v26/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -988,7 +1018,7 @@ return {
                 "kind": "LinkedField",
                 "name": "paymentSplitting",
                 "plural": false,
-                "selections": (v27/*:: as any*/),
+                "selections": (v29/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -998,7 +1028,7 @@ return {
                 "kind": "LinkedField",
                 "name": "jointAccountPaymentSplitting",
                 "plural": false,
-                "selections": (v27/*:: as any*/),
+                "selections": (v29/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -1009,9 +1039,9 @@ return {
                 "name": "lastPayment",
                 "plural": false,
                 "selections": [
-                  (v28/*:: as any*/),
+                  (v30/*:: as any*/),
                   (v5/*:: as any*/),
-                  (v29/*:: as any*/)
+                  (v31/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -1031,7 +1061,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v30/*:: as any*/),
+                "args": (v32/*:: as any*/),
                 "concreteType": "PayerConnection",
                 "kind": "LinkedField",
                 "name": "payers",
@@ -1055,7 +1085,7 @@ return {
                         "selections": [
                           (v5/*:: as any*/),
                           (v6/*:: as any*/),
-                          (v28/*:: as any*/),
+                          (v30/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -1078,17 +1108,17 @@ return {
                         ],
                         "storageKey": null
                       },
-                      (v31/*:: as any*/)
+                      (v33/*:: as any*/)
                     ],
                     "storageKey": null
                   },
-                  (v32/*:: as any*/)
+                  (v34/*:: as any*/)
                 ],
                 "storageKey": "payers(first:50)"
               },
               {
                 "alias": null,
-                "args": (v30/*:: as any*/),
+                "args": (v32/*:: as any*/),
                 "filters": null,
                 "handle": "connection",
                 "key": "ContactDetails_payers",
@@ -1116,7 +1146,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v33/*:: as any*/),
+                "args": (v35/*:: as any*/),
                 "concreteType": "ContactItemConnection",
                 "kind": "LinkedField",
                 "name": "items",
@@ -1165,8 +1195,8 @@ return {
                                     ],
                                     "storageKey": null
                                   },
-                                  (v34/*:: as any*/),
-                                  (v14/*:: as any*/),
+                                  (v36/*:: as any*/),
+                                  (v17/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -1176,7 +1206,7 @@ return {
                                   },
                                   (v3/*:: as any*/),
                                   (v11/*:: as any*/),
-                                  (v29/*:: as any*/),
+                                  (v31/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -1190,7 +1220,7 @@ return {
                                     ],
                                     "storageKey": null
                                   },
-                                  (v35/*:: as any*/),
+                                  (v37/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -1205,7 +1235,7 @@ return {
                                     "name": "scheduledAt",
                                     "storageKey": null
                                   },
-                                  (v36/*:: as any*/),
+                                  (v38/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -1213,7 +1243,7 @@ return {
                                     "name": "osko",
                                     "storageKey": null
                                   },
-                                  (v28/*:: as any*/),
+                                  (v30/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -1236,7 +1266,7 @@ return {
                                     "name": "performingCustomer",
                                     "plural": false,
                                     "selections": [
-                                      (v25/*:: as any*/),
+                                      (v27/*:: as any*/),
                                       (v5/*:: as any*/)
                                     ],
                                     "storageKey": null
@@ -1257,7 +1287,7 @@ return {
                                     "plural": false,
                                     "selections": [
                                       (v3/*:: as any*/),
-                                      (v35/*:: as any*/),
+                                      (v37/*:: as any*/),
                                       (v5/*:: as any*/)
                                     ],
                                     "storageKey": null
@@ -1276,7 +1306,7 @@ return {
                                     "kind": "LinkedField",
                                     "name": "transaction",
                                     "plural": false,
-                                    "selections": (v16/*:: as any*/),
+                                    "selections": (v18/*:: as any*/),
                                     "storageKey": null
                                   }
                                 ],
@@ -1286,8 +1316,8 @@ return {
                               {
                                 "kind": "InlineFragment",
                                 "selections": [
-                                  (v34/*:: as any*/),
-                                  (v14/*:: as any*/),
+                                  (v36/*:: as any*/),
+                                  (v17/*:: as any*/),
                                   (v3/*:: as any*/),
                                   {
                                     "alias": null,
@@ -1303,7 +1333,7 @@ return {
                                     "name": "statusSubtitle",
                                     "storageKey": null
                                   },
-                                  (v36/*:: as any*/),
+                                  (v38/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -1334,7 +1364,7 @@ return {
                                         "name": "listSubtitle",
                                         "storageKey": null
                                       },
-                                      (v14/*:: as any*/),
+                                      (v17/*:: as any*/),
                                       {
                                         "alias": null,
                                         "args": null,
@@ -1342,7 +1372,7 @@ return {
                                         "name": "credit",
                                         "storageKey": null
                                       },
-                                      (v24/*:: as any*/)
+                                      (v26/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   }
@@ -1367,7 +1397,7 @@ return {
                                     "name": "subtitle",
                                     "storageKey": null
                                   },
-                                  (v36/*:: as any*/),
+                                  (v38/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -1375,7 +1405,7 @@ return {
                                     "kind": "LinkedField",
                                     "name": "avatar",
                                     "plural": false,
-                                    "selections": (v23/*:: as any*/),
+                                    "selections": (v25/*:: as any*/),
                                     "storageKey": null
                                   }
                                 ],
@@ -1389,18 +1419,18 @@ return {
                         ],
                         "storageKey": null
                       },
-                      (v31/*:: as any*/)
+                      (v33/*:: as any*/)
                     ],
                     "storageKey": null
                   },
-                  (v32/*:: as any*/)
+                  (v34/*:: as any*/)
                 ],
                 "storageKey": "items(first:10,types:[\"payment\",\"payment_request\",\"contact_activity\"])"
               },
               {
                 "alias": null,
-                "args": (v33/*:: as any*/),
-                "filters": (v37/*:: as any*/),
+                "args": (v35/*:: as any*/),
+                "filters": (v39/*:: as any*/),
                 "handle": "connection",
                 "key": "PaymentThreadList_items",
                 "kind": "LinkedHandle",
@@ -1408,8 +1438,8 @@ return {
               },
               {
                 "alias": null,
-                "args": (v33/*:: as any*/),
-                "filters": (v37/*:: as any*/),
+                "args": (v35/*:: as any*/),
+                "filters": (v39/*:: as any*/),
                 "handle": "connection",
                 "key": "PaymentThreadSalaryList_items",
                 "kind": "LinkedHandle",
@@ -1424,7 +1454,7 @@ return {
     ]
   },
   "params": {
-    "id": "56651b3c2624ea0bc6452a6d48d0cb0390342df6402f0be77dc9989667ed4c1f",
+    "id": "97263d210d300c8c7a41790057ef5d2bc7d14edb2ea40cd2f40f42fc79af1c29",
     "metadata": {},
     "name": "UpdateContactDetailsMutation",
     "operationKind": "mutation",

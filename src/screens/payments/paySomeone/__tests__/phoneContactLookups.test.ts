@@ -1,6 +1,7 @@
 import { PaymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
 import { Analytics } from '#/services/analytics/Analytics';
 import { collectToasts } from '#/testing/fakeBank';
+import { foundKovite } from '#/testing/foundKovite';
 import { payByKovaname, payByPayId, refused } from '../phoneContactLookups';
 
 jest.mock('#/screens/payments/makePayment/ResolvePayIdMutation', () => ({ resolvePayId: jest.fn() }));
@@ -112,7 +113,7 @@ describe('paying a phone contact who is a Kovite', () => {
   };
 
   it('looks up the generated Kovaname when there is no chosen one, then confirms the Kovite', async () => {
-    resolveUsername.mockResolvedValue({ status: 'OK', errors: [], relatedCustomer: SAM });
+    resolveUsername.mockResolvedValue({ status: 'OK', errors: [], relatedCustomer: foundKovite(SAM) });
     await payByKovaname(lookup(), { name: 'Sammy K', mobileNumber: '+61400000002', relatedCustomer: SAM });
     expect(resolveUsername).toHaveBeenCalledWith({ username: 'samk1' });
     expect(open).toHaveBeenCalledWith('Payments/ConfirmUsernameScreen', {

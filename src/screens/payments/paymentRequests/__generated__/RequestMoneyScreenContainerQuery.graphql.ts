@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<c0fb639ba4a53ebdadd3f386048a5433>>
- * @relayHash b5041b4972b96cd0f8f72d7ce0e909e2
+ * @generated SignedSource<<1d47fd803de536f6bbff7a7318973083>>
+ * @relayHash 5e80d96bec595192ad260f7231782570
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID f4310a073e213d5364d5fd7d7cbacd41539ded07e6c04bcb360fd77a678cef22
+// @relayRequestID f1d8b962790adc2c8cc9ce52fe916188d91f2d69e580128680eee2c66b6f5fc0
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -106,6 +106,20 @@ v9 = [
 v10 = {
   "alias": null,
   "args": null,
+  "kind": "ScalarField",
+  "name": "initials",
+  "storageKey": null
+},
+v11 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "swirlVariant",
+  "storageKey": null
+},
+v12 = {
+  "alias": null,
+  "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "listAvatar",
@@ -167,13 +181,7 @@ v10 = {
           "name": "isIdentified",
           "storageKey": null
         },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "initials",
-          "storageKey": null
-        },
+        (v10/*:: as any*/),
         {
           "alias": null,
           "args": null,
@@ -188,13 +196,7 @@ v10 = {
           "name": "koviteId",
           "storageKey": null
         },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "swirlVariant",
-          "storageKey": null
-        },
+        (v11/*:: as any*/),
         {
           "alias": null,
           "args": null,
@@ -327,7 +329,7 @@ return {
                             "name": "invited",
                             "storageKey": null
                           },
-                          (v10/*:: as any*/)
+                          (v12/*:: as any*/)
                         ],
                         "type": "PhoneContact",
                         "abstractKey": null
@@ -348,13 +350,48 @@ return {
                               (v3/*:: as any*/),
                               (v7/*:: as any*/),
                               (v5/*:: as any*/),
-                              (v6/*:: as any*/),
                               (v8/*:: as any*/),
-                              (v4/*:: as any*/)
+                              (v4/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "legalName",
+                                "storageKey": null
+                              },
+                              (v11/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "joinedAt",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "ProfileIcon",
+                                "kind": "LinkedField",
+                                "name": "profileIcon",
+                                "plural": false,
+                                "selections": [
+                                  (v2/*:: as any*/),
+                                  (v10/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "image",
+                                    "storageKey": null
+                                  }
+                                ],
+                                "storageKey": null
+                              },
+                              (v6/*:: as any*/)
                             ],
                             "storageKey": null
                           },
-                          (v10/*:: as any*/),
+                          (v12/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -452,7 +489,7 @@ return {
     ]
   },
   "params": {
-    "id": "f4310a073e213d5364d5fd7d7cbacd41539ded07e6c04bcb360fd77a678cef22",
+    "id": "f1d8b962790adc2c8cc9ce52fe916188d91f2d69e580128680eee2c66b6f5fc0",
     "metadata": {},
     "name": "RequestMoneyScreenContainerQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<d6290d882a23b51cf37efcdee6f58edd>>
- * @relayHash 4f901cb56306974af32e7803edd0ebf4
+ * @generated SignedSource<<677f96c5ba74683461127519c1eb2490>>
+ * @relayHash a24702ce869dafccaa6b9b58933c24a7
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 09ae27fa35919f525fab79de1bfc3b1d156541ca51ceb49329e8fe6aa92322c3
+// @relayRequestID 18abfeed526738b7e7f1bf5e68f476e8b5d3ef4c5ee927ceaa6ac42a7142c1f8
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -130,6 +130,20 @@ v10 = [
 v11 = {
   "alias": null,
   "args": null,
+  "kind": "ScalarField",
+  "name": "initials",
+  "storageKey": null
+},
+v12 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "swirlVariant",
+  "storageKey": null
+},
+v13 = {
+  "alias": null,
+  "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "listAvatar",
@@ -191,13 +205,7 @@ v11 = {
           "name": "isIdentified",
           "storageKey": null
         },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "initials",
-          "storageKey": null
-        },
+        (v11/*:: as any*/),
         {
           "alias": null,
           "args": null,
@@ -212,13 +220,7 @@ v11 = {
           "name": "koviteId",
           "storageKey": null
         },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "swirlVariant",
-          "storageKey": null
-        },
+        (v12/*:: as any*/),
         {
           "alias": null,
           "args": null,
@@ -361,7 +363,7 @@ return {
                                 "name": "invited",
                                 "storageKey": null
                               },
-                              (v11/*:: as any*/)
+                              (v13/*:: as any*/)
                             ],
                             "type": "PhoneContact",
                             "abstractKey": null
@@ -382,13 +384,48 @@ return {
                                   (v3/*:: as any*/),
                                   (v8/*:: as any*/),
                                   (v6/*:: as any*/),
-                                  (v7/*:: as any*/),
                                   (v9/*:: as any*/),
-                                  (v5/*:: as any*/)
+                                  (v5/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "legalName",
+                                    "storageKey": null
+                                  },
+                                  (v12/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "joinedAt",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "ProfileIcon",
+                                    "kind": "LinkedField",
+                                    "name": "profileIcon",
+                                    "plural": false,
+                                    "selections": [
+                                      (v2/*:: as any*/),
+                                      (v11/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "image",
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "storageKey": null
+                                  },
+                                  (v7/*:: as any*/)
                                 ],
                                 "storageKey": null
                               },
-                              (v11/*:: as any*/),
+                              (v13/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -489,7 +526,7 @@ return {
     ]
   },
   "params": {
-    "id": "09ae27fa35919f525fab79de1bfc3b1d156541ca51ceb49329e8fe6aa92322c3",
+    "id": "18abfeed526738b7e7f1bf5e68f476e8b5d3ef4c5ee927ceaa6ac42a7142c1f8",
     "metadata": {},
     "name": "RequestMoneyScreenPaginationQuery",
     "operationKind": "query",
@@ -498,6 +535,6 @@ return {
 };
 })();
 
-(node as any).hash = "5892223e589b68b022be853ee612f46f";
+(node as any).hash = "ba7731b32174f040cefb3ce36d6e872c";
 
 export default node;

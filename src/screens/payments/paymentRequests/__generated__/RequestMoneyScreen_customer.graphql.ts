@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<60200274d11224f4b35e9b5e9a1c76c9>>
+ * @generated SignedSource<<59d7ee287ba3ecdc7c14194b572e2993>>
  * @lightSyntaxTransform
  */
 
@@ -24,6 +24,7 @@ export type RequestMoneyScreen_customer$data = {
           readonly customerGraphqlId: string | null | undefined;
           readonly id: string;
           readonly username: string | null | undefined;
+          readonly " $fragmentSpreads": FragmentRefs<"KoviteFace_customer">;
         } | null | undefined;
       } | {
         readonly __typename: "PhoneContact";
@@ -68,24 +69,31 @@ v1 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "id",
+  "name": "__typename",
   "storageKey": null
 },
 v2 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "name",
+  "name": "id",
   "storageKey": null
 },
 v3 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "username",
+  "name": "name",
   "storageKey": null
 },
 v4 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "username",
+  "storageKey": null
+},
+v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -166,18 +174,12 @@ return {
               "name": "node",
               "plural": false,
               "selections": [
-                {
-                  "alias": null,
-                  "args": null,
-                  "kind": "ScalarField",
-                  "name": "__typename",
-                  "storageKey": null
-                },
+                (v1/*:: as any*/),
                 {
                   "kind": "InlineFragment",
                   "selections": [
-                    (v1/*:: as any*/),
                     (v2/*:: as any*/),
+                    (v3/*:: as any*/),
                     {
                       "alias": null,
                       "args": null,
@@ -193,8 +195,8 @@ return {
                       "name": "relatedCustomer",
                       "plural": false,
                       "selections": [
-                        (v1/*:: as any*/),
-                        (v3/*:: as any*/),
+                        (v2/*:: as any*/),
+                        (v4/*:: as any*/),
                         {
                           "alias": null,
                           "args": null,
@@ -202,7 +204,7 @@ return {
                           "name": "generatedUsername",
                           "storageKey": null
                         },
-                        (v4/*:: as any*/)
+                        (v5/*:: as any*/)
                       ],
                       "storageKey": null
                     },
@@ -229,8 +231,8 @@ return {
                 {
                   "kind": "InlineFragment",
                   "selections": [
-                    (v1/*:: as any*/),
                     (v2/*:: as any*/),
+                    (v3/*:: as any*/),
                     {
                       "alias": null,
                       "args": null,
@@ -239,9 +241,73 @@ return {
                       "name": "relatedCustomer",
                       "plural": false,
                       "selections": [
-                        (v1/*:: as any*/),
+                        (v2/*:: as any*/),
+                        (v5/*:: as any*/),
                         (v4/*:: as any*/),
-                        (v3/*:: as any*/)
+                        {
+                          "kind": "InlineDataFragmentSpread",
+                          "name": "KoviteFace_customer",
+                          "selections": [
+                            {
+                              "alias": null,
+                              "args": null,
+                              "kind": "ScalarField",
+                              "name": "customerId",
+                              "storageKey": null
+                            },
+                            (v3/*:: as any*/),
+                            {
+                              "alias": null,
+                              "args": null,
+                              "kind": "ScalarField",
+                              "name": "legalName",
+                              "storageKey": null
+                            },
+                            (v4/*:: as any*/),
+                            {
+                              "alias": null,
+                              "args": null,
+                              "kind": "ScalarField",
+                              "name": "swirlVariant",
+                              "storageKey": null
+                            },
+                            {
+                              "alias": null,
+                              "args": null,
+                              "kind": "ScalarField",
+                              "name": "joinedAt",
+                              "storageKey": null
+                            },
+                            {
+                              "alias": null,
+                              "args": null,
+                              "concreteType": "ProfileIcon",
+                              "kind": "LinkedField",
+                              "name": "profileIcon",
+                              "plural": false,
+                              "selections": [
+                                (v1/*:: as any*/),
+                                {
+                                  "alias": null,
+                                  "args": null,
+                                  "kind": "ScalarField",
+                                  "name": "initials",
+                                  "storageKey": null
+                                },
+                                {
+                                  "alias": null,
+                                  "args": null,
+                                  "kind": "ScalarField",
+                                  "name": "image",
+                                  "storageKey": null
+                                }
+                              ],
+                              "storageKey": null
+                            }
+                          ],
+                          "args": null,
+                          "argumentDefinitions": []
+                        }
                       ],
                       "storageKey": null
                     },
@@ -306,13 +372,13 @@ return {
       ],
       "storageKey": "__PaySomeoneScreen_addressBookContacts_connection(withRelatedCustomer:true)"
     },
-    (v1/*:: as any*/)
+    (v2/*:: as any*/)
   ],
   "type": "Customer",
   "abstractKey": null
 };
 })();
 
-(node as any).hash = "5892223e589b68b022be853ee612f46f";
+(node as any).hash = "ba7731b32174f040cefb3ce36d6e872c";
 
 export default node;

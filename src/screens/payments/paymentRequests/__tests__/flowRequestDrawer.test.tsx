@@ -11,6 +11,7 @@ import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperatio
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { afterAnswer } from '#/testing/afterAnswer';
+import { foundKovite } from '#/testing/foundKovite';
 import CreateRequestQuery from '../__generated__/CreatePaymentRequestMutation.graphql';
 import { FlowRequestDrawer } from '../FlowRequestDrawer';
 
@@ -91,7 +92,7 @@ beforeEach(async () => {
   toasts = collectToasts();
   flowId = paymentFlowStore.createPaymentContextId();
   paymentFlowStore.initPaymentFlow(flowId);
-  paymentFlowStore.setCustomerToCustomerDetails(flowId, { relatedCustomer: SASHA });
+  paymentFlowStore.setCustomerToCustomerDetails(flowId, { relatedCustomer: foundKovite(SASHA) });
 });
 afterEach(() => {
   bank.restore();

@@ -4,6 +4,8 @@ import { MakePaymentProvider } from '#/screens/payments/makePayment/MakePaymentP
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
+import { foundKovite, kovanameLookUpAnswer, type KoviteFields } from '#/testing/foundKovite';
+import { schemaAnswer } from '#/testing/schemaPayload';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import PermissionQuery from '../__generated__/CheckPaymentRequestPermissionMutation.graphql';
 import ContainerQuery from '../__generated__/RequestMoneyScreenContainerQuery.graphql';
@@ -16,65 +18,39 @@ import { RequestMoney } from '../RequestMoney';
 
 const idOf = (artefact: { params: { id?: string | null } }) => artefact.params.id;
 
-const kovite = (username: string, customerGraphqlId: string, protectedMode = false) => ({
-  __typename: 'RelatedCustomer',
+const kovite = (username: string, customerGraphqlId: string, protectedMode = false): KoviteFields => ({
   id: `related-${username}`,
-  customerId: 2,
-  swirlVariant: null,
   customerGraphqlId,
   name: 'Sasha Saver',
   legalName: 'Sasha Saver',
   username,
   generatedUsername: null,
-  generatedPayId: null,
   payeeDigest: `digest-${username}`,
-  image: null,
-  profileIcon: null,
-  joinedAt: null,
   protectedMode,
-  contact: null,
 });
 
-const ADDRESS_BOOK = {
-  customer: {
-    id: 'customer-1',
-    addressBookContacts: {
-      edges: [
-        {
-          cursor: 'c0',
-          node: {
-            __typename: 'Contact',
-            id: 'contact-sam',
-            name: 'Sam Kovite',
-            listAvatar: null,
-            defaultPaymentMethod: null,
-            relatedCustomer: {
-              __typename: 'RelatedCustomer',
-              id: 'related-sam',
-              customerId: 3,
-              customerGraphqlId: 'C-sam',
+// The address book: a Kovite saved as a contact, and a business who banks elsewhere.
+const addressBook = (operation: SentOperation) =>
+  schemaAnswer(operation.id === idOf(ContainerQuery) ? ContainerQuery : PaginationQuery, operation, {
+    Node: () => ({ __typename: 'Customer' }),
+    Customer: () => ({
+      id: 'customer-1',
+      addressBookContacts: {
+        edges: [
+          {
+            node: {
+              __typename: 'Contact',
+              id: 'contact-sam',
               name: 'Sam Kovite',
-              username: 'samkovite',
-              generatedUsername: null,
+              relatedCustomer: { id: 'related-sam', customerGraphqlId: 'C-sam', name: 'Sam Kovite' },
             },
           },
-        },
-        {
-          cursor: 'c1',
-          node: {
-            __typename: 'Contact',
-            id: 'contact-bakery',
-            name: 'Corner Bakery',
-            listAvatar: null,
-            defaultPaymentMethod: null,
-            relatedCustomer: null,
-          },
-        },
-      ],
-      pageInfo: { endCursor: 'c1', hasNextPage: false },
-    },
-  },
-};
+          { node: { __typename: 'Contact', id: 'contact-bakery', name: 'Corner Bakery', relatedCustomer: null } },
+        ],
+        pageInfo: { hasNextPage: false },
+      },
+    }),
+  });
 
 const ALLOWED = {
   status: 'OK',
@@ -183,11 +159,9 @@ describe('where Request Money starts', () => {
     answer = operation =>
       operation.id === idOf(EntryQuery)
         ? counts(true, contacts, phoneContacts)
-        : operation.id === idOf(ContainerQuery)
-          ? { body: { data: ADDRESS_BOOK } }
-          : operation.id === idOf(PaginationQuery)
-            ? { body: { data: { node: { __typename: 'Customer', ...ADDRESS_BOOK.customer } } } }
-            : payload({ status: 'OK', errors: [], customer: { id: 'customer-1', phoneContacts: { totalCount: 0 } } });
+        : operation.id === idOf(ContainerQuery) || operation.id === idOf(PaginationQuery)
+          ? addressBook(operation)
+          : payload({ status: 'OK', errors: [], customer: { id: 'customer-1', phoneContacts: { totalCount: 0 } } });
     renderStep('PaymentRequests/RequestMoney', RequestMoney as ComponentType<never>);
     await waitFor(() => {
       expect(screen.getAllByLabelText(/^Request from /).map(row => row.props.accessibilityLabel)).toEqual([
@@ -215,13 +189,11 @@ describe('choosing a requestee in the picker', () => {
               },
             },
           }
-        : operation.id === idOf(ContainerQuery)
-          ? { body: { data: ADDRESS_BOOK } }
-          : operation.id === idOf(PaginationQuery)
-            ? { body: { data: { node: { __typename: 'Customer', ...ADDRESS_BOOK.customer } } } }
-            : operation.id === idOf(PermissionQuery)
-              ? payload(ALLOWED)
-              : payload({ status: 'OK', errors: [], customer: { id: 'customer-1', phoneContacts: { totalCount: 0 } } });
+        : operation.id === idOf(ContainerQuery) || operation.id === idOf(PaginationQuery)
+          ? addressBook(operation)
+          : operation.id === idOf(PermissionQuery)
+            ? payload(ALLOWED)
+            : payload({ status: 'OK', errors: [], customer: { id: 'customer-1', phoneContacts: { totalCount: 0 } } });
   });
 
   it('checks the bank allows asking them, once however often it is pressed, then opens the composer for them', async () => {
@@ -261,13 +233,13 @@ describe('choosing a requestee in the picker', () => {
 });
 
 describe('finding the requestee by Kovaname', () => {
-  const resolved = (relatedCustomer: object) => payload({ status: 'OK', errors: [], relatedCustomer });
+  const resolved = (fields: KoviteFields) => (operation: SentOperation) => kovanameLookUpAnswer(operation, fields);
 
   it.each([
     ['a protected Kovite to their mobile number', true, 'PaymentRequests/EnterMobileNumber', { username: 'saversam' }],
     ['anyone else to their confirmation', false, 'PaymentRequests/ConfirmUsername', {}],
   ])('leads %s', async (_what, protectedMode, route, params) => {
-    answer = () => resolved(kovite('saversam', 'C-saver', protectedMode));
+    answer = resolved(kovite('saversam', 'C-saver', protectedMode));
     renderStep('PaymentRequests/EnterUsername', EnterUsernameScreen as ComponentType<never>);
     fireEvent.changeText(screen.getByPlaceholderText('Kovaname'), 'saversam');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
@@ -279,9 +251,11 @@ describe('finding the requestee by Kovaname', () => {
 
   it('keeps the payee of the Kovaname step when the mobile number replaces the customer found', async () => {
     paymentFlowStore.initPaymentFlow(flowId);
-    paymentFlowStore.setCustomerToCustomerDetails(flowId, { relatedCustomer: kovite('saversam', 'C-protected', true) });
+    paymentFlowStore.setCustomerToCustomerDetails(flowId, {
+      relatedCustomer: foundKovite(kovite('saversam', 'C-protected', true)),
+    });
     const payee = paymentFlowStore.flow(flowId).payeeData;
-    answer = () => resolved(kovite('saversam', 'C-saver'));
+    answer = resolved(kovite('saversam', 'C-saver'));
     renderStep('PaymentRequests/EnterMobileNumber', EnterMobileNumberScreen as ComponentType<never>, {
       username: 'saversam',
     });
@@ -309,7 +283,9 @@ describe('finding the requestee by Kovaname', () => {
     ],
   ])('confirms the Kovite found and, %s', async (_what, permission, route, params) => {
     paymentFlowStore.initPaymentFlow(flowId);
-    paymentFlowStore.setCustomerToCustomerDetails(flowId, { relatedCustomer: kovite('saversam', 'C-saver') });
+    paymentFlowStore.setCustomerToCustomerDetails(flowId, {
+      relatedCustomer: foundKovite(kovite('saversam', 'C-saver')),
+    });
     answer = () => payload(permission);
     renderStep('PaymentRequests/ConfirmUsername', ConfirmUsernameScreen as ComponentType<never>);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Body } from '#/components/blixy/typography/typography';
 import Money from '#/lib/Money';
-import type { TransferwiseQuote } from '../flow/transferwiseFlowState';
+import type { TransferwiseQuote } from '../flow/transferwiseTypes';
 
 export type QuoteDetailsProps = { quote: TransferwiseQuote | null; isLoading: boolean };
 

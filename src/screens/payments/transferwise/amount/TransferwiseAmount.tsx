@@ -6,7 +6,7 @@ import Toasts from '#/lib/Toasts';
 import { Analytics } from '#/services/analytics/Analytics';
 import { useCurrencyCacher } from '../currency/useCurrencyCacher';
 import { handleExistingRecipientNavigation } from '../flow/existingRecipientNavigation';
-import type { TransferwiseQuote, TransferwiseRecipient } from '../flow/transferwiseFlowState';
+import type { TransferwiseQuote, TransferwiseRecipient } from '../flow/transferwiseTypes';
 import { useTransferwiseContext } from '../TransferwiseContext';
 import {
   TRANSFERWISE_QUOTE_NOTICE,

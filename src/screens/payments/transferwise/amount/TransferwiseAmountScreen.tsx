@@ -4,7 +4,7 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import Money from '#/lib/Money';
 import { CurrencyInput } from '../components/CurrencyInput';
-import type { Currency, TransferwiseQuote } from '../flow/transferwiseFlowState';
+import type { Currency, TransferwiseQuote } from '../flow/transferwiseTypes';
 import { QuoteDetails } from './QuoteDetails';
 
 export type TransferwiseAmountScreenProps = {

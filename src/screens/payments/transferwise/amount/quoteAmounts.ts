@@ -1,5 +1,5 @@
 import { toWholeUnits, typedAmountCents } from '#/lib/Money';
-import type { TransferwiseQuote } from '../flow/transferwiseFlowState';
+import type { TransferwiseQuote } from '../flow/transferwiseTypes';
 
 export type QuoteSide = 'sourceAmount' | 'targetAmount';
 

@@ -3,7 +3,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import { useDebouncedCallback } from '#/lib/hooks/debounce';
 import Toasts from '#/lib/Toasts';
 import { Analytics } from '#/services/analytics/Analytics';
-import type { TransferwiseQuote } from '../flow/transferwiseFlowState';
+import type { TransferwiseQuote } from '../flow/transferwiseTypes';
 import type { TransferwiseOperations } from '../flow/transferwiseOperations';
 import {
   EMPTY_AMOUNTS,

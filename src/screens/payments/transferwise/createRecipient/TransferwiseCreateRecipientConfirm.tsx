@@ -5,7 +5,7 @@ import { DetailsTable } from '#/components/blixy/details/DetailsTable';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { Analytics } from '#/services/analytics/Analytics';
 import { EditInstructions } from '../components/EditInstructions';
-import type { DetailRow } from '../flow/transferwiseFlowState';
+import type { DetailRow } from '../flow/recipientDetailRows';
 import { useTransferwiseContext } from '../TransferwiseContext';
 import { TRANSFERWISE_CREATE_RECIPIENT_CONFIRM } from '../routeNames';
 import { useRecipientCreation } from './useRecipientCreation';

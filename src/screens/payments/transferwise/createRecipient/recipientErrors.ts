@@ -1,4 +1,5 @@
-import type { DetailRow, ErrorGroup, TransferwiseField } from '../flow/transferwiseFlowState';
+import type { DetailRow } from '../flow/recipientDetailRows';
+import type { ErrorGroup, TransferwiseField } from '../flow/transferwiseTypes';
 
 export type ErrorDetail = DetailRow & { errorMessages: readonly string[]; fieldlessError: boolean; isDirty: boolean };
 

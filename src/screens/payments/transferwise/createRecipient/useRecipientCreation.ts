@@ -2,7 +2,8 @@ import { CommonActions, useNavigation, type NavigationProp, type ParamListBase }
 import { useRef, useState } from 'react';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { resetTo } from '../resetTo';
-import { CREATE_RECIPIENT_ERRORS, type DetailRow } from '../flow/transferwiseFlowState';
+import { CREATE_RECIPIENT_ERRORS } from '../flow/transferwiseFlowState';
+import type { DetailRow } from '../flow/recipientDetailRows';
 import { useTransferwiseContext } from '../TransferwiseContext';
 import { TRANSFERWISE_CREATE_RECIPIENT_ERROR, TRANSFERWISE_TRANSFER_REQUIREMENT } from '../routeNames';
 import { editParams } from './recipientErrors';

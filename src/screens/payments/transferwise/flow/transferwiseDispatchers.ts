@@ -2,11 +2,11 @@ import type {
   FlowValues,
   ServerFieldError,
   TransferwiseAccountRequirements,
-  TransferwiseAction,
   TransferwiseField,
   TransferwiseRecipient,
   TransferwiseState,
-} from './transferwiseFlowState';
+} from './transferwiseTypes';
+import type { TransferwiseAction } from './transferwiseFlowState';
 
 export type Dispatch = (action: TransferwiseAction) => void;
 

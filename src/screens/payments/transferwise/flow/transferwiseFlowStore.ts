@@ -1,11 +1,7 @@
 import { transferwiseFlowReset } from '#/screens/payments/transferwise/TransferwiseContextProvider';
 import { createDispatchers } from './transferwiseDispatchers';
-import {
-  INITIAL_STATE,
-  transferwiseReducer,
-  type TransferwiseAction,
-  type TransferwiseState,
-} from './transferwiseFlowState';
+import { INITIAL_STATE, transferwiseReducer, type TransferwiseAction } from './transferwiseFlowState';
+import type { TransferwiseState } from './transferwiseTypes';
 import { createTransferwiseOperations } from './transferwiseOperations';
 
 type Listener = () => void;

@@ -11,13 +11,13 @@ import { commitTransferwiseTransferRequirements } from './mutations/Transferwise
 import { commitUpdateTransferwiseQuote } from './mutations/UpdateTransferwiseQuoteMutation';
 import { commitUpdateTransferwiseRecipient } from './mutations/UpdateTransferwiseRecipientMutation';
 import type { TransferwiseDispatchers } from './transferwiseDispatchers';
-import {
-  detailsOf,
-  type FlowValues,
-  type ServerFieldError,
-  type TransferwiseAccountRequirements,
-  type TransferwiseState,
-} from './transferwiseFlowState';
+import { detailsOf } from './transferwiseRequirements';
+import type {
+  FlowValues,
+  ServerFieldError,
+  TransferwiseAccountRequirements,
+  TransferwiseState,
+} from './transferwiseTypes';
 
 export const PAYMENT_FAILED = 'Payment could not be created, please try again later';
 export const PROFILE_FAILED = 'Profile could not be created, please try again later';

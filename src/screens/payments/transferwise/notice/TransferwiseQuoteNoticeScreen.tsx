@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { Body } from '#/components/blixy/typography/typography';
-import type { TransferwiseNotice } from '../flow/transferwiseFlowState';
+import type { TransferwiseNotice } from '../flow/transferwiseTypes';
 
 export type TransferwiseQuoteNoticeScreenProps = {
   notice: TransferwiseNotice;

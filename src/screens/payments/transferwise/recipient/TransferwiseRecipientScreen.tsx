@@ -6,7 +6,7 @@ import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenL
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { Titles } from '#/components/blixy/typography/typography';
 import { FlagCode } from '../components/FlagCode';
-import type { Currency } from '../flow/transferwiseFlowState';
+import type { Currency } from '../flow/transferwiseTypes';
 import type { TransferwiseRecipientScreen_customer$key } from './__generated__/TransferwiseRecipientScreen_customer.graphql';
 import { RecipientRow, type SavedRecipient } from './RecipientRow';
 

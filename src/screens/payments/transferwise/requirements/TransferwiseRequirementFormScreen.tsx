@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { childrenWrapperActions, FormScreen } from '#/components/blixy/screens/FormScreen';
-import type { TransferwiseField } from '../flow/transferwiseFlowState';
+import type { TransferwiseField } from '../flow/transferwiseTypes';
 import { INPUT_TYPES, isChoiceType } from './inputTypes';
 import { PageAutomationControl } from './PageAutomationControl';
 import { TransferWiseInput } from './TransferWiseInput';

@@ -1,4 +1,5 @@
-import { isAddressRequirement, isNameRequirement, type TransferwiseField } from '../flow/transferwiseFlowState';
+import { isAddressRequirement, isNameRequirement } from '../flow/transferwiseTranslations';
+import type { TransferwiseField } from '../flow/transferwiseTypes';
 import {
   TRANSFERWISE_ACCOUNT_REQUIREMENT,
   TRANSFERWISE_CREATE_RECIPIENT_CONFIRM,

@@ -1,7 +1,7 @@
 import { stripSpaces } from '#/lib/accountDetails';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { patternFinds, serverPattern, UNBOUNDED_PATTERN_TEXT } from '../flow/serverPatterns';
-import type { TransferwiseField } from '../flow/transferwiseFlowState';
+import type { TransferwiseField } from '../flow/transferwiseTypes';
 
 export const INPUT_TYPES = {
   ACTION_LIST: 'actionList',

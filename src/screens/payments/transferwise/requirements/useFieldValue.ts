@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { FlowValues, TransferwiseField } from '../flow/transferwiseFlowState';
+import type { FlowValues, TransferwiseField } from '../flow/transferwiseTypes';
 
 /** The page's own value, read again from the stored values whenever the field or its stored value changes. */
 export function useFieldValue(field: TransferwiseField | undefined, stored: FlowValues) {

@@ -1,4 +1,4 @@
-import type { TransferwiseQuote, TransferwiseRecipient } from '../flow/transferwiseFlowState';
+import type { TransferwiseQuote, TransferwiseRecipient } from '../flow/transferwiseTypes';
 
 export type TransferRefusal = 'quoteExpired' | 'quoteUnbound' | 'overBalance' | 'overDailyLimit';
 

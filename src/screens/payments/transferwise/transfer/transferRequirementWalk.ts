@@ -1,4 +1,4 @@
-import type { TransferwiseField } from '../flow/transferwiseFlowState';
+import type { TransferwiseField } from '../flow/transferwiseTypes';
 import { TRANSFERWISE_TRANSFER_CONFIRM, TRANSFERWISE_TRANSFER_REQUIREMENT } from '../routeNames';
 import type { WalkStep } from '../requirements/accountRequirementWalk';
 

@@ -9,7 +9,7 @@ import {
   validateProposedPayment,
 } from '#/screens/payments/makePayment/ValidateProposedPaymentMutation';
 import { useAppContext } from '#/services/appContext/AppContext';
-import type { TransferwiseQuote, TransferwiseRecipient } from '../flow/transferwiseFlowState';
+import type { TransferwiseQuote, TransferwiseRecipient } from '../flow/transferwiseTypes';
 import { handleError } from './handleError';
 import { REFUSAL_TEXTS, transferRefusal } from './transferChecks';
 

@@ -1,28 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { inMemoryCodeScanner } from '#/native/CodeScanner';
-import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
+import { collectToasts, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
+import { kovanameLookUpAnswer, type KoviteFields } from '#/testing/foundKovite';
 import { renderStackScreen } from '#/testing/stackHarness';
 import { QrScanner, type ScannedContact } from '../QrScanner';
 
-const MORGAN = {
+const MORGAN: KoviteFields = {
   id: 'UmVsYXRlZEN1c3RvbWVyOjYw',
-  customerId: 60,
   customerGraphqlId: 'Q3VzdG9tZXI6NjA=',
   name: 'Morgan Vale',
   username: 'morganvale',
   generatedUsername: null,
-  swirlVariant: 'default',
-  legalName: 'Morgan Vale',
-  generatedPayId: 'morganvale@kova.me',
-  payeeDigest: 'digest-60',
-  image: null,
-  profileIcon: { initials: 'MV', image: null },
-  joinedAt: '2022-05-01T09:30:00+10:00',
-  protectedMode: false,
   contact: null,
 };
-const SAVED = { ...MORGAN, contact: { __typename: 'Contact', id: 'Q29udGFjdDo2MA==', name: 'Morgan Vale' } };
+const SAVED = { ...MORGAN, contact: { __typename: 'Contact', id: 'Q29udGFjdDo2MA==', name: 'Morgan Vale' } } as const;
 // A code held in the middle of a 400-wide scanner area.
 const HELD = [
   { x: 150, y: 180 },
@@ -32,14 +24,14 @@ const HELD = [
 ];
 
 let bank: FakeBank;
-let found: object;
+let found: KoviteFields;
 let scanned: ScannedContact[];
 
 beforeEach(() => {
   jest.useFakeTimers();
   scanned = [];
   found = MORGAN;
-  bank = startFakeBank(() => payload({ status: 'OK', errors: [], relatedCustomer: found }));
+  bank = startFakeBank(operation => kovanameLookUpAnswer(operation, found));
 });
 afterEach(() => {
   bank.restore();

@@ -5,7 +5,7 @@ import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import QuoteMutation from '../../flow/mutations/__generated__/TransferwiseQuoteMutation.graphql';
-import type { TransferwiseQuote, TransferwiseRecipient } from '../../flow/transferwiseFlowState';
+import type { TransferwiseQuote, TransferwiseRecipient } from '../../flow/transferwiseTypes';
 import { transferwiseFlowStore } from '../../flow/transferwiseFlowStore';
 import { TransferwiseContextProvider } from '../../TransferwiseContextProvider';
 import { routes as transferwiseRoutes } from '../../routes';

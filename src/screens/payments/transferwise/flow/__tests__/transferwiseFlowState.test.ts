@@ -1,25 +1,16 @@
 import {
   INITIAL_STATE,
-  fullAddressContainsInternationalCharacters,
-  getFormattedAddressForTranslation,
-  getFormattedCreateRecipientDetails,
-  mergeAccountRequirements,
-  mergeSortFields,
-  nameIncludesInternationalCharacters,
-  nestStringProperties,
   sourceCurrencyDetails,
   transferwiseReducer,
   type TransferwiseAction,
-  type TransferwiseField,
-  type TransferwiseState,
 } from '../transferwiseFlowState';
+import type { TransferwiseField, TransferwiseState } from '../transferwiseTypes';
 import { initNewPaymentToRecipient } from '../../TransferwiseContext';
 import { createDispatchers } from '../transferwiseDispatchers';
 import { clearTransferwiseFlow } from '../../TransferwiseContextProvider';
 import { transferwiseFlowStore } from '../transferwiseFlowStore';
 
 const field = (key: string, name = key.toUpperCase()): TransferwiseField => ({ key, name });
-const keys = (fields: ReadonlyArray<TransferwiseField>) => fields.map(({ key, name }) => `${key}:${name}`);
 
 const IBAN = { type: 'iban', title: 'IBAN', fields: [field('accountHolderName'), field('iban')] };
 const SORT_CODE = { type: 'sort_code', title: 'UK sort code', fields: [field('accountHolderName'), field('sortCode')] };
@@ -183,85 +174,14 @@ describe('the international-payment flow state', () => {
     });
   });
 
-  it.each([
-    [
-      'keeps the old places and takes the new definitions',
-      [field('r', 'R2'), field('s'), field('p', 'P2')],
-      ['p:P2', 'r:R2', 's:S'],
-    ],
-    ['keeps the old fields when none came', undefined, ['p:P', 'q:Q', 'r:R']],
-    ['empties the list when an empty one came', [], []],
-  ])('merging fields %s', (_case, next, expected) => {
-    expect(keys(mergeSortFields([field('p'), field('q'), field('r')], next))).toEqual(expected);
-  });
-
-  it('merges groups old first, a shared one merging its fields under its old title', () => {
-    const a = { type: 'A', title: 'A', fields: [field('a')] };
-    const b = { type: 'B', title: 'B', fields: [field('x')] };
-    const merged = mergeAccountRequirements(
-      [a, b],
-      [
-        { type: 'B', title: 'B2', fields: [field('y')] },
-        { type: 'C', title: 'C' },
-      ],
-    );
-    expect(merged).toEqual([a, { type: 'B', title: 'B', fields: [field('y')] }, { type: 'C', title: 'C' }]);
-  });
-
-  it('nests dotted keys for the server, with lists for whole-number levels', () => {
-    expect(nestStringProperties({ 'address.city': 'Paris', accountHolderName: 'Marie', 'lines.0': 'one' })).toEqual({
-      address: { city: 'Paris' },
-      accountHolderName: 'Marie',
-      lines: ['one'],
+  it('finds the flow’s source currency among the bank’s, else takes their first', () => {
+    expect(sourceCurrencyDetails({ ...INITIAL_STATE, currencies: [{ code: 'EUR' }, { code: 'AUD' }] })).toEqual({
+      code: 'AUD',
     });
-  });
-
-  it('lists the new recipient’s details: currency, type, then what was entered in order, choices by name', () => {
-    const state: TransferwiseState = {
-      ...INITIAL_STATE,
-      targetCurrency: 'EUR',
-      paymentType: 'iban',
-      accountRequirements: [
-        {
-          ...IBAN,
-          fields: [
-            ...IBAN.fields,
-            { key: 'type', name: 'Account type', valuesAllowed: [{ key: 'CHECKING', name: 'Checking' }] },
-          ],
-        },
-      ],
-      accountRequirementsValues: { iban: 'FR76', unknown: 'x', type: 'CHECKING', accountHolderName: undefined },
-    };
-    expect(getFormattedCreateRecipientDetails(state).map(({ key, name, value }) => [key, name, value])).toEqual([
-      ['currency', 'Currency', 'EUR'],
-      ['type', 'Type', 'IBAN'],
-      ['iban', 'IBAN', 'FR76'],
-      ['type', 'Account type', 'Checking'],
-    ]);
-  });
-
-  it('derives the source currency and the address for translation', () => {
     expect(sourceCurrencyDetails({ ...INITIAL_STATE, currencies: [{ code: 'EUR' }, { code: 'GBP' }] })).toEqual({
       code: 'EUR',
     });
     expect(sourceCurrencyDetails(INITIAL_STATE)).toBeUndefined();
-    const address = {
-      'address.firstLine': '',
-      'address.city': 'Paris',
-      'address.state': 'IDF',
-      'address.postCode': '75001',
-    };
-    expect(getFormattedAddressForTranslation({ ...INITIAL_STATE, accountRequirementsValues: address })).toBe(
-      'Paris, IDF, 75001',
-    );
-  });
-
-  it('asks for no translation while the patterns are unknown, and for one where the pattern matches', () => {
-    expect(nameIncludesInternationalCharacters(INITIAL_STATE, 'Zoë')).toBe(false);
-    expect(fullAddressContainsInternationalCharacters(INITIAL_STATE, 'Zürich')).toBe(false);
-    expect(nameIncludesInternationalCharacters(FINISHED, 'Zoë')).toBe(true);
-    expect(nameIncludesInternationalCharacters(FINISHED, 'Zoe')).toBe(false);
-    expect(fullAddressContainsInternationalCharacters(FINISHED, 'Zürich')).toBe(true);
   });
 });
 

@@ -9,7 +9,8 @@ import { commitTransferwiseTransferRequirements } from '../mutations/Transferwis
 import { commitUpdateTransferwiseQuote } from '../mutations/UpdateTransferwiseQuoteMutation';
 import { commitUpdateTransferwiseRecipient } from '../mutations/UpdateTransferwiseRecipientMutation';
 import { createTransferwiseFlowStore } from '../transferwiseFlowStore';
-import { INITIAL_STATE, type TransferwiseState } from '../transferwiseFlowState';
+import { INITIAL_STATE } from '../transferwiseFlowState';
+import type { TransferwiseState } from '../transferwiseTypes';
 
 jest.mock('../mutations/CreateTransferwiseRecipientMutation', () => ({ commitCreateTransferwiseRecipient: jest.fn() }));
 jest.mock('../mutations/TransferwiseAccountRequirementsMutation', () => ({

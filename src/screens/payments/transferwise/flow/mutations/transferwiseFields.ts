@@ -1,5 +1,5 @@
 import { graphql, readInlineData } from 'react-relay';
-import type { TransferwiseField, TransferwiseQuote } from '../transferwiseFlowState';
+import type { TransferwiseField, TransferwiseQuote } from '../transferwiseTypes';
 import type { transferwiseFields_field$key } from './__generated__/transferwiseFields_field.graphql';
 import type { transferwiseFields_quote$key } from './__generated__/transferwiseFields_quote.graphql';
 

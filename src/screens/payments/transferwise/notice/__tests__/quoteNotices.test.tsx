@@ -8,7 +8,7 @@ import { inMemoryProductAnalytics } from '#/native/ProductAnalytics';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { Analytics } from '#/services/analytics/Analytics';
-import type { TransferwiseNotice, TransferwiseRecipient } from '../../flow/transferwiseFlowState';
+import type { TransferwiseNotice, TransferwiseRecipient } from '../../flow/transferwiseTypes';
 import { transferwiseFlowStore } from '../../flow/transferwiseFlowStore';
 import { TransferwiseContextProvider } from '../../TransferwiseContextProvider';
 import { routes as transferwiseRoutes } from '../../routes';

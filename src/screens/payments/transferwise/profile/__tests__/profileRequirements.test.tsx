@@ -4,7 +4,7 @@ import { addEventListener } from '#/services/eventBus/EventBus';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { renderStackScreen } from '#/testing/stackHarness';
 import ProfileMutation from '../../flow/mutations/__generated__/TransferwiseProfileRequirementsMutation.graphql';
-import type { TransferwiseField } from '../../flow/transferwiseFlowState';
+import type { TransferwiseField } from '../../flow/transferwiseTypes';
 import { transferwiseFlowStore } from '../../flow/transferwiseFlowStore';
 import { TransferwiseContextProvider } from '../../TransferwiseContextProvider';
 import { routes as transferwiseRoutes } from '../../routes';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { renderStackScreen } from '#/testing/stackHarness';
-import type { TransferwiseField } from '../../flow/transferwiseFlowState';
+import type { TransferwiseField } from '../../flow/transferwiseTypes';
 import { transferwiseFlowStore } from '../../flow/transferwiseFlowStore';
 import { routes as transferwiseRoutes } from '../../routes';
 import { TransferwiseContextProvider } from '../../TransferwiseContextProvider';

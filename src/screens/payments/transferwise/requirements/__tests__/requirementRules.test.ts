@@ -1,5 +1,5 @@
 import ErrorReporter from '#/lib/ErrorReporter';
-import type { TransferwiseField } from '../../flow/transferwiseFlowState';
+import type { TransferwiseField } from '../../flow/transferwiseTypes';
 import { nextAccountRequirementPage, type WalkInput } from '../accountRequirementWalk';
 import { enteredValue, inputTypeForField, validateField } from '../inputTypes';
 import { safeInputProps } from '../safeInputProps';

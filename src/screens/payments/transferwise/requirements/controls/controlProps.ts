@@ -1,4 +1,4 @@
-import type { TransferwiseField } from '#/screens/payments/transferwise/flow/transferwiseFlowState';
+import type { TransferwiseField } from '#/screens/payments/transferwise/flow/transferwiseTypes';
 
 /** What every control of a one-field page is given. */
 export type ControlProps = {
