@@ -1,8 +1,9 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startAppHarness } from '../support/harness';
 import { feed, pull } from '../support/homeFeed';
-import { button, toastCameAndWent, visible } from '../support/locators';
+import { button, menuItem, toastCameAndWent, visible } from '../support/locators';
 import { invitePlayer2, throughTheIntro } from '../support/player2Invite';
 import { NEW_CUSTOMER_PASSCODE, startAsFreshPhone } from '../support/registration';
 import { balance, tab } from '../support/savers';
@@ -68,5 +69,33 @@ describe('a 2Kova between the README’s customer and one who just signed up, in
     await fundFromOwnAccount(robin, '2', NEW_CUSTOMER_PASSCODE);
     await balance(robin, '$52.00').first().waitFor();
     await balance(alex, '$52.00').first().waitFor();
+  });
+
+  it('tells the invitee an invite the inviter cancelled is over, with nothing to continue', async () => {
+    await startAsFreshPhone(harness.bankUrl);
+    const robin = await justSignedUp(harness, 'robin_player2', '0455500003');
+    const alex = await readmeCustomer(harness);
+    const mobile = await invitePlayer2(alex, 'robin_player2');
+    await mobile.fill('0455 500 003');
+    await button(alex, 'Next').click();
+    await button(alex, 'Send invite').click();
+    await stepUpThen(alex, visible(alex, 'Invite sent'));
+    await button(alex, 'Settings').click();
+    await menuItem(alex, 'Invite sent to \\$robin_player2').click();
+    await button(alex, 'Cancel Invite').click();
+    await alex.getByRole('dialog').getByRole('button', { name: 'Cancel Invite' }).click();
+    await toastCameAndWent(visible(alex, 'Invitation cancelled'));
+
+    await robin.goto(`${harness.webUrl}/settings/jointAccountInvite`);
+    await robin
+      .getByText(/^Alex Kovite has invited you/)
+      .first()
+      .waitFor();
+    await robin
+      .getByText(/They have cancelled their\sinvite\.$/)
+      .first()
+      .waitFor();
+    assert.equal(await robin.getByText(/Tap continue/).count(), 0);
+    assert.equal(await button(robin, 'Continue').count(), 0);
   });
 });
