@@ -69,9 +69,10 @@ describe('support chats in the browser', () => {
   });
 
   it('hears the team’s first reply in a new chat whose thread loaded after the bank’s word of it', async () => {
-    const page = await harness.page('/support/new?topic=help');
+    // The page counts the stream's notices from its first script on.
+    const page = await harness.page('about:blank');
     await page.addInitScript(heardChatNotices);
-    await page.reload();
+    await page.goto(`${harness.webUrl}/support/new?topic=help`);
     // A slow network: the thread's first answer, read before the reply, reaches the page after the reply's notice.
     await page.route('**/graphql', async route => {
       const { id } = (route.request().postDataJSON() ?? {}) as { id?: string };
