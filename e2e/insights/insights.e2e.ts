@@ -27,7 +27,55 @@ async function swipeOlder(page: Page) {
   });
 }
 
+type Span = { left: number; right: number };
+
+/** The summary page scrolled to, once the pager has come to rest: its box and its card's, and the window's width. */
+async function pageAtRest(page: Page) {
+  return page.evaluate(async () => {
+    const pager = Array.from(document.querySelectorAll<HTMLElement>('div')).find(
+      element => element.scrollWidth > element.clientWidth + 10 && getComputedStyle(element).overflowX !== 'hidden',
+    );
+    if (!pager) throw new Error('no summary pages');
+    for (let still = 0, last = NaN; still < 5;) {
+      await new Promise(requestAnimationFrame);
+      still = pager.scrollLeft === last ? still + 1 : 0;
+      last = pager.scrollLeft;
+    }
+    const span = (element: Element): Span => {
+      const { left, right } = element.getBoundingClientRect();
+      return { left: Math.round(left), right: Math.round(right) };
+    };
+    const width = document.documentElement.clientWidth;
+    const pages = Array.from(pager.firstElementChild?.children ?? []);
+    const shownPart = (element: Element) => {
+      const { left, right } = span(element);
+      return Math.min(right, width) - Math.max(left, 0);
+    };
+    const shown = pages.reduce((best, candidate) => (shownPart(candidate) > shownPart(best) ? candidate : best));
+    const card = Array.from(shown.querySelectorAll('div')).find(
+      element => getComputedStyle(element).borderTopLeftRadius !== '0px',
+    );
+    if (!card) throw new Error('the page holds no card');
+    return { width, page: span(shown), card: span(card), count: pages.length };
+  });
+}
+
 describe('insights in the browser', () => {
+  it('lays every period’s page, and the card on it, within the phone’s width', async () => {
+    const page = await harness.page();
+    await openInsights(page);
+    const first = await pageAtRest(page);
+    assert.ok(first.count > 1, 'more than one period to page through');
+    for (let index = 0; index < first.count; index += 1) {
+      if (index > 0) await swipeOlder(page);
+      const { width, page: shown, card } = await pageAtRest(page);
+      const where = `period ${index + 1}: page ${shown.left}–${shown.right}, card ${card.left}–${card.right}`;
+      assert.ok(shown.left >= 0 && shown.right <= width, `${where} lies within the ${width} window`);
+      // The card lines up with the screen's inset on both sides.
+      assert.deepEqual([card.left, width - card.right], [20, 20], where);
+    }
+  });
+
   it('shows the newest month, follows a swipe to an older one and switches the period', async () => {
     const page = await harness.page();
     await openInsights(page);

@@ -1,5 +1,8 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { startAppHarness } from '../support/harness';
+import { feed, pull } from '../support/homeFeed';
 import { button, menuItem, toastCameAndWent, visible } from '../support/locators';
 import { invitePlayer2, throughTheIntro } from '../support/player2Invite';
 import { NEW_CUSTOMER_PASSCODE, startAsFreshPhone } from '../support/registration';
@@ -9,10 +12,28 @@ import { justSignedUp, readmeCustomer } from '../support/twoBrowsers';
 
 const harness = startAppHarness('unknown-device');
 
+/** "Fund your 2Kova account" from the 2Kova tab, moving `amount` dollars in from the customer's own account. */
+async function fundFromOwnAccount(page: Page, amount: string, passcode?: string) {
+  await visible(page, 'Fund your 2Kova account').first().click();
+  await page.getByRole('button').filter({ hasText: 'Add money from your Kova Account' }).first().click();
+  const drawer = page.getByLabel('Transfer Form');
+  await drawer.getByLabel('Amount').fill(amount);
+  await drawer.getByRole('button', { name: 'Transfer', exact: true }).click();
+  const moved = visible(page, 'Transfer Successful');
+  await stepUpThen(page, moved, passcode);
+  await toastCameAndWent(moved);
+}
+
 describe('a 2Kova between the README’s customer and one who just signed up, in two browsers at once', () => {
   it('is invited by Kovaname and number, accepted, and its one balance shows in both', async () => {
     await startAsFreshPhone(harness.bankUrl);
     const robin = await justSignedUp(harness, 'robin_player2', '0455500003');
+    // With the spending account alone there is nothing to move between, and the Activity tab says so.
+    await pull(robin, feed(robin), 80);
+    await button(robin, 'Transfer').click();
+    await toastCameAndWent(
+      visible(robin, 'You don’t have another account to transfer to yet. Open a Saver to move money into it.'),
+    );
     const alex = await readmeCustomer(harness);
 
     const mobile = await invitePlayer2(alex, 'robin_player2');
@@ -34,14 +55,7 @@ describe('a 2Kova between the README’s customer and one who just signed up, in
 
     // The inviter's browser takes the new tab from the bank's push, and funds the one account from it.
     await tab(alex, '2Kova').click();
-    await visible(alex, 'Fund your 2Kova account').first().click();
-    await alex.getByRole('button').filter({ hasText: 'Add money from your Kova Account' }).first().click();
-    const drawer = alex.getByLabel('Transfer Form');
-    await drawer.getByLabel('Amount').fill('50');
-    await drawer.getByRole('button', { name: 'Transfer', exact: true }).click();
-    const moved = visible(alex, 'Transfer Successful');
-    await stepUpThen(alex, moved);
-    await toastCameAndWent(moved);
+    await fundFromOwnAccount(alex, '50');
     await balance(alex, '$50.00').first().waitFor();
 
     // Robin's 2Kova tab shows the same balance and the transfer in its feed, never reloaded.
@@ -50,6 +64,39 @@ describe('a 2Kova between the README’s customer and one who just signed up, in
       .getByRole('button', { name: /\$50\.00/ })
       .first()
       .waitFor();
+
+    // Robin, with no saver, funds it from his own account the same way.
+    await fundFromOwnAccount(robin, '2', NEW_CUSTOMER_PASSCODE);
+    await balance(robin, '$52.00').first().waitFor();
+    await balance(alex, '$52.00').first().waitFor();
+  });
+
+  it('tells the invitee an invite the inviter cancelled is over, with nothing to continue', async () => {
+    await startAsFreshPhone(harness.bankUrl);
+    const robin = await justSignedUp(harness, 'robin_player2', '0455500003');
+    const alex = await readmeCustomer(harness);
+    const mobile = await invitePlayer2(alex, 'robin_player2');
+    await mobile.fill('0455 500 003');
+    await button(alex, 'Next').click();
+    await button(alex, 'Send invite').click();
+    await stepUpThen(alex, visible(alex, 'Invite sent'));
+    await button(alex, 'Settings').click();
+    await menuItem(alex, 'Invite sent to \\$robin_player2').click();
+    await button(alex, 'Cancel Invite').click();
+    await alex.getByRole('dialog').getByRole('button', { name: 'Cancel Invite' }).click();
+    await toastCameAndWent(visible(alex, 'Invitation cancelled'));
+
+    await robin.goto(`${harness.webUrl}/settings/jointAccountInvite`);
+    await robin
+      .getByText(/^Alex Kovite has invited you/)
+      .first()
+      .waitFor();
+    await robin
+      .getByText(/They have cancelled their\sinvite\.$/)
+      .first()
+      .waitFor();
+    assert.equal(await robin.getByText(/Tap continue/).count(), 0);
+    assert.equal(await button(robin, 'Continue').count(), 0);
   });
 });
 

@@ -8,9 +8,8 @@ import { expectAccessible } from '../support/axe';
 import { startAppHarness } from '../support/harness';
 import { button, visible } from '../support/locators';
 
-// The notice the app's camera view shows where no real camera is.
-const MOCK_CAMERA_NOTICE =
-  'This is a mock camera implementation. You’ll need to use a real device to get a real camera.';
+// What the app's camera view tells a person in a browser, which gives it no camera.
+const NO_CAMERA_NOTICE = 'This browser has no camera to use, so a sample picture is taken instead.';
 
 const harness = startAppHarness('hints');
 
@@ -25,7 +24,8 @@ async function pickPhoto(page: Page, option: 'Take Photo' | 'Choose From Library
   await page.getByRole('button', { name: /Upload a profile photo/ }).click();
   if (option === 'Take Photo') {
     await button(page, option).click();
-    await visible(page, MOCK_CAMERA_NOTICE).waitFor();
+    await visible(page, NO_CAMERA_NOTICE).waitFor();
+    assert.equal(await page.getByText(/mock camera/).count(), 0);
     // The camera view's shutter, drawn over the sheet that opened it.
     await button(page, 'Take Photo').last().click();
   } else {

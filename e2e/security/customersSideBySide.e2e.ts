@@ -70,11 +70,11 @@ describe('the devices a customer holds', () => {
     const second = await loggedInBrowser();
     await first.goto(`${harness.webUrl}/settings/security`);
     await visible(first, 'This phone').waitFor();
-    await visible(first, 'Kova test device').waitFor();
-    await button(first, 'Deregister Kova test device').click();
+    await visible(first, 'Chrome on Linux').waitFor();
+    await button(first, 'Deregister Chrome on Linux').click();
     await button(first, 'Deregister').click();
-    await stepUpThen(first, visible(first, 'Kova test device deregistered'));
-    await visible(first, 'Kova test device').waitFor({ state: 'detached' });
+    await stepUpThen(first, visible(first, 'Chrome on Linux deregistered'));
+    await visible(first, 'Chrome on Linux').waitFor({ state: 'detached' });
 
     await second.reload();
     await visible(second, 'This device is no longer registered.').waitFor();

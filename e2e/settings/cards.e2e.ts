@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { startAppHarness } from '../support/harness';
+import { startAsFreshPhone } from '../support/registration';
+import { justSignedUp } from '../support/twoBrowsers';
 
 const harness = startAppHarness('active-joint-account');
 
@@ -36,6 +38,17 @@ describe('the card screens in the browser', () => {
     if (await skip.isVisible()) await skip.click();
     await on.waitFor();
     assert.deepEqual(failures, []);
+  });
+
+  it('opens a newcomer’s only card, the digital one, where it can be switched off and reported', async () => {
+    await startAsFreshPhone(harness.bankUrl);
+    const page = await justSignedUp(harness, 'robin_cards', '0455500004');
+    await page.goto(`${harness.webUrl}/settings/card`);
+    await page.getByRole('heading', { name: 'Digital Blix Card' }).filter({ visible: true }).waitFor();
+    await page.getByRole('switch', { name: 'Disable Card active' }).filter({ visible: true }).click();
+    await page.getByRole('switch', { name: 'Enable Card inactive' }).filter({ visible: true }).waitFor();
+    await page.getByText('Your card is inactive').filter({ visible: true }).waitFor();
+    await page.getByText('Report stolen card details', { exact: true }).filter({ visible: true }).waitFor();
   });
 
   it('tells of a plastic card that has arrived and offers its activation', async () => {

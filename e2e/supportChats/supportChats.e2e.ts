@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { control } from '../../server/test/signedRequests';
 import { STAFF_REPLY } from '../../server/src/support/chatResolvers';
+import chatQuery from '../../src/screens/support/chat/__generated__/SupportShowQuery.graphql';
 import { startAppHarness } from '../support/harness';
 import { expectFitsWindow } from '../support/layout';
 import { holdUntil, toastCameAndWent, visible, wheelUntil } from '../support/locators';
@@ -17,6 +18,20 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGP8z8Dwn4GBgYGJgYGBAQAk2gL/Kj8+3wAAAABJRU5ErkJggg==',
   'base64',
 );
+
+// In the page: counts the notices of a changed chat that the bank's event stream brings.
+function heardChatNotices() {
+  const Original = window.EventSource;
+  window.EventSource = class extends Original {
+    constructor(url: string | URL, init?: EventSourceInit) {
+      super(url, init);
+      this.addEventListener('message', event => {
+        const shown = window as { chatNotices?: number };
+        if (/\bChat\b/.test(String(event.data))) shown.chatNotices = (shown.chatNotices ?? 0) + 1;
+      });
+    }
+  };
+}
 
 async function longPress(page: Page, text: string, shown: Locator) {
   const box = await visible(page, text).last().boundingBox();
@@ -51,6 +66,25 @@ describe('support chats in the browser', () => {
     await longPress(page, LONG_QUESTION, copy);
     await copy.click();
     await toastCameAndWent(page.getByText('Message text copied'));
+  });
+
+  it('hears the team’s first reply in a new chat whose thread loaded after the bank’s word of it', async () => {
+    // The page counts the stream's notices from its first script on.
+    const page = await harness.page('about:blank');
+    await page.addInitScript(heardChatNotices);
+    await page.goto(`${harness.webUrl}/support/new?topic=help`);
+    // A slow network: the thread's first answer, read before the reply, reaches the page after the reply's notice.
+    await page.route('**/graphql', async route => {
+      const { id } = (route.request().postDataJSON() ?? {}) as { id?: string };
+      if (id !== chatQuery.params.id) return route.fallback();
+      const answered = await route.fetch();
+      await page.waitForFunction(() => (window as { chatNotices?: number }).chatNotices === 1);
+      await route.fulfill({ response: answered });
+    });
+    await page.getByLabel('Message', { exact: true }).fill('Hello there');
+    await page.getByRole('button', { name: /^Send/ }).first().click();
+    await page.getByLabel('You said: Hello there').waitFor();
+    await page.getByLabel(`Kova said: ${STAFF_REPLY}`, { exact: false }).first().waitFor();
   });
 
   it('scrolls a long chat back to its first message, resends a message that failed and archives the chat', async () => {

@@ -25,4 +25,16 @@ describe('feed rows that name a screen, in the browser', () => {
     await page.getByText('A snapshot of your spending and saving in 2023.').first().waitFor();
     assert.equal(await feed(page).getByText('Your 2023 with Kova', { exact: true }).count(), 1);
   });
+
+  it('opens an attempted charge on the card it was tried on, declined', async () => {
+    const page = await harness.page();
+    await homeFeedSettled(page);
+    const attempt = await scrolledFeedRow(page, 'Nightowl Cinema');
+    await attempt.click();
+    const sheet = page.getByTestId('attempted-charge-sheet-content').filter({ visible: true });
+    await sheet.getByText('Tapped in store', { exact: true }).waitFor();
+    await sheet.getByLabel('Card used for transaction: Kova Plastic ending 4821').waitFor();
+    assert.equal(await sheet.getByText('Kova Plastic ***4821', { exact: true }).count(), 1);
+    await sheet.getByText('DECLINED', { exact: true }).waitFor();
+  });
 });

@@ -1,7 +1,7 @@
 // The camera preview and its handle. Phones draw the app's own camera view; elsewhere (Jest, the web
 // build, the catalogue) the mock camera stands in, ready at once and answering a fixed picture.
 import React, { useEffect, useImperativeHandle, type ReactNode, type Ref } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MOCK_PICTURE_BASE64 } from '#shared/mockPicture';
 import { createPhoneCamera } from './phoneCamera';
 import { runsOnPhone } from './runtime';
@@ -49,6 +49,12 @@ const MOCK_PICTURE: CameraPicture = {
 export const MOCK_CAMERA_NOTICE =
   'This is a mock camera implementation. You’ll need to use a real device to get a real camera.';
 
+/** What a person in a browser reads: the browser gives the app no camera, and the picture taken is a sample. */
+export const NO_BROWSER_CAMERA_NOTICE = 'This browser has no camera to use, so a sample picture is taken instead.';
+
+// Read as the box draws, so a test can stand in for either platform.
+const standInNotice = () => (Platform.OS === 'web' ? NO_BROWSER_CAMERA_NOTICE : MOCK_CAMERA_NOTICE);
+
 export type CameraComponent = (props: CameraViewProps) => React.ReactElement;
 
 export type MockCameraProps = CameraViewProps & {
@@ -69,7 +75,7 @@ export function MockCamera({ onCameraReady, style, showsNotice = true, ref }: Mo
   }, [onCameraReady]);
   return (
     <View style={[styles.mock, style]} testID="mock-camera">
-      {showsNotice ? <Text style={styles.notice}>{MOCK_CAMERA_NOTICE}</Text> : null}
+      {showsNotice ? <Text style={styles.notice}>{standInNotice()}</Text> : null}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { ACTIVE_SLOTS } from '../cards/cardRecords';
 import { STANDARD_LIMITS } from '../payments/dailyLimits';
 import { nextCount } from '../recordIds';
 import type { CustomerRecords } from '../scenario';
@@ -61,7 +62,7 @@ export function newCustomerRecord(
 ): Customer {
   const koviteId = freeKoviteId(isFree, answers.username === null);
   const generatedUsername = generatedUsernameOf(koviteId);
-  const cards = template?.cards as { currentActiveVirtualCard?: Record<string, unknown> } | undefined;
+  const cards = template?.cards as CardsTemplate | undefined;
   return {
     ...template,
     id: encode(`Customer:${koviteId}`),
@@ -88,14 +89,20 @@ export function newCustomerRecord(
     fundedAccount: false,
     ...STANDARD_LIMITS,
     wasReferred: answers.wasReferred,
-    cards: cards && {
-      ...cards,
-      currentActiveVirtualCard: cards.currentActiveVirtualCard && {
-        ...cards.currentActiveVirtualCard,
-        nameOnCard: null,
-      },
-    },
+    cards: cards && withDigitalCardNamed(cards, null),
   };
+}
+
+type CardsTemplate = Record<string, unknown> & { currentActiveVirtualCard?: Record<string, unknown> | null };
+
+/**
+ * The customer's cards with their digital card named `nameOnCard`, a copy of it in each slot a card in use
+ * sits in, so that its controls and a phone's wallet reach it as well.
+ */
+function withDigitalCardNamed<Cards extends CardsTemplate>(cards: Cards, nameOnCard: string | null): Cards {
+  const card = cards.currentActiveVirtualCard;
+  if (!card) return cards;
+  return { ...cards, ...Object.fromEntries(ACTIVE_SLOTS.virtual.map(slot => [slot, { ...card, nameOnCard }])) };
 }
 
 const nameWord = (name: string) =>
@@ -118,7 +125,7 @@ export function generatedPayIdOf(customer: Customer): string | null {
 export function withVerifiedDetails(customer: Customer, details: VerifiedDetails): Customer {
   const name = `${details.firstName.trim()} ${details.lastName.trim()}`;
   const { address } = details;
-  const cards = customer.cards as { currentActiveVirtualCard?: Record<string, unknown> | null } | undefined;
+  const cards = customer.cards as CardsTemplate | undefined;
   return Object.assign(customer, {
     name,
     accountName: name,
@@ -131,8 +138,6 @@ export function withVerifiedDetails(customer: Customer, details: VerifiedDetails
           postcode: address.postcode,
         }
       : (customer.postalAddress ?? null),
-    cards: cards?.currentActiveVirtualCard
-      ? { ...cards, currentActiveVirtualCard: { ...cards.currentActiveVirtualCard, nameOnCard: name } }
-      : cards,
+    cards: cards && withDigitalCardNamed(cards, name),
   });
 }

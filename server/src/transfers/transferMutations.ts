@@ -195,7 +195,6 @@ export function transferMutationsFor(scenario: CustomerRecords, stepUp: StepUpAu
   }
 
   function sources({ includeMightgetTargets }: { includeMightgetTargets?: boolean | null }) {
-    if (!Array.isArray(scenario.customer?.transferAccounts)) return null;
     const spending = spendingAccount(scenario);
     // Every loan the customer holds is paid into and redrawn from here, the savers tab's and unlisted ones too.
     const listed = transferAccounts(scenario);

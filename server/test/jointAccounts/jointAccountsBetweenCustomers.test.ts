@@ -134,6 +134,21 @@ describe('a 2Kova between two customers of the bank', () => {
     assert.equal((await jointAccountOf(sasha)).feed[0].title, 'Tam Third');
   });
 
+  it('is a transfer source of both holders beside their spending accounts, with no saver opened', async () => {
+    const transferSourcesOf = async (customer: SignedUp) =>
+      (
+        await sendSigned(url(), customer.phone, 'TransferDrawerContainerQuery', { includeMightgetTargets: true })
+      ).customer.transferSources?.map((account: Data) => account.id);
+    // A newcomer's spending account is there from the first day, for the sheets that open on it.
+    const tam = await signedUpCustomer(url(), TAM);
+    assert.deepEqual(await transferSourcesOf(tam), [await spendingOf(tam)]);
+    const { robin, sasha } = await holdingA2Kova();
+    const joint = (await jointAccountOf(robin)).id;
+    for (const holder of [robin, sasha]) {
+      assert.deepEqual(await transferSourcesOf(holder), [await spendingOf(holder), joint]);
+    }
+  });
+
   it('has savers both hold, made by either', async () => {
     const { robin, sasha } = await holdingA2Kova();
     const { response } = await sendSigned(url(), robin.phone, 'createTargetMutation', {

@@ -8,31 +8,38 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { labelMap, variantToCardGroup } from '#/lib/cardGroups';
 import type {
-  CardPurchaseMethod_transaction$data,
-  CardPurchaseMethod_transaction$key,
-} from './__generated__/CardPurchaseMethod_transaction.graphql';
+  CardPurchaseMethod_method$data,
+  CardPurchaseMethod_method$key,
+} from './__generated__/CardPurchaseMethod_method.graphql';
+import type { CardPurchaseMethod_transaction$key } from './__generated__/CardPurchaseMethod_transaction.graphql';
+
+const methodFragment = graphql`
+  fragment CardPurchaseMethod_method on CardPurchaseMethod {
+    icon {
+      scaled
+    }
+    paidOn
+    description
+    cardVariant
+    cardPanSuffix
+    performingCustomer {
+      name
+      customerId
+      username
+    }
+  }
+`;
 
 const fragment = graphql`
   fragment CardPurchaseMethod_transaction on Purchase {
     cardPurchaseMethod {
-      icon {
-        scaled
-      }
-      paidOn
-      description
-      cardVariant
-      cardPanSuffix
-      performingCustomer {
-        name
-        customerId
-        username
-      }
+      ...CardPurchaseMethod_method
     }
   }
 `;
 
 /** How a card purchase was paid, as a plain record. */
-export type CardPurchaseMethodRecord = NonNullable<CardPurchaseMethod_transaction$data['cardPurchaseMethod']>;
+export type CardPurchaseMethodRecord = Omit<CardPurchaseMethod_method$data, ' $fragmentType'>;
 
 /** The card's short label; a plastic Kova card reads "Kova Plastic", a variant without a group nothing. */
 export function cardLabelOf(cardVariant: string): string {
@@ -106,6 +113,15 @@ export function CardPurchaseMethodView({
   );
 }
 
+export type CardPurchaseMethodRowProps = Omit<CardPurchaseMethodViewProps, 'cardPurchaseMethod'> & {
+  method: CardPurchaseMethod_method$key;
+};
+
+/** The row of a card purchase method the caller's query reads, such as an attempted charge's. */
+export function CardPurchaseMethodRow({ method, ...props }: CardPurchaseMethodRowProps) {
+  return <CardPurchaseMethodView cardPurchaseMethod={useFragment(methodFragment, method)} {...props} />;
+}
+
 /** Which card paid a purchase, under a hairline; nothing for a purchase no card paid. */
 export function CardPurchaseMethod({ transaction }: { transaction: CardPurchaseMethod_transaction$key }) {
   const method = useFragment(fragment, transaction).cardPurchaseMethod;
@@ -113,7 +129,7 @@ export function CardPurchaseMethod({ transaction }: { transaction: CardPurchaseM
   return (
     <>
       <Card.Hairline style={styles.hairline} />
-      <CardPurchaseMethodView cardPurchaseMethod={method} />
+      <CardPurchaseMethodRow method={method} />
     </>
   );
 }

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
-import { BlockLabel } from '#/screens/settings/Card/blocks/BlockLabel';
+import { BlockLabel } from '#/components/BlockLabel/BlockLabel';
 import { BlockedTransactionDetails } from './BlockedTransactionDetails';
 import type { BlockedTransactionDetails_blockedTransaction$key } from './__generated__/BlockedTransactionDetails_blockedTransaction.graphql';
 

@@ -2,11 +2,11 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import AvatarContainer from '#/components/AccountIcon/Avatar';
-import { CardPurchaseMethodView } from '#/components/CardPurchaseMethod/CardPurchaseMethod';
+import { CardPurchaseMethodRow } from '#/components/CardPurchaseMethod/CardPurchaseMethod';
 import Card from '#/components/blixy/card/Card';
 import { DetailCell } from '#/components/blixy/details/DetailCell';
 import { COLORS } from '#/components/blixy/tokens/colors';
-import { BlockLabel } from '#/screens/settings/Card/blocks/BlockLabel';
+import { BlockLabel } from '#/components/BlockLabel/BlockLabel';
 import type { BlockedTransactionDetails_blockedTransaction$key } from './__generated__/BlockedTransactionDetails_blockedTransaction.graphql';
 
 const fragment = graphql`
@@ -25,18 +25,7 @@ const fragment = graphql`
       }
     }
     cardPurchaseMethod {
-      icon {
-        scaled
-      }
-      paidOn
-      description
-      cardVariant
-      cardPanSuffix
-      performingCustomer {
-        name
-        customerId
-        username
-      }
+      ...CardPurchaseMethod_method
     }
   }
 `;
@@ -82,11 +71,7 @@ export function BlockedTransactionDetails({
       {method ? (
         <>
           {noActivity ? null : <Card.Hairline />}
-          <CardPurchaseMethodView
-            cardPurchaseMethod={method}
-            showPaidOn={false}
-            rightComponent={cardPurchaseMethodRightComponent}
-          />
+          <CardPurchaseMethodRow method={method} showPaidOn={false} rightComponent={cardPurchaseMethodRightComponent} />
         </>
       ) : null}
     </View>

@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { MOCK_CAMERA_NOTICE, MockCamera, type CameraHandle } from '../Camera';
+import { Platform } from 'react-native';
+import { MOCK_CAMERA_NOTICE, MockCamera, NO_BROWSER_CAMERA_NOTICE, type CameraHandle } from '../Camera';
 import { MOCK_PICTURE_BASE64 } from '#shared/mockPicture';
 
 // The width and height a baseline JPEG's frame header gives.
@@ -13,6 +14,8 @@ function jpegSize(bytes: Buffer): { width: number; height: number } {
   }
   throw new Error('no frame header');
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('the mock camera', () => {
   it('is ready once shown and answers the 72 × 72 checkerboard as base64 JPEG', async () => {
@@ -29,6 +32,16 @@ describe('the mock camera', () => {
     expect(picture).toMatchObject({ width: 72, height: 72, uri: `data:image/jpeg;base64,${MOCK_PICTURE_BASE64}` });
     await expect(ref.current!.recordAsync()).resolves.toEqual({ uri: '' });
     await expect(ref.current!.getAvailablePictureSizesAsync()).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['an emulator', 'android', MOCK_CAMERA_NOTICE, NO_BROWSER_CAMERA_NOTICE],
+    ['a browser', 'web', NO_BROWSER_CAMERA_NOTICE, MOCK_CAMERA_NOTICE],
+  ] as const)('tells a person on %s why there is no picture of their own', (_, os, shown, hidden) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<MockCamera />);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(hidden)).toBeNull();
   });
 
   it('draws the box alone in the catalogue, and reports ready again for a new callback', async () => {

@@ -160,6 +160,48 @@ describe('the activity item sheet on a transaction', () => {
   });
 });
 
+describe('the activity item sheet on an attempted charge', () => {
+  const charge = {
+    merchantName: 'Nightowl Cinema',
+    amountInCents: 2600,
+    attemptedAt: '2026-12-27T21:10:00+11:00',
+    reason: 'Your card was locked when this purchase was attempted, so nothing was charged.',
+  };
+
+  it('shows how the purchase was tried and on which card, declined', async () => {
+    const { answer } = renderSheet();
+    await open(setter.setAttemptedChargeId, 'charge-1');
+    await answer({
+      AttemptedCharge: () => ({
+        ...charge,
+        cardPurchaseMethod: {
+          icon: null,
+          paidOn: 'Tapped in store',
+          description: 'Contactless purchase',
+          cardVariant: 'kovaPhysical',
+          cardPanSuffix: '4821',
+          performingCustomer: null,
+        },
+      }),
+    });
+    expect(screen.getByText(/^Nightowl Cinema tried to charge \$26\.00 on /)).toBeTruthy();
+    expect(screen.getByText('Tapped in store')).toBeTruthy();
+    expect(screen.getByLabelText('Contactless purchase')).toBeTruthy();
+    expect(screen.getByLabelText('Card used for transaction: Kova Plastic ending 4821')).toHaveTextContent(
+      'Kova Plastic ***4821',
+    );
+    expect(screen.getByText('DECLINED')).toBeTruthy();
+  });
+
+  it('leaves the row out when no card was used', async () => {
+    const { answer } = renderSheet();
+    await open(setter.setAttemptedChargeId, 'charge-1');
+    await answer({ AttemptedCharge: () => ({ ...charge, cardPurchaseMethod: null }) });
+    expect(screen.getByText(charge.reason)).toBeTruthy();
+    expect(screen.queryByText('DECLINED')).toBeNull();
+  });
+});
+
 describe('the activity item sheet on an expired hold', () => {
   it.each([
     [

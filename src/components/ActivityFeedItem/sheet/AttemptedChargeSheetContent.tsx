@@ -1,7 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
+import { BlockLabel } from '#/components/BlockLabel/BlockLabel';
+import { CardPurchaseMethodRow } from '#/components/CardPurchaseMethod/CardPurchaseMethod';
 import { Button } from '#/components/blixy/buttons/Button';
+import { COLORS } from '#/components/blixy/tokens/colors';
 import { Body, Titles } from '#/components/blixy/typography/typography';
 import DateFormatter from '#/lib/DateFormatter';
 import Money from '#/lib/Money';
@@ -16,6 +19,9 @@ const query = graphql`
       amountInCents
       attemptedAt
       reason
+      cardPurchaseMethod {
+        ...CardPurchaseMethod_method
+      }
     }
   }
 `;
@@ -30,7 +36,7 @@ function AttemptedChargeSheetContent({ attemptedChargeId, bottomSheet }: Content
     { fetchPolicy: 'network-only', fetchKey },
   );
   if (!attemptedCharge) return null;
-  const { merchantName, amountInCents, attemptedAt, reason } = attemptedCharge;
+  const { merchantName, amountInCents, attemptedAt, reason, cardPurchaseMethod } = attemptedCharge;
   const when = attemptedAt ? DateFormatter.format(attemptedAt, { time: true }) : null;
   return (
     <View style={styles.content} testID="attempted-charge-sheet-content">
@@ -38,6 +44,11 @@ function AttemptedChargeSheetContent({ attemptedChargeId, bottomSheet }: Content
       <Titles.Small align="center">
         {`${merchantName} tried to charge ${Money.format(amountInCents ?? 0)}${when ? ` on ${when}` : ''}`}
       </Titles.Small>
+      {cardPurchaseMethod ? (
+        <View style={styles.method}>
+          <CardPurchaseMethodRow method={cardPurchaseMethod} rightComponent={<BlockLabel text="DECLINED" />} />
+        </View>
+      ) : null}
       <Body align="center" preventOrphan>
         {reason ?? 'This charge wasn’t taken from your account.'}
       </Body>
@@ -56,4 +67,5 @@ export function AttemptedChargeSheetContentContainer({ bottomSheet }: { bottomSh
 
 const styles = StyleSheet.create({
   content: { gap: 12 },
+  method: { borderRadius: 10, backgroundColor: COLORS.surfaces.card.light, overflow: 'hidden' },
 });

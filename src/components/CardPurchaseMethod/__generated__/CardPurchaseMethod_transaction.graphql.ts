@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<7d111d1b0406744e4a61d63ed2b90139>>
+ * @generated SignedSource<<1f197c70495d925fd084afee009d5673>>
  * @lightSyntaxTransform
  */
 
@@ -11,18 +11,7 @@ import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type CardPurchaseMethod_transaction$data = {
   readonly cardPurchaseMethod: {
-    readonly cardPanSuffix: string | null | undefined;
-    readonly cardVariant: string | null | undefined;
-    readonly description: string | null | undefined;
-    readonly icon: {
-      readonly scaled: string | null | undefined;
-    } | null | undefined;
-    readonly paidOn: string | null | undefined;
-    readonly performingCustomer: {
-      readonly customerId: number;
-      readonly name: string;
-      readonly username: string | null | undefined;
-    } | null | undefined;
+    readonly " $fragmentSpreads": FragmentRefs<"CardPurchaseMethod_method">;
   } | null | undefined;
   readonly " $fragmentType": "CardPurchaseMethod_transaction";
 };
@@ -46,82 +35,9 @@ const node: ReaderFragment = {
       "plural": false,
       "selections": [
         {
-          "alias": null,
           "args": null,
-          "concreteType": "Image",
-          "kind": "LinkedField",
-          "name": "icon",
-          "plural": false,
-          "selections": [
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "scaled",
-              "storageKey": null
-            }
-          ],
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "paidOn",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "description",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "cardVariant",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "cardPanSuffix",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "concreteType": "RelatedCustomer",
-          "kind": "LinkedField",
-          "name": "performingCustomer",
-          "plural": false,
-          "selections": [
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "name",
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "customerId",
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "username",
-              "storageKey": null
-            }
-          ],
-          "storageKey": null
+          "kind": "FragmentSpread",
+          "name": "CardPurchaseMethod_method"
         }
       ],
       "storageKey": null
@@ -131,6 +47,6 @@ const node: ReaderFragment = {
   "abstractKey": null
 };
 
-(node as any).hash = "1596d7642d2fba2fdb948360d63a7bb3";
+(node as any).hash = "c30eb2973ec2ea6b061e02ead14b28c9";
 
 export default node;

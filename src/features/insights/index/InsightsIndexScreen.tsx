@@ -81,7 +81,8 @@ export function InsightsIndexScreen({ account: accountKey, customer: customerKey
   );
   const edges = account.insightsSummaries?.edges;
   const summaries = useMemo(() => (edges ?? []).flatMap(edge => (edge.node ? [edge.node] : [])), [edges]);
-  const { width: pageWidth } = useWindowDimensions();
+  // The pages tile the list between its insets, so each card keeps the screen's inset on both sides.
+  const pageWidth = useWindowDimensions().width - 2 * PAGES_INSET;
   const { bottom } = useSafeAreaInsets();
   const offset = useSharedValue(0);
   const pageCount = useSharedValue(summaries.length);
@@ -127,6 +128,10 @@ export function InsightsIndexScreen({ account: accountKey, customer: customerKey
         <Animated.FlatList
           horizontal
           pagingEnabled
+          // A phone pages by the list's width, wider than a page; a browser snaps by the pages themselves.
+          snapToInterval={pageWidth}
+          decelerationRate="fast"
+          disableIntervalMomentum
           // Keyboard users reach the pages too.
           tabIndex={0}
           accessibilityLabel="Periods"

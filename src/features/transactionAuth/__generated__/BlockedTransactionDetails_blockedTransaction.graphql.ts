@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<788a941ccbd8fc2c853d76a0df6971c5>>
+ * @generated SignedSource<<20d294c58e2b006ea2444e7ca70e33cf>>
  * @lightSyntaxTransform
  */
 
@@ -16,18 +16,7 @@ export type BlockedTransactionDetails_blockedTransaction$data = {
     readonly " $fragmentSpreads": FragmentRefs<"Avatar_avatar">;
   } | null | undefined;
   readonly cardPurchaseMethod: {
-    readonly cardPanSuffix: string | null | undefined;
-    readonly cardVariant: string | null | undefined;
-    readonly description: string | null | undefined;
-    readonly icon: {
-      readonly scaled: string | null | undefined;
-    } | null | undefined;
-    readonly paidOn: string | null | undefined;
-    readonly performingCustomer: {
-      readonly customerId: number;
-      readonly name: string;
-      readonly username: string | null | undefined;
-    } | null | undefined;
+    readonly " $fragmentSpreads": FragmentRefs<"CardPurchaseMethod_method">;
   } | null | undefined;
   readonly description: string | null | undefined;
   readonly formattedAmount: string | null | undefined;
@@ -42,30 +31,19 @@ export type BlockedTransactionDetails_blockedTransaction$key = {
   readonly " $fragmentSpreads": FragmentRefs<"BlockedTransactionDetails_blockedTransaction">;
 };
 
-const node: ReaderFragment = (function(){
-var v0 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "description",
-  "storageKey": null
-},
-v1 = [
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "scaled",
-    "storageKey": null
-  }
-];
-return {
+const node: ReaderFragment = {
   "argumentDefinitions": [],
   "kind": "Fragment",
   "metadata": null,
   "name": "BlockedTransactionDetails_blockedTransaction",
   "selections": [
-    (v0/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "description",
+      "storageKey": null
+    },
     {
       "alias": null,
       "args": null,
@@ -123,7 +101,15 @@ return {
         },
         {
           "kind": "InlineFragment",
-          "selections": (v1/*:: as any*/),
+          "selections": [
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "scaled",
+              "storageKey": null
+            }
+          ],
           "type": "Image",
           "abstractKey": null
         }
@@ -139,68 +125,9 @@ return {
       "plural": false,
       "selections": [
         {
-          "alias": null,
           "args": null,
-          "concreteType": "Image",
-          "kind": "LinkedField",
-          "name": "icon",
-          "plural": false,
-          "selections": (v1/*:: as any*/),
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "paidOn",
-          "storageKey": null
-        },
-        (v0/*:: as any*/),
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "cardVariant",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "cardPanSuffix",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "concreteType": "RelatedCustomer",
-          "kind": "LinkedField",
-          "name": "performingCustomer",
-          "plural": false,
-          "selections": [
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "name",
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "customerId",
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "username",
-              "storageKey": null
-            }
-          ],
-          "storageKey": null
+          "kind": "FragmentSpread",
+          "name": "CardPurchaseMethod_method"
         }
       ],
       "storageKey": null
@@ -209,8 +136,7 @@ return {
   "type": "BlockedTransaction",
   "abstractKey": null
 };
-})();
 
-(node as any).hash = "40072784e3ecd7511bbbc10aa7d26f39";
+(node as any).hash = "45faeb26f4e489c31284ad5e5a977567";
 
 export default node;

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<2050f1b7a3041fcfc5361c362dcfc400>>
- * @relayHash 1f7e7bc6815d800424d27a18deb71a8b
+ * @generated SignedSource<<8f0361944704a0e2efe4ad11f4b4a34a>>
+ * @relayHash 69dc9c041970ab906de82365c21da0ad
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID de5a89c855e32992b702bb2a206f0fb7b49d568964174649c8d095ac475e0a6e
+// @relayRequestID 33400c14ea803714f053457afdd3795b8d1dad3c0408d5d07cd5dcd0cc6fda17
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -340,7 +340,7 @@ return {
     ]
   },
   "params": {
-    "id": "de5a89c855e32992b702bb2a206f0fb7b49d568964174649c8d095ac475e0a6e",
+    "id": "33400c14ea803714f053457afdd3795b8d1dad3c0408d5d07cd5dcd0cc6fda17",
     "metadata": {},
     "name": "TransactionAuthConfirmExemptionQuery",
     "operationKind": "query",

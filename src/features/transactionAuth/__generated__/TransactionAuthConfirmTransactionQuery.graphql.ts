@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<d3caeac9f4ce844312c4a2358537203c>>
- * @relayHash a42173b1df885abe8527909027172f39
+ * @generated SignedSource<<4c25f19e199e6a60325b35405216d316>>
+ * @relayHash f5afbd11da350d49fb253f2ccdfef017
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 5a85de103597a18c81d314e412fcd86793afec42c00973b322a591ab2d882fcf
+// @relayRequestID cb954f207d2010712d460918f0321f86d85649c01ffa75a008a6261ee470737c
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -371,7 +371,7 @@ return {
     ]
   },
   "params": {
-    "id": "5a85de103597a18c81d314e412fcd86793afec42c00973b322a591ab2d882fcf",
+    "id": "cb954f207d2010712d460918f0321f86d85649c01ffa75a008a6261ee470737c",
     "metadata": {},
     "name": "TransactionAuthConfirmTransactionQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<caacf80741c6fa870d827c6421133679>>
- * @relayHash 4eff19b45dd1a54967517770e4b4231e
+ * @generated SignedSource<<1ba8ad859ac3290f776e55fda245eba7>>
+ * @relayHash 65181e73172c842a3ccd56d0c4cca2fb
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 3138cb59381f3c2e9d0694d4c0a4007025546190160a8d62abd5bb77f709c692
+// @relayRequestID f8f9060411b723ebfd0bbe4597a7058514a469da7c58cb2ddd4acf92edd2fe29
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -340,7 +340,7 @@ return {
     ]
   },
   "params": {
-    "id": "3138cb59381f3c2e9d0694d4c0a4007025546190160a8d62abd5bb77f709c692",
+    "id": "f8f9060411b723ebfd0bbe4597a7058514a469da7c58cb2ddd4acf92edd2fe29",
     "metadata": {},
     "name": "TransactionAuthTransactionConfirmedQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<624aa827f78b31bdefb417f9c1f28f42>>
- * @relayHash b57d8860015115aabf66911a1c5229cd
+ * @generated SignedSource<<fece3036d675c882ca28f52f782f7518>>
+ * @relayHash 5b0381f323ab0408479becdda778e449
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID c07ef8a6ea29369740b1dca46dfea27990a865a14c365bacc967b3600a005b05
+// @relayRequestID f03b7d663785b06e6c5d3cfe0d169260e3e37c877ccf8e7729c19a77421e812a
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -430,7 +430,7 @@ return {
     ]
   },
   "params": {
-    "id": "c07ef8a6ea29369740b1dca46dfea27990a865a14c365bacc967b3600a005b05",
+    "id": "f03b7d663785b06e6c5d3cfe0d169260e3e37c877ccf8e7729c19a77421e812a",
     "metadata": {},
     "name": "TransactionAuthTransactionDeclinedQuery",
     "operationKind": "query",

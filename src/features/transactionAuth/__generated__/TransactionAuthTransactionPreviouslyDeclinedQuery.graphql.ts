@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<31fe58c13011b320e99133eeba0a600f>>
- * @relayHash 1e68880cf69b340bf78712c8a4f56505
+ * @generated SignedSource<<f4b596d3e4576fff0dfdb99b48536e42>>
+ * @relayHash 6e40ab03ddef381cd94c1a21f7eb2721
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID fcfb05ac8eafff8916818077e654b38517569125232e3a2c73e408d6394fe437
+// @relayRequestID 5b4742621e0b7c9ac58243c47aa8c0cd90a01febf9bb0eb852168e48bed18c34
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -340,7 +340,7 @@ return {
     ]
   },
   "params": {
-    "id": "fcfb05ac8eafff8916818077e654b38517569125232e3a2c73e408d6394fe437",
+    "id": "5b4742621e0b7c9ac58243c47aa8c0cd90a01febf9bb0eb852168e48bed18c34",
     "metadata": {},
     "name": "TransactionAuthTransactionPreviouslyDeclinedQuery",
     "operationKind": "query",

@@ -89,6 +89,9 @@ describe('the received invite', () => {
     ['sent', 'Tap continue to accept their invite.', true],
     ['accepted', 'You have accepted their invite.', false],
     ['rejected', 'You have rejected their invite.', false],
+    ['blocked', 'You have rejected their invite and blocked them.', false],
+    ['cancelled', 'They have cancelled their invite.', false],
+    ['expired', 'This invite is no longer open.', false],
   ])('in state %s says so, with Continue and Reject only while it is sent', async (state, line, answerable) => {
     await renderAcceptInvite(invite({ state }));
     const body = screen.getByText(/has invited you/).props.children as string;

@@ -12,6 +12,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { PreventOrphanText } from '#/components/blixy/typography/PreventOrphanText';
 import { KoviteFace, readKoviteFace } from '#/components/KoviteFace/KoviteFace';
 import ContactIcon from '#/components/KoviteSwirl/ContactIcon';
+import { lookup } from '#/lib/lookup';
 import { reportIfError } from '#/lib/reportFailure';
 import { JOINT_ACCOUNTS_EXPLAINER, JOINT_ACCOUNTS_INTRO_EQUAL_ACCESS } from '../routeNames';
 import { BlockSheet } from './BlockSheet';
@@ -30,11 +31,17 @@ const fragment = graphql`
   }
 `;
 
-function statusLine(state: string | null | undefined): string {
-  if (state === 'accepted') return 'You have accepted their invite.';
-  if (state === 'rejected') return 'You have rejected their invite.';
-  return 'Tap continue to accept their invite.';
-}
+// Only a sent invite can still be answered; the bank's other states each end it.
+const STATUS_LINES: Readonly<Record<string, string>> = {
+  sent: 'Tap continue to accept their invite.',
+  accepted: 'You have accepted their invite.',
+  rejected: 'You have rejected their invite.',
+  blocked: 'You have rejected their invite and blocked them.',
+  cancelled: 'They have cancelled their invite.',
+};
+
+const statusLine = (state: string | null | undefined) =>
+  lookup(STATUS_LINES, state) ?? 'This invite is no longer open.';
 
 /** The invite as received: who sent it, and the way on to accepting, or rejecting it. */
 export function JointAccountsAcceptInvite({

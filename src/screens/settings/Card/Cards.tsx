@@ -12,7 +12,7 @@ import { ESSENTIALS_CARDS, JOINT_CARDS, OWN_CARDS } from './cardGroups';
 import { CARD_SHOW, CARDS, CARDS_EXPLAINER, type CardParamList } from './routeNames';
 import { CardsRow } from './hub/CardsRow';
 import { useAreCardsAvailable } from './useAreCardsAvailable';
-import { holdsCard, useCardGroups, type CardGroup } from './useCardGroups';
+import { firstHeldGroup, holdsCard, useCardGroups, type CardGroup } from './useCardGroups';
 
 const query = graphql`
   query CardsQuery {
@@ -53,7 +53,9 @@ function CardsHub({ customer, onExplain }: { customer: HubCustomer; onExplain: (
   const hasEssentials = cardGroups.some(isEssentials);
   const [firstOwn] = own;
   if (firstOwn && cardGroups.filter(holdsCard).length < 2) {
-    return <ReplaceRoute routeName={CARD_SHOW} params={{ showCard: firstOwn.groupType, skipCaching: false }} />;
+    // The one card held is what the customer came to manage; an order page comes first only without one.
+    const shown = firstHeldGroup(cardGroups) ?? firstOwn;
+    return <ReplaceRoute routeName={CARD_SHOW} params={{ showCard: shown.groupType, skipCaching: false }} />;
   }
 
   return (

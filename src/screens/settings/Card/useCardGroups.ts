@@ -5,7 +5,7 @@ import type {
   useCardGroups_customer$key,
 } from './__generated__/useCardGroups_customer.graphql';
 import type { useCardGroups_jointAccount$key } from './__generated__/useCardGroups_jointAccount.graphql';
-import { CARD_GROUPS, type CardGroupType } from './cardGroups';
+import { CARD_GROUPS, ESSENTIALS_CARDS, type CardGroupType } from './cardGroups';
 
 const customerFragment = graphql`
   fragment useCardGroups_customer on Customer
@@ -129,6 +129,11 @@ export function cardGroupsOf(
 /** Whether a group holds any card at all (in use, awaiting activation or addable to a wallet). */
 export function holdsCard(group: CardGroup): boolean {
   return group.activeCard !== null || group.activatableCard !== null || group.provisionableCard !== null;
+}
+
+/** The group a card screen opens on unless told: the first card held that is managed here (essentials cards are not). */
+export function firstHeldGroup(cardGroups: readonly CardGroup[]): CardGroup | undefined {
+  return cardGroups.find(group => holdsCard(group) && !ESSENTIALS_CARDS.includes(group.groupType));
 }
 
 export type UseCardGroupsArgs = CardGroupSwitches &

@@ -6,6 +6,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { getCollectionNodes } from '#/lib/graphql/connections';
 import { enqueueRefetch } from '#/lib/graphql/refetchQueue';
 import { useOnForeground } from '#/lib/hooks/useAppState';
+import { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
 import { Chat } from '../components/Chat';
 import { Composer } from '../composer/Composer';
 import { ChatAnswerDrawer } from '../drawers/ChatAnswerDrawer';
@@ -76,6 +77,12 @@ export function SupportShowScreen({ chat }: { chat: SupportShowScreen_chat$key }
     });
   }, [chatId, refetch]);
   useChatPushRefetch(chatId, refetchThread);
+  // A notice that came while the thread was loading found no one listening: a thread waiting on the team's
+  // answer asks again once it listens, so a first reply is not left for a reload.
+  const awaitingReply = getCollectionNodes(data.history).at(-1)?.sentBy === 'customer';
+  useOnMountOnce(() => {
+    if (awaitingReply) refetchThread();
+  });
   useOnForeground(refetchThread);
   useEffect(() => () => refetching.current?.dispose(), []);
 

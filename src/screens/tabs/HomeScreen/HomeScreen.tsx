@@ -16,6 +16,7 @@ import { useOnForeground } from '#/lib/hooks/useAppState';
 import { useFirstTabDataShown } from '#/navigation/firstTabData';
 import { allArrived, type Arrival } from '#/lib/hooks/useArrived';
 import { useLatest } from '#/lib/hooks/useLatest';
+import Toasts from '#/lib/Toasts';
 import { lazyWithPreload, retryableLazy } from '#/lib/lazyWithPreload';
 import { addEventListener, dispatchEvent } from '#/services/eventBus/EventBus';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
@@ -30,6 +31,7 @@ import {
   useMoreActionsDrawerState,
 } from './HomeMoreActions';
 import { InsightsActivityPanelV2 } from './InsightsActivityPanelV2';
+import { homeTransferTargetId, NOTHING_TO_TRANSFER } from './homeTransfer';
 import { Divider, PanelContainer } from './PanelContainer';
 import { QuickSaveBalanceHeader } from './QuickSaveBalanceHeader/QuickSaveBalanceHeader';
 import { UpcomingActivityPanel } from './UpcomingActivityPanel';
@@ -128,11 +130,6 @@ function openFraudChallenge(
   return null;
 }
 
-/** Where a transfer from the home screen goes first: the customer's first saver on show. */
-function firstSaverId(sources: Customer['transferSources']): string {
-  return sources?.find(source => source.accountType === 'TARGET' && source.visible !== false)?.id ?? '';
-}
-
 /** Whether the review drawer opens: once per mount, while a challenge is open and the card-block review is on. */
 function useReviewDrawer(challenge: ReturnType<typeof openFraudChallenge>) {
   const { bpmCardBlocks } = useFeatureFlags();
@@ -223,6 +220,7 @@ export function HomeScreen({ customer: customerKey }: { customer: HomeScreen_cus
     [customerRef],
   );
 
+  const transferTargetId = homeTransferTargetId(customer.transferSources, customer.id);
   const showCardAction = useMemo(() => <HomeShowCardQuickAction account={customerRef} />, [customerRef]);
 
   const renderScreen = useCallback(
@@ -238,7 +236,11 @@ export function HomeScreen({ customer: customerKey }: { customer: HomeScreen_cus
         showQuickActionsHint={customer.tours?.quickActionsHint !== true}
         quickActions={
           <QuickActions>
-            <QuickAction title="Transfer" icon={transferIcon} onPress={() => open()} />
+            <QuickAction
+              title="Transfer"
+              icon={transferIcon}
+              onPress={() => (transferTargetId ? open() : Toasts.raise(NOTHING_TO_TRANSFER))}
+            />
             {showCardAction}
             <MeatballMenu onPress={moreActions.open} />
           </QuickActions>
@@ -250,6 +252,7 @@ export function HomeScreen({ customer: customerKey }: { customer: HomeScreen_cus
       />
     ),
     [
+      transferTargetId,
       showCardAction,
       moreActions.open,
       customer.activities,
@@ -270,7 +273,7 @@ export function HomeScreen({ customer: customerKey }: { customer: HomeScreen_cus
       <TransferDrawerButton
         renderButton={false}
         fromAccountId={customer.id}
-        toAccountId={firstSaverId(customer.transferSources)}
+        toAccountId={transferTargetId}
         visibleAccountId={customer.id}
       >
         {renderScreen}

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { nonTestAccessibilityHint } from '#/components/blixy/accessibility/accessibilityHint';
 import { InlineInput } from '#/components/blixy/inputs/InlineInput';
 import { ListItem } from '#/components/blixy/lists/List';
@@ -52,20 +52,25 @@ export function HomeDepositSaverItems({
       >
         <Text style={styles.value}>{price}</Text>
       </ListItem>
+      {/* The field takes the row's room beside the title, the sign following the number. */}
       <ListItem
         title="Deposit Percentage"
         accessibilityLabel={`Deposit percentage: ${depositPercentage}%`}
         accessibilityHint={HINT}
+        flexChildren
       >
-        <InlineInput
-          accessibilityLabel="Enter deposit percentage"
-          keyboardType="number-pad"
-          selectTextOnFocus
-          clearButtonMode="never"
-          value={String(depositPercentage)}
-          onChangeText={text => setDepositPercentage(typedDepositPercentage(text, depositPercentage))}
-        />
-        <Text style={styles.value}>%</Text>
+        <View style={styles.percentage}>
+          <InlineInput
+            style={styles.percentageInput}
+            accessibilityLabel="Enter deposit percentage"
+            keyboardType="number-pad"
+            selectTextOnFocus
+            clearButtonMode="never"
+            value={String(depositPercentage)}
+            onChangeText={text => setDepositPercentage(typedDepositPercentage(text, depositPercentage))}
+          />
+          <Text style={styles.value}>%</Text>
+        </View>
       </ListItem>
       <ListItem
         title="Other Savings"
@@ -79,4 +84,16 @@ export function HomeDepositSaverItems({
   );
 }
 
-const styles = StyleSheet.create({ value: { ...STYLES.mediumText, color: COLORS.typography.dark.primary } });
+const styles = StyleSheet.create({
+  value: { ...STYLES.mediumText, color: COLORS.typography.dark.primary },
+  percentage: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
+  percentageInput: {
+    ...STYLES.mediumText,
+    flex: 1,
+    minWidth: 0,
+    textAlign: 'right',
+    paddingLeft: 15,
+    paddingRight: 2,
+    color: COLORS.typography.dark.secondary,
+  },
+});

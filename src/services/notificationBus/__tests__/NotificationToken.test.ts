@@ -82,6 +82,21 @@ describe('registering the push token', () => {
     expect(subject.alert).toHaveBeenCalledWith('token registration error: [{"field":"token","message":"is invalid"}]');
   });
 
+  it.each([
+    ['no list of errors', null],
+    ['an empty list of errors', []],
+  ])('sends again, next time, a token the server answered "ERROR" with %s', async (_case, errors) => {
+    const subject = createToken('old-token');
+    const first = subject.token.onPushRegistered('new-token');
+    await sent(subject);
+    subject.commits[0].onCompleted({ updatePushNotificationToken: { status: 'ERROR', errors } });
+    await first;
+    expect(subject.store.token).toBe('old-token');
+    void subject.token.onPushRegistered('new-token');
+    await sent(subject, 2);
+    expect(subject.commits[1].variables).toEqual({ input: { token: 'new-token' } });
+  });
+
   it('reports a transport failure and rejects, so the next fetch tries again', async () => {
     const subject = createToken();
     const registered = subject.token.onPushRegistered('new-token');

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<d9776b97004fa54696334d61b3196381>>
- * @relayHash 79863d523607b7fb7ecfecb544e66a8b
+ * @generated SignedSource<<a8930e84a1feef708e8c83b74671efb2>>
+ * @relayHash 71c498bf1bfb58fdb29934d193b4077f
  * @lightSyntaxTransform
  */
 
@@ -8,9 +8,10 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 4f5ec9b3ebf9d80abae784f51f266ff5898c017606a2923bdbd4fe3f628b1a1b
+// @relayRequestID 04043470b78b2723b38ef77fe9dee47b6d2619e3663ba57154ece240da5077c7
 
 import { ConcreteRequest } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
 export type AttemptedChargeSheetContentQuery$variables = {
   id: string;
 };
@@ -18,6 +19,9 @@ export type AttemptedChargeSheetContentQuery$data = {
   readonly attemptedCharge: {
     readonly amountInCents: number | null | undefined;
     readonly attemptedAt: string | null | undefined;
+    readonly cardPurchaseMethod: {
+      readonly " $fragmentSpreads": FragmentRefs<"CardPurchaseMethod_method">;
+    } | null | undefined;
     readonly merchantName: string;
     readonly reason: string | null | undefined;
   } | null | undefined;
@@ -69,6 +73,13 @@ v5 = {
   "kind": "ScalarField",
   "name": "reason",
   "storageKey": null
+},
+v6 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
 };
 return {
   "fragment": {
@@ -88,7 +99,23 @@ return {
           (v2/*:: as any*/),
           (v3/*:: as any*/),
           (v4/*:: as any*/),
-          (v5/*:: as any*/)
+          (v5/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "CardPurchaseMethod",
+            "kind": "LinkedField",
+            "name": "cardPurchaseMethod",
+            "plural": false,
+            "selections": [
+              {
+                "args": null,
+                "kind": "FragmentSpread",
+                "name": "CardPurchaseMethod_method"
+              }
+            ],
+            "storageKey": null
+          }
         ],
         "storageKey": null
       }
@@ -117,17 +144,101 @@ return {
           {
             "alias": null,
             "args": null,
-            "kind": "ScalarField",
-            "name": "id",
+            "concreteType": "CardPurchaseMethod",
+            "kind": "LinkedField",
+            "name": "cardPurchaseMethod",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Image",
+                "kind": "LinkedField",
+                "name": "icon",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "scaled",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "paidOn",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "description",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "cardVariant",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "cardPanSuffix",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "RelatedCustomer",
+                "kind": "LinkedField",
+                "name": "performingCustomer",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "name",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "customerId",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "username",
+                    "storageKey": null
+                  },
+                  (v6/*:: as any*/)
+                ],
+                "storageKey": null
+              }
+            ],
             "storageKey": null
-          }
+          },
+          (v6/*:: as any*/)
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "id": "4f5ec9b3ebf9d80abae784f51f266ff5898c017606a2923bdbd4fe3f628b1a1b",
+    "id": "04043470b78b2723b38ef77fe9dee47b6d2619e3663ba57154ece240da5077c7",
     "metadata": {},
     "name": "AttemptedChargeSheetContentQuery",
     "operationKind": "query",
@@ -136,6 +247,6 @@ return {
 };
 })();
 
-(node as any).hash = "c51bea7fb8a825d1a9f8ee0e5307d0cb";
+(node as any).hash = "df6870b8c4e7fdfd32b6ac1921a80fec";
 
 export default node;

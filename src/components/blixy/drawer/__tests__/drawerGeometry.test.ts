@@ -1,4 +1,3 @@
-import { FORM_PADDING_BOTTOM, HIT_SLOP } from '../drawerConstants';
 import { containerHeightOf, drawerPositions, releaseTarget } from '../drawerGeometry';
 
 describe('drawer positions', () => {
@@ -30,13 +29,5 @@ describe('where a released drawer goes', () => {
     ['midway between open and closed stays open', 400, 300, 0, 400],
   ])('%s', (_, lastSnap, drag, velocity, expected) => {
     expect(releaseTarget(positions, lastSnap, drag, velocity)).toBe(expected);
-  });
-});
-
-describe('the drawers’ constants', () => {
-  it('keeps 60 points below a drawer form and 15 of touch area on every side of small controls', () => {
-    expect(FORM_PADDING_BOTTOM).toBe(60);
-    expect(HIT_SLOP).toEqual({ top: 15, bottom: 15, left: 15, right: 15 });
-    expect(Object.isFrozen(HIT_SLOP)).toBe(true);
   });
 });

@@ -81,6 +81,14 @@ const GIPHY: GiphyDrawerProps = {
   GifButton: () => <></>,
 };
 
+// The bank's answer to a payment it holds back until RELEASE.
+const HELD_UNTIL_RELEASE = {
+  status: 'OK',
+  forcedDelay: true,
+  earliestReleaseAt: RELEASE,
+  timeZoneAbbreviation: 'AEST',
+};
+
 let toasts: ReturnType<typeof collectToasts>;
 
 beforeEach(() => {
@@ -189,6 +197,38 @@ describe('confirming a payment once', () => {
     expect(submitted(props, 1)?.clientMutationId).not.toBe(submitted(props, 0)?.clientMutationId);
   });
 
+  it('makes a payment whose amount alone changed after a failed confirmation another one: new id, hold and warning asked again', async () => {
+    mockedValidate.mockResolvedValueOnce(HELD_UNTIL_RELEASE as never);
+    const onSubmit = jest.fn().mockResolvedValue(undefined);
+    const props = await renderComposer(KOVITE, { onSubmit });
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Car');
+    fireEvent.changeText(screen.getByLabelText('Amount'), '6000');
+    fireEvent.press(screen.getByLabelText('Send Payment'));
+    await pressAlert('Watch out for bank transfer scams', 'Continue with payment');
+    await screen.findByText('Confirm Payment');
+    await confirm();
+    await pressAlert('Delayed Payment', 'Schedule Payment');
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(submitted(props, 0)?.paymentData.acceptedReleaseAt).toBe(RELEASE);
+
+    fireEvent.press(await screen.findByLabelText('Edit payment'));
+    fireEvent.changeText(screen.getByLabelText('Amount'), '6001');
+    fireEvent.press(screen.getByLabelText('Send Payment'));
+    await pressAlert('Watch out for bank transfer scams', 'Continue with payment');
+    await screen.findByText('Confirm Payment');
+    await confirm();
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
+    const [first, second] = [submitted(props, 0), submitted(props, 1)];
+    expect(second?.clientMutationId).not.toBe(first?.clientMutationId);
+    expect(second?.paymentData).toMatchObject({ amountInCents: 600100, acceptedReleaseAt: null });
+    expect(mockedValidate).toHaveBeenCalledTimes(2);
+    expect(inMemorySystemAlert.shown.map(alert => alert.title)).toEqual([
+      'Watch out for bank transfer scams',
+      'Delayed Payment',
+      'Watch out for bank transfer scams',
+    ]);
+  });
+
   it('sends nothing when the step-up is dismissed', async () => {
     const props = await renderComposer(KOVITE, { requestAuth: jest.fn().mockRejectedValue(undefined) });
     type('12.34');
@@ -209,12 +249,7 @@ describe('the bank’s checks before a payment', () => {
           answerPayId = resolve as (value: unknown) => void;
         }),
     );
-    mockedValidate.mockResolvedValueOnce({
-      status: 'OK',
-      forcedDelay: true,
-      earliestReleaseAt: RELEASE,
-      timeZoneAbbreviation: 'AEST',
-    } as never);
+    mockedValidate.mockResolvedValueOnce(HELD_UNTIL_RELEASE as never);
     const onSubmit = jest.fn().mockResolvedValueOnce(undefined).mockResolvedValue({ status: 'OK' });
     const props = await renderComposer(PAY_ID, { onSubmit });
     type('20', 'Tickets');

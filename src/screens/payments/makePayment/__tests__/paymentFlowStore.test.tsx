@@ -263,6 +263,27 @@ describe('payee look-ups', () => {
     expect(store.flow(id).payeeData).toBeUndefined();
   });
 
+  it('keeps the later Kovaname’s Kovite when the earlier look-up answers last', async () => {
+    let releaseSam: (answer: FakeAnswer) => void = () => {};
+    const kovite = (username: string, legalName: string) => ({ ...KOVITE, id: `rc-${username}`, username, legalName });
+    const sent = answering(({ variables }) => {
+      const { username } = variables.input as { username: string };
+      const answer = (relatedCustomer: object) => data({ response: { status: 'OK', errors: [], relatedCustomer } });
+      if (username === 'samkovite') return new Promise<FakeAnswer>(resolve => (releaseSam = resolve));
+      return answer(kovite('robintide', 'Robin Tidewater'));
+    });
+    const id = store.createPaymentContextId();
+    const overtaken = store.setCustomerDetailsFromUsername(id, 'samkovite');
+    await waitFor(() => expect(sent.sent).toHaveLength(1));
+    await store.setCustomerDetailsFromUsername(id, 'robintide');
+    releaseSam(
+      data({ response: { status: 'OK', errors: [], relatedCustomer: kovite('samkovite', 'Samantha Kovite') } }),
+    );
+    await overtaken;
+    expect(store.flow(id).payeeData).toMatchObject({ username: 'robintide', payeeName: 'Robin Tidewater' });
+    expect(store.flow(id).relatedCustomer?.username).toBe('robintide');
+  });
+
   it('writes nothing when the BSB cannot be checked, and rejects with the look-up’s list', async () => {
     const sent = answering(() => ({ status: 500, body: {} }));
     const id = store.createPaymentContextId();
@@ -296,5 +317,84 @@ describe('payee look-ups', () => {
     store.setPayeeDetails(id, { paymentMethodType: 'PAY_ID', bsb: '062000' });
     await store.checkOskoSupport(id);
     expect(sent.operations()).toHaveLength(2);
+  });
+});
+
+describe('saving the flow’s payee before a payment', () => {
+  const STEP_UP = { method: 'SECRET' as const, credential: '2580' };
+  const SAVED_CONTACT = { id: 'contact-1', name: 'Robin Tidewater' };
+  const PAYEE = {
+    paymentMethodType: 'BANK_DETAILS' as const,
+    payeeName: 'Robin Tidewater',
+    bsb: '062000',
+    accountNumber: '12345678',
+    contactType: 'PERSON',
+  };
+  const SAVED_METHOD = {
+    id: 'method-9',
+    paymentMethodType: 'BANK_DETAILS',
+    payeeName: 'Robin Tidewater',
+    payeeDigest: 'digest-9',
+    username: null,
+    payIdType: null,
+    payIdValue: null,
+    payIdValueForDisplay: null,
+    bsb: '062000',
+    accountNumber: '12345678',
+    accountType: null,
+    billerCode: null,
+    customerReferenceNumber: null,
+    transferwiseRecipientId: null,
+    authorised: true,
+    bsbForDisplay: '062-000',
+    supportsOsko: true,
+    delayedOskoWarningText: null,
+    summaryForDisplay: '062-000 12345678',
+    methodForDisplay: 'Bank account',
+    relatedCustomer: null,
+    detailItems: [],
+  };
+  const methodAdded = data({ createContactPaymentMethod: { status: 'OK', errors: [], paymentMethod: SAVED_METHOD } });
+
+  it.each([
+    ['a new method for a saved contact', undefined],
+    ['a method staged on this device for a saved contact', 'STAGED:1'],
+  ])('adds %s to that contact under the confirmation’s client id', async (_, stagedId) => {
+    const sent = answering(() => methodAdded);
+    const id = store.createPaymentContextId();
+    store.initPaymentFlow(id, { savedContact: SAVED_CONTACT });
+    store.setPayeeDetails(id, { ...PAYEE, id: stagedId });
+    const saved = await store.saveContact(id, STEP_UP, 'confirm-1');
+    expect(sent.operations().map(({ variables }) => variables.input)).toEqual([
+      expect.objectContaining({ contactId: 'contact-1', clientMutationId: 'confirm-1', stepUp: STEP_UP }),
+    ]);
+    expect(saved.paymentMethod.id).toBe('method-9');
+    expect(saved.contact.id).toBe('contact-1');
+  });
+
+  it('pays a saved contact’s saved method as it is, adding nothing', async () => {
+    const sent = answering(() => methodAdded);
+    const id = store.createPaymentContextId();
+    store.initPaymentFlow(id, { savedContact: SAVED_CONTACT });
+    store.setPayeeDetails(id, { ...PAYEE, id: 'method-9' });
+    expect((await store.saveContact(id, STEP_UP, 'confirm-1')).paymentMethod.id).toBe('method-9');
+    expect(sent.sent).toHaveLength(0);
+  });
+
+  it('refuses a new contact the bank answered "ERROR", even with a contact in the answer', async () => {
+    const errors = [{ field: 'name', message: 'is too long' }];
+    const contact = {
+      __typename: 'Contact',
+      id: 'contact-2',
+      name: 'Robin Tidewater',
+      defaultPaymentMethod: null,
+      listAvatar: null,
+      relatedCustomer: null,
+    };
+    answering(() => data({ createContact: { status: 'ERROR', errors, contact } }));
+    const id = store.createPaymentContextId();
+    store.setPayeeDetails(id, PAYEE);
+    await expect(store.saveContact(id, STEP_UP, 'confirm-1')).rejects.toEqual(errors);
+    expect(store.flow(id).savedContact).toBeUndefined();
   });
 });

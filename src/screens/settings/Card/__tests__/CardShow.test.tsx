@@ -21,6 +21,21 @@ describe('the card group screen', () => {
     expect(screen.getByText('Card Status')).toBeTruthy();
   });
 
+  it('opens on the only card held, the digital one, with its switch and report, rather than the plastic order', async () => {
+    const digital = cardRecord('digital-1', { isVirtual: true });
+    await renderCardShow({
+      customerCards: cardsRecord({
+        currentActiveVirtualCard: digital,
+        configurableVirtualCard: digital,
+        provisionableVirtualCard: digital,
+      }),
+    });
+    expect(screen.getByRole('header', { name: 'Digital Blix Card' })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Disable Card active' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Replace Card Menu Item' })).toBeTruthy();
+    expect(screen.queryByText('Order a Plastic Card')).toBeNull();
+  });
+
   it('shows the 2Kova group a caller names, with its switch and its report entry', async () => {
     const { resolvedOperations } = await renderCardShow({
       params: { showCard: 'JointAccountVirtual', skipCaching: false },

@@ -20,12 +20,22 @@ describe('the cards hub', () => {
     expect(screen.queryByText(/^Settings\/CardShow/)).toBeNull();
   });
 
-  it('sends a customer with one card straight to the card screen of the first own group', async () => {
-    await renderHub({
-      customerCards: cardsRecord({ currentActiveVirtualCard: cardRecord('digital-1', { isVirtual: true }) }),
-    });
+  it.each<[string, Parameters<typeof renderHub>[0], string]>([
+    [
+      'the digital card alone',
+      { customerCards: cardsRecord({ currentActiveVirtualCard: cardRecord('digital-1', { isVirtual: true }) }) },
+      'KovaVirtual',
+    ],
+    ['the plastic card alone', { customerCards: cardsRecord(ownPlastic) }, 'KovaPhysical'],
+    [
+      'an essentials card alone, managed from its saver',
+      { customerCards: cardsRecord({ currentActiveEssentialsSaverCard: essentials }) },
+      'KovaPhysical',
+    ],
+  ])('sends a customer holding %s straight to that card’s screen', async (_case, options, showCard) => {
+    await renderHub(options);
     expect(
-      await screen.findByText('Settings/CardShow {"showCard":"KovaPhysical","skipCaching":false,"noTransition":true}'),
+      await screen.findByText(`Settings/CardShow {"showCard":"${showCard}","skipCaching":false,"noTransition":true}`),
     ).toBeTruthy();
   });
 

@@ -3,7 +3,7 @@ import { graphql, useFragment } from 'react-relay';
 import { DetailCell } from '#/components/blixy/details/DetailCell';
 import AvatarContainer from '#/components/AccountIcon/Avatar';
 import type { TransactionDetails_cardFraudTransaction$key } from './__generated__/TransactionDetails_cardFraudTransaction.graphql';
-import { BlockLabel } from './BlockLabel';
+import { BlockLabel } from '#/components/BlockLabel/BlockLabel';
 
 const fragment = graphql`
   fragment TransactionDetails_cardFraudTransaction on CardFraudTransaction {

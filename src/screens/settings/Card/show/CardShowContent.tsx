@@ -8,7 +8,7 @@ import { captionStateForCardGroup } from '../captionState';
 import { CHECKOUT_SUPPORT, type CardParamList, type CardShowParams } from '../routeNames';
 import { CardsCarousel } from '../carousel/CardsCarousel';
 import { useAreCardsAvailable } from '../useAreCardsAvailable';
-import { useCardGroups, type CardGroup } from '../useCardGroups';
+import { firstHeldGroup, useCardGroups, type CardGroup } from '../useCardGroups';
 import type { CardShow_customer$key } from './__generated__/CardShow_customer.graphql';
 import { CardBody } from './CardBody';
 import { CardLabel } from './CardLabel';
@@ -63,8 +63,10 @@ export function CardShowContent({ customer: customerKey, showCard, routeParams }
   const pick = useCallback((index: number) => setPicked(index), []);
 
   if (cardServicesUnavailable) return <UnavailableComponent />;
+  // Unless told, the screen opens on a card the customer holds rather than on an offer to order one.
+  const opening = showCard ?? firstHeldGroup(cardGroups)?.groupType;
   const selectedIndex =
-    picked === undefined ? indexOfGroup(cardGroups, showCard) : Math.min(picked, cardGroups.length - 1);
+    picked === undefined ? indexOfGroup(cardGroups, opening) : Math.min(picked, cardGroups.length - 1);
   const current = cardGroups[selectedIndex];
   if (!current) return <UnavailableComponent />;
   // A bought 2Kova plastic card on its way has an order to look up: where it is being sent.

@@ -17,12 +17,16 @@ import { chatHistory, chatMessage, chatRecord } from './chatRecords';
 const Stack = createNativeStackNavigator<SupportParamList>();
 const CHAT = 'chat-1';
 
-type ChatFields = { actionable?: boolean; resolved?: boolean };
+type ChatFields = { actionable?: boolean; resolved?: boolean; messages?: unknown[] };
 
 const message = (id: string, content: string, sentBy = 'staff', reference: string | null = null) =>
   chatMessage({ id, content, sentBy, reference });
 
-async function renderChat({ actionable = true, resolved = false }: ChatFields = {}) {
+async function renderChat({
+  actionable = true,
+  resolved = false,
+  messages = [message('m0', 'Hi, how can we help?')],
+}: ChatFields = {}) {
   // The chat's own mutation wrappers reach the app's one environment: here, the test's.
   let environment: RelayMockEnvironment | undefined;
   jest.spyOn(environmentModule, 'requireGraphEnvironment').mockImplementation(() => environment as never);
@@ -41,7 +45,7 @@ async function renderChat({ actionable = true, resolved = false }: ChatFields = 
           subject: 'Where’s my card',
           actionable,
           resolved,
-          history: chatHistory([message('m0', 'Hi, how can we help?')]),
+          history: chatHistory(messages),
         }),
     },
     created => (environment = created),
@@ -127,6 +131,17 @@ describe('a support chat', () => {
     const refetches = named(environment, 'SupportShowScreenPaginationQuery');
     expect(refetches.map(operation => operation.request.variables)).toEqual([{ id: CHAT, last: 25, before: null }]);
   });
+
+  it.each([
+    ['the customer’s own message, still unanswered', 1, 'customer'],
+    ['the team’s answer', 0, 'staff'],
+  ])(
+    'opened with %s last, asks for the thread again once it listens for notices (%i times)',
+    async (_, refetches, sentBy) => {
+      const { environment } = await renderChat({ messages: [message('m1', 'Where is my card?', sentBy)] });
+      expect(named(environment, 'SupportShowScreenPaginationQuery')).toHaveLength(refetches);
+    },
+  );
 
   it('keeps a refused message, marked not sent, until a retry under its reference gets it into the history', async () => {
     const { environment } = await renderChat();

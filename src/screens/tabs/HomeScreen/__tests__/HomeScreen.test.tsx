@@ -7,7 +7,9 @@ import { inMemoryWatchConnectivity } from '#/native/WatchConnectivity';
 import { AppContext, type AppContextValue } from '#/services/appContext/AppContext';
 import { buildFeatureFlags, FeatureFlagsContext } from '#/services/featureFlags/FeatureFlags';
 import { renderWithRelay, type RelayMockEnvironment } from '#/testing/renderWithRelay';
+import { collectToasts } from '#/testing/fakeBank';
 import { HomeScreenQueryRenderer } from '../HomeScreenQueryRenderer';
+import { NOTHING_TO_TRANSFER } from '../homeTransfer';
 import { homeQuery } from '../homeQuery';
 
 jest.mock('react-native-reanimated', () =>
@@ -38,10 +40,14 @@ const fraudCase = (completedAt: string | null) => ({
   cardFraudTransactions: [{ id: 'transaction-7' }],
 });
 
+const SPENDING = { __typename: 'Customer', id: 'customer-1', accountType: 'TRANSACTION', visible: true };
+const SAVER = { __typename: 'Target', id: 'saver-1', accountType: 'TARGET', visible: true };
+
 async function renderHome({
   completedAt = null as string | null,
   cardBlocks = true,
   occurrences = [] as object[],
+  transferSources = [SPENDING, SAVER],
 } = {}) {
   let relay: RelayMockEnvironment | undefined;
   const flags = buildFeatureFlags(cardBlocks ? [] : ['bpmCardBlocks']);
@@ -59,6 +65,8 @@ async function renderHome({
     </SafeAreaProvider>,
     {
       Customer: () => ({
+        id: SPENDING.id,
+        transferSources,
         cardFraudCases: [fraudCase(completedAt)],
         balanceInCents: 125000,
         name: 'Alex Kovite',
@@ -147,5 +155,36 @@ describe('the Activity tab’s quick actions', () => {
     fireEvent.press(screen.getByText('Search Transactions'));
     expect(navigation.navigate.mock.calls).toEqual([['Modal', { screen: 'Search/ActivitySearch' }]]);
     expect(screen.queryByText('Account Info')).toBeNull();
+  });
+});
+
+describe('the Activity tab’s Transfer', () => {
+  const pressTransfer = async () => {
+    const { toasts, stop } = collectToasts();
+    fireEvent.press(screen.getByLabelText('Transfer', { includeHiddenElements: true }));
+    await act(async () => {});
+    stop();
+    return toasts.map(toast => toast.message);
+  };
+  const drawerOpen = () =>
+    screen.queryByLabelText('Transfer Form', { includeHiddenElements: true })?.props.accessibilityViewIsModal === true;
+
+  it.each([
+    ['a saver', [SPENDING, SAVER]],
+    [
+      'a 2Kova and no saver',
+      [SPENDING, { __typename: 'JointAccount', id: 'joint-1', accountType: 'JOINT_ACCOUNT', visible: true }],
+    ],
+  ])('opens the transfer drawer for a customer with %s', async (_, transferSources) => {
+    await renderHome({ transferSources });
+    expect(drawerOpen()).toBe(false);
+    expect(await pressTransfer()).toEqual([]);
+    expect(drawerOpen()).toBe(true);
+  });
+
+  it('says why there is nothing to move for a customer who holds only their spending account', async () => {
+    await renderHome({ transferSources: [SPENDING] });
+    expect(await pressTransfer()).toEqual([NOTHING_TO_TRANSFER]);
+    expect(screen.queryByLabelText('Transfer Form', { includeHiddenElements: true })).toBeNull();
   });
 });

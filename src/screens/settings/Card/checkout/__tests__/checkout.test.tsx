@@ -84,7 +84,7 @@ function order(paidAmountInCents: number, transaction: object | null) {
   });
 }
 
-const acceptedWith = (errors: null | readonly []) =>
+const acceptedWith = (errors: null | ReadonlyArray<{ field: string | null; message: string }>) =>
   data({ response: { status: 'OK', errors, physicalCard: { id: 'card-record', cardId: 'card-9' } } });
 const accepted = acceptedWith(null);
 
@@ -147,10 +147,11 @@ describe('ordering from the sheet', () => {
     stop();
   });
 
-  // The bank may answer a taken order with an empty list of errors: the status says it was taken.
+  // The bank may answer a taken order with a list of errors: the status says it was taken.
   it.each([
     ['no list of errors', null],
     ['an empty list of errors', []],
+    ['errors listed beside its "OK"', [{ field: null, message: 'Delivery may take a few extra days' }]],
   ] as const)('charges the chosen account and shows what was paid, taken with %s', async (_case, errors) => {
     bank.answer(OrderNode.params.id, acceptedWith(errors));
     bank.answer(CompleteNode.params.id, order(1500, { __typename: 'DefaultTransactionType', id: 'tx-9' }));

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<f3b0e71dac4c7c64879178ba867abb04>>
- * @relayHash 7a39db5599e61ca006ac530aeb83132c
+ * @generated SignedSource<<c0b109bc8a831a6d365509734fcee7bc>>
+ * @relayHash 193328a5bc1a536d6a12fda7dd937e4f
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID e6a986a9b3807007b7c9180263a4864e788bef4f41ae4f16f64777fe514ff526
+// @relayRequestID 4993225b157a9a5ea193ec668876bf233002c97e25645037bee619ffc26c665b
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -507,7 +507,7 @@ return {
     ]
   },
   "params": {
-    "id": "e6a986a9b3807007b7c9180263a4864e788bef4f41ae4f16f64777fe514ff526",
+    "id": "4993225b157a9a5ea193ec668876bf233002c97e25645037bee619ffc26c665b",
     "metadata": {},
     "name": "TransactionDetailsContainerQuery",
     "operationKind": "query",
