@@ -45,6 +45,8 @@ const FIRST_SCREEN_MODULES = [
   'src/screens/tabs/HomeScreen/HomeScreenQueryRenderer.tsx',
   'src/screens/tabs/HomeScreen/components/HeaderHints/HeaderHints.tsx',
   'src/screens/tabs/HomeScreen/ShowCardQuickAction/ShowCardQuickAction.tsx',
+  // The emoji table, which the feed's rows read.
+  'src/lib/emoji/__generated__/emojiCharacters.json',
 ];
 
 // The faces the first screen draws with (src/components/blixy/tokens/webFonts.web.ts starts these at once).
