@@ -47,6 +47,12 @@ const firstTabOnlyOptions: MaterialTopTabNavigationOptions = { ...tabScreenOptio
 
 const PAGE_GAP = 10;
 
+/** The tabs either side of `tab` in the pager. */
+function neighbours(tabs: readonly AuthenticatedTab[], tab: TabRoute): TabRoute[] {
+  const at = tabs.findIndex(({ name }) => name === tab);
+  return [tabs[at - 1], tabs[at + 1]].flatMap(neighbour => (neighbour ? [neighbour.name] : []));
+}
+
 /** The tabs other than the first, its neighbours first: a swipe reaches them soonest. */
 function nearestFirst(tabs: readonly AuthenticatedTab[], first: TabRoute): TabRoute[] {
   const at = tabs.findIndex(tab => tab.name === first);
@@ -129,8 +135,12 @@ export const AuthenticatedTabNavigatorInternal = memo(function AuthenticatedTabN
               name={tab.name}
               component={tab.name === initialRouteName ? tab.component : mountedInItsTurn(tab.component)}
               options={{ tabBarLabel: tab.label }}
-              // Entered before the others mount, a tab's request leaves with the swipe.
-              listeners={{ focus: () => startTabQuery(tab) }}
+              listeners={{
+                // Entered before the others mount, a tab's request leaves with the swipe.
+                focus: () => startTabQuery(tab),
+                // Told to the focused tab: the tabs beside it come on screen as the swipe moves.
+                swipeStart: () => neighbours(tabs, tab.name).forEach(turns.show),
+              }}
             />
           ))}
         </Tabs.Navigator>
