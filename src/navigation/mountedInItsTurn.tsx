@@ -3,12 +3,15 @@ import React, {
   Activity,
   createContext,
   startTransition,
+  useCallback,
   useContext,
   useEffect,
+  useMemo,
   useState,
   type ComponentType,
 } from 'react';
 import { InteractionManager } from 'react-native';
+import { ScreenDrawnProvider } from './screenDrawn';
 import type { ScreenProps } from './screenInternal';
 import type { TabTurns } from './tabTurns';
 
@@ -18,21 +21,24 @@ export const TabTurnsProvider = TabTurnsContext.Provider;
 
 type TabProps = ScreenProps & { screen: ComponentType<ScreenProps> };
 
-function TabInItsTurn({ screen: Screen, ...props }: TabProps) {
+function TabInItsTurn({ screen: Screen, navigation, route }: TabProps) {
   const turns = useContext(TabTurnsContext);
-  const name = props.route.name;
+  const name = route.name;
   // Without turns to wait for, a tab shows at once.
   const [opened, setOpened] = useState(turns === null);
   const focused = useIsFocused();
-  // Drawn in its turn, a tab first stays hidden, its effects not yet run: they run as it shows, in the
-  // next idle time, or as soon as it is entered or a swipe from beside it starts.
+  // Drawn in its turn, a tab first stays hidden, its layout and effects not yet run: React draws it when
+  // nothing else waits, and it shows in the idle time after that drawing has committed, or at once when it
+  // is entered or a swipe from beside it starts.
   const [shown, setShown] = useState(turns === null);
   if (focused && !shown) setShown(true);
+  const [drawn, setDrawn] = useState(false);
+  const markDrawn = useCallback(() => setDrawn(true), []);
   useEffect(() => {
-    if (!opened || shown) return undefined;
+    if (!drawn || shown) return undefined;
     const waiting = InteractionManager.runAfterInteractions(() => startTransition(() => setShown(true)));
     return () => waiting.cancel();
-  }, [opened, shown]);
+  }, [drawn, shown]);
   // Drawn in a transition, the tab's render yields to input rather than running as one long task.
   useEffect(
     () =>
@@ -44,12 +50,14 @@ function TabInItsTurn({ screen: Screen, ...props }: TabProps) {
     [turns, name],
   );
   useEffect(() => {
-    if (opened && shown) turns?.taken(name);
-  }, [opened, shown, turns, name]);
+    if (shown) turns?.taken(name);
+  }, [shown, turns, name]);
+  // The same element while the tab waits and as it shows, so that showing it draws nothing again.
+  const screen = useMemo(() => <Screen navigation={navigation} route={route} />, [Screen, navigation, route]);
   if (!opened && !shown) return null;
   return (
     <Activity mode={shown ? 'visible' : 'hidden'}>
-      <Screen {...props} />
+      <ScreenDrawnProvider value={shown ? null : markDrawn}>{screen}</ScreenDrawnProvider>
     </Activity>
   );
 }
@@ -58,7 +66,7 @@ function TabInItsTurn({ screen: Screen, ...props }: TabProps) {
 const wrappers = new WeakMap<ComponentType<ScreenProps>, ComponentType<ScreenProps>>();
 
 /**
- * A tab that draws nothing until the pager's turns reach it, then draws hidden until it is first shown;
+ * A tab that draws nothing until the pager's turns reach it, then draws hidden until it first shows;
  * entered before its turn, it shows at once.
  */
 export function mountedInItsTurn(screen: ComponentType<ScreenProps>): ComponentType<ScreenProps> {
