@@ -22,7 +22,7 @@ import { font } from '#/components/blixy/tokens/styles';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { HOME_TAB, type TabRoute } from '#/screens/tabs/routeNames';
 import { authenticatedTabs, initialTab, type AuthenticatedTab } from './authenticatedTabs';
-import { FirstTabDataProvider } from './firstTabData';
+import { FirstTabDataProvider, FirstTabDataShownProvider } from './firstTabData';
 import { mountedInItsTurn, TabTurnsProvider } from './mountedInItsTurn';
 import { useNavigationFeatures } from './NavigationFeatures';
 import { TabBar } from './tabBar/TabBar';
@@ -119,31 +119,33 @@ export const AuthenticatedTabNavigatorInternal = memo(function AuthenticatedTabN
   return (
     <TabTurnsProvider value={turns}>
       <FirstTabDataProvider value={mountAll}>
-        <Tabs.Navigator
-          id="Tab"
-          initialRouteName={initialRouteName}
-          tabBar={renderTabBar}
-          screenOptions={allMounted ? tabScreenOptions : firstTabOnlyOptions}
-          backBehavior="none"
-          initialLayout={{ width }}
-          pageMargin={PAGE_GAP}
-          style={pagerStyle}
-        >
-          {tabs.map(tab => (
-            <Tabs.Screen
-              key={tab.name}
-              name={tab.name}
-              component={tab.name === initialRouteName ? tab.component : mountedInItsTurn(tab.component)}
-              options={{ tabBarLabel: tab.label }}
-              listeners={{
-                // Entered before the others mount, a tab's request leaves with the swipe.
-                focus: () => startTabQuery(tab),
-                // Told to the focused tab: the tabs beside it come on screen as the swipe moves.
-                swipeStart: () => neighbours(tabs, tab.name).forEach(turns.show),
-              }}
-            />
-          ))}
-        </Tabs.Navigator>
+        <FirstTabDataShownProvider value={allMounted}>
+          <Tabs.Navigator
+            id="Tab"
+            initialRouteName={initialRouteName}
+            tabBar={renderTabBar}
+            screenOptions={allMounted ? tabScreenOptions : firstTabOnlyOptions}
+            backBehavior="none"
+            initialLayout={{ width }}
+            pageMargin={PAGE_GAP}
+            style={pagerStyle}
+          >
+            {tabs.map(tab => (
+              <Tabs.Screen
+                key={tab.name}
+                name={tab.name}
+                component={tab.name === initialRouteName ? tab.component : mountedInItsTurn(tab.component)}
+                options={{ tabBarLabel: tab.label }}
+                listeners={{
+                  // Entered before the others mount, a tab's request leaves with the swipe.
+                  focus: () => startTabQuery(tab),
+                  // Told to the focused tab: the tabs beside it come on screen as the swipe moves.
+                  swipeStart: () => neighbours(tabs, tab.name).forEach(turns.show),
+                }}
+              />
+            ))}
+          </Tabs.Navigator>
+        </FirstTabDataShownProvider>
       </FirstTabDataProvider>
     </TabTurnsProvider>
   );

@@ -6,6 +6,7 @@ import { SIZES } from '#/components/KoviteSwirl/KoviteSwirl';
 import { ErrorBoundaryWithRetry } from '#/lib/graphql/ErrorBoundaryWithRetry';
 import { useCustomer } from '#/screens/homeLoans/useCustomer';
 import { SETTINGS_INDEX } from '#/screens/settings/routeNames';
+import { useFirstTabDataOnScreen } from '../firstTabData';
 import { openModal } from '../modalNavigation';
 
 const AVATAR_SIZE = 32;
@@ -23,14 +24,14 @@ function CustomerAvatar() {
 /** The customer's face at the bar's edge, standing in for the settings tab; it opens settings over the tabs. */
 export function FloatingProfile({ style }: { style?: StyleProp<ViewStyle> }) {
   const placeholder = <View style={styles.avatar} />;
+  // The face asks for the customer's record of its own: that waits until the first tab's data is on screen.
+  const faceDue = useFirstTabDataOnScreen();
   return (
     <View style={[styles.button, style]}>
       {/* The face is drawn under the button, so the button's name is "Settings" alone, not the initials. */}
       <View style={styles.face} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <ErrorBoundaryWithRetry fallback={placeholder}>
-          <Suspense fallback={placeholder}>
-            <CustomerAvatar />
-          </Suspense>
+          <Suspense fallback={placeholder}>{faceDue ? <CustomerAvatar /> : placeholder}</Suspense>
         </ErrorBoundaryWithRetry>
       </View>
       <Pressable
