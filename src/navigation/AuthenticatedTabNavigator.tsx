@@ -32,6 +32,13 @@ const Tabs = createMaterialTopTabNavigator();
 
 const renderTabBar = (props: MaterialTopTabBarProps) => <TabBar {...props} />;
 
+// In a browser, a page off screen is not laid out or painted until a swipe brings it near: a tab drawn
+// there in its turn costs its layout only when it is about to be seen.
+const sceneStyle: ViewStyle = {
+  backgroundColor: COLORS.surfaces.background.base,
+  ...(Platform.OS === 'web' ? ({ contentVisibility: 'auto' } as unknown as ViewStyle) : undefined),
+};
+
 const tabScreenOptions: MaterialTopTabNavigationOptions = {
   tabBarScrollEnabled: true,
   tabBarStyle: { backgroundColor: 'transparent' },
@@ -39,7 +46,7 @@ const tabScreenOptions: MaterialTopTabNavigationOptions = {
   tabBarActiveTintColor: COLORS.surfaces.card.light,
   tabBarInactiveTintColor: COLORS.typography.light.secondary,
   lazy: false,
-  sceneStyle: { backgroundColor: COLORS.surfaces.background.base },
+  sceneStyle,
 };
 
 // Until the first tab shows its data, another tab mounts only when it is entered.

@@ -3,7 +3,6 @@ import React, {
   Activity,
   createContext,
   startTransition,
-  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -11,7 +10,7 @@ import React, {
   type ComponentType,
 } from 'react';
 import { InteractionManager } from 'react-native';
-import { ScreenDrawnProvider } from './screenDrawn';
+import { HiddenDrawingProvider, type HiddenDrawing } from '#/lib/hiddenDrawing';
 import type { ScreenProps } from './screenInternal';
 import type { TabTurns } from './tabTurns';
 
@@ -21,6 +20,45 @@ export const TabTurnsProvider = TabTurnsContext.Provider;
 
 type TabProps = ScreenProps & { screen: ComponentType<ScreenProps> };
 
+// A tab whose loader waits on its own effects (which do not run while it is hidden) shows after this long.
+const LONGEST_HIDDEN_WAIT_MS = 5000;
+
+/**
+ * A hidden tab's drawing: `show` runs in the idle time after its content has committed with no loader
+ * standing in for it, or once the wait has lasted too long. `watch` starts the wait; answers its end.
+ */
+function hiddenDrawing(show: () => void): HiddenDrawing & { watch(): () => void } {
+  let committed = false;
+  let loaders = 0;
+  let idle: { cancel(): void } | undefined;
+  const settle = () => {
+    idle?.cancel();
+    idle = committed && loaders === 0 ? InteractionManager.runAfterInteractions(show) : undefined;
+  };
+  return {
+    committed() {
+      committed = true;
+      // After the commit: an insertion effect may not update state itself.
+      queueMicrotask(settle);
+    },
+    loading() {
+      loaders++;
+      queueMicrotask(settle);
+      return () => {
+        loaders--;
+        queueMicrotask(settle);
+      };
+    },
+    watch() {
+      const timer = setTimeout(show, LONGEST_HIDDEN_WAIT_MS);
+      return () => {
+        clearTimeout(timer);
+        idle?.cancel();
+      };
+    },
+  };
+}
+
 function TabInItsTurn({ screen: Screen, navigation, route }: TabProps) {
   const turns = useContext(TabTurnsContext);
   const name = route.name;
@@ -28,17 +66,12 @@ function TabInItsTurn({ screen: Screen, navigation, route }: TabProps) {
   const [opened, setOpened] = useState(turns === null);
   const focused = useIsFocused();
   // Drawn in its turn, a tab first stays hidden, its layout and effects not yet run: React draws it when
-  // nothing else waits, and it shows in the idle time after that drawing has committed, or at once when it
-  // is entered or a swipe from beside it starts.
+  // nothing else waits, and it shows in the idle time after its content (no loader in its place) has
+  // committed, or at once when it is entered or a swipe from beside it starts.
   const [shown, setShown] = useState(turns === null);
   if (focused && !shown) setShown(true);
-  const [drawn, setDrawn] = useState(false);
-  const markDrawn = useCallback(() => setDrawn(true), []);
-  useEffect(() => {
-    if (!drawn || shown) return undefined;
-    const waiting = InteractionManager.runAfterInteractions(() => startTransition(() => setShown(true)));
-    return () => waiting.cancel();
-  }, [drawn, shown]);
+  const [drawing] = useState(() => hiddenDrawing(() => startTransition(() => setShown(true))));
+  useEffect(() => (opened && !shown ? drawing.watch() : undefined), [drawing, opened, shown]);
   // Drawn in a transition, the tab's render yields to input rather than running as one long task.
   useEffect(
     () =>
@@ -57,7 +90,7 @@ function TabInItsTurn({ screen: Screen, navigation, route }: TabProps) {
   if (!opened && !shown) return null;
   return (
     <Activity mode={shown ? 'visible' : 'hidden'}>
-      <ScreenDrawnProvider value={shown ? null : markDrawn}>{screen}</ScreenDrawnProvider>
+      <HiddenDrawingProvider value={shown ? null : drawing}>{screen}</HiddenDrawingProvider>
     </Activity>
   );
 }

@@ -8,9 +8,9 @@ import { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
 import type { BoundaryFallbackProps } from '#/lib/graphql/ErrorBoundaryWithRetry';
 import { queryErrorFallback } from '#/lib/graphql/QueryErrorBoundary';
 import { withSuspense } from '#/lib/graphql/withSuspense';
+import { ScreenDrawn } from '#/lib/hiddenDrawing';
 import { getDisplayName, wrapDisplayName } from '#/lib/displayName';
 import { useWaitForLateNavigator } from './lateNavigatorMount';
-import { ScreenDrawn } from './screenDrawn';
 import { screenOptionsFromLegacy } from './legacyOptions';
 import { TestLabelWrapper } from './TestLabelWrapper';
 
