@@ -95,6 +95,12 @@ const NARROWED_IMPORTS: readonly { source: RegExp; importer: RegExp; replacement
     importer: /\/node_modules\/react-native-reanimated\/lib\/module\/createAnimatedComponent\/AnimatedComponent\.js$/,
     replacement: fileURLToPath(new URL('./reanimatedExitSnapshotAtExit.js', import.meta.url)),
   },
+  // react-native-web's layout callback, measured as the resize is observed rather than in a timer per element.
+  {
+    source: /^\.\.\/\.\.\/modules\/useElementLayout$/,
+    importer: /\/node_modules\/react-native-web\/dist\/exports\/(View|Text|TextInput)\/index\.js$/,
+    replacement: fileURLToPath(new URL('./elementLayoutAsObserved.ts', import.meta.url)),
+  },
   // gesture-handler's browser table of gestures: the ones the app makes.
   {
     source: /^\.\/web\/Gestures$/,

@@ -20,42 +20,49 @@ export const TabTurnsProvider = TabTurnsContext.Provider;
 
 type TabProps = ScreenProps & { screen: ComponentType<ScreenProps> };
 
-// A tab whose loader waits on its own effects (which do not run while it is hidden) shows after this long.
-const LONGEST_HIDDEN_WAIT_MS = 5000;
+// A tab whose loader waits on its own effects (which do not run while it is hidden) shows once the page has
+// been idle this many times since its drawing last changed.
+const IDLE_PASSES_BEFORE_SHOWING_LOADER = 3;
 
 /**
  * A hidden tab's drawing: `show` runs in the idle time after its content has committed with no loader
- * standing in for it, or once the wait has lasted too long. `watch` starts the wait; answers its end.
+ * standing in for it, or once a loader has stood unchanged through a few idle times; `stop` ends the wait.
  */
-function hiddenDrawing(show: () => void): HiddenDrawing & { watch(): () => void } {
+function hiddenDrawing(show: () => void): HiddenDrawing & { stop(): void } {
   let committed = false;
   let loaders = 0;
+  let idlePasses = 0;
   let idle: { cancel(): void } | undefined;
-  const settle = () => {
+  const waitForIdle = () => {
     idle?.cancel();
-    idle = committed && loaders === 0 ? InteractionManager.runAfterInteractions(show) : undefined;
+    idle = InteractionManager.runAfterInteractions(() => {
+      idle = undefined;
+      if (!committed) return;
+      idlePasses++;
+      if (loaders === 0 || idlePasses >= IDLE_PASSES_BEFORE_SHOWING_LOADER) show();
+      else waitForIdle();
+    });
   };
+  // After the commit that told: an insertion effect may not update state itself.
+  const changed = () =>
+    queueMicrotask(() => {
+      idlePasses = 0;
+      waitForIdle();
+    });
   return {
     committed() {
       committed = true;
-      // After the commit: an insertion effect may not update state itself.
-      queueMicrotask(settle);
+      changed();
     },
     loading() {
       loaders++;
-      queueMicrotask(settle);
+      changed();
       return () => {
         loaders--;
-        queueMicrotask(settle);
+        changed();
       };
     },
-    watch() {
-      const timer = setTimeout(show, LONGEST_HIDDEN_WAIT_MS);
-      return () => {
-        clearTimeout(timer);
-        idle?.cancel();
-      };
-    },
+    stop: () => idle?.cancel(),
   };
 }
 
@@ -71,7 +78,7 @@ function TabInItsTurn({ screen: Screen, navigation, route }: TabProps) {
   const [shown, setShown] = useState(turns === null);
   if (focused && !shown) setShown(true);
   const [drawing] = useState(() => hiddenDrawing(() => startTransition(() => setShown(true))));
-  useEffect(() => (opened && !shown ? drawing.watch() : undefined), [drawing, opened, shown]);
+  useEffect(() => drawing.stop, [drawing]);
   // Drawn in a transition, the tab's render yields to input rather than running as one long task.
   useEffect(
     () =>
