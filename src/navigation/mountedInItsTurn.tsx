@@ -9,8 +9,8 @@ import React, {
   useState,
   type ComponentType,
 } from 'react';
-import { InteractionManager } from 'react-native';
-import { HiddenDrawingProvider, type HiddenDrawing } from '#/lib/hiddenDrawing';
+import { HiddenDrawingProvider } from '#/lib/hiddenDrawing';
+import { hiddenTabDrawing } from './hiddenTabDrawing';
 import type { ScreenProps } from './screenInternal';
 import type { TabTurns } from './tabTurns';
 
@@ -19,52 +19,6 @@ const TabTurnsContext = createContext<TabTurns | null>(null);
 export const TabTurnsProvider = TabTurnsContext.Provider;
 
 type TabProps = ScreenProps & { screen: ComponentType<ScreenProps> };
-
-// A tab whose loader waits on its own effects (which do not run while it is hidden) shows once the page has
-// been idle this many times since its drawing last changed.
-const IDLE_PASSES_BEFORE_SHOWING_LOADER = 3;
-
-/**
- * A hidden tab's drawing: `show` runs in the idle time after its content has committed with no loader
- * standing in for it, or once a loader has stood unchanged through a few idle times; `stop` ends the wait.
- */
-function hiddenDrawing(show: () => void): HiddenDrawing & { stop(): void } {
-  let committed = false;
-  let loaders = 0;
-  let idlePasses = 0;
-  let idle: { cancel(): void } | undefined;
-  const waitForIdle = () => {
-    idle?.cancel();
-    idle = InteractionManager.runAfterInteractions(() => {
-      idle = undefined;
-      if (!committed) return;
-      idlePasses++;
-      if (loaders === 0 || idlePasses >= IDLE_PASSES_BEFORE_SHOWING_LOADER) show();
-      else waitForIdle();
-    });
-  };
-  // After the commit that told: an insertion effect may not update state itself.
-  const changed = () =>
-    queueMicrotask(() => {
-      idlePasses = 0;
-      waitForIdle();
-    });
-  return {
-    committed() {
-      committed = true;
-      changed();
-    },
-    loading() {
-      loaders++;
-      changed();
-      return () => {
-        loaders--;
-        changed();
-      };
-    },
-    stop: () => idle?.cancel(),
-  };
-}
 
 function TabInItsTurn({ screen: Screen, navigation, route }: TabProps) {
   const turns = useContext(TabTurnsContext);
@@ -77,7 +31,7 @@ function TabInItsTurn({ screen: Screen, navigation, route }: TabProps) {
   // committed, or at once when it is entered or a swipe from beside it starts.
   const [shown, setShown] = useState(turns === null);
   if (focused && !shown) setShown(true);
-  const [drawing] = useState(() => hiddenDrawing(() => startTransition(() => setShown(true))));
+  const [drawing] = useState(() => hiddenTabDrawing(() => startTransition(() => setShown(true))));
   useEffect(() => drawing.stop, [drawing]);
   // Drawn in a transition, the tab's render yields to input rather than running as one long task.
   useEffect(
