@@ -6,12 +6,12 @@ import { median } from './median';
 
 // Enough runs for a median and a range that a busy moment of the machine does not decide.
 const RUNS = 5;
-// Targets: Performance at least 80 (the goal 90; the floors score 96-99), Total Blocking Time under 300 ms,
-// nothing moving once drawn (Cumulative Layout Shift at most 0.02 in every run).
+// Targets: Performance at least 80 in every run (the goal 90; the floors score 96-99), Total Blocking Time
+// under 200 ms, nothing moving once drawn (Cumulative Layout Shift 0.000 in every run).
 const PERFORMANCE_TARGET = 80;
 const PERFORMANCE_GOAL = 90;
-const BLOCKING_TARGET_MS = 300;
-const LAYOUT_SHIFT_TARGET = 0.02;
+const BLOCKING_TARGET_MS = 200;
+const LAYOUT_SHIFT_TARGET = 0;
 
 type Judgement = { performance: number; fcpMs: number; lcpMs: number; tbtMs: number; cls: number };
 
@@ -121,7 +121,7 @@ export async function lighthouseAgainstFloors(url: string, floorFolders: Record<
       names.map(name => summary(name, judged[name])).join('\n') +
       '\n' +
       floorNames.map(name => ratios(judged.app, name, judged[name])).join('\n') +
-      `\n  (target Performance ${PERFORMANCE_TARGET}, goal ${PERFORMANCE_GOAL}; TBT under ${BLOCKING_TARGET_MS} ms; ` +
-      `CLS at most ${LAYOUT_SHIFT_TARGET} in every run)`,
+      `\n  (target Performance ${PERFORMANCE_TARGET} in every run, goal ${PERFORMANCE_GOAL}; TBT under ` +
+      `${BLOCKING_TARGET_MS} ms; CLS ${LAYOUT_SHIFT_TARGET.toFixed(3)} in every run)`,
   );
 }

@@ -34,11 +34,12 @@ const RUNS = 7;
 const OUT_DIR = 'dist/web-bench';
 const FLOORS = { floor: '/floor/', 'stack floor': '/floor-stack/' } as const;
 const LONG_FEED_ITEMS = 500;
-// Targets: the first screen within 1.8 times the stack floor on a fresh device and 1.6 on a registered
-// one (the goal 1.2), no long task of 50 ms or more.
-const FRESH_RATIO_TARGET = 1.8;
-const REGISTERED_RATIO_TARGET = 1.6;
+// Targets: the first screen within 1.5 times the stack floor on a fresh device and a registered one (the
+// goal 1.2), its script within 1.2 times the stack floor's in one round, no long task of 50 ms or more.
+const FRESH_RATIO_TARGET = 1.5;
+const REGISTERED_RATIO_TARGET = 1.5;
 const RATIO_GOAL = 1.2;
+const SCRIPT_RATIO_TARGET = 1.2;
 const LONGEST_TASK_TARGET_MS = 50;
 // A phone's CPU, as Chromium slows the page's, and the longest task the long feed may run there.
 const PHONE_CPU_SLOWDOWN = 4;
@@ -116,9 +117,10 @@ async function firstScreenAgainstFloor(browser: Browser, webDir: string, url: st
   const rounds = (kind: Kind) => Math.max(...loads[kind].map(loaded => loaded.rounds));
   console.log(
     'JavaScript before the first data (gzip -9, median; rounds, most of any run):\n' +
-      `  app ${kilobytes(bytes('app'))} in ${rounds('app')} rounds (target ${FIRST_SCREEN_BUDGET_KB} kB in ` +
-      `${FIRST_SCREEN_MAX_ROUNDS} rounds; ${(bytes('app') / bytes('floor')).toFixed(2)}x the floor's, ` +
-      `${(bytes('app') / bytes('stack floor')).toFixed(2)}x the stack floor's)\n` +
+      `  app ${kilobytes(bytes('app'))} in ${rounds('app')} rounds (${(bytes('app') / bytes('floor')).toFixed(2)}x ` +
+      `the floor's, ${(bytes('app') / bytes('stack floor')).toFixed(2)}x the stack floor's; target ` +
+      `${SCRIPT_RATIO_TARGET}x the stack floor's, ${kilobytes(SCRIPT_RATIO_TARGET * bytes('stack floor'))}, in one ` +
+      `round; the check's budget ${FIRST_SCREEN_BUDGET_KB} kB in ${FIRST_SCREEN_MAX_ROUNDS})\n` +
       `  floor ${kilobytes(bytes('floor'))} in ${rounds('floor')} rounds\n` +
       `  stack floor ${kilobytes(bytes('stack floor'))} in ${rounds('stack floor')} rounds`,
   );

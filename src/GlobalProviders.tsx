@@ -1,14 +1,11 @@
 import React, { memo, type ComponentType, type ReactNode } from 'react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActivityItemSheetContextProvider } from '#/components/ActivityFeedItem/ActivityItemSheetContext';
-import { AnimationsProvider } from '#/components/blixy/animation/AnimationsProvider';
 import { AccessibilityStateProvider } from '#/lib/device/AccessibilityContext';
 import { AppStateChangeEventsProvider } from '#/contexts/AppStateChangeEvents';
 import { EmojiRainContextProvider } from '#/contexts/EmojiRainContext';
 import { KeyboardStateProvider } from '#/lib/device/KeyboardStateContext';
-import { DevelopmentTools } from './DevelopmentTools';
 import { PayCycleConfirmationProvider } from '#/features/customSummaries/PayCycleConfirmationProvider';
 import { AudioContextProvider } from '#/features/financialWellbeing/AudioContext';
 import { FeatureSheetProvider } from '#/contexts/FeatureSheet/FeatureSheetProvider';
@@ -30,11 +27,9 @@ import { CreateRegularProvider } from '#/screens/upcoming/CreateRegularProvider'
 
 type Provider = ComponentType<{ children: ReactNode }>;
 
-// Outermost first: later providers may read the earlier ones.
+// Outermost first: later providers may read the earlier ones. The safe area's comes with the root
+// around the app, and whether to animate is the build's, which readers get without a provider.
 const PROVIDERS: readonly Provider[] = [
-  SafeAreaProvider,
-  AnimationsProvider,
-  DevelopmentTools,
   GraphEnvironmentProvider,
   KeyboardStateProvider,
   AccessibilityStateProvider,

@@ -45,6 +45,8 @@ const FIRST_SCREEN_MODULES = [
   'src/screens/tabs/HomeScreen/HomeScreenQueryRenderer.tsx',
   'src/screens/tabs/HomeScreen/components/HeaderHints/HeaderHints.tsx',
   'src/screens/tabs/HomeScreen/ShowCardQuickAction/ShowCardQuickAction.tsx',
+  // The emoji table, which the feed's rows read.
+  'src/lib/emoji/__generated__/emojiCharacters.json',
 ];
 
 // The faces the first screen draws with (src/components/blixy/tokens/webFonts.web.ts starts these at once).
@@ -92,6 +94,12 @@ const NARROWED_IMPORTS: readonly { source: RegExp; importer: RegExp; replacement
     source: /^\.\.\/layoutReanimation\/web\/index\.js$/,
     importer: /\/node_modules\/react-native-reanimated\/lib\/module\/createAnimatedComponent\/AnimatedComponent\.js$/,
     replacement: fileURLToPath(new URL('./reanimatedExitSnapshotAtExit.js', import.meta.url)),
+  },
+  // react-native-web's layout callback, measured as the resize is observed rather than in a timer per element.
+  {
+    source: /^\.\.\/\.\.\/modules\/useElementLayout$/,
+    importer: /\/node_modules\/react-native-web\/dist\/exports\/(View|Text|TextInput)\/index\.js$/,
+    replacement: fileURLToPath(new URL('./elementLayoutAsObserved.ts', import.meta.url)),
   },
   // gesture-handler's browser table of gestures: the ones the app makes.
   {

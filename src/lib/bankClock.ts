@@ -3,6 +3,7 @@ export const BANK_TIME_ZONE = 'Australia/Sydney';
 
 type ClockField = 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second';
 const CLOCK_FIELDS: readonly ClockField[] = ['year', 'month', 'day', 'hour', 'minute', 'second'];
+type ClockReading = Readonly<Record<ClockField, number>>;
 
 const clocks = new Map<string, Intl.DateTimeFormat>();
 
@@ -17,6 +18,55 @@ function clockIn(timeZone: string): Intl.DateTimeFormat {
     clocks.set(timeZone, clock);
   }
   return clock;
+}
+
+function formattedReading(timeZone: string, moment: Date): ClockReading {
+  const parts = new Map(
+    clockIn(timeZone)
+      .formatToParts(moment)
+      .map(part => [part.type, Number(part.value)]),
+  );
+  const field = (name: ClockField) => parts.get(name) ?? 0;
+  // Some engines call midnight hour 24.
+  return {
+    year: field('year'),
+    month: field('month'),
+    day: field('day'),
+    hour: field('hour') % 24,
+    minute: field('minute'),
+    second: field('second'),
+  };
+}
+
+const HOUR_MS = 3_600_000;
+// The bank's zone has kept one rule since 2008: daylight time (UTC+11) from the first Sunday of October to
+// the first Sunday of April, both changes at 16:00 UTC on the Saturday before; standard time UTC+10.
+const BANK_RULE_FROM = Date.UTC(2008, 0, 1);
+
+/** When the clocks change in `month` (0-based) of `year`: the eve of its first Sunday, 16:00 UTC. */
+function bankClockChange(year: number, month: number): number {
+  const firstSunday = 1 + ((7 - new Date(Date.UTC(year, month, 1)).getUTCDay()) % 7);
+  return Date.UTC(year, month, firstSunday - 1, 16);
+}
+
+/**
+ * The bank's clock by its rule, with no date formatter: the page's first formatter loads the locale data, a
+ * long task on a phone, and a reading through one costs more than this arithmetic.
+ */
+function bankRuleReading(moment: Date): ClockReading | undefined {
+  const time = moment.getTime();
+  if (time < BANK_RULE_FROM) return undefined;
+  const year = moment.getUTCFullYear();
+  const daylight = time < bankClockChange(year, 3) || time >= bankClockChange(year, 9);
+  const shifted = new Date(time + (daylight ? 11 : 10) * HOUR_MS);
+  return {
+    year: shifted.getUTCFullYear(),
+    month: shifted.getUTCMonth() + 1,
+    day: shifted.getUTCDate(),
+    hour: shifted.getUTCHours(),
+    minute: shifted.getUTCMinutes(),
+    second: shifted.getUTCSeconds(),
+  };
 }
 
 // Dates known to stand for a moment though they fall on the device's midnight: read from a text with a time of
@@ -42,16 +92,11 @@ export const isCalendarDay = (date: Date) =>
 
 /** A date whose own (device) fields are the ones the zone's clock reads at the moment. */
 function readClock(timeZone: string, moment: Date): Date {
-  const parts = new Map(
-    clockIn(timeZone)
-      .formatToParts(moment)
-      .map(part => [part.type, Number(part.value)]),
-  );
-  const field = (name: ClockField) => parts.get(name) ?? 0;
+  const reading =
+    (timeZone === BANK_TIME_ZONE ? bankRuleReading(moment) : undefined) ?? formattedReading(timeZone, moment);
   const read = new Date(moment.getTime());
-  read.setFullYear(field('year'), field('month') - 1, field('day'));
-  // Some engines call midnight hour 24.
-  read.setHours(field('hour') % 24, field('minute'), field('second'), moment.getMilliseconds());
+  read.setFullYear(reading.year, reading.month - 1, reading.day);
+  read.setHours(reading.hour, reading.minute, reading.second, moment.getMilliseconds());
   return read;
 }
 
@@ -83,12 +128,4 @@ export const fromBankClock = (reading: Date): Date => fromClockOf(BANK_TIME_ZONE
 export function bankMomentOf(date: Date): Date {
   if (!isCalendarDay(date)) return date;
   return fromBankClock(asMoment(new Date(date.getFullYear(), date.getMonth(), date.getDate(), 12)));
-}
-
-/**
- * Reads the bank's clock once ahead of the first dates it shows: the first reading loads the zone's rules,
- * a long task on a slow phone, better spent while a request is out than as the first rows draw.
- */
-export function prepareBankClock(): void {
-  readClock(BANK_TIME_ZONE, new Date());
 }

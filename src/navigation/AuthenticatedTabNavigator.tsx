@@ -22,7 +22,7 @@ import { font } from '#/components/blixy/tokens/styles';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { HOME_TAB, type TabRoute } from '#/screens/tabs/routeNames';
 import { authenticatedTabs, initialTab, type AuthenticatedTab } from './authenticatedTabs';
-import { FirstTabDataProvider } from './firstTabData';
+import { FirstTabDataProvider, FirstTabDataShownProvider } from './firstTabData';
 import { mountedInItsTurn, TabTurnsProvider } from './mountedInItsTurn';
 import { useNavigationFeatures } from './NavigationFeatures';
 import { TabBar } from './tabBar/TabBar';
@@ -32,6 +32,13 @@ const Tabs = createMaterialTopTabNavigator();
 
 const renderTabBar = (props: MaterialTopTabBarProps) => <TabBar {...props} />;
 
+// In a browser, a page off screen is not laid out or painted until a swipe brings it near: a tab drawn
+// there in its turn costs its layout only when it is about to be seen.
+const sceneStyle: ViewStyle = {
+  backgroundColor: COLORS.surfaces.background.base,
+  ...(Platform.OS === 'web' ? ({ contentVisibility: 'auto' } as unknown as ViewStyle) : undefined),
+};
+
 const tabScreenOptions: MaterialTopTabNavigationOptions = {
   tabBarScrollEnabled: true,
   tabBarStyle: { backgroundColor: 'transparent' },
@@ -39,13 +46,19 @@ const tabScreenOptions: MaterialTopTabNavigationOptions = {
   tabBarActiveTintColor: COLORS.surfaces.card.light,
   tabBarInactiveTintColor: COLORS.typography.light.secondary,
   lazy: false,
-  sceneStyle: { backgroundColor: COLORS.surfaces.background.base },
+  sceneStyle,
 };
 
 // Until the first tab shows its data, another tab mounts only when it is entered.
 const firstTabOnlyOptions: MaterialTopTabNavigationOptions = { ...tabScreenOptions, lazy: true };
 
 const PAGE_GAP = 10;
+
+/** The tabs either side of `tab` in the pager. */
+function neighbours(tabs: readonly AuthenticatedTab[], tab: TabRoute): TabRoute[] {
+  const at = tabs.findIndex(({ name }) => name === tab);
+  return [tabs[at - 1], tabs[at + 1]].flatMap(neighbour => (neighbour ? [neighbour.name] : []));
+}
 
 /** The tabs other than the first, its neighbours first: a swipe reaches them soonest. */
 function nearestFirst(tabs: readonly AuthenticatedTab[], first: TabRoute): TabRoute[] {
@@ -113,27 +126,33 @@ export const AuthenticatedTabNavigatorInternal = memo(function AuthenticatedTabN
   return (
     <TabTurnsProvider value={turns}>
       <FirstTabDataProvider value={mountAll}>
-        <Tabs.Navigator
-          id="Tab"
-          initialRouteName={initialRouteName}
-          tabBar={renderTabBar}
-          screenOptions={allMounted ? tabScreenOptions : firstTabOnlyOptions}
-          backBehavior="none"
-          initialLayout={{ width }}
-          pageMargin={PAGE_GAP}
-          style={pagerStyle}
-        >
-          {tabs.map(tab => (
-            <Tabs.Screen
-              key={tab.name}
-              name={tab.name}
-              component={tab.name === initialRouteName ? tab.component : mountedInItsTurn(tab.component)}
-              options={{ tabBarLabel: tab.label }}
-              // Entered before the others mount, a tab's request leaves with the swipe.
-              listeners={{ focus: () => startTabQuery(tab) }}
-            />
-          ))}
-        </Tabs.Navigator>
+        <FirstTabDataShownProvider value={allMounted}>
+          <Tabs.Navigator
+            id="Tab"
+            initialRouteName={initialRouteName}
+            tabBar={renderTabBar}
+            screenOptions={allMounted ? tabScreenOptions : firstTabOnlyOptions}
+            backBehavior="none"
+            initialLayout={{ width }}
+            pageMargin={PAGE_GAP}
+            style={pagerStyle}
+          >
+            {tabs.map(tab => (
+              <Tabs.Screen
+                key={tab.name}
+                name={tab.name}
+                component={tab.name === initialRouteName ? tab.component : mountedInItsTurn(tab.component)}
+                options={{ tabBarLabel: tab.label }}
+                listeners={{
+                  // Entered before the others mount, a tab's request leaves with the swipe.
+                  focus: () => startTabQuery(tab),
+                  // Told to the focused tab: the tabs beside it come on screen as the swipe moves.
+                  swipeStart: () => neighbours(tabs, tab.name).forEach(turns.show),
+                }}
+              />
+            ))}
+          </Tabs.Navigator>
+        </FirstTabDataShownProvider>
       </FirstTabDataProvider>
     </TabTurnsProvider>
   );

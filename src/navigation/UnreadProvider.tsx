@@ -1,4 +1,12 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { useResetWithCustomer } from '#/lib/flows/customerFlows';
 import type { TabRoute } from '#/screens/tabs/routeNames';
 
@@ -11,12 +19,6 @@ export type UnreadMap = Readonly<Record<string, UnreadEntry>>;
 
 export type SetUnread = (routeName: TabRoute, count: number, style?: UnreadStyle) => void;
 
-const doNothing: SetUnread = () => undefined;
-const EMPTY: UnreadMap = {};
-
-export const SetUnreadContext = createContext<SetUnread>(doNothing);
-export const UnreadContext = createContext<UnreadMap>(EMPTY);
-
 /**
  * The map after an update; the same map when nothing changes, so readers do not re-render. A tab's style
  * follows its count: an update that keeps the count keeps the style too.
@@ -27,18 +29,46 @@ export function withUnread(map: UnreadMap, routeName: TabRoute, count: number, s
   return { ...map, [routeName]: { count, style } };
 }
 
+type UnreadStore = {
+  get(): UnreadMap;
+  subscribe(listener: () => void): () => void;
+  set: SetUnread;
+  clear(): void;
+};
+
+const EMPTY: UnreadMap = {};
+
+function createUnreadStore(initialState: UnreadMap): UnreadStore {
+  let map = initialState;
+  const listeners = new Set<() => void>();
+  const replace = (next: UnreadMap) => {
+    if (next === map) return;
+    map = next;
+    listeners.forEach(listener => listener());
+  };
+  return {
+    get: () => map,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set: (routeName, count, style = 'default') => replace(withUnread(map, routeName, count, style)),
+    clear: () => replace(EMPTY),
+  };
+}
+
+// Outside a provider nothing is unread, and setting a count does nothing.
+const NOWHERE: UnreadStore = { get: () => EMPTY, subscribe: () => () => undefined, set: () => undefined, clear() {} };
+
+// The context holds the store itself, which never changes: a new count re-renders only the tabs' badges
+// that read it, not the whole app below the provider.
+const UnreadStoreContext = createContext<UnreadStore>(NOWHERE);
+
 /** Holds the tabs' unread counts for the life of the app; feature screens fill it. */
 export function UnreadProvider({ initialState = EMPTY, children }: { initialState?: UnreadMap; children?: ReactNode }) {
-  const [unread, setUnreadMap] = useState<UnreadMap>(initialState);
-  useResetWithCustomer(useCallback(() => setUnreadMap(EMPTY), []));
-  const setUnread = useCallback<SetUnread>((routeName, count, style = 'default') => {
-    setUnreadMap(map => withUnread(map, routeName, count, style));
-  }, []);
-  return (
-    <SetUnreadContext.Provider value={setUnread}>
-      <UnreadContext.Provider value={unread}>{children}</UnreadContext.Provider>
-    </SetUnreadContext.Provider>
-  );
+  const [store] = useState(() => createUnreadStore(initialState));
+  useResetWithCustomer(store.clear);
+  return <UnreadStoreContext.Provider value={store}>{children}</UnreadStoreContext.Provider>;
 }
 
 /** Sets a tab's unread count whenever an argument changes, once both route name and count are known. */
@@ -47,15 +77,16 @@ export function useSetUnread(
   count: number | null | undefined,
   style: UnreadStyle = 'default',
 ): SetUnread {
-  const setUnread = useContext(SetUnreadContext);
+  const { set } = useContext(UnreadStoreContext);
   useEffect(() => {
-    if (routeName && count != null) setUnread(routeName, count, style);
-  }, [setUnread, routeName, count, style]);
-  return setUnread;
+    if (routeName && count != null) set(routeName, count, style);
+  }, [set, routeName, count, style]);
+  return set;
 }
 
 export function useUnread(): UnreadMap {
-  return useContext(UnreadContext);
+  const { subscribe, get } = useContext(UnreadStoreContext);
+  return useSyncExternalStore(subscribe, get);
 }
 
 /** One tab's entry; a tab nobody set reads as nothing unread. */

@@ -5,7 +5,10 @@ import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
+import type { BoundaryFallbackProps } from '#/lib/graphql/ErrorBoundaryWithRetry';
+import { queryErrorFallback } from '#/lib/graphql/QueryErrorBoundary';
 import { withSuspense } from '#/lib/graphql/withSuspense';
+import { ScreenDrawn } from '#/lib/hiddenDrawing';
 import { getDisplayName, wrapDisplayName } from '#/lib/displayName';
 import { useWaitForLateNavigator } from './lateNavigatorMount';
 import { screenOptionsFromLegacy } from './legacyOptions';
@@ -71,11 +74,21 @@ function ScreenBody({ screen: Component, title, props, additionalProps }: Screen
       <TestLabelWrapper flex label={title ? `screen: ${title}` : 'screen'}>
         <Component {...props} {...additionalProps} />
       </TestLabelWrapper>
+      <ScreenDrawn />
     </View>
   );
 }
 
-const ScreenFrame = withSuspense(ScreenBody, <FocusedFullScreenLoader />);
+function ScreenFailure(props: BoundaryFallbackProps) {
+  return (
+    <>
+      {queryErrorFallback(props)}
+      <ScreenDrawn />
+    </>
+  );
+}
+
+const ScreenFrame = withSuspense(ScreenBody, <FocusedFullScreenLoader />, ScreenFailure);
 
 /** Gives a screen the frame every screen has: error boundary, loader, accessibility escape and test label. */
 export function screenInternal(

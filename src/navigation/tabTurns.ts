@@ -3,8 +3,10 @@ import { InteractionManager } from 'react-native';
 // The other tabs mount after the first one, one at a time: each once the page is idle after the last
 // has drawn, so that no single task of theirs holds up a scroll or a press.
 export type TabTurns = {
-  /** A tab waiting for its turn, and how to open it; answers its leaving. */
-  register(name: string, open: () => void): () => void;
+  /** A tab waiting for its turn, how to open it and how to show it; answers its leaving. */
+  register(name: string, open: () => void, show?: () => void): () => void;
+  /** A swipe is bringing the tab `name` on screen: drawn hidden in its turn, it shows. */
+  show(name: string): void;
   /** The tab `name` has drawn. */
   taken(name: string): void;
   /** Opens the tabs of `order` in turn, then calls `done`; answers a cancel. */
@@ -13,6 +15,7 @@ export type TabTurns = {
 
 export function createTabTurns(): TabTurns {
   const openers = new Map<string, () => void>();
+  const showers = new Map<string, () => void>();
   // Kept across starts: a start with a new order (a tab come or gone) passes over those already drawn.
   const drawn = new Set<string>();
   let queue: string[] = [];
@@ -30,14 +33,19 @@ export function createTabTurns(): TabTurns {
     });
   };
   return {
-    register(name, open) {
+    register(name, open, show) {
       openers.set(name, open);
+      if (show) showers.set(name, show);
       if (name === due) open();
       return () => {
         openers.delete(name);
+        showers.delete(name);
         // A tab gone before its turn ended (its condition no longer holds) does not hold up the rest.
         if (name === due) next();
       };
+    },
+    show(name) {
+      showers.get(name)?.();
     },
     taken(name) {
       drawn.add(name);

@@ -165,6 +165,11 @@ export function ActivityFeedItem({
         .join(', ')
     : undefined;
   const endsHere = lastItemInFeed && shownRelated.length === 0 && !expandable;
+  const title = (
+    <Text numberOfLines={1} style={styles.title}>
+      {data.title}
+    </Text>
+  );
   const sameDay = allOnSameDay(related);
   const performers = showsPerformingCustomer(related);
 
@@ -190,17 +195,20 @@ export function ActivityFeedItem({
             <ActivityIcon activity={data} />
           </View>
           <View style={styles.texts}>
-            <View style={styles.titleLine}>
-              <Text numberOfLines={1} style={styles.title}>
-                {data.title}
-              </Text>
-              {traits.afterpay ? <AfterpayBadge /> : null}
-              {traits.perkKova ? (
-                <View style={styles.mug}>
-                  <PerkKovaMugMini />
-                </View>
-              ) : null}
-            </View>
+            {/* A line of its own only where a badge follows the title. */}
+            {traits.afterpay || traits.perkKova ? (
+              <View style={styles.titleLine}>
+                {title}
+                {traits.afterpay ? <AfterpayBadge /> : null}
+                {traits.perkKova ? (
+                  <View style={styles.mug}>
+                    <PerkKovaMugMini />
+                  </View>
+                ) : null}
+              </View>
+            ) : (
+              title
+            )}
             <DetailLine detail={detail} style={traits.unidentifiedMerchant ? styles.onQuestion : undefined} />
             {data.customerNote ? (
               <Text numberOfLines={1} style={styles.note}>

@@ -28,23 +28,28 @@ export function EntranceView<Key>({
   ...view
 }: EntranceViewProps<Key>) {
   const animations = useAnimations();
-  // Chosen once: a view that changed kind would lose what it holds.
-  const [fades] = useState(shouldAnimate && animations);
-  const [opacity] = useState(() => new Animated.Value(fades ? 0 : 1));
+  // Chosen once: a view that changed kind would lose what it holds. Only one that fades holds a value: rows
+  // that mount in place (most of them) make none.
+  const [opacity] = useState(() => (shouldAnimate && animations ? new Animated.Value(0) : undefined));
   useEffect(() => {
     if (!shouldAnimate) return undefined;
     if (!animations) {
       onAnimationEnd?.(entranceKey);
       return undefined;
     }
-    // A plain view's value is drawn by nothing, so only a drawn one goes to the native driver.
-    const fade = Animated.timing(opacity, { toValue: 1, duration: ENTRANCE_MS, useNativeDriver: fades });
+    // A view told to animate after it mounted plainly waits out the entrance on a value that nothing draws, so
+    // only a drawn one goes to the native driver.
+    const fade = Animated.timing(opacity ?? new Animated.Value(1), {
+      toValue: 1,
+      duration: ENTRANCE_MS,
+      useNativeDriver: opacity !== undefined,
+    });
     fade.start(({ finished }) => {
       if (finished) onAnimationEnd?.(entranceKey);
     });
     return () => fade.stop();
-  }, [entranceKey, shouldAnimate, animations, onAnimationEnd, opacity, fades]);
-  if (fades) {
+  }, [entranceKey, shouldAnimate, animations, onAnimationEnd, opacity]);
+  if (opacity) {
     return (
       <Animated.View {...view} style={[style, { opacity }]}>
         {children}

@@ -72,3 +72,52 @@ describe('a moment read on a zone’s clock', () => {
     );
   });
 });
+
+describe('the bank’s clock', () => {
+  const sydney = new Intl.DateTimeFormat('en-AU', {
+    timeZone: 'Australia/Sydney',
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  });
+  // What the time-zone database reads in Sydney at the moment.
+  const databaseReading = (moment: Date) => {
+    const parts = new Map<string, number>(sydney.formatToParts(moment).map(part => [part.type, Number(part.value)]));
+    return ['year', 'month', 'day', 'hour', 'minute', 'second'].map(type =>
+      type === 'hour' ? (parts.get(type) ?? 0) % 24 : parts.get(type),
+    );
+  };
+  const HOUR = 3_600_000;
+
+  it('reads as the time-zone database does, through every change of its clocks and every few hours between', () => {
+    const moments: Date[] = [];
+    for (let time = Date.UTC(2007, 11, 31, 13, 59, 59); time < Date.UTC(2041, 0, 1); time += 5 * HOUR + 59_000) {
+      moments.push(new Date(time));
+    }
+    for (let year = 2008; year <= 2040; year++) {
+      for (const month of [3, 9]) {
+        // The changes fall on the eve of a first Sunday at 16:00 UTC: the minutes either side, and the hour.
+        for (let day = 1; day <= 7; day++) {
+          const at = Date.UTC(year, month, day - 1, 16);
+          for (const offset of [-HOUR, -1000, 0, 1000, HOUR - 1000, HOUR]) moments.push(new Date(at + offset));
+        }
+      }
+    }
+    const differing = moments.filter(moment => fields(onBankClock(moment)).join() !== databaseReading(moment).join());
+    expect(differing.map(moment => moment.toISOString())).toEqual([]);
+  });
+
+  it.each([
+    ['before daylight time ends', '2026-04-04T15:59:59Z', [2026, 4, 5, 2, 59, 59]],
+    ['as daylight time ends, the hour from 2 am again', '2026-04-04T16:00:00Z', [2026, 4, 5, 2, 0, 0]],
+    ['before daylight time starts', '2026-10-03T15:59:59Z', [2026, 10, 4, 1, 59, 59]],
+    ['as daylight time starts, at 3 am', '2026-10-03T16:00:00Z', [2026, 10, 4, 3, 0, 0]],
+    ['before 2008, by the database', '2007-10-20T00:00:00Z', [2007, 10, 20, 10, 0, 0]],
+  ])('reads %s', (_case, moment, expected) => {
+    expect(fields(onBankClock(new Date(moment)))).toEqual(expected);
+  });
+});

@@ -67,6 +67,35 @@ function decodeEmoji(entry: string): [string, readonly string[]] {
   ];
 }
 
+/** Where the entry starting `head` begins in `list`, or -1. */
+function entryStart(list: string, head: string): number {
+  if (list.startsWith(head)) return 0;
+  const at = list.indexOf(ENTRY_SEPARATOR + head);
+  return at < 0 ? -1 : at + 1;
+}
+
+/** The entry of `key` in `list`, read where it stands, if the list holds one. */
+function entryOf(list: string, key: string, separators: readonly string[]): string | undefined {
+  for (const separator of separators) {
+    const start = entryStart(list, key + separator);
+    if (start < 0) continue;
+    const end = list.indexOf(ENTRY_SEPARATOR, start);
+    return list.slice(start, end < 0 ? undefined : end);
+  }
+  return undefined;
+}
+
+/** One emoji's characters, read from the stored table without decoding the rest of it. */
+export function storedEmojiSkins({ emojis }: StoredEmojiCharacterTable, id: string): readonly string[] | undefined {
+  const entry = entryOf(emojis, id, [FIELD_SEPARATOR, DERIVED_TONES]);
+  return entry === undefined ? undefined : decodeEmoji(entry)[1];
+}
+
+/** The emoji id an alias stands for, read from the stored table without decoding the rest of it. */
+export function storedEmojiAlias({ aliases }: StoredEmojiCharacterTable, alias: string): string | undefined {
+  return entryOf(aliases, alias, [FIELD_SEPARATOR])?.slice(alias.length + FIELD_SEPARATOR.length);
+}
+
 export function decodeEmojiCharacterTable({ emojis, aliases }: StoredEmojiCharacterTable): EmojiCharacterTable {
   return {
     skins: new Map(entries(emojis).map(decodeEmoji)),

@@ -1,7 +1,12 @@
 // Colon codes to emoji characters, from a table of the data set's characters alone: showing an
 // emoji must not download what picking and searching one needs.
 import Logger from '../Logger';
-import { decodeEmojiCharacterTable, type EmojiCharacterTable } from './emojiCharacterTable';
+import {
+  decodeEmojiCharacterTable,
+  storedEmojiAlias,
+  storedEmojiSkins,
+  type StoredEmojiCharacterTable,
+} from './emojiCharacterTable';
 import { loadStoredEmojiCharacters, storedEmojiCharacters } from './storedEmojiCharacters';
 
 const VARIATION_SELECTOR = /\uFE0F/g;
@@ -17,20 +22,32 @@ export const withoutVariationSelector = (character: string) => character.replace
  */
 export const loadEmojiCharacters = loadStoredEmojiCharacters;
 
-// Both built on first use, so that loading the first screen does not pay for them.
-let table: EmojiCharacterTable | undefined;
-function characterTable(): EmojiCharacterTable | undefined {
-  if (table) return table;
+// Read an emoji at a time, so that the first rows do not wait for the whole table to be decoded; the
+// set of bare characters, which needs all of it, is built when a caller first passes one.
+const skinsById = new Map<string, readonly string[] | undefined>();
+
+function storedTable(): StoredEmojiCharacterTable | undefined {
   const stored = storedEmojiCharacters();
-  if (stored) return (table = decodeEmojiCharacterTable(stored));
+  if (stored) return stored;
   Logger.warn('emoji', 'An emoji was read before its table had loaded');
   void Promise.resolve(loadEmojiCharacters()).catch(() => undefined);
   return undefined;
 }
+
+function skinsOf(stored: StoredEmojiCharacterTable, code: string): readonly string[] | undefined {
+  if (!skinsById.has(code)) {
+    skinsById.set(code, storedEmojiSkins(stored, storedEmojiAlias(stored, code) ?? code));
+  }
+  return skinsById.get(code);
+}
+
 let characters: ReadonlySet<string> | undefined;
 function knownCharacters(): ReadonlySet<string> | undefined {
-  const skins = characters ? undefined : characterTable()?.skins;
-  if (skins) characters = new Set(Array.from(skins.values()).flatMap(list => list.map(withoutVariationSelector)));
+  if (characters) return characters;
+  const stored = storedTable();
+  if (!stored) return undefined;
+  const { skins } = decodeEmojiCharacterTable(stored);
+  characters = new Set(Array.from(skins.values()).flatMap(list => list.map(withoutVariationSelector)));
   return characters;
 }
 
@@ -38,9 +55,8 @@ function knownCharacters(): ReadonlySet<string> | undefined {
 export function emojiCharacter(code: string): string | undefined {
   const match = COLON_CODE.exec(code);
   if (!match) return knownCharacters()?.has(withoutVariationSelector(code)) ? code : undefined;
-  const found = characterTable();
-  if (!found) return undefined;
-  const { skins, aliases } = found;
+  const stored = storedTable();
+  if (!stored) return undefined;
   const skinIndex = match[2] ? Number(match[2]) - 1 : 0;
-  return skins.get(aliases.get(match[1]) ?? match[1])?.[skinIndex];
+  return skinsOf(stored, match[1])?.[skinIndex];
 }

@@ -7,11 +7,12 @@ export type QueryErrorBoundaryProps = {
   fallback?: ReactNode | ((props: BoundaryFallbackProps) => ReactNode);
 };
 
-function defaultFallback({ errorId, retry }: BoundaryFallbackProps) {
+/** What a boundary shows for a failure unless told otherwise: the not-found panel with the error id and a retry. */
+export function queryErrorFallback({ errorId, retry }: BoundaryFallbackProps) {
   return <NotFound errorId={errorId} retry={retry} />;
 }
 
 /** The boundary every screen sits in: the not-found panel with the error id and a retry, unless told otherwise. */
-export function QueryErrorBoundary({ children, fallback = defaultFallback }: QueryErrorBoundaryProps) {
+export function QueryErrorBoundary({ children, fallback = queryErrorFallback }: QueryErrorBoundaryProps) {
   return <ErrorBoundaryWithRetry fallback={fallback}>{children}</ErrorBoundaryWithRetry>;
 }

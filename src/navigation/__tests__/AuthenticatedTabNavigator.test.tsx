@@ -9,6 +9,7 @@ import { TestAppRoot } from '#/testing/TestAppRoot';
 import { AuthenticatedTabNavigatorInternal } from '../AuthenticatedTabNavigator';
 import type { AuthenticatedTab } from '../authenticatedTabs';
 import { useFirstTabDataShown } from '../firstTabData';
+import { screenInternal } from '../screenInternal';
 
 const mockPreloadPayments = jest.fn(() => Promise.resolve());
 const mockPreloadSavers = jest.fn(() => Promise.resolve());
@@ -45,18 +46,30 @@ const mockScreen = (text: string) =>
     return <Text>{text}</Text>;
   };
 
-jest.mock('../authenticatedTabs', () => ({
-  initialTab: () => 'HomeScreen',
-  authenticatedTabs: (): AuthenticatedTab[] => [
+// Framed as the tab table frames every screen (the frame tells a tab drawn hidden when it has drawn), once.
+let mockTabs: AuthenticatedTab[] | undefined;
+function mockTabTable(): AuthenticatedTab[] {
+  mockTabs ??= [
     { name: 'HomeScreen', label: 'Activity', component: MockActivity },
     {
       name: 'Payments',
       label: 'Payments',
-      component: mockScreen('Payments screen'),
+      component: screenInternal(mockScreen('Payments screen')),
       preloadQuery: mockPreloadPayments,
     },
-    { name: 'Targets', label: 'Savers', component: mockScreen('Savers screen'), preloadQuery: mockPreloadSavers },
-  ],
+    {
+      name: 'Targets',
+      label: 'Savers',
+      component: screenInternal(mockScreen('Savers screen')),
+      preloadQuery: mockPreloadSavers,
+    },
+  ];
+  return mockTabs;
+}
+
+jest.mock('../authenticatedTabs', () => ({
+  initialTab: () => 'HomeScreen',
+  authenticatedTabs: () => mockTabTable(),
 }));
 
 function mountPager() {

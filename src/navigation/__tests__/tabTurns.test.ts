@@ -68,4 +68,24 @@ describe('the other tabs’ turns', () => {
     turns.taken('Savers');
     await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
   });
+
+  it('shows a tab a swipe brings on screen, and no longer once it has left', () => {
+    const turns = createTabTurns();
+    const shown: string[] = [];
+    turns.register(
+      'Payments',
+      () => undefined,
+      () => shown.push('Payments'),
+    );
+    const leave = turns.register(
+      'Savers',
+      () => undefined,
+      () => shown.push('Savers'),
+    );
+    turns.show('Savers');
+    turns.show('Welo');
+    leave();
+    turns.show('Savers');
+    expect(shown).toEqual(['Savers']);
+  });
 });

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useSyncExternalStore } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLoadingMark } from '#/lib/hiddenDrawing';
 import { Box } from '../layout/Box';
 import { COLORS } from '../tokens/colors';
 import { Body } from '../typography/typography';
@@ -40,6 +41,7 @@ export function FullScreenLoader({
   testID,
 }: FullScreenLoaderProps) {
   loaderStyles ??= createStyles();
+  useLoadingMark();
   return (
     <View style={[loaderStyles.loader, solidBackground && loaderStyles.solid, style]} testID={testID}>
       <TriangleSpinner delay={delay} />
@@ -78,5 +80,7 @@ function useIsScreenFocused(): boolean {
 
 /** A `FullScreenLoader` drawn only while its screen has focus: every screen's loading fallback. */
 export function FocusedFullScreenLoader(props: FullScreenLoaderProps) {
+  // Unfocused, it draws nothing, yet still stands in for the screen's content.
+  useLoadingMark();
   return useIsScreenFocused() ? <FullScreenLoader {...props} /> : null;
 }

@@ -2,7 +2,6 @@ import React from 'react';
 import { useRelayEnvironment } from 'react-relay';
 import type { IEnvironment } from 'relay-runtime';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
-import { prepareBankClock } from '#/lib/bankClock';
 import { loadEmojiCharacters } from '#/lib/emoji/emojiCharacters';
 import { queryArrival } from '#/lib/graphql/queryArrival';
 import { withSuspense } from '#/lib/graphql/withSuspense';
@@ -37,14 +36,6 @@ export function preloadHomeTabCode(): Arrival {
 export function startHomeTabRequests(environment: IEnvironment, gate?: RequestGate): void {
   deviceSupportQuery.start(environment, gate);
   homeQuery.start(environment, gate);
-  prepareFeedDates();
-}
-
-// The feed's rows read their days on the bank's clock: it is made ready while their data is on its way,
-// in a task of its own just after the requests leave (the page is never idle before the first rows, so a
-// wait for idle time would leave it to the rows).
-function prepareFeedDates() {
-  setTimeout(prepareBankClock, 0);
 }
 
 /** Lets go of the tab's requests sent ahead, when the root went elsewhere before the tab showed. */
@@ -58,7 +49,6 @@ export function dropHomeTabRequests(): void {
 // the tab waits here, showing the loader itself, rather than in a boundary.
 function startHomeTab(environment: IEnvironment): Arrival {
   deviceSupportQuery.start(environment);
-  prepareFeedDates();
   return allArrived([queryArrival(homeQuery.query, homeQuery.preload(environment)), preloadHomeTabCode()]);
 }
 
