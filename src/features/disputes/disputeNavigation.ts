@@ -22,9 +22,6 @@ export function nextNavigationQuestionId(currentQuestionId: string | null | unde
   return editing || !currentQuestionId ? undefined : currentQuestionId;
 }
 
-/** Each question has its own key, so a revisited question returns to its screen instead of stacking another. */
-export const nextNavigationPageKey = nextNavigationQuestionId;
-
 const PAGE_KEYS: Partial<Record<string, string>> = {
   [DISPUTE_NEW]: NEW_DISPUTE_KEY,
   [DISPUTE_CONFIRM]: DISPUTE_CONFIRM_KEY,
@@ -94,13 +91,13 @@ export function handleSurveyResponse({
 }) {
   const currentQuestionId = surveyResponse?.currentQuestion?.id;
   const questionId = nextNavigationQuestionId(currentQuestionId, editing);
-  const key = nextNavigationPageKey(currentQuestionId, editing);
   if (!surveyResponse || surveyResponse.deleted === true) {
     resetToReceipt(navigation, transactionId);
-  } else if (!questionId || !key) {
+  } else if (!questionId) {
     navigateToPage(navigation, DISPUTE_CONFIRM, DISPUTE_CONFIRM_KEY, { transactionId });
   } else {
-    navigateToPage(navigation, DISPUTE_SCREEN, key, { transactionId, questionId });
+    // Each question is its own page, so a revisited question returns to its screen instead of stacking another.
+    navigateToPage(navigation, DISPUTE_SCREEN, questionId, { transactionId, questionId });
   }
 }
 

@@ -42,7 +42,9 @@ const FOREGROUND_REFETCH_MAX_SCROLL = 200;
 // The feed scrolls up and opens its actions first, so the drawer rises over a settled screen.
 const TRANSFER_AFTER_REVEAL_MS = 500;
 
-const MoreActionsDrawer = retryableLazy(() => import('#/components/MoreActionsDrawer/MoreActionsDrawer'));
+const MoreActionsDrawer = retryableLazy(async () => ({
+  default: (await import('#/components/MoreActionsDrawer/MoreActionsDrawer')).MoreActionsDrawer,
+}));
 
 const customerFragment = graphql`
   fragment JointAccountIndexScreen_customer on Customer {

@@ -3,7 +3,7 @@ import React, { useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { NavbarHeaderButton } from '#/components/blixy/headers/NavbarHeaderButton';
-import { StackBackButton } from '#/components/blixy/headers/NavigationBackButton';
+import { OrangeBackButton } from '#/components/blixy/headers/NavigationBackButton';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import ContactHeaderContainer from '#/components/ContactHeader/ContactHeader';
 import { ContactActionSheet, type ContactActionSheetHandle } from '#/screens/payments/components/ContactActionSheet';
@@ -92,7 +92,7 @@ export function PaymentThreadContainer({
     <View style={styles.frame}>
       <View style={styles.header}>
         {/* Opened from a tab, the thread is the first screen of its stack: the button then closes the stack. */}
-        <View style={styles.side}>{showBackButton ? <StackBackButton dismissible /> : null}</View>
+        <View style={styles.side}>{showBackButton ? <OrangeBackButton dismissible /> : null}</View>
         <ContactHeaderContainer
           contact={contact}
           interactionEnabled

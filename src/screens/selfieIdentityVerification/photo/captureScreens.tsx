@@ -9,7 +9,7 @@ import {
   type PhotoTakenCallback,
   type SelfieFlowScreenProps,
 } from '../subflow/routeNames';
-import { SelfiePhotoScreen } from './PhotoScreen';
+import { IDPhotoScreen } from './PhotoScreen';
 import { TakeIDPhotoScreen, type TakeIDPhotoScreenProps } from './TakeIDPhotoScreen';
 import { TakePhotoScreenNew, type CaptureResult } from './TakePhotoScreenNew';
 
@@ -30,7 +30,7 @@ export function TakeSelfiePhoto(props: Omit<CaptureProps, 'navigation' | 'route'
   return (
     <TakePhotoScreenNew
       type="front"
-      photoScreen={SelfiePhotoScreen}
+      photoScreen={IDPhotoScreen}
       navigateNextScreen={navigateNextOf({ ...props, navigation, route })}
       intro={
         <Titles.Medium align="center" style={styles.selfieTitle}>

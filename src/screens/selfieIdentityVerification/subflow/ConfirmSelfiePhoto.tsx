@@ -1,7 +1,7 @@
 import React from 'react';
 import { Titles } from '#/components/blixy/typography/typography';
 import { ConfirmPhotoScreen } from '../photo/ConfirmPhotoScreen';
-import { SelfiePhotoScreen } from '../photo/PhotoScreen';
+import { IDPhotoScreen } from '../photo/PhotoScreen';
 import {
   requiredFormState,
   type SavePhotoCallback,
@@ -42,7 +42,7 @@ export function ConfirmSelfiePhoto(props: ConfirmSelfiePhotoProps) {
   const { navigation, routes } = props;
   return (
     <ConfirmPhotoScreen
-      photoScreen={SelfiePhotoScreen}
+      photoScreen={IDPhotoScreen}
       savePhoto={props.savePhotoCallback(props)}
       photoType="SELFIE"
       checkboxes={[texts.checkbox]}

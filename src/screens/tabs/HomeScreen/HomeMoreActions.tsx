@@ -8,8 +8,13 @@ import type { ShowCardQuickAction_account$key } from './ShowCardQuickAction/__ge
 
 // Both load apart from the tab's own code, which the app's first screen waits for; the quick action's
 // arrives beside it, and the tab draws it with the rest.
-const MoreActionsDrawer = retryableLazy(() => import('#/components/MoreActionsDrawer/MoreActionsDrawer'));
-const ShowCardQuickAction = lazyWithPreload(() => import('./ShowCardQuickAction/ShowCardQuickAction'), 'default');
+const MoreActionsDrawer = retryableLazy(async () => ({
+  default: (await import('#/components/MoreActionsDrawer/MoreActionsDrawer')).MoreActionsDrawer,
+}));
+const ShowCardQuickAction = lazyWithPreload(
+  () => import('./ShowCardQuickAction/ShowCardQuickAction'),
+  'ShowCardQuickAction',
+);
 
 /** The quick action's code, which the tab fetches as it starts. */
 export const showCardQuickActionModule = ShowCardQuickAction.module;

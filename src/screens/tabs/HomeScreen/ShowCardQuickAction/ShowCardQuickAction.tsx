@@ -80,5 +80,3 @@ export function ShowCardQuickAction({ account }: { account: ShowCardQuickAction_
     </>
   );
 }
-
-export default ShowCardQuickAction;
