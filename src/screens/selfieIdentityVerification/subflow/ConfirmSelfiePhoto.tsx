@@ -6,6 +6,7 @@ import {
   requiredFormState,
   type SavePhotoCallback,
   type SelfieFlowRoutes,
+  type SelfieFlowNamespace,
   type SelfieFlowScreenProps,
 } from './routeNames';
 
@@ -30,7 +31,7 @@ const SELFIE_TEXTS: Readonly<Record<string, { title: string; checkbox: string }>
 
 type ConfirmSelfiePhotoProps = SelfieFlowScreenProps & {
   savePhotoCallback: SavePhotoCallback;
-  routes: SelfieFlowRoutes<string>;
+  routes: SelfieFlowRoutes<SelfieFlowNamespace>;
 };
 
 /** The check of the selfie with the document; the document then decides which captures follow. */
