@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ModalScreenProps } from '#/navigation/screenNavigation';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { graphql, useLazyLoadQuery, usePaginationFragment } from 'react-relay';
@@ -24,13 +24,7 @@ import Toasts from '#/lib/Toasts';
 import { CheckPaymentRequestPermission } from '#/screens/payments/paymentRequests/checkPaymentRequestPermission';
 import { CONTACTS_ON_KOVA } from '#/screens/payments/contactsOnKova/routeNames';
 import { exceedsRequestLimit, LIMIT_REACHED } from './pickerLimit';
-import {
-  CONTACT_SPLIT,
-  ENTER_USERNAME,
-  SHARED_ACCOUNT_SPLIT,
-  SPLIT_PURCHASE,
-  type PurchaseSplittingParamList,
-} from './routeNames';
+import { CONTACT_SPLIT, ENTER_USERNAME, SHARED_ACCOUNT_SPLIT, SPLIT_PURCHASE } from './routeNames';
 import { PurchaseSplittingSharedAccount, SelectText } from './groups/PurchaseSplittingSharedAccount';
 import { QrScanner, type ScannedContact, type ScannedCustomer } from './qr/QrScanner';
 import { RecentlySplitWithContacts } from './RecentlySplitWithContacts';
@@ -41,7 +35,7 @@ import type {
   SplitPurchaseScreen_customer$key,
 } from './__generated__/SplitPurchaseScreen_customer.graphql';
 
-type Props = NativeStackScreenProps<PurchaseSplittingParamList, typeof SPLIT_PURCHASE>;
+type Props = ModalScreenProps<typeof SPLIT_PURCHASE>;
 
 const PAGE_SIZE = 30;
 const CONNECTION_KEY = 'SplitPurchaseScreen_addressBookContacts';

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -14,6 +14,7 @@ import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStor
 import { MERGE_CONTACT, NEW_CONTACT } from '#/screens/payments/mergeContact/routeNames';
 import type { PaymentThreadContainer_contact$key } from './__generated__/PaymentThreadContainer_contact.graphql';
 import type { PaymentThreadContainer_customer$key } from './__generated__/PaymentThreadContainer_customer.graphql';
+import { navigateAction, type AppRoute, type RouteArgs } from '#/lib/navigation/routeActions';
 
 const contactFragment = graphql`
   fragment PaymentThreadContainer_contact on Contact {
@@ -79,7 +80,8 @@ export function PaymentThreadContainer({
     setDetailsOpen(opening);
     Animated.timing(zoom, { toValue: opening ? 1 : 0, duration: 200, useNativeDriver: false }).start();
   };
-  const open = (screen: string, params: object) => navigation.dispatch(CommonActions.navigate(screen, params));
+  const open = <Name extends AppRoute>(...route: RouteArgs<Name>) =>
+    navigation.dispatch(navigateAction<Name>(...route));
   const identifyAsNew = (contactType: string, initialName?: string) =>
     open(NEW_CONTACT, { contactId: contact.id, contactType, initialName });
   const identifyAsFunding = (customerName: string) => {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import type { KovanameCustomer } from '#/components/Kovaname/Kovaname';
 import ErrorReporter from '#/lib/ErrorReporter';
@@ -11,6 +11,7 @@ import type { RelatedCustomer } from '#/screens/payments/makePayment/paymentFlow
 import { useAppContext } from '#/services/appContext/AppContext';
 import { CreatePaymentRequestDrawer } from './CreatePaymentRequestDrawer';
 import { REQUEST_NOT_SENT } from './CreatePaymentRequestMutation';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 const kovanameOf = ({ username, name, customerId }: RelatedCustomer): KovanameCustomer => ({
   username,
@@ -25,7 +26,7 @@ type Props = { paymentContextId: string; onClose: () => void };
  * with the customer's consent; the thread the request joined opens once it is sent.
  */
 export function FlowRequestDrawer({ paymentContextId, onClose }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const { requestAuth } = useAppContext();
   const { savedContact, relatedCustomer } = usePaymentContext(paymentContextId);
   const kovaname = useMemo(() => (relatedCustomer ? kovanameOf(relatedCustomer) : null), [relatedCustomer]);

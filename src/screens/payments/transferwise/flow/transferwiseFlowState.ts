@@ -1,3 +1,4 @@
+import type { AppRoute } from '#/lib/navigation/routeActions';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { patternFinds, serverPattern } from './serverPatterns';
 import {
@@ -309,7 +310,7 @@ export function getFieldValue(value: string, field: TransferwiseField): string {
   return allowed?.name ?? value;
 }
 
-export type DetailRow = { key: string; name: string; route: string; value: string | undefined };
+export type DetailRow = { key: string; name: string; route: AppRoute; value: string | undefined };
 
 export function formatAccountRequirementsDetails(state: TransferwiseState): DetailRow[] {
   const fields = fieldsForPaymentType(state.paymentType, state.accountRequirements);
