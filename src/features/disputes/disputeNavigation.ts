@@ -1,4 +1,4 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import {
   DISPUTE_CONFIRM,
   DISPUTE_NEW,
@@ -8,6 +8,7 @@ import {
   type DisputesParamList,
 } from './routeNames';
 import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
+import { pushAction, type AppRoute, type RouteArgs } from '#/lib/navigation/routeActions';
 
 export const NEW_DISPUTE_KEY = 'new-dispute-transaction';
 export const DISPUTE_CONFIRM_KEY = 'dispute-confirm-screen';
@@ -40,7 +41,7 @@ export function pageKeyOf(route: StackRoute): string | undefined {
  * Opens the page with that key: where the stack already holds it, the stack returns to it with the new
  * parameters, dropping what is above it; otherwise the page is pushed.
  */
-export function navigateToPage<Name extends keyof DisputesParamList>(
+export function navigateToPage<Name extends keyof DisputesParamList & AppRoute>(
   navigation: DisputesNavigationProp,
   name: Name,
   key: string,
@@ -50,7 +51,7 @@ export function navigateToPage<Name extends keyof DisputesParamList>(
   const matches = state.routes.map(route => route.name === name && pageKeyOf(route) === key);
   const index = matches.lastIndexOf(true);
   if (index < 0) {
-    navigation.dispatch(StackActions.push(name, params));
+    navigation.dispatch(pushAction<Name>(...([name, params] as RouteArgs<Name>)));
     return;
   }
   const routes = state.routes.slice(0, index + 1).map((route, at) => (at === index ? { ...route, params } : route));
