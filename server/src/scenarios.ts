@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { RequestError } from './errors';
 import { openLedger } from './ledger';
-import { addGroupAddressBook, fixtureGroups, fixtureGroupSuggestions } from './groups/groupResolvers';
+import { addGroupAddressBook, fixtureGroups, fixtureGroupSuggestions } from './groups/groupFixtureFiles';
 import { addGroupKovites } from './groups/memberRecords';
 import { addUnlistedHomeLoans } from './homeLoans/loanAccountResolvers';
 import { withStandardLimits } from './payments/dailyLimits';

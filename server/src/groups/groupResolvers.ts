@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { OtherThread } from '../contacts/threadResolvers';
 import { page } from '../paging';
 import { gifOf, gifRefusal, type GiphyVideoInput } from '../payments/paymentRequestResolvers';
@@ -8,8 +6,7 @@ import type { PushSender } from '../pushEvents';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority } from '../stepUp';
-import { nextId } from '../recordIds';
-import type { GroupFixture, GroupItemFixture, GroupsFile } from './fixtures';
+import type { GroupFixture, GroupItemFixture } from './fixtures';
 import { groupSplitsFor } from './groupSplits';
 import { MAX_MEMBERS, membershipFor } from './membership';
 import { settlementsFor } from './settlements';
@@ -41,35 +38,6 @@ export const MEMBER_REPLY = 'Sounds good to me!';
 const REPORT_STAFF_MESSAGE =
   'Thanks for letting us know about this message. Someone from our team will look into it shortly.';
 
-const readGroupsFile = (file: string): GroupsFile =>
-  JSON.parse(readFileSync(join(import.meta.dirname, '../../fixtures', file.replace(/[^\w.-]/g, '')), 'utf8'));
-
-/** The groups a scenario names from its fixture file, read afresh each time it starts. */
-export function fixtureGroups(file: string): GroupFixture[] {
-  return readGroupsFile(file).groups;
-}
-
-export function fixtureGroupSuggestions(file: string) {
-  return readGroupsFile(file).suggestions ?? [];
-}
-
-/** The people of the fixture join the customer's uploaded address book, once each. */
-export function addGroupAddressBook(scenario: Scenario, file: string) {
-  const records = scenario.phoneContactRecords;
-  if (!records) return;
-  for (const person of readGroupsFile(file).addressBook ?? []) {
-    if (records.some(record => record.mobileNumber === person.mobileNumber)) continue;
-    records.push({
-      id: nextId('PhoneContact'),
-      name: person.name,
-      mobileNumber: person.mobileNumber,
-      invited: false,
-      listAvatar: person.relatedCustomer?.listAvatar ?? null,
-      relatedCustomer: person.relatedCustomer ?? null,
-      pendingReferral: person.pendingReferral === true,
-    });
-  }
-}
 const newestFirst = (items: readonly GroupItemFixture[]) =>
   [...items].sort((left, right) => Date.parse(right.createdAt) - Date.parse(left.createdAt));
 const plural = (count: number) => (count === 1 ? '1 reaction' : `${count} reactions`);

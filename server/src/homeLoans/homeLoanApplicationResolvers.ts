@@ -7,9 +7,9 @@ import type { ExpenseSectionRecord, TicTocApplicationRecord } from './homeLoanFi
 import { refused } from '../refusals';
 import { perScenario } from '../perScenario';
 
-export const LENDING_PLATFORM_PATH = '/tictoc';
-const APPLICATION_PAGE_PATH = `${LENDING_PLATFORM_PATH}/applications/`;
-const CHAT_PAGE_PATH = `${LENDING_PLATFORM_PATH}/chat`;
+const LENDING_PLATFORM_PATH = '/tictoc';
+export const LENDING_PLATFORM_APPLICATION_PATH = `${LENDING_PLATFORM_PATH}/applications/`;
+export const LENDING_PLATFORM_CHAT_PATH = `${LENDING_PLATFORM_PATH}/chat`;
 const TOKEN = /^[A-Za-z0-9_-]{16,64}$/;
 const IN_PROGRESS = new Set(['SENT', 'INITIALIZING']);
 const CUSTOMER_TYPES = new Set(['INDIVIDUAL', 'JOINT_ACCOUNT']);
@@ -48,7 +48,7 @@ export function homeLoanApplicationResolversFor(scenario: Scenario) {
     (scenario.customer?.ticTocHomeLoanApplication as TicTocApplicationRecord | null | undefined) ?? null;
   const issued = () => resumeTokensOf(scenario);
   const pageUrl = (sender: RequestContext, token: string) =>
-    customerPageAddress(sender, `${APPLICATION_PAGE_PATH}${token}`);
+    customerPageAddress(sender, `${LENDING_PLATFORM_APPLICATION_PATH}${token}`);
 
   function applicationView(record: TicTocApplicationRecord) {
     // The bank's own bookkeeping stays out of what queries read.
@@ -105,7 +105,11 @@ export function homeLoanApplicationResolversFor(scenario: Scenario) {
       status: 'AVAILABLE',
       openingHours: SUPPORT_HOURS,
       channels: [
-        { type: 'CHAT', label: 'Chat with a lending specialist', url: `${sender.bankOrigin ?? ''}${CHAT_PAGE_PATH}` },
+        {
+          type: 'CHAT',
+          label: 'Chat with a lending specialist',
+          url: `${sender.bankOrigin ?? ''}${LENDING_PLATFORM_CHAT_PATH}`,
+        },
         { type: 'PHONE', label: 'Call 1300 555 684', url: 'tel:1300555684' },
         { type: 'EMAIL', label: 'hearthway@kova.com.au', url: 'mailto:hearthway@kova.com.au' },
       ],
@@ -232,23 +236,17 @@ function sendPage(response: ServerResponse, status: number, title: string, text:
   );
 }
 
-/** The platform's public page, the specialists' chat, which any browser opens. Answers false for other paths. */
-export function answerLendingPlatformStandIn(method: string, path: string, response: ServerResponse): boolean {
-  if (method !== 'GET' || path !== CHAT_PAGE_PATH) return false;
+/** The platform's public page, the specialists' chat, which any browser opens. */
+export function sendLendingPlatformChat(response: ServerResponse) {
   sendPage(response, 200, 'Hearthway chat', 'A lending specialist will be with you shortly.');
-  return true;
 }
-
-/** Whether the page is a customer's own: an application's page. */
-export const isLendingPlatformCustomerPage = (method: string, path: string) =>
-  method === 'GET' && path.startsWith(APPLICATION_PAGE_PATH);
 
 /**
  * An application's page on the lending platform, as the bank server stands in for it: answered from `scenario`,
  * the records of the customer its address is theirs, and only with a token the bank handed out for it.
  */
 export function answerLendingPlatformPage(path: string, response: ServerResponse, scenario: Scenario) {
-  const token = path.slice(APPLICATION_PAGE_PATH.length);
+  const token = path.slice(LENDING_PLATFORM_APPLICATION_PATH.length);
   if (TOKEN.test(token) && homeLoanApplicationResolversFor(scenario).signsIn(token)) {
     sendPage(response, 200, 'Your Hearthway application', 'Pick up your Kova Home application where you left it.');
   } else {

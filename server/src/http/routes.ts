@@ -4,22 +4,24 @@ import { checkStreamRequest } from '../pushEvents';
 import { sendStandIn, STAND_IN_PATH } from '../media/standInMedia';
 import {
   answerTransferServiceCustomerPage,
-  answerTransferServiceStandIn,
-  isTransferServiceCustomerPage,
+  isTransferServiceStandIn,
+  sendTransferServiceStandIn,
+  TRANSFER_SERVICE_ALLOW_PATH,
 } from '../internationalPayments/transferServicePages';
+import { TRANSFER_SERVICE_AUTHORISE_PATH } from '../internationalPayments/transferServiceResolvers';
 import {
   answerLendingPlatformPage,
-  answerLendingPlatformStandIn,
-  isLendingPlatformCustomerPage,
-  LENDING_PLATFORM_PATH,
+  LENDING_PLATFORM_APPLICATION_PATH,
+  LENDING_PLATFORM_CHAT_PATH,
+  sendLendingPlatformChat,
 } from '../homeLoans/homeLoanApplicationResolvers';
 import { answerWebSession, holderOfWebToken } from '../promotions/webSessions';
 import { ATTACHMENT_PATH } from '../activity/receiptActionResolvers';
 import { customerOfPageHolder } from './bank';
-import { answerPromotionSitePage } from '../promotions/promotionSitePages';
+import { isPromotionSitePage, sendPromotionSitePage } from '../promotions/promotionSitePages';
 import { HOST, originReached } from './bankOrigin';
 import { answerCustomerPage } from './customerPages';
-import type { PageCapabilities } from './pageCapabilities';
+import type { PageCapabilities, PageSigner } from './pageCapabilities';
 import { answerControl, type ControlledBank } from './controlRoutes';
 import { applyCors } from './cors';
 import {
@@ -33,81 +35,184 @@ import {
 import { answerGraphQL } from './graphqlRoute';
 import { readBody } from './requestBody';
 import { sendJson } from './sendJson';
+import type { Scenario } from '../scenario';
 
 export type BankRoutes = ControlledBank & { listeningPort: () => number; capabilities: PageCapabilities };
 
-async function route(request: IncomingMessage, response: ServerResponse, path: string, routes: BankRoutes) {
-  const { served, devices, pushes, capabilities } = routes;
-  const { scenario } = served.current;
-  const url = new URL(request.url ?? '/', `http://${HOST}`);
-  const pages = { bank: served.current, capabilities };
-  // Read once, whichever customer's records a page is then answered from.
-  let bodyRead: Promise<string> | undefined;
-  const body = () => (bodyRead ??= readBody(request));
-  if (request.method === 'OPTIONS') {
-    response.writeHead(204);
-    response.end();
-  } else if (path === '/graphql' && request.method === 'POST') {
-    const origin = originReached(request, routes.listeningPort());
-    await answerGraphQL(request, response, { bank: served.current, capabilities }, pushes.send, origin);
-  } else if (path === '/push-events' && request.method === 'GET') {
-    const device = await checkStreamRequest(request, devices, scenario.servesUnregisteredDevices === true);
-    pushes.open(device, response);
-  } else if (path.startsWith(ATTACHMENT_PATH) && request.method === 'GET') {
-    await answerCustomerPage(response, pages, path, url.searchParams, records =>
-      sendAttachment(response, records, path.slice(ATTACHMENT_PATH.length)),
+/** One request as its route is given it. */
+type RouteRequest = {
+  request: IncomingMessage;
+  response: ServerResponse;
+  method: string;
+  path: string;
+  /** What follows the path the route matched on: a file's name under its folder. */
+  rest: string;
+  url: URL;
+  /** The body, read the first time it is asked for, whichever customer's records a page is then answered from. */
+  body: () => Promise<string>;
+  bank: BankRoutes;
+};
+
+/** How a route's path matches: `rest` for a path it takes, undefined for any other. */
+type PathMatch = (path: string) => string | undefined;
+
+type Route = {
+  method: 'GET' | 'POST' | 'OPTIONS';
+  path: PathMatch;
+  answer: (request: RouteRequest) => void | Promise<void>;
+};
+
+const anyPath: PathMatch = path => path;
+const is =
+  (whole: string): PathMatch =>
+  path =>
+    path === whole ? '' : undefined;
+const under =
+  (prefix: string): PathMatch =>
+  path =>
+    path.startsWith(prefix) ? path.slice(prefix.length) : undefined;
+const where =
+  (holds: (path: string) => boolean): PathMatch =>
+  path =>
+    holds(path) ? path : undefined;
+
+/** A page at a capability address, answered from the records of the customer it was signed for. */
+const customerPage =
+  (
+    page: (request: RouteRequest, records: Scenario, signer: PageSigner) => void | Promise<void>,
+    signedPath = (request: RouteRequest) => request.path,
+  ) =>
+  (request: RouteRequest) =>
+    answerCustomerPage(
+      request.response,
+      { bank: request.bank.served.current, capabilities: request.bank.capabilities },
+      signedPath(request),
+      request.url.searchParams,
+      (records, signer) => page(request, records, signer),
     );
-  } else if (path.startsWith('/web/receipts/') && request.method === 'GET') {
-    // Signed as the app names it, on the web app's own paths.
-    await answerCustomerPage(response, pages, path.slice('/web'.length), url.searchParams, records =>
-      sendReceiptPdf(response, records, path.slice('/web'.length)),
-    );
-  } else if (path === '/web/session/from_app' && request.method === 'GET') {
-    const token = url.searchParams.get('token') ?? '';
-    const holder = holderOfWebToken(token);
-    const customer = holder === undefined ? undefined : customerOfPageHolder(served.current, holder);
-    answerWebSession(response, customer?.scenario, token);
-  } else if (path.startsWith('/web/statements/') && request.method === 'GET') {
-    await answerCustomerPage(response, pages, path.slice('/web'.length), url.searchParams, records =>
-      sendStatementPdf(response, records, path.slice('/web'.length)),
-    );
-  } else if (path.startsWith(STAND_IN_PATH) && request.method === 'GET') {
-    sendStandIn(response, path.slice(STAND_IN_PATH.length));
-  } else if (path.startsWith('/media/gifs/') && request.method === 'GET') {
-    sendFixtureGif(response, path.slice('/media/gifs/'.length));
-  } else if (path.startsWith('/app-assets/') && request.method === 'GET') {
-    sendAppAsset(response, path.slice('/app-assets/'.length));
-  } else if (path === '/site/outage.json' && request.method === 'GET') {
-    sendOutageDocument(response, scenario);
-  } else if (path.startsWith('/site/') && request.method === 'GET' && answerPromotionSitePage(path, response)) {
-    // Answered as the public site's promotion page.
-  } else if (path.startsWith('/site/moneysmart/') && request.method === 'GET') {
+
+const WEB = '/web';
+const withoutWeb = ({ path }: RouteRequest) => path.slice(WEB.length);
+
+/** The web app's copy of a file, at the app's path under `/web` and signed as the app names it. */
+const webFile = (send: (response: ServerResponse, records: Scenario, path: string) => void) =>
+  customerPage((request, records) => send(request.response, records, withoutWeb(request)), withoutWeb);
+
+function answerWebSessionRequest({ url, response, bank }: RouteRequest) {
+  const token = url.searchParams.get('token') ?? '';
+  const holder = holderOfWebToken(token);
+  const customer = holder === undefined ? undefined : customerOfPageHolder(bank.served.current, holder);
+  answerWebSession(response, customer?.scenario, token);
+}
+
+const lendingPlatformPage = customerPage(({ path, response }, records) =>
+  answerLendingPlatformPage(path, response, records),
+);
+const transferServicePage = customerPage(({ method, url, body, response }, records, signer) =>
+  answerTransferServiceCustomerPage(method, url, body, response, records, signer),
+);
+
+/** Every route the bank answers, the first that takes the method and path answering. */
+const ROUTES: readonly Route[] = [
+  {
+    method: 'OPTIONS',
+    path: anyPath,
+    answer: ({ response }) => {
+      response.writeHead(204);
+      response.end();
+    },
+  },
+  {
+    method: 'POST',
+    path: is('/graphql'),
+    answer: ({ request, response, bank }) =>
+      answerGraphQL(
+        request,
+        response,
+        { bank: bank.served.current, capabilities: bank.capabilities },
+        bank.pushes.send,
+        originReached(request, bank.listeningPort()),
+      ),
+  },
+  {
+    method: 'GET',
+    path: is('/push-events'),
+    answer: async ({ request, response, bank }) => {
+      const { scenario } = bank.served.current;
+      const device = await checkStreamRequest(request, bank.devices, scenario.servesUnregisteredDevices === true);
+      bank.pushes.open(device, response);
+    },
+  },
+  {
+    method: 'GET',
+    path: under(ATTACHMENT_PATH),
+    answer: customerPage(({ response, rest }, records) => sendAttachment(response, records, rest)),
+  },
+  { method: 'GET', path: under(`${WEB}/receipts/`), answer: webFile(sendReceiptPdf) },
+  { method: 'GET', path: is(`${WEB}/session/from_app`), answer: answerWebSessionRequest },
+  { method: 'GET', path: under(`${WEB}/statements/`), answer: webFile(sendStatementPdf) },
+  { method: 'GET', path: under(STAND_IN_PATH), answer: ({ response, rest }) => sendStandIn(response, rest) },
+  { method: 'GET', path: under('/media/gifs/'), answer: ({ response, rest }) => sendFixtureGif(response, rest) },
+  { method: 'GET', path: under('/app-assets/'), answer: ({ response, rest }) => sendAppAsset(response, rest) },
+  {
+    method: 'GET',
+    path: is('/site/outage.json'),
+    answer: ({ response, bank }) => sendOutageDocument(response, bank.served.current.scenario),
+  },
+  {
+    method: 'GET',
+    path: where(isPromotionSitePage),
+    answer: ({ response, path }) => sendPromotionSitePage(response, path),
+  },
+  {
+    method: 'GET',
+    path: under('/site/moneysmart/'),
     // A stand-in for the government's Moneysmart pages that the app links to.
-    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-    response.end('<!doctype html><title>Moneysmart</title><h1>Moneysmart</h1>');
-  } else if (path.startsWith('/wise/') && answerTransferServiceStandIn(request.method ?? 'GET', path, response)) {
-    // Answered as the transfer service's public stand-in page.
-  } else if (path.startsWith('/wise/') && isTransferServiceCustomerPage(request.method ?? 'GET', path)) {
-    await answerCustomerPage(response, pages, path, url.searchParams, (records, signer) =>
-      answerTransferServiceCustomerPage(request.method ?? 'GET', url, body, response, records, signer),
-    );
-  } else if (
-    path.startsWith(`${LENDING_PLATFORM_PATH}/`) &&
-    answerLendingPlatformStandIn(request.method ?? 'GET', path, response)
-  ) {
-    // Answered as the lending platform's public stand-in page.
-  } else if (
-    path.startsWith(`${LENDING_PLATFORM_PATH}/`) &&
-    isLendingPlatformCustomerPage(request.method ?? 'GET', path)
-  ) {
-    await answerCustomerPage(response, pages, path, url.searchParams, records =>
-      answerLendingPlatformPage(path, response, records),
-    );
-  } else if (path.startsWith('/__control/') && request.method === 'POST') {
-    await answerControl(request, response, path, routes);
-  } else {
-    throw new RequestError(404, `No route for ${request.method} ${path}`);
+    answer: ({ response }) => {
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      response.end('<!doctype html><title>Moneysmart</title><h1>Moneysmart</h1>');
+    },
+  },
+  {
+    method: 'GET',
+    path: where(isTransferServiceStandIn),
+    answer: ({ response, path }) => sendTransferServiceStandIn(response, path),
+  },
+  { method: 'GET', path: is(TRANSFER_SERVICE_AUTHORISE_PATH), answer: transferServicePage },
+  { method: 'POST', path: is(TRANSFER_SERVICE_ALLOW_PATH), answer: transferServicePage },
+  { method: 'GET', path: is(LENDING_PLATFORM_CHAT_PATH), answer: ({ response }) => sendLendingPlatformChat(response) },
+  { method: 'GET', path: under(LENDING_PLATFORM_APPLICATION_PATH), answer: lendingPlatformPage },
+  {
+    method: 'POST',
+    path: under('/__control/'),
+    answer: ({ request, response, path, bank }) => answerControl(request, response, path, bank),
+  },
+];
+
+/** The first route that takes the method and path, with what it is given of the path. */
+function routeOf(method: string, path: string) {
+  for (const route of ROUTES) {
+    const rest = route.method === method ? route.path(path) : undefined;
+    if (rest !== undefined) return { answer: route.answer, rest };
   }
+  return undefined;
+}
+
+async function route(request: IncomingMessage, response: ServerResponse, path: string, bank: BankRoutes) {
+  const method = request.method ?? 'GET';
+  const found = routeOf(method, path);
+  if (!found) throw new RequestError(404, `No route for ${request.method} ${path}`);
+  let bodyRead: Promise<string> | undefined;
+  await found.answer({
+    request,
+    response,
+    method,
+    path,
+    rest: found.rest,
+    url: new URL(request.url ?? '/', `http://${HOST}`),
+    body: () => (bodyRead ??= readBody(request)),
+    bank,
+  });
 }
 
 /** Every request the bank takes: its route's answer, or the refusal a route threw. */

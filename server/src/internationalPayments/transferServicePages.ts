@@ -1,11 +1,11 @@
 import type { ServerResponse } from 'node:http';
 import type { Scenario } from '../scenario';
 import type { PageSigner } from '../http/pageCapabilities';
-import { allowAuthorisation, AUTHORISE_PATH } from './transferServiceResolvers';
+import { allowAuthorisation } from './transferServiceResolvers';
 
 // The state is ours (a UUID): anything else is refused before it is written into a page.
 const STATE = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
-const ALLOW_PATH = '/wise/oauth/allow';
+export const TRANSFER_SERVICE_ALLOW_PATH = '/wise/oauth/allow';
 
 // What a person reads on each page: what it is, and where the real one lives.
 const STAND_IN_PAGES: Readonly<Record<string, { title: string; body: string }>> = {
@@ -35,17 +35,12 @@ function sendPage(response: ServerResponse, status: number, title: string, conte
   );
 }
 
-/** The service's public pages, which any browser opens: its home and terms. Answers false for other paths. */
-export function answerTransferServiceStandIn(method: string, path: string, response: ServerResponse): boolean {
-  const standIn = method === 'GET' ? STAND_IN_PAGES[path] : undefined;
-  if (!standIn) return false;
-  sendPage(response, 200, standIn.title, `<p>${standIn.body}</p>`);
-  return true;
-}
+/** Whether the path is one of the service's public pages, which any browser opens: its home and terms. */
+export const isTransferServiceStandIn = (path: string) => Object.hasOwn(STAND_IN_PAGES, path);
 
-/** Whether the page is one of a customer's own: the authorisation page and its "Allow". */
-export function isTransferServiceCustomerPage(method: string, path: string): boolean {
-  return (method === 'GET' && path === AUTHORISE_PATH) || (method === 'POST' && path === ALLOW_PATH);
+export function sendTransferServiceStandIn(response: ServerResponse, path: string) {
+  const standIn = STAND_IN_PAGES[path];
+  sendPage(response, 200, standIn.title, `<p>${standIn.body}</p>`);
 }
 
 const EXPIRED = '<p>This link has expired. Please start again in the Kova app.</p>';
@@ -73,7 +68,7 @@ export async function answerTransferServiceCustomerPage(
       200,
       'Connect Kova to Wise',
       `<p>Kova would like to create or link your Wise account and send payments with it.</p>` +
-        `<form method="post" action="${escapeAttribute(signed(ALLOW_PATH))}">` +
+        `<form method="post" action="${escapeAttribute(signed(TRANSFER_SERVICE_ALLOW_PATH))}">` +
         `<input type="hidden" name="state" value="${state}"><button type="submit">Allow</button></form>`,
     );
     return;

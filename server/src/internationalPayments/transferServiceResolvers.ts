@@ -10,7 +10,7 @@ import { refused, refusedWith } from '../refusals';
 
 type CustomerView = (sender: RequestContext) => unknown;
 
-export const AUTHORISE_PATH = '/wise/oauth/authorize';
+export const TRANSFER_SERVICE_AUTHORISE_PATH = '/wise/oauth/authorize';
 const RECHECK_DOCUMENT_TYPES = new Set(['passport', 'drivers_license']);
 // The selfie, then the passport's page or the card's front and back.
 const PHOTOS_NEEDED: Readonly<Record<string, number>> = { passport: 2, drivers_license: 3 };
@@ -23,7 +23,7 @@ export function transferServiceOf(scenario: Scenario): TransferServiceFixture | 
 
 function authorisationLink(service: TransferServiceFixture, kind: 'create' | 'link' | 'renew', sender: RequestContext) {
   if (service.pendingAuthorisation?.kind !== kind) service.pendingAuthorisation = { state: randomUUID(), kind };
-  return customerPageAddress(sender, `${AUTHORISE_PATH}?state=${service.pendingAuthorisation.state}`);
+  return customerPageAddress(sender, `${TRANSFER_SERVICE_AUTHORISE_PATH}?state=${service.pendingAuthorisation.state}`);
 }
 
 /**

@@ -1,150 +1,42 @@
 import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
-import { isState } from '../homeDepositSaver/upfrontCosts';
-import { MIN_DEPOSIT_PERCENTAGE, purchasingCapacityOf, statesOf, type CapacityArgs } from './purchasingCapacity';
-import { isKnownSuburb, suburbSearch, validateHomeLoanPostcodeEligibility, type SuburbFixture } from './locations';
+import { purchasingCapacityOf, statesOf, type CapacityArgs } from './purchasingCapacity';
+import { suburbSearch, validateHomeLoanPostcodeEligibility, type SuburbFixture } from './locations';
 import { monthlyExpensesView } from './expenses';
-import { propertyRefusal } from './existingProperties';
 import { expenseMutationsFor } from './expenseMutations';
 import { expenseInviteResolversFor } from './expenseInvites';
 import type {
+  CapacityChoicesFixture,
   DepositSourceFixture,
   ExistingPropertyFixture,
   PreapprovalApplicantFixture,
   PreapprovalApplicationFixture,
 } from './fixtures';
+import {
+  answeringApplicantOf,
+  applicantInputRefusal,
+  capacityChoicesOf,
+  capacityChoicesRefusal,
+  depositSourcesOf,
+  depositSourcesRefusal,
+  distinctLocations,
+  given,
+  locationsRefusal,
+  propertyFromInput,
+  sectionsOf,
+  serviceabilityOf,
+  withApplicants,
+  type ApplicantInput,
+} from './preApprovalRules';
 import { refused, refusedWith, type FieldError } from '../refusals';
 
 const OK = { status: 'OK', errors: [] as FieldError[] };
 
-export const LIVING_SITUATIONS = ['renting', 'mortgage', 'own_outright', 'friends_family'] as const;
-const MAX_DEPENDANTS = 20;
-const MAX_LABEL_LENGTH = 60;
-const MAX_LOCATIONS = 10;
-// The fixed rule of the serviceability check: six times the household's yearly income, less its debts,
-// must reach this much.
-const INCOME_MULTIPLE = 6;
-export const SERVICEABLE_FROM_IN_CENTS = 25_000_000;
-const PRE_APPROVAL_DAYS = 90;
 const APPLICATION_AVATAR = { __typename: 'SaverIcon', emojiName: ':house_with_garden:' };
-
-type ApplicantInput = {
-  primaryApplicant?: boolean | null;
-  dependants?: number | null;
-  firstHomeBuyer?: boolean | null;
-  livingSituation?: string | null;
-  annualSalaryInCents?: number | null;
-  hecsRemainingInCents?: number | null;
-  otherAnnualIncomeInCents?: number | null;
-  personalLoansTotalInCents?: number | null;
-  personalLoansMonthlyRepaymentInCents?: number | null;
-  creditCardsBalanceInCents?: number | null;
-  creditCardsLimitInCents?: number | null;
-  existingProperties?: ReadonlyArray<PropertyInput> | null;
-};
-
-type PropertyInput = Omit<ExistingPropertyFixture, 'address'> & {
-  address: {
-    addressLine1?: string | null;
-    addressLine2?: string | null;
-    suburb?: string | null;
-    state?: string | null;
-    postcode?: string | null;
-  };
-};
-
-const AMOUNT_FIELDS = [
-  'annualSalaryInCents',
-  'hecsRemainingInCents',
-  'otherAnnualIncomeInCents',
-  'personalLoansTotalInCents',
-  'personalLoansMonthlyRepaymentInCents',
-  'creditCardsBalanceInCents',
-  'creditCardsLimitInCents',
-] as const;
-
-const isWholeCents = (value: unknown) => typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
-type PurchasingCapacityInput = {
-  applicationId?: string | null;
-  state?: string | null;
-  depositPercentage?: number | null;
-  includeStampDutyInCosts?: boolean | null;
-};
-
-const given = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 const HOME_DEPOSIT_SAVER_TYPES = new Set(['home_deposit_saver', 'joint_home_deposit_saver']);
 
-function applicantsOf(application: PreapprovalApplicationFixture): PreapprovalApplicantFixture[] {
-  return [application.primaryApplicant, application.secondaryApplicant].filter(given);
-}
-
-function incomeComplete(applicant: PreapprovalApplicantFixture) {
-  return (
-    given(applicant.annualSalaryInCents) &&
-    given(applicant.hecsRemainingInCents) &&
-    given(applicant.otherAnnualIncomeInCents)
-  );
-}
-
-/** What the bank makes of the answers: the sections' flags and whether the check may run. */
-export function sectionsOf(application: PreapprovalApplicationFixture) {
-  const primary = application.primaryApplicant;
-  const secondary = application.secondaryApplicant ?? null;
-  const applicants = applicantsOf(application);
-  const depositSectionComplete = (application.depositSources ?? []).some(source => source.amountInCents > 0);
-  const houseSectionComplete = (application.locations ?? []).length > 0;
-  const youSectionComplete =
-    !!primary &&
-    given(primary.dependants) &&
-    given(primary.firstHomeBuyer) &&
-    given(primary.livingSituation) &&
-    (!secondary || given(secondary.livingSituation));
-  const financesIncomeSectionComplete = applicants.length > 0 && applicants.every(incomeComplete);
-  const financesExpensesSectionComplete = application.monthlyExpensesGiven === true || !!application.monthlyExpenses;
-  const financesDebtsSectionComplete =
-    !!primary &&
-    given(primary.personalLoansTotalInCents) &&
-    given(primary.personalLoansMonthlyRepaymentInCents) &&
-    given(primary.creditCardsBalanceInCents) &&
-    given(primary.creditCardsLimitInCents);
-  const financesSectionComplete =
-    financesIncomeSectionComplete && financesExpensesSectionComplete && financesDebtsSectionComplete;
-  return {
-    depositSectionComplete,
-    houseSectionComplete,
-    youSectionComplete,
-    financesIncomeSectionComplete,
-    financesExpensesSectionComplete,
-    financesDebtsSectionComplete,
-    financesSectionComplete,
-    financesDebtsSectionRequiresReview: false,
-    validToSubmit: depositSectionComplete && houseSectionComplete && youSectionComplete && financesSectionComplete,
-  };
-}
-
-/** The most the household could borrow by the fixed rule, in whole cents, rounded down to $1,000. */
-export function maxBorrowingOf(application: PreapprovalApplicationFixture): number {
-  const applicants = applicantsOf(application);
-  const income = applicants.reduce(
-    (sum, applicant) => sum + (applicant.annualSalaryInCents ?? 0) + (applicant.otherAnnualIncomeInCents ?? 0),
-    0,
-  );
-  const debts = applicants.reduce(
-    (sum, applicant) =>
-      sum +
-      (applicant.personalLoansTotalInCents ?? 0) +
-      (applicant.creditCardsLimitInCents ?? 0) +
-      (applicant.hecsRemainingInCents ?? 0),
-    0,
-  );
-  // A co-owned home is listed under both applicants, each with their share of its loan.
-  const loans = applicants
-    .flatMap(applicant => applicant.existingProperties ?? [])
-    .reduce((sum, property) => sum + Math.round((property.loanBalanceInCents ?? 0) * property.ownershipPercentage), 0);
-  const max = INCOME_MULTIPLE * income - debts - loans;
-  return Math.max(0, Math.floor(max / 100_000) * 100_000);
-}
+type PurchasingCapacityInput = CapacityChoicesFixture & { applicationId?: string | null };
 
 function propertyView(property: ExistingPropertyFixture) {
   return {
@@ -169,32 +61,6 @@ function sourceView(source: DepositSourceFixture) {
     updatedAmountInCents: given(source.updatedAmountInCents) ? String(source.updatedAmountInCents) : null,
     type: source.type ?? null,
   };
-}
-
-function validApplicantInput(input: ApplicantInput): FieldError | null {
-  if (given(input.dependants) && !(Number.isInteger(input.dependants) && input.dependants >= 0))
-    return { field: 'dependants', message: 'must be a whole number' };
-  if (given(input.dependants) && input.dependants > MAX_DEPENDANTS)
-    return { field: 'dependants', message: `must be at most ${MAX_DEPENDANTS}` };
-  if (given(input.livingSituation) && !(LIVING_SITUATIONS as readonly string[]).includes(input.livingSituation))
-    return { field: 'livingSituation', message: 'is not one we know' };
-  for (const field of AMOUNT_FIELDS) {
-    const value = input[field];
-    if (given(value) && !isWholeCents(value)) return { field, message: 'must be a whole amount, not below 0' };
-  }
-  for (const property of input.existingProperties ?? []) {
-    if (!property.address.addressLine1?.trim()) return { field: 'existingProperties', message: 'need an address' };
-    if (!(property.ownershipPercentage > 0 && property.ownershipPercentage <= 1))
-      return { field: 'existingProperties', message: 'need a share of ownership' };
-    const refusal = propertyRefusal(property);
-    if (refusal) return { field: 'existingProperties', message: refusal };
-  }
-  return null;
-}
-
-function propertyFromInput({ address, ...property }: PropertyInput): ExistingPropertyFixture {
-  const line1 = [address.addressLine1, address.addressLine2].filter(line => line?.trim()).join(', ');
-  return { ...property, address: { line1, suburb: address.suburb, state: address.state, postcode: address.postcode } };
 }
 
 /**
@@ -241,12 +107,6 @@ export function preApprovalResolversFor(scenario: Scenario, customerOf: (sender:
       existingProperties: (applicant.existingProperties ?? []).map(propertyView),
       relatedCustomer: personView(applicant),
     };
-
-  // An older fixture's application has the customer as its only applicant, with nothing answered.
-  const withApplicants = (application: PreapprovalApplicationFixture): PreapprovalApplicationFixture =>
-    application.primaryApplicant
-      ? application
-      : { ...application, primaryApplicant: { id: `${application.id}-primary`, person: 'customer' } };
 
   const applicationView = (held: PreapprovalApplicationFixture) => {
     const application = withApplicants(held);
@@ -309,22 +169,9 @@ export function preApprovalResolversFor(scenario: Scenario, customerOf: (sender:
         const held = stored();
         if (!held || (given(input.applicationId) && held.id !== input.applicationId)) return notFound('applicationId');
         if (held.serviceabilityStatus !== 'SERVICEABLE') return refused('applicationId', 'is not pre-approved');
-        const { depositPercentage, state, includeStampDutyInCosts } = input;
-        if (
-          given(depositPercentage) &&
-          !(
-            Number.isInteger(depositPercentage) &&
-            depositPercentage >= MIN_DEPOSIT_PERCENTAGE &&
-            depositPercentage < 100
-          )
-        )
-          return refused('depositPercentage', `must be a whole number from ${MIN_DEPOSIT_PERCENTAGE} to 99`);
-        if (given(state) && !isState(state)) return refused('state', 'is not an Australian state');
-        const choices = { ...held.capacityChoices };
-        if (given(depositPercentage)) choices.depositPercentage = depositPercentage;
-        if (given(state)) choices.state = state;
-        if (given(includeStampDutyInCosts)) choices.includeStampDutyInCosts = includeStampDutyInCosts;
-        store({ ...held, capacityChoices: choices });
+        const refusal = capacityChoicesRefusal(input);
+        if (refusal) return refusedWith([refusal]);
+        store({ ...held, capacityChoices: capacityChoicesOf(held.capacityChoices, input) });
         const application = current();
         return {
           ...OK,
@@ -336,19 +183,11 @@ export function preApprovalResolversFor(scenario: Scenario, customerOf: (sender:
       homeLoansSetPreapprovalLocations: ({ input }: { input: { locations: ReadonlyArray<SuburbFixture> } }) => {
         const held = stored();
         if (!held) return notFound('applicationId');
-        if (input.locations.length === 0) return refused('locations', 'must include at least one suburb');
-        if (input.locations.length > MAX_LOCATIONS)
-          return refused('locations', `can be at most ${MAX_LOCATIONS} suburbs`);
-        if (!input.locations.every(isKnownSuburb)) return refused('locations', 'include a suburb we don’t know');
-        const distinct = input.locations.filter(
-          (location, at) =>
-            input.locations.findIndex(
-              other => other.suburb === location.suburb && other.postcode === location.postcode,
-            ) === at,
-        );
+        const refusal = locationsRefusal(input.locations);
+        if (refusal) return refusedWith([refusal]);
         store({
           ...held,
-          locations: distinct.map(({ suburb, postcode, state }) => ({
+          locations: distinctLocations(input.locations).map(({ suburb, postcode, state }) => ({
             id: nextId('HomeLoanPreapprovalApplicationLocation'),
             suburb,
             postcode,
@@ -391,19 +230,9 @@ export function preApprovalResolversFor(scenario: Scenario, customerOf: (sender:
       }) => {
         const held = stored();
         if (!held || held.id !== input.id) return notFound('id');
-        const sources: DepositSourceFixture[] = [];
-        for (const source of input.depositSources) {
-          const label = source.label.trim();
-          if (!isWholeCents(source.amountInCents))
-            return refused('depositSources', 'must be whole amounts, not below 0');
-          if (source.amountInCents > 0 && label === '')
-            return refused('depositSources', 'need a name for every amount');
-          if (label.length > MAX_LABEL_LENGTH)
-            return refused('depositSources', `names are at most ${MAX_LABEL_LENGTH} characters`);
-          // A saver's newer amount is the bank's own suggestion, which a save settles.
-          sources.push({ label, amountInCents: source.amountInCents, type: source.type ?? null });
-        }
-        store({ ...held, depositSources: sources });
+        const refusal = depositSourcesRefusal(input.depositSources);
+        if (refusal) return refusedWith([refusal]);
+        store({ ...held, depositSources: depositSourcesOf(input.depositSources) });
         return { ...OK, preapprovalApplication: current() };
       },
 
@@ -417,14 +246,7 @@ export function preApprovalResolversFor(scenario: Scenario, customerOf: (sender:
         if (!held || held.id !== input.applicationId) return notFound('applicationId');
         const application = withApplicants(held);
         if (!sectionsOf(application).validToSubmit) return refused('applicationId', 'is not ready to submit');
-        const maxBorrowingAmountInCents = maxBorrowingOf(application);
-        const serviceable = maxBorrowingAmountInCents >= SERVICEABLE_FROM_IN_CENTS;
-        store({
-          ...held,
-          maxBorrowingAmountInCents,
-          serviceabilityStatus: serviceable ? 'SERVICEABLE' : 'NOT_SERVICEABLE',
-          expiresAt: serviceable ? new Date(Date.now() + PRE_APPROVAL_DAYS * 86_400_000).toISOString() : null,
-        });
+        store({ ...held, ...serviceabilityOf(application) });
         return { ...OK, preapprovalApplication: current() };
       },
 
@@ -442,14 +264,11 @@ export function preApprovalResolversFor(scenario: Scenario, customerOf: (sender:
         const held = stored();
         if (!held) return notFound('applicationId');
         const application = withApplicants(held);
-        const joint = !!application.secondaryApplicant;
         const { primaryApplicant, existingProperties, ...answers } = input;
-        if (joint && !given(primaryApplicant))
-          return refused('primaryApplicant', 'must be named in a joint application');
-        if (!joint && primaryApplicant === false) return refused('primaryApplicant', 'was not found');
-        const invalid = validApplicantInput(input);
+        const key = answeringApplicantOf(application, primaryApplicant);
+        if (typeof key !== 'string') return refusedWith([key]);
+        const invalid = applicantInputRefusal(input);
         if (invalid) return refusedWith([invalid]);
-        const key = !joint || primaryApplicant ? 'primaryApplicant' : 'secondaryApplicant';
         const applicant = application[key] as PreapprovalApplicantFixture;
         const changes = Object.fromEntries(Object.entries(answers).filter(([, value]) => value !== undefined));
         store({

@@ -6,11 +6,11 @@ const PAGES: Readonly<Record<string, string>> = {
   '/site/features/slices': 'Zudero',
 };
 
-/** Answers a promotion page of the public site; false for any other path. */
-export function answerPromotionSitePage(path: string, response: ServerResponse): boolean {
+/** Whether the path is one of the public site's promotion pages. */
+export const isPromotionSitePage = (path: string) => Object.hasOwn(PAGES, path);
+
+export function sendPromotionSitePage(response: ServerResponse, path: string) {
   const title = PAGES[path];
-  if (!title) return false;
   response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
   response.end(`<!doctype html><title>${title}</title><h1>${title}</h1>`);
-  return true;
 }

@@ -7,9 +7,14 @@ import type { Scenario } from '../scenario';
 import { page } from '../paging';
 import { historyPage } from './topicThreadResolvers';
 import { noPushes, type PushSender } from '../pushEvents';
-import { surveyResponseView, type ShownAnswer, type SurveyChat } from './surveyResolvers';
+import { surveyResponseView, type SurveyChat } from './surveyResolvers';
 import type { ChatItemFixture, ChatFixture } from './fixtures';
 import { refused, type Refusal } from '../refusals';
+import { addActivity, addChat, addMessage } from './chatItems';
+import { askClosingSurvey, surveyChatAmong } from './chatSurveys';
+import { openStaffChat, replyLater, STAFF_REPLY_DELAY_MS } from './staffReplies';
+
+export { STAFF_REPLY } from './staffReplies';
 
 type HelpContentFixture = { id: string; title: string; body: string; text: string; icon: string; keywords: string[] };
 
@@ -17,9 +22,6 @@ type PageArgs = { first?: number | null; after?: string | null; last?: number | 
 
 /** How long staff take to answer a message; tests shorten it. */
 export type ChatOptions = { replyDelayMs?: number };
-
-export const STAFF_REPLY = 'Thanks for your message. Someone from our team will be with you shortly.';
-const REPLY_DELAY_MS = 1500;
 
 // The support team as the tab shows it when a scenario says nothing of it.
 const DEFAULT_SUPPORT_STATUS = {
@@ -76,6 +78,13 @@ function previewed(message: ChatItemFixture | undefined) {
   return { ...message, contentPreview: message.content ?? (message.imageUrl ? 'Picture' : null) };
 }
 
+function imageRefusal(image: string | null | undefined): Refusal | undefined {
+  if (image == null || image === '') return undefined;
+  if (image.length > MAX_IMAGE_BASE64) return refused('image', 'is too large to send');
+  if (!BASE64.test(image)) return refused('image', 'is not a picture');
+  return undefined;
+}
+
 /** Articles whose keywords the text holds, best (most matched words) first. */
 export function suggestionsFor(partialMessage: string | null | undefined) {
   const words = new Set((partialMessage ?? '').toLowerCase().match(/[a-z0-9']+/g) ?? []);
@@ -87,7 +96,7 @@ export function suggestionsFor(partialMessage: string | null | undefined) {
 
 /** The customer's support chats: their histories, sending, and the chat's own actions. */
 export function chatResolversFor(scenario: Scenario, pushes: PushSender = noPushes, options: ChatOptions = {}) {
-  const replyDelayMs = options.replyDelayMs ?? REPLY_DELAY_MS;
+  const replyDelayMs = options.replyDelayMs ?? STAFF_REPLY_DELAY_MS;
   const chats = () => (scenario.chats ??= []);
   // Only the signed-in customer's own chats are found, whatever id is asked for.
   const findChat = (id: string) => (scenario.customer ? chats().find(chat => chat.id === id) : undefined);
@@ -136,19 +145,8 @@ export function chatResolversFor(scenario: Scenario, pushes: PushSender = noPush
   }
 
   /** A survey of the signed-in customer's chats; null when no one is signed in. */
-  function surveyChatOf(surveyResponseId: string): SurveyChat<ChatItemFixture> | undefined | null {
-    if (!scenario.customer) return null;
-    const chat = chats().find(known => known.surveyResponse?.id === surveyResponseId);
-    const response = chat?.surveyResponse;
-    if (!chat || !response) return undefined;
-    return {
-      response,
-      addMessage: (sentBy: 'customer' | 'staff', shown: ShownAnswer, reference?: string) =>
-        addMessage(chat, sentBy, shown.content, shown.image, reference),
-      messageWithReference: reference => chat.items.find(item => item.reference === reference),
-      view: () => surveyResponseView(response, () => served(chat)),
-    };
-  }
+  const surveyChatOf = (surveyResponseId: string): SurveyChat<ChatItemFixture> | undefined | null =>
+    scenario.customer ? surveyChatAmong(chats(), surveyResponseId, served) : null;
 
   const unreadChatCount = () =>
     chats().filter(chat => chat.unreadByCustomer).length +
@@ -156,94 +154,12 @@ export function chatResolversFor(scenario: Scenario, pushes: PushSender = noPush
 
   const archivedCount = () => String(chats().filter(chat => chat.archived).length);
 
-  // Items are only ever appended, so a chat's item count names each new one once.
-  const nextItemId = (chat: ChatFixture, kind: ChatItemFixture['__typename']) =>
-    encode(`${kind}:${chat.id}:${chat.items.length}`);
-
-  function imageRefusal(image: string | null | undefined): Refusal | undefined {
-    if (image == null || image === '') return undefined;
-    if (image.length > MAX_IMAGE_BASE64) return refused('image', 'is too large to send');
-    if (!BASE64.test(image)) return refused('image', 'is not a picture');
-    return undefined;
-  }
-
-  function addMessage(
-    chat: ChatFixture,
-    sentBy: string,
-    content: string | null,
-    image?: string | null,
-    reference?: string,
-  ) {
-    const message: ChatItemFixture = {
-      __typename: 'Message',
-      id: nextItemId(chat, 'Message'),
-      content,
-      sentAt: new Date().toISOString(),
-      sentBy,
-      imageUrl: image ? `data:image/jpeg;base64,${image}` : null,
-      reference: reference ?? null,
-      questionName: null,
-      video: null,
-      sendingCustomer: null,
-    };
-    chat.items.push(message);
-    return message;
-  }
-
-  function addActivity(chat: ChatFixture, content: string) {
-    const activity: ChatItemFixture = {
-      __typename: 'ChatActivity',
-      id: nextItemId(chat, 'ChatActivity'),
-      content,
-      sentAt: new Date().toISOString(),
-      sentBy: 'staff',
-      imageUrl: null,
-      video: null,
-    };
-    chat.items.push(activity);
-    return activity;
-  }
-
-  // Staff answer a while later, and the device hears that the chat changed.
-  function replyLater(chat: ChatFixture, deviceUUID: string) {
-    setTimeout(() => {
-      addMessage(chat, 'staff', STAFF_REPLY);
-      chat.unreadByCustomer = true;
-      pushes(deviceUUID, { updated: { type: 'Chat', id: chat.id } });
-    }, replyDelayMs);
-  }
-
-  // A new, open chat at the end of the customer's chats.
-  function newChat(fields: Pick<ChatFixture, 'topic' | 'subject' | 'jointChat'> & Record<string, unknown>) {
-    const chat: ChatFixture = {
-      id: encode(`Chat:${chats().length + 1}:${Date.now()}`),
-      archived: false,
-      resettable: false,
-      resolvableByCustomer: true,
-      actionable: true,
-      resolved: false,
-      respondable: true,
-      draftMessage: null,
-      unreadByCustomer: false,
-      createdAt: new Date().toISOString(),
-      items: [],
-      ...fields,
-    };
-    chats().push(chat);
-    return chat;
-  }
-
-  /** A chat the bank opens for the customer, staff speaking first. */
-  function openChat(topic: string, subject: string, staffMessage: string) {
-    const chat = newChat({ topic, subject, jointChat: false });
-    addMessage(chat, 'staff', staffMessage);
-    return chat;
-  }
-
   return {
     surveyChatOf,
     chatOpener: {
-      open: openChat,
+      // A chat the bank opens for the customer, staff speaking first.
+      open: (topic: string, subject: string, staffMessage: string) =>
+        openStaffChat(chats(), topic, subject, staffMessage),
       show: (id: string) => {
         const chat = findChat(id);
         return chat ? served(chat) : null;
@@ -330,7 +246,7 @@ export function chatResolversFor(scenario: Scenario, pushes: PushSender = noPush
         if (badContent) return badContent;
         const message = addMessage(chat, 'customer', content, input.image, input.reference);
         Object.assign(chat, { archived: false, resolved: false, draftMessage: null, suggestedHelpContentId: null });
-        replyLater(chat, sender.deviceUUID);
+        replyLater(chat, sender.deviceUUID, pushes, replyDelayMs);
         return { status: 'OK', errors: [], chat: served(chat), newItems: [message] };
       },
       resetChat: ({ input }: { input: { chatId: string } }) => {
@@ -353,18 +269,7 @@ export function chatResolversFor(scenario: Scenario, pushes: PushSender = noPush
         if (!chat.resolvableByCustomer) return refused('chatId', 'cannot be ended');
         Object.assign(chat, { resolved: true, resolvableByCustomer: false });
         addActivity(chat, 'You ended this chat');
-        if (chat.closingSurvey) {
-          const question = chat.closingSurvey;
-          chat.surveyResponse = {
-            id: encode(`SurveyResponse:${chat.id}:closing`),
-            completed: false,
-            currentQuestionId: question.id,
-            questions: [question],
-            answers: {},
-            signoff: 'Thanks for your rating.',
-          };
-          chat.closingSurvey = null;
-        }
+        askClosingSurvey(chat);
         return { status: 'OK', errors: [], chat: served(chat) };
       },
       saveDraftMessage: ({ input }: { input: { chatId: string; content?: string | null } }) => {
@@ -397,14 +302,14 @@ export function chatResolversFor(scenario: Scenario, pushes: PushSender = noPush
           return refused(null, 'Only a 2Kova account holder can add their partner to a chat');
         }
         const topic = input.topic ?? 'help';
-        const chat = newChat({
+        const chat = addChat(chats(), {
           topic,
           subject: SUBJECTS[topic] ?? 'Support',
           jointChat: input.jointChat === true,
           relatedTransactionId: input.relatedTransactionId ?? null,
         });
         addMessage(chat, 'customer', input.content.trim() ? input.content : null, input.image);
-        replyLater(chat, sender.deviceUUID);
+        replyLater(chat, sender.deviceUUID, pushes, replyDelayMs);
         return { status: 'OK', errors: [], chat: served(chat) };
       },
       chatInterceptorTrackEvent: ({ input }: { input: { event: string; helpContentId: string } }) => {
