@@ -13,11 +13,23 @@ import { Namespace as ManualRecovery, Pending, Rejected } from '#/screens/manual
 import type { CircuitBreakers } from '#/services/featureFlags/CircuitBreakers';
 import type { AppState } from './appStates';
 import { errorReference } from '#/lib/errorReferences';
-
-export type RouteEntry = { name: string; params?: object };
+import type { AppRouteEntry } from '#/lib/navigation/routeActions';
+import type { RootParamList } from '#/navigation/rootParamList';
+import {
+  ACTIVE,
+  ERROR_SCREEN,
+  INITIALIZING,
+  INSECURE_NETWORK,
+  LOCKED_SCREEN,
+  REGISTRATION,
+  SECURITY_ALERT,
+  SUNSETTED,
+  UNKNOWN_DEVICE,
+} from '#/navigation/routeNames';
+import { SIGN_UP_EXPLAINER } from '#/screens/deviceRegistration/routeNames';
 
 /** One root route, optionally opened on a stack of its nested navigator's routes. */
-export type RootReset = RouteEntry & { stack?: RouteEntry[] };
+export type RootReset = Extract<AppRouteEntry, { name: keyof RootParamList }> & { stack?: AppRouteEntry[] };
 
 export type AppUnavailable = { title: string | null; message: string | null };
 
@@ -37,7 +49,7 @@ export type ResetDecision = RootReset | NoReset | Promise<RootReset | NoReset>;
 
 export const INVALID_APP_STATE = 'Invalid app state ';
 
-function nested(name: string, inner: RouteEntry): RootReset {
+function nested(name: keyof RootParamList, inner: AppRouteEntry): RootReset {
   return { name, stack: [inner] };
 }
 
@@ -50,7 +62,7 @@ async function activeReset({ circuitBreakers, currentRouteName }: AppStateChange
     if (circuitBreakers.medicareKycSelfie && awaitingSelfie) {
       return nested(KYC, { name: SelfieIntro, params: { returningToFlow: true } });
     }
-    if (!awaitingActivation) return { name: 'Active' };
+    if (!awaitingActivation) return { name: ACTIVE };
     return currentRouteName === Verified ? undefined : nested(KYC, { name: Verified });
   } catch (failure) {
     ErrorReporter.silentError(failure);
@@ -61,8 +73,8 @@ async function activeReset({ circuitBreakers, currentRouteName }: AppStateChange
 function unknownDeviceReset(previous: AppState): RootReset | NoReset {
   try {
     return previous === 'ACTIVE' || Persistence.getDeviceHasRegistered()
-      ? { name: 'UnknownDevice' }
-      : { name: 'Registration' };
+      ? { name: UNKNOWN_DEVICE }
+      : { name: REGISTRATION };
   } catch (failure) {
     ErrorReporter.error(failure);
     return undefined;
@@ -70,7 +82,7 @@ function unknownDeviceReset(previous: AppState): RootReset | NoReset {
 }
 
 function errorReset(error: unknown): RootReset {
-  return { name: 'Error', params: { error: errorReference(error) } };
+  return { name: ERROR_SCREEN, params: { error: errorReference(error) } };
 }
 
 /**
@@ -83,11 +95,11 @@ export function rootResetForAppState(change: AppStateChange): ResetDecision {
     case 'ACTIVE':
       return activeReset(change);
     case 'INITIALIZING':
-      return { name: 'Initializing' };
+      return { name: INITIALIZING };
     case 'SECURITY_ALERT':
-      return { name: 'SecurityAlert' };
+      return { name: SECURITY_ALERT };
     case 'LOCKED':
-      return { name: 'LockedScreen' };
+      return { name: LOCKED_SCREEN };
     case 'PENDING_KYC':
       // The flow reads its saved answers itself; they never travel in route parameters.
       return { name: KYC };
@@ -99,16 +111,16 @@ export function rootResetForAppState(change: AppStateChange): ResetDecision {
     case 'BACKOFFICE_KYC_REJECTED':
       return nested(KYC, { name: BackofficeRejected });
     case 'PREREGISTRATION':
-      return nested('Registration', { name: 'SignUpExplainer' });
+      return nested(REGISTRATION, { name: SIGN_UP_EXPLAINER });
     case 'RECOVERY_PENDING':
       return nested(ManualRecovery, { name: Pending });
     case 'RECOVERY_REJECTED':
     case 'RECOVERY_INCOMPLETE_RETRY':
       return nested(ManualRecovery, { name: Rejected });
     case 'SUNSETTED':
-      return change.appUnavailable ? { name: 'Sunsetted', params: change.appUnavailable } : { name: 'Sunsetted' };
+      return change.appUnavailable ? { name: SUNSETTED, params: change.appUnavailable } : { name: SUNSETTED };
     case 'INSECURE_NETWORK':
-      return { name: 'InsecureNetwork' };
+      return { name: INSECURE_NETWORK };
     case 'ERROR':
     case 'ERROR_TIMESTAMP_INVALID':
       return errorReset(change.error);

@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
+import { type NavigationAction, type NavigationState } from '@react-navigation/native';
 import queryString from 'query-string';
 import NavigationService from '#/navigation/navigationRef';
 import { Analytics } from '#/services/analytics/Analytics';
@@ -8,6 +8,9 @@ import { NOT_FOUND_ROUTE, routeDeepLink } from './routeDeepLink';
 import { openModal, type LinkEffect } from './linkEffects';
 import { parseUrl, type ParsedUrl } from './parseUrl';
 import { showPaymentActions } from '#/features/qrActions/paymentLink';
+import type { ModalTarget } from '#/navigation/modalNavigation';
+import { MODAL } from '#/navigation/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 /** Where the router's navigation goes. */
 export type LinkNavigator = {
@@ -23,7 +26,7 @@ type NavigatorState = { routes: ReadonlyArray<{ name: string; state?: unknown }>
 function modalRouteNames(state: NavigatorState | undefined): readonly string[] | undefined {
   for (const route of state?.routes ?? []) {
     const child = route.state as NavigatorState | undefined;
-    if (route.name === 'Modal' && child?.routeNames) return child.routeNames;
+    if (route.name === MODAL && child?.routeNames) return child.routeNames;
     const found = modalRouteNames(child);
     if (found) return found;
   }
@@ -34,7 +37,7 @@ function modalRouteNames(state: NavigatorState | undefined): readonly string[] |
 function modalScreenOf(effect: LinkEffect): string | undefined {
   if (effect.kind !== 'navigate' || effect.action.type !== 'NAVIGATE') return undefined;
   const payload = effect.action.payload as { name?: string; params?: { screen?: unknown } } | undefined;
-  return payload?.name === 'Modal' && typeof payload.params?.screen === 'string' ? payload.params.screen : undefined;
+  return payload?.name === MODAL && typeof payload.params?.screen === 'string' ? payload.params.screen : undefined;
 }
 
 /**
@@ -66,8 +69,8 @@ function addressOf(link: ParsedUrl): string {
  */
 function withLinkPath(action: NavigationAction, path: string): NavigationAction {
   if (!modalScreenOf({ kind: 'navigate', action })) return action;
-  const payload = action.payload as { name: string; params: Record<string, unknown> };
-  return CommonActions.navigate(payload.name, { ...payload.params, path: `/${path}` });
+  const payload = action.payload as { params: ModalTarget };
+  return navigateAction(MODAL, { ...payload.params, path: `/${path}` });
 }
 
 export function createDeepLinkHandler(navigator: LinkNavigator): DeepLinkHandler {

@@ -1,8 +1,10 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
-import type { ModalParams, ModalRoute } from '#/navigation/modalNavigation';
+import { type NavigationAction } from '@react-navigation/native';
+import type { ModalParams, ModalRoute, ModalTarget } from '#/navigation/modalNavigation';
 import { navigateToTab } from '#/navigation/tabNavigation';
 import type { TabRoute } from '#/screens/tabs/routeNames';
 import type { AnalyticsProperties } from '#/native/ProductAnalytics';
+import { MODAL } from '#/navigation/routeNames';
+import { navigateAction, type AppRoute, type RouteArgs } from '#/lib/navigation/routeActions';
 
 /** One thing a link makes the app do, in order: a navigation action or an analytics event. */
 export type LinkEffect =
@@ -11,15 +13,13 @@ export type LinkEffect =
   /** Opens the payment actions for another customer's handle, from their payment QR code. */
   | { kind: 'paymentActions'; handle: string };
 
-export type RouteParams = Readonly<Record<string, unknown>>;
-
-export function navigateTo(name: string, params?: RouteParams): LinkEffect {
-  return { kind: 'navigate', action: CommonActions.navigate(name, params) };
+export function navigateTo<Name extends AppRoute>(...route: RouteArgs<Name>): LinkEffect {
+  return { kind: 'navigate', action: navigateAction<Name>(...route) };
 }
 
 /** Opens a route of the modal stack from anywhere. */
 export function openModal<Route extends ModalRoute>(screen: Route, ...[params]: ModalParams<Route>): LinkEffect {
-  return navigateTo('Modal', { screen, params });
+  return navigateTo(MODAL, { screen, params } as ModalTarget);
 }
 
 /** Shows a tab, closing the modal stack. */

@@ -26,10 +26,10 @@ import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
 import { UPCOMING_SHOW, UPCOMING_INDEX } from '#/screens/upcoming/routeNames';
 import { MERCHANDISE_CREDIT } from '#/features/merchandise/routeNames';
 import { ACTIVATION_FROM_DEEP_LINK } from '#/screens/activation/routeNames';
+import { MODAL } from '#/navigation/routeNames';
+import type { AppRouteEntry } from '#/lib/navigation/routeActions';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-
-const MODAL_STACK_ROUTE = 'Modal';
 
 const REPLACE_CARD_ROUTES = {
   cancelVirtualCard: CANCEL_VIRTUAL_CARD,
@@ -110,7 +110,7 @@ export function handleSettings(path: string, floatingProfile = false): LinkEffec
 
 function findModalStack(state: AnyState | undefined): AnyState | undefined {
   for (const route of state?.routes ?? []) {
-    if (route.name === MODAL_STACK_ROUTE && route.state?.key) return route.state;
+    if (route.name === MODAL && route.state?.key) return route.state;
     const nested = findModalStack(route.state);
     if (nested) return nested;
   }
@@ -124,7 +124,7 @@ export function handleDisputeConfirmScreen(path: string, rootState: AnyState | u
   if (!transactionId) return undefined;
   const stack = findModalStack(rootState);
   if (!stack) return [openModal(DISPUTE_CONFIRM, { transactionId })];
-  const routes = [
+  const routes: AppRouteEntry[] = [
     { name: TRANSACTION_RECEIPT, params: { id: transactionId } },
     { name: DISPUTE_CONFIRM, params: { transactionId } },
   ];

@@ -9,6 +9,7 @@ import { AuthenticatedTabNavigatorInternal } from './AuthenticatedTabNavigator';
 import { LazyModalNavigator } from './lazyModalNavigator';
 import { modalOpensWithoutTransition } from './modalTransition';
 import { returnToTabs } from './returnToTabs';
+import { MODAL, TABS } from './routeNames';
 import { authenticatedScreenOptions, instantOpenModalConfig } from './stackScreenOptions';
 
 // The first tab's code comes with the area's, while the app waits for its configuration; its requests
@@ -37,12 +38,12 @@ export const AuthenticatedNavigator = memo(function AuthenticatedNavigator() {
     <AuthenticatedNavigatorView notificationBus={notificationBus}>
       <Stack.Navigator
         id="Authenticated"
-        initialRouteName="Tabs"
+        initialRouteName={TABS}
         screenOptions={authenticatedScreenOptions}
         UNSTABLE_router={returnToTabs}
       >
-        <Stack.Screen name="Tabs" component={AuthenticatedTabNavigatorInternal} />
-        <Stack.Screen name="Modal" component={LazyModalNavigator} options={modalOptions} />
+        <Stack.Screen name={TABS} component={AuthenticatedTabNavigatorInternal} />
+        <Stack.Screen name={MODAL} component={LazyModalNavigator} options={modalOptions} />
       </Stack.Navigator>
     </AuthenticatedNavigatorView>
   );

@@ -13,6 +13,18 @@ import { startFirstTabAhead } from './firstTabAhead';
 import { lazyNavigator } from './lazyNavigator';
 import { lazyScreen } from './lazyScreen';
 import { setRootRouteStart } from './rootRouteStarts';
+import {
+  ACCOUNT_RECOVERY,
+  ACTIVE,
+  ERROR_SCREEN,
+  INITIALIZING,
+  INSECURE_NETWORK,
+  LOCKED_SCREEN,
+  REGISTRATION,
+  SECURITY_ALERT,
+  SUNSETTED,
+  UNKNOWN_DEVICE,
+} from './routeNames';
 import { screenInternal } from './screenInternal';
 import { Namespace } from '#/screens/lockedAccountNewNumber/routeNames';
 
@@ -68,7 +80,7 @@ export function startFirstTabAheadOfRoot(): void {
       },
       drop: () => Active.loaded()?.dropFirstTabRequests(),
     },
-    'Active',
+    ACTIVE,
   );
 }
 
@@ -76,7 +88,7 @@ export function startFirstTabAheadOfRoot(): void {
 export const RootNavigator = memo(function RootNavigator() {
   useEffect(
     () =>
-      setRootRouteStart('Active', () => {
+      setRootRouteStart(ACTIVE, () => {
         const environment = getGraphEnvironment();
         if (!environment) return;
         // Left to the tab should the area's code fail: it asks again as it shows.
@@ -93,21 +105,21 @@ export const RootNavigator = memo(function RootNavigator() {
       .catch(() => undefined);
   }, []);
   return (
-    <Switch.Navigator id="Root" initialRouteName="Initializing" detachInactiveScreens={false}>
-      <Switch.Screen name="Initializing" component={Initializing} />
-      <Switch.Screen name="SecurityAlert" component={SecurityAlert} />
-      <Switch.Screen name="UnknownDevice" component={UnknownDevice} />
-      <Switch.Screen name="Sunsetted" component={Sunsetted} />
-      <Switch.Screen name="InsecureNetwork" component={InsecureNetwork} />
-      <Switch.Screen name="LockedScreen" component={Locked} />
-      <Switch.Screen name="Error" component={ErrorRoute} />
+    <Switch.Navigator id="Root" initialRouteName={INITIALIZING} detachInactiveScreens={false}>
+      <Switch.Screen name={INITIALIZING} component={Initializing} />
+      <Switch.Screen name={SECURITY_ALERT} component={SecurityAlert} />
+      <Switch.Screen name={UNKNOWN_DEVICE} component={UnknownDevice} />
+      <Switch.Screen name={SUNSETTED} component={Sunsetted} />
+      <Switch.Screen name={INSECURE_NETWORK} component={InsecureNetwork} />
+      <Switch.Screen name={LOCKED_SCREEN} component={Locked} />
+      <Switch.Screen name={ERROR_SCREEN} component={ErrorRoute} />
       <Switch.Screen name={KYCNamespace} component={KYC} />
       <Switch.Screen name={manualAccountRecoveryNamespace} component={ManualAccountRecovery} />
       <Switch.Screen name={lockedAccountNewNumberRecoveryNamespace} component={LockedAccountNewNumberRecovery} />
-      <Switch.Screen name="AccountRecovery" component={AccountRecovery} />
+      <Switch.Screen name={ACCOUNT_RECOVERY} component={AccountRecovery} />
       <Switch.Screen name={Namespace} component={LockedAccountNewNumber} />
-      <Switch.Screen name="Registration" component={Registration} />
-      <Switch.Screen name="Active" component={Active} />
+      <Switch.Screen name={REGISTRATION} component={Registration} />
+      <Switch.Screen name={ACTIVE} component={Active} />
     </Switch.Navigator>
   );
 });

@@ -1,14 +1,14 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import type { ModalTarget } from './modalNavigation';
-
-type RootParams = Record<string, object | undefined>;
+import type { AppRoute, RouteArgs } from '#/lib/navigation/routeActions';
+import type { ModalParamList } from './modalParamList';
+import { ACTIVE, MODAL, TABS } from './routeNames';
+import type { RootParamList } from './rootParamList';
 
 /** The app's one navigation container; the root gives it to `NavigationContainer`. */
-export const navigationRef = createNavigationContainerRef<RootParams>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 type ContainerRef = typeof navigationRef;
 type ResetState = Parameters<ContainerRef['reset']>[0];
-type RouteParams = object | undefined;
 
 // Actions asked for before the container is ready wait here and run, in order, once it is.
 const pending: Array<() => void> = [];
@@ -30,19 +30,17 @@ function resetRoot(state?: Parameters<ContainerRef['resetRoot']>[0]): void {
   enqueue(() => navigationRef.resetRoot(state));
 }
 
-// The modal stack's routes are typed by its param list; the root's other routes are named at run time.
-type NavigateArgs<Name extends string> = Name extends 'Modal' ? [target: ModalTarget] : [params?: RouteParams];
-
-function navigate<Name extends string>(name: Name, ...[params]: NavigateArgs<Name>): void {
-  // The container's typed overloads take a name and params together; the app names routes at run time.
-  enqueue(() => (navigationRef.navigate as (name: string, params?: RouteParams) => void)(name, params));
+/** Navigates from the focused screen, so any navigator's route may be named, as its screens would. */
+function navigate<Name extends AppRoute>(...[name, params]: RouteArgs<Name>): void {
+  // The container's typed overloads know the root's routes alone; its action starts where the focus is.
+  enqueue(() => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
 }
 
 function dispatch(action: Parameters<ContainerRef['dispatch']>[0]): void {
   enqueue(() => navigationRef.dispatch(action));
 }
 
-function push(name: string, params?: RouteParams): void {
+function push<Name extends AppRoute>(...[name, params]: RouteArgs<Name>): void {
   enqueue(() => navigationRef.dispatch(StackActions.push(name, params)));
 }
 
@@ -56,13 +54,13 @@ function onReady(): void {
 }
 
 /** Opens the authenticated area with `screen` on the modal stack above the tabs. */
-function activeWithModal(screen: string, params?: RouteParams): void {
+function activeWithModal<Route extends keyof ModalParamList>(screen: Route, params?: ModalParamList[Route]): void {
   reset({
     index: 0,
     routes: [
       {
-        name: 'Active',
-        state: { index: 1, routes: [{ name: 'Tabs' }, { name: 'Modal', params: { screen, params } }] },
+        name: ACTIVE,
+        state: { index: 1, routes: [{ name: TABS }, { name: MODAL, params: { screen, params } }] },
       },
     ],
   });

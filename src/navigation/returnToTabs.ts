@@ -1,5 +1,5 @@
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
-import { TABS } from './tabNavigation';
+import { TABS } from './routeNames';
 
 /**
  * Going to the tabs from a screen above them goes back to them, closing what lies above, rather than

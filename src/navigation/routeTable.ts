@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import Logger from '#/lib/Logger';
+import type { AppRoute, RouteOpenedWith } from '#/lib/navigation/routeActions';
 import { getDisplayName } from '#/lib/displayName';
 import { screenOptionsFromLegacy, type ScreenOptions } from './legacyOptions';
 import { screenComponentOf, screenInternal, type ScreenModule, type ScreenProps } from './screenInternal';
@@ -62,10 +63,19 @@ export function screen(
   return screenBuilder(module, { additionalProps, options });
 }
 
+/** What a flow screen's route table hands it: the route that follows it, which the screen opens with `Params`. */
+export type NextScreenProps<Params = undefined> = { nextScreen: RouteOpenedWith<Params> };
+
+type ScreenModuleOf<Props> = ComponentType<Props> | { default: ComponentType<Props> };
+
+// The route a screen's `nextScreen` prop takes: one opened with what the screen opens it with. A screen of
+// a shared flow may lead on by names of its own, and take no `nextScreen`.
+type NextScreenOf<Props> = Props extends { nextScreen: infer Next extends AppRoute } ? Next : AppRoute;
+
 /** A flow's screen that learns from the prop `nextScreen` which route follows it. */
-export function screenWithNext(
-  module: ScreenModule,
-  nextScreen: string,
+export function screenWithNext<Props>(
+  module: ScreenModuleOf<Props>,
+  nextScreen: NextScreenOf<Props>,
   additionalProps?: AdditionalProps,
   options?: RouteOptions,
 ): RouteDescriptor {

@@ -2,6 +2,7 @@ import type { LinkingOptions, NavigationState, PartialState, Route } from '@reac
 import { Platform } from 'react-native';
 import { linkForRoute, linkForTab } from '#/deepLinks/routeLinks';
 import { navigationRef } from './navigationRef';
+import { ACTIVE, MODAL, TABS } from './routeNames';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = Route<string> & { state?: AnyState; path?: string };
@@ -27,17 +28,17 @@ function linkOf(route: AnyRoute): string | undefined {
  */
 export function pathForState(state: AnyState | undefined): string {
   let route = focusedRoute(state);
-  if (route?.name !== 'Active') return '/';
+  if (route?.name !== ACTIVE) return '/';
   const active = route.state;
   route = focusedRoute(active);
-  if (route?.name === 'Modal' && route.state) {
+  if (route?.name === MODAL && route.state) {
     const screens = route.state.routes.slice(0, (route.state.index ?? route.state.routes.length - 1) + 1);
     for (const screen of [...screens].reverse()) {
       const link = linkOf(screen as AnyRoute);
       if (link !== undefined) return `/${link}`;
     }
   }
-  const tabs = active?.routes.find(candidate => candidate.name === 'Tabs') as AnyRoute | undefined;
+  const tabs = active?.routes.find(candidate => candidate.name === TABS) as AnyRoute | undefined;
   return `/${linkForTab(focusedRoute(tabs?.state)?.name)}`;
 }
 

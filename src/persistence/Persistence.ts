@@ -276,5 +276,3 @@ export class Persistence {
     return store.migrateEverythingOurs(Persistence.migratedToFastStore);
   }
 }
-
-export default Persistence;

@@ -4,7 +4,7 @@ import { BuildConfig } from '#/config/BuildConfig';
 import { inMemoryDeviceInfo } from '#/native/DeviceInfo';
 import { inMemoryKeyStore } from '#/native/KeyStore';
 import { openStorage } from '#/native/Storage';
-import Persistence from '#/persistence/Persistence';
+import { Persistence } from '#/persistence/Persistence';
 import type { BankServerProcess } from './bankServerProcess';
 
 /**

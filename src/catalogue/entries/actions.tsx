@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import Action from '#/components/blixy/actions/Action';
-import ActionGroup from '#/components/blixy/actions/ActionGroup';
+import { Action } from '#/components/blixy/actions/Action';
+import { ActionGroup } from '#/components/blixy/actions/ActionGroup';
 import { KIT_IMAGES } from '#/static/images/kitImages';
 import type { CatalogueEntry } from '#/catalogue/catalogueEntry';
 

@@ -10,6 +10,7 @@ import { UnauthenticatedScreen } from '#/screens/root/UnauthenticatedScreen';
 import type { CatalogueEntry } from '#/catalogue/catalogueEntry';
 import { CatalogueStack } from './CatalogueStack';
 import { errorReference } from '#/lib/errorReferences';
+import { ERROR_SCREEN, SUNSETTED } from '#/navigation/routeNames';
 
 function Frame({ children }: { children: ReactNode }) {
   return <View style={styles.frame}>{children}</View>;
@@ -20,7 +21,9 @@ function errorVariant(name: string, error: unknown) {
     name,
     render: () => (
       <Frame>
-        <ErrorScreenContainer route={{ key: 'Error', name: 'Error', params: { error: errorReference(error) } }} />
+        <ErrorScreenContainer
+          route={{ key: ERROR_SCREEN, name: ERROR_SCREEN, params: { error: errorReference(error) } }}
+        />
       </Frame>
     ),
   };
@@ -53,13 +56,13 @@ export const rootScreens: CatalogueEntry = {
       ),
     },
     {
-      name: 'Sunsetted',
+      name: SUNSETTED,
       render: () => (
         <Frame>
           <SunsettedScreen
             route={{
               key: 'Sunsetted',
-              name: 'Sunsetted',
+              name: SUNSETTED,
               params: { title: 'Time to update', message: 'This version of Kova is no longer supported.' },
             }}
           />

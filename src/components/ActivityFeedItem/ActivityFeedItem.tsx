@@ -274,8 +274,6 @@ export function ActivityFeedItem({
   );
 }
 
-export default ActivityFeedItem;
-
 const styles = StyleSheet.create({
   row: { backgroundColor: COLORS.surfaces.card.light },
   unidentified: { backgroundColor: COLORS.mood.question },

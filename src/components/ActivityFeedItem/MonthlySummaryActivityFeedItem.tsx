@@ -9,6 +9,7 @@ import NavigationService from '#/navigation/navigationRef';
 import { hasTrait } from './activityTraits';
 import type { MonthlySummaryActivityFeedItem_activity$key } from './__generated__/MonthlySummaryActivityFeedItem_activity.graphql';
 import { INSIGHTS_SHOW } from '#/navigation/sharedRouteNames';
+import { MODAL } from '#/navigation/routeNames';
 
 const fragment = graphql`
   fragment MonthlySummaryActivityFeedItem_activity on Activity {
@@ -33,7 +34,7 @@ export function MonthlySummaryActivityFeedItem({ activity }: MonthlySummaryActiv
   const amount = Money.format(amountInCents ?? 0, { cents: 'round' });
   const onPress = () => {
     if (relatedItemId)
-      NavigationService.navigate('Modal', { screen: INSIGHTS_SHOW, params: { summaryId: relatedItemId } });
+      NavigationService.navigate(MODAL, { screen: INSIGHTS_SHOW, params: { summaryId: relatedItemId } });
   };
   return (
     <DetailCell

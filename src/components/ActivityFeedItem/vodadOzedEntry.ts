@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import NavigationService from '#/navigation/navigationRef';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { VODAD_OZED_ENTRY } from '#/navigation/sharedRouteNames';
+import { MODAL } from '#/navigation/routeNames';
 
 /** Whether a purchase's game entry is offered at all: the bank can switch the game off. */
 export function useVodadOzedGameOn(): boolean {
@@ -10,7 +11,7 @@ export function useVodadOzedGameOn(): boolean {
 
 /** Opens the game over the purchase's entry, in the modal stack. */
 export function openVodadOzedEntry(transactionId: string): void {
-  NavigationService.navigate('Modal', { screen: VODAD_OZED_ENTRY, params: { transactionId } });
+  NavigationService.navigate(MODAL, { screen: VODAD_OZED_ENTRY, params: { transactionId } });
 }
 
 /** What a row speaks for its sticker. */

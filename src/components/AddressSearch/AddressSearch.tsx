@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { addressToString } from '#/lib/address/address';
@@ -11,13 +11,15 @@ import { InternationalSkipMessage, NoResultsMessage } from './AddressSearchMessa
 import { AddressSearchResult } from './AddressSearchResult';
 import { SearchResults } from './SearchResults';
 import { useAddressAutocomplete, type AddressSuggestion } from './useAddressAutocomplete';
+import { navigateAction, type AppRoute } from '#/lib/navigation/routeActions';
+import type { ActionDispatcher } from '#/navigation/screenNavigation';
 
 export type AddressSearchProps = {
   title: string;
   /** Kept above the keyboard, such as a link to send a card to a PO Box. */
   keyboardAccessory?: ReactNode;
   /** The caller's address form. */
-  confirmRoute: string;
+  confirmRoute: AppRoute;
   /** `confirm` opens the form with the current route's parameters, for the customer to confirm. */
   onComplete: (address: AddressSuggestion, confirm: () => void) => void;
   /** Offers to skip the step for an address outside Australia. */
@@ -35,13 +37,15 @@ export const AddressSearch = memo(function AddressSearch({
   onComplete,
   internationalSkip,
 }: AddressSearchProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Drawn in identity verification's stack and in the modal stack alike.
+  const navigation = useNavigation<ActionDispatcher>();
   const route = useRoute();
   const { results, state, onChange, hasNoResults, clear: clearResults } = useAddressAutocomplete();
   const [term, setTerm] = useState('');
 
   const openForm = useCallback(
-    (confirm: boolean) => navigation.navigate(confirmRoute, { ...route.params, confirm }, { merge: true }),
+    (confirm: boolean) =>
+      navigation.dispatch(navigateAction(confirmRoute, { ...route.params, confirm }, { merge: true })),
     [navigation, confirmRoute, route.params],
   );
 

@@ -5,12 +5,13 @@ import { preventOrphan } from '#/components/blixy/typography/strings';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { AddressSearch } from './AddressSearch';
 import type { AddressSuggestion } from './useAddressAutocomplete';
+import type { AppRoute } from '#/lib/navigation/routeActions';
 
 /** What support's new chat opens with when the customer wants their goods sent to a PO Box. */
 export const PO_BOX_SUPPORT = { topic: 'help', subject: 'Update Address', promptText: 'What can we help you with?' };
 
 type Props = {
-  confirmRoute: string;
+  confirmRoute: AppRoute;
   /** The header's "Manual": the confirmation with no address filled in. */
   onManual: () => void;
   onComplete: (address: AddressSuggestion) => void;

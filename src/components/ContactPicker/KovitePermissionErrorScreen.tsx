@@ -1,10 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { TextButton } from '#/components/blixy/buttons/TextButton';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { SUPPORT_NEW } from '#/navigation/sharedRouteNames';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
+import { TABS } from '#/navigation/routeNames';
 
 export type KovitePermissionErrorScreenProps = {
   title?: string;
@@ -21,8 +23,8 @@ export function KovitePermissionErrorScreen({
   showTTU = false,
   replacedStack = false,
 }: KovitePermissionErrorScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const close = () => (replacedStack ? navigation.navigate('Tabs') : navigation.goBack());
+  const navigation = useNavigation<ModalNavigation>();
+  const close = () => (replacedStack ? navigation.navigate(TABS) : navigation.goBack());
   return (
     <FormScreen
       title={title}

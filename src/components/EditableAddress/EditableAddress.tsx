@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
@@ -6,6 +6,8 @@ import { TextButtonOrange } from '#/components/blixy/buttons/TextButton';
 import { DetailsTable } from '#/components/blixy/details/DetailsTable';
 import type { EditableAddressQuery } from './__generated__/EditableAddressQuery.graphql';
 import { addressToString } from '#/lib/address/address';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
+import { navigateAction, type AppRoute, type RouteOpenedWith } from '#/lib/navigation/routeActions';
 
 const editableAddressQuery = graphql`
   query EditableAddressQuery {
@@ -23,17 +25,20 @@ const editableAddressQuery = graphql`
   }
 `;
 
+/** A search that starts the address-change flow, told where the flow comes back to. */
+export type AddressSearchRoute = RouteOpenedWith<{ nextScreen: AppRoute }>;
+
 export type EditableAddressProps = {
   /** Where the address-change flow comes back to once the new address is saved. */
-  returnRoute: string;
+  returnRoute: AppRoute;
   /** The address search that starts the change; it belongs to the flow that shows this view. */
-  searchRoute: string;
+  searchRoute: AddressSearchRoute;
   onCannotUpdate: () => void;
 };
 
 /** The customer's postal address with a way to change it; it follows the stored record. */
 export function EditableAddress({ returnRoute, searchRoute, onCannotUpdate }: EditableAddressProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const { customer } = useLazyLoadQuery<EditableAddressQuery>(
     editableAddressQuery,
     {},
@@ -43,7 +48,7 @@ export function EditableAddress({ returnRoute, searchRoute, onCannotUpdate }: Ed
 
   const edit = () => {
     if (customer.canUpdatePostalAddress) {
-      navigation.navigate(searchRoute, { nextScreen: returnRoute }, { merge: true });
+      navigation.dispatch(navigateAction(searchRoute, { nextScreen: returnRoute }, { merge: true }));
     } else {
       onCannotUpdate();
     }

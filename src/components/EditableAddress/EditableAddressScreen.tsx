@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { Suspense, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
@@ -6,16 +6,18 @@ import { ErrorModal } from '#/components/blixy/errors/ErrorModal';
 import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { preventOrphan } from '#/components/blixy/typography/strings';
-import { EditableAddress } from './EditableAddress';
+import { EditableAddress, type AddressSearchRoute } from './EditableAddress';
 import { SUPPORT_NEW } from '#/navigation/sharedRouteNames';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
+import type { AppRoute } from '#/lib/navigation/routeActions';
 
 export type EditableAddressScreenProps = {
   title: string;
   body?: string;
   /** Where the address-change flow returns after a successful change. */
-  returnRouteAfterEdit: string;
+  returnRouteAfterEdit: AppRoute;
   /** The address search that starts a change of address. */
-  addressSearchRoute: string;
+  addressSearchRoute: AddressSearchRoute;
   onConfirm: () => Promise<unknown>;
   submitButtonText: string;
   submitButtonLoading?: boolean;
@@ -41,7 +43,7 @@ export function EditableAddressScreen({
   extendedFigure,
   children,
 }: EditableAddressScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const [confirming, setConfirming] = useState(false);
   const [showCannotUpdate, setShowCannotUpdate] = useState(false);
 

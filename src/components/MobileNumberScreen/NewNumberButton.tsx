@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import ErrorReporter from '#/lib/ErrorReporter';
@@ -7,7 +7,8 @@ import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
 
 /** For a customer logging in who no longer has the number on record. */
 export function NewNumberButton() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Drawn in several of the root's areas: it opens a root route, which each of them reaches.
+  const navigation = useNavigation();
   const press = async () => {
     try {
       await AccountRecoveryStorage.set('source', 'deviceRegistration');

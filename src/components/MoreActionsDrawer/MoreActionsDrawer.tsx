@@ -58,6 +58,4 @@ export function MoreActionsDrawer({
   );
 }
 
-export default MoreActionsDrawer;
-
 const styles = StyleSheet.create({ spaced: { marginBottom: SPACING / 2 } });

@@ -1,14 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import Card, { CONTENT_MARGIN } from '#/components/blixy/card/Card';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { PAY_TO_AGREEMENT } from '#/navigation/sharedRouteNames';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 /** The row that opens the PayTo agreement a payment was made under. */
 export function PayToAgreement({ payToAgreementId }: { payToAgreementId: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   return (
     <>
       <Card.Hairline style={styles.hairline} />

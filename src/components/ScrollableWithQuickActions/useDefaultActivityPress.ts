@@ -9,6 +9,7 @@ import { openModal } from '#/navigation/modalNavigation';
 import NavigationService from '#/navigation/navigationRef';
 import type { PressedActivity } from './pressedActivity';
 import { PAYMENT_THREAD } from '#/navigation/sharedRouteNames';
+import { MODAL } from '#/navigation/routeNames';
 
 /**
  * What a press on a feed row does when the screen gives no handler of its own:
@@ -52,7 +53,7 @@ export function useDefaultActivityPress() {
         setAttemptedChargeId(null);
         openSheet(setTransactionId);
       } else if (type === 'contact') {
-        NavigationService.navigate('Modal', { screen: PAYMENT_THREAD, params: { id: relatedItemId } });
+        NavigationService.navigate(MODAL, { screen: PAYMENT_THREAD, params: { id: relatedItemId } });
       }
     },
     [setActivityId, setTransactionId, setAttemptedChargeId, setFailedAutoTransferId, setHoldId],

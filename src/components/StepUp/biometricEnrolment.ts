@@ -1,7 +1,7 @@
 import ErrorReporter from '#/lib/ErrorReporter';
 import { reportIfError } from '#/lib/reportFailure';
 import { KeyStore } from '#/native/KeyStore';
-import Persistence from '#/persistence/Persistence';
+import { Persistence } from '#/persistence/Persistence';
 import { BIOMETRIC_KEY_TAG } from './biometricSigning';
 import { UpdateBiometricPublicKey } from './UpdateBiometricPublicKey';
 

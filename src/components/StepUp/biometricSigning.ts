@@ -7,7 +7,7 @@ import {
   SIGN_CANCELLED_MESSAGE,
   SIGNATURE_CREATE_ERROR,
 } from '#/native/KeyStore';
-import Persistence from '#/persistence/Persistence';
+import { Persistence } from '#/persistence/Persistence';
 import { appStateNote } from './stepUpAnalytics';
 
 export const BIOMETRIC_KEY_TAG = BuildConfig.keychainBiometricKeyTag;

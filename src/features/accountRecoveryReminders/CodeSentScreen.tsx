@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
@@ -10,6 +9,8 @@ import type { CODE_CONFIRM, RecoveryReminderParamList } from '#/features/account
 import type { CodeSentScreenQuery } from './__generated__/CodeSentScreenQuery.graphql';
 import { AcknowledgeReminder } from './AcknowledgeReminder';
 import { reminderStyles } from './reminderStyles';
+import { TABS } from '#/navigation/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 /** Tells where the new recovery code went; once the customer says it arrived, the reminder is done. */
 export function CodeSentScreen({ navigation }: NativeStackScreenProps<RecoveryReminderParamList, typeof CODE_CONFIRM>) {
@@ -29,7 +30,7 @@ export function CodeSentScreen({ navigation }: NativeStackScreenProps<RecoveryRe
 
   const done = async () => {
     await AcknowledgeReminder();
-    navigation.dispatch(CommonActions.navigate('Tabs'));
+    navigation.dispatch(navigateAction(TABS));
   };
 
   return (

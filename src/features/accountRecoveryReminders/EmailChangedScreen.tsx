@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Text } from 'react-native';
@@ -10,6 +9,8 @@ import type { EMAIL_CHANGED, RecoveryReminderParamList } from '#/features/accoun
 import { openMailApp } from './openMailApp';
 import { reminderStyles } from './reminderStyles';
 import { useOnEmailVerified } from './useOnEmailVerified';
+import { TABS } from '#/navigation/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 /** After a change of address: waits for the customer to open the verification link. */
 export function EmailChangedScreen({
@@ -17,7 +18,7 @@ export function EmailChangedScreen({
 }: NativeStackScreenProps<RecoveryReminderParamList, typeof EMAIL_CHANGED>) {
   const { unverifiedEmail, email } = useOnEmailVerified(() => {
     Toasts.raiseSuccess('Awesome, your email has been verified');
-    navigation.dispatch(CommonActions.navigate('Tabs'));
+    navigation.dispatch(navigateAction(TABS));
   });
 
   return (

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
@@ -11,6 +10,8 @@ import type {
 } from '#/features/accountRecoveryReminders/routeNames';
 import type { EmailVerificationCompleteScreenQuery } from './__generated__/EmailVerificationCompleteScreenQuery.graphql';
 import { reminderStyles } from './reminderStyles';
+import { TABS } from '#/navigation/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 /** The verified address, where the bank's important messages go from now on. */
 export function EmailVerificationCompleteScreen({
@@ -39,7 +40,7 @@ export function EmailVerificationCompleteScreen({
         <Text style={reminderStyles.address}>{customer?.email ?? ''}</Text>
       </Text>
       <View style={reminderStyles.foot}>
-        <Button onPress={() => navigation.dispatch(CommonActions.navigate('Tabs'))}>Continue</Button>
+        <Button onPress={() => navigation.dispatch(navigateAction(TABS))}>Continue</Button>
         <SafeAreaBottom />
       </View>
     </ScrollView>

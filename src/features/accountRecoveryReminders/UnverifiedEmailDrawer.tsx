@@ -14,6 +14,7 @@ import { SETTINGS_ICONS } from '#/screens/settings/assets/settingsIcons';
 import { EMAIL_VERIFICATION_RESENT } from '#/features/accountRecoveryReminders/routeNames';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { useResendCustomerEmailVerification } from './ResendCustomerEmailVerificationMutation';
+import { MODAL } from '#/navigation/routeNames';
 
 const BODY =
   'Verifying your email allows us to notify you of important activity on your account when you don’t have access to the app. This can be critical if you ever lose your phone or change numbers.';
@@ -39,7 +40,7 @@ export function UnverifiedEmailDrawer({ ref }: { ref?: Ref<ContentSheetHandle> }
       resend({
         variables: { input: { stepUp: auth.stepUp } },
         onSuccess: () => {
-          NavigationService.navigate('Modal', { screen: EMAIL_VERIFICATION_RESENT });
+          NavigationService.navigate(MODAL, { screen: EMAIL_VERIFICATION_RESENT });
           sheet.current?.dismiss();
         },
       });

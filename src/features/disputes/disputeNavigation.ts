@@ -1,4 +1,4 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import {
   DISPUTE_CONFIRM,
   DISPUTE_NEW,
@@ -8,6 +8,7 @@ import {
   type DisputesParamList,
 } from './routeNames';
 import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
+import { pushAction, type AppRoute, type RouteArgs } from '#/lib/navigation/routeActions';
 
 export const NEW_DISPUTE_KEY = 'new-dispute-transaction';
 export const DISPUTE_CONFIRM_KEY = 'dispute-confirm-screen';
@@ -21,9 +22,6 @@ export type SurveyResponseResult =
 export function nextNavigationQuestionId(currentQuestionId: string | null | undefined, editing: boolean) {
   return editing || !currentQuestionId ? undefined : currentQuestionId;
 }
-
-/** Each question has its own key, so a revisited question returns to its screen instead of stacking another. */
-export const nextNavigationPageKey = nextNavigationQuestionId;
 
 const PAGE_KEYS: Partial<Record<string, string>> = {
   [DISPUTE_NEW]: NEW_DISPUTE_KEY,
@@ -43,7 +41,7 @@ export function pageKeyOf(route: StackRoute): string | undefined {
  * Opens the page with that key: where the stack already holds it, the stack returns to it with the new
  * parameters, dropping what is above it; otherwise the page is pushed.
  */
-export function navigateToPage<Name extends keyof DisputesParamList>(
+export function navigateToPage<Name extends keyof DisputesParamList & AppRoute>(
   navigation: DisputesNavigationProp,
   name: Name,
   key: string,
@@ -53,7 +51,7 @@ export function navigateToPage<Name extends keyof DisputesParamList>(
   const matches = state.routes.map(route => route.name === name && pageKeyOf(route) === key);
   const index = matches.lastIndexOf(true);
   if (index < 0) {
-    navigation.dispatch(StackActions.push(name, params));
+    navigation.dispatch(pushAction<Name>(...([name, params] as RouteArgs<Name>)));
     return;
   }
   const routes = state.routes.slice(0, index + 1).map((route, at) => (at === index ? { ...route, params } : route));
@@ -94,13 +92,13 @@ export function handleSurveyResponse({
 }) {
   const currentQuestionId = surveyResponse?.currentQuestion?.id;
   const questionId = nextNavigationQuestionId(currentQuestionId, editing);
-  const key = nextNavigationPageKey(currentQuestionId, editing);
   if (!surveyResponse || surveyResponse.deleted === true) {
     resetToReceipt(navigation, transactionId);
-  } else if (!questionId || !key) {
+  } else if (!questionId) {
     navigateToPage(navigation, DISPUTE_CONFIRM, DISPUTE_CONFIRM_KEY, { transactionId });
   } else {
-    navigateToPage(navigation, DISPUTE_SCREEN, key, { transactionId, questionId });
+    // Each question is its own page, so a revisited question returns to its screen instead of stacking another.
+    navigateToPage(navigation, DISPUTE_SCREEN, questionId, { transactionId, questionId });
   }
 }
 

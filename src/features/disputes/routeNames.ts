@@ -1,6 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { SUPPORT_NEW, SUPPORT_SHOW, SupportParamList } from '#/screens/support/routeNames';
-import type { TRANSACTION_RECEIPT, TransactionsParamList } from '#/screens/transactions/routeNames';
+import type { ModalNavigation, ModalScreenProps } from '#/navigation/screenNavigation';
 
 export const DISPUTE_TRANSACTION = 'Disputes/DisputeTransaction';
 export const DISPUTE_MERCHANT_NOTICE = 'Disputes/DisputeMerchantNotice';
@@ -25,13 +23,7 @@ export type DisputesParamList = {
   [DISPUTE_LINK]: { transactionId: string };
 };
 
-type DisputesNavigation = DisputesParamList &
-  Pick<SupportParamList, typeof SUPPORT_SHOW | typeof SUPPORT_NEW> &
-  Pick<TransactionsParamList, typeof TRANSACTION_RECEIPT> & { Tabs: undefined };
+/** The dispute's screens stand in the modal stack, and go on to the receipt, the support chat and the tabs. */
+export type DisputesScreenProps<Route extends keyof DisputesParamList> = ModalScreenProps<Route>;
 
-export type DisputesScreenProps<Route extends keyof DisputesParamList> = NativeStackScreenProps<
-  DisputesNavigation,
-  Route
->;
-
-export type DisputesNavigationProp = DisputesScreenProps<keyof DisputesParamList>['navigation'];
+export type DisputesNavigationProp = ModalNavigation;

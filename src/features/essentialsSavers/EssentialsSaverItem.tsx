@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -10,6 +10,8 @@ import Money from '#/lib/Money';
 import type { EssentialsSaverItem_essentialsSaver$key } from './__generated__/EssentialsSaverItem_essentialsSaver.graphql';
 import { ESSENTIALS_IMAGES } from './essentialsImages';
 import { ESSENTIALS_SAVER_SHOW } from './routeNames';
+import type { TabNavigation } from '#/navigation/screenNavigation';
+import { MODAL } from '#/navigation/routeNames';
 
 const fragment = graphql`
   fragment EssentialsSaverItem_essentialsSaver on EssentialsSaver {
@@ -73,7 +75,7 @@ export function essentialsRowLabel({
 export function EssentialsSaverItem({ essentialsSaver, ...rowProps }: EssentialsSaverItemProps) {
   const saver = useFragment(fragment, essentialsSaver);
   const { hiddenSaversRevealed } = useSaverVisibilityContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabNavigation>();
   const hidden = saver.visible === false;
   if (hidden && !hiddenSaversRevealed) return null;
 
@@ -108,7 +110,7 @@ export function EssentialsSaverItem({ essentialsSaver, ...rowProps }: Essentials
         </>
       }
       progress={hasBills ? getProgress({ primary: balanceInCents, goal: minimum }) : undefined}
-      onPress={() => navigation.navigate('Modal', { screen: ESSENTIALS_SAVER_SHOW, params: { id: saver.id } })}
+      onPress={() => navigation.navigate(MODAL, { screen: ESSENTIALS_SAVER_SHOW, params: { id: saver.id } })}
     />
   );
 }

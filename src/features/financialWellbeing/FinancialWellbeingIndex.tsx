@@ -5,7 +5,7 @@ import { usePreloadedQuery } from 'react-relay';
 import { BuildConfig } from '#/config/BuildConfig';
 import { useRouteQuery } from '#/lib/graphql/routeQuery';
 import { useAudioSetterContext } from './AudioContext';
-import { hasScoredCheckIn } from './checkIn/previousSurvey';
+import { hasPreviousSurvey } from './checkIn/previousSurvey';
 import { AnimatedBackground } from './components/AnimatedBackground';
 import { financialWellbeingIndexQuery } from './financialWellbeingIndexQuery';
 import { FinancialWellbeingIndexScreen } from './FinancialWellbeingIndexScreen';
@@ -26,7 +26,7 @@ export function FinancialWellbeingIndex() {
   }, [focused, stopSound]);
 
   if (!customer) throw new Error('The wellbeing tab could not be loaded');
-  const placeholderSurvey = !hasScoredCheckIn(customer.financialWellbeing?.lastCompletedSurvey);
+  const placeholderSurvey = !hasPreviousSurvey(customer.financialWellbeing?.lastCompletedSurvey);
   return (
     <View style={styles.fill}>
       <AnimatedBackground />

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -10,13 +9,14 @@ import { SPACING } from '#/components/blixy/layout/layoutConstants';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { WELO_ART } from './assets/weloArt';
-import type { FinancialWellbeingParamList } from './routeNames';
 import { PayDayBlockModule } from './system/PayDayBlockModule';
 import { ProfileBlockModule } from './system/ProfileBlockModule';
 import { SplitterBlockModule } from './system/SplitterBlockModule';
 import { UpcomingBlockModule } from './system/UpcomingBlockModule';
 import type { FinancialWellbeingIndexScreen_customer$key } from './__generated__/FinancialWellbeingIndexScreen_customer.graphql';
 import { FINANCIAL_WELLBEING_INTRO } from './routeNames';
+import { MODAL } from '#/navigation/routeNames';
+import type { TabNavigation } from '#/navigation/screenNavigation';
 
 const fragment = graphql`
   fragment FinancialWellbeingIndexScreen_customer on Customer {
@@ -26,8 +26,6 @@ const fragment = graphql`
     ...SplitterBlockModule_customer
   }
 `;
-
-type ModalNavigation = NativeStackNavigationProp<{ Modal: { screen: keyof FinancialWellbeingParamList } }>;
 
 export type FinancialWellbeingIndexScreenProps = {
   customer: FinancialWellbeingIndexScreen_customer$key;
@@ -42,7 +40,7 @@ export function FinancialWellbeingIndexScreen({
   animate,
 }: FinancialWellbeingIndexScreenProps) {
   const customer = useFragment(fragment, key);
-  const navigation = useNavigation<ModalNavigation>();
+  const navigation = useNavigation<TabNavigation>();
   const { width, height } = useWindowDimensions();
   return (
     <Screen.Transparent insets="large">
@@ -75,7 +73,7 @@ export function FinancialWellbeingIndexScreen({
           <Button
             backgroundColor="brand.midnight"
             color="light.primary"
-            onPress={() => navigation.navigate('Modal', { screen: FINANCIAL_WELLBEING_INTRO })}
+            onPress={() => navigation.navigate(MODAL, { screen: FINANCIAL_WELLBEING_INTRO })}
           >
             Get started
           </Button>

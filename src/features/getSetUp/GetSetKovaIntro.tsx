@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -33,6 +32,7 @@ import { useSetProfilePhoto } from './SetProfilePhotoMutation';
 import { CompletedStage, Stage, textStageDescription, type StageProps } from './Stage';
 import { useGetSetKovaStages, type GetSetKovaStages } from './useGetSetKovaStages';
 import type { GetSetKovaIntroQuery } from './__generated__/GetSetKovaIntroQuery.graphql';
+import { useOpenModal } from '#/navigation/modalNavigation';
 
 type Props = NativeStackScreenProps<GetSetUpParamList, typeof GET_SET_KOVA_INTRO>;
 type StageName = keyof GetSetKovaStages;
@@ -88,8 +88,7 @@ export function GetSetKovaIntro({ navigation }: Props) {
   const [upload, isUploading] = useSetProfilePhoto();
   const [dismiss, isDismissing] = useDismissGetSetKova();
   const [registerDevice] = useRegisterDeviceForPayments();
-  const modal = useNavigation<NavigationProp<ParamListBase>>();
-  const openModal = (screen: string, params?: object) => modal.navigate('Modal', { screen, params });
+  const openModal = useOpenModal();
   const [choosePhoto, PhotoSheet] = usePhotoChoice(PHOTO_NAME, setPhoto);
 
   if (!stages) return <Text style={styles.gone}>Your checklist has been removed.</Text>;
@@ -238,7 +237,13 @@ export function GetSetKovaIntro({ navigation }: Props) {
 }
 
 // Once every counted stage is done the checklist gives way to what to try next.
-function AllDone({ openModal, children }: { openModal: (screen: string) => void; children?: ReactElement | null }) {
+function AllDone({
+  openModal,
+  children,
+}: {
+  openModal: ReturnType<typeof useOpenModal>;
+  children?: ReactElement | null;
+}) {
   return (
     <View testID="get set kova done">
       <Text style={styles.overline}>Set up is done and dusted!</Text>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
@@ -22,6 +22,8 @@ import {
   type RoundUpsRecord,
   type SavingsRecord,
 } from './storyFigures';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
+import { MODAL } from '#/navigation/routeNames';
 
 // The review's own animations, by the names its pages ask for.
 const ANIMATIONS = { KOVAYEAR24_ROUND_UPS: pulse, KOVAYEAR24_SAVER_CHANGE: pulse, KOVAYEAR24_MONEY_IN_OUT: pulse };
@@ -56,7 +58,7 @@ export type KeyStatsProps = {
 
 /** A figures page: the main figure at the top, an animation in the middle, a pill or second figure below. */
 export function KeyStats(props: KeyStatsProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const { imageSrc, pill, ctaText } = props;
   return (
     <Animated.View style={styles.page} entering={fadeIn(1200)} exiting={fadeOut}>
@@ -92,7 +94,7 @@ export function KeyStats(props: KeyStatsProps) {
         ) : null}
         {ctaText ? (
           <View style={styles.cta}>
-            <Button onPress={() => navigation.navigate('Modal', { screen: INVITE })}>{ctaText}</Button>
+            <Button onPress={() => navigation.navigate(MODAL, { screen: INVITE })}>{ctaText}</Button>
           </View>
         ) : null}
       </View>

@@ -5,6 +5,7 @@ import {
   MERCHANDISE_ORDER_ITEM_SELECTION,
   MERCHANDISE_UPDATE_REQUIRED,
 } from './routeNames';
+import type { AppParams, AppRoute } from '#/lib/navigation/routeActions';
 
 export type CreditState = {
   appUpgradeRequired: boolean | null | undefined;
@@ -19,7 +20,15 @@ export type CreditState = {
     | undefined;
 };
 
-export type CreditDestination = { notFound: true } | { notFound: false; routeName: string; params?: object };
+type Destination<Name extends AppRoute> = { notFound: false; routeName: Name; params?: AppParams<Name> };
+
+export type CreditDestination =
+  | { notFound: true }
+  | Destination<typeof MERCHANDISE_ORDER_DETAILS>
+  | Destination<typeof MERCHANDISE_CREDITS_DISABLED>
+  | Destination<typeof MERCHANDISE_CREDIT_EXPIRED>
+  | Destination<typeof MERCHANDISE_UPDATE_REQUIRED>
+  | Destination<typeof MERCHANDISE_ORDER_ITEM_SELECTION>;
 
 /**
  * Where a credit leads, first match winning. A redeemed credit always shows its order, so the app

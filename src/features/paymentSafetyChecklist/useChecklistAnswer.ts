@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import Toasts from '#/lib/Toasts';
 import type { ModalParamList } from '#/navigation/modalParamList';
@@ -9,6 +9,7 @@ import { completeOnce } from './completeOnce';
 import { useCreatePaymentSafetyChecklistChat } from './CreatePaymentSafetyChecklistChatMutation';
 import { navigateToTab } from '#/navigation/tabNavigation';
 import { PAYMENTS_TAB } from '#/screens/tabs/routeNames';
+import { replaceAction } from '#/lib/navigation/routeActions';
 
 const CHAT_FAILED = 'An unexpected error occurred. Please try again later.';
 
@@ -29,7 +30,7 @@ export function useChecklistAnswer({ surveyId, onComplete }: ChecklistAnswerOpti
           variables: { input: { surveyId } },
           onSuccess: ({ chat }) => {
             if (!chat) return resolve('cancel');
-            navigation.dispatch(StackActions.replace(SUPPORT_SHOW, { id: chat.id }));
+            navigation.dispatch(replaceAction(SUPPORT_SHOW, { id: chat.id }));
             resolve('submit');
           },
           onFailure: () => {

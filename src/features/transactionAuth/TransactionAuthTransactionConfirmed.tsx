@@ -4,6 +4,7 @@ import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
 import { BlockedPurchaseScreen } from './BlockedPurchaseScreen';
 import { TRANSACTION_CONFIRMED, type TransactionAuthScreenProps } from './routeNames';
 import type { TransactionAuthTransactionConfirmedQuery } from './__generated__/TransactionAuthTransactionConfirmedQuery.graphql';
+import { TABS } from '#/navigation/routeNames';
 
 const query = graphql`
   query TransactionAuthTransactionConfirmedQuery($id: ID!) {
@@ -27,7 +28,7 @@ export function TransactionConfirmed({ route, navigation }: TransactionAuthScree
       blockedTransaction={blockedTransaction}
       cardState="ready"
       noActivity
-      buttons={<FigureScreen.Button text="I understand, continue" onPress={() => navigation.navigate('Tabs')} />}
+      buttons={<FigureScreen.Button text="I understand, continue" onPress={() => navigation.navigate(TABS)} />}
     />
   );
 }

@@ -4,6 +4,7 @@ import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
 import { BlockedPurchaseScreen } from './BlockedPurchaseScreen';
 import { TRANSACTION_PREVIOUSLY_DECLINED, type TransactionAuthScreenProps } from './routeNames';
 import type { TransactionAuthTransactionPreviouslyDeclinedQuery } from './__generated__/TransactionAuthTransactionPreviouslyDeclinedQuery.graphql';
+import { TABS } from '#/navigation/routeNames';
 
 const query = graphql`
   query TransactionAuthTransactionPreviouslyDeclinedQuery($id: ID!) {
@@ -29,7 +30,7 @@ export function TransactionPreviouslyDeclined({
       paragraph={['The transaction was declined. If you have any questions, Talk to Us']}
       blockedTransaction={blockedTransaction}
       cardState="none"
-      buttons={<FigureScreen.Button text="Ok, I understand" onPress={() => navigation.navigate('Tabs')} />}
+      buttons={<FigureScreen.Button text="Ok, I understand" onPress={() => navigation.navigate(TABS)} />}
     />
   );
 }

@@ -1,5 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { CardParamList } from '#/screens/settings/Card/routeNames';
+import type { ModalScreenProps } from '#/navigation/screenNavigation';
 
 export const CONFIRM_TRANSACTION = 'TransactionAuth/ConfirmTransaction';
 export const CONFIRM_EXEMPTION = 'TransactionAuth/ConfirmExemption';
@@ -18,9 +17,4 @@ export type TransactionAuthParamList = {
   [TRANSACTION_PREVIOUSLY_DECLINED]: BlockedTransactionParams;
 };
 
-type TransactionAuthNavigation = TransactionAuthParamList & CardParamList & { Tabs: undefined };
-
-export type TransactionAuthScreenProps<Route extends keyof TransactionAuthParamList> = NativeStackScreenProps<
-  TransactionAuthNavigation,
-  Route
->;
+export type TransactionAuthScreenProps<Route extends keyof TransactionAuthParamList> = ModalScreenProps<Route>;

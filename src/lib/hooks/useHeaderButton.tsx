@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import {
   NavbarHeaderButton,
@@ -7,7 +7,12 @@ import {
 } from '#/components/blixy/headers/NavbarHeaderButton';
 import { useLatest } from './useLatest';
 
-type ScreenNavigation = NavigationProp<ParamListBase>;
+/** What a header button may do with its screen's navigation: its actions are typed where they are built. */
+type ScreenNavigation = {
+  dispatch(action: NavigationAction): void;
+  goBack(): void;
+  setOptions(options: { headerRight?: (() => React.ReactNode) | undefined }): void;
+};
 
 type ExtraButtonProps = Pick<NavbarHeaderButtonProps, 'accessibilityLabel' | 'accessibilityHint' | 'testID'>;
 

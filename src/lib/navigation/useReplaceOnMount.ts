@@ -1,10 +1,11 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useOnMountOnce } from '../hooks/useOnMountOnce';
+import { replaceAction, type AppRoute, type RouteArgs } from './routeActions';
 
-/** Puts `routeName` in place of the calling screen once, when it mounts; later props change nothing. */
-export function useReplaceOnMount(routeName: string, params?: object): void {
+/** Puts the route named in place of the calling screen once, when it mounts; later props change nothing. */
+export function useReplaceOnMount<Name extends AppRoute>(...route: RouteArgs<Name>): void {
   const navigation = useNavigation();
   useOnMountOnce(() => {
-    navigation.dispatch(StackActions.replace(routeName, params));
+    navigation.dispatch(replaceAction<Name>(...route));
   });
 }

@@ -32,7 +32,7 @@ function firstTab(holdsKey: boolean) {
 
 const toTabs: Reset = { name: 'Active' };
 const toLocked: Reset = { name: 'LockedScreen' };
-const ontoAStack: Reset = { name: 'Active', stack: [{ name: 'Somewhere' }] };
+const ontoAStack: Reset = { name: 'Active', stack: [{ name: 'Modal', params: { screen: 'Settings' } }] };
 
 describe("the first tab's requests sent ahead of the root", () => {
   it.each([

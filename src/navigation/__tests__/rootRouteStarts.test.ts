@@ -1,10 +1,15 @@
 import { resetNavigationTo } from '#/appState/AppRootController';
+import type { RootReset } from '#/appState/rootResetForAppState';
 import { setRootRouteStart } from '../rootRouteStarts';
 
 describe("a root area's start", () => {
-  it.each([
+  it.each<[string, RootReset, number]>([
     ['a reset to its first screen', { name: 'Active' }, 1],
-    ['a reset onto a stack of its own', { name: 'Active', stack: [{ name: 'Somewhere' }] }, 0],
+    [
+      'a reset onto a stack of its own',
+      { name: 'Active', stack: [{ name: 'Modal', params: { screen: 'Settings' } }] },
+      0,
+    ],
     ['a reset to another area', { name: 'LockedScreen' }, 0],
   ])('runs on %s only', (_case, reset, runs) => {
     const start = jest.fn();

@@ -127,19 +127,41 @@ const namesARoute = ({ name, value }: { name: string; value: string }) =>
 
 type Spelled = { file: string; line: number; value: string };
 
-// The tabs' names are words the app says otherwise too ("Payments" a title, "JointAccount" a GraphQL type), so
-// a tab's name is caught where code names a route with it: as a route's key, a navigation call's argument, a
-// comparison or a value handed on.
-const TAB_NAMES_FILE = path.join(SRC, 'screens/tabs/routeNames.ts');
-const tabNames = new Set(stringConstantsOf(TAB_NAMES_FILE).map(({ value }) => value));
-const ROUTE_KEYS = new Set(['screen', 'name', 'tab', 'returnTo', 'initialRouteName', 'routeName', 'route']);
+// The tabs', the root's and registration's routes carry no area's prefix, so their names are words the app
+// says otherwise too ("Payments" a title, "JointAccount" a GraphQL type, "Error" an error's name, "Email" a
+// field's label): such a name is caught where code names a route with it: as a route's key, a navigation
+// call's argument, a comparison or a value handed on.
+const WORD_NAME_FILES = [
+  'screens/tabs/routeNames.ts',
+  'navigation/routeNames.ts',
+  'screens/deviceRegistration/routeNames.ts',
+];
+const wordNames = new Set(
+  WORD_NAME_FILES.flatMap(file => stringConstantsOf(path.join(SRC, file)).map(({ value }) => value)),
+);
+const ROUTE_KEYS = new Set([
+  'screen',
+  'name',
+  'tab',
+  'returnTo',
+  'backRoute',
+  'initialRouteName',
+  'routeName',
+  'route',
+  'nextScreen',
+]);
 const NAVIGATING_CALLS = new Set([
   'navigate',
   'push',
   'replace',
   'jumpTo',
   'popTo',
+  'navigateAction',
+  'pushAction',
+  'replaceAction',
+  'popToAction',
   'navigateTo',
+  'setRootRouteStart',
   'navigateToTab',
   'showTab',
   'openModal',
@@ -149,6 +171,8 @@ const NAVIGATING_CALLS = new Set([
   'useUnreadEntry',
   'setUnread',
 ]);
+// A helper of a flow that names where it goes: `resetTo`, `openKYCRoute`, `nested`, `startFirstTabAhead`.
+const ROUTE_CALL = /navigat|route|open|reset|push|replace|popTo|jumpTo|nested|tab/i;
 const readsTypename = (node: ts.Node) => /typename/i.test(node.getText());
 
 const calleeName = (call: ts.CallExpression) => {
@@ -188,16 +212,37 @@ const EQUALITY = new Set([
   ts.SyntaxKind.ExclamationEqualsToken,
 ]);
 
-/** Whether a tab's name stands where code names a route. */
-function namesATab(literal: ts.Node): boolean {
+// A choice between a route's name and another word is a choice of words: `invited ? 'Invited' : 'Invite'`.
+function choosesWords(literal: ts.Node, names: ReadonlySet<string>): boolean {
+  const { parent } = literal;
+  if (!ts.isConditionalExpression(parent) || parent.condition === literal) return false;
+  const other = parent.whenTrue === literal ? parent.whenFalse : parent.whenTrue;
+  return ts.isStringLiteralLike(other) && !names.has(other.text);
+}
+
+// An error's `name` ("Error") beside its `message`.
+const namesAnError = (object: ts.Node) =>
+  ts.isObjectLiteralExpression(object) && object.properties.some(property => property.name?.getText() === 'message');
+
+/** Whether a word-like route name stands where code names a route. */
+function namesARouteByPlace(literal: ts.Node, names: ReadonlySet<string>): boolean {
+  if (choosesWords(literal, names)) return false;
   const node = usedAs(literal);
   const { parent } = node;
   if ((ts.isPropertyAssignment(parent) || ts.isPropertySignature(parent)) && parent.name !== node) {
-    return ROUTE_KEYS.has(parent.name.getText());
+    return ROUTE_KEYS.has(parent.name.getText()) && !namesAnError(parent.parent);
+  }
+  if (ts.isParameter(parent)) return ROUTE_KEYS.has(parent.name.getText());
+  // `NativeStackScreenProps<RegistrationParamList, 'Email'>`
+  if (ts.isTypeReferenceNode(parent)) {
+    const routeType = NAVIGATION_TYPE.test(typeName(parent)) || typeName(parent) === 'RouteProp';
+    return routeType && parent.typeArguments?.indexOf(node as ts.TypeNode) === 1;
   }
   if (ts.isJsxAttribute(parent)) return parent.name.getText() === 'name';
   if (ts.isCallExpression(parent)) {
-    return parent.arguments.some(argument => argument === node) && NAVIGATING_CALLS.has(calleeName(parent) ?? '');
+    const callee = calleeName(parent) ?? '';
+    const navigates = NAVIGATING_CALLS.has(callee) || ROUTE_CALL.test(callee);
+    return parent.arguments.some(argument => argument === node) && navigates;
   }
   if (ts.isBinaryExpression(parent) && EQUALITY.has(parent.operatorToken.kind)) {
     return !readsTypename(parent.left === node ? parent.right : parent.left);
@@ -236,6 +281,12 @@ function keysARoute(node: ts.Node, names: ReadonlySet<string>): node is ts.Ident
   return (ts.isPropertyAssignment(parent) || ts.isPropertySignature(parent)) && parent.name === node;
 }
 
+// A name file's own constants: `export const SUPPORT_SHOW = 'Support/Show'`.
+const declaresName = (literal: ts.Node) =>
+  ts.isVariableDeclaration(literal.parent) &&
+  literal.parent.initializer === literal &&
+  nameFiles.includes(literal.getSourceFile().fileName);
+
 /** Each string literal or bare key of a file that spells out a route name, in types as in values. */
 function spelledRoutes(file: string, names: ReadonlySet<string>, text = fs.readFileSync(file, 'utf8')): Spelled[] {
   const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
@@ -246,10 +297,101 @@ function spelledRoutes(file: string, names: ReadonlySet<string>, text = fs.readF
       ts.isStringLiteralLike(node) &&
       names.has(node.text) &&
       !namesNoRoute(node) &&
-      (!tabNames.has(node.text) || namesATab(node));
+      !declaresName(node) &&
+      (!wordNames.has(node.text) || namesARouteByPlace(node, names));
     if (named || keysARoute(node, names)) {
       const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
       found.push({ file: relative(file), line, value: node.text });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+// A navigation typed by `ParamListBase` takes any route with any params, and a param list written out beside a
+// screen goes stale when its navigator's changes: a navigation is typed by the list its navigator declares.
+const NAVIGATION_TYPE =
+  /^((NativeStack|Stack|MaterialTopTab|Composite)?(NavigationProp|ScreenProps)|NavigationHelpers|NavigationContainerRef)$/;
+// Navigator factories and the frame every screen gets serve every navigator, whatever its routes.
+const GENERIC_NAVIGATION = new Set(['navigation/createSwitchNavigator.tsx', 'navigation/screenInternal.tsx']);
+
+const typeName = (node: ts.TypeReferenceNode) =>
+  ts.isIdentifier(node.typeName) ? node.typeName.text : node.typeName.right.text;
+
+/** Each navigation or route type of a file that takes `ParamListBase`, or a param list written out in place. */
+function looselyTypedNavigation(file: string, text = fs.readFileSync(file, 'utf8')): Spelled[] {
+  const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kind);
+  const found: Spelled[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isTypeReferenceNode(node)) {
+      const name = typeName(node);
+      const [paramList] = node.typeArguments ?? [];
+      const anyRoute =
+        NAVIGATION_TYPE.test(name) &&
+        paramList !== undefined &&
+        ts.isTypeReferenceNode(paramList) &&
+        typeName(paramList) === 'ParamListBase';
+      const writtenOut =
+        (NAVIGATION_TYPE.test(name) || name === 'RouteProp') && paramList && ts.isTypeLiteralNode(paramList);
+      if (anyRoute || writtenOut) {
+        const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
+        found.push({ file: relative(file), line, value: node.getText() });
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+// React Navigation's own action creators take any name and any params; the app's take its routes' own.
+const UNTYPED_ACTIONS = /^(CommonActions\.navigate|StackActions\.(push|replace|popTo))$/;
+// The typed creators and openers, which cast once, inside, what their signatures type.
+const TYPED_ACTIONS_HOME = new Set([
+  'lib/navigation/routeActions.ts',
+  'navigation/navigationRef.ts',
+  'navigation/modalNavigation.ts',
+]);
+
+/** Each call of a file to an action creator that takes any route. */
+function untypedActions(file: string, text = fs.readFileSync(file, 'utf8')): Spelled[] {
+  const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kind);
+  const found: Spelled[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isCallExpression(node) && UNTYPED_ACTIONS.test(node.expression.getText())) {
+      const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
+      found.push({ file: relative(file), line, value: node.expression.getText() });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+// A cast into a navigation call, or of one, lets a misspelt route or a missing param through again.
+const NAVIGATION_METHODS = new Set(['navigate', 'push', 'replace', 'popTo', 'setParams']);
+const unwrapped = (node: ts.Expression): ts.Expression =>
+  ts.isParenthesizedExpression(node) ? unwrapped(node.expression) : node;
+const namesAMethod = (node: ts.Expression) => {
+  const callee = unwrapped(node);
+  return ts.isPropertyAccessExpression(callee) && NAVIGATION_METHODS.has(callee.name.text);
+};
+
+/** Each navigation call of a file that casts its arguments, or the call itself. */
+function castNavigation(file: string, text = fs.readFileSync(file, 'utf8')): Spelled[] {
+  const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kind);
+  const found: Spelled[] = [];
+  const visit = (node: ts.Node) => {
+    const castCall =
+      ts.isCallExpression(node) && namesAMethod(node.expression) && node.arguments.some(ts.isAsExpression);
+    const castMethod = ts.isAsExpression(node) && namesAMethod(node.expression);
+    if (castCall || castMethod) {
+      const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
+      found.push({ file: relative(file), line, value: node.getText() });
     }
     ts.forEachChild(node, visit);
   };
@@ -283,7 +425,6 @@ describe('route files', () => {
 
   it('are the only place a route name is spelled out: code names a route by its constant', () => {
     const spelled = appCode
-      .filter(file => !nameFiles.includes(file))
       .flatMap(file => spelledRoutes(file, routeNames))
       .map(({ file, line, value }) => `${file}:${line} '${value}'`);
     expect(spelled).toEqual([]);
@@ -303,8 +444,68 @@ describe('route files', () => {
     ["const LABELS = { JointAccount: '2Kova spending account' }", false],
     ["switch (__typename) { case 'JointAccount': break; }", false],
     ["findAutoTransfer(list, 'Customer', 'JointAccount')", false],
-  ])('catch a tab named where code names a route: %s (%s)', (code, caught) => {
-    expect(spelledRoutes('example.ts', tabNames, code).length > 0).toBe(caught);
+    ["navigation.dispatch(navigateAction('Username'))", true],
+    ["NavigationService.reset({ index: 0, routes: [{ name: 'Active' }] })", true],
+    ["function open(name: 'Modal', target: ModalTarget) {}", true],
+    ["const skip = () => navigation.navigate('Registration', { screen: 'LoginOrSignUp' })", true],
+    ["const inviteWord = invited ? 'Invited' : 'Invite'", false],
+    ["const failure = { name: 'Error', message: String(error) }", false],
+    ["const FIELD_LABELS = { email: 'Email' }", false],
+    ["const store = makeStore('AccountRecovery', ['source'])", false],
+    ["return nested('Registration', { name: SIGN_UP_EXPLAINER });", true],
+    ["type Props = NativeStackScreenProps<RegistrationParamList, 'Email'>;", true],
+    ["type Labels = Record<'Email', string>;", false],
+    ["type Fields = Pick<Labels, 'Email'>;", false],
+  ])('catch a word-like route name where code names a route: %s (%s)', (code, caught) => {
+    expect(spelledRoutes('example.ts', wordNames, code).length > 0).toBe(caught);
+  });
+
+  it('are what every navigation is typed by: never ParamListBase, nor a param list written out in place', () => {
+    const loose = appCode
+      .filter(file => !GENERIC_NAVIGATION.has(relative(file)))
+      .flatMap(file => looselyTypedNavigation(file))
+      .map(({ file, line, value }) => `${file}:${line} ${value}`);
+    expect(loose).toEqual([]);
+  });
+
+  it('type every navigation action by the route it names, with no cast to let another through', () => {
+    const untyped = appCode
+      .filter(file => !TYPED_ACTIONS_HOME.has(relative(file)))
+      .flatMap(file => [...untypedActions(file), ...castNavigation(file)])
+      .map(({ file, line, value }) => `${file}:${line} ${value}`);
+    expect(untyped).toEqual([]);
+  });
+
+  it.each([
+    ['const navigation = useNavigation<NavigationProp<ParamListBase>>();', true],
+    ['type Props = { navigation: NativeStackNavigationProp<ParamListBase> };', true],
+    ["type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;", true],
+    ['const ref = createRef<NavigationContainerRef<ParamListBase>>();', true],
+    ['type Opener = NavigationProp<{ Modal: { screen: typeof VERIFY_DEVICE } }>;', true],
+    ['type Props = NativeStackScreenProps<{ [PAYMENT_THREAD]: PaymentThreadParams }, typeof PAYMENT_THREAD>;', true],
+    ["const { params } = useRoute<RouteProp<{ island: IslandRouteParams }, 'island'>>();", true],
+    ['navigation.dispatch(CommonActions.navigate(TABS, { screen: PAYMENTS_TAB }));', true],
+    ['navigation.dispatch(StackActions.push(TRANSACTION_RECEIPT, { id }));', true],
+    ['navigation.dispatch(StackActions.replace(nextScreen));', true],
+    ['const navigation = useNavigation<ModalNavigation>();', false],
+    ['type Props = NativeStackScreenProps<CardParamList, typeof CARD_DETAILS>;', false],
+    ['function closeFlow<ParamList extends ParamListBase>(navigation: NavigationProp<ParamList>) {}', false],
+    ['const { params } = useRoute<RouteProp<HomeLoansParamList, typeof HOME_LOAN_SHOW>>();', false],
+    ['navigation.dispatch(navigateAction(TABS, { screen: PAYMENTS_TAB }));', false],
+    ['navigation.dispatch(StackActions.pop(2));', false],
+    ['navigation.dispatch(CommonActions.goBack());', false],
+    ['navigation.navigate(KOVA_HIGH_PRODUCT as never);', true],
+    ['(navigation.navigate as (name: string, params?: object) => void)(route, params);', true],
+    ['navigation.setParams({ newContactId: contact.id } as never);', true],
+    ['navigation.navigate(KOVA_HIGH_PRODUCT);', false],
+    ['navigation.setParams({ newContactId: contact.id });', false],
+  ])('refuse a navigation or an action that takes any route: %s (%s)', (code, refused) => {
+    const found = [
+      ...looselyTypedNavigation('example.tsx', code),
+      ...untypedActions('example.tsx', code),
+      ...castNavigation('example.tsx', code),
+    ];
+    expect(found.length > 0).toBe(refused);
   });
 
   it('give each route name one constant', () => {

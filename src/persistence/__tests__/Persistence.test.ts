@@ -11,7 +11,7 @@ import { inMemoryLegacyStorage, openStorage } from '#/native/Storage';
 import { clearStoredState, seedLegacyStore } from '#/testing/storage';
 import { FLOW_STORE_NAMES, type FlowStoreName } from '../FlowStore';
 import { KeyedStore, root } from '../KeyedStore';
-import Persistence from '../Persistence';
+import { Persistence } from '../Persistence';
 
 const kova = openStorage('kova');
 const CARD = { id: 'card-1', lastFour: '4242' };

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
@@ -11,6 +10,7 @@ import { lockImage } from '#/screens/root/pictures';
 import { OTP_SCREEN, RECOVERY_CODE_SCREEN, type AccountRecoveryParamList, type INTRO_SCREEN } from './routeNames';
 import type { OpenedRecoveryRequest } from './startRecoveryRequest';
 import { useBeginRecovery } from './useBeginRecovery';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 // Said in place of a number on record that is no mobile number.
 export const REGISTERED_MOBILE_NUMBER = 'your registered mobile number';
@@ -26,7 +26,7 @@ export function IntroScreen({ navigation, route }: IntroScreenProps) {
     label: 'Cancel',
     shouldRender: backRoute !== undefined,
     onPress: nav => {
-      if (backRoute) nav.dispatch(CommonActions.navigate(backRoute));
+      if (backRoute) nav.dispatch(navigateAction(backRoute));
     },
   });
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { COLORS } from '#/components/blixy/tokens/colors';
@@ -11,7 +11,8 @@ const LABEL = 'Do you have a new number?';
 
 /** On a locked account's one-time-code step: recover with a new mobile number instead. */
 export function NewNumberLink() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Drawn in several of the root's areas: it opens a root route, which each of them reaches.
+  const navigation = useNavigation();
   const press = async () => {
     try {
       await AccountRecoveryStorage.set('source', 'lockedAccountNewNumber');

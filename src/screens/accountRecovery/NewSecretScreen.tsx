@@ -1,9 +1,10 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { NewPasscodeScreen } from '#/components/Passcode/NewPasscodeScreen';
-import type { AccountRecoveryParamList, NEW_SECRET_SCREEN, NextScreenProps } from './routeNames';
+import type { AccountRecoveryParamList, NEW_SECRET_SCREEN } from './routeNames';
 import { useChosenPasscode } from '#/components/Passcode/ChosenPasscode';
+import { navigateAction } from '#/lib/navigation/routeActions';
+import type { NextScreenProps } from '#/navigation/routeTable';
 
 type NewSecretScreenProps = NativeStackScreenProps<AccountRecoveryParamList, typeof NEW_SECRET_SCREEN> &
   NextScreenProps;
@@ -17,7 +18,7 @@ export function NewSecretScreen({ navigation, nextScreen }: NewSecretScreenProps
       onSubmit={(passcode, clear) => {
         chosenPasscode.hold(passcode);
         clear();
-        navigation.dispatch(CommonActions.navigate(nextScreen));
+        navigation.dispatch(navigateAction(nextScreen));
       }}
     />
   );

@@ -1,14 +1,15 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts, { type ServerErrors } from '#/lib/Toasts';
 import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
 import { OTPScreen, toastOptions, type OTPScreenHandle } from '#/screens/settings/Card/OTPScreen';
-import type { AccountRecoveryParamList, NextScreenProps, OTP_SCREEN } from './routeNames';
+import type { AccountRecoveryParamList, OTP_SCREEN } from './routeNames';
 import { GENERIC_FAILURE, requestUUIDOrRaise } from './recoveryMessages';
 import { startRecoveryRequest } from './startRecoveryRequest';
 import { updateAccountRecovery } from './updateAccountRecovery';
+import { navigateAction } from '#/lib/navigation/routeActions';
+import type { NextScreenProps } from '#/navigation/routeTable';
 
 type OTPScreenContainerProps = NativeStackScreenProps<AccountRecoveryParamList, typeof OTP_SCREEN> & NextScreenProps;
 
@@ -24,7 +25,7 @@ export function OTPScreenContainer({ navigation, route, nextScreen }: OTPScreenC
       const accountRecoveryRequestUUID = await requestUUIDOrRaise();
       if (!accountRecoveryRequestUUID) return;
       await updateAccountRecovery({ accountRecoveryRequestUUID, otp });
-      navigation.dispatch(CommonActions.navigate(nextScreen));
+      navigation.dispatch(navigateAction(nextScreen));
     } catch (errors) {
       Toasts.raiseError(errors as ServerErrors, { ...toastOptions, fallbackMessage: GENERIC_FAILURE });
       entry.current?.reset();

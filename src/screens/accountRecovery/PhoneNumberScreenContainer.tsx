@@ -1,16 +1,17 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { MobileNumberScreen } from '#/components/MobileNumberScreen/MobileNumberScreen';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
 import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
-import type { AccountRecoveryParamList, NextScreenProps, PHONE_NUMBER_SCREEN } from './routeNames';
+import type { AccountRecoveryParamList, PHONE_NUMBER_SCREEN } from './routeNames';
 import { GENERIC_FAILURE } from './recoveryMessages';
 import { startRecoveryRequest } from './startRecoveryRequest';
+import { navigateAction } from '#/lib/navigation/routeActions';
+import type { NextScreenProps } from '#/navigation/routeTable';
 
 type PhoneNumberScreenContainerProps = NativeStackScreenProps<AccountRecoveryParamList, typeof PHONE_NUMBER_SCREEN> &
-  NextScreenProps;
+  NextScreenProps<{ mobileNumber: string }>;
 
 /** Asks for the number linked to the account and opens a recovery request; the number itself is not sent. */
 export function PhoneNumberScreenContainer({ navigation, nextScreen }: PhoneNumberScreenContainerProps) {
@@ -37,7 +38,7 @@ export function PhoneNumberScreenContainer({ navigation, nextScreen }: PhoneNumb
       ErrorReporter.error(error);
       return;
     }
-    navigation.dispatch(CommonActions.navigate(nextScreen, { mobileNumber }));
+    navigation.dispatch(navigateAction(nextScreen, { mobileNumber }));
   };
 
   return (

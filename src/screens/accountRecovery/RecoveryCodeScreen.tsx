@@ -1,11 +1,12 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
 import { Namespace, PhotoIDChoice } from '#/screens/manualAccountRecovery/routeNames';
-import type { AccountRecoveryParamList, NextScreenProps, RECOVERY_CODE_SCREEN } from './routeNames';
+import type { AccountRecoveryParamList, RECOVERY_CODE_SCREEN } from './routeNames';
 import { EnterRecoveryCodeScreen } from './EnterRecoveryCodeScreen';
+import { navigateAction } from '#/lib/navigation/routeActions';
+import type { NextScreenProps } from '#/navigation/routeTable';
 
 type RecoveryCodeScreenProps = NativeStackScreenProps<AccountRecoveryParamList, typeof RECOVERY_CODE_SCREEN> &
   NextScreenProps;
@@ -20,13 +21,11 @@ export function RecoveryCodeScreen({ navigation, nextScreen }: RecoveryCodeScree
       },
     );
     if (!accountRecoveryRequestUUID) return;
-    navigation.dispatch(
-      CommonActions.navigate(Namespace, { screen: PhotoIDChoice, params: { accountRecoveryRequestUUID } }),
-    );
+    navigation.dispatch(navigateAction(Namespace, { screen: PhotoIDChoice, params: { accountRecoveryRequestUUID } }));
   };
   return (
     <EnterRecoveryCodeScreen
-      onSuccess={() => navigation.dispatch(CommonActions.navigate(nextScreen))}
+      onSuccess={() => navigation.dispatch(navigateAction(nextScreen))}
       handleLostRecoveryCodePress={() => void handleLostRecoveryCodePress()}
     />
   );

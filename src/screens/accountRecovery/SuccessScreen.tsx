@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
@@ -8,6 +7,8 @@ import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
 import type { AccountRecoveryParamList, SUCCESS_SCREEN } from './routeNames';
 import { CelebrationPicture } from './CelebrationPicture';
+import { ACTIVE } from '#/navigation/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 type SuccessScreenProps = NativeStackScreenProps<AccountRecoveryParamList, typeof SUCCESS_SCREEN>;
 
@@ -21,7 +22,7 @@ const BODY = preventOrphan(
 export function SuccessScreen({ navigation }: SuccessScreenProps) {
   const next = () => {
     AccountRecoveryStorage.reset().catch((error: unknown) => ErrorReporter.error(error));
-    navigation.dispatch(CommonActions.navigate('Active'));
+    navigation.dispatch(navigateAction(ACTIVE));
     // The root still holds the locked state; the server's answer now says the account is active.
     dispatchEvent('fetchAppConfig');
   };

@@ -1,3 +1,5 @@
+import type { RouteOpenedWith } from '#/lib/navigation/routeActions';
+
 export const INTRO_SCREEN = 'AccountRecoveryIntro';
 export const PHONE_NUMBER_SCREEN = 'PhoneNumberScreen';
 export const OTP_SCREEN = 'OTPScreen';
@@ -13,7 +15,7 @@ export const SUCCESS_SCREEN = 'SuccessScreen';
  */
 export type AccountRecoveryParamList = {
   /** `backRoute`: the root route "Cancel" returns to. */
-  [INTRO_SCREEN]: { backRoute?: string } | undefined;
+  [INTRO_SCREEN]: { backRoute?: RouteOpenedWith<undefined> } | undefined;
   [PHONE_NUMBER_SCREEN]: undefined;
   /** `mobileNumber`: where the code went, in the international form or as a phrase. */
   [OTP_SCREEN]: { mobileNumber: string; lockedAccount?: boolean | null };
@@ -23,6 +25,3 @@ export type AccountRecoveryParamList = {
   [CONFIRM_SECRET_SCREEN]: undefined;
   [SUCCESS_SCREEN]: undefined;
 };
-
-/** What the route table hands a flow screen: the route that follows it. */
-export type NextScreenProps = { nextScreen: string };

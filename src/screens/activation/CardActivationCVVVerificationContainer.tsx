@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { FailureScreen } from '#/screens/common/SuccessScreen/FailureScreen';
@@ -10,6 +9,8 @@ import { throwAwayPin } from '#/screens/settings/Card/pin/throwAwayPin';
 import { useShakeSignal } from '#/screens/settings/Card/pin/useShakeSignal';
 import { ACTIVATION_CVV_VERIFICATION, ACTIVATION_SETUP_PIN, type ActivationParamList } from './routeNames';
 import { useActivationStepUp } from './useActivationStepUp';
+import { TABS } from '#/navigation/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 type Props = NativeStackScreenProps<ActivationParamList, typeof ACTIVATION_CVV_VERIFICATION>;
 
@@ -45,7 +46,7 @@ export function CardActivationCVVVerificationContainer({ navigation, route }: Pr
   };
 
   if (machine === 'FAILURE') {
-    return <FailureScreen onPress={() => navigation.dispatch(CommonActions.navigate('Tabs'))} />;
+    return <FailureScreen onPress={() => navigation.dispatch(navigateAction(TABS))} />;
   }
   return (
     <CardCVVScreen

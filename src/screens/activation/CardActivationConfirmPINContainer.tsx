@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import ErrorReporter from '#/lib/ErrorReporter';
@@ -13,6 +12,8 @@ import { useShakeSignal } from '#/screens/settings/Card/pin/useShakeSignal';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
 import { ACTIVATION_CONFIRM_PIN, type ActivationParamList } from './routeNames';
 import { useActivationStepUp } from './useActivationStepUp';
+import { TABS } from '#/navigation/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 type Props = NativeStackScreenProps<ActivationParamList, typeof ACTIVATION_CONFIRM_PIN>;
 
@@ -65,17 +66,16 @@ export function CardActivationConfirmPINContainer({ navigation, route }: Props) 
 
   const complete = () => {
     const { completionRoute, completed: _completed, ...carried } = params;
-    if (completionRoute === 'dismiss') navigation.dispatch(CommonActions.navigate('Tabs'));
+    if (completionRoute === 'dismiss') navigation.dispatch(navigateAction(TABS));
     else if (!completionRoute || completionRoute === 'popToTop') navigation.popToTop();
     else {
       // The route the flow came from takes this flow's parameters into its own; of the secrets, the step-up only.
       navigation.dispatch(
-        CommonActions.navigate({
-          name: completionRoute,
-          params: { ...carried, ...handOnSecrets({ stepUp: consent }) },
-          merge: true,
-          pop: true,
-        }),
+        navigateAction(
+          completionRoute,
+          { ...carried, ...handOnSecrets({ stepUp: consent }) },
+          { merge: true, pop: true },
+        ),
       );
     }
   };

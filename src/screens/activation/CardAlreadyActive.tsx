@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
@@ -6,6 +5,8 @@ import { lookup } from '#/lib/lookup';
 import { useSmallCards } from '#/screens/settings/Card/cardImages';
 import { CARD_ALREADY_ACTIVE, type ActivationParamList } from './routeNames';
 import { isJointCardType } from './activationTexts';
+import { TABS } from '#/navigation/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 type Props = NativeStackScreenProps<ActivationParamList, typeof CARD_ALREADY_ACTIVE>;
 
@@ -17,7 +18,7 @@ export function CardAlreadyActive({ navigation, route }: Props) {
       figure={lookup(useSmallCards(), cardType)}
       title="Card Active"
       body={isJointCardType(cardType) ? 'Your 2Kova card is already active' : 'Your Kova card is already active'}
-      button={<FigureScreen.Button text="Ok" onPress={() => navigation.dispatch(CommonActions.navigate('Tabs'))} />}
+      button={<FigureScreen.Button text="Ok" onPress={() => navigation.dispatch(navigateAction(TABS))} />}
     />
   );
 }

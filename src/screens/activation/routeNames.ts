@@ -1,5 +1,6 @@
 import type { CardGroupType } from '#/screens/settings/Card/cardGroups';
 import type { HandOffReference } from '#/screens/settings/Card/cardHandOff';
+import type { AppRoute } from '#/lib/navigation/routeActions';
 
 export const ACTIVATION_FROM_DEEP_LINK = 'Activation/CardActivationFromDeepLink';
 export const CARD_ALREADY_ACTIVE = 'Activation/CardAlreadyActive';
@@ -9,7 +10,7 @@ export const ACTIVATION_SETUP_PIN = 'Activation/CardActivationSetupPIN';
 export const ACTIVATION_CONFIRM_PIN = 'Activation/CardActivationConfirmPIN';
 
 /** Where a finished activation leads: "dismiss", "popToTop", a route's name, or absent (the first modal screen). */
-export type CompletionRoute = string;
+export type CompletionRoute = 'dismiss' | 'popToTop' | AppRoute;
 
 /** What every screen of the flow hands the next; the step-up, CVC and PIN only as hand-off references. */
 export type ActivationParams = {

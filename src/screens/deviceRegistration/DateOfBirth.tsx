@@ -5,12 +5,12 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { REQUEST_FAILED } from './registrationMessages';
-import type { RegistrationParamList } from './routeNames';
+import { DATE_OF_BIRTH, type RegistrationParamList } from './routeNames';
 import { RegistrationStorage } from './RegistrationStorage';
 import { submitAdditionalDeviceRegistrationDetails } from './SubmitAdditionalDeviceRegistrationDetails';
 import { tryContinueDeviceRegistration } from './tryContinueDeviceRegistration';
 
-type DateOfBirthProps = NativeStackScreenProps<RegistrationParamList, 'DateOfBirth'>;
+type DateOfBirthProps = NativeStackScreenProps<RegistrationParamList, typeof DATE_OF_BIRTH>;
 
 const FIELD_LABELS = { dateOfBirth: 'Date of birth' };
 

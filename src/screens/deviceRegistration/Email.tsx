@@ -7,10 +7,10 @@ import { preventOrphan } from '#/components/blixy/typography/strings';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { finalizeDeviceRegistration } from './finishDeviceRegistration';
-import type { RegistrationParamList } from './routeNames';
+import { EMAIL, type RegistrationParamList } from './routeNames';
 import { RegistrationStorage } from './RegistrationStorage';
 
-type EmailProps = NativeStackScreenProps<RegistrationParamList, 'Email'>;
+type EmailProps = NativeStackScreenProps<RegistrationParamList, typeof EMAIL>;
 
 /** The new customer's e-mail address, the last answer before the passcode. */
 export function Email({ navigation }: EmailProps) {

@@ -12,9 +12,9 @@ import { Analytics } from '#/services/analytics/Analytics';
 import { notificationBus } from '#/services/notificationBus/appNotificationBus';
 import notifications from './assets/notifications.json';
 import { finishDeviceRegistration } from './finishDeviceRegistration';
-import type { RegistrationParamList } from './routeNames';
+import { ENABLE_NOTIFICATIONS, type RegistrationParamList } from './routeNames';
 
-type EnableNotificationsProps = NativeStackScreenProps<RegistrationParamList, 'EnableNotifications'>;
+type EnableNotificationsProps = NativeStackScreenProps<RegistrationParamList, typeof ENABLE_NOTIFICATIONS>;
 
 const BODY = `This will allow us to send you ${preventOrphan('useful notifications and activity', 3)}. ${preventOrphan(
   'You can change these settings later.',

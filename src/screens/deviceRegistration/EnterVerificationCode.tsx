@@ -18,11 +18,11 @@ import { initiateDeviceRegistration } from './InitiateDeviceRegistration';
 import { continueIntoSignUp } from './continueIntoSignUp';
 import { startDeepLinkedInviteCheck, type DeepLinkedInviteCheck } from './invites/deepLinkedInviteCode';
 import { REQUEST_FAILED } from './registrationMessages';
-import type { RegistrationParamList } from './routeNames';
+import { ENTER_VERIFICATION_CODE, type RegistrationParamList } from './routeNames';
 import { RegistrationStorage } from './RegistrationStorage';
 import { tryContinueDeviceRegistration } from './tryContinueDeviceRegistration';
 
-type EnterVerificationCodeProps = NativeStackScreenProps<RegistrationParamList, 'EnterVerificationCode'>;
+type EnterVerificationCodeProps = NativeStackScreenProps<RegistrationParamList, typeof ENTER_VERIFICATION_CODE>;
 
 type Verification = NonNullable<SendVerificationCodeResponse['verifyDeviceRegistration']>;
 

@@ -6,9 +6,12 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { Link } from '#/components/blixy/typography/typography';
 import { SUPPORT_EMAIL } from '#/components/blixy/typography/strings';
 import { openSupportEmail } from '#/lib/links/openURL';
-import type { RegistrationParamList } from './routeNames';
+import { LOGIN_WITH_UNRECOGNISED_NUMBER, type RegistrationParamList, SIGN_UP_EXPLAINER } from './routeNames';
 
-type LoginWithUnrecognisedNumberProps = NativeStackScreenProps<RegistrationParamList, 'LoginWithUnrecognisedNumber'>;
+type LoginWithUnrecognisedNumberProps = NativeStackScreenProps<
+  RegistrationParamList,
+  typeof LOGIN_WITH_UNRECOGNISED_NUMBER
+>;
 
 /** A log-in whose verified number has no account: ask support, or sign up. */
 export function LoginWithUnrecognisedNumber({ navigation }: LoginWithUnrecognisedNumberProps) {
@@ -22,7 +25,7 @@ export function LoginWithUnrecognisedNumber({ navigation }: LoginWithUnrecognise
           {' and we’ll investigate it further.'}
         </Text>
       }
-      button={<FormScreen.Button text="Create an account" onPress={() => navigation.navigate('SignUpExplainer')} />}
+      button={<FormScreen.Button text="Create an account" onPress={() => navigation.navigate(SIGN_UP_EXPLAINER)} />}
     >
       <Text style={bodyTextStyle}>
         But if you’re new here, you can easily create a new account by tapping the button below

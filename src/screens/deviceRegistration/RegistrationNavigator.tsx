@@ -3,6 +3,7 @@ import React, { memo, useEffect } from 'react';
 import { ChosenPasscodeProvider } from '#/components/Passcode/ChosenPasscode';
 import { createParamMergeBugMonitor } from '#/navigation/paramMergeBugMonitor';
 import { screenOptions } from '#/navigation/stackScreenOptions';
+import { LOGIN_OR_SIGN_UP } from './routeNames';
 import { routes as registrationRoutes } from './routes';
 
 const Stack = createNativeStackNavigator();
@@ -16,7 +17,7 @@ export const RegistrationNavigator = memo(function RegistrationNavigator() {
     <ChosenPasscodeProvider>
       <Stack.Navigator
         id="Registration"
-        initialRouteName="LoginOrSignUp"
+        initialRouteName={LOGIN_OR_SIGN_UP}
         screenOptions={screenOptions}
         screenListeners={monitor.listeners}
       >

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { MobileNumberScreen } from '#/components/MobileNumberScreen/MobileNumberScreen';
@@ -8,9 +7,10 @@ import Toasts from '#/lib/Toasts';
 import { DeviceInfo } from '#/native/DeviceInfo';
 import { useInitiateDeviceRegistration } from './InitiateDeviceRegistration';
 import { MOBILE_NUMBER_FIELD_LABELS, UNABLE_TO_REGISTER } from './registrationMessages';
-import type { RegistrationParamList } from './routeNames';
+import { ENTER_VERIFICATION_CODE, type RegistrationParamList, VERIFY_YOUR_PHONE_NUMBER } from './routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
-type VerifyYourPhoneNumberProps = NativeStackScreenProps<RegistrationParamList, 'VerifyYourPhoneNumber'>;
+type VerifyYourPhoneNumberProps = NativeStackScreenProps<RegistrationParamList, typeof VERIFY_YOUR_PHONE_NUMBER>;
 
 const LOGIN_TITLE = 'What’s the mobile number linked to your account?';
 
@@ -28,7 +28,7 @@ export function VerifyYourPhoneNumber({ navigation, route }: VerifyYourPhoneNumb
           return;
         }
         navigation.dispatch(
-          CommonActions.navigate('EnterVerificationCode', { deviceRegistrationRequestUUID, login, mobileNumber }),
+          navigateAction(ENTER_VERIFICATION_CODE, { deviceRegistrationRequestUUID, login, mobileNumber }),
         );
       },
       onFatalError: (error, handler) => {

@@ -1,12 +1,21 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { RootAreaNavigation } from '#/navigation/screenNavigation';
 import ErrorReporter from '#/lib/ErrorReporter';
 import type { CheckedInviteCode } from './invites/CheckInviteCode';
 import type { DeepLinkedInviteCheck } from './invites/deepLinkedInviteCode';
 import { amountIsValid } from './invites/inviteBonus';
-import type { InviteDetails } from './routeNames';
+import {
+  DATE_OF_BIRTH,
+  INVITE_BONUS_DISCLAIMER,
+  INVITE_CODE,
+  INVITED,
+  type InviteDetails,
+  type RegistrationParamList,
+  USERNAME,
+} from './routeNames';
 import { RegistrationStorage } from './RegistrationStorage';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+type Navigation = Pick<RootAreaNavigation<RegistrationParamList>, 'dispatch'>;
 
 export type SignUpContinuation = {
   navigation: Navigation;
@@ -24,9 +33,7 @@ function goToInvited(
   navigation: Navigation,
   { invitedBy, inviteSignupBonusInCents, inviteQualifiedBonusInCents }: InviteDetails,
 ) {
-  navigation.dispatch(
-    CommonActions.navigate('Invited', { invitedBy, inviteSignupBonusInCents, inviteQualifiedBonusInCents }),
-  );
+  navigation.dispatch(navigateAction(INVITED, { invitedBy, inviteSignupBonusInCents, inviteQualifiedBonusInCents }));
 }
 
 // The bank already knows who invited this customer; a deep-linked code may still bring a bonus.
@@ -42,7 +49,7 @@ async function continueInvited({ navigation, inviteDetails, inviteCheck, setLoad
     // Only a code the bank accepted is sent again with the new customer, where a refused one would fail.
     if (payload?.status === 'OK') await RegistrationStorage.set('inviteCode', inviteCheck.code);
     const inviteCode = payload?.inviteCode;
-    if (withBonus(inviteCode)) navigation.dispatch(CommonActions.navigate('InviteBonusDisclaimer', { inviteCode }));
+    if (withBonus(inviteCode)) navigation.dispatch(navigateAction(INVITE_BONUS_DISCLAIMER, { inviteCode }));
     else goToInvited(navigation, inviteDetails);
   } catch (error) {
     ErrorReporter.silentError(error, { devSilent: true });
@@ -55,7 +62,7 @@ async function continueNew({ navigation, inviteCheck, setLoading }: SignUpContin
   setLoading(true);
   if (!inviteCheck) {
     setLoading(false);
-    navigation.dispatch(CommonActions.navigate('InviteCode'));
+    navigation.dispatch(navigateAction(INVITE_CODE));
     return;
   }
   try {
@@ -64,12 +71,12 @@ async function continueNew({ navigation, inviteCheck, setLoading }: SignUpContin
     setLoading(false);
     await RegistrationStorage.set('inviteCode', inviteCheck.code);
     const { inviteCode } = payload;
-    if (withBonus(inviteCode)) navigation.dispatch(CommonActions.navigate('InviteBonusDisclaimer', { inviteCode }));
-    else navigation.dispatch(CommonActions.navigate('Username'));
+    if (withBonus(inviteCode)) navigation.dispatch(navigateAction(INVITE_BONUS_DISCLAIMER, { inviteCode }));
+    else navigation.dispatch(navigateAction(USERNAME));
   } catch (error) {
     ErrorReporter.silentError(error, { devSilent: true });
     setLoading(false);
-    navigation.dispatch(CommonActions.navigate('InviteCode', { initialInviteCode: inviteCheck.code }));
+    navigation.dispatch(navigateAction(INVITE_CODE, { initialInviteCode: inviteCheck.code }));
   }
 }
 
@@ -80,7 +87,7 @@ async function continueNew({ navigation, inviteCheck, setLoading }: SignUpContin
 export async function continueIntoSignUp(continuation: SignUpContinuation): Promise<void> {
   switch (continuation.deviceRegistrationStatus) {
     case 'ADDITIONAL_DETAILS_REQUIRED':
-      continuation.navigation.dispatch(CommonActions.navigate('DateOfBirth'));
+      continuation.navigation.dispatch(navigateAction(DATE_OF_BIRTH));
       return;
     case 'INVITED_CUSTOMER':
       await continueInvited(continuation);

@@ -1,12 +1,14 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { RootAreaNavigation } from '#/navigation/screenNavigation';
 import { Platform } from 'react-native';
 import ErrorReporter from '#/lib/ErrorReporter';
 import type { AppContextValue } from '#/services/appContext/AppContext';
 import { notificationBus } from '#/services/notificationBus/appNotificationBus';
 import { RegistrationStorage } from './RegistrationStorage';
+import { ENABLE_NOTIFICATIONS, SETUP_PASSCODE, type RegistrationParamList } from './routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 export type FinishRegistration = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<RootAreaNavigation<RegistrationParamList>, 'dispatch'>;
   appContext: Pick<AppContextValue, 'initialiseNavigation'>;
   /** Shows that registration is finishing. */
   onLoading: () => void;
@@ -23,7 +25,7 @@ export async function finishDeviceRegistration({ navigation, appContext, onLoadi
     onLoading();
     const status = await RegistrationStorage.get('registrationStatus');
     if (status === 'EXISTING_CUSTOMER') appContext.initialiseNavigation();
-    else navigation.dispatch(CommonActions.navigate('SetupPasscode'));
+    else navigation.dispatch(navigateAction(SETUP_PASSCODE));
   } catch (error) {
     ErrorReporter.error(error);
   }
@@ -32,7 +34,7 @@ export async function finishDeviceRegistration({ navigation, appContext, onLoadi
 /** Asks for notifications where the platform needs the customer's consent, then ends registration. */
 export async function finalizeDeviceRegistration(settings: FinishRegistration) {
   if (platformAsksConsent() && !(await notificationBus.hasAllowedNotifications())) {
-    settings.navigation.dispatch(CommonActions.navigate('EnableNotifications'));
+    settings.navigation.dispatch(navigateAction(ENABLE_NOTIFICATIONS));
     return;
   }
   await notificationBus.setEnabledNotifications();

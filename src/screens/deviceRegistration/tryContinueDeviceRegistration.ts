@@ -1,14 +1,17 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { RootAreaNavigation } from '#/navigation/screenNavigation';
 import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
 import type { AppContextValue } from '#/services/appContext/AppContext';
 import { Analytics } from '#/services/analytics/Analytics';
 import { RegistrationStorage } from './RegistrationStorage';
+import { LOGIN_WITH_UNRECOGNISED_NUMBER, PASSCODE, SETUP_PASSCODE, type RegistrationParamList } from './routeNames';
+import { LOCKED_SCREEN } from '#/navigation/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 export type ContinueRegistration = {
   deviceRegistrationStatus: string;
   passcodeLength: number | null | undefined;
   customerUuid: string | null | undefined;
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<RootAreaNavigation<RegistrationParamList>, 'dispatch'>;
   appContext: Pick<AppContextValue, 'setPasscodeLength'>;
 };
 
@@ -33,17 +36,17 @@ export async function tryContinueDeviceRegistration({
   if (customerUuid) Analytics.setCustomerUUID(customerUuid);
   switch (deviceRegistrationStatus) {
     case 'EXISTING_CUSTOMER':
-      navigation.dispatch(CommonActions.navigate('Passcode'));
+      navigation.dispatch(navigateAction(PASSCODE));
       return true;
     case 'EXISTING_CUSTOMER_PENDING_KYC':
-      navigation.dispatch(CommonActions.navigate('SetupPasscode', { pendingKYC: true }));
+      navigation.dispatch(navigateAction(SETUP_PASSCODE, { pendingKYC: true }));
       return true;
     case 'LOCKED_CUSTOMER':
       await AccountRecoveryStorage.set('source', 'deviceRegistration');
-      navigation.dispatch(CommonActions.navigate('LockedScreen'));
+      navigation.dispatch(navigateAction(LOCKED_SCREEN));
       return true;
     case 'LOGIN_WITH_UNRECOGNISED_NUMBER':
-      navigation.dispatch(CommonActions.navigate('LoginWithUnrecognisedNumber'));
+      navigation.dispatch(navigateAction(LOGIN_WITH_UNRECOGNISED_NUMBER));
       return true;
     default:
       return false;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -18,6 +18,7 @@ import {
   type Assumption,
   type UpfrontCostsUpdateRequest,
 } from './upfrontCostsRequest';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 const fragment = graphql`
   fragment AssumptionsPanel_propertyDetails on HomeLoanPropertyDetails {
@@ -50,7 +51,7 @@ export function AssumptionsPanel({
   includeStampDutyInCosts,
 }: AssumptionsPanelProps) {
   const details = useFragment(fragment, propertyDetails);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const shown = updateRequestOf({ ...details, includeStampDutyInCosts });
   const change = (changed: Partial<UpfrontCostsUpdateRequest>) => handleUpdate({ ...shown, ...changed });
   const hasPrice = (bigIntStringToCents(details.propertyPriceInCents) ?? 0) > 0;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { graphql, useFragment } from 'react-relay';
 import ErrorReporter from '#/lib/ErrorReporter';
@@ -10,6 +10,7 @@ import type { DepositAccordion_homeDepositSaver$key } from './__generated__/Depo
 import { getFormattedDetail, getFormattedDetailStyle, getLabels } from './accordionLabels';
 import type { HomeDepositAsset } from './homeDepositAssets';
 import { EDIT_EXTERNAL_ASSETS, EDIT_PROPERTY_PRICE } from './routeNames';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 const fragment = graphql`
   fragment DepositAccordion_homeDepositSaver on HomeDepositSaver {
@@ -59,7 +60,7 @@ export function DepositAccordion({
   targetBalanceInCents,
 }: DepositAccordionProps) {
   const saver = useFragment(fragment, homeDepositSaver);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const deposit = hasPropertyPrice ? saver.depositAmountInCents : null;
 
   const save = async (change: { propertyPriceInCents?: string; externalAssets?: HomeDepositAsset[] }) => {

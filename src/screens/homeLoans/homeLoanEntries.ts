@@ -15,11 +15,12 @@ import {
   INDIVIDUAL_APPLICATION_CONSENT,
   JOINT_APPLICATION_PLAYER_1,
 } from './routeNames';
+import type { RouteWithoutParams } from '#/lib/navigation/routeActions';
 
 type RouteInput = { status: ApplicationStatus; refinancing: boolean; jointApplication: boolean };
 
 // In order: the first that holds decides.
-const APPLICATION_ROUTES: ReadonlyArray<readonly [test: (input: RouteInput) => boolean, route: string]> = [
+const APPLICATION_ROUTES: ReadonlyArray<readonly [test: (input: RouteInput) => boolean, route: RouteWithoutParams]> = [
   [({ status }) => status === 'APPLICATION_IN_PROGRESS', APPLICATION],
   [({ status, refinancing }) => status !== 'PREAPPROVED' && refinancing, REFINANCE_LIVING_STATUS],
   [({ status }) => status !== 'PREAPPROVED', PLAYER_TWO_STATUS],
@@ -28,17 +29,17 @@ const APPLICATION_ROUTES: ReadonlyArray<readonly [test: (input: RouteInput) => b
 ];
 
 /** The route an entry point opens for the customer's application status. */
-export function routeForApplicationStatus(input: RouteInput): string {
+export function routeForApplicationStatus(input: RouteInput): RouteWithoutParams {
   return APPLICATION_ROUTES.find(([test]) => test(input))?.[1] ?? INDIVIDUAL_APPLICATION_CONSENT;
 }
 
-const PREAPPROVAL_ROUTES: Readonly<Record<string, string>> = {
+const PREAPPROVAL_ROUTES: Readonly<Record<string, RouteWithoutParams>> = {
   PREAPPROVED: PRE_APPROVED_ENTRY,
   PREAPPROVAL_APPLICATION_IN_PROGRESS: HOME_ZONE_INTRO,
 };
 
 /** The pre-approval entry for a pre-approval status; any other value starts the questionnaire. */
-export function routeForPreapprovalStatus(status: string): string {
+export function routeForPreapprovalStatus(status: string): RouteWithoutParams {
   return lookup(PREAPPROVAL_ROUTES, status) ?? HOME_ZONE_ENTRY_V2;
 }
 

@@ -1,3 +1,4 @@
+import type { NEED_PLAYER_TWO } from './HomeLoanPreApproval/routeNames';
 import type { RepaymentParamList } from './HomeLoanRepaymentSettings/routeNames';
 import type { LoanParamList } from './loan/routeNames';
 
@@ -32,9 +33,7 @@ export const JOINT_APPLICATION_INVITE_ACCEPTED = 'HomeLoans/PreApplication/Joint
 
 /** The screens the attribution survey may lead on to; none takes parameters. */
 export type AttributionSurveyNextScreen =
-  | 'HomeLoans/PreApplication/IndividualApplicationConsent'
-  | 'HomeLoans/PreApplication/JointApplicationPlayer1'
-  | 'HomeLoans/PreApproval/NeedPlayerTwo';
+  typeof INDIVIDUAL_APPLICATION_CONSENT | typeof JOINT_APPLICATION_PLAYER_1 | typeof NEED_PLAYER_TWO;
 
 /** Whose application it is: the customer's alone, or with the other holder of their 2Kova account. */
 export type AccountCustomerType = 'INDIVIDUAL' | 'JOINT_ACCOUNT';

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -35,6 +35,8 @@ import type { JointAccountIndexScreen_customer$key } from './__generated__/Joint
 import type { JointAccountIndexScreen_jointAccount$key } from './__generated__/JointAccountIndexScreen_jointAccount.graphql';
 import type { JointAccountIndexScreenPaginationQuery } from './__generated__/JointAccountIndexScreenPaginationQuery.graphql';
 import { retryableLazy } from '#/lib/lazyWithPreload';
+import type { TabNavigation } from '#/navigation/screenNavigation';
+import { MODAL } from '#/navigation/routeNames';
 
 const transferIcon = bundledImage(transferPicture);
 // A holder reading far down the feed keeps their place when the app comes back.
@@ -42,7 +44,9 @@ const FOREGROUND_REFETCH_MAX_SCROLL = 200;
 // The feed scrolls up and opens its actions first, so the drawer rises over a settled screen.
 const TRANSFER_AFTER_REVEAL_MS = 500;
 
-const MoreActionsDrawer = retryableLazy(() => import('#/components/MoreActionsDrawer/MoreActionsDrawer'));
+const MoreActionsDrawer = retryableLazy(async () => ({
+  default: (await import('#/components/MoreActionsDrawer/MoreActionsDrawer')).MoreActionsDrawer,
+}));
 
 const customerFragment = graphql`
   fragment JointAccountIndexScreen_customer on Customer {
@@ -129,7 +133,7 @@ export function JointAccountIndexScreen({
     jointAccountFragment,
     jointAccountKey,
   );
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabNavigation>();
   const focused = useScreenFocused();
   const latestFocus = useLatest(focused);
   const lastScrollPosition = useRef<ScrollPositionHolder>({ current: 0 }).current;
@@ -159,12 +163,12 @@ export function JointAccountIndexScreen({
   const openFundSheet = useCallback(() => setFundSheetVisible(true), []);
   const closeFundSheet = useCallback(() => setFundSheetVisible(false), []);
   const navigateToAutoTransfers = useCallback(
-    () => navigation.navigate('Modal', { screen: JOINT_ACCOUNTS_AUTO_TRANSFERS }),
+    () => navigation.navigate(MODAL, { screen: JOINT_ACCOUNTS_AUTO_TRANSFERS }),
     [navigation],
   );
   const navigateToSearch = useCallback(
     () =>
-      navigation.navigate('Modal', {
+      navigation.navigate(MODAL, {
         screen: searchRouteNames.ActivitySearch,
         params: { accountCustomerTypes: ['JOINT_ACCOUNT'] },
       }),

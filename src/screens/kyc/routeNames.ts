@@ -1,3 +1,4 @@
+import type { RouteWithoutParams } from '#/lib/navigation/routeActions';
 import type { SelfieFlowParamList } from '#/screens/selfieIdentityVerification/subflow/routeNames';
 import type { DigitalCardStoryParams } from '#/screens/settings/Card/signUp/DigitalCardFeatureStory';
 
@@ -82,7 +83,7 @@ export const MarketingAttribution = 'KYC/MarketingAttribution';
 export const MarketingAttributionConfirm = 'KYC/MarketingAttributionConfirm';
 
 /** What any step may carry: the route an edit returns to, and the guided flag the address steps pass on. */
-export type StepParams = { nextScreen?: KYCRouteName; guided?: boolean } | undefined;
+export type StepParams = { nextScreen?: KYCStepName; guided?: boolean } | undefined;
 
 /** The country the tax questions ask about; the identifiers themselves never travel as parameters. */
 export type TaxCountryParams = ({ countryCode?: string } & StepParams) | undefined;
@@ -175,3 +176,6 @@ export type KYCParamList = SelfieFlowParamList<typeof Namespace> & {
 };
 
 export type KYCRouteName = keyof KYCParamList;
+
+/** A step opened by its name alone, as the flow goes on from one step to the next. */
+export type KYCStepName = Extract<KYCRouteName, RouteWithoutParams>;

@@ -1,4 +1,3 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { MobileNumberScreen } from '#/components/MobileNumberScreen/MobileNumberScreen';
 import ErrorReporter from '#/lib/ErrorReporter';
@@ -6,11 +5,29 @@ import { Mobile } from '#/lib/Mobile';
 import Toasts from '#/lib/Toasts';
 import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
 import { registerMobileNumber } from './RegisterMobileNumberMutation';
+import { navigateAction, type RouteOpenedWith } from '#/lib/navigation/routeActions';
+import type { RootAreaNavigation } from '#/navigation/screenNavigation';
+import type { ManualAccountRecoveryParamList } from '#/screens/manualAccountRecovery/routeNames';
+import type { LockedAccountNewNumberRecoveryParamList } from '#/screens/lockedAccountNewNumberRecovery/routeNames';
+import type { LockedAccountNewNumberParamList } from './routeNames';
 
 export const NO_RECOVERY_REQUEST_ON_SUBMIT = 'NewMobileNumber submitted without accountRecoveryRequestUUID.';
 export const REGISTRATION_FAILED = 'Something went wrong - try again later.';
 
-type NewMobileNumberProps = { navigation: NavigationProp<ParamListBase>; nextScreen: string };
+type RegisteredNumber = {
+  mobileNumber: string;
+  deviceRegistrationRequestUUID: string;
+  accountRecoveryRequestUUID: string;
+};
+
+/** The step stands in each of the three recovery stacks that ask for a new number. */
+type NewMobileNumberProps = {
+  navigation:
+    | RootAreaNavigation<LockedAccountNewNumberParamList>
+    | RootAreaNavigation<LockedAccountNewNumberRecoveryParamList>
+    | RootAreaNavigation<ManualAccountRecoveryParamList>;
+  nextScreen: RouteOpenedWith<RegisteredNumber>;
+};
 
 /** The new number, registered against the open recovery request; the code check follows. */
 export function NewMobileNumber({ navigation, nextScreen }: NewMobileNumberProps) {
@@ -31,7 +48,7 @@ export function NewMobileNumber({ navigation, nextScreen }: NewMobileNumberProps
       const outcome = await registerMobileNumber({ mobileNumber, accountRecoveryRequestUUID });
       if (outcome.success) {
         navigation.dispatch(
-          CommonActions.navigate(nextScreen, {
+          navigateAction(nextScreen, {
             mobileNumber,
             deviceRegistrationRequestUUID: outcome.deviceRegistrationRequestUUID,
             accountRecoveryRequestUUID,

@@ -1,8 +1,9 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
 import { useBeginRecovery } from '#/screens/accountRecovery/useBeginRecovery';
 import { NEW_MOBILE_NUMBER, Namespace } from './routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 /**
  * For a locked customer who no longer has the number on record: opens the recovery request, then asks
@@ -17,6 +18,6 @@ export function useNewNumberRecovery() {
       ErrorReporter.error(error);
       return;
     }
-    navigation.dispatch(CommonActions.navigate(Namespace, { screen: NEW_MOBILE_NUMBER }));
+    navigation.dispatch(navigateAction(Namespace, { screen: NEW_MOBILE_NUMBER }));
   });
 }

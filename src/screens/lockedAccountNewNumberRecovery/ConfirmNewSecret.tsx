@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { useChosenPasscode } from '#/components/Passcode/ChosenPasscode';
 import { NewPasscodeScreen } from '#/components/Passcode/NewPasscodeScreen';
@@ -9,9 +8,10 @@ import { INVALID_RECOVERY } from '#/screens/accountRecovery/recoveryMessages';
 import { updateAccountRecovery } from '#/screens/accountRecovery/updateAccountRecovery';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { requireRecoveryParams, type RecoveryStepProps } from './recoveryFlowParams';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 /** Confirms the new passcode and hands the request, with its photos, to the support team. */
-export function ConfirmNewSecret({ navigation, route, nextScreen }: RecoveryStepProps) {
+export function ConfirmNewSecret({ navigation, route, nextScreen }: RecoveryStepProps<undefined>) {
   const { setPasscodeLength } = useAppContext();
   const chosenPasscode = useChosenPasscode();
   const passcodeScreen = useRef<NewPasscodeScreen>(null);
@@ -52,7 +52,7 @@ export function ConfirmNewSecret({ navigation, route, nextScreen }: RecoveryStep
     setPasscodeLength(newSecret.length);
     chosenPasscode.clear();
     passcodeScreen.current?.clear();
-    navigation.dispatch(CommonActions.navigate(nextScreen));
+    navigation.dispatch(navigateAction(nextScreen));
   };
 
   return (

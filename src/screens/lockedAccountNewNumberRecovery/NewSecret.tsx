@@ -1,8 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useChosenPasscode } from '#/components/Passcode/ChosenPasscode';
 import { NewPasscodeScreen } from '#/components/Passcode/NewPasscodeScreen';
 import { requireRecoveryParams, type RecoveryStepProps } from './recoveryFlowParams';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 /** The passcode the recovered account will have; it waits in the flow's memory, never in a route. */
 export function NewSecret({ navigation, route, nextScreen }: RecoveryStepProps) {
@@ -17,7 +17,7 @@ export function NewSecret({ navigation, route, nextScreen }: RecoveryStepProps) 
         try {
           const params = requireRecoveryParams(route);
           chosenPasscode.hold(passcode);
-          navigation.dispatch(CommonActions.navigate(nextScreen, { ...params }));
+          navigation.dispatch(navigateAction(nextScreen, { ...params }));
         } catch (error) {
           setFault(error as Error);
         }

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { getClientCapabilities } from '#/ClientCapabilities';
 import { adoptPendingRequestKey, createPendingRequestKey } from '#/lib/deviceKey/pendingRequestKey';
@@ -10,6 +9,7 @@ import { OTPScreen, toastOptions } from '#/screens/settings/Card/OTPScreen';
 import { Analytics } from '#/services/analytics/Analytics';
 import type { RecoveryStepProps } from './recoveryFlowParams';
 import { SendVerificationCode, type SendVerificationCodeResponse } from './SendVerificationCode';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 export const NO_MOBILE_NUMBER = 'OTPScreen created without mobileNumber';
 export const NO_REGISTRATION = 'OTPScreen doesn’t have a valid deviceRegistrationRequestUUID';
@@ -36,7 +36,7 @@ export function OTP({ navigation, route, nextScreen }: RecoveryStepProps) {
     await adoptPendingRequestKey();
     if (customerUuid) Analytics.setCustomerUUID(customerUuid);
     navigation.dispatch(
-      CommonActions.navigate(nextScreen, { accountRecoveryRequestUUID: route.params?.accountRecoveryRequestUUID }),
+      navigateAction(nextScreen, { accountRecoveryRequestUUID: route.params?.accountRecoveryRequestUUID }),
     );
   };
 

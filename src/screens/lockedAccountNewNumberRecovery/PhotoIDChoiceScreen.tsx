@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts, { type ServerErrors } from '#/lib/Toasts';
@@ -6,6 +5,7 @@ import { INVALID_RECOVERY } from '#/screens/accountRecovery/recoveryMessages';
 import { updateAccountRecovery } from '#/screens/accountRecovery/updateAccountRecovery';
 import { PhotoIDChoiceForm, photoIdChoices } from '#/screens/kyc/PhotoIDChoiceForm';
 import { requireRecoveryParams, type RecoveryStepProps } from './recoveryFlowParams';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 const CHOICES = photoIdChoices('PHOTO_ID', 'Must include date of birth.\nEg. Proof of Age card.');
 
@@ -36,7 +36,7 @@ export function PhotoIDChoiceScreen({ navigation, route, nextScreen }: RecoveryS
       Toasts.raiseError(errors as ServerErrors);
       return;
     }
-    navigation.dispatch(CommonActions.navigate(nextScreen, { ...params, documentType }));
+    navigation.dispatch(navigateAction(nextScreen, { ...params, documentType }));
   };
 
   return (

@@ -1,4 +1,8 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteOpenedWith } from '#/lib/navigation/routeActions';
+import type { RootAreaNavigation } from '#/navigation/screenNavigation';
+import type { ManualAccountRecoveryParamList } from '#/screens/manualAccountRecovery/routeNames';
+import type { LockedAccountNewNumberRecoveryParamList } from './routeNames';
 
 /**
  * What a recovery with a new number carries from step to step. The new passcode is never among
@@ -13,10 +17,12 @@ export type RecoveryFlowParams = {
 };
 
 /** A step shared by the new-number and the manual recovery stacks, which name its routes differently. */
-export type RecoveryStepProps = {
-  navigation: NavigationProp<ParamListBase>;
+export type RecoveryStepProps<NextParams = RecoveryFlowParams> = {
+  navigation:
+    RootAreaNavigation<LockedAccountNewNumberRecoveryParamList> | RootAreaNavigation<ManualAccountRecoveryParamList>;
   route: RouteProp<ParamListBase> & { params?: RecoveryFlowParams };
-  nextScreen: string;
+  /** The route that follows, opened with `NextParams`. */
+  nextScreen: RouteOpenedWith<NextParams>;
 };
 
 /** Outcome screens show no way back into the flow. */

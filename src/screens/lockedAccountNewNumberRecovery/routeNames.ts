@@ -4,7 +4,6 @@ import type * as R from './routeNames';
 
 export const Namespace = 'LockedAccountNewNumberRecovery';
 export const NewMobileNumber = 'LockedAccountNewNumberRecovery/NewMobileNumber';
-export const Initial = NewMobileNumber;
 export const OTP = 'LockedAccountNewNumberRecovery/OTP';
 export const PhotoIDChoice = 'LockedAccountNewNumberRecovery/PhotoIDChoice';
 export const NewSecret = 'LockedAccountNewNumberRecovery/NewSecret';

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { DateOfBirthForm } from '#/components/DateOfBirthForm/DateOfBirthForm';
 import ErrorReporter from '#/lib/ErrorReporter';
@@ -9,13 +8,14 @@ import { GENERIC_FAILURE } from '#/screens/accountRecovery/recoveryMessages';
 import { initiateManualAccountRecovery } from './InitiateManualAccountRecoveryMutation';
 import type { ManualRecoveryStepProps } from './ManualAccountRecoveryParams';
 import { InitiateRateLimitReached, NoMatchingAccount } from './routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 export const NO_OLD_NUMBER = 'ManualAccountRecovery DOB created without oldMobileNumber.';
 // Compared with the whole message: only the bank's own words for the attempt limit block the number.
 export const TOO_MANY_ATTEMPTS = 'Too many attempts - try again later';
 
 /** The date of birth, which with the old number opens the recovery request. */
-export function DOB({ navigation, route, nextScreen }: ManualRecoveryStepProps) {
+export function DOB({ navigation, route, nextScreen }: ManualRecoveryStepProps<undefined>) {
   const oldMobileNumber = route.params?.oldMobileNumber;
   if (!oldMobileNumber) throw new Error(NO_OLD_NUMBER);
   const [dateOfBirth, setDateOfBirth] = useState<string | null>(null);
@@ -29,10 +29,10 @@ export function DOB({ navigation, route, nextScreen }: ManualRecoveryStepProps) 
       const accountRecoveryRequestUUID = payload?.accountRecoveryRequestUUID;
       if (payload?.status === 'OK' && accountRecoveryRequestUUID) {
         await AccountRecoveryStorage.set('accountRecoveryRequestUUID', accountRecoveryRequestUUID);
-        navigation.dispatch(CommonActions.navigate(nextScreen));
+        navigation.dispatch(navigateAction(nextScreen));
       } else if (payload?.errors?.length) {
         const blocked = payload.errors.some(error => error.message === TOO_MANY_ATTEMPTS);
-        navigation.dispatch(CommonActions.navigate(blocked ? InitiateRateLimitReached : NoMatchingAccount));
+        navigation.dispatch(navigateAction(blocked ? InitiateRateLimitReached : NoMatchingAccount));
       }
     } catch (failure) {
       ErrorReporter.silentError(failure);

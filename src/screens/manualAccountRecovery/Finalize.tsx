@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { FullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import ErrorReporter from '#/lib/ErrorReporter';
@@ -9,6 +8,7 @@ import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
 import { FinalizeAccountRecovery } from '#/screens/accountRecovery/FinalizeAccountRecovery';
 import type { ManualRecoveryStepProps } from './ManualAccountRecoveryParams';
 import { IdentityVerificationFailure, Success } from './routeNames';
+import { navigateAction, type RouteOpenedWith } from '#/lib/navigation/routeActions';
 
 export const NO_REQUEST = 'Finalize doesn’t have a accountRecoveryRequestUUID';
 
@@ -23,7 +23,7 @@ export function Finalize({ navigation, route }: Omit<ManualRecoveryStepProps, 'n
     // Once, however often React runs the effect: a second finalisation would find the request closed.
     if (sent.current) return;
     sent.current = true;
-    const open = (name: string) => navigation.dispatch(CommonActions.navigate(name));
+    const open = (name: RouteOpenedWith<undefined>) => navigation.dispatch(navigateAction(name));
     FinalizeAccountRecovery.mutate({
       variables: { input: { accountRecoveryRequestUUID } },
       onCompleted: ({ finalizeAccountRecovery: payload }) => {

@@ -1,12 +1,17 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
-import { PhotoIDChoice } from './routeNames';
+import { PhotoIDChoice, type ManualAccountRecoveryParamList } from './routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
+import type { RootAreaNavigation } from '#/navigation/screenNavigation';
 
 /** Out of attempts at the codes: the same request goes on by identification photos. */
-export function IdentityVerificationFailure({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function IdentityVerificationFailure({
+  navigation,
+}: {
+  navigation: RootAreaNavigation<ManualAccountRecoveryParamList>;
+}) {
   const begin = async () => {
     const accountRecoveryRequestUUID = await AccountRecoveryStorage.get('accountRecoveryRequestUUID').catch(
       (error: unknown) => {
@@ -15,7 +20,7 @@ export function IdentityVerificationFailure({ navigation }: { navigation: Naviga
       },
     );
     navigation.dispatch(
-      CommonActions.navigate(PhotoIDChoice, { accountRecoveryRequestUUID: accountRecoveryRequestUUID ?? '' }),
+      navigateAction(PhotoIDChoice, { accountRecoveryRequestUUID: accountRecoveryRequestUUID ?? '' }),
     );
   };
   return (

@@ -6,7 +6,10 @@ import type {
 /** The manual recovery's parameters: the new-number recovery's, and the old number it begins with. */
 export type ManualRecoveryParams = RecoveryFlowParams & { oldMobileNumber?: string };
 
-export type ManualRecoveryStepProps = Omit<RecoveryStepProps, 'route'> & {
+export type ManualRecoveryStepProps<NextParams = ManualRecoveryParams> = Omit<
+  RecoveryStepProps<NextParams>,
+  'route'
+> & {
   route: RecoveryStepProps['route'] & { params?: ManualRecoveryParams };
 };
 

@@ -1,12 +1,15 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Text, View } from 'react-native';
 import { bodyTextStyle, FormScreen } from '#/components/blixy/screens/FormScreen';
-import { OldMobileNumber } from './routeNames';
+import { OldMobileNumber, type ManualAccountRecoveryParamList } from './routeNames';
 import { SupportEmailParagraph } from './SupportEmailParagraph';
+import { REGISTRATION } from '#/navigation/routeNames';
+import { SIGN_UP_EXPLAINER } from '#/screens/deviceRegistration/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
+import type { RootAreaNavigation } from '#/navigation/screenNavigation';
 
 /** The old number and date of birth name no account: try again, or open a new one. */
-export function NoMatchingAccount({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function NoMatchingAccount({ navigation }: { navigation: RootAreaNavigation<ManualAccountRecoveryParamList> }) {
   return (
     <FormScreen
       title="Sorry we couldn’t find an account matching your details"
@@ -26,11 +29,11 @@ export function NoMatchingAccount({ navigation }: { navigation: NavigationProp<P
           <FormScreen.Button
             type="outline"
             text="Try again"
-            onPress={() => navigation.dispatch(CommonActions.navigate(OldMobileNumber))}
+            onPress={() => navigation.dispatch(navigateAction(OldMobileNumber))}
           />
           <FormScreen.Button
             text="Create an account"
-            onPress={() => navigation.dispatch(CommonActions.navigate('Registration', { screen: 'SignUpExplainer' }))}
+            onPress={() => navigation.dispatch(navigateAction(REGISTRATION, { screen: SIGN_UP_EXPLAINER }))}
           />
         </>
       }

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
@@ -7,6 +6,7 @@ import { GENERIC_FAILURE, requestUUIDOrRaise } from '#/screens/accountRecovery/r
 import { isRateLimited, type ManualRecoveryStepProps } from './ManualAccountRecoveryParams';
 import { IdentityVerificationFailure, PhotoIDChoice } from './routeNames';
 import { submitRecoveryCode } from './SubmitRecoveryCodeMutation';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 const FIELD_LABELS = { recoveryCode: 'Recovery code' };
 
@@ -24,9 +24,9 @@ export function RecoveryCode({ navigation, route, nextScreen }: ManualRecoverySt
       return;
     }
     if (payload?.status === 'OK') {
-      navigation.dispatch(CommonActions.navigate(nextScreen, { accountRecoveryRequestUUID }));
+      navigation.dispatch(navigateAction(nextScreen, { accountRecoveryRequestUUID }));
     } else if (isRateLimited(payload?.errors)) {
-      navigation.dispatch(CommonActions.navigate(IdentityVerificationFailure));
+      navigation.dispatch(navigateAction(IdentityVerificationFailure));
     } else {
       Toasts.raiseError(payload?.errors ?? null, { fieldLabels: FIELD_LABELS, fallbackMessage: GENERIC_FAILURE });
     }
@@ -34,9 +34,7 @@ export function RecoveryCode({ navigation, route, nextScreen }: ManualRecoverySt
   return (
     <EnterRecoveryCodeScreen
       onSubmit={submit}
-      handleLostRecoveryCodePress={() =>
-        navigation.dispatch(CommonActions.navigate(PhotoIDChoice, { ...route.params }))
-      }
+      handleLostRecoveryCodePress={() => navigation.dispatch(navigateAction(PhotoIDChoice, { ...route.params }))}
     />
   );
 }

@@ -1,4 +1,3 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
@@ -8,9 +7,14 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
 import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
 import { GENERIC_FAILURE } from '#/screens/accountRecovery/recoveryMessages';
-import { Namespace, PhotoIDChoice } from './routeNames';
+import { Namespace, PhotoIDChoice, type ManualAccountRecoveryParamList } from './routeNames';
 import { retryManualAccountRecovery } from './RetryManualAccountRecoveryMutation';
 import type { RecoveryRejectedQuery } from './__generated__/RecoveryRejectedQuery.graphql';
+import { ACCOUNT_RECOVERY, REGISTRATION } from '#/navigation/routeNames';
+import { VERIFY_YOUR_PHONE_NUMBER } from '#/screens/deviceRegistration/routeNames';
+import { navigateAction, resetAction } from '#/lib/navigation/routeActions';
+import type { RootAreaNavigation } from '#/navigation/screenNavigation';
+import type { LockedAccountNewNumberRecoveryParamList } from '#/screens/lockedAccountNewNumberRecovery/routeNames';
 
 const query = graphql`
   query RecoveryRejectedQuery {
@@ -22,7 +26,8 @@ const query = graphql`
 `;
 
 type RecoveryRejectedProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation:
+    RootAreaNavigation<LockedAccountNewNumberRecoveryParamList> | RootAreaNavigation<ManualAccountRecoveryParamList>;
   /** Set where the stack has no identification choice of its own: the retry goes on in the manual recovery. */
   outsideManualRecovery?: boolean;
 };
@@ -36,8 +41,8 @@ export function RecoveryRejected({ navigation, outsideManualRecovery = false }: 
     const params = { accountRecoveryRequestUUID };
     navigation.dispatch(
       outsideManualRecovery
-        ? CommonActions.navigate(Namespace, { screen: PhotoIDChoice, params })
-        : CommonActions.reset({ index: 0, routes: [{ name: PhotoIDChoice, params }] }),
+        ? navigateAction(Namespace, { screen: PhotoIDChoice, params })
+        : resetAction({ index: 0, routes: [{ name: PhotoIDChoice, params }] }),
     );
   };
 
@@ -72,10 +77,10 @@ export function RecoveryRejected({ navigation, outsideManualRecovery = false }: 
         await retry(accountRecoveryRequestUUID);
       } else if (source === 'deviceRegistration') {
         navigation.dispatch(
-          CommonActions.navigate('Registration', { screen: 'VerifyYourPhoneNumber', params: { login: true } }),
+          navigateAction(REGISTRATION, { screen: VERIFY_YOUR_PHONE_NUMBER, params: { login: true } }),
         );
       } else {
-        navigation.dispatch(CommonActions.navigate('AccountRecovery'));
+        navigation.dispatch(navigateAction(ACCOUNT_RECOVERY));
       }
     } catch (error) {
       ErrorReporter.error(error);

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import PasscodeScreenWithContext, { type PasscodeScreen } from '#/components/Passcode/PasscodeScreen';
 import ErrorReporter from '#/lib/ErrorReporter';
@@ -8,6 +7,7 @@ import { requireRecoveryParams } from '#/screens/lockedAccountNewNumberRecovery/
 import { isRateLimited, type ManualRecoveryStepProps } from './ManualAccountRecoveryParams';
 import { IdentityVerificationFailure, PhotoIDChoice } from './routeNames';
 import { submitSecret } from './SubmitSecretMutation';
+import { navigateAction, resetAction, routeEntry } from '#/lib/navigation/routeActions';
 
 export const WRONG_PASSCODE = 'That passcode is not right. Please try again';
 
@@ -33,10 +33,10 @@ export function Secret({ navigation, route, nextScreen }: ManualRecoveryStepProp
       if (payload?.status === 'OK') {
         // Nothing of the earlier steps stays behind the finalisation.
         navigation.dispatch(
-          CommonActions.reset({ index: 0, routes: [{ name: nextScreen, params: { accountRecoveryRequestUUID } }] }),
+          resetAction({ index: 0, routes: [routeEntry(nextScreen, { accountRecoveryRequestUUID })] }),
         );
       } else if (isRateLimited(payload?.errors)) {
-        navigation.dispatch(CommonActions.navigate(IdentityVerificationFailure));
+        navigation.dispatch(navigateAction(IdentityVerificationFailure));
       } else {
         refuse(payload?.errors?.length ? WRONG_PASSCODE : GENERIC_FAILURE);
       }
@@ -50,7 +50,7 @@ export function Secret({ navigation, route, nextScreen }: ManualRecoveryStepProp
 
   const forgotten = () => {
     try {
-      navigation.dispatch(CommonActions.navigate(PhotoIDChoice, { ...requireRecoveryParams(route) }));
+      navigation.dispatch(navigateAction(PhotoIDChoice, { ...requireRecoveryParams(route) }));
     } catch (error) {
       setFault(error as Error);
     }

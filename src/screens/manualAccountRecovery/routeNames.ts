@@ -4,7 +4,6 @@ import type * as R from './routeNames';
 
 export const Namespace = 'ManualAccountRecovery';
 export const OldMobileNumber = 'ManualAccountRecovery/OldMobileNumber';
-export const Initial = OldMobileNumber;
 export const NewMobileNumber = 'ManualAccountRecovery/NewMobileNumber';
 export const OTP = 'ManualAccountRecovery/OTP';
 export const Secret = 'ManualAccountRecovery/Secret';

@@ -1,10 +1,13 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
+
+/** What closing the flow needs of its screen's navigation, whichever area types it. */
+type FlowNavigation = { getState(): NavigationState | undefined; dispatch(action: NavigationAction): void };
 
 /**
  * Ends a flow on the route that stood below `depth` screens up from the current one (normally the receipt):
  * everything above it closes. With nothing below, the stack returns to its top.
  */
-export function flowCloser(navigation: NavigationProp<ParamListBase>, depth = 1): () => void {
+export function flowCloser(navigation: FlowNavigation, depth = 1): () => void {
   const state = navigation.getState();
   const belowKey = state?.routes[state.index - depth]?.key;
   return () => {

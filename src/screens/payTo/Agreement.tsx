@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import ActionGroup from '#/components/blixy/actions/ActionGroup';
+import { ActionGroup } from '#/components/blixy/actions/ActionGroup';
 import Card from '#/components/blixy/card/Card';
 import { OverlayLoader } from '#/components/blixy/feedback/OverlayLoader';
 import ReceiptHeader from '#/components/Receipt/ReceiptHeader';

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextButton } from '#/components/blixy/buttons/TextButton';
@@ -13,6 +12,8 @@ import { runAgreementChange } from './agreementChange';
 import { PAY_TO_AGREEMENT } from './routeNames';
 import { signAction, type SignedAction } from './signAction';
 import type { ActionDetails_payToAction$key } from './__generated__/ActionDetails_payToAction.graphql';
+import { TABS } from '#/navigation/routeNames';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 type Answer = { readonly status?: string | null; readonly errors?: ServerErrors | null } | null | undefined;
 
@@ -50,7 +51,7 @@ export function AuthorisationBody({
   authorise,
   decline,
 }: AuthorisationBodyProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const { requestAuth } = useAppContext();
   const [busy, setBusy] = useState(false);
   const agreementId = action.agreement?.id;
@@ -76,7 +77,7 @@ export function AuthorisationBody({
       setBusy,
       requestAuth,
       send: () => decline({ actionId: action.id }),
-      onSuccess: () => (navigateBackOnDismiss ? navigation.goBack() : navigation.navigate('Tabs')),
+      onSuccess: () => (navigateBackOnDismiss ? navigation.goBack() : navigation.navigate(TABS)),
       failureMessage: texts.declineFailure,
     });
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo, useEffect, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import AvatarContainer from '#/components/AccountIcon/Avatar';
@@ -22,6 +22,7 @@ import {
   type Split,
   type SplitEntryMode,
 } from './splits';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 type Slices = Split<SliceAvatar>[];
 
@@ -171,7 +172,7 @@ function AmountSplits({
   onComplete,
   setEntryMode,
 }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const [sliding, setSliding] = useState<number | null>(null);
   const [editKeys] = useState(() => new Set<string>());
   useEffect(() => () => editKeys.forEach(key => amountEdits.forget(key)), [editKeys]);

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ModalScreenProps } from '#/navigation/screenNavigation';
 import React from 'react';
 import { ConfirmUsernameForm } from '#/components/AddContact/ConfirmUsernameForm';
 import { createSelectableContactOuter } from '#/components/AddContact/createSelectableContactOuter';
@@ -15,10 +15,8 @@ import {
   type PurchaseSplittingParamList,
 } from './routeNames';
 
-type ScreenProps<Route extends keyof PurchaseSplittingParamList> = NativeStackScreenProps<
-  PurchaseSplittingParamList,
-  Route
->;
+// The search ends in the permission check, whose refusal opens another area's error screen.
+type ScreenProps<Route extends keyof PurchaseSplittingParamList> = ModalScreenProps<Route>;
 
 /** Finds someone to slice with by Kovaname; a protected one needs their mobile number too. */
 export function EnterUsernameScreen({ navigation }: ScreenProps<typeof ENTER_USERNAME>) {

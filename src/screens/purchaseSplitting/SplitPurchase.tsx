@@ -1,14 +1,14 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ModalScreenProps } from '#/navigation/screenNavigation';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { ReplaceRoute } from '#/lib/navigation/ReplaceRoute';
 import { CONTACTS_ON_KOVA } from '#/screens/payments/contactsOnKova/routeNames';
-import { SPLIT_PURCHASE, type PurchaseSplittingParamList } from './routeNames';
+import { SPLIT_PURCHASE } from './routeNames';
 import { PAGE_SIZE, SplitPurchaseScreen } from './SplitPurchaseScreen';
 import type { SplitPurchaseScreenQuery } from './__generated__/SplitPurchaseScreenQuery.graphql';
 import type { SplitPurchaseScreenContainerQuery } from './__generated__/SplitPurchaseScreenContainerQuery.graphql';
 
-type Props = NativeStackScreenProps<PurchaseSplittingParamList, typeof SPLIT_PURCHASE>;
+type Props = ModalScreenProps<typeof SPLIT_PURCHASE>;
 
 const gateQuery = graphql`
   query SplitPurchaseScreenQuery {

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
@@ -17,16 +16,11 @@ import type { FilterableHandle, FilterableResults } from '#/components/Filterabl
 import { readKoviteFace } from '#/components/KoviteFace/KoviteFace';
 import { HorizontalAvatarList } from '#/components/PhoneContacts/HorizontalAvatarList';
 import { useLatest } from '#/lib/hooks/useLatest';
+import type { ModalScreenProps } from '#/navigation/screenNavigation';
 import { PurchaseSplittingSharedAccount, SelectText } from './groups/PurchaseSplittingSharedAccount';
 import { QrScanner, type ScannedContact, type ScannedCustomer } from './qr/QrScanner';
 import { RecentlySplitWithContacts } from './RecentlySplitWithContacts';
-import {
-  CONTACT_SPLIT,
-  ENTER_USERNAME,
-  SHARED_ACCOUNT_SPLIT,
-  type PurchaseSplittingParamList,
-  type SPLIT_PURCHASE,
-} from './routeNames';
+import { CONTACT_SPLIT, ENTER_USERNAME, SHARED_ACCOUNT_SPLIT, type SPLIT_PURCHASE } from './routeNames';
 import {
   listedPeopleOf,
   rowKey,
@@ -109,7 +103,7 @@ const customerFragment = graphql`
   }
 `;
 
-export type SplitPurchaseScreenProps = NativeStackScreenProps<PurchaseSplittingParamList, typeof SPLIT_PURCHASE> & {
+export type SplitPurchaseScreenProps = ModalScreenProps<typeof SPLIT_PURCHASE> & {
   customer: SplitPurchaseScreen_customer$key;
 };
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,6 +26,7 @@ import type {
   SplitScreen_transaction$data,
   SplitScreen_transaction$key,
 } from './__generated__/SplitScreen_transaction.graphql';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 const customerFragment = graphql`
   fragment SplitScreen_customer on Customer {
@@ -109,7 +110,7 @@ export function SplitScreen({
   heading,
   withGif = true,
 }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const insets = useSafeAreaInsets();
   const slicer = useFragment(customerFragment, customer);
   const people = useFragment(requesteesFragment, requestees);

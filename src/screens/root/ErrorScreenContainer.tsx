@@ -8,6 +8,7 @@ import { dispatchEvent } from '#/services/eventBus/EventBus';
 import { errorKind, ERROR_MESSAGES } from './errorMessages';
 import { ErrorScreen } from './ErrorScreen';
 import { fetchOutageMessage } from './outageNotice';
+import { ERROR_SCREEN } from '#/navigation/routeNames';
 
 const RETRY_SPINNER_MS = 3000;
 
@@ -28,7 +29,7 @@ function isLikelyNew(error: unknown): boolean {
 }
 
 /** The root screen of the error states: what went wrong, the error id to quote, and "Try again". */
-export function ErrorScreenContainer({ route }: { route: RouteProp<RootParamList, 'Error'> }) {
+export function ErrorScreenContainer({ route }: { route: RouteProp<RootParamList, typeof ERROR_SCREEN> }) {
   const error = referencedError(route.params?.error);
   const kind = errorKind(error);
   const [outage, setOutage] = useState<string | undefined>(undefined);

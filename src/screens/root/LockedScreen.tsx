@@ -1,12 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Button } from '#/components/blixy/buttons/Button';
 import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
 import { useNewNumberRecovery } from '#/screens/lockedAccountNewNumber/useNewNumberRecovery';
 import { BlockedPicture } from './pictures';
+import type { RootNavigation } from '#/navigation/screenNavigation';
+import { ACCOUNT_RECOVERY } from '#/navigation/routeNames';
 
 export function LockedScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const newNumber = useNewNumberRecovery();
   return (
     <FigureScreen
@@ -16,7 +18,7 @@ export function LockedScreen() {
       body="Your account has been locked."
       button={
         <Button.Stack>
-          <Button onPress={() => navigation.navigate('AccountRecovery')} disabled={newNumber.isLoading}>
+          <Button onPress={() => navigation.navigate(ACCOUNT_RECOVERY)} disabled={newNumber.isLoading}>
             Recover your account now
           </Button>
           <Button.Text onPress={() => void newNumber.begin()} loading={newNumber.isLoading}>

@@ -8,13 +8,14 @@ import { openAppStoreURL } from '#/lib/links/openURL';
 import { DeviceInfo } from '#/native/DeviceInfo';
 import type { RootParamList } from '#/navigation/rootParamList';
 import { AppStoreBadge, GooglePlayBadge, UpdatePicture } from './pictures';
+import { SUNSETTED } from '#/navigation/routeNames';
 
 function openAppStore() {
   void openAppStoreURL();
 }
 
 /** This version is no longer supported: the server's title and message, and the way to the store. */
-export function SunsettedScreen({ route }: { route: RouteProp<RootParamList, 'Sunsetted'> }) {
+export function SunsettedScreen({ route }: { route: RouteProp<RootParamList, typeof SUNSETTED> }) {
   const { title, message } = route.params ?? {};
   // The platform the app reports to the bank, which on the web is not the browser's.
   const isAndroid = DeviceInfo.getSystemName() === 'Android';

@@ -8,6 +8,7 @@ import {
   type IdVerificationScreenProps,
 } from './routeNames';
 import type { Intro_idVerificationRequest$data } from './__generated__/Intro_idVerificationRequest.graphql';
+import { TABS } from '#/navigation/routeNames';
 
 const fragment = graphql`
   fragment Intro_idVerificationRequest on IdVerificationRequest {
@@ -60,7 +61,7 @@ export function Intro({ navigation, route }: IdVerificationScreenProps<typeof ID
             }
           />
         ) : (
-          <FormScreen.Button text="I’ll verify on my new device" onPress={() => navigation.navigate('Tabs')} />
+          <FormScreen.Button text="I’ll verify on my new device" onPress={() => navigation.navigate(TABS)} />
         )
       }
     />

@@ -5,6 +5,7 @@ import { TextButton } from '#/components/blixy/buttons/TextButton';
 import { SUPPORT_SHOW } from '#/screens/support/routeNames';
 import type { ID_VERIFICATION_OVERVIEW, IdVerificationScreenProps } from './routeNames';
 import type { Overview_idVerificationRequest$data } from './__generated__/Overview_idVerificationRequest.graphql';
+import { TABS } from '#/navigation/routeNames';
 
 const fragment = graphql`
   fragment Overview_idVerificationRequest on IdVerificationRequest {
@@ -41,7 +42,7 @@ export function Overview({ navigation, route }: IdVerificationScreenProps<typeof
       body={overviewParagraphs(request).join('\n\n')}
       button={
         <>
-          <FormScreen.Button text="I’ll wait" onPress={() => navigation.navigate('Tabs')} />
+          <FormScreen.Button text="I’ll wait" onPress={() => navigation.navigate(TABS)} />
           {chatId ? (
             <TextButton text="Talk to Us" onPress={() => navigation.navigate(SUPPORT_SHOW, { id: chatId })} />
           ) : null}

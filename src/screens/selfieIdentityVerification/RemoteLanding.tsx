@@ -11,6 +11,7 @@ import {
 } from './routeNames';
 import type { RemoteLandingQuery } from './__generated__/RemoteLandingQuery.graphql';
 import { HOME_TAB } from '#/screens/tabs/routeNames';
+import { navigateToTab } from '#/navigation/tabNavigation';
 
 const query = graphql`
   query RemoteLandingQuery {
@@ -36,7 +37,8 @@ export function RemoteLanding({ navigation }: IdVerificationScreenProps<typeof I
     if (!customer) return;
     if (!request) {
       Toasts.raiseError('No request found');
-      navigation.navigate(HOME_TAB);
+      // The Activity tab is on the pager beneath the modal stack, which a tab's name alone does not reach.
+      navigation.dispatch(navigateToTab(HOME_TAB));
     } else if (!request.retryOf) {
       NavigationUtils.resetNavigationTo(navigation, { routeName: ID_VERIFICATION_INTRO, params: { request } });
     } else {

@@ -1,6 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { SUPPORT_SHOW, SupportParamList } from '#/screens/support/routeNames';
-import type { HOME_TAB } from '#/screens/tabs/routeNames';
+import type { ModalScreenProps } from '#/navigation/screenNavigation';
 import type { SelfieFlowParamList, SelfieFlowParams } from './subflow/routeNames';
 import type { Intro_idVerificationRequest$key } from './__generated__/Intro_idVerificationRequest.graphql';
 import type { Overview_idVerificationRequest$key } from './__generated__/Overview_idVerificationRequest.graphql';
@@ -30,9 +28,5 @@ export type IdentityVerificationRequestParamList = SelfieFlowParamList<typeof NA
   [ID_VERIFICATION_REMOTE_LANDING]: undefined;
 };
 
-/** Where the flow goes besides its own routes: back to the tabs, or to the request's support chat. */
-type IdVerificationNavigation = IdentityVerificationRequestParamList &
-  Pick<SupportParamList, typeof SUPPORT_SHOW> & { Tabs: undefined; [HOME_TAB]: undefined };
-
 export type IdVerificationScreenProps<Route extends keyof IdentityVerificationRequestParamList> =
-  NativeStackScreenProps<IdVerificationNavigation, Route>;
+  ModalScreenProps<Route>;

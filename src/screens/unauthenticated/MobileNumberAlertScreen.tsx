@@ -6,12 +6,14 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { Mobile } from '#/lib/Mobile';
+import Toasts from '#/lib/Toasts';
 import NavigationService from '#/navigation/navigationRef';
 import { useSafeAreaInsetsWithFixes } from '#/navigation/appHooks';
 import { MOBILE_NUMBER_EDIT, MOBILE_NUMBER_VERIFICATION } from '#/screens/settings/Profile/routeNames';
 import type { MobileNumberAlertScreen_alert$key } from './__generated__/MobileNumberAlertScreen_alert.graphql';
 import { alertStyles } from './alertStyles';
-import { useInitiateChangeMobileNumber } from './InitiateChangeMobileNumberMutation';
+import { CHANGE_MOBILE_NUMBER_FAILURE, useInitiateChangeMobileNumber } from './InitiateChangeMobileNumberMutation';
+import { ACTIVE } from '#/navigation/routeNames';
 
 /** The linked number was claimed by another customer: confirm it, change it, or skip for now. */
 export function MobileNumberAlertScreen({ alert }: { alert: MobileNumberAlertScreen_alert$key }) {
@@ -27,18 +29,24 @@ export function MobileNumberAlertScreen({ alert }: { alert: MobileNumberAlertScr
   const [initiate, isInFlight] = useInitiateChangeMobileNumber();
   const linked = mobileNumber ?? '';
 
-  const skip = () => NavigationService.reset({ index: 0, routes: [{ name: 'Active' }] });
+  const skip = () => NavigationService.reset({ index: 0, routes: [{ name: ACTIVE }] });
   const update = () => NavigationService.activeWithModal(MOBILE_NUMBER_EDIT, { currentMobileNumber: null });
   const confirmCurrent = () => {
     const normalized = Mobile.normalize(linked);
     initiate({
       variables: { input: { mobileNumber: normalized } },
-      onSuccess: ({ otpVerificationUuid }) =>
+      onSuccess: ({ otpVerificationUuid }) => {
+        // Without the code's id the code could not be checked: the number stays as it is.
+        if (!otpVerificationUuid) {
+          Toasts.raiseError(CHANGE_MOBILE_NUMBER_FAILURE);
+          return;
+        }
         NavigationService.activeWithModal(MOBILE_NUMBER_VERIFICATION, {
           otpVerificationUuid,
           mobileNumber: normalized,
           currentMobileNumber: null,
-        }),
+        });
+      },
     });
   };
 

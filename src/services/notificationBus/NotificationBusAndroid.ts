@@ -16,6 +16,7 @@ import {
 import { routeForAction, type NotificationRoute } from './notificationActions';
 import { notificationKind, parsePushRecord, type PushRecord } from './pushRecord';
 import { inMessagingStyle, sharedAccountMessageOf } from './sharedAccountMessage';
+import { MODAL } from '#/navigation/routeNames';
 
 export type NotificationBusAndroidDependencies = NotificationBusDependencies & {
   messaging: CloudMessagingModule;
@@ -23,7 +24,7 @@ export type NotificationBusAndroidDependencies = NotificationBusDependencies & {
   permission: NotificationPermissionModule;
   /** Sends a new push token to the server; rejects when that fails (already reported). */
   onPushRegistered(token: string | null): Promise<void>;
-  navigate(name: 'Modal', target: NotificationRoute): void;
+  navigate(name: typeof MODAL, target: NotificationRoute): void;
   silentError(failure: unknown): void;
   leaveBreadcrumb(message: string): void;
   now(): number;
@@ -162,7 +163,7 @@ export class NotificationBusAndroid extends NotificationBus<NotificationBusAndro
 
   handleNotificationAction = async (notification: IncomingNotification, pressAction: PressAction): Promise<void> => {
     const route = routeForAction(pressAction.id, notification.data ?? {});
-    if (route) this.dependencies.navigate('Modal', route);
+    if (route) this.dependencies.navigate(MODAL, route);
     else await this.handleNotificationOpened(notification);
   };
 }

@@ -8,6 +8,10 @@ import { createMockEnvironment } from 'relay-test-utils';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { AddressSearch } from '../AddressSearch';
 import type { AddressSuggestion } from '../useAddressAutocomplete';
+import { POSTAL_ADDRESS_CONFIRM } from '#/screens/settings/Profile/routeNames';
+
+// The form the search leads to; the profile's stands for any caller's.
+const CONFIRM = POSTAL_ADDRESS_CONFIRM;
 
 const Stack = createNativeStackNavigator();
 
@@ -29,13 +33,13 @@ function renderSearch({ internationalSkip }: { internationalSkip?: () => void } 
             {() => (
               <AddressSearch
                 title="What is your postal address?"
-                confirmRoute="Confirm"
+                confirmRoute={CONFIRM}
                 onComplete={onComplete}
                 internationalSkip={internationalSkip}
               />
             )}
           </Stack.Screen>
-          <Stack.Screen name="Confirm">
+          <Stack.Screen name={CONFIRM}>
             {({ route }) => <Text>{`Confirm ${JSON.stringify(route.params)}`}</Text>}
           </Stack.Screen>
         </Stack.Navigator>

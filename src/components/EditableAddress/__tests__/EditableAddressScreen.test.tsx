@@ -5,6 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { renderWithRelay } from '#/testing/renderWithRelay';
 import { EditableAddressScreen } from '#/components/EditableAddress/EditableAddressScreen';
+import { CONFIRM_CURRENT_ADDRESS } from '#/screens/settings/Profile/routeNames';
 
 const Stack = createNativeStackNavigator();
 
@@ -22,11 +23,11 @@ function renderScreen(customer: Customer, onConfirm: () => Promise<unknown> = as
   return renderWithRelay(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="Step">
+        <Stack.Screen name={CONFIRM_CURRENT_ADDRESS}>
           {() => (
             <EditableAddressScreen
               title="Confirm your postal address"
-              returnRouteAfterEdit="Step"
+              returnRouteAfterEdit={CONFIRM_CURRENT_ADDRESS}
               addressSearchRoute="Settings/Profile/PostalAddressSearch"
               submitButtonText="Confirm address"
               onConfirm={onConfirm}
@@ -46,7 +47,9 @@ describe('the editable address', () => {
     await renderScreen({ canUpdatePostalAddress: true, postalAddress: ADDRESS });
     expect(screen.getByText('Unit 4, 18 Smith Street,\nFitzroy,\nVIC, 3065')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Edit address' }));
-    expect(screen.getByText('Settings/Profile/PostalAddressSearch {"nextScreen":"Step"}')).toBeTruthy();
+    expect(
+      screen.getByText(`Settings/Profile/PostalAddressSearch {"nextScreen":"${CONFIRM_CURRENT_ADDRESS}"}`),
+    ).toBeTruthy();
   });
 
   it('shows no row without a postal address, and the confirm button still', async () => {

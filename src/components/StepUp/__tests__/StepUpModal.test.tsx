@@ -8,7 +8,7 @@ import { inMemoryDeviceInfo } from '#/native/DeviceInfo';
 import { inMemoryKeyStore, type KeyStoreFailure } from '#/native/KeyStore';
 import { inMemoryProductAnalytics } from '#/native/ProductAnalytics';
 import { openStorage } from '#/native/Storage';
-import Persistence from '#/persistence/Persistence';
+import { Persistence } from '#/persistence/Persistence';
 import { Analytics } from '#/services/analytics/Analytics';
 import { collectToasts, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';

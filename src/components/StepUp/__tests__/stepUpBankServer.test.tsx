@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { configureGraphEnvironment } from '#/lib/graphql/environment';
-import Persistence from '#/persistence/Persistence';
+import { Persistence } from '#/persistence/Persistence';
 import { startBankServerProcess, type BankServerProcess } from '#/testing/bankServerProcess';
 import { startRegisteredPhone } from '#/testing/registeredPhone';
 import { TestAppRoot } from '#/testing/TestAppRoot';

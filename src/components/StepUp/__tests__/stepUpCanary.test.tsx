@@ -8,7 +8,7 @@ import { inMemoryKeyStore } from '#/native/KeyStore';
 import { inMemoryProductAnalytics } from '#/native/ProductAnalytics';
 import { inMemorySecureStorage } from '#/native/SecureStorage';
 import { openStorage } from '#/native/Storage';
-import Persistence from '#/persistence/Persistence';
+import { Persistence } from '#/persistence/Persistence';
 import { Analytics } from '#/services/analytics/Analytics';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';

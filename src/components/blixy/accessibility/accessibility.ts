@@ -10,7 +10,9 @@ export function focusOnRef(ref: RefObject<HostInstance | null> | null | undefine
 }
 
 /** Moves the screen reader to a message that passes, such as a toast; on phones it leaves the keyboard be. */
-export const focusOnMessage = focusOnRef;
+export function focusOnMessage(ref: RefObject<HostInstance | null> | null | undefined): void {
+  focusOnRef(ref);
+}
 
 /** The role of a view that a screen reader reads as one text, such as a figure drawn glyph by glyph. */
 export const READOUT_ROLE = 'text' as const;

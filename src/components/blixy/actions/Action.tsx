@@ -98,8 +98,6 @@ function ActionWrapper({ style, accessible = false, accessibilityLabel = '', ...
 
 export const Action = Object.assign(ActionBase, { Wrapper: ActionWrapper });
 
-export default Action;
-
 const small = { ...STYLES.smallText, lineHeight: 16 };
 
 const styles = StyleSheet.create({

@@ -80,8 +80,6 @@ function ActionGroupBase({ children, style }: ActionGroupProps) {
 /** A rounded card of simple action rows parted by 1-point lines. */
 export const ActionGroup = Object.assign(ActionGroupBase, { Action });
 
-export default ActionGroup;
-
 const styles = StyleSheet.create({
   group: { marginBottom: STYLES.spacing, borderRadius: BORDER_RADIUS.small, overflow: 'hidden' },
   action: {

@@ -52,7 +52,6 @@ export const WhiteBackButton = backButton(KIT_IMAGES.backWhite);
 export const CardStackBackButton = backButton(KIT_IMAGES.backWhite, true);
 /** The card-stack back button over a light page. */
 export const MidnightCardStackBackButton = backButton(KIT_IMAGES.backMidnight, true);
-export const StackBackButton = OrangeBackButton;
 
 const styles = StyleSheet.create({
   arrow: { ...KIT_IMAGE_SIZES.back, marginHorizontal: 5, transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }] },

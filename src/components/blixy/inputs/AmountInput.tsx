@@ -99,8 +99,6 @@ function AmountInputBase({
 
 export const AmountInput = Object.assign(AmountInputBase, { isValid: isValidAmount });
 
-export default AmountInput;
-
 // The sign is drawn in the field's text, but sized by its glyph: the field's `flex: 1` and zero minimum
 // width, or a `flex: 0` (in a browser a zero basis that may shrink), would leave it no width at all and
 // draw it over the first digit.

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import {
   Image,
@@ -12,16 +12,22 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { emojiCharacter } from '#/lib/emoji/emojiCharacters';
+import { navigateAction, type AppRouteEntry, type RouteWithoutParams } from '#/lib/navigation/routeActions';
 import haptic from '../feedback/haptic';
 import { MicroTriangleSpinner } from '../feedback/TriangleSpinner/TriangleSpinner';
 import { Tick } from '../icons/strokeIcons';
 import { COLORS } from '../tokens/colors';
 import { OPTION_SIZES, type OptionSize } from './optionSizes';
 
-export type OptionNavigation = NavigationProp<ParamListBase>;
+/** What a press may do with its screen's navigation: its actions are typed where they are built. */
+export type OptionNavigation = {
+  dispatch(action: NavigationAction): void;
+  goBack(): void;
+  isFocused(): boolean;
+};
 
 /** A route name, or a whole navigation target. */
-export type OptionRoute = string | { name: string; params?: object };
+export type OptionRoute = RouteWithoutParams | AppRouteEntry;
 
 export type OptionItemProps = {
   label?: string;
@@ -47,8 +53,8 @@ export type OptionItemProps = {
 };
 
 function navigateTo(navigation: OptionNavigation, route: OptionRoute) {
-  if (typeof route === 'string') navigation.navigate(route);
-  else navigation.navigate({ ...route, params: route.params });
+  if (typeof route === 'string') navigation.dispatch(navigateAction(route));
+  else navigation.dispatch(navigateAction(route.name, route.params));
 }
 
 function RightIcon({ active, loading }: { active: boolean; loading: boolean }) {

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -14,6 +13,7 @@ import {
   type CARD_LINKED_OFFERS_OPT_IN,
   type CardLinkedOffersParamList,
 } from '../routeNames';
+import { replaceAction } from '#/lib/navigation/routeActions';
 
 const HERO = bundledImage(cashbackHero);
 
@@ -26,7 +26,7 @@ export function OptIn({ navigation }: Props) {
     optIn({
       variables: { input: {} },
       // Back from the offers goes where the customer came from, not to this pitch.
-      onSuccess: () => navigation.dispatch(StackActions.replace(CARD_LINKED_OFFERS_YOUR_OFFERS)),
+      onSuccess: () => navigation.dispatch(replaceAction(CARD_LINKED_OFFERS_YOUR_OFFERS)),
     });
 
   return (

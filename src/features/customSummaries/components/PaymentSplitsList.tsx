@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -14,6 +14,7 @@ import type {
   PaymentSplitsList_contact$data,
   PaymentSplitsList_contact$key,
 } from './__generated__/PaymentSplitsList_contact.graphql';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 const fragment = graphql`
   fragment PaymentSplitsList_contact on Contact {
@@ -90,10 +91,8 @@ export function PaymentSplitsList({
 }) {
   const contact = useFragment(fragment, contactKey);
   const navigation = useNavigation();
-  const openSplitting = (jointAccount: boolean) => {
-    const { screen, params } = { screen: PAYMENT_SPLITTING, params: { contactId: contact.id, jointAccount } };
-    navigation.dispatch(CommonActions.navigate(screen, params));
-  };
+  const openSplitting = (jointAccount: boolean) =>
+    navigation.dispatch(navigateAction(PAYMENT_SPLITTING, { contactId: contact.id, jointAccount }));
   const individual = contact.paymentSplitting?.enabled === true;
   const joint = contact.jointAccountPaymentSplitting?.enabled === true;
   if (!individual && !joint) {

@@ -1,13 +1,13 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Explainer } from '#/components/blixy/explainer/Explainer';
 import { markTourAsSeen } from '#/lib/tours/MarkTourAsSeenMutation';
 import { Analytics } from '#/services/analytics/Analytics';
-import type { CustomSummaryParamList } from '../routeNames';
-import type { CUSTOM_SUMMARY_EXPLAINER } from '../routeNames';
+import type { CUSTOM_SUMMARY_EXPLAINER, CustomSummaryParamList } from '../routeNames';
 import { CallToAction } from './CallToAction';
 import { useExplainerContent } from './storyPages';
+import { TABS } from '#/navigation/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 type Props = NativeStackScreenProps<CustomSummaryParamList, typeof CUSTOM_SUMMARY_EXPLAINER>;
 
@@ -26,7 +26,7 @@ function CustomSummaryExplainerScreen({ navigation, route }: Props) {
       }}
       onDismiss={() => {
         markTourAsSeen('payCycle');
-        navigation.dispatch(CommonActions.navigate('Tabs'));
+        navigation.dispatch(navigateAction(TABS));
       }}
     />
   );

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -13,9 +12,10 @@ import {
   SpendableSubheading,
   TwoBalancesText,
 } from '../components/SmoothingExplainer/SpendableText';
-import type { CustomSummaryParamList } from '../routeNames';
-import type { SPENDABLE_SMOOTHING_EXPLAINER } from '../routeNames';
+import type { CustomSummaryParamList, SPENDABLE_SMOOTHING_EXPLAINER } from '../routeNames';
 import { SpendableSmoothingExplainerStore } from '../SpendableSmoothingExplainerStore';
+import { TABS } from '#/navigation/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 type Props = NativeStackScreenProps<CustomSummaryParamList, typeof SPENDABLE_SMOOTHING_EXPLAINER>;
 
@@ -76,7 +76,7 @@ export function SpendableSmoothingExplainer({ navigation }: Props) {
           <Button
             onPress={() => {
               markTourAsSeen('spendableSmoothingHint');
-              navigation.dispatch(CommonActions.navigate('Tabs'));
+              navigation.dispatch(navigateAction(TABS));
             }}
           >
             Got it!

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
@@ -9,9 +8,11 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { Small, Title } from '#/components/blixy/typography/typography';
 import { useTitle } from '#/lib/hooks/useTitle';
 import { targetsIndexConnectionID } from '#/screens/targets/TargetsIndex/connection';
-import type { ESSENTIALS_SAVER_DELETE, SpecialSaversParamList } from '../routeNames';
+import type { ESSENTIALS_SAVER_DELETE } from '../routeNames';
 import { useDeleteEssentialsSaver } from './useDeleteEssentialsSaver';
 import type { EssentialsSaverDeleteScreenQuery } from './__generated__/EssentialsSaverDeleteScreenQuery.graphql';
+import { TABS } from '#/navigation/routeNames';
+import type { ModalScreenProps } from '#/navigation/screenNavigation';
 
 const query = graphql`
   query EssentialsSaverDeleteScreenQuery($id: ID!) {
@@ -34,7 +35,7 @@ const query = graphql`
   }
 `;
 
-type Props = NativeStackScreenProps<SpecialSaversParamList & { Tabs: undefined }, typeof ESSENTIALS_SAVER_DELETE>;
+type Props = ModalScreenProps<typeof ESSENTIALS_SAVER_DELETE>;
 
 /** What deleting the saver does, in the bank's words, and the deletion itself. */
 export function EssentialsSaverDeleteScreen({ navigation, route }: Props) {
@@ -53,7 +54,7 @@ export function EssentialsSaverDeleteScreen({ navigation, route }: Props) {
     if (deleting) return;
     deleteSaver({
       variables: { input: { accountId: id }, connections: [targetsIndexConnectionID()] },
-      onSuccess: () => navigation.navigate('Tabs'),
+      onSuccess: () => navigation.navigate(TABS),
     });
   };
 

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -19,6 +18,7 @@ import { ESSENTIALS_SAVER_MIGRATION, ESSENTIALS_SAVER_SHOW, type SpecialSaversPa
 import type { EssentialsSaverMigrationScreenQuery } from './__generated__/EssentialsSaverMigrationScreenQuery.graphql';
 import { AccountDetails } from './AccountDetails';
 import { MigratableOccurrences } from './MigratableOccurrences';
+import { popToAction } from '#/lib/navigation/routeActions';
 
 const query = graphql`
   query EssentialsSaverMigrationScreenQuery($id: ID!) {
@@ -59,7 +59,7 @@ export function EssentialsSaverMigrationScreen({ route, navigation }: Props) {
         const below = navigation
           .getState()
           .routes.some(({ name, params }) => name === ESSENTIALS_SAVER_SHOW && (params as { id?: string })?.id === id);
-        if (below) navigation.dispatch(StackActions.popTo(ESSENTIALS_SAVER_SHOW, { id }));
+        if (below) navigation.dispatch(popToAction(ESSENTIALS_SAVER_SHOW, { id }));
         else navigation.replace(ESSENTIALS_SAVER_SHOW, { id });
       }}
       leave={() => navigation.goBack()}

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -10,7 +9,6 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import DateFormatter from '#/lib/DateFormatter';
 import { ARTWORK_SIZES, WELO_ART } from '../assets/weloArt';
-import type { FinancialWellbeingParamList } from '../routeNames';
 import { blockScale } from './blockRules';
 import { MaskedTicker } from './MaskedTicker';
 import { ProfilePlayPauseButton } from './ProfilePlayPauseButton';
@@ -21,6 +19,8 @@ import {
   FINANCIAL_WELLBEING_ANNIVERSARY,
   FINANCIAL_WELLBEING_COMPLETED_SURVEYS,
 } from '#/features/financialWellbeing/routeNames';
+import { MODAL } from '#/navigation/routeNames';
+import type { TabNavigation } from '#/navigation/screenNavigation';
 
 const fragment = graphql`
   fragment ProfileBlockModule_customer on Customer {
@@ -67,8 +67,6 @@ const fragment = graphql`
 const FACE = ARTWORK_SIZES.profileFace;
 const CARD = { width: 48, height: 64 };
 
-type ModalNavigation = NativeStackNavigationProp<{ Modal: { screen: keyof FinancialWellbeingParamList } }>;
-
 /** The top of the stack: who the customer is, their Kovaversary card, their last score and its music. */
 export function ProfileBlockModule({
   animate,
@@ -76,7 +74,7 @@ export function ProfileBlockModule({
   customer,
 }: BlockModuleProps<ProfileBlockModule_customer$key>) {
   const data = useFragment(fragment, customer);
-  const navigation = useNavigation<ModalNavigation>();
+  const navigation = useNavigation<TabNavigation>();
   const { width: windowWidth } = useWindowDimensions();
   const wellbeing = data.financialWellbeing;
   // Before a first scored check-in the server's sample shows what a result looks like.
@@ -94,7 +92,7 @@ export function ProfileBlockModule({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Your Kovaversary Card"
-          onPress={() => navigation.navigate('Modal', { screen: FINANCIAL_WELLBEING_ANNIVERSARY })}
+          onPress={() => navigation.navigate(MODAL, { screen: FINANCIAL_WELLBEING_ANNIVERSARY })}
           style={styles.card}
         >
           {card ? (
@@ -132,7 +130,7 @@ export function ProfileBlockModule({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Past check-ins"
-            onPress={() => navigation.navigate('Modal', { screen: FINANCIAL_WELLBEING_COMPLETED_SURVEYS })}
+            onPress={() => navigation.navigate(MODAL, { screen: FINANCIAL_WELLBEING_COMPLETED_SURVEYS })}
             style={styles.past}
           >
             <Text style={styles.pastText}>Past check-ins</Text>

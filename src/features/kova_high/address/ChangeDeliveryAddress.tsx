@@ -9,6 +9,7 @@ import {
   KOVA_HIGH_CHANGE_DELIVERY_ADDRESS_CONFIRM,
   type KovaHighParamList,
 } from '../routeNames';
+import { MODAL } from '#/navigation/routeNames';
 
 type Props = NativeStackScreenProps<KovaHighParamList, typeof KOVA_HIGH_CHANGE_DELIVERY_ADDRESS>;
 
@@ -25,10 +26,10 @@ export function ChangeDeliveryAddress({ navigation, route }: Props) {
     <DeliveryAddressSearch
       confirmRoute={KOVA_HIGH_CHANGE_DELIVERY_ADDRESS_CONFIRM}
       onManual={() =>
-        NavigationService.navigate('Modal', { screen: KOVA_HIGH_CHANGE_DELIVERY_ADDRESS_CONFIRM, params: { tierId } })
+        NavigationService.navigate(MODAL, { screen: KOVA_HIGH_CHANGE_DELIVERY_ADDRESS_CONFIRM, params: { tierId } })
       }
       onComplete={onComplete}
-      onTalkToUs={() => NavigationService.navigate('Modal', { screen: SUPPORT_NEW, params: PO_BOX_SUPPORT })}
+      onTalkToUs={() => NavigationService.navigate(MODAL, { screen: SUPPORT_NEW, params: PO_BOX_SUPPORT })}
     />
   );
 }

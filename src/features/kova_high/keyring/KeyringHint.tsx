@@ -10,6 +10,7 @@ import { KOVA_HIGH_KEYRING_ACTIVATE, KOVA_HIGH_KEYRING_ACTIVATED } from '../rout
 import type { KeyringHint_customer$key } from './__generated__/KeyringHint_customer.graphql';
 import { CannotActivateSheet } from './CannotActivateSheet';
 import { hintPressFor, hintTexts } from './keyringRules';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 const fragment = graphql`
   fragment KeyringHint_customer on Customer {
@@ -23,7 +24,7 @@ const fragment = graphql`
 export function KeyringHint({ customer }: { customer: KeyringHint_customer$key }) {
   const { kovaHighKeyringActivation } = useFeatureFlags();
   const { kovaHighKeyring } = useFragment(fragment, customer);
-  const navigation = useNavigation();
+  const navigation = useNavigation<ModalNavigation>();
   const [cannotActivate, setCannotActivate] = useState(false);
   if (!kovaHighKeyringActivation) return null;
   const hasKeyring = kovaHighKeyring !== null && kovaHighKeyring !== undefined;
@@ -31,11 +32,11 @@ export function KeyringHint({ customer }: { customer: KeyringHint_customer$key }
 
   const press = async () => {
     if (hintPressFor(hasKeyring) === 'OPEN_ACTIVATED') {
-      navigation.navigate(KOVA_HIGH_KEYRING_ACTIVATED as never);
+      navigation.navigate(KOVA_HIGH_KEYRING_ACTIVATED);
       return;
     }
     try {
-      if (await Nfc.supportsNFC()) navigation.navigate(KOVA_HIGH_KEYRING_ACTIVATE as never);
+      if (await Nfc.supportsNFC()) navigation.navigate(KOVA_HIGH_KEYRING_ACTIVATE);
       else setCannotActivate(true);
     } catch (error) {
       Toasts.raiseError(error instanceof Error ? error.message : String(error));

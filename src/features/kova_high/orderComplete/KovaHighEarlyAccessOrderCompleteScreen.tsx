@@ -16,6 +16,7 @@ import { ProductInformation } from '../tier/ProductInformation';
 import { ShippingInformation } from '../tier/ShippingInformation';
 import { TierDisclaimer } from '../tier/TierDisclaimer';
 import type { KovaHighEarlyAccessOrderCompleteScreenQuery } from './__generated__/KovaHighEarlyAccessOrderCompleteScreenQuery.graphql';
+import { MODAL } from '#/navigation/routeNames';
 
 const query = graphql`
   query KovaHighEarlyAccessOrderCompleteScreenQuery {
@@ -80,7 +81,7 @@ export function KovaHighEarlyAccessOrderCompleteScreen({ navigation }: Props) {
             text="View purchase"
             onPress={() => {
               if (transactionId)
-                NavigationService.navigate('Modal', { screen: TRANSACTION_RECEIPT, params: { id: transactionId } });
+                NavigationService.navigate(MODAL, { screen: TRANSACTION_RECEIPT, params: { id: transactionId } });
             }}
           />
           <Button backgroundColor="features.kovaHigh" onPress={() => navigation.goBack()}>

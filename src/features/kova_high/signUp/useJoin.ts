@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 import { useRegisterDeviceForPayments } from '#/lib/deviceVerification/RegisterDeviceForPaymentsMutation';
 import { KOVA_HIGH_PRODUCT, KOVA_HIGH_VERIFY_DEVICE } from '../routeNames';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 const SCROLL_BACK_MS = 1000;
 
@@ -14,7 +15,7 @@ export type JoinState = {
 
 /** The join button: on to the tiers, through the device's verification for payments first if it needs one. */
 export function useJoin(scrollView: React.RefObject<ScrollView | null>, state: JoinState) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<ModalNavigation>();
   const [register, registering] = useRegisterDeviceForPayments();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Leaving the screen ends the wait: there is no scroll view to send back to the top.
@@ -31,15 +32,12 @@ export function useJoin(scrollView: React.RefObject<ScrollView | null>, state: J
     // The screen starts from the top when the customer comes back to it.
     timer.current = setTimeout(() => scrollView.current?.scrollTo({ x: 0, y: 0, animated: false }), SCROLL_BACK_MS);
     if (state.registeredForPaymentsAt) {
-      navigation.navigate(KOVA_HIGH_PRODUCT as never);
+      navigation.navigate(KOVA_HIGH_PRODUCT);
       return;
     }
     register({
       variables: { input: {} },
-      onSuccess: () =>
-        (navigation.navigate as (name: string, params: object) => void)(KOVA_HIGH_VERIFY_DEVICE, {
-          mobileNumber: state.mobileNumber ?? undefined,
-        }),
+      onSuccess: () => navigation.navigate(KOVA_HIGH_VERIFY_DEVICE, { mobileNumber: state.mobileNumber ?? undefined }),
     });
   };
 

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { Button } from '#/components/blixy/buttons/Button';
 import { sendIcons } from '#/components/blixy/icons/sendIcons';
@@ -6,6 +5,8 @@ import { capitalize } from '#/components/blixy/typography/strings';
 import NavigationService from '#/navigation/navigationRef';
 import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
+import { MODAL } from '#/navigation/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 export const OPEN_THREAD_AFTER_MS = 250;
 export const OPEN_COMPOSER_AFTER_MS = 600;
@@ -26,7 +27,7 @@ export function pressAction(action: string, drawer: DrawerHandle | null, contact
   drawer?.dismiss();
   if (!contactId) return;
   setTimeout(() => {
-    NavigationService.dispatch(CommonActions.navigate('Modal', { screen: PAYMENT_THREAD, params: { id: contactId } }));
+    NavigationService.dispatch(navigateAction(MODAL, { screen: PAYMENT_THREAD, params: { id: contactId } }));
     setTimeout(
       () => dispatchEvent(action === 'request' ? 'presentRequestMoney' : 'presentSendMoney'),
       OPEN_COMPOSER_AFTER_MS,

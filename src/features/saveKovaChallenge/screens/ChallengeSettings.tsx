@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ModalScreenProps } from '#/navigation/screenNavigation';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
@@ -16,8 +16,9 @@ import { SystemAlert } from '#/native/SystemAlert';
 import { useTargetsIndexVariables } from '#/screens/targets/TargetsIndex/accountTypes';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { leaveChallenge, updateChallengeSocialSharing } from '../mutations';
-import type { SAVE_KOVA_SETTINGS, SaveKovaChallengeParamList } from '#/features/saveKovaChallenge/routeNames';
+import type { SAVE_KOVA_SETTINGS } from '#/features/saveKovaChallenge/routeNames';
 import type { ChallengeSettingsQuery } from './__generated__/ChallengeSettingsQuery.graphql';
+import { TABS } from '#/navigation/routeNames';
 
 const query = graphql`
   query ChallengeSettingsQuery {
@@ -34,7 +35,7 @@ const query = graphql`
 export const SHARING_FAILURE = 'Couldn’t change your social sharing status.';
 export const LEAVE_FAILURE = 'There was an error leaving your challenge. Please try again later.';
 
-type Props = NativeStackScreenProps<SaveKovaChallengeParamList, typeof SAVE_KOVA_SETTINGS>;
+type Props = ModalScreenProps<typeof SAVE_KOVA_SETTINGS>;
 
 /** "SaveKova/Settings": the social-sharing switch, and leaving the challenge. */
 export function ChallengeSettings({ navigation }: Props) {
@@ -76,7 +77,7 @@ export function ChallengeSettings({ navigation }: Props) {
       setLeaving(true);
       const response = await leaveChallenge({ id, stepUp }, { accountTypes: types });
       if (response?.status === 'OK') {
-        navigation.navigate('Tabs' as never);
+        navigation.navigate(TABS);
         return;
       }
       setLeaving(false);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { Suspense, useState } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { ActionSheet, type ActionSheetOption } from '#/components/blixy/sheets/ActionSheet';
@@ -12,6 +12,7 @@ import { Clipboard } from '#/native/Clipboard';
 import { useCreateSharedAccountMessageReportingChat } from './reactions/CreateSharedAccountMessageReportingChatMutation';
 import type { LongPressActionsDrawerQuery } from './__generated__/LongPressActionsDrawerQuery.graphql';
 import { SUPPORT_SHOW } from '#/screens/support/routeNames';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 const query = graphql`
   query LongPressActionsDrawerQuery($id: ID!) {
@@ -57,7 +58,7 @@ type ActionsProps = { id: string; onClose: () => void; onReact: () => void };
 
 function Actions({ id, onClose, onReact }: ActionsProps) {
   const { node } = useLazyLoadQuery<LongPressActionsDrawerQuery>(query, { id }, { fetchPolicy: 'store-or-network' });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const [report, reporting] = useCreateSharedAccountMessageReportingChat();
   const options: ActionSheetOption[] = [];
   if (node && 'canReact' in node && node.canReact) options.push({ label: 'React', onPress: onReact });

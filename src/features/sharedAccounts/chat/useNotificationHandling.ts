@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import ErrorReporter from '#/lib/ErrorReporter';
@@ -8,12 +8,13 @@ import { notificationBus } from '#/services/notificationBus/appNotificationBus';
 import { groupNotificationAction } from './groupNotifications';
 import { navigateToTab } from '#/navigation/tabNavigation';
 import { PAYMENTS_TAB } from '#/screens/tabs/routeNames';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 type OnUpdate = (variables: Record<string, never>) => void;
 
 /** While the chat is open, the group's notifications stay off the screen and bring their news into the chat. */
 export function useIgnoreNewNotifications(id: string, onUpdate: OnUpdate): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   useEffect(
     () =>
       notificationBus.addNotificationFilterListener(notification => {

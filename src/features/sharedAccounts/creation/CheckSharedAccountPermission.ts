@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { graphql } from 'react-relay';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { makeMutation } from '#/lib/graphql/makeMutation';
@@ -6,6 +5,7 @@ import Toasts from '#/lib/Toasts';
 import { SHARED_ACCOUNTS_ADD_MEMBERS_ERROR } from '../routeNames';
 import type { CheckSharedAccountPermissionMutation } from './__generated__/CheckSharedAccountPermissionMutation.graphql';
 import type { MemberErrorParams } from './routeNames';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 const mutation = graphql`
   mutation CheckSharedAccountPermissionMutation($input: CheckSharedAccountPermissionInput!) {
@@ -29,7 +29,7 @@ export const MEMBER_CHECK_FAILED = 'Could not add member at this time';
 
 export type MemberCheck = {
   requesteeId: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
+  navigation: Pick<ModalNavigation, 'navigate' | 'reset'>;
   /** The flow leaves only the error screen behind, so its "Close" goes to the tabs. */
   replaceStack: boolean;
 };

@@ -1,10 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextButton } from '#/components/blixy/buttons/TextButton';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { Small, Titles } from '#/components/blixy/typography/typography';
 import { SHARED_ACCOUNTS_EXPLAINER } from '../routeNames';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
+import { MODAL } from '#/navigation/routeNames';
 
 /** How the invitations travel: app notifications to Kovites, text messages to everyone else. */
 export function InviteNotificationExplainer({
@@ -43,7 +45,7 @@ const PERMISSIONS = [
 
 /** What every member of a group may do. */
 export function SharedAccountsMemberPermissions({ learnMoreButton }: { learnMoreButton: boolean }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   return (
     <View style={styles.panel}>
       <Titles.Overline>What can group members do?</Titles.Overline>
@@ -58,7 +60,7 @@ export function SharedAccountsMemberPermissions({ learnMoreButton }: { learnMore
         <TextButton
           text="Learn more about Groups"
           accessibilityRole="button"
-          onPress={() => navigation.navigate('Modal', { screen: SHARED_ACCOUNTS_EXPLAINER })}
+          onPress={() => navigation.navigate(MODAL, { screen: SHARED_ACCOUNTS_EXPLAINER })}
         />
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -22,6 +22,7 @@ import type {
 } from './__generated__/MemberRow_sharedAccount.graphql';
 import { navigateToTab } from '#/navigation/tabNavigation';
 import { PAYMENTS_TAB } from '#/screens/tabs/routeNames';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 const memberFragment = graphql`
   fragment MemberRow_member on RelatedCustomer {
@@ -77,7 +78,7 @@ const confirmAlert = (title: string, message: string, button: string, onConfirm:
 export function MemberRow({ member: memberKey, sharedAccount, currentCustomerId, status, onPay }: MemberRowProps) {
   const member = useFragment(memberFragment, memberKey);
   const group = useFragment(sharedAccountFragment, sharedAccount);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const [initiate] = useInitiateSharedAccountSettlement();
   const [remove] = useRemoveMemberSharedAccount();
   const [removeAfterSettlement] = useRemoveMemberAfterSettlement();

@@ -10,9 +10,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Button } from 'react-native';
+import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
+import { MOBILE_NUMBER_FLOW, PROFILE } from '#/screens/settings/Profile/routeNames';
+import { SETTINGS_INDEX } from '#/screens/settings/routeNames';
 import { closeFlow, closeFlowInto } from '../closeFlow';
 
-const FLOW = ['Change', 'Verify', 'Offer'];
+// The mobile number's change stands for any flow: its three steps, opened from the profile or elsewhere.
+const FLOW = MOBILE_NUMBER_FLOW;
+const [CHANGE, VERIFY, OFFER] = FLOW;
+const ELSEWHERE = SETTINGS_INDEX;
+const THREAD = PAYMENT_THREAD;
 const Outer = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
 
@@ -27,8 +34,8 @@ function Finish() {
           closeFlowInto(
             navigation,
             FLOW,
-            { name: 'Thread', params: { id: 'robin' } },
-            route => route.name === 'Thread' && (route.params as { id?: string } | undefined)?.id === 'robin',
+            { name: THREAD, params: { id: 'robin' } },
+            route => route.name === THREAD && (route.params as { id?: string } | undefined)?.id === 'robin',
           )
         }
       />
@@ -69,7 +76,7 @@ function renderStacks(modal: Array<string | StackRoute>) {
         <Outer.Screen name="Modal">
           {() => (
             <Inner.Navigator>
-              {['Profile', 'Alert', 'Thread', ...FLOW].map(name => (
+              {[PROFILE, ELSEWHERE, THREAD, ...FLOW].map(name => (
                 <Inner.Screen key={name} name={name} component={Finish} />
               ))}
             </Inner.Navigator>
@@ -83,9 +90,9 @@ function renderStacks(modal: Array<string | StackRoute>) {
 
 describe('closing a finished flow', () => {
   it.each([
-    ['opened from a screen of its stack', ['Profile', 'Change', 'Verify', 'Offer'], ['Tabs', ['Modal', ['Profile']]]],
-    ['opened part way through', ['Alert', 'Verify', 'Offer'], ['Tabs', ['Modal', ['Alert']]]],
-    ['that opened its own stack', ['Change', 'Verify'], ['Tabs']],
+    ['opened from a screen of its stack', [PROFILE, CHANGE, VERIFY, OFFER], ['Tabs', ['Modal', [PROFILE]]]],
+    ['opened part way through', [ELSEWHERE, VERIFY, OFFER], ['Tabs', ['Modal', [ELSEWHERE]]]],
+    ['that opened its own stack', [CHANGE, VERIFY], ['Tabs']],
   ])('leaves none of its screens when %s', async (_, stack, left) => {
     const root = renderStacks(stack);
     const finishes = screen.getAllByRole('button', { name: 'Finish' });
@@ -95,14 +102,14 @@ describe('closing a finished flow', () => {
 });
 
 describe('closing a finished flow into the screen that follows it', () => {
-  const thread = (id: string) => ({ name: 'Thread', params: { id } });
+  const thread = (id: string) => ({ name: THREAD, params: { id } });
   it.each([
-    ['that opened its own stack', ['Change', 'Verify', 'Offer'], ['Tabs', ['Modal', ['Thread(robin)']]]],
-    ['opened from that screen', [thread('robin'), 'Verify', 'Offer'], ['Tabs', ['Modal', ['Thread(robin)']]]],
+    ['that opened its own stack', [CHANGE, VERIFY, OFFER], ['Tabs', ['Modal', [`${THREAD}(robin)`]]]],
+    ['opened from that screen', [thread('robin'), VERIFY, OFFER], ['Tabs', ['Modal', [`${THREAD}(robin)`]]]],
     [
       'opened from another screen',
-      ['Profile', thread('sam'), 'Change', 'Offer'],
-      ['Tabs', ['Modal', ['Profile', 'Thread(sam)', 'Thread(robin)']]],
+      [PROFILE, thread('sam'), CHANGE, OFFER],
+      ['Tabs', ['Modal', [PROFILE, `${THREAD}(sam)`, `${THREAD}(robin)`]]],
     ],
   ])('leaves none of its screens when %s', async (_, stack, left) => {
     const root = renderStacks(stack);

@@ -7,6 +7,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import Logger from '#/lib/Logger';
 import { NavigationUtils } from '../NavigationUtils';
 import { onUnhandledAction } from '../onUnhandledAction';
+import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
 import { ReplaceRoute } from '../ReplaceRoute';
 
 describe('reporting unhandled navigation actions', () => {
@@ -96,8 +97,10 @@ describe('replacing a route as it mounts', () => {
     render(
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="Container">{() => <ReplaceRoute routeName="Target" params={{ id: '7' }} />}</Stack.Screen>
-          <Stack.Screen name="Target" component={Target} />
+          <Stack.Screen name="Container">
+            {() => <ReplaceRoute routeName={TRANSACTION_RECEIPT} params={{ id: '7' }} />}
+          </Stack.Screen>
+          <Stack.Screen name={TRANSACTION_RECEIPT} component={Target} />
         </Stack.Navigator>
       </NavigationContainer>,
     );

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -10,8 +9,10 @@ import Money from '#/lib/Money';
 import type { RegistrationParamList } from '../routeNames';
 import { InviteCodeInfoBox } from './InviteCodeInfoBox';
 import { amountIsValid } from './inviteBonus';
+import { USERNAME, INVITE_BONUS_DISCLAIMER } from '#/screens/deviceRegistration/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
-type InviteBonusDisclaimerProps = NativeStackScreenProps<RegistrationParamList, 'InviteBonusDisclaimer'>;
+type InviteBonusDisclaimerProps = NativeStackScreenProps<RegistrationParamList, typeof INVITE_BONUS_DISCLAIMER>;
 
 /** The code's amount when it counts, else the summary's; nothing when neither does. */
 function bonus(fromCode: number | null | undefined, fromSummary: number | null | undefined) {
@@ -36,7 +37,7 @@ export function bonusTexts(signupBonus: number | undefined, qualifiedBonus: numb
 export function InviteBonusDisclaimer({ navigation, route }: InviteBonusDisclaimerProps) {
   const inviteCode = route.params?.inviteCode;
   const invite = route.params?.invite;
-  const goOn = () => navigation.dispatch(CommonActions.navigate('Username'));
+  const goOn = () => navigation.dispatch(navigateAction(USERNAME));
 
   useOnMountOnce(() => {
     if (!inviteCode && !invite) goOn();

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Input } from '#/components/blixy/inputs/Input';
@@ -12,8 +11,10 @@ import { RegistrationStorage } from '../RegistrationStorage';
 import { INVITE_CODE_CHECK_FAILED, useCheckInviteCode } from './CheckInviteCode';
 import { MAX_INVITE_CODE_LENGTH, usableInviteCode } from './deepLinkedInviteCode';
 import { amountIsValid } from './inviteBonus';
+import { INVITE_BONUS_DISCLAIMER, USERNAME, INVITE_CODE } from '#/screens/deviceRegistration/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
-type InviteCodeProps = NativeStackScreenProps<RegistrationParamList, 'InviteCode'>;
+type InviteCodeProps = NativeStackScreenProps<RegistrationParamList, typeof INVITE_CODE>;
 
 /** A new customer's invite code, checked before it goes with the sign-up; joining without one is fine. */
 export function InviteCode({ navigation, route }: InviteCodeProps) {
@@ -45,9 +46,9 @@ export function InviteCode({ navigation, route }: InviteCodeProps) {
         RegistrationStorage.set('inviteCode', code)
           .then(() => {
             if (inviteCode && amountIsValid(inviteCode.signupBonusInCents)) {
-              navigation.dispatch(CommonActions.navigate('InviteBonusDisclaimer', { inviteCode }));
+              navigation.dispatch(navigateAction(INVITE_BONUS_DISCLAIMER, { inviteCode }));
             } else {
-              navigation.dispatch(CommonActions.navigate('Username'));
+              navigation.dispatch(navigateAction(USERNAME));
             }
           })
           .catch((error: unknown) => ErrorReporter.error(error));
@@ -71,7 +72,7 @@ export function InviteCode({ navigation, route }: InviteCodeProps) {
         <FooterLink
           text="I don’t have a code"
           disabled={isLoading}
-          onPress={() => navigation.dispatch(CommonActions.navigate('Username'))}
+          onPress={() => navigation.dispatch(navigateAction(USERNAME))}
         />
       }
     >

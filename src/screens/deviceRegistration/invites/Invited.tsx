@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,8 +8,10 @@ import { BuildConfig } from '#/config/BuildConfig';
 import invitation from '../assets/easy-with-mates.json';
 import type { RegistrationParamList } from '../routeNames';
 import { amountIsValid } from './inviteBonus';
+import { INVITE_BONUS_DISCLAIMER, USERNAME, INVITED } from '#/screens/deviceRegistration/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
-type InvitedProps = NativeStackScreenProps<RegistrationParamList, 'Invited'>;
+type InvitedProps = NativeStackScreenProps<RegistrationParamList, typeof INVITED>;
 
 export function invitedBody(invitedBy: string | null | undefined): string {
   return preventOrphan(
@@ -28,12 +29,12 @@ export function Invited({ navigation, route }: InvitedProps) {
   const next = () => {
     if (amountIsValid(inviteSignupBonusInCents) || amountIsValid(inviteQualifiedBonusInCents)) {
       navigation.dispatch(
-        CommonActions.navigate('InviteBonusDisclaimer', {
+        navigateAction(INVITE_BONUS_DISCLAIMER, {
           invite: { signupBonusInCents: inviteSignupBonusInCents, qualifiedBonusInCents: inviteQualifiedBonusInCents },
         }),
       );
     } else {
-      navigation.dispatch(CommonActions.navigate('Username'));
+      navigation.dispatch(navigateAction(USERNAME));
     }
   };
 

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { useChosenPasscode } from '#/components/Passcode/ChosenPasscode';
@@ -13,8 +12,10 @@ import { useAppContext } from '#/services/appContext/AppContext';
 import { REQUEST_FAILED } from '../registrationMessages';
 import type { RegistrationParamList } from '../routeNames';
 import { RegistrationStorage, type RegistrationCallbacks } from '../RegistrationStorage';
+import { SETUP_PASSCODE, CONFIRM_PASSCODE } from '#/screens/deviceRegistration/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
-type ConfirmPasscodeProps = NativeStackScreenProps<RegistrationParamList, 'ConfirmPasscode'>;
+type ConfirmPasscodeProps = NativeStackScreenProps<RegistrationParamList, typeof CONFIRM_PASSCODE>;
 
 const FIELD_LABELS = {
   secret: 'Passcode',
@@ -45,7 +46,7 @@ export function ConfirmPasscode({ navigation, route }: ConfirmPasscodeProps) {
 
   useOnMountOnce(() => {
     // Nothing to confirm without the flow's memory of the choice: choose again.
-    if (confirm === undefined) navigation.dispatch(CommonActions.navigate('SetupPasscode', { pendingKYC }));
+    if (confirm === undefined) navigation.dispatch(navigateAction(SETUP_PASSCODE, { pendingKYC }));
   });
 
   const settle = () => {
@@ -65,7 +66,7 @@ export function ConfirmPasscode({ navigation, route }: ConfirmPasscodeProps) {
         setPasscodeLength(secret.length);
         Analytics.trackEvent('Set Passcode - Complete', { source: pendingKYC ? 'Pending KYC' : 'Preregistration' });
         chosenPasscode.clear();
-        navigation.dispatch(CommonActions.navigate(KYC));
+        navigation.dispatch(navigateAction(KYC));
       },
       onResponseErrors: errors => {
         settle();

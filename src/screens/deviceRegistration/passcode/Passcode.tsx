@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import PasscodeScreenWithContext, { type PasscodeScreen } from '#/components/Passcode/PasscodeScreen';
@@ -12,8 +11,11 @@ import { finalizeDeviceRegistration } from '../finishDeviceRegistration';
 import { REQUEST_FAILED } from '../registrationMessages';
 import type { RegistrationParamList } from '../routeNames';
 import { RegistrationStorage } from '../RegistrationStorage';
+import { ACCOUNT_RECOVERY, LOCKED_SCREEN, REGISTRATION } from '#/navigation/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
+import { PASSCODE } from '#/screens/deviceRegistration/routeNames';
 
-type PasscodeProps = NativeStackScreenProps<RegistrationParamList, 'Passcode'>;
+type PasscodeProps = NativeStackScreenProps<RegistrationParamList, typeof PASSCODE>;
 
 const LOCKED_PREFIX = 'Too many attempts';
 
@@ -48,7 +50,7 @@ export function Passcode({ navigation }: PasscodeProps) {
         );
       },
       onResponseErrors: errors => {
-        if (errors[0]?.message?.startsWith(LOCKED_PREFIX)) navigation.dispatch(CommonActions.navigate('LockedScreen'));
+        if (errors[0]?.message?.startsWith(LOCKED_PREFIX)) navigation.dispatch(navigateAction(LOCKED_SCREEN));
         else refuse(errors);
       },
       onError: fail,
@@ -62,7 +64,7 @@ export function Passcode({ navigation }: PasscodeProps) {
       await AccountRecoveryStorage.set('source', 'deviceRegistration');
       setIsLoading(false);
       navigation.dispatch(
-        CommonActions.navigate('AccountRecovery', { screen: INTRO_SCREEN, params: { backRoute: 'Registration' } }),
+        navigateAction(ACCOUNT_RECOVERY, { screen: INTRO_SCREEN, params: { backRoute: REGISTRATION } }),
       );
     } catch (error) {
       ErrorReporter.error(error);

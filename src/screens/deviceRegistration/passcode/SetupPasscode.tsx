@@ -1,12 +1,13 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { useChosenPasscode } from '#/components/Passcode/ChosenPasscode';
 import { NewPasscodeScreen } from '#/components/Passcode/NewPasscodeScreen';
 import { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
 import type { RegistrationParamList } from '../routeNames';
+import { CONFIRM_PASSCODE, SETUP_PASSCODE } from '#/screens/deviceRegistration/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
-type SetupPasscodeProps = NativeStackScreenProps<RegistrationParamList, 'SetupPasscode'>;
+type SetupPasscodeProps = NativeStackScreenProps<RegistrationParamList, typeof SETUP_PASSCODE>;
 
 /** The new passcode; it waits in the flow's memory for the confirmation, never in a route param. */
 export function SetupPasscode({ navigation, route }: SetupPasscodeProps) {
@@ -21,7 +22,7 @@ export function SetupPasscode({ navigation, route }: SetupPasscodeProps) {
       onSubmit={(passcode, clear) => {
         chosenPasscode.hold(passcode);
         clear();
-        navigation.dispatch(CommonActions.navigate('ConfirmPasscode', { pendingKYC }));
+        navigation.dispatch(navigateAction(CONFIRM_PASSCODE, { pendingKYC }));
       }}
     />
   );

@@ -19,6 +19,7 @@ import easyWithMates from '../assets/easy-with-mates.json';
 import type { RegistrationParamList } from '../routeNames';
 import { Legals } from './Legals';
 import { Story } from './Story';
+import { VERIFY_YOUR_PHONE_NUMBER } from '#/screens/deviceRegistration/routeNames';
 
 // The pictures are drawn at twice a 229 by 336 point phone screen.
 const SCREENSHOT_SIZE = { width: 229, height: 336 };
@@ -32,7 +33,7 @@ function AgreeAndContinue() {
   return (
     <FigureScreen.Button
       text="Agree & Continue"
-      onPress={() => navigation.navigate('VerifyYourPhoneNumber', { login: false })}
+      onPress={() => navigation.navigate(VERIFY_YOUR_PHONE_NUMBER, { login: false })}
       innerStyle={[styles.filled, forDeviceSize(styles.compact)]}
       textStyle={styles.lightText}
     />

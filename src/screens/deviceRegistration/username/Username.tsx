@@ -8,8 +8,9 @@ import { SetHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { UsernameSelectionScreen } from '#/screens/settings/Profile/Username/UsernameSelectionScreen';
 import type { RegistrationParamList } from '../routeNames';
 import { RegistrationStorage } from '../RegistrationStorage';
+import { EMAIL, USERNAME_CONFIRM, USERNAME } from '#/screens/deviceRegistration/routeNames';
 
-type Props = NativeStackScreenProps<RegistrationParamList, 'Username'>;
+type Props = NativeStackScreenProps<RegistrationParamList, typeof USERNAME>;
 
 function Subtitle() {
   return (
@@ -30,12 +31,12 @@ export function Username({ navigation }: Props) {
       ErrorReporter.error(error);
       return;
     }
-    navigation.navigate('UsernameConfirm', { username });
+    navigation.navigate(USERNAME_CONFIRM, { username });
   };
 
   return (
     <>
-      <SetHeaderButton label="Skip" onPress={() => navigation.navigate('Email')} />
+      <SetHeaderButton label="Skip" onPress={() => navigation.navigate(EMAIL)} />
       <UsernameSelectionScreen title="Choose a Kovaname" subtitle={<Subtitle />} onSubmit={submit} />
     </>
   );

@@ -2,8 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { UsernameConfirmation } from '#/components/UsernameConfirmation/UsernameConfirmation';
 import type { RegistrationParamList } from '../routeNames';
+import { EMAIL, USERNAME_CONFIRM } from '#/screens/deviceRegistration/routeNames';
 
-type Props = NativeStackScreenProps<RegistrationParamList, 'UsernameConfirm'>;
+type Props = NativeStackScreenProps<RegistrationParamList, typeof USERNAME_CONFIRM>;
 
 /** The chosen Kovaname on its name tag; it travels to the bank with the new-customer request. */
 export function UsernameConfirm({ navigation, route }: Props) {
@@ -13,7 +14,7 @@ export function UsernameConfirm({ navigation, route }: Props) {
     <UsernameConfirmation
       username={username}
       onConfirm={async () => {
-        navigation.navigate('Email');
+        navigation.navigate(EMAIL);
       }}
     />
   );

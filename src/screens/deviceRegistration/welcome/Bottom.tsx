@@ -7,6 +7,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { forDeviceSize } from '#/screens/settings/forDeviceSize';
 import type { RegistrationParamList } from '../routeNames';
+import { SIGN_UP_EXPLAINER, VERIFY_YOUR_PHONE_NUMBER } from '#/screens/deviceRegistration/routeNames';
 
 export const BOTTOM_HEIGHT = 150;
 
@@ -19,13 +20,13 @@ export function Bottom() {
     <View style={[styles.band, { paddingBottom: Math.max(bottom, STYLES.spacing) }]}>
       <FigureScreen.Button
         text="I’m new"
-        onPress={() => navigation.navigate('SignUpExplainer')}
+        onPress={() => navigation.navigate(SIGN_UP_EXPLAINER)}
         innerStyle={[styles.filled, compact]}
         textStyle={styles.lightText}
       />
       <FigureScreen.Button
         text="I’ve been here before"
-        onPress={() => navigation.navigate('VerifyYourPhoneNumber', { login: true })}
+        onPress={() => navigation.navigate(VERIFY_YOUR_PHONE_NUMBER, { login: true })}
         type="outline"
         innerStyle={[styles.outlined, compact]}
         textStyle={styles.darkText}

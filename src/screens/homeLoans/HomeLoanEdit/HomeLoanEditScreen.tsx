@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -16,6 +16,7 @@ import { HOME_LOAN_EDIT } from '../loan/routeNames';
 import { emojiRowLabel, initialIconType, nameToSave } from './loanEditFields';
 import { updateHomeLoan } from './updateHomeLoan';
 import type { HomeLoanEditScreen_homeLoan$key } from './__generated__/HomeLoanEditScreen_homeLoan.graphql';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 const fragment = graphql`
   fragment HomeLoanEditScreen_homeLoan on HomeLoan {
@@ -39,7 +40,7 @@ type Props = {
 /** The loan's name and emoji, saved together from the header. */
 export function HomeLoanEditScreen({ homeLoan, pickedIconType }: Props) {
   const loan = useFragment(fragment, homeLoan);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const [name, setName] = useState(loan.accountName ?? '');
   // The picker hands its choice back through the route, which keeps it while the name is typed.
   const iconType = pickedIconType ?? initialIconType(loan.icon);

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -6,6 +5,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import type { ModalParamList } from '#/navigation/modalParamList';
 import { HOME_SAVER_STEP, REFINANCE_ENTRY, STILL_PREPARING, type BUYING_JOURNEY } from './routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 export type BuyingJourneyCardProps = { text: string; image: string; onPress: () => void };
 
@@ -39,7 +39,7 @@ export function BuyingJourneyScreen({ navigation }: NativeStackScreenProps<Modal
             key={road.route}
             text={road.text}
             image={road.image}
-            onPress={() => navigation.dispatch(CommonActions.navigate(road.route))}
+            onPress={() => navigation.dispatch(navigateAction(road.route))}
           />
         ))}
       </View>

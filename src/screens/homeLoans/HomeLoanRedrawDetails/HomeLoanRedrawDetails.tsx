@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -15,6 +15,7 @@ import { requireLoanId } from '../loan/requireLoanId';
 import type { HomeLoansParamList } from '../routeNames';
 import type { HomeLoanRedrawDetailsQuery } from './__generated__/HomeLoanRedrawDetailsQuery.graphql';
 import { SUPPORT_NEW } from '#/screens/support/routeNames';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 const query = graphql`
   query HomeLoanRedrawDetailsQuery($id: ID!) {
@@ -39,7 +40,7 @@ const dimmed = StyleSheet.create({ text: { ...STYLES.smallText, color: COLORS.ty
 
 /** What redraw is and how much can be taken out, or where to ask while it is off. */
 export function HomeLoanRedrawDetails({ route }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const id = requireLoanId(route.params, 'HomeLoanRedrawDetails');
   const { bankAccount } = useLazyLoadQuery<HomeLoanRedrawDetailsQuery>(
     query,

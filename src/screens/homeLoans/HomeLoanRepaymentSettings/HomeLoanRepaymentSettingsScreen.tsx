@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -28,6 +28,7 @@ import {
   REPAYMENT_FREQUENCY,
   REPAYMENT_FROM_ACCOUNT,
   type RepaymentStepRoute,
+  type RepaymentParamList,
 } from './routeNames';
 import useAllowedRepaymentAccounts, { type RepaymentAccount } from './useAllowedRepaymentAccounts';
 import { useCommitAutoRepayments } from './useCommitRepayments';
@@ -36,6 +37,7 @@ import type {
   HomeLoanRepaymentSettingsScreen_homeLoan$data,
   HomeLoanRepaymentSettingsScreen_homeLoan$key,
 } from './__generated__/HomeLoanRepaymentSettingsScreen_homeLoan.graphql';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 const homeLoanFragment = graphql`
   fragment HomeLoanRepaymentSettingsScreen_homeLoan on HomeLoan {
@@ -86,7 +88,7 @@ export type HomeLoanRepaymentSettingsScreenProps = {
   customer: HomeLoanRepaymentSettingsScreen_customer$key;
   homeLoan: HomeLoanRepaymentSettingsScreen_homeLoan$key;
   isOnboardingFlow: boolean;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationProp<RepaymentParamList>;
 };
 
 const FREQUENCIES: readonly RepaymentFrequency[] = ['WEEKLY', 'FORTNIGHTLY', 'MONTHLY'];
@@ -132,7 +134,7 @@ export function HomeLoanRepaymentSettingsScreen({
       frequency: asFrequency(custom.frequency),
       nextScheduledAt: custom.nextScheduledAt ?? null,
     });
-    navigation.navigate(step, { homeLoanId: loan.id, isOnboardingFlow, isEditing: true });
+    navigation.dispatch(navigateAction(step, { homeLoanId: loan.id, isOnboardingFlow, isEditing: true }));
   };
 
   const turnOnAutomatic = async (fromAccountId: string) => {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import AmountInput from '#/components/blixy/inputs/AmountInput';
+import { AmountInput } from '#/components/blixy/inputs/AmountInput';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import { amountFieldText } from '#/screens/targets/AutoTransfer/amountText';

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { type RepaymentPatch, useRepaymentContext } from '#/screens/homeLoans/CreateRepaymentProvider';
 import { openStep } from '#/screens/targets/AutoTransfer/stepNavigation';
 import { nextStep, type RepaymentStepParams, type RepaymentStepRoute } from './routeNames';
 import { customRepaymentChange, useCommitCustomRepayments } from './useCommitRepayments';
+import type { StackDispatcher } from '#/navigation/screenNavigation';
 
 /**
  * What a step does with the customer's answer: stores it, then changes the running repayment at once
@@ -10,7 +10,7 @@ import { customRepaymentChange, useCommitCustomRepayments } from './useCommitRep
  * as the stored ones have not re-rendered yet.
  */
 export function useRepaymentStep(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: StackDispatcher & { goBack(): void },
   params: RepaymentStepParams | undefined,
   defaultNext: RepaymentStepRoute,
 ) {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -21,6 +21,8 @@ import { requireLoanId } from '../loan/requireLoanId';
 import { HOME_LOAN_SHOW, type HomeLoansParamList } from '../routeNames';
 import settledAnimationFile from './assets/settled.gif';
 import type { HomeLoanSettledQuery } from './__generated__/HomeLoanSettledQuery.graphql';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
+import { TABS } from '#/navigation/routeNames';
 
 const settledAnimation = bundledImage(settledAnimationFile);
 
@@ -56,7 +58,7 @@ type Props = NativeStackScreenProps<HomeLoansParamList, typeof HOME_LOAN_SETTLED
 
 /** Settlement is done: the loan is active, and how many accounts already offset it. */
 export function HomeLoanSettled({ route }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const id = requireLoanId(route.params, 'HomeLoanSettled');
   const { width, height, onLayout } = useLayout();
   const { bankAccount } = useLazyLoadQuery<HomeLoanSettledQuery>(
@@ -94,7 +96,7 @@ export function HomeLoanSettled({ route }: Props) {
           )}
         </Text>
         <Button onPress={() => navigation.navigate(HOME_LOAN_SHOW, { id })}>Go to Kova Home account</Button>
-        <Button.Text onPress={() => navigation.navigate('Tabs')}>Close</Button.Text>
+        <Button.Text onPress={() => navigation.navigate(TABS)}>Close</Button.Text>
       </Button.Stack>
     </Screen>
   );

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Action } from '#/components/blixy/actions/Action';
 import { sizedBundledImage } from '#/components/blixy/image/bundledImage';
@@ -13,6 +13,7 @@ import {
   HOME_LOAN_REDRAW_DETAILS,
 } from '../loan/routeNames';
 import { REPAYMENT_SETTINGS } from '../HomeLoanRepaymentSettings/routeNames';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 const ICON_SIZE = { width: 24, height: 24 };
 const pendingInterest = sizedBundledImage(pendingInterestPicture, ICON_SIZE);
@@ -24,7 +25,7 @@ type Props = { id: string; hasOffset: boolean; hasRedraw: boolean };
 /** The ways from the loan to its other screens. */
 export function LoanActions({ id, hasOffset, hasRedraw }: Props) {
   // The repayment screens have a table of their own.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const rows = [
     { title: 'Loan details', icon: pendingInterest, onPress: () => navigation.navigate(HOME_LOAN_DETAILS, { id }) },
     {

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, {
@@ -29,9 +23,10 @@ import {
   morphEnds,
   MORPH_MS,
   playsEntry,
-  type IslandRouteParams,
   type TappedLayout,
 } from './homeIslandMorph';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
+import type { APPLY_SCREEN, PreApprovalParamList } from '#/screens/homeLoans/HomeLoanPreApproval/routeNames';
 
 /** The artworks: a base and a foreground drawn over each other, with one label for both. */
 export const ISLAND_ARTWORKS = {
@@ -77,8 +72,9 @@ function SharedElement({
 
 /** A milestone of the home-loan journey: the island over the sunset gradient, with its buttons. */
 function HomeIslandScreenBase({ image, buttons, transition = false }: HomeIslandScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ island: IslandRouteParams }, 'island'>>();
+  const navigation = useNavigation<ModalNavigation>();
+  // Of the islands, the apply screen opens from a tapped card, whose layout it grows from; the others have none.
+  const { params } = useRoute<RouteProp<PreApprovalParamList, typeof APPLY_SCREEN>>();
   const animations = useAnimations();
   const insets = useSafeAreaInsets();
   const layout = params?.layout;

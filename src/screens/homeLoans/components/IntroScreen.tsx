@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import {
   Image,
@@ -20,6 +20,8 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import { BuildConfig } from '#/config/BuildConfig';
 import { useLayout } from '#/lib/hooks/useLayout';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
+import { TABS } from '#/navigation/routeNames';
 
 export type IntroScreenProps = {
   title: FormText;
@@ -55,7 +57,7 @@ export function IntroScreen({
   cancelButtonText = 'Cancel',
   renderCancelButton = true,
 }: IntroScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const { bottom } = useSafeAreaInsets();
   const { width, height, onLayout } = useLayout();
   const drawsImage = image !== undefined && (!BuildConfig.componentCatalogue || imageRenderInCatalogue);
@@ -75,7 +77,7 @@ export function IntroScreen({
       <FormTextBlock text={body === undefined ? undefined : preventOrphan(body)} textStyle={[styles.body, bodyStyle]} />
       <View style={[styles.buttons, { paddingBottom: bottom === 0 ? STYLES.spacing / 2 : bottom }]}>
         <LabelButton text={buttonText} onPress={onPressButton} isLoading={loading} />
-        {renderCancelButton && <TextButton text={cancelButtonText} onPress={() => navigation.navigate('Tabs')} />}
+        {renderCancelButton && <TextButton text={cancelButtonText} onPress={() => navigation.navigate(TABS)} />}
       </View>
     </View>
   );

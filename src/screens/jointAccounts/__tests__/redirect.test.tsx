@@ -6,17 +6,20 @@ import { Text } from 'react-native';
 import { ReplaceRoute } from '#/lib/navigation/ReplaceRoute';
 import { lazyNavigator } from '#/navigation/lazyNavigator';
 import { screenInternal } from '#/navigation/screenInternal';
+import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
 import { Redirect } from '../Redirect';
 
 const Outer = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
 
-const End = ({ route }: { route: { params?: { from?: string } } }) => <Text>End from {route.params?.from}</Text>;
+// Any route stands for the one replaced in: a receipt, opened for the transaction a link named.
+const END = TRANSACTION_RECEIPT;
+const End = ({ route }: { route: { params?: { id?: string } } }) => <Text>End for {route.params?.id}</Text>;
 const Home = () => <Text>Home</Text>;
 
 const REPLACERS: Record<string, ComponentType> = {
-  Redirect: () => <Redirect to="End" params={{ from: 'link' }} />,
-  ReplaceRoute: () => <ReplaceRoute routeName="End" params={{ from: 'link' }} />,
+  Redirect: () => <Redirect to={END} params={{ id: 'link' }} />,
+  ReplaceRoute: () => <ReplaceRoute routeName={END} params={{ id: 'link' }} />,
 };
 
 // A stack whose code loads when first shown, as the app's areas load: it mounts after its route's
@@ -26,7 +29,7 @@ function stackLoadedOnFirstShowing(start: ComponentType) {
     return (
       <Inner.Navigator>
         <Inner.Screen name="Start" component={screenInternal(start)} />
-        <Inner.Screen name="End" component={End} />
+        <Inner.Screen name={END} component={End} />
       </Inner.Navigator>
     );
   }
@@ -50,9 +53,9 @@ describe('a screen that replaces itself as it mounts', () => {
 
       await act(async () => navigation.navigate('Stack', { screen: 'Start' }));
 
-      expect(await screen.findByText('End from link')).toBeTruthy();
-      expect(navigation.getCurrentRoute()?.name).toBe('End');
-      expect(navigation.getRootState()?.routes[1]?.state?.routes?.map(route => route.name)).toEqual(['End']);
+      expect(await screen.findByText('End for link')).toBeTruthy();
+      expect(navigation.getCurrentRoute()?.name).toBe(END);
+      expect(navigation.getRootState()?.routes[1]?.state?.routes?.map(route => route.name)).toEqual([END]);
     },
   );
 });

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -18,6 +18,9 @@ import { JOINT_ACCOUNTS_EXPLAINER, JOINT_ACCOUNTS_INTRO_EQUAL_ACCESS } from '../
 import { BlockSheet } from './BlockSheet';
 import { rejectJointAccountInvite } from './answerInvite';
 import type { JointAccountsAcceptInvite_jointAccountInvite$key } from './__generated__/JointAccountsAcceptInvite_jointAccountInvite.graphql';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
+import { TABS } from '#/navigation/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 const fragment = graphql`
   fragment JointAccountsAcceptInvite_jointAccountInvite on JointAccountInvite {
@@ -52,12 +55,12 @@ export function JointAccountsAcceptInvite({
   const live = useFragment(fragment, jointAccountInvite);
   // The screen keeps the invite it opened with: a rejection's new state must not redraw it under the sheet.
   const [invite] = useState(live);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const [rejecting, setRejecting] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
   if (invite.isSender !== false) return <NotFound />;
 
-  const toTabs = () => navigation.dispatch(CommonActions.navigate('Tabs'));
+  const toTabs = () => navigation.dispatch(navigateAction(TABS));
   const reject = async () => {
     setRejecting(true);
     try {

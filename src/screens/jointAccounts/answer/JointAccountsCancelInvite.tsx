@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -10,6 +10,9 @@ import ContactIcon from '#/components/KoviteSwirl/ContactIcon';
 import { SystemAlert } from '#/native/SystemAlert';
 import { cancelJointAccountInvite } from './answerInvite';
 import type { JointAccountsCancelInvite_jointAccountInvite$key } from './__generated__/JointAccountsCancelInvite_jointAccountInvite.graphql';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
+import { TABS } from '#/navigation/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 const fragment = graphql`
   fragment JointAccountsCancelInvite_jointAccountInvite on JointAccountInvite {
@@ -31,7 +34,7 @@ export function JointAccountsCancelInvite({
   jointAccountInvite: JointAccountsCancelInvite_jointAccountInvite$key;
 }) {
   const invite = useFragment(fragment, jointAccountInvite);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const [cancelling, setCancelling] = useState(false);
   const other = invite.otherCustomer;
   const face = other ? readKoviteFace(other) : null;
@@ -40,7 +43,7 @@ export function JointAccountsCancelInvite({
   const cancel = async () => {
     setCancelling(true);
     if (await cancelJointAccountInvite({ inviteId: invite.id })) {
-      navigation.dispatch(CommonActions.navigate('Tabs'));
+      navigation.dispatch(navigateAction(TABS));
       return;
     }
     setCancelling(false);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
@@ -23,6 +23,8 @@ import {
   type JointAutoTransfer,
   type ProfileIcon,
 } from './autoTransferRules';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
+import { navigateAction, type AppRoute, type RouteArgs } from '#/lib/navigation/routeActions';
 
 type Holder = {
   username: string;
@@ -46,11 +48,14 @@ const JOINT_FLOW: AutoTransferPatch = { allowDaily: false, intoSaver: false, nav
 /** Starts a joint-account transfer flow from a clean store, so nothing of an abandoned flow leaks in. */
 function useStartFlow() {
   const { clearValues, updateValues } = useAutoTransferContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (values: AutoTransferPatch & { summaryLineItem: SummaryLineItem }, route: string, params?: object) => {
+  const navigation = useNavigation<ModalNavigation>();
+  return <Name extends AppRoute>(
+    values: AutoTransferPatch & { summaryLineItem: SummaryLineItem },
+    ...route: RouteArgs<Name>
+  ) => {
     clearValues();
     updateValues({ ...values, ...JOINT_FLOW });
-    navigation.navigate(route, params);
+    navigation.dispatch(navigateAction<Name>(...route));
   };
 }
 

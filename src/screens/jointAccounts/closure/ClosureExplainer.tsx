@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { TextButton } from '#/components/blixy/buttons/TextButton';
@@ -11,6 +11,8 @@ import { SETTINGS_ICONS } from '#/screens/settings/assets/settingsIcons';
 import { SUPPORT_NEW } from '#/screens/support/routeNames';
 import { DirectDebitsWarning } from './DirectDebitsWarning';
 import { getDetails } from './getDetails';
+import type { TabNavigation } from '#/navigation/screenNavigation';
+import { MODAL } from '#/navigation/routeNames';
 
 export type ClosureExplainerProps = {
   closureDate: string | null | undefined;
@@ -20,7 +22,7 @@ export type ClosureExplainerProps = {
 
 /** "Why is my account closing?", and the modal that answers it. */
 export function ClosureExplainer({ closureDate, awaitingInterestPayments, hasAttachments }: ClosureExplainerProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabNavigation>();
   const [visible, setVisible] = useState(false);
   const hide = () => setVisible(false);
   const details = getDetails({ awaitingInterestPayments, activeClosure: true, hasAttachments });
@@ -57,7 +59,7 @@ export function ClosureExplainer({ closureDate, awaitingInterestPayments, hasAtt
             onPress={() => {
               // The support screen opens over the tabs, so nothing of the modal stays behind it.
               hide();
-              navigation.navigate('Modal', { screen: SUPPORT_NEW, params: { topic: 'account_closure' } });
+              navigation.navigate(MODAL, { screen: SUPPORT_NEW, params: { topic: 'account_closure' } });
             }}
           />
         </ContentModal.Section>

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -24,6 +23,7 @@ import {
 import { acceptCloseJointAccount } from './acceptCloseJointAccount';
 import { ClosureExplainer } from './ClosureExplainer';
 import type { JointAccountClosureScreen_jointAccount$key } from './__generated__/JointAccountClosureScreen_jointAccount.graphql';
+import { useOpenModal } from '#/navigation/modalNavigation';
 
 const importantIcon = bundledImage(important);
 
@@ -101,14 +101,13 @@ export function JointAccountClosureScreen({
   jointAccount: JointAccountClosureScreen_jointAccount$key;
 }) {
   const data = useClosureData(jointAccount);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const open = useOpenModal();
   const { requestAuth } = useAppContext();
   const [accepting, setAccepting] = useState(false);
   const busy = useRef(false);
   const closure = data.activeClosure;
   if (!closure) return null;
 
-  const open = (screen: string) => navigation.navigate('Modal', { screen });
   const expiry = closure.coolingOffPeriodExpiry;
   const closureDate = expiry ? ` on ${DateFormatter.formatDateTime(expiry)}` : '';
   const canAccept = closure.requestedByOtherCustomer === true && !closure.acceptedAt;

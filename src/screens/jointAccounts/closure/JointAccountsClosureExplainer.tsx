@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +11,8 @@ import type { JOINT_ACCOUNTS_CLOSURE_EXPLAINER } from '../routeNames';
 import { DirectDebitsWarning } from './DirectDebitsWarning';
 import { getDetails } from './getDetails';
 import { requestCloseJointAccount } from './requestCloseJointAccount';
+import { TABS } from '#/navigation/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 /** What closing the 2Kova involves, and the request itself behind a fresh step-up. */
 export function JointAccountsClosureExplainer({
@@ -42,7 +43,7 @@ export function JointAccountsClosureExplainer({
     setLoading(true);
     await requestCloseJointAccount({ stepUp }, ok => {
       if (ok) {
-        navigation.dispatch(CommonActions.navigate('Tabs'));
+        navigation.dispatch(navigateAction(TABS));
         dispatchEvent('fetchAppConfig');
         return;
       }

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from '#/components/blixy/buttons/Button';
@@ -10,23 +10,25 @@ import { JOINT_ACCOUNTS_ACCEPT_INVITE, JOINT_ACCOUNTS_INVITE } from '../routeNam
 import type { InviteState } from '../invite/useInviteState';
 import gameCartridge from './assets/gamecartridge.png';
 import { LearnMore } from './LearnMore';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
+import { TABS } from '#/navigation/routeNames';
+import { navigateAction, type RouteWithoutParams } from '#/lib/navigation/routeActions';
 
 const CARTRIDGE = bundledImage(gameCartridge);
 const FEATURES = ['A shared spending account', 'Instant digital cards', 'Monthly spending insights'];
 
 /** The closing button by invite state; a state we don't know only leaves. */
-function nextStep(inviteState: InviteState | undefined): { label: string; route: string } {
+function nextStep(inviteState: InviteState | undefined): { label: string; route: RouteWithoutParams } {
   if (inviteState === 'CAN_SEND') return { label: 'Invite your Player 2', route: JOINT_ACCOUNTS_INVITE };
   if (inviteState === 'CAN_ACCEPT') return { label: 'View invite', route: JOINT_ACCOUNTS_ACCEPT_INVITE };
-  return { label: 'Dismiss', route: 'Tabs' };
+  return { label: 'Dismiss', route: TABS };
 }
 
 /** The story's last page: what a 2Kova holds, and the customer's next step. */
 export function ExplainerOutro({ inviteState }: ComponentSegmentProps<InviteState>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const { label, route } = nextStep(inviteState);
-  const go = () =>
-    route === 'Tabs' ? navigation.dispatch(CommonActions.navigate('Tabs')) : navigation.navigate(route);
+  const go = () => navigation.dispatch(navigateAction(route));
   return (
     <View style={styles.page} pointerEvents="box-none">
       {/* Taps on the words and the picture reach the stories' tap zones underneath. */}

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 import { Explainer } from '#/components/blixy/explainer/Explainer';
@@ -8,6 +7,8 @@ import { useInviteState } from '../invite/useInviteState';
 import type { JOINT_ACCOUNTS_EXPLAINER } from '../routeNames';
 import { ExplainerOutro } from './ExplainerOutro';
 import { storySegments } from './storySegments';
+import { TABS } from '#/navigation/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 /** The 2Kova story: eight clips, then the customer's next step by their invite state. */
 function JointAccountsExplainerScreen({
@@ -23,7 +24,7 @@ function JointAccountsExplainerScreen({
         if (segment.type !== 'video') return;
         Analytics.trackEvent('Joint Account Story - Next', { progressPercent, storyTitle: segment.title, storyIndex });
       }}
-      onDismiss={() => navigation.dispatch(CommonActions.navigate('Tabs'))}
+      onDismiss={() => navigation.dispatch(navigateAction(TABS))}
     />
   );
 }

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { graphql } from 'react-relay';
@@ -14,6 +13,8 @@ import { JOINT_ACCOUNTS_INVITE_USERNAME, type JOINT_ACCOUNTS_INTRO_EXPECTATIONS 
 import { EqualAccessIllustration } from './introIllustrations';
 import { IntroScreen } from './IntroScreen';
 import type { JointAccountsIntroExpectationsQuery } from './__generated__/JointAccountsIntroExpectationsQuery.graphql';
+import { TABS } from '#/navigation/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 type Props = NativeStackScreenProps<ModalParamList, typeof JOINT_ACCOUNTS_INTRO_EXPECTATIONS>;
 
@@ -89,7 +90,7 @@ export function JointAccountsIntroExpectations({ navigation, route }: Props) {
     );
   }
   const accepted = () => {
-    navigation.dispatch(CommonActions.navigate('Tabs'));
+    navigation.dispatch(navigateAction(TABS));
     // The 2Kova tab appears with the next configuration.
     dispatchEvent('fetchAppConfig');
   };

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -13,6 +12,8 @@ import type { ModalParamList } from '#/navigation/modalParamList';
 import { useAppContext } from '#/services/appContext/AppContext';
 import type { JOINT_ACCOUNTS_INVITE_CONFIRM } from '../routeNames';
 import { sendJointAccountInvite } from './sendInvite';
+import { TABS } from '#/navigation/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 type Props = NativeStackScreenProps<ModalParamList, typeof JOINT_ACCOUNTS_INVITE_CONFIRM>;
 
@@ -37,7 +38,7 @@ export function JointAccountsInviteConfirm({ navigation, route }: Props) {
         auth.outcome === 'granted' &&
         (await sendJointAccountInvite({ username, mobileNumber, stepUp: auth.stepUp }))
       ) {
-        navigation.dispatch(CommonActions.navigate('Tabs'));
+        navigation.dispatch(navigateAction(TABS));
         return;
       }
     } catch (reason) {

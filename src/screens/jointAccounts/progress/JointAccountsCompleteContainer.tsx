@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
@@ -7,6 +6,8 @@ import type { ModalParamList } from '#/navigation/modalParamList';
 import { JOINT_ACCOUNTS_SHARING, type JOINT_ACCOUNTS_COMPLETE } from '../routeNames';
 import { JointAccountsComplete } from './JointAccountsComplete';
 import type { JointAccountsCompleteQuery } from './__generated__/JointAccountsCompleteQuery.graphql';
+import { TABS } from '#/navigation/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 const query = graphql`
   query JointAccountsCompleteQuery {
@@ -28,7 +29,7 @@ export function JointAccountsCompleteContainer({
   return (
     <JointAccountsComplete
       jointAccount={customer.jointAccount}
-      onDone={() => navigation.dispatch(CommonActions.navigate('Tabs'))}
+      onDone={() => navigation.dispatch(navigateAction(TABS))}
       onShare={() => navigation.navigate(JOINT_ACCOUNTS_SHARING)}
     />
   );

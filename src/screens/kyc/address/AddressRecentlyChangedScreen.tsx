@@ -8,10 +8,10 @@ import {
   TaxResidency,
   type AddressRecentlyChanged,
   type KYCParamList,
-  type KYCRouteName,
+  type KYCStepName,
 } from '../routeNames';
 
-type Props = NativeStackScreenProps<KYCParamList, typeof AddressRecentlyChanged> & { nextScreen?: KYCRouteName };
+type Props = NativeStackScreenProps<KYCParamList, typeof AddressRecentlyChanged> & { nextScreen?: KYCStepName };
 
 /** A customer who moved in the last six months gives the address before too. */
 export function AddressRecentlyChangedScreen({ nextScreen = TaxResidency }: Props) {

@@ -9,12 +9,12 @@ export type AddressStepSettings = {
   field: AddressField;
   searchTitle: string;
   confirmTitle: string;
-  confirmRoute: R.KYCRouteName;
-  guidedConfirmRoute: R.KYCRouteName;
-  searchRoute: R.KYCRouteName;
-  guidedSearchRoute: R.KYCRouteName;
-  guidedNext: (record: KYCRecord) => R.KYCRouteName;
-  normalNext: R.KYCRouteName;
+  confirmRoute: R.KYCStepName;
+  guidedConfirmRoute: R.KYCStepName;
+  searchRoute: R.KYCStepName;
+  guidedSearchRoute: R.KYCStepName;
+  guidedNext: (record: KYCRecord) => R.KYCStepName;
+  normalNext: R.KYCStepName;
 };
 
 export const RESIDENTIAL: AddressStepSettings = {

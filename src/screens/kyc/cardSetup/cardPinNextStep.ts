@@ -1,10 +1,11 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { PlasticOptIn } from '../routeNames';
 import { openKYCRoute } from '../state/kycNavigation';
 import { useSendCardCompletionNavigationHandler, type CardCompletion } from './cardCompletion';
+import { replaceAction } from '#/lib/navigation/routeActions';
+import type { ActionDispatcher } from '#/navigation/screenNavigation';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+type Navigation = ActionDispatcher;
 
 /** Follows the completion rule: ends activation where it says so, else opens its next route. */
 export function complete(navigation: Navigation, { nextRoute, finish }: CardCompletion): void {
@@ -17,7 +18,7 @@ export function useAfterCardPin(navigation: Navigation): () => void {
   const { disableOptIntoPlasticCardDuringSignup } = useFeatureFlags();
   const completion = useSendCardCompletionNavigationHandler();
   return () => {
-    if (!disableOptIntoPlasticCardDuringSignup) navigation.dispatch(StackActions.replace(PlasticOptIn));
+    if (!disableOptIntoPlasticCardDuringSignup) navigation.dispatch(replaceAction(PlasticOptIn));
     else complete(navigation, completion);
   };
 }

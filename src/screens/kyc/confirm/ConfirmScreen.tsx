@@ -8,7 +8,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { EditInstructions } from '#/screens/payments/transferwise/components/EditInstructions';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { ResetKYCActionSheet } from '../deadEnd/ResetKYCActionSheet';
-import { AddMoreID, Confirm, DeadEnd, GuidedIntro, type KYCRouteName } from '../routeNames';
+import { AddMoreID, Confirm, DeadEnd, GuidedIntro, type KYCStepName } from '../routeNames';
 import { hasGuidedAllSubmitted, hasSubmittedAllIDTypes } from '../state/kycFunctions';
 import { resetKYCRoutes } from '../state/kycNavigation';
 import type { KYCRecord } from '../state/kycRecord';
@@ -17,7 +17,7 @@ import { Details } from './Details';
 import { Terms } from './Terms';
 
 /** Where the flow goes on after a submission that did not verify the customer. */
-export function routesAfterNotVerified(record: KYCRecord, disableMedicareKYC: boolean): KYCRouteName[] {
+export function routesAfterNotVerified(record: KYCRecord, disableMedicareKYC: boolean): KYCStepName[] {
   if (hasSubmittedAllIDTypes(record, disableMedicareKYC) && hasGuidedAllSubmitted(record)) return [Confirm, DeadEnd];
   if (hasGuidedAllSubmitted(record)) return [AddMoreID];
   return [GuidedIntro];

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DetailsTable } from '#/components/blixy/details/DetailsTable';
@@ -16,12 +16,14 @@ import { DESCRIPTORS } from '../state/documents';
 import { formatMedicareExpiry, formatMedicareNumber, getColor, hasEntered } from '../state/kycFunctions';
 import type { KYCIDType, KYCRecord } from '../state/kycRecord';
 import { documentOrder } from './documentOrder';
+import type { RootAreaNavigation } from '#/navigation/screenNavigation';
+import type { KYCParamList } from '#/screens/kyc/routeNames';
 
-export type RowDescription = { label: string; value: string | null | undefined | false; routeName: R.KYCRouteName };
+export type RowDescription = { label: string; value: string | null | undefined | false; routeName: R.KYCStepName };
 
 /** One detail; pressing it opens the step that asks for it, which returns to the review. */
-export function Row({ label, value, routeName }: { label: string; value: string; routeName: R.KYCRouteName }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function Row({ label, value, routeName }: { label: string; value: string; routeName: R.KYCStepName }) {
+  const navigation = useNavigation<RootAreaNavigation<KYCParamList>>();
   return (
     <DetailsTable.Row
       label={label}

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
@@ -14,8 +14,10 @@ import { hasMiddleName, hasPreviousAddress } from '../state/kycFunctions';
 import { openKYCRoute, returnToKYCRoute } from '../state/kycNavigation';
 import type { KYCRecord } from '../state/kycRecord';
 import { ResetKYCActionSheet } from './ResetKYCActionSheet';
+import type { RootAreaNavigation } from '#/navigation/screenNavigation';
+import type { KYCParamList } from '#/screens/kyc/routeNames';
 
-type Option = { title: string; detail: string; route: R.KYCRouteName; returnsToConfirm: boolean };
+type Option = { title: string; detail: string; route: R.KYCStepName; returnsToConfirm: boolean };
 
 export function deadEndOptions(record: KYCRecord): Option[] {
   const previous = hasPreviousAddress(record);
@@ -71,7 +73,7 @@ function Email() {
 }
 
 function OptionCard({ option }: { option: Option }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootAreaNavigation<KYCParamList>>();
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useActionSheet } from '#/lib/hooks/useActionSheet';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
@@ -9,10 +9,12 @@ import { useAppContext } from '#/services/appContext/AppContext';
 import { Initial } from '../routeNames';
 import { useKYCSetState } from '../state/KYCContext';
 import { resetKYCRoutes } from '../state/kycNavigation';
+import type { RootAreaNavigation } from '#/navigation/screenNavigation';
+import type { KYCParamList } from '#/screens/kyc/routeNames';
 
 /** The header's way out of the flow: start again with nothing entered, or log this device out. */
 export function ResetKYCActionSheet() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootAreaNavigation<KYCParamList>>();
   const { reset } = useKYCSetState();
   const { initialiseNavigation } = useAppContext();
   const [show, Sheet] = useActionSheet([

@@ -9,7 +9,7 @@ import {
   GuidedMiddleName,
   MiddleName,
   type FirstName,
-  type KYCRouteName,
+  type KYCStepName,
   type LastName,
 } from '../routeNames';
 import { documentTypeLabel } from '../state/documents';
@@ -28,8 +28,8 @@ type NameStepSettings = {
   placeholder: string;
   textContentType: 'givenName' | 'familyName';
   errorToast: string;
-  normalRoute: KYCRouteName;
-  guidedRoute: KYCRouteName;
+  normalRoute: KYCStepName;
+  guidedRoute: KYCStepName;
   returnToConfirm: boolean;
 };
 

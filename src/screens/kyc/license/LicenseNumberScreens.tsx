@@ -11,7 +11,7 @@ import {
   GuidedLicenseExpiry,
   LicenseCardNumber,
   LicenseExpiry,
-  type KYCRouteName,
+  type KYCStepName,
   type LicenseNumber,
 } from '../routeNames';
 import { licenseDescriptor } from '../state/documents';
@@ -29,8 +29,8 @@ type NumberStepSettings = {
   placeholder: string;
   accessibilityLabel: string;
   pattern: RegExp;
-  normalRoute: KYCRouteName;
-  guidedRoute: KYCRouteName;
+  normalRoute: KYCStepName;
+  guidedRoute: KYCStepName;
 };
 
 const LICENSE_NUMBER: NumberStepSettings = {

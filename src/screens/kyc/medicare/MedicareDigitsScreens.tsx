@@ -7,7 +7,7 @@ import {
   GuidedMedicareReference,
   MedicareMiddleName,
   MedicareReference,
-  type KYCRouteName,
+  type KYCStepName,
   type MedicareNumber,
 } from '../routeNames';
 import { medicareDescriptor } from '../state/documents';
@@ -26,8 +26,8 @@ type DigitsSettings = {
   placeholder: string;
   accessibilityLabel: string;
   isValid: (digits: string) => boolean;
-  normalRoute: KYCRouteName;
-  guidedRoute: KYCRouteName;
+  normalRoute: KYCStepName;
+  guidedRoute: KYCStepName;
 };
 
 const NUMBER: DigitsSettings = {

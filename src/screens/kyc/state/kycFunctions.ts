@@ -1,5 +1,5 @@
 import DateFormatter from '#/lib/DateFormatter';
-import { GuidedLicenseState, GuidedMedicareColor, GuidedPassportNumber, type KYCRouteName } from '../routeNames';
+import { GuidedLicenseState, GuidedMedicareColor, GuidedPassportNumber, type KYCStepName } from '../routeNames';
 import { KYC_ID_TYPES, type KYCIDType, type KYCRecord } from './kycRecord';
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -42,14 +42,14 @@ export function currentIDType(state: KYCRecord): KYCIDType | undefined {
   );
 }
 
-const GUIDED_START: Readonly<Record<KYCIDType, KYCRouteName>> = {
+const GUIDED_START: Readonly<Record<KYCIDType, KYCStepName>> = {
   LICENSE: GuidedLicenseState,
   MEDICARE: GuidedMedicareColor,
   // The country is not asked again.
   PASSPORT: GuidedPassportNumber,
 };
 
-export function guidedRouteForIdType(state: KYCRecord): KYCRouteName {
+export function guidedRouteForIdType(state: KYCRecord): KYCStepName {
   return GUIDED_START[submitted(state).at(-1) ?? 'LICENSE'];
 }
 

@@ -1,11 +1,12 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import type { KYCRouteName, StepParams } from '../routeNames';
+import type { KYCStepName, StepParams, KYCParamList } from '../routeNames';
 import { useKYCState } from './KYCContext';
 import { openKYCRoute, returnToKYCRoute } from './kycNavigation';
 import type { KYCChanges } from './kycRecord';
+import type { RootAreaNavigation } from '#/navigation/screenNavigation';
 
-export type GuidedRoutes = { guidedRoute: KYCRouteName; normalRoute: KYCRouteName; guided: boolean };
+export type GuidedRoutes = { guidedRoute: KYCStepName; normalRoute: KYCStepName; guided: boolean };
 
 export type CompleteStep = (changes: KYCChanges, hasChanged: boolean) => void;
 
@@ -24,7 +25,7 @@ export function useSaveSubmitNavigateGuided({
   guided,
   returnToConfirm = true,
 }: GuidedRoutes & { returnToConfirm?: boolean }): CompleteStep {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootAreaNavigation<KYCParamList>>();
   const params = useStepParams();
   const { setState, submit } = useKYCState();
   return useCallback<CompleteStep>(
@@ -52,7 +53,7 @@ export function useSaveSubmitNavigateGuided({
 
 /** Opens the next step of the mode without storing anything. */
 export function useNavigateNextGuided({ guidedRoute, normalRoute, guided }: GuidedRoutes): () => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootAreaNavigation<KYCParamList>>();
   const params = useStepParams();
   return useCallback(
     () => openKYCRoute(navigation, guided ? guidedRoute : normalRoute, params),

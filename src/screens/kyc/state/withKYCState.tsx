@@ -1,17 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, type ComponentType } from 'react';
 import { getDisplayName } from '#/lib/displayName';
-import type { KYCParamList, KYCRouteName, StepParams } from '../routeNames';
+import type { KYCParamList, KYCRouteName, KYCStepName, StepParams } from '../routeNames';
 import { useKYCState, type KYCState } from './KYCContext';
 import { openKYCRoute, returnToKYCRoute } from './kycNavigation';
 
 const GUIDED_PREFIX = 'KYC/Guided';
 
-export type NavigateNextScreen = (options?: { defaultNextScreen?: KYCRouteName }) => void;
+export type NavigateNextScreen = (options?: { defaultNextScreen?: KYCStepName }) => void;
 
 /** What the route table and the navigator give a step. */
 export type KYCRouteProps<Route extends KYCRouteName> = NativeStackScreenProps<KYCParamList, Route> & {
-  nextScreen?: KYCRouteName;
+  nextScreen?: KYCStepName;
 };
 
 export type KYCScreenProps<Route extends KYCRouteName> = KYCRouteProps<Route> & {

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
 import { Persistence } from '#/persistence/Persistence';
-import { BackofficeIntro, Offline, SelfieIntro, Verified } from '../routeNames';
+import { BackofficeIntro, Offline, SelfieIntro, Verified, type KYCParamList } from '../routeNames';
 import { currentIDType, hasEntered } from '../state/kycFunctions';
 import type { KYCChanges, KYCRecord } from '../state/kycRecord';
 import { getUpdatedFields } from './getUpdatedFields';
@@ -25,7 +25,7 @@ export type Submitting = 'UPDATING' | 'VERIFYING';
 /** How a submission ended: the customer goes on elsewhere, is still not verified, or nothing was sent. */
 export type SubmitOutcome = 'DONE' | 'NOT_VERIFIED' | 'FAILED';
 
-export type KYCNavigation = Pick<NavigationProp<ParamListBase>, 'reset' | 'navigate'>;
+export type KYCNavigation = Pick<NavigationProp<KYCParamList>, 'reset' | 'navigate'>;
 
 export type SubmitSettings = {
   record: KYCRecord;

@@ -8,13 +8,13 @@ import {
   PassportTaxResidencyCertification,
   TaxResidencyIdentifier,
   type KYCParamList,
-  type KYCRouteName,
+  type KYCStepName,
   type PassportTaxResidency,
 } from '../routeNames';
 import { countryNameWithDeterminer, isCountryCode } from '../state/countryNameWithDeterminer';
 import { pushKYCRoute } from '../state/kycNavigation';
 
-type Props = NativeStackScreenProps<KYCParamList, typeof PassportTaxResidency> & { nextScreen?: KYCRouteName };
+type Props = NativeStackScreenProps<KYCParamList, typeof PassportTaxResidency> & { nextScreen?: KYCStepName };
 
 /** The tax question about the country of a foreign passport. */
 export function PassportTaxResidencyScreen({

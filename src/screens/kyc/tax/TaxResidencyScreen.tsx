@@ -8,13 +8,13 @@ import {
   EmploymentDetail,
   TaxResidencyCountry,
   type KYCParamList,
-  type KYCRouteName,
+  type KYCStepName,
   type TaxResidency,
 } from '../routeNames';
 import { openKYCRoute } from '../state/kycNavigation';
 import { useTaxResidencyPass } from './TaxResidencyPass';
 
-type Props = NativeStackScreenProps<KYCParamList, typeof TaxResidency> & { nextScreen?: KYCRouteName };
+type Props = NativeStackScreenProps<KYCParamList, typeof TaxResidency> & { nextScreen?: KYCStepName };
 
 /** Whether the customer owes tax elsewhere; a yes starts a pass through the countries concerned. */
 export function TaxResidencyScreen({ navigation, nextScreen = EmploymentDetail }: Props) {

@@ -10,6 +10,7 @@ import type { PaymentDetailsForm_contact$key } from './__generated__/PaymentDeta
 import type { PaymentDetailsForm_customer$key } from './__generated__/PaymentDetailsForm_customer.graphql';
 import { BasePaymentDetailsForm } from './BasePaymentDetailsForm';
 import type { BasePaymentDetailsFormProps, FormContact, FormCustomer } from './paymentFormTypes';
+import { navigateAction, type AppRoute, type RouteArgs } from '#/lib/navigation/routeActions';
 
 const customerFragment = graphql`
   fragment PaymentDetailsForm_customer on Customer {
@@ -101,8 +102,7 @@ function BoundPaymentDetailsForm(props: BoundFormProps) {
   const circuitBreakers = useCircuitBreakers();
   const { requestAuth } = useAppContext();
   const navigate = useCallback(
-    (route: string, params?: Readonly<Record<string, unknown>>) =>
-      (navigation.navigate as (route: string, params?: object) => void)(route, params),
+    <Name extends AppRoute>(...route: RouteArgs<Name>) => navigation.dispatch(navigateAction<Name>(...route)),
     [navigation],
   );
   return (

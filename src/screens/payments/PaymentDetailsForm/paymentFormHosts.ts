@@ -6,6 +6,7 @@ import type { FormPaymentMethod, PaymentSource } from './paymentFormTypes';
 import type { OptionsHost } from './paymentOptionsSheet';
 import type { SendHost } from './paymentSendStage';
 import type { PaymentFormSubmission } from './paymentSubmission';
+import type { AppRoute, RouteArgs } from '#/lib/navigation/routeActions';
 
 /** The form as the options sheet sees it. */
 export function optionsHostOf(form: PaymentFormMachine): OptionsHost {
@@ -49,7 +50,7 @@ export function confirmationHostOf(form: PaymentFormMachine): ConfirmationHost {
     update: patch => form.update(patch),
     setFormState: formState => form.setFormState(formState),
     dismissKeyboard: () => Keyboard.dismiss(),
-    navigate: (route, params) => form.props.navigate(route, params),
+    navigate: <Name extends AppRoute>(...route: RouteArgs<Name>) => form.props.navigate<Name>(...route),
     requestAuth: request => form.props.requestAuth(request),
     resetForm: () => form.reset(),
     completeForm: () => form.complete(),

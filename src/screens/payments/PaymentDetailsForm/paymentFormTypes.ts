@@ -5,6 +5,7 @@ import type { PaymentDetailsForm_customer$data } from './__generated__/PaymentDe
 import type { FormMethod, FormState, ReschedulePayment, RetryPayment } from './paymentFormRules';
 import type { SelectedMethod } from './PaymentMethodSelector';
 import type { SubmitPayment } from './paymentSubmission';
+import type { RouteOpener } from '#/lib/navigation/routeActions';
 
 export type FormCustomer = PaymentDetailsForm_customer$data;
 
@@ -18,7 +19,7 @@ export type FormContact = {
   readonly defaultPaymentMethod?: FormPaymentMethod | null;
 };
 
-export type Navigate = (route: string, params?: Readonly<Record<string, unknown>>) => void;
+export type Navigate = RouteOpener;
 
 export type BasePaymentDetailsFormProps = {
   customer: FormCustomer | null | undefined;

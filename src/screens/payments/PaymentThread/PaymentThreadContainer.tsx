@@ -1,9 +1,9 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { NavbarHeaderButton } from '#/components/blixy/headers/NavbarHeaderButton';
-import { StackBackButton } from '#/components/blixy/headers/NavigationBackButton';
+import { OrangeBackButton } from '#/components/blixy/headers/NavigationBackButton';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import ContactHeaderContainer from '#/components/ContactHeader/ContactHeader';
 import { ContactActionSheet, type ContactActionSheetHandle } from '#/screens/payments/components/ContactActionSheet';
@@ -14,6 +14,7 @@ import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStor
 import { MERGE_CONTACT, NEW_CONTACT } from '#/screens/payments/mergeContact/routeNames';
 import type { PaymentThreadContainer_contact$key } from './__generated__/PaymentThreadContainer_contact.graphql';
 import type { PaymentThreadContainer_customer$key } from './__generated__/PaymentThreadContainer_customer.graphql';
+import { navigateAction, type AppRoute, type RouteArgs } from '#/lib/navigation/routeActions';
 
 const contactFragment = graphql`
   fragment PaymentThreadContainer_contact on Contact {
@@ -79,7 +80,8 @@ export function PaymentThreadContainer({
     setDetailsOpen(opening);
     Animated.timing(zoom, { toValue: opening ? 1 : 0, duration: 200, useNativeDriver: false }).start();
   };
-  const open = (screen: string, params: object) => navigation.dispatch(CommonActions.navigate(screen, params));
+  const open = <Name extends AppRoute>(...route: RouteArgs<Name>) =>
+    navigation.dispatch(navigateAction<Name>(...route));
   const identifyAsNew = (contactType: string, initialName?: string) =>
     open(NEW_CONTACT, { contactId: contact.id, contactType, initialName });
   const identifyAsFunding = (customerName: string) => {
@@ -92,7 +94,7 @@ export function PaymentThreadContainer({
     <View style={styles.frame}>
       <View style={styles.header}>
         {/* Opened from a tab, the thread is the first screen of its stack: the button then closes the stack. */}
-        <View style={styles.side}>{showBackButton ? <StackBackButton dismissible /> : null}</View>
+        <View style={styles.side}>{showBackButton ? <OrangeBackButton dismissible /> : null}</View>
         <ContactHeaderContainer
           contact={contact}
           interactionEnabled

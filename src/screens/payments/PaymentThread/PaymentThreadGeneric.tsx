@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import type { ModalRoute } from '#/navigation/modalNavigation';
 import { NewPaymentButton } from '#/screens/payments/components/NewPaymentButton';
 import { NewPaymentMenu } from '#/screens/payments/components/NewPaymentMenu';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
@@ -28,6 +27,7 @@ import {
 import { PaymentThreadList } from './PaymentThreadList';
 import type { ThreadPaymentRequest } from './PaymentThreadPaymentRequest';
 import { payableViaKova } from './threadRules';
+import { navigateAction, type AppRoute, type RouteArgs, type RouteOpenedWith } from '#/lib/navigation/routeActions';
 
 const contactFragment = graphql`
   fragment PaymentThreadGeneric_contact on Contact
@@ -119,8 +119,7 @@ export function PaymentThreadGeneric({
   }
   const hideMenu = useCallback(() => setMenuVisible(false), []);
   const navigateInModal = useCallback(
-    (route: ModalRoute, params?: Readonly<Record<string, unknown>>) =>
-      (navigation.navigate as (route: string, params?: object) => void)(route, params),
+    <Name extends AppRoute>(...route: RouteArgs<Name>) => navigation.dispatch(navigateAction<Name>(...route)),
     [navigation],
   );
   const startNewPayment = useCallback(
@@ -141,8 +140,8 @@ export function PaymentThreadGeneric({
   // The QR code's "send" opens the composer itself; the thread follows, so its buttons give way to it.
   useEventBus('presentSendMoney', () => setFormState('ACTIVE'));
   const openReceipt = useCallback(
-    (route: string, payment: { id: string }) =>
-      (navigation.navigate as (route: string, params?: object) => void)(route, { id: payment.id }),
+    (route: RouteOpenedWith<{ id: string }>, payment: { id: string }) =>
+      navigation.dispatch(navigateAction(route, { id: payment.id })),
     [navigation],
   );
   const openScheduledPayment = useCallback(

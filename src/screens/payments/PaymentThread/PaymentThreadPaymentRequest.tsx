@@ -1,7 +1,7 @@
 import React, { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { COLORS, blackAlpha } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { usePrevious } from '#/lib/hooks/usePrevious';
@@ -11,6 +11,7 @@ import { PaymentActionButtons, type ActionButtonRecord } from './pieces/PaymentA
 import { TransitioningPaymentStatusLabel, PaymentStatusLabel } from './pieces/PaymentStatusLabel';
 import RelatedCustomerTransaction from './RelatedCustomerTransaction';
 import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 export type ThreadPaymentRequest = {
   readonly id: string;
@@ -133,7 +134,7 @@ export function SplitPurchaseSourceTransaction({
   transaction: NonNullable<ThreadPaymentRequest['sourceTransaction']>;
   sentOrReceived: string;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const card = <RelatedCustomerTransaction transaction={transaction} variant="thread" style={styles.source} />;
   if (sentOrReceived !== 'SENT') return <View style={styles.left}>{card}</View>;
   return (

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -17,6 +17,7 @@ import type {
 import { PaymentThreadContainer, type PaymentThreadFrameProps } from './PaymentThreadContainer';
 import { PaymentThreadSalaryListContainer } from './PaymentThreadSalaryList';
 import { PayDayHint, SplitPaymentHint } from './SalaryHints';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 const contactFragment = graphql`
   fragment PaymentThreadSalary_contact on Contact
@@ -100,16 +101,13 @@ export function PaymentThreadSalary({
   const navigation = useNavigation();
   const { hasJointAccount, paidIntoJointAccount, showSplitHint, showPayDayHint } = salaryThreadHints(contact, customer);
   // Kept steady so the hint draws again only when what it says changes.
-  const openPaySplitting = useCallback(() => {
-    const { screen, params } = {
-      screen: PAYMENT_SPLITTING,
-      params: {
-        contactId: contact.id,
-        jointAccount: paidIntoJointAccount,
-      },
-    };
-    navigation.dispatch(CommonActions.navigate(screen, params));
-  }, [contact.id, paidIntoJointAccount, navigation]);
+  const openPaySplitting = useCallback(
+    () =>
+      navigation.dispatch(
+        navigateAction(PAYMENT_SPLITTING, { contactId: contact.id, jointAccount: paidIntoJointAccount }),
+      ),
+    [contact.id, paidIntoJointAccount, navigation],
+  );
   return (
     <PaymentThreadContainer {...frame} contact={contact} customer={customer}>
       {showSplitHint || showPayDayHint ? (

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
@@ -7,6 +7,7 @@ import type { PaymentThreadScreen_customer$key } from './__generated__/PaymentTh
 import { PaymentThreadGeneric } from './PaymentThreadGeneric';
 import { PaymentThreadSalary } from './PaymentThreadSalary';
 import { threadVariant } from './threadRules';
+import { pushAction } from '#/lib/navigation/routeActions';
 
 const contactFragment = graphql`
   fragment PaymentThreadScreen_contact on Contact
@@ -46,7 +47,7 @@ export function PaymentThreadScreen({
   // A receipt opened from here offers no way back into a thread.
   const openReceipt = useCallback(
     (id?: string) => {
-      if (id) navigation.dispatch(StackActions.push(TRANSACTION_RECEIPT, { id, showPaymentThreadLink: false }));
+      if (id) navigation.dispatch(pushAction(TRANSACTION_RECEIPT, { id, showPaymentThreadLink: false }));
     },
     [navigation],
   );

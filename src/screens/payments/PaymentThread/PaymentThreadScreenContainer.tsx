@@ -7,11 +7,11 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { withSuspense } from '#/lib/graphql/withSuspense';
 import { SetUpPaymentsScreen } from '#/screens/payments/setUpPayments/SetUpPaymentsScreen';
 import type { PaymentThreadScreenContainerQuery } from './__generated__/PaymentThreadScreenContainerQuery.graphql';
-import { PAYMENT_THREAD, type PaymentThreadParams } from '#/screens/payments/routeNames';
+import type { PAYMENT_THREAD, PaymentsParamList } from '#/screens/payments/routeNames';
 import { PaymentThreadScreen } from './PaymentThreadScreen';
 import { PAGE_SIZE } from './PaymentThreadList';
 
-type Props = NativeStackScreenProps<{ [PAYMENT_THREAD]: PaymentThreadParams | undefined }, typeof PAYMENT_THREAD>;
+type Props = NativeStackScreenProps<PaymentsParamList, typeof PAYMENT_THREAD>;
 
 const query = graphql`
   query PaymentThreadScreenContainerQuery($id: ID!, $retryPaymentId: ID, $count: Int!) {

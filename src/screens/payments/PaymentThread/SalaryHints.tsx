@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
@@ -6,6 +6,7 @@ import Hint from '#/components/blixy/hint/Hint';
 import { CUSTOM_SUMMARY_EXPLAINER, SELECT_CYCLE_FREQUENCY } from '#/features/customSummaries/routeNames';
 import { GlyphIcon } from '#/screens/payments/components/GlyphIcon';
 import type { PayDayHint_customer$key } from './__generated__/PayDayHint_customer.graphql';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 export type SplitPaymentHintProps = { jointAccount: boolean; hasJointAccount: boolean; onPress: () => void };
 
@@ -49,19 +50,16 @@ export function PayDayHint({
 }) {
   const customer = useFragment(customerFragment, customerKey);
   const navigation = useNavigation();
-  const onPress = () => {
-    const { screen, params } = customer.tours?.payCycle
-      ? {
-          screen: SELECT_CYCLE_FREQUENCY,
-          params: {
+  const onPress = () =>
+    navigation.dispatch(
+      customer.tours?.payCycle
+        ? navigateAction(SELECT_CYCLE_FREQUENCY, {
             contactId,
             startDate: new Date(),
             accountCustomerType: 'INDIVIDUAL',
-          },
-        }
-      : { screen: CUSTOM_SUMMARY_EXPLAINER, params: { contactId, accountCustomerType: 'INDIVIDUAL' } };
-    navigation.dispatch(CommonActions.navigate(screen, params));
-  };
+          })
+        : navigateAction(CUSTOM_SUMMARY_EXPLAINER, { contactId, accountCustomerType: 'INDIVIDUAL' }),
+    );
   return (
     <Hint
       image={<GlyphIcon name="payDay" size={28} />}

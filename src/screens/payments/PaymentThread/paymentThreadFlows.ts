@@ -1,4 +1,3 @@
-import type { ModalRoute } from '#/navigation/modalNavigation';
 import {
   PAYMENT_NOT_CONFIRMED,
   raiseError,
@@ -29,6 +28,7 @@ import {
 import { CONFIRM_USERNAME } from '#/screens/payments/confirmPayee/routeNames';
 import { PAY_SOMEONE } from '#/screens/payments/paySomeone/routeNames';
 import { SHARED_ACCOUNTS_CREATION_LANDING } from '#/features/sharedAccounts/routeNames';
+import type { RouteOpenedWith, RouteOpener } from '#/lib/navigation/routeActions';
 
 export type ThreadContact = Contact & {
   readonly relatedCustomer?:
@@ -37,7 +37,7 @@ export type ThreadContact = Contact & {
     (ContactPaymentMethod & { readonly transferwiseRecipient?: TransferwiseRecipient | null }) | null;
 };
 
-export type Navigate = (route: ModalRoute, params?: Readonly<Record<string, unknown>>) => void;
+export type Navigate = RouteOpener;
 
 export type FlowDependencies = { store: PaymentFlowStore; navigate: Navigate };
 
@@ -184,7 +184,12 @@ export type NewPaymentMenuAction =
   | 'PAYMENT_GROUP'
   | 'REQUEST_MONEY';
 
-const MENU_ROUTES: Readonly<Record<Exclude<NewPaymentMenuAction, 'REQUEST_MONEY' | 'PAYMENT_GROUP'>, ModalRoute>> = {
+const MENU_ROUTES: Readonly<
+  Record<
+    Exclude<NewPaymentMenuAction, 'REQUEST_MONEY' | 'PAYMENT_GROUP'>,
+    RouteOpenedWith<{ paymentContextId: string; title: string }>
+  >
+> = {
   SOMEONE: PAY_SOMEONE,
   CUSTOMER_TO_CUSTOMER: NEW_KOVITE_PAYMENT,
   PAY_ID: NEW_PAYID_PAYMENT,

@@ -1,5 +1,4 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { CommonActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { graphql, useFragment } from 'react-relay';
 import ContactHeaderContainer from '#/components/ContactHeader/ContactHeader';
@@ -15,6 +14,7 @@ import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
 import type { ConfirmMergeContactScreen_mergeContact$key } from './__generated__/ConfirmMergeContactScreen_mergeContact.graphql';
 import type { ConfirmPayeeParamList } from './routeNames';
 import { mergeContacts } from './MergeContactsMutation';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 const fragment = graphql`
   fragment ConfirmMergeContactScreen_mergeContact on Contact {
@@ -71,7 +71,7 @@ export function ConfirmMergeContactScreen({ contactId, mergeContact, navigation 
       }
       if (auth.outcome === 'failed') throw auth.error;
       const merged = await mergeContacts({ fromContactId: contactId, intoContactId: contact.id, stepUp: auth.stepUp });
-      navigation.dispatch(CommonActions.navigate(PAYMENT_THREAD, { id: merged.id, showBackButton: false }));
+      navigation.dispatch(navigateAction(PAYMENT_THREAD, { id: merged.id, showBackButton: false }));
     } catch (failure) {
       setLoading(false);
       ErrorReporter.silentError(failure);

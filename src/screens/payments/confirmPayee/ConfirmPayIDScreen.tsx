@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -9,11 +8,13 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { stripNewlines } from '#/components/blixy/typography/strings';
 import { requirePaymentContextId, usePaymentContext } from '#/screens/payments/makePayment/MakePaymentContext';
 import type { Contact, PayeeData } from '#/screens/payments/makePayment/paymentFlowTypes';
-import type { NextScreenProps } from '#/screens/payments/makePayment/routeNames';
 import type { CONFIRM_PAYID, ConfirmPayeeParamList } from './routeNames';
 import { PayIdDetailsShow } from './PayIdDetailsShow';
+import { navigateAction } from '#/lib/navigation/routeActions';
+import type { NextScreenProps } from '#/navigation/routeTable';
 
-type Props = NativeStackScreenProps<ConfirmPayeeParamList, typeof CONFIRM_PAYID> & NextScreenProps;
+type Props = NativeStackScreenProps<ConfirmPayeeParamList, typeof CONFIRM_PAYID> &
+  NextScreenProps<{ paymentContextId: string }>;
 
 /**
  * The PayID found, and whom it is saved under once paid: a new contact named here or, from a contact's
@@ -23,7 +24,7 @@ export function ConfirmPayIDScreen({ navigation, route, nextScreen }: Props) {
   const paymentContextId = requirePaymentContextId(route.params);
   const flow = usePaymentContext(paymentContextId);
   if (!flow.payeeData) throw new Error('No payeeData on ConfirmPayIDScreen');
-  const goOn = () => navigation.dispatch(CommonActions.navigate(nextScreen, { paymentContextId }));
+  const goOn = () => navigation.dispatch(navigateAction(nextScreen, { paymentContextId }));
   return flow.savedContact ? (
     <AddToContact navigation={navigation} payee={flow.payeeData} contact={flow.savedContact} onConfirm={goOn} />
   ) : (

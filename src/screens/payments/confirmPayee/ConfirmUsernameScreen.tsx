@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ConfirmUsernameForm } from '#/components/AddContact/ConfirmUsernameForm';
@@ -13,6 +12,7 @@ import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStor
 import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
 import type { CONFIRM_USERNAME, ConfirmPayeeParamList } from './routeNames';
 import { stageCustomerToCustomerMethod } from './stageCustomerToCustomerMethod';
+import { popToAction, pushAction } from '#/lib/navigation/routeActions';
 
 type Props = NativeStackScreenProps<ConfirmPayeeParamList, typeof CONFIRM_USERNAME> & MakePaymentContextValue;
 
@@ -27,11 +27,11 @@ function ConfirmUsername({ navigation, route, data }: Props) {
     // Read again now: the flow may have changed since this screen drew.
     const { savedContact, relatedCustomer: customer } = paymentFlowStore.flow(paymentContextId);
     if (!savedContact || !customer) {
-      navigation.dispatch(StackActions.push(ENTER_PAYMENT_DETAILS, { paymentContextId }));
+      navigation.dispatch(pushAction(ENTER_PAYMENT_DETAILS, { paymentContextId }));
       return;
     }
     stageCustomerToCustomerMethod(savedContact.id, customer);
-    navigation.dispatch(StackActions.popTo(PAYMENT_THREAD, { id: savedContact.id, formState: 'ACTIVE' }));
+    navigation.dispatch(popToAction(PAYMENT_THREAD, { id: savedContact.id, formState: 'ACTIVE' }));
   };
 
   return <ConfirmUsernameForm relatedCustomer={relatedCustomer} onConfirm={confirm} />;

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
@@ -10,6 +9,7 @@ import { markTourAsSeen } from '#/lib/tours/MarkTourAsSeenMutation';
 import { Analytics } from '#/services/analytics/Analytics';
 import { requireNextRoute, type CONTACTS_ON_KOVA, type ContactsOnKovaParamList } from './routeNames';
 import { SHARED_ACCOUNTS_ADD_MEMBERS } from '#/features/sharedAccounts/routeNames';
+import { replaceAction } from '#/lib/navigation/routeActions';
 
 type Props = NativeStackScreenProps<ContactsOnKovaParamList, typeof CONTACTS_ON_KOVA>;
 
@@ -36,7 +36,7 @@ export function ContactsOnKovaScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const goOn = () => navigation.dispatch(StackActions.replace(nextRoute, { ...nextRouteParams }));
+  const goOn = () => navigation.dispatch(replaceAction(nextRoute, { ...nextRouteParams }));
 
   useHeaderButton({
     label: 'Skip',

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
@@ -23,6 +22,7 @@ import type { INVITE_MOBILE_PAYID, ContactsOnKovaParamList } from './routeNames'
 import { createInvite } from './CreateInviteMutation';
 import { hookedUpMessage } from './inviteMessages';
 import type { InviteMobilePayIDScreenQuery } from './__generated__/InviteMobilePayIDScreenQuery.graphql';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 type Props = NativeStackScreenProps<ContactsOnKovaParamList, typeof INVITE_MOBILE_PAYID>;
 
@@ -61,7 +61,7 @@ function InviteMobilePayID({ navigation, route }: Props) {
   const payOtherwise = (screen: typeof NEW_PAYID_PAYMENT | typeof NEW_BANK_DETAILS_PAYMENT) => {
     paymentFlowStore.initPaymentFlow(paymentContextId, {});
     paymentFlowStore.setContactName(paymentContextId, name);
-    navigation.dispatch(CommonActions.navigate(screen, { paymentContextId }));
+    navigation.dispatch(navigateAction(screen, { paymentContextId }));
   };
   const [showPaymentChoices, PaymentChoices] = useActionSheet(
     [
@@ -76,7 +76,7 @@ function InviteMobilePayID({ navigation, route }: Props) {
 
   const invite = async () => {
     if (!referral.eligibleForReferralsAt) {
-      navigation.dispatch(CommonActions.navigate(INVITE));
+      navigation.dispatch(navigateAction(INVITE));
       return;
     }
     setInviting(true);

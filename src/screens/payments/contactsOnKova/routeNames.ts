@@ -1,20 +1,25 @@
+import { SHARED_ACCOUNTS_ADD_MEMBERS } from '#/features/sharedAccounts/routeNames';
+import { PAY_SOMEONE } from '#/screens/payments/paySomeone/routeNames';
+import { REQUEST_MONEY } from '#/screens/payments/paymentRequests/routeNames';
+import { SPLIT_PURCHASE } from '#/screens/purchaseSplitting/routeNames';
+import { NEW_INVITE } from '#/screens/settings/Invite/routeNames';
 export const CONTACTS_ON_KOVA = 'Payments/ContactsOnKova';
 export const INVITE_MOBILE_PAYID = 'Payments/InviteMobilePayID';
 
 /** The flows that ask once to find phone contacts before their picker, and where each goes on. */
 export const CONTACTS_ON_KOVA_NEXT_ROUTES = [
-  'Payments/PaySomeone',
-  'PaymentRequests/RequestMoney',
-  'SharedAccounts/Creation/AddMembers',
-  'PurchaseSplitting/SplitPurchase',
-  'Settings/Invite/NewInvite',
+  PAY_SOMEONE,
+  REQUEST_MONEY,
+  SHARED_ACCOUNTS_ADD_MEMBERS,
+  SPLIT_PURCHASE,
+  NEW_INVITE,
 ] as const;
 
 export type ContactsOnKovaNextRoute = (typeof CONTACTS_ON_KOVA_NEXT_ROUTES)[number];
 
 export type ContactsOnKovaParams = {
   title?: string;
-  nextRoute?: string;
+  nextRoute?: ContactsOnKovaNextRoute;
   nextRouteParams?: Record<string, unknown>;
   /** The analytics `context` of the prompt's events. */
   context?: string;

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import OptionGroup from '#/components/blixy/options/OptionGroup';
@@ -6,11 +5,13 @@ import { FormScreen, childrenWrapperFullWidth } from '#/components/blixy/screens
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import { requirePaymentContextId, usePaymentContext } from '#/screens/payments/makePayment/MakePaymentContext';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
-import type { NextScreenProps } from '#/screens/payments/makePayment/routeNames';
 import { accountTypes, getAccountType, type AccountTypeKey } from '#/screens/payments/makePayment/paymentMethods';
 import type { IDENTIFY_ACCOUNT_TYPE, IdentifyParamList } from './routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
+import type { NextScreenProps } from '#/navigation/routeTable';
 
-type Props = NativeStackScreenProps<IdentifyParamList, typeof IDENTIFY_ACCOUNT_TYPE> & NextScreenProps;
+type Props = NativeStackScreenProps<IdentifyParamList, typeof IDENTIFY_ACCOUNT_TYPE> &
+  NextScreenProps<{ paymentContextId: string; contactId: string }>;
 
 /** The contact's new name: the bank and the kind of account, "Account" for any other kind. */
 export function fundingContactName(bankName: string, key: AccountTypeKey): string {
@@ -27,7 +28,7 @@ export function AccountTypeScreen({ navigation, route, nextScreen }: Props) {
     if (!bankName) return;
     setAccountType(key);
     setSavedContact({ id: contactId, name: fundingContactName(bankName, key) });
-    navigation.dispatch(CommonActions.navigate(nextScreen, { paymentContextId, contactId }));
+    navigation.dispatch(navigateAction(nextScreen, { paymentContextId, contactId }));
   };
   const keys = Object.keys(accountTypes) as AccountTypeKey[];
   return (

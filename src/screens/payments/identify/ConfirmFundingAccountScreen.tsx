@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import { getAccountType } from '#/screens/payments/makePayment/paymentMethods';
 import { updateContactDetails, UPDATE_FAILED } from '#/screens/payments/mergeContact/UpdateContactDetailsMutation';
 import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
 import type { CONFIRM_FUNDING_ACCOUNT, IdentifyParamList } from './routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 type Props = NativeStackScreenProps<IdentifyParamList, typeof CONFIRM_FUNDING_ACCOUNT>;
 
@@ -29,7 +29,7 @@ export function ConfirmFundingAccountScreen({ navigation, route }: Props) {
   const { payeeData, savedContact, saveContact } = usePaymentContext(paymentContextId);
   const { requestAuth } = useAppContext();
   const [busy, setBusy] = useState(false);
-  const backToThread = (id: string) => navigation.dispatch(CommonActions.navigate(PAYMENT_THREAD, { id }));
+  const backToThread = (id: string) => navigation.dispatch(navigateAction(PAYMENT_THREAD, { id }));
 
   const confirm = async () => {
     if (!payeeData || !savedContact || busy) return;

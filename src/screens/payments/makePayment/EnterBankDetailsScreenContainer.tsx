@@ -1,17 +1,14 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { EnterBankDetailsScreen } from './EnterBankDetailsScreen';
 import { requirePaymentContextId, usePaymentContext } from './MakePaymentContext';
 import { paymentFlowStore } from './paymentFlowStore';
-import {
-  paymentTitle,
-  type NEW_BANK_DETAILS_PAYMENT,
-  type NewPaymentParamList,
-  type NextScreenProps,
-} from './routeNames';
+import { paymentTitle, type NEW_BANK_DETAILS_PAYMENT, type NewPaymentParamList } from './routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
+import type { NextScreenProps } from '#/navigation/routeTable';
 
-type Props = NativeStackScreenProps<NewPaymentParamList, typeof NEW_BANK_DETAILS_PAYMENT> & NextScreenProps;
+type Props = NativeStackScreenProps<NewPaymentParamList, typeof NEW_BANK_DETAILS_PAYMENT> &
+  NextScreenProps<{ paymentContextId: string; title: string; bsb: string; accountNumber: string; name: string }>;
 
 /** Pays new bank details; the next step checks the account name with the bank. */
 export function EnterBankDetailsScreenContainer({ navigation, route, nextScreen }: Props) {
@@ -22,7 +19,7 @@ export function EnterBankDetailsScreenContainer({ navigation, route, nextScreen 
     const payee = paymentFlowStore.flow(paymentContextId).payeeData;
     if (!payee) return;
     navigation.dispatch(
-      CommonActions.navigate(nextScreen, {
+      navigateAction(nextScreen, {
         paymentContextId,
         title: paymentTitle(payee.payeeName),
         bsb: payee.bsb,

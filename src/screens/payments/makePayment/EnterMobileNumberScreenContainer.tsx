@@ -1,11 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { UsernameMobileNumberForm } from '#/components/AddContact/UsernameMobileNumberForm';
 import { requirePaymentContextId, usePaymentContext } from './MakePaymentContext';
-import { paymentTitle, type ENTER_MOBILE_NUMBER, type NewPaymentParamList, type NextScreenProps } from './routeNames';
+import { paymentTitle, type ENTER_MOBILE_NUMBER, type NewPaymentParamList } from './routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
+import type { NextScreenProps } from '#/navigation/routeTable';
 
-type Props = NativeStackScreenProps<NewPaymentParamList, typeof ENTER_MOBILE_NUMBER> & NextScreenProps;
+type Props = NativeStackScreenProps<NewPaymentParamList, typeof ENTER_MOBILE_NUMBER> &
+  NextScreenProps<{ paymentContextId: string; title: string }>;
 
 /** The protected Kovite's mobile number, which the bank needs with their Kovaname to find them. */
 export function EnterMobileNumberScreenContainer({ navigation, route, nextScreen }: Props) {
@@ -16,9 +18,7 @@ export function EnterMobileNumberScreenContainer({ navigation, route, nextScreen
       username={route.params?.username ?? ''}
       onSuccess={payload => {
         flow.setCustomerToCustomerDetails(payload);
-        navigation.dispatch(
-          CommonActions.navigate(nextScreen, { paymentContextId, title: paymentTitle(flow.payeeName()) }),
-        );
+        navigation.dispatch(navigateAction(nextScreen, { paymentContextId, title: paymentTitle(flow.payeeName()) }));
       }}
     />
   );

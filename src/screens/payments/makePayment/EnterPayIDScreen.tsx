@@ -1,11 +1,13 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { EnterPayID } from './EnterPayID';
 import { requirePaymentContextId, usePaymentContext } from './MakePaymentContext';
-import type { NEW_PAYID_PAYMENT, NewPaymentParamList, NextScreenProps } from './routeNames';
+import type { NEW_PAYID_PAYMENT, NewPaymentParamList } from './routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
+import type { NextScreenProps } from '#/navigation/routeTable';
 
-type Props = NativeStackScreenProps<NewPaymentParamList, typeof NEW_PAYID_PAYMENT> & NextScreenProps;
+type Props = NativeStackScreenProps<NewPaymentParamList, typeof NEW_PAYID_PAYMENT> &
+  NextScreenProps<{ paymentContextId: string }>;
 
 /** Pays someone by their PayID, once the bank has found it. */
 export function EnterPayIDScreen({ navigation, route, nextScreen }: Props) {
@@ -17,7 +19,7 @@ export function EnterPayIDScreen({ navigation, route, nextScreen }: Props) {
       solidBackground
       paymentContextId={paymentContextId}
       onSuccess={result => {
-        if (result) navigation.dispatch(CommonActions.navigate(nextScreen, { paymentContextId }));
+        if (result) navigation.dispatch(navigateAction(nextScreen, { paymentContextId }));
       }}
     />
   );

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { UsernameForm, type ResolvedUsernamePayload } from '#/components/AddContact/UsernameForm';
 import { readKoviteFace } from '#/components/KoviteFace/KoviteFace';
 import { CONFIRM_USERNAME } from '#/screens/payments/confirmPayee/routeNames';
 import { requirePaymentContextId, usePaymentContext } from './MakePaymentContext';
 import { ENTER_MOBILE_NUMBER, paymentTitle, type NEW_KOVITE_PAYMENT, type NewPaymentParamList } from './routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 type Props = NativeStackScreenProps<NewPaymentParamList, typeof NEW_KOVITE_PAYMENT>;
 
@@ -27,9 +27,7 @@ export function EnterUsernameScreenContainer({ navigation, route }: Props) {
       });
       return;
     }
-    navigation.dispatch(
-      CommonActions.navigate(CONFIRM_USERNAME, { paymentContextId, title: paymentTitle(flow.payeeName()) }),
-    );
+    navigation.dispatch(navigateAction(CONFIRM_USERNAME, { paymentContextId, title: paymentTitle(flow.payeeName()) }));
   };
   return <UsernameForm onChange={flow.resetPayeeDetails} onSuccess={found} />;
 }

@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { closeFlowInto } from '#/lib/navigation/closeFlow';
+import { closeFlowInto, type FlowNavigation } from '#/lib/navigation/closeFlow';
 import { CONFIRM_PAYID, CONFIRM_USERNAME } from '#/screens/payments/confirmPayee/routeNames';
 import { INVITE_MOBILE_PAYID } from '#/screens/payments/contactsOnKova/routeNames';
 import { PAY_SOMEONE, PAY_SOMEONE_NEW } from '#/screens/payments/paySomeone/routeNames';
@@ -16,7 +15,7 @@ import {
 } from './routeNames';
 
 /** The screens a payment to a new payee passes through, from choosing the payee to the composer. */
-const PAYMENT_FLOW_ROUTES: readonly string[] = [
+const PAYMENT_FLOW_ROUTES = [
   PAY_SOMEONE,
   PAY_SOMEONE_NEW,
   NEW_KOVITE_PAYMENT,
@@ -30,13 +29,16 @@ const PAYMENT_FLOW_ROUTES: readonly string[] = [
   CONFIRM_USERNAME,
   INVITE_MOBILE_PAYID,
   ENTER_PAYMENT_DETAILS,
-];
+] as const;
 
 /**
  * A finished payment (or request) to a payee closes its flow into the payee's thread, so going back leaves
  * for where the flow began and never returns to a form that would save the payee again.
  */
-export function closePaymentFlowIntoThread(navigation: NavigationProp<ParamListBase>, contactId: string) {
+export function closePaymentFlowIntoThread(
+  navigation: Pick<FlowNavigation, 'getState' | 'dispatch'>,
+  contactId: string,
+) {
   closeFlowInto(
     navigation,
     PAYMENT_FLOW_ROUTES,

@@ -27,7 +27,4 @@ export type NewPaymentParamList = {
   [ENTER_PAYMENT_DETAILS]: EnterPaymentDetailsParams | undefined;
 };
 
-/** What a flow's screen with a following step is given by its route table. */
-export type NextScreenProps = { nextScreen: string };
-
 export const paymentTitle = (name: string | null | undefined) => `Payment to ${name ?? ''}`;

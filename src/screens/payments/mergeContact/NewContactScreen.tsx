@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import { useAppContext } from '#/services/appContext/AppContext';
 import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
 import type { MergeContactParamList, NEW_CONTACT } from './routeNames';
 import { updateContactDetails } from './UpdateContactDetailsMutation';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 type Props = NativeStackScreenProps<MergeContactParamList, typeof NEW_CONTACT>;
 
@@ -42,7 +42,7 @@ export function NewContactScreen({ navigation, route }: Props) {
       if (auth.outcome === 'cancelled') return;
       if (auth.outcome === 'failed') throw auth.error;
       const contact = await updateContactDetails({ stepUp: auth.stepUp, contactId, contactType, name });
-      navigation.dispatch(CommonActions.navigate(PAYMENT_THREAD, { id: contact.id }));
+      navigation.dispatch(navigateAction(PAYMENT_THREAD, { id: contact.id }));
     } catch (failure) {
       Toasts.raiseError(failure as ServerErrors);
     } finally {

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
@@ -9,6 +8,7 @@ import { requirePaymentContextId } from '#/screens/payments/makePayment/MakePaym
 import { PaySomeoneScreenContainer } from './PaySomeoneScreen';
 import { PAY_SOMEONE, PAY_SOMEONE_NEW, type PaySomeoneParamList } from './routeNames';
 import type { PaySomeoneScreenQuery } from './__generated__/PaySomeoneScreenQuery.graphql';
+import { replaceAction } from '#/lib/navigation/routeActions';
 
 type Props = NativeStackScreenProps<PaySomeoneParamList, typeof PAY_SOMEONE>;
 
@@ -43,7 +43,7 @@ function Entry({ navigation, route }: Props) {
   useEffect(() => {
     if (promptFirst) {
       navigation.dispatch(
-        StackActions.replace(CONTACTS_ON_KOVA, {
+        replaceAction(CONTACTS_ON_KOVA, {
           title: 'Pay Someone',
           nextRoute: PAY_SOMEONE,
           context: 'New Payment',
@@ -51,7 +51,7 @@ function Entry({ navigation, route }: Props) {
         }),
       );
     } else if (nobodyYet) {
-      navigation.dispatch(StackActions.replace(PAY_SOMEONE_NEW, { paymentContextId }));
+      navigation.dispatch(replaceAction(PAY_SOMEONE_NEW, { paymentContextId }));
     }
   }, [navigation, nobodyYet, paymentContextId, promptFirst]);
 

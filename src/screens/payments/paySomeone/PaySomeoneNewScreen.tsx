@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import OptionGroup from '#/components/blixy/options/OptionGroup';
@@ -10,6 +9,7 @@ import {
   NEW_PAYID_PAYMENT,
 } from '#/screens/payments/makePayment/routeNames';
 import type { PAY_SOMEONE_NEW, PaySomeoneParamList } from './routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 type Props = NativeStackScreenProps<PaySomeoneParamList, typeof PAY_SOMEONE_NEW>;
 
@@ -28,7 +28,7 @@ export function PaySomeoneNewScreen({ navigation, route }: Props) {
         size="large"
         actions={CHOICES.map(({ label, screen }) => ({
           label,
-          onPress: () => navigation.dispatch(CommonActions.navigate(screen, { paymentContextId })),
+          onPress: () => navigation.dispatch(navigateAction(screen, { paymentContextId })),
         }))}
       />
     </FormScreen>

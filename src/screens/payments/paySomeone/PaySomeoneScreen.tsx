@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, SectionList, StyleSheet, View } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
@@ -30,6 +30,8 @@ import type {
   PaySomeoneScreen_customer$key,
 } from './__generated__/PaySomeoneScreen_customer.graphql';
 import type { PaySomeoneScreenContactsQuery } from './__generated__/PaySomeoneScreenContactsQuery.graphql';
+import { navigateAction, type AppRoute, type RouteArgs } from '#/lib/navigation/routeActions';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 /** A whole address book arrives in one page unless it holds more people than this. */
 export const PAGE_SIZE = 5000;
@@ -104,7 +106,7 @@ type Props = { customer: PaySomeoneScreen_customer$key; paymentContextId: string
 
 /** Saved contacts and uploaded phone contacts to pay, with search, import and invitations. */
 export function PaySomeoneScreen({ customer, paymentContextId }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment(customerFragment, customer);
   const [permission, setPermission] = useState<boolean>();
   const [importing, setImporting] = useState(false);
@@ -146,10 +148,11 @@ export function PaySomeoneScreen({ customer, paymentContextId }: Props) {
 
   useHeaderButton({
     label: 'Create New',
-    onPress: nav => nav.navigate(PAY_SOMEONE_NEW, { paymentContextId }),
+    onPress: nav => nav.dispatch(navigateAction(PAY_SOMEONE_NEW, { paymentContextId })),
   });
 
-  const open = (screen: string, params: object) => navigation.navigate(screen, params);
+  const open = <Name extends AppRoute>(...route: RouteArgs<Name>) =>
+    navigation.dispatch(navigateAction<Name>(...route));
 
   const handleOnPress = async (node: PickerNode) => {
     if (lookingUp.current) return;

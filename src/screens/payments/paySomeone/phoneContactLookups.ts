@@ -1,3 +1,4 @@
+import type { RouteOpener } from '#/lib/navigation/routeActions';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts, { type ServerErrors } from '#/lib/Toasts';
 import { CONFIRM_PAYID, CONFIRM_USERNAME } from '#/screens/payments/confirmPayee/routeNames';
@@ -26,7 +27,7 @@ export type PhoneContactPayee = {
 type Lookup = {
   store: PaymentFlowStore;
   paymentContextId: string;
-  open: (screen: string, params: object) => void;
+  open: RouteOpener;
 };
 
 /** Resolves the number as a PayID: its confirmation when the flow now holds it, else the invitation. */

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { readKoviteFace } from '#/components/KoviteFace/KoviteFace';
 import { ClientMutationIds } from '#/lib/ClientMutationIds';
@@ -12,6 +12,7 @@ import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStor
 import { useAppContext } from '#/services/appContext/AppContext';
 import { CreatePaymentRequestDrawer } from './CreatePaymentRequestDrawer';
 import { REQUEST_NOT_SENT } from './CreatePaymentRequestMutation';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 type Props = { paymentContextId: string; onClose: () => void };
 
@@ -20,7 +21,7 @@ type Props = { paymentContextId: string; onClose: () => void };
  * with the customer's consent; the thread the request joined opens once it is sent.
  */
 export function FlowRequestDrawer({ paymentContextId, onClose }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const { requestAuth } = useAppContext();
   const { savedContact, relatedCustomer } = usePaymentContext(paymentContextId);
   const kovaname = useMemo(() => (relatedCustomer ? readKoviteFace(relatedCustomer) : null), [relatedCustomer]);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { startTransition, useEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, SectionList, StyleSheet, View } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
@@ -28,6 +28,8 @@ import type {
 import type { RequestMoneyScreenContainerQuery } from './__generated__/RequestMoneyScreenContainerQuery.graphql';
 import { openRequestComposer } from './openRequestComposer';
 import { REQUEST_ENTER_USERNAME } from './routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 /** A whole address book arrives in one page unless it holds more people than this. */
 export const PAGE_SIZE = 5000;
@@ -137,7 +139,7 @@ type Props = { customer: RequestMoneyScreen_customer$key; paymentContextId: stri
 
 /** The Kovites among the customer's contacts and phone contacts, to ask one of them for money. */
 export function RequestMoneyScreen({ customer, paymentContextId }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment(customerFragment, customer);
   const [permission, setPermission] = useState<boolean>();
   const [importing, setImporting] = useState(false);
@@ -168,7 +170,7 @@ export function RequestMoneyScreen({ customer, paymentContextId }: Props) {
 
   useHeaderButton({
     label: 'Enter Kovaname',
-    onPress: nav => nav.navigate(REQUEST_ENTER_USERNAME, { paymentContextId }),
+    onPress: nav => nav.dispatch(navigateAction(REQUEST_ENTER_USERNAME, { paymentContextId })),
   });
 
   // One requestee at a time: a late look-up must never put another person in the flow.

@@ -1,5 +1,4 @@
 import { graphql } from 'react-relay';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { makeMutation } from '#/lib/graphql/makeMutation';
 import Toasts from '#/lib/Toasts';
@@ -8,6 +7,7 @@ import type {
   CheckPaymentRequestPermissionMutation,
 } from './__generated__/CheckPaymentRequestPermissionMutation.graphql';
 import { REQUEST_MONEY_ERROR, type RequestMoneyErrorParams } from './routeNames';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 const mutation = graphql`
   mutation CheckPaymentRequestPermissionMutation($input: CheckPaymentRequestPermissionInput!) {
@@ -29,7 +29,7 @@ const commit = makeMutation<CheckPaymentRequestPermissionMutation>(mutation);
 
 export const PERMISSION_CHECK_FAILED = 'Could not initialise request at this time';
 
-export type PermissionNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
+export type PermissionNavigation = Pick<ModalNavigation, 'navigate' | 'reset'>;
 
 export type PermissionCheck = CheckPaymentRequestPermissionInput & {
   navigation: PermissionNavigation;

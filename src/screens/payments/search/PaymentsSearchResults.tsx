@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
@@ -17,6 +17,7 @@ import type {
   PaymentsSearchResults_paymentThreads$key,
 } from './__generated__/PaymentsSearchResults_paymentThreads.graphql';
 import { SHARED_ACCOUNTS_CHAT } from '#/features/sharedAccounts/routeNames';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 export const PAGE_SIZE = 20;
 const SEARCH_WAIT = 500;
@@ -67,7 +68,7 @@ const SEARCH_HINT = 'Search by contact name or Kovaname';
 
 /** The threads whose contact name or Kovaname matches, asked for once typing pauses, twenty at a time. */
 export function PaymentsSearchResults({ customer, query }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment(threadsFragment, customer);
   const request = useRef<Disposable | null>(null);
   const [search] = useDebouncedCallback(

@@ -1,21 +1,19 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import EmptyState from '#/components/blixy/emptyState/EmptyState';
 import { useRegisterDeviceForPayments } from '#/lib/deviceVerification/RegisterDeviceForPaymentsMutation';
 import pulse from '#/static/animations/pulse.json';
-import { VERIFY_DEVICE, type VerifyDeviceParams } from '#/screens/payments/routeNames';
-
-// The tabs open the payment screens in the modal stack above them.
-type Opener = NavigationProp<{ Modal: { screen: typeof VERIFY_DEVICE; params: VerifyDeviceParams } }>;
+import { useOpenModal } from '#/navigation/modalNavigation';
+import { VERIFY_DEVICE } from '#/screens/payments/routeNames';
 
 /** Shown where payments would be while this device is not enabled for them. */
 export function SetUpPaymentsScreen({ mobileNumber }: { mobileNumber?: string | null }) {
-  const navigation = useNavigation<Opener>();
+  // Drawn on a tab and on the modal stack alike: either opens the payment screens in the modal stack.
+  const openModal = useOpenModal();
   const [register, isRegistering] = useRegisterDeviceForPayments();
   const enable = () =>
     register({
       variables: { input: {} },
-      onSuccess: () => navigation.navigate('Modal', { screen: VERIFY_DEVICE, params: { mobileNumber } }),
+      onSuccess: () => openModal(VERIFY_DEVICE, { mobileNumber }),
     });
   return (
     <EmptyState

@@ -1,10 +1,7 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { resetAction, routeEntry, type AppRoute, type RouteArgs } from '#/lib/navigation/routeActions';
+import type { ActionDispatcher } from '#/navigation/screenNavigation';
 
 /** Leaves only this route on the flow's stack, so its back control leaves the flow. */
-export function resetTo(
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
-  name: string,
-  params?: Readonly<Record<string, unknown>>,
-): void {
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+export function resetTo<Name extends AppRoute>(navigation: ActionDispatcher, ...route: RouteArgs<Name>): void {
+  navigation.dispatch(resetAction({ index: 0, routes: [routeEntry<Name>(...route)] }));
 }

@@ -1,3 +1,4 @@
+import type { AppRoute } from '#/lib/navigation/routeActions';
 import type { SelfieFlowParamList } from '#/screens/selfieIdentityVerification/subflow/routeNames';
 
 export const NEW_TRANSFERWISE_PAYMENT = 'Payments/NewTransferwisePayment';
@@ -26,12 +27,12 @@ export const TRANSFERWISE_TRANSFER_CONFIRM = 'Payments/TransferwiseTransferConfi
 /** The photo steps of the identity re-check live under this name. */
 export const VERIFICATION_PHOTOS = 'Payments/TransferwiseVerification/Photos';
 
-type FieldStep = { fieldIndex?: number; prevRouteName?: string } | undefined;
+type FieldStep = { fieldIndex?: number; prevRouteName?: AppRoute } | undefined;
 type TranslationStep =
   | {
       newRecipient?: boolean;
-      nextRoute?: string;
-      nextNextRoute?: string;
+      nextRoute?: AppRoute;
+      nextNextRoute?: AppRoute;
       originalAddress?: string;
       fieldIndex?: number;
     }
@@ -50,17 +51,17 @@ export type TransferwiseParamList = {
   [TRANSFERWISE_VERIFICATION_PENDING]: undefined;
   [TRANSFERWISE_VERIFICATION_FAILED]: undefined;
   [TRANSFERWISE_CURRENCY]:
-    { paymentContextId?: string; title?: string; prevRouteName?: string; fieldIndex?: number } | undefined;
+    { paymentContextId?: string; title?: string; prevRouteName?: AppRoute; fieldIndex?: number } | undefined;
   [TRANSFERWISE_AMOUNT]: undefined;
   [TRANSFERWISE_QUOTE_NOTICE]: { noticeIndex?: number } | undefined;
-  [TRANSFERWISE_RECIPIENT]: { prevRouteName?: string } | undefined;
-  [TRANSFERWISE_NAME]: { prevRouteName?: string } | undefined;
+  [TRANSFERWISE_RECIPIENT]: { prevRouteName?: AppRoute } | undefined;
+  [TRANSFERWISE_NAME]: { prevRouteName?: AppRoute } | undefined;
   [TRANSFERWISE_PAYMENT_TYPE]: FieldStep;
-  [TRANSFERWISE_ACCOUNT_REQUIREMENT]: (FieldStep & { newRecipient?: boolean; nextRoute?: string }) | undefined;
+  [TRANSFERWISE_ACCOUNT_REQUIREMENT]: (FieldStep & { newRecipient?: boolean; nextRoute?: AppRoute }) | undefined;
   [TRANSFERWISE_ENGLISH_NAME]: TranslationStep;
   [TRANSFERWISE_ENGLISH_ADDRESS]: TranslationStep;
   [TRANSFERWISE_CREATE_RECIPIENT_CONFIRM]: undefined;
   [TRANSFERWISE_CREATE_RECIPIENT_ERROR]: undefined;
-  [TRANSFERWISE_TRANSFER_REQUIREMENT]: { fieldIndex?: number; prevRouteName?: string } | undefined;
+  [TRANSFERWISE_TRANSFER_REQUIREMENT]: { fieldIndex?: number; prevRouteName?: AppRoute } | undefined;
   [TRANSFERWISE_TRANSFER_CONFIRM]: undefined;
 } & SelfieFlowParamList<typeof VERIFICATION_PHOTOS>;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -20,6 +20,7 @@ import type { LEADERBOARD, PurchaseSplittingParamList } from '../routeNames';
 import { timerText } from './timerText';
 import type { LeaderboardScreenContainerQuery } from './__generated__/LeaderboardScreenContainerQuery.graphql';
 import type { LeaderboardScreen_splitPurchase$key } from './__generated__/LeaderboardScreen_splitPurchase.graphql';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 type Props = NativeStackScreenProps<PurchaseSplittingParamList, typeof LEADERBOARD>;
 
@@ -103,7 +104,7 @@ type LeaderboardProps = { splitPurchase: LeaderboardScreen_splitPurchase$key; re
 
 export function LeaderboardScreen({ splitPurchase, referralMaxAmountInCents }: LeaderboardProps) {
   const split = useFragment(splitFragment, splitPurchase);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const [blixsSliceDismissed, setBlixsSliceDismissed] = useState(false);
   const blixsSlice = split.cashback?.type === PURCHASE_SPLITTING_CASHBACK ? split.cashback.amountInCents : null;
   const requests = split.paymentRequests ?? [];

@@ -1,13 +1,13 @@
 // What a keystroke in the slicing picker redraws over 500 contacts: the few matching rows, at most ten.
 // Run with `npm run bench`.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { Suspense } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
-import type { PurchaseSplittingParamList, SPLIT_PURCHASE } from '../routeNames';
+import type { ModalScreenProps } from '#/navigation/screenNavigation';
+import type { SPLIT_PURCHASE } from '../routeNames';
 import { SplitPurchaseScreen } from '../SplitPurchaseScreen';
 import type { pickerRendersBenchQuery } from './__generated__/pickerRendersBenchQuery.graphql';
 
@@ -32,7 +32,7 @@ const query = graphql`
 
 const PEOPLE = 500;
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 0 } };
-type Props = NativeStackScreenProps<PurchaseSplittingParamList, typeof SPLIT_PURCHASE>;
+type Props = ModalScreenProps<typeof SPLIT_PURCHASE>;
 const props = {
   route: { key: 'picker', name: 'PurchaseSplitting/SplitPurchase', params: { transactionId: 'fuel' } },
   navigation: { navigate: jest.fn(), setParams: jest.fn() },

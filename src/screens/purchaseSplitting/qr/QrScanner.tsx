@@ -35,6 +35,7 @@ import {
   type Shape,
 } from './scanRules';
 import { useScanGate } from './useScanGate';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 export type ScannedContact = { id: string; name: string };
 export type ScannedCustomer = FoundKovite & { contact?: { id?: string | null } | null };
@@ -51,7 +52,7 @@ const CONNECTION_KEY = 'SplitPurchaseScreen_addressBookContacts';
 
 /** The picker's QR mode: a Kovite's profile code adds them to the slice. */
 export function QrScanner({ selectedContactIds, onScan, onSearchPress, selectedContactsRenderer }: Props) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<ModalNavigation>();
   const [resolve] = useResolveUsername();
   const [loading, setLoading] = useState(false);
   const [pending, setPending] = useState<ScannedCustomer | null>(null);
@@ -134,7 +135,7 @@ export function QrScanner({ selectedContactIds, onScan, onSearchPress, selectedC
       { connectionKey: CONNECTION_KEY, withRelatedCustomer: true },
     );
     if (!contact) return;
-    navigation.setParams({ newContactId: contact.id } as never);
+    navigation.setParams({ newContactId: contact.id });
     setPending(null);
     gate.reset();
   };

@@ -19,7 +19,7 @@ import RemoteLandingQuery from '../__generated__/RemoteLandingQuery.graphql';
 
 const Stack = createNativeStackNavigator();
 const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-const OUTSIDE = ['Tabs', 'HomeScreen', 'Support/SupportShow'];
+const OUTSIDE = ['Tabs', 'Support/SupportShow'];
 
 let bank: FakeBank;
 let answers: Record<string, Array<FakeAnswer | Promise<FakeAnswer>>>;
@@ -134,7 +134,7 @@ describe('the landing of the request link', () => {
   it('sends a customer without a request to the Activity tab', async () => {
     answer(RemoteLandingQuery, landing(null));
     renderRequests('IdVerification/RemoteLanding');
-    await screen.findByText(/^HomeScreen/);
+    await screen.findByText('Tabs {"screen":"HomeScreen"}');
     expect(toastTexts()).toEqual(['No request found']);
   });
 

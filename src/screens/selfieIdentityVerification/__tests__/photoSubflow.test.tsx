@@ -10,7 +10,9 @@ import { routeBuilder, type SavePhoto, type SelfieFlowScreenProps } from '../sub
 
 const Stack = createNativeStackNavigator();
 const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-const DONE = 'Flow/Done';
+// Mounted as the identity-verification requests mount it.
+const NAMESPACE = 'IdVerification';
+const DONE = 'IdVerification/Finalize';
 
 type Save = jest.Mock<ReturnType<SavePhoto>, Parameters<SavePhoto>>;
 let save: Save;
@@ -34,7 +36,7 @@ function Done({ route }: { route: { params?: object } }) {
 }
 
 function renderFlow(params: object | undefined) {
-  const flow = buildRoutesForNavigator({ namespace: 'Flow', savePhotoCallback, onSelfieFlowComplete: DONE });
+  const flow = buildRoutesForNavigator({ namespace: NAMESPACE, savePhotoCallback, onSelfieFlowComplete: DONE });
   render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName={flow.initialSelfieRoute}>
@@ -130,15 +132,15 @@ describe('the photo sub-flow', () => {
     await act(async () => press('Next'));
     await act(async () => press('Next'));
     expect(ErrorReporter.error).toHaveBeenCalledWith(new Error('offline'));
-    expect(focused()).toBe('Flow/SelfieIdentityVerification/ConfirmSelfiePhoto');
+    expect(focused()).toBe('IdVerification/SelfieIdentityVerification/ConfirmSelfiePhoto');
     await act(async () => press('Next'));
-    await waitFor(() => expect(focused()).toBe('Flow/SelfieIdentityVerification/TakePassportPhoto'));
+    await waitFor(() => expect(focused()).toBe('IdVerification/SelfieIdentityVerification/TakePassportPhoto'));
 
     // Back on the saved selfie, "Next" does nothing more.
     act(() => navigation.current?.goBack());
     await act(async () => press('Next'));
     expect(save).toHaveBeenCalledTimes(3);
-    expect(focused()).toBe('Flow/SelfieIdentityVerification/ConfirmSelfiePhoto');
+    expect(focused()).toBe('IdVerification/SelfieIdentityVerification/ConfirmSelfiePhoto');
   });
 
   it('re-takes a photo from its check, the button shortened on narrow phones', async () => {
@@ -149,7 +151,7 @@ describe('the photo sub-flow', () => {
     press('Take photo');
     await screen.findByRole('button', { name: 'Re-take' });
     press('Re-take');
-    await waitFor(() => expect(focused()).toBe('Flow/SelfieIdentityVerification/TakeSelfiePhoto'));
+    await waitFor(() => expect(focused()).toBe('IdVerification/SelfieIdentityVerification/TakeSelfiePhoto'));
   });
 
   it.each([
@@ -190,7 +192,7 @@ describe('the photo sub-flow', () => {
     await throughTheGuidance('Your passport');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Take photo' })).toBeEnabled());
     press('Take photo');
-    await waitFor(() => expect(focused()).toBe('Flow/SelfieIdentityVerification/ConfirmSelfiePhoto'));
+    await waitFor(() => expect(focused()).toBe('IdVerification/SelfieIdentityVerification/ConfirmSelfiePhoto'));
     expect(screen.queryByRole('checkbox')).toBeNull();
   });
 });

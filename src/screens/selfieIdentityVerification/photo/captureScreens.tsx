@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Titles } from '#/components/blixy/typography/typography';
@@ -9,9 +9,11 @@ import {
   type PhotoTakenCallback,
   type SelfieFlowScreenProps,
 } from '../subflow/routeNames';
-import { SelfiePhotoScreen } from './PhotoScreen';
+import { IDPhotoScreen } from './PhotoScreen';
 import { TakeIDPhotoScreen, type TakeIDPhotoScreenProps } from './TakeIDPhotoScreen';
 import { TakePhotoScreenNew, type CaptureResult } from './TakePhotoScreenNew';
+import type { RootAreaNavigation } from '#/navigation/screenNavigation';
+import type { KYCParamList } from '#/screens/kyc/routeNames';
 
 type CaptureProps = SelfieFlowScreenProps & { photoTakenCallback?: PhotoTakenCallback };
 
@@ -25,12 +27,12 @@ export function documentWord(documentType: unknown): string {
 }
 
 export function TakeSelfiePhoto(props: Omit<CaptureProps, 'navigation' | 'route'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootAreaNavigation<KYCParamList>>();
   const route = useRoute();
   return (
     <TakePhotoScreenNew
       type="front"
-      photoScreen={SelfiePhotoScreen}
+      photoScreen={IDPhotoScreen}
       navigateNextScreen={navigateNextOf({ ...props, navigation, route })}
       intro={
         <Titles.Medium align="center" style={styles.selfieTitle}>

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Titles } from '#/components/blixy/typography/typography';
 import { ConfirmPhotoScreen } from '../photo/ConfirmPhotoScreen';
-import { SelfiePhotoScreen } from '../photo/PhotoScreen';
+import { IDPhotoScreen } from '../photo/PhotoScreen';
 import {
   requiredFormState,
   type SavePhotoCallback,
   type SelfieFlowRoutes,
+  type SelfieFlowNamespace,
   type SelfieFlowScreenProps,
 } from './routeNames';
 
@@ -30,7 +31,7 @@ const SELFIE_TEXTS: Readonly<Record<string, { title: string; checkbox: string }>
 
 type ConfirmSelfiePhotoProps = SelfieFlowScreenProps & {
   savePhotoCallback: SavePhotoCallback;
-  routes: SelfieFlowRoutes<string>;
+  routes: SelfieFlowRoutes<SelfieFlowNamespace>;
 };
 
 /** The check of the selfie with the document; the document then decides which captures follow. */
@@ -42,7 +43,7 @@ export function ConfirmSelfiePhoto(props: ConfirmSelfiePhotoProps) {
   const { navigation, routes } = props;
   return (
     <ConfirmPhotoScreen
-      photoScreen={SelfiePhotoScreen}
+      photoScreen={IDPhotoScreen}
       savePhoto={props.savePhotoCallback(props)}
       photoType="SELFIE"
       checkboxes={[texts.checkbox]}

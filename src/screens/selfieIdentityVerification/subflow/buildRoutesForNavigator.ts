@@ -1,3 +1,4 @@
+import type { AppRoute } from '#/lib/navigation/routeActions';
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, screenWithNext, type RouteTable } from '#/navigation/routeTable';
 import {
@@ -9,21 +10,22 @@ import {
   type PhotoConfirmedCallback,
   type PhotoTakenCallback,
   type SavePhotoCallback,
+  type SelfieFlowNamespace,
   type SelfieFlowParamList,
   type SelfieFlowRouteName,
   type SelfieFlowRoutes,
 } from './routeNames';
 
-export type SelfieFlowOptions<Namespace extends string> = {
+export type SelfieFlowOptions<Namespace extends SelfieFlowNamespace> = {
   namespace: Namespace;
   savePhotoCallback: SavePhotoCallback;
   /** The route opened once the last document photo is saved; it receives the whole form state. */
-  onSelfieFlowComplete: string;
+  onSelfieFlowComplete: AppRoute;
   photoTakenCallback?: PhotoTakenCallback;
   photoConfirmedCallback?: PhotoConfirmedCallback;
 };
 
-export type SelfieFlow<Namespace extends string> = {
+export type SelfieFlow<Namespace extends SelfieFlowNamespace> = {
   initialSelfieRoute: SelfieFlowRouteName<Namespace>;
   routes: SelfieFlowRoutes<Namespace>;
   screens: RouteTable<SelfieFlowParamList<Namespace>>;
@@ -36,7 +38,7 @@ const confirmID = lazyScreen(() => import('./ConfirmIDPhoto'), 'ConfirmIDPhoto')
  * The photo sub-flow's screens under a mounting flow's namespace: the selfie with the document, then
  * the passport page or the front and back of the card, each photo saved through the flow's callback.
  */
-export function buildRoutesForNavigator<Namespace extends string>({
+export function buildRoutesForNavigator<Namespace extends SelfieFlowNamespace>({
   namespace,
   savePhotoCallback,
   onSelfieFlowComplete,

@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
+import type { AppRoute } from '#/lib/navigation/routeActions';
 
 /** The sub-flow's steps, in the order its route names are listed. */
 export const Routes = {
@@ -40,11 +41,28 @@ export type SelfieFlowParamList<Namespace extends string> = {
   [Name in SelfieFlowRouteName<Namespace>]: SelfieFlowParams | undefined;
 };
 
+/** A namespace a flow mounts the sub-flow under: one whose photo routes its navigator's param list holds. */
+export type SelfieFlowNamespace = AppRoute extends infer Route
+  ? Route extends `${infer Namespace}/SelfieIdentityVerification/${SelfieFlowStep}`
+    ? Namespace
+    : never
+  : never;
+
+/**
+ * What the sub-flow's screens do with their navigator's navigation, in whichever flow mounts them: each step
+ * carries the form state on to the route its table names.
+ */
+export type SelfieFlowNavigation = {
+  navigate(name: AppRoute, params?: SelfieFlowParams): void;
+  dispatch(action: NavigationAction): void;
+  goBack(): void;
+};
+
 /** What a screen of the sub-flow is given: the navigator's navigation and route, and its route entry's extras. */
 export type SelfieFlowScreenProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: object };
-  nextScreen?: string;
+  navigation: SelfieFlowNavigation;
+  route: { name: string; params?: object };
+  nextScreen?: AppRoute;
   [extra: string]: unknown;
 };
 
@@ -70,7 +88,7 @@ export function requiredFormState(props: Pick<SelfieFlowScreenProps, 'route'>): 
   return formState(props);
 }
 
-function nextOf(props: SelfieFlowScreenProps): string {
+function nextOf(props: SelfieFlowScreenProps): AppRoute {
   if (!props.nextScreen) throw new Error(`${props.route.name} has no next screen`);
   return props.nextScreen;
 }

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Hint, { type HintProps } from '#/components/blixy/hint/Hint';
@@ -8,16 +7,17 @@ import { useAppContext } from '#/services/appContext/AppContext';
 import { handOff } from './cardHandOff';
 import type { CardGroupType } from './cardGroups';
 import { HINT_IMAGES } from './cardImages';
-import { ACTIVATION_CVV_VERIFICATION } from '#/screens/activation/routeNames';
+import { ACTIVATION_CVV_VERIFICATION, type CompletionRoute } from '#/screens/activation/routeNames';
 import type { ActivatableCard } from './useCardGroups';
 import { CARD_DETAILS } from './routeNames';
+import { useOpenModal } from '#/navigation/modalNavigation';
 
 /** A plastic card must be activated within this many days of its release. */
 const ACTIVATION_WINDOW_DAYS = 240;
 
 export type ActivateCardContext = 'CardDetails' | 'Home';
 
-const COMPLETION_ROUTES: Readonly<Record<ActivateCardContext | 'default', string>> = {
+const COMPLETION_ROUTES: Readonly<Record<ActivateCardContext | 'default', CompletionRoute>> = {
   CardDetails: CARD_DETAILS,
   Home: 'dismiss',
   default: 'popToTop',
@@ -48,7 +48,8 @@ export function ActivateCardHint({
   context,
   ...hintProps
 }: ActivateCardHintProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Shown on the tabs and on the card's screens alike: either opens the activation in the modal stack.
+  const openModal = useOpenModal();
   const { requestAuth } = useAppContext();
 
   const activate = async () => {
@@ -57,15 +58,12 @@ export function ActivateCardHint({
     // A dismissed prompt starts nothing and says nothing.
     if (auth.outcome !== 'granted') return;
     const { stepUp } = auth;
-    navigation.navigate('Modal', {
-      screen: ACTIVATION_CVV_VERIFICATION,
-      params: {
-        stepUpReference: handOff({ kind: 'stepUp', stepUp }),
-        cardId: activatableCard.cardId,
-        panSuffix: activatableCard.panSuffix,
-        cardType,
-        completionRoute: COMPLETION_ROUTES[context ?? 'default'],
-      },
+    openModal(ACTIVATION_CVV_VERIFICATION, {
+      stepUpReference: handOff({ kind: 'stepUp', stepUp }),
+      cardId: activatableCard.cardId,
+      panSuffix: activatableCard.panSuffix,
+      cardType,
+      completionRoute: COMPLETION_ROUTES[context ?? 'default'],
     });
   };
 

@@ -5,6 +5,7 @@ import type { HandOffReference } from './cardHandOff';
 import type { CashLimitParamList } from '../CashLimit/routeNames';
 import type { CardBlocksParamList } from './blocks/routeNames';
 import type { ProvisioningParamList } from './Provisioning/routeNames';
+import type { AppRoute } from '#/lib/navigation/routeActions';
 
 export const CARDS = 'Settings/Card';
 export const CARD_SHOW = 'Settings/CardShow';
@@ -75,8 +76,8 @@ export type CardPinParams = Partial<CardDetailsDeviceParams> & {
   /** Sent as the mutation's `silent`; absent is false. */
   silent?: boolean;
   /** Where to go once the PIN is set; wins over `completionRoute`. */
-  cardPinCompletionRoute?: string;
-  completionRoute?: string;
+  cardPinCompletionRoute?: AppRoute;
+  completionRoute?: AppRoute;
   [carried: string]: unknown;
 };
 
@@ -118,10 +119,10 @@ export type UpgradeFlowParams = ReplaceParams &
     viaLostStolen?: boolean;
     showPlasticPrompt?: boolean;
     silent?: boolean;
-    provisioningCompletionRoute?: string;
-    otpVerificationSkipRoute?: string;
-    cardPinCompletionRoute?: string;
-    completionRoute?: string;
+    provisioningCompletionRoute?: AppRoute;
+    otpVerificationSkipRoute?: AppRoute;
+    cardPinCompletionRoute?: AppRoute;
+    completionRoute?: AppRoute;
   };
 
 /** Each card route and what it is opened with; step-up results travel as hand-off references only. */
@@ -167,9 +168,9 @@ export type CardParamList = {
     cardId: string;
     cardVariant: CardGroupType;
     stepUpReference: HandOffReference;
-    provisioningCompletionRoute: string;
-    otpVerificationSkipRoute: string;
-    cardPinCompletionRoute: string;
+    provisioningCompletionRoute: AppRoute;
+    otpVerificationSkipRoute: AppRoute;
+    cardPinCompletionRoute: AppRoute;
   };
   [PLASTIC_OPT_IN_CONFIRM]: UpgradeFlowParams | undefined;
 };

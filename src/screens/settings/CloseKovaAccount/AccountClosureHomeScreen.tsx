@@ -1,4 +1,3 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import List, { ListItem } from '#/components/blixy/lists/List';
@@ -7,6 +6,7 @@ import { useRefocusFetchKey } from '#/lib/graphql/useFetchKey';
 import Money from '#/lib/Money';
 import { OUTSTANDING_ISSUES, OVERDRAWN, PENDING_CLOSURE_STATEMENTS, PENDING_TRANSACTIONS } from './routeNames';
 import type { AccountClosureHomeScreenQuery } from './__generated__/AccountClosureHomeScreenQuery.graphql';
+import { useOpenModal } from '#/navigation/modalNavigation';
 
 const query = graphql`
   query AccountClosureHomeScreenQuery {
@@ -29,15 +29,13 @@ const query = graphql`
 
 /** The activity tab while the account closes: what is still under way, and the statements to keep. */
 export function AccountClosureHomeScreen() {
-  const navigation = useNavigation();
   const [fetchKey] = useRefocusFetchKey();
   const { customer } = useLazyLoadQuery<AccountClosureHomeScreenQuery>(
     query,
     {},
     { fetchPolicy: 'store-and-network', fetchKey },
   );
-  const open = (screen: string, params?: object) =>
-    navigation.dispatch(CommonActions.navigate('Modal', { screen, params }));
+  const open = useOpenModal();
   const balance = customer?.balanceInCents ?? 0;
   const hasPending = (customer?.anyPending?.edges?.length ?? 0) > 0;
   const rows = [

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
@@ -11,6 +11,7 @@ import { CLOSE_ACCOUNT_FUNDS_TRANSFER } from './routeNames';
 import { statementsParagraph, type Paragraph } from './statementsParagraph';
 import { useCancelAccountClosureRequest } from './useCancelAccountClosureRequest';
 import type { CloseAccountExplainerQuery } from './__generated__/CloseAccountExplainerQuery.graphql';
+import { pushAction } from '#/lib/navigation/routeActions';
 
 const query = graphql`
   query CloseAccountExplainerQuery {
@@ -58,7 +59,7 @@ export function CloseAccountExplainer() {
       </ScrollView>
       <View style={styles.footer}>
         <Button.Stack>
-          <Button onPress={() => navigation.dispatch(StackActions.push(CLOSE_ACCOUNT_FUNDS_TRANSFER))}>Continue</Button>
+          <Button onPress={() => navigation.dispatch(pushAction(CLOSE_ACCOUNT_FUNDS_TRANSFER))}>Continue</Button>
           <Button.Text onPress={() => void cancelAccountClosureRequest()} disabled={disabled}>
             I’ve changed my mind, I want to keep my account
           </Button.Text>

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import OptionGroup, { type OptionDescription } from '#/components/blixy/options/OptionGroup';
@@ -7,6 +7,7 @@ import { usePaymentContextMethods } from '#/screens/payments/makePayment/MakePay
 import { CLOSE_ACCOUNT_FUNDS_TRANSFER_METHOD, CLOSE_ACCOUNT_STATEMENTS } from './routeNames';
 import { useSaveForwarding } from './useSaveForwarding';
 import type { CloseAccountFundsTransferQuery } from './__generated__/CloseAccountFundsTransferQuery.graphql';
+import { pushAction } from '#/lib/navigation/routeActions';
 
 const query = graphql`
   query CloseAccountFundsTransferQuery {
@@ -30,7 +31,7 @@ export function CloseAccountFundsTransfer() {
   const { createPaymentContextId, initPaymentFlow } = usePaymentContextMethods();
   const { customer } = useLazyLoadQuery<CloseAccountFundsTransferQuery>(query, {}, { fetchPolicy: 'network-only' });
   const [chosenContactId, setChosenContactId] = useState<string | null>(null);
-  const { save, busy } = useSaveForwarding(() => navigation.dispatch(StackActions.push(CLOSE_ACCOUNT_STATEMENTS)));
+  const { save, busy } = useSaveForwarding(() => navigation.dispatch(pushAction(CLOSE_ACCOUNT_STATEMENTS)));
 
   const contacts: OptionDescription[] = (customer?.possibleFundingContacts ?? []).map(contact => ({
     label: contact.name ?? '',
@@ -51,7 +52,7 @@ export function CloseAccountFundsTransfer() {
       // Each visit is a flow of its own, so nothing typed before carries over.
       const paymentContextId = createPaymentContextId();
       initPaymentFlow(paymentContextId, {});
-      navigation.dispatch(StackActions.push(CLOSE_ACCOUNT_FUNDS_TRANSFER_METHOD, { paymentContextId }));
+      navigation.dispatch(pushAction(CLOSE_ACCOUNT_FUNDS_TRANSFER_METHOD, { paymentContextId }));
     },
   };
 

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import OptionGroup from '#/components/blixy/options/OptionGroup';
@@ -8,15 +7,17 @@ import {
   CLOSE_ACCOUNT_FUNDS_ENTER_BANK_DETAILS,
   CLOSE_ACCOUNT_FUNDS_ENTER_PAY_ID,
   type CLOSE_ACCOUNT_FUNDS_TRANSFER_METHOD,
+  type CloseKovaAccountParamList,
 } from './routeNames';
-import type { CloseKovaAccountParamList } from './routeNames';
+import { pushAction, type RouteOpenedWith } from '#/lib/navigation/routeActions';
 
 type Props = NativeStackScreenProps<CloseKovaAccountParamList, typeof CLOSE_ACCOUNT_FUNDS_TRANSFER_METHOD>;
 
 /** New details for left-over funds: a PayID or a bank account. */
 export function CloseAccountFundsTransferMethod({ navigation, route }: Props) {
   const paymentContextId = requirePaymentContextId(route.params);
-  const open = (routeName: string) => () => navigation.dispatch(StackActions.push(routeName, { paymentContextId }));
+  const open = (routeName: RouteOpenedWith<{ paymentContextId: string }>) => () =>
+    navigation.dispatch(pushAction(routeName, { paymentContextId }));
   return (
     <FormScreen title="Select the details you’d prefer to provide" titleTextAlign="left">
       <OptionGroup

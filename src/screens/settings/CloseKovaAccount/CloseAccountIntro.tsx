@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '#/components/blixy/buttons/Button';
@@ -11,6 +11,8 @@ import Toasts from '#/lib/Toasts';
 import heartbreak from './assets/heartbreak.gif';
 import { CLOSE_ACCOUNT_EXPLAINER, CLOSE_ACCOUNT_TODO_LIST } from './routeNames';
 import { initiateAccountClosure } from './initiateAccountClosure';
+import { TABS } from '#/navigation/routeNames';
+import { navigateAction, pushAction } from '#/lib/navigation/routeActions';
 
 const HEARTBREAK = bundledImage(heartbreak);
 
@@ -29,7 +31,7 @@ export function CloseAccountIntro() {
       } else if (response.accountClosureRequest?.readyToClose) {
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: CLOSE_ACCOUNT_EXPLAINER }] }));
       } else {
-        navigation.dispatch(StackActions.push(CLOSE_ACCOUNT_TODO_LIST));
+        navigation.dispatch(pushAction(CLOSE_ACCOUNT_TODO_LIST));
       }
     } catch (failure) {
       ErrorReporter.silentError(failure);
@@ -47,7 +49,7 @@ export function CloseAccountIntro() {
           <Button onPress={start} disabled={disabled}>
             Close Kova Account
           </Button>
-          <Button.Text onPress={() => navigation.dispatch(CommonActions.navigate('Tabs'))} disabled={disabled}>
+          <Button.Text onPress={() => navigation.dispatch(navigateAction(TABS))} disabled={disabled}>
             Cancel
           </Button.Text>
         </Button.Stack>

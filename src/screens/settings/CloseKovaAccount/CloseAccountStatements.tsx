@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
@@ -12,6 +12,7 @@ import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { closureNextStep } from './closureNextStep';
 import { useRequestAccountClosureStatements } from './requestAccountClosureStatements';
 import type { CloseAccountStatementsQuery } from './__generated__/CloseAccountStatementsQuery.graphql';
+import { pushAction } from '#/lib/navigation/routeActions';
 
 const query = graphql`
   query CloseAccountStatementsQuery {
@@ -42,7 +43,7 @@ export function CloseAccountStatements() {
   // With automatic closures the statements are sent anyway; without an address there is nowhere to send them.
   if (!email || autoAccountClosures) return <ReplaceRoute routeName={next.routeName} params={next.params} />;
 
-  const goOn = () => navigation.dispatch(StackActions.push(next.routeName, next.params));
+  const goOn = () => navigation.dispatch(pushAction(next.routeName, next.params));
   const emailStatements = () => {
     try {
       request({ variables: { input: {} }, onSuccess: goOn });

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import List, { ListItem } from '#/components/blixy/lists/List';
@@ -9,6 +9,7 @@ import { CLOSE_ACCOUNT_EXPLAINER } from './routeNames';
 import { todoItems, type TodoTarget } from './todoItems';
 import type { CloseAccountTodoListQuery } from './__generated__/CloseAccountTodoListQuery.graphql';
 import { navigateToTab } from '#/navigation/tabNavigation';
+import { pushAction, replaceAction } from '#/lib/navigation/routeActions';
 
 const query = graphql`
   query CloseAccountTodoListQuery {
@@ -41,7 +42,7 @@ export function CloseAccountTodoList() {
   const request = customer?.accountClosureRequest;
   const items = todoItems(request, customer?.balanceInCents ?? 0);
   const open = (target: TodoTarget) =>
-    navigation.dispatch('route' in target ? StackActions.push(target.route) : navigateToTab(target.tab));
+    navigation.dispatch('route' in target ? pushAction(target.route) : navigateToTab(target.tab));
 
   return (
     <FormScreen
@@ -55,7 +56,7 @@ export function CloseAccountTodoList() {
         request?.readyToClose ? (
           <FormScreen.Button
             text="Continue"
-            onPress={() => navigation.dispatch(StackActions.replace(CLOSE_ACCOUNT_EXPLAINER))}
+            onPress={() => navigation.dispatch(replaceAction(CLOSE_ACCOUNT_EXPLAINER))}
           />
         ) : undefined
       }

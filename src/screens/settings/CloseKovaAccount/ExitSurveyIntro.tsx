@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Button } from '#/components/blixy/buttons/Button';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
@@ -7,6 +7,7 @@ import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { CLOSE_ACCOUNT_CONFIRM } from './routeNames';
 import { InitiateAccountClosureExitSurvey } from './exitSurveyMutations';
 import { openSurveyQuestion } from './surveyQuestionRoute';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 /** Asks the customer to answer a few questions before closing; with the newer survey they may decline. */
 export function ExitSurveyIntro() {
@@ -52,7 +53,7 @@ export function ExitSurveyIntro() {
             <Button onPress={() => void start()} loading={loading}>
               Yup, happy to share
             </Button>
-            <Button.Text onPress={() => navigation.dispatch(CommonActions.navigate(CLOSE_ACCOUNT_CONFIRM))}>
+            <Button.Text onPress={() => navigation.dispatch(navigateAction(CLOSE_ACCOUNT_CONFIRM))}>
               Nah, not interested
             </Button.Text>
           </Button.Stack>

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { graphql, useFragment, useLazyLoadQuery } from 'react-relay';
@@ -7,11 +6,11 @@ import Toasts from '#/lib/Toasts';
 import { SendSurveyResponse } from '#/screens/support/survey/SendSurveyResponse';
 import type { SurveyAnswerRecord } from '#/screens/support/survey/surveyAnswers';
 import { SurveyScreen } from '#/screens/support/survey/SurveyScreen';
-import { CLOSE_ACCOUNT_CONFIRM, type EXIT_SURVEY_QUESTION } from './routeNames';
-import type { CloseKovaAccountParamList } from './routeNames';
+import { CLOSE_ACCOUNT_CONFIRM, type CloseKovaAccountParamList, type EXIT_SURVEY_QUESTION } from './routeNames';
 import { openSurveyQuestion } from './surveyQuestionRoute';
 import type { ExitSurveyQuestionQuery } from './__generated__/ExitSurveyQuestionQuery.graphql';
 import type { ExitSurveyQuestion_survey$key } from './__generated__/ExitSurveyQuestion_survey.graphql';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 const query = graphql`
   query ExitSurveyQuestionQuery {
@@ -91,9 +90,7 @@ function SurveyQuestion({
       }
       const nextId = response.surveyResponse?.currentQuestion?.id ?? null;
       navigation.dispatch(
-        nextId === null
-          ? CommonActions.navigate(CLOSE_ACCOUNT_CONFIRM, { surveyId: survey.id })
-          : openSurveyQuestion(nextId),
+        nextId === null ? navigateAction(CLOSE_ACCOUNT_CONFIRM, { surveyId: survey.id }) : openSurveyQuestion(nextId),
       );
     } catch {
       // A lost answer may simply be sent again.

@@ -1,14 +1,14 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { graphql, usePaginationFragment } from 'react-relay';
 import { useGraphLoadMore } from '#/lib/graphql/pagingHooks';
 import { PendingActivityList } from '#/screens/jointAccounts/progress/PendingActivityList';
 import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
-import type { PENDING_TRANSACTIONS } from './routeNames';
-import type { CloseKovaAccountParamList } from './routeNames';
+import type { CloseKovaAccountParamList, PENDING_TRANSACTIONS } from './routeNames';
 import type { PendingTransactionsPaginationQuery } from './__generated__/PendingTransactionsPaginationQuery.graphql';
 import type { PendingTransactions_customer$key } from './__generated__/PendingTransactions_customer.graphql';
+import { pushAction } from '#/lib/navigation/routeActions';
 
 const fragment = graphql`
   fragment PendingTransactions_customer on Customer
@@ -54,7 +54,7 @@ export function PendingTransactions({ route }: PendingTransactionsProps) {
       edges={data.transactions?.edges}
       notice="Your pending transactions must settle before your Kova account can close. This process typically takes up to 7 days."
       // The closing account takes no actions, so the receipt offers none.
-      onOpen={id => navigation.dispatch(StackActions.push(TRANSACTION_RECEIPT, { id, actionsDisabled: true }))}
+      onOpen={id => navigation.dispatch(pushAction(TRANSACTION_RECEIPT, { id, actionsDisabled: true }))}
       onEndReached={handleLoadMore}
     />
   );

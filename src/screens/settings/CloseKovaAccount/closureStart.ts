@@ -4,6 +4,7 @@ import {
   CLOSE_ACCOUNT_INTRO,
   CLOSE_ACCOUNT_TODO_LIST,
 } from './routeNames';
+import type { RouteWithoutParams } from '#/lib/navigation/routeActions';
 
 export type ClosureStartRequest = {
   readonly readyToClose?: boolean | null;
@@ -11,7 +12,7 @@ export type ClosureStartRequest = {
 };
 
 /** Where a visit to the closure flow starts, from the customer's request as the server has it now. */
-export function closureStartRoute(request: ClosureStartRequest | null | undefined): string {
+export function closureStartRoute(request: ClosureStartRequest | null | undefined): RouteWithoutParams {
   if (!request) return CLOSE_ACCOUNT_INTRO;
   // A confirmed closure may also be ready; it is past the explainer all the same.
   if (request.confirmedOrForced) return CLOSE_ACCOUNT_CONFIRMED_OR_FORCED;

@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { navigateAction } from '#/lib/navigation/routeActions';
 import { EXIT_SURVEY_QUESTION } from './routeNames';
 
 /**
@@ -6,4 +6,4 @@ import { EXIT_SURVEY_QUESTION } from './routeNames';
  * screen already on the stack, with the answer given there, rather than stacking a second copy.
  */
 export const openSurveyQuestion = (questionId: string) =>
-  CommonActions.navigate({ name: EXIT_SURVEY_QUESTION, params: { questionId }, pop: true });
+  navigateAction(EXIT_SURVEY_QUESTION, { questionId }, { pop: true });

@@ -1,3 +1,4 @@
+import type { RouteWithoutParams } from '#/lib/navigation/routeActions';
 import Money from '#/lib/Money';
 import { OVERDRAWN } from './routeNames';
 import { JOINT_ACCOUNT_TAB, PAYMENTS_TAB, SUPPORT_TAB, TARGETS_TAB, type TabRoute } from '#/screens/tabs/routeNames';
@@ -11,7 +12,7 @@ export type TodoRequest = {
 };
 
 /** Where an item leads: a modal route of the flow, or a tab. */
-export type TodoTarget = { route: string } | { tab: TabRoute };
+export type TodoTarget = { route: RouteWithoutParams } | { tab: TabRoute };
 
 export type TodoItem = { key: string; title: string; description: string; target?: TodoTarget };
 

@@ -78,5 +78,3 @@ export function NotificationsContainer() {
     </AppStateChange>
   );
 }
-
-export default NotificationsContainer;

@@ -12,6 +12,7 @@ import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { describedRow } from '../rowLabel';
 import { BLOCKED_KOVITES } from '../routeNames';
 import { updatePaymentSetting } from './UpdatePaymentSettingsMutation';
+import { MODAL } from '#/navigation/routeNames';
 
 export type PaymentSettingValues = { visibleToContacts: boolean; protectedMode: boolean };
 
@@ -39,7 +40,7 @@ export function PaymentsOnKova({ visibleToContacts, protectedMode }: PaymentSett
         {...describedRow('Blocked Kovites', 'Kovites you’ve blocked from paying or requesting money')}
         description="Kovites you’ve blocked from paying or requesting money"
         showTopSeparator={false}
-        onPress={() => NavigationService.navigate('Modal', { screen: BLOCKED_KOVITES })}
+        onPress={() => NavigationService.navigate(MODAL, { screen: BLOCKED_KOVITES })}
       >
         {chevron}
       </ListItem>
@@ -72,7 +73,7 @@ export function PaymentsOnKova({ visibleToContacts, protectedMode }: PaymentSett
         <ListItem
           {...describedRow('PayTo Agreements', 'Manage all your PayTo payment agreements')}
           description="Manage all your PayTo payment agreements"
-          onPress={() => NavigationService.navigate('Modal', { screen: PAY_TO_AGREEMENT_INDEX })}
+          onPress={() => NavigationService.navigate(MODAL, { screen: PAY_TO_AGREEMENT_INDEX })}
         >
           {chevron}
         </ListItem>

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { EditableAddressScreen } from '#/components/EditableAddress/EditableAddressScreen';
@@ -12,6 +11,8 @@ import {
   UPDATE_ADDRESS_FAILURE,
   type ProfileParamList,
 } from './routeNames';
+import { TABS } from '#/navigation/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 /** Before an expiring plastic card is re-issued: the customer says the address on file is right, or edits it. */
 export function ConfirmCurrentAddress({
@@ -28,7 +29,7 @@ export function ConfirmCurrentAddress({
     }
     if (payload?.status === 'OK') {
       // Closing the modal stack: the tabs are the authenticated area's, not this table's.
-      navigation.dispatch(CommonActions.navigate('Tabs'));
+      navigation.dispatch(navigateAction(TABS));
       Toasts.raiseSuccess('Address confirmed.');
     } else {
       // An answer without words of its own still says the confirmation failed.

@@ -1,5 +1,6 @@
 import type { AddressSuggestion } from '#/components/AddressSearch/useAddressAutocomplete';
 import type { InitialAddress } from '#/components/AddressForm/addressFields';
+import type { AppRoute, RouteWithoutParams } from '#/lib/navigation/routeActions';
 
 /** The profile screen, where the edits end when no caller named a screen to return to. */
 export const PROFILE = 'Settings/Profile';
@@ -15,7 +16,7 @@ export const MOBILE_NUMBER_EDIT = 'Settings/Profile/MobileNumberEdit';
 export const MOBILE_NUMBER_VERIFICATION = 'Settings/Profile/MobileNumberVerification';
 export const PAY_ID_STATUS = 'Settings/Profile/PayIdStatus';
 /** The screens of a mobile-number change, any of which it may be opened at. */
-export const MOBILE_NUMBER_FLOW = [MOBILE_NUMBER_EDIT, MOBILE_NUMBER_VERIFICATION, PAY_ID_STATUS];
+export const MOBILE_NUMBER_FLOW = [MOBILE_NUMBER_EDIT, MOBILE_NUMBER_VERIFICATION, PAY_ID_STATUS] as const;
 /** The start of the Kovaname claim. */
 export const USERNAME_INTRO = 'Settings/Profile/Username/Intro';
 export const USERNAME_EDIT = 'Settings/Profile/Username/Edit';
@@ -26,7 +27,8 @@ export const CONFIRM_CURRENT_ADDRESS = 'Settings/Profile/ConfirmCurrentAddress';
 /** The address flow carries its state in route parameters, from the search to the form. */
 export type PostalAddressParams = {
   postalAddress?: InitialAddress | AddressSuggestion | null;
-  nextScreen?: string;
+  /** The screen the flow returns to once the address is saved, as that screen was. */
+  nextScreen?: AppRoute;
   /** The form confirms a picked suggestion rather than asking for an address. */
   confirm?: boolean;
   /** False when the 2Kova account's address has been settled already. */
@@ -37,7 +39,7 @@ export type PostalAddressParams = {
 export type EmailParams = { transferwiseEmailVerification?: boolean };
 
 /** `returnTo`: `SETTINGS_INDEX` for the settings, otherwise the route the claim ends on. */
-export type UsernameParams = { returnTo?: string };
+export type UsernameParams = { returnTo?: RouteWithoutParams };
 
 /** The profile's routes and what each is opened with. */
 export type ProfileParamList = {

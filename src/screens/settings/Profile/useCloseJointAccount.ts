@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import type { DisplayCustomer } from '#/components/Kovaname/displayCustomer';
 import { asString, player2 as player2Of } from '#/components/Kovaname/UsernameOrName';
@@ -7,6 +7,7 @@ import Toasts from '#/lib/Toasts';
 import { SystemAlert } from '#/native/SystemAlert';
 import { JOINT_ACCOUNTS_CLOSURE_CHECKLIST } from '#/screens/jointAccounts/routeNames';
 import { closeJointAccountInvite } from './CloseJointAccountInviteMutation';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 type Partner = DisplayCustomer;
 
@@ -22,7 +23,7 @@ export type CloseJointAccountInput = {
 
 /** The profile's actions on the 2Kova partnership: closing the account, or withdrawing an accepted invite. */
 export function useCloseJointAccount({ jointAccount, jointAccountInvite, bankAccounts }: CloseJointAccountInput) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const { accessibilityEnabled } = useAccessibilityContext();
   const [loading, setLoading] = useState(false);
   // A screen reader says "$" as "dollar", so it hears the bare handle.

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +9,8 @@ import { Body, PreventOrphanText, Title } from '#/components/blixy/typography/ty
 import { requestStepUp } from '#/lib/requestStepUp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { authoriseLoginChallenge, retrieveLoginChallenge } from './loginChallenge';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
+import { TABS } from '#/navigation/routeNames';
 
 type Failure = { readonly message?: string | null };
 type Challenge = { ipAddress: string; prettyUserAgent: string; purpose: string };
@@ -58,12 +60,12 @@ export function PendingAction({
 }
 
 export function SuccessfulAction({ response }: { response: Challenge }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   return (
     <View style={styles.face}>
       <Title size="large">Access granted</Title>
       <Body>{textFor(GRANTED, response.purpose)}</Body>
-      <Button onPress={() => navigation.navigate('Tabs')}>Got it</Button>
+      <Button onPress={() => navigation.navigate(TABS)}>Got it</Button>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import React from 'react';
@@ -10,6 +10,8 @@ import type { SUPPORT_SHOW, SupportParamList } from '../routeNames';
 import { resetChat, RESET_CHAT_FAILURE } from './resetChat';
 import { useResolveChat } from './ResolveChatMutation';
 import { updateChatArchivedStatus } from './updateChatArchivedStatus';
+import { TABS } from '#/navigation/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 export type ActionSheetChat = { id: string; archived: boolean; resettable: boolean; resolvableByCustomer: boolean };
 
@@ -20,7 +22,7 @@ export function SupportShowActionSheet({ chat, onReset }: { chat: ActionSheetCha
   const navigation = useNavigation<Navigation>();
   const routeKey = useRoute<RouteProp<SupportParamList, typeof SUPPORT_SHOW>>().key;
   const [resolve] = useResolveChat();
-  const toTabs = () => navigation.dispatch(CommonActions.navigate('Tabs'));
+  const toTabs = () => navigation.dispatch(navigateAction(TABS));
   const archiveDone = (archived: boolean) => {
     Toasts.raiseSuccess(archived ? 'Chat archived.' : 'Chat shown.');
     toTabs();

@@ -6,6 +6,7 @@ import { Body, Title } from '#/components/blixy/typography/typography';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { assertExhaustive } from '#/lib/lookup';
 import type { SurveyQuestionHeader_question$key } from './__generated__/SurveyQuestionHeader_question.graphql';
+import { ERROR_SCREEN } from '#/navigation/routeNames';
 
 const fragment = graphql`
   fragment SurveyQuestionHeader_question on SurveyQuestion {
@@ -23,7 +24,7 @@ type HeaderStyle = 'Error' | 'Caution';
 export function headerColors(style: string): string | undefined {
   const known = style as HeaderStyle;
   switch (known) {
-    case 'Error':
+    case ERROR_SCREEN:
       return COLORS.mood.error;
     case 'Caution':
       return COLORS.mood.caution;
@@ -50,7 +51,7 @@ export function SurveyQuestionHeader({ question }: { question: SurveyQuestionHea
           {header.title ?? ''}
         </Body>
       </View>
-      {header.style === 'Error' ? (
+      {header.style === ERROR_SCREEN ? (
         <Title size="medium" weight="medium" color="light" preventOrphan accessibilityRole="text">
           {message}
         </Title>

@@ -43,7 +43,7 @@ export { Divider, PanelContainer } from './PanelContainer';
 
 const transferIcon = bundledImage(transferPicture);
 // The hints' code is fetched apart, as the tab starts, and draws with the rest of the screen.
-const HeaderHints = lazyWithPreload(() => import('./components/HeaderHints/HeaderHints'), 'default');
+const HeaderHints = lazyWithPreload(() => import('./components/HeaderHints/HeaderHints'), 'HeaderHints');
 
 /** The code of the screen's pieces fetched apart, which the tab waits for before it draws. */
 export const homeScreenPiecesArrival = (): Arrival => allArrived([HeaderHints.module(), showCardQuickActionModule()]);

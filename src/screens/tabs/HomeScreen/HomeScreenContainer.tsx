@@ -13,7 +13,7 @@ import { homeQuery } from './homeQuery';
 import { useMerchantSpotlightIndexer } from './merchantSpotlight/useMerchantSpotlightIndexer';
 
 // The feed and its panels load apart from the app's first screen.
-const HomeScreenQueryRenderer = lazyWithPreload(() => import('./HomeScreenQueryRenderer'), 'default');
+const HomeScreenQueryRenderer = lazyWithPreload(() => import('./HomeScreenQueryRenderer'), 'HomeScreenQueryRenderer');
 const HomeTabData = withSuspense(HomeScreenQueryRenderer, <FocusedFullScreenLoader />);
 
 /**

@@ -41,5 +41,3 @@ export function HomeScreenQueryRenderer() {
     </ErrorBoundaryWithRetry>
   );
 }
-
-export default HomeScreenQueryRenderer;

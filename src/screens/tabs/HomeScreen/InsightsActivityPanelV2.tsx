@@ -9,6 +9,7 @@ import NavigationService from '#/navigation/navigationRef';
 import { periodLabel, shareBars } from './insightsPeriods';
 import { PanelChevron } from './PanelChevron';
 import type { InsightsActivityPanelV2_account$key } from './__generated__/InsightsActivityPanelV2_account.graphql';
+import { MODAL } from '#/navigation/routeNames';
 
 /** The account's spending for its insights period: the bank's line about it over a bar of category shares. */
 export function InsightsActivityPanelV2({
@@ -40,7 +41,7 @@ export function InsightsActivityPanelV2({
   const accountId = account?.id;
   const periodType = account?.configuredPeriodType ?? undefined;
   const open = useCallback(() => {
-    if (accountId) NavigationService.navigate('Modal', { screen: INSIGHTS_INDEX, params: { accountId, periodType } });
+    if (accountId) NavigationService.navigate(MODAL, { screen: INSIGHTS_INDEX, params: { accountId, periodType } });
   }, [accountId, periodType]);
   if (!account) return null;
   const fundamentals = account.insightsFundamentals;

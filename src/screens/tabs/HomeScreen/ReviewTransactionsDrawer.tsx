@@ -9,6 +9,7 @@ import Toasts from '#/lib/Toasts';
 import NavigationService from '#/navigation/navigationRef';
 import { useAcknowledgeCardFraudChallenge } from '#/screens/settings/Card/blocks/AcknowledgeCardFraudChallengeMutation';
 import { CONFIRM_TRANSACTION } from '#/screens/settings/Card/blocks/routeNames';
+import { MODAL } from '#/navigation/routeNames';
 
 export const ACKNOWLEDGE_FAILURE = 'We couldn’t reach Kova, please try again';
 
@@ -55,7 +56,7 @@ export function ReviewTransactionsDrawer({
     () =>
       acknowledgeThen(() => {
         onClose();
-        NavigationService.navigate('Modal', { screen: CONFIRM_TRANSACTION, params: { transactionId } });
+        NavigationService.navigate(MODAL, { screen: CONFIRM_TRANSACTION, params: { transactionId } });
       }),
     [acknowledgeThen, onClose, transactionId],
   );

@@ -14,6 +14,7 @@ import { UPCOMING_INDEX } from '#/screens/upcoming/routeNames';
 import { PanelChevron } from './PanelChevron';
 import { shownOccurrences } from './upcomingOccurrences';
 import type { UpcomingActivityPanel_customer$key } from './__generated__/UpcomingActivityPanel_customer.graphql';
+import { MODAL } from '#/navigation/routeNames';
 
 export type UpcomingActivityPanelProps = {
   customer: UpcomingActivityPanel_customer$key | null | undefined;
@@ -98,7 +99,7 @@ export const UpcomingActivityPanel = memo(function UpcomingActivityPanel({
   const { titleStyle, avatarsStyle, drawAvatars } = useAppearance();
   const [pressed, setPressed] = useState(false);
   const open = useCallback(
-    () => NavigationService.navigate('Modal', { screen: UPCOMING_INDEX, params: { jointAccount } }),
+    () => NavigationService.navigate(MODAL, { screen: UPCOMING_INDEX, params: { jointAccount } }),
     [jointAccount],
   );
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState, type ReactElement } from 'react';
 import { Platform, SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -30,6 +30,8 @@ import type {
   PaymentsIndexScreen_paymentThread$key,
 } from './__generated__/PaymentsIndexScreen_paymentThread.graphql';
 import { PAYMENTS_TAB } from '../routeNames';
+import type { TabNavigation } from '#/navigation/screenNavigation';
+import { MODAL } from '#/navigation/routeNames';
 
 export { PAGE_SIZE };
 
@@ -85,7 +87,7 @@ export type PaymentsIndexScreenProps = {
 
 /** The payment threads under the balance header, twenty at a time, with the new-payment menu. */
 export function PaymentsIndexScreen({ customer, initPaymentFlow, createPaymentContextId }: PaymentsIndexScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabNavigation>();
   const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment(customerFragment, customer);
   const threadKeys: PaymentsIndexScreen_paymentThread$key = getCollectionNodes(data.paymentThreads);
   const threads: readonly Thread[] = useFragment(threadFragment, threadKeys);
@@ -96,7 +98,7 @@ export function PaymentsIndexScreen({ customer, initPaymentFlow, createPaymentCo
   useEventBus('refreshPayments', () => refetch({}, { fetchPolicy: 'network-only' }));
 
   const handleContactPress = useCallback(
-    (thread: Thread) => navigation.navigate('Modal', threadScreen(thread)),
+    (thread: Thread) => navigation.navigate(MODAL, threadScreen(thread)),
     [navigation],
   );
   const handleNewPaymentMenuActionPress = (action: string) =>
@@ -106,9 +108,9 @@ export function PaymentsIndexScreen({ customer, initPaymentFlow, createPaymentCo
         setMenuVisible(false);
         then();
       },
-      openModal: target => navigation.navigate('Modal', target),
+      openModal: target => navigation.navigate(MODAL, target),
     });
-  const openSearch = useCallback(() => navigation.navigate('Modal', { screen: PAYMENTS_SEARCH }), [navigation]);
+  const openSearch = useCallback(() => navigation.navigate(MODAL, { screen: PAYMENTS_SEARCH }), [navigation]);
 
   const archivedCount = data.paymentThreads?.totalArchivedCount ?? 0;
   const sections = [{ key: 'threads', data: shownThreads(threads, showArchived) }];

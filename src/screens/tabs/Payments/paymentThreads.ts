@@ -1,4 +1,4 @@
-import type { ModalScreen } from '#/navigation/modalNavigation';
+import type { ModalTarget } from '#/navigation/modalNavigation';
 import { SHARED_ACCOUNTS_CHAT } from '#/features/sharedAccounts/routeNames';
 import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
 
@@ -16,7 +16,7 @@ export function shownThreads<Thread extends ListedThread>(threads: readonly Thre
 }
 
 /** A shared account's thread opens its group's chat; every other thread (a group-less one too) its payments. */
-export function threadScreen(thread: ListedThread): ModalScreen {
+export function threadScreen(thread: ListedThread): ModalTarget {
   if (thread.contactType === 'SHARED_ACCOUNT' && thread.sharedAccountsGroup) {
     return { screen: SHARED_ACCOUNTS_CHAT, params: { id: thread.sharedAccountsGroup.id } };
   }

@@ -1,5 +1,5 @@
 import { lookup } from '#/lib/lookup';
-import type { ModalRoute, ModalScreen } from '#/navigation/modalNavigation';
+import type { ModalTarget } from '#/navigation/modalNavigation';
 import type { PaymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
 import type { NewPaymentMenuAction } from '#/screens/payments/PaymentThread/paymentThreadFlows';
 import { REQUEST_MONEY } from '#/screens/payments/paymentRequests/routeNames';
@@ -13,19 +13,18 @@ import {
 import { NEW_TRANSFERWISE_PAYMENT } from '#/screens/payments/transferwise/routeNames';
 import { SHARED_ACCOUNTS_EXPLAINER } from '#/features/sharedAccounts/routeNames';
 
-type Target = { screen: ModalRoute; params: (paymentContextId: string) => object };
-
-const flowOnly = (screen: ModalRoute): Target => ({ screen, params: paymentContextId => ({ paymentContextId }) });
+/** The screen an action opens, given the payment flow it starts. */
+type Target = (paymentContextId: string) => ModalTarget;
 
 const TARGETS: Readonly<Record<NewPaymentMenuAction, Target>> = {
-  REQUEST_MONEY: flowOnly(REQUEST_MONEY),
-  SOMEONE: flowOnly(PAY_SOMEONE),
-  CUSTOMER_TO_CUSTOMER: flowOnly(NEW_KOVITE_PAYMENT),
-  PAY_ID: flowOnly(NEW_PAYID_PAYMENT),
-  BANK_DETAILS: flowOnly(NEW_BANK_DETAILS_PAYMENT),
-  BPAY: flowOnly(NEW_BPAY_PAYMENT),
-  TRANSFERWISE: flowOnly(NEW_TRANSFERWISE_PAYMENT),
-  PAYMENT_GROUP: { screen: SHARED_ACCOUNTS_EXPLAINER, params: () => ({ nextRoute: 'Creation' }) },
+  REQUEST_MONEY: paymentContextId => ({ screen: REQUEST_MONEY, params: { paymentContextId } }),
+  SOMEONE: paymentContextId => ({ screen: PAY_SOMEONE, params: { paymentContextId } }),
+  CUSTOMER_TO_CUSTOMER: paymentContextId => ({ screen: NEW_KOVITE_PAYMENT, params: { paymentContextId } }),
+  PAY_ID: paymentContextId => ({ screen: NEW_PAYID_PAYMENT, params: { paymentContextId } }),
+  BANK_DETAILS: paymentContextId => ({ screen: NEW_BANK_DETAILS_PAYMENT, params: { paymentContextId } }),
+  BPAY: paymentContextId => ({ screen: NEW_BPAY_PAYMENT, params: { paymentContextId } }),
+  TRANSFERWISE: paymentContextId => ({ screen: NEW_TRANSFERWISE_PAYMENT, params: { paymentContextId } }),
+  PAYMENT_GROUP: () => ({ screen: SHARED_ACCOUNTS_EXPLAINER, params: { nextRoute: 'Creation' } }),
 };
 
 /**
@@ -41,7 +40,7 @@ export function handlePaymentsMenuAction(
   }: {
     store: Pick<PaymentFlowStore, 'createPaymentContextId' | 'initPaymentFlow'>;
     dismissMenu: (then: () => void) => void;
-    openModal: (screen: ModalScreen) => void;
+    openModal: (target: ModalTarget) => void;
   },
 ) {
   const paymentContextId = store.createPaymentContextId();
@@ -49,6 +48,6 @@ export function handlePaymentsMenuAction(
   dismissMenu(() => {
     const target = lookup(TARGETS, action);
     if (!target) throw new Error(`Unknown payment type: ${action}`);
-    openModal({ screen: target.screen, params: target.params(paymentContextId) });
+    openModal(target(paymentContextId));
   });
 }

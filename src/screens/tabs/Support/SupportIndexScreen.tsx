@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -21,6 +21,7 @@ import { outageChatOf, supportRows } from './supportRows';
 import type { SupportIndexScreen_customer$key } from './__generated__/SupportIndexScreen_customer.graphql';
 import type { SupportIndexScreen_supportStatus$key } from './__generated__/SupportIndexScreen_supportStatus.graphql';
 import { SUPPORT_TAB } from '../routeNames';
+import { useOpenModal } from '#/navigation/modalNavigation';
 
 const customerFragment = graphql`
   fragment SupportIndexScreen_customer on Customer {
@@ -82,7 +83,6 @@ export type SupportIndexScreenProps = {
 
 /** The customer's support chats and the bank's topic threads, most recent first, and a way to start a chat. */
 export function SupportIndexScreen({ customer: customerKey, supportStatus, refetch }: SupportIndexScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const customer = useFragment(customerFragment, customerKey);
   const status = useFragment(supportStatusFragment, supportStatus);
   const [showArchived, setShowArchived] = useState(false);
@@ -97,10 +97,7 @@ export function SupportIndexScreen({ customer: customerKey, supportStatus, refet
   const outageChat = outageChatOf(chats);
   const archivedCount = Number(customer.chats?.archivedCount ?? 0) || 0;
 
-  const open = useCallback(
-    (screen: string, params: object) => navigation.navigate('Modal', { screen, params }),
-    [navigation],
-  );
+  const open = useOpenModal();
   const openChat = useCallback((id: string) => open(SUPPORT_SHOW, { id }), [open]);
   const startChat = (topic: SupportTopic) => open(SUPPORT_NEW, { topic });
   const chooseTopic = (topic: SupportTopic) => {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { Button } from '#/components/blixy/buttons/Button';
@@ -28,9 +28,11 @@ import {
   normalizeFrequency,
 } from './scheduleRules';
 import { AMOUNT, FREQUENCY, RESUME, TRANSFER_DATE, type DatePatch } from './routeNames';
+import { navigateAction, type AppRoute, type RouteArgs } from '#/lib/navigation/routeActions';
 import type { AutoTransferSettings_customer$key } from './__generated__/AutoTransferSettings_customer.graphql';
 import type { AutoTransferSettings_target$key } from './__generated__/AutoTransferSettings_target.graphql';
 import type { AutoTransferSettingsRefetchQuery } from './__generated__/AutoTransferSettingsRefetchQuery.graphql';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 const targetFragment = graphql`
   fragment AutoTransferSettings_target on Target {
@@ -88,7 +90,7 @@ type Props = {
 
 /** One auto transfer: what it does, each of its settings, resuming it when paused, and cancelling it. */
 export function AutoTransferSettings(props: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const transfer = useFragment(jointAccountsAutoTransferFragment, props.autoTransfer);
   const target = useFragment(targetFragment, props.target);
   const customer = useFragment(customerFragment, props.customer);
@@ -126,9 +128,9 @@ export function AutoTransferSettings(props: Props) {
   };
 
   // The amount and resume steps read the frequency from the store.
-  const open = (route: string, params: object) => {
+  const open = <Name extends AppRoute>(...route: RouteArgs<Name>) => {
     updateValues({ frequency, amountInCents, intoSaver });
-    navigation.navigate(route, params);
+    navigation.dispatch(navigateAction<Name>(...route));
   };
   const openDate = (value: Date | string) =>
     open(TRANSFER_DATE, { value, doneText: 'Save', onDone: (patch: DatePatch) => onDone(patch) });

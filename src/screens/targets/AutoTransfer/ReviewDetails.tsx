@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { DetailsTable } from '#/components/blixy/details/DetailsTable';
@@ -12,7 +12,9 @@ import type {
 } from '#/screens/targets/CreateAutoTransferProvider';
 import { detailLabel, detailTitle } from './detailLabel';
 import { formattedAccessibleDirection, formattedDirection, formattedDirectionShort } from './directionTexts';
-import { AMOUNT, DIRECTION, FREQUENCY, FROM_ACCOUNT, TRANSFER_DATE } from './routeNames';
+import { AMOUNT, DIRECTION, FREQUENCY, FROM_ACCOUNT, TRANSFER_DATE, type AutoTransferStep } from './routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 export type ReviewDetailsProps = {
   frequency: AutoTransferFrequency | null;
@@ -25,7 +27,7 @@ export type ReviewDetailsProps = {
   summaryLineItem: SummaryLineItem | null;
   repaymentSummaryLineItem: { accountName: string } | null;
   navigationSource: AutoTransferNavigationSource;
-  returnRoute: string;
+  returnRoute: AutoTransferStep;
   isAutoRepayment?: boolean;
   dataStyle?: StyleProp<ViewStyle>;
 };
@@ -48,8 +50,9 @@ export function ReviewDetails({
   isAutoRepayment = false,
   dataStyle,
 }: ReviewDetailsProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const edit = (step: string) => () => navigation.navigate(step, { returnTo: returnRoute, isAutoRepayment });
+  const navigation = useNavigation<ModalNavigation>();
+  const edit = (step: AutoTransferStep) => () =>
+    navigation.dispatch(navigateAction(step, { returnTo: returnRoute, isAutoRepayment }));
   const kind = navigationSource === 'HOME_LOAN' ? 'Auto Repayment' : 'Auto Transfer';
   const side = { summaryLineItem, intoSaver, targetName, targetAccountType };
   const plainDirection = formattedAccessibleDirection({ navigationSource, ...side }) ?? '';

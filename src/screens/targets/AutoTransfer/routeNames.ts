@@ -1,4 +1,5 @@
 import type { AutoTransferFrequency } from '#/screens/targets/CreateAutoTransferProvider';
+import type { REVIEW_TARGET } from '#/screens/targets/CreateTarget/routeNames';
 
 export const DIRECTION = 'Targets/CreateAutoTransfer/Direction';
 export const FREQUENCY = 'Targets/CreateAutoTransfer/Frequency';
@@ -14,7 +15,18 @@ export type OnDone<Patch> = (patch: Patch) => Promise<boolean>;
 
 export type DatePatch = { nextScheduledAt: string; nextScheduledAtTouched: true };
 
-type FlowParams = { returnTo?: string; fromCreateTarget?: boolean; isAutoRepayment?: boolean };
+/** A step of the flow: the one a step goes on to, or returns to when a review asked to change it. */
+export type AutoTransferStep =
+  | typeof DIRECTION
+  | typeof FREQUENCY
+  | typeof AMOUNT
+  | typeof FROM_ACCOUNT
+  | typeof TRANSFER_DATE
+  | typeof REVIEW
+  // The saver's own review, where the flow runs within its creation.
+  | typeof REVIEW_TARGET;
+
+type FlowParams = { returnTo?: AutoTransferStep; fromCreateTarget?: boolean; isAutoRepayment?: boolean };
 
 export type AutoTransferStepParamList = {
   [DIRECTION]: Pick<FlowParams, 'returnTo' | 'fromCreateTarget'> | undefined;

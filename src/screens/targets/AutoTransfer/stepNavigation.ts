@@ -1,11 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { reportIfError } from '#/lib/reportFailure';
+import { navigateAction, type AppRoute, type RouteArgs } from '#/lib/navigation/routeActions';
+import type { StackDispatcher } from '#/navigation/screenNavigation';
 
 /** Opens the flow's next route, going back to it when it is already open (a review being edited). */
-export function openStep(navigation: NavigationProp<ParamListBase>, name: string, params?: object) {
-  const open = navigation.getState()?.routes.some(route => route.name === name) ?? false;
+export function openStep<Name extends AppRoute>(navigation: StackDispatcher, ...route: RouteArgs<Name>) {
+  const [name, params] = route;
+  const open = navigation.getState()?.routes.some(({ name: shown }) => shown === name) ?? false;
   if (open) navigation.dispatch({ type: 'POP_TO', payload: { name, params, merge: true } });
-  else navigation.navigate(name, params);
+  else navigation.dispatch(navigateAction<Name>(...route));
 }
 
 /** Runs a step's edit-mode save; the step closes only on true, and a rejection counts as false. */

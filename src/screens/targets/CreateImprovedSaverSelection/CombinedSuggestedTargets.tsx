@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { lookup } from '#/lib/lookup';
@@ -6,6 +5,7 @@ import type { CreateAccountSetter } from '#/screens/targets/CreateAccountProvide
 import { GuidedSaverActionBox } from './GuidedSaverActionBox';
 import { SAVER_DETAILS } from './saverDetails';
 import type { CombinedSuggestedTargets_customer$key } from './__generated__/CombinedSuggestedTargets_customer.graphql';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 const fragment = graphql`
   fragment CombinedSuggestedTargets_customer on Customer {
@@ -24,7 +24,7 @@ const fragment = graphql`
 
 type Props = {
   customer: CombinedSuggestedTargets_customer$key;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ModalNavigation;
   createAccount: CreateAccountSetter;
 };
 

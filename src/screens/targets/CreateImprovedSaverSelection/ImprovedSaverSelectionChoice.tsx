@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
@@ -7,7 +6,8 @@ import { Screen } from '#/components/blixy/layout/Screen';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { Titles } from '#/components/blixy/typography/typography';
 import { useCreateAccountSetter } from '#/screens/targets/CreateAccountProvider';
-import type { SaversParamList, SAVER_TYPE_SELECTION } from '#/screens/targets/routeNames';
+import type { ModalScreenProps } from '#/navigation/screenNavigation';
+import type { SAVER_TYPE_SELECTION } from '#/screens/targets/routeNames';
 import { useStartSaverCreation } from '#/screens/targets/useStartSaverCreation';
 import { CombinedSuggestedTargets } from './CombinedSuggestedTargets';
 import { GuidedSaverActionBox } from './GuidedSaverActionBox';
@@ -23,7 +23,7 @@ const query = graphql`
   }
 `;
 
-type Props = NativeStackScreenProps<SaversParamList, typeof SAVER_TYPE_SELECTION>;
+type Props = ModalScreenProps<typeof SAVER_TYPE_SELECTION>;
 
 /** What kind of saver to start: one of the bank's guided savers, or one of the customer's own. */
 export function ImprovedSaverSelectionChoice({ navigation }: Props) {

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import SaverIcon from '#/components/AccountIcon/SaverIcon';
 import { ESSENTIALS_SAVER_INTRO } from '#/features/essentialsSavers/routeNames';
@@ -7,9 +6,10 @@ import { SAVE_KOVA_INTRO } from '#/features/saveKovaChallenge/routeNames';
 import { HOME_DEPOSIT_INTRO } from '#/screens/homeDepositSaver/routeNames';
 import type { AccountCustomerType, CreateAccountSetter } from '#/screens/targets/CreateAccountProvider';
 import { SPECIAL_SAVER_ACCOUNT_TYPE } from './routeNames';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 export type GuidedSaverNavigation = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ModalNavigation;
   createAccount: CreateAccountSetter;
   title?: string | null;
   description?: string | null;

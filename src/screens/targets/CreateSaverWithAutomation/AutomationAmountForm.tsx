@@ -1,5 +1,5 @@
 import React from 'react';
-import AmountInput from '#/components/blixy/inputs/AmountInput';
+import { AmountInput } from '#/components/blixy/inputs/AmountInput';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import { amountFieldText, typedCents } from '#/screens/targets/AutoTransfer/amountText';

@@ -60,7 +60,7 @@ export function GoalDate({ navigation, route }: Props) {
     shouldRender: !review,
     onPress: () => {
       update({ goalSaverDate: undefined });
-      openStep(navigation, nextRoute, {});
+      openStep(navigation, nextRoute);
     },
   });
   if (!details.goalAmountInCents) throw new Error('Goal date requires a Goal Amount');
@@ -89,7 +89,7 @@ export function GoalDate({ navigation, route }: Props) {
       }
     }
     update({ goalSaverDate: chosen });
-    openStep(navigation, nextRoute, {});
+    openStep(navigation, nextRoute);
   };
 
   return (

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Button } from '#/components/blixy/buttons/Button';
@@ -9,6 +8,7 @@ import { openStep } from '#/screens/targets/AutoTransfer/stepNavigation';
 import { useCreateAccountSetter } from '#/screens/targets/CreateAccountProvider';
 import kovaLogo from '#/static/images/kova-logo.png';
 import type { AutomationParamList, INVALID_GOAL_DATE } from './routeNames';
+import { replaceAction } from '#/lib/navigation/routeActions';
 
 type Props = NativeStackScreenProps<AutomationParamList, typeof INVALID_GOAL_DATE>;
 
@@ -22,8 +22,8 @@ export function InvalidGoalDate({ navigation, route }: Props) {
 
   const moveGoal = () => {
     update({ goalSaverDate: DateFormatter.parseISO(nextPayDate) });
-    if (successAction.action === 'NAVIGATE_REPLACE') navigation.dispatch(StackActions.replace(successAction.nextRoute));
-    else openStep(navigation, successAction.nextRoute, {});
+    if (successAction.action === 'NAVIGATE_REPLACE') navigation.dispatch(replaceAction(successAction.nextRoute));
+    else openStep(navigation, successAction.nextRoute);
   };
 
   return (

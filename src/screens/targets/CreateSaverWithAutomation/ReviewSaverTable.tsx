@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { detailTitle } from '#/screens/targets/AutoTransfer/detailLabel';
 import { DetailsTable } from '#/components/blixy/details/DetailsTable';
@@ -8,13 +8,15 @@ import Money from '#/lib/Money';
 import { useCreateAccountDetails } from '#/screens/targets/CreateAccountProvider';
 import { targetNameWithEmoji } from '#/screens/targets/targetNameWithEmoji';
 import { ACCOUNT_NAME_AND_EMOJI, GOAL_AMOUNT, GOAL_DATE } from './routeNames';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
+import { navigateAction, type RouteOpenedWith } from '#/lib/navigation/routeActions';
 
 /** An answer of the flow, and the step that changes it. */
-export type AnswerRow = { label: string; value: string; step: string; params?: object };
+export type AnswerRow = { label: string; value: string; step: RouteOpenedWith<{ review: true }>; params?: object };
 
 /** The customer's answers; tapping one reopens its step to change it. */
 export function ReviewSaverTable({ automationRows = [] }: { automationRows?: readonly AnswerRow[] }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const details = useCreateAccountDetails();
   const rows: AnswerRow[] = [
     { label: 'Name', value: targetNameWithEmoji(details), step: ACCOUNT_NAME_AND_EMOJI },
@@ -42,7 +44,7 @@ export function ReviewSaverTable({ automationRows = [] }: { automationRows?: rea
             label={detailTitle(label)}
             data={value}
             accessibilityLabel={`${label}: ${value}`}
-            onPress={() => navigation.navigate(step, { ...params, review: true })}
+            onPress={() => navigation.dispatch(navigateAction(step, { ...params, review: true }))}
           />
         ))}
       </DetailsTable>

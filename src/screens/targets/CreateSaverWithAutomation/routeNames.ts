@@ -1,3 +1,4 @@
+import type { RouteWithoutParams } from '#/lib/navigation/routeActions';
 export const ACCOUNT_NAME_AND_EMOJI = 'Savers/Create/Automation/AccountNameAndEmoji';
 export const ACCOUNT_TYPE_SELECTION = 'Savers/Create/Automation/AccountTypeSelection';
 export const GOAL_AMOUNT = 'Savers/Create/Automation/GoalAmount';
@@ -12,7 +13,7 @@ export const REVIEW_SAVER = 'Savers/Create/Automation/ReviewSaver';
 
 type ReviewMode = { review?: boolean } | undefined;
 
-export type GoalDateSuccessAction = { action: 'NAVIGATE_REPLACE' | 'NAVIGATE_TO'; nextRoute: string };
+export type GoalDateSuccessAction = { action: 'NAVIGATE_REPLACE' | 'NAVIGATE_TO'; nextRoute: RouteWithoutParams };
 
 export type AutomationParamList = {
   [ACCOUNT_NAME_AND_EMOJI]: ReviewMode;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import ErrorReporter from '#/lib/ErrorReporter';
 import DateFormatter from '#/lib/DateFormatter';
 import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
@@ -6,6 +6,7 @@ import { useCreateAccountDetails } from '#/screens/targets/CreateAccountProvider
 import { TARGET_SHOW } from '#/screens/targets/routeNames';
 import { raiseError, type CreatedTarget } from '#/screens/targets/submitTarget';
 import { useCreateSaverOnce } from '#/screens/targets/useCreateSaverOnce';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 /**
  * The review's create action: the saver first, then `automate` with it; then the new saver opens.
@@ -14,7 +15,7 @@ import { useCreateSaverOnce } from '#/screens/targets/useCreateSaverOnce';
 export function useSubmitSaver(
   automate?: (target: CreatedTarget, followUp: ReturnType<typeof useCreateSaverOnce>['followUp']) => Promise<void>,
 ) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const details = useCreateAccountDetails();
   const { create, followUp } = useCreateSaverOnce();
   return useSingleFlight(async () => {

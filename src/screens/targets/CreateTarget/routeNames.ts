@@ -1,3 +1,4 @@
+import type { RouteMergedWith } from '#/lib/navigation/routeActions';
 import type { AccountCustomerType } from '#/screens/targets/CreateAccountProvider';
 
 export const TARGET_NAME = 'Targets/Create/TargetName';
@@ -17,5 +18,6 @@ export type CreateTargetParamList = {
   [ENABLE_AUTO_TRANSFER]: { suggestionType?: string } | undefined;
   [REVIEW_TARGET]: NameStepParams | undefined;
   /** `returnTo`: the screen below that takes the choice back as its `pickedIconType` parameter. */
-  [ICON_SET]: { onSelect?: (colonCode: string) => void; returnTo?: string } | undefined;
+  [ICON_SET]:
+    { onSelect?: (colonCode: string) => void; returnTo?: RouteMergedWith<{ pickedIconType: string }> } | undefined;
 };

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
 import { requireStepUp } from '#/lib/requestStepUp';
@@ -10,6 +10,8 @@ import { updateAutoTransfer } from '#/screens/targets/updateAutoTransfer';
 import { useCreateSaverOnce } from '#/screens/targets/useCreateSaverOnce';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { addHomeDepositDetails } from './addHomeDepositDetails';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
+import { TABS } from '#/navigation/routeNames';
 
 const mustBeSet = (field: string) => new Error(`\`${field}\` must be not null on CreateAutoTransfer Context`);
 
@@ -22,7 +24,7 @@ export const propertyPriceText = (cents: number | undefined) => (cents ? String(
  * saver exists a new press retries only what was not answered.
  */
 export function useSubmitTarget() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const { requestAuth } = useAppContext();
   const details = useCreateAccountDetails();
   const { data } = useAutoTransferContext();
@@ -76,7 +78,7 @@ export function useSubmitTarget() {
       }
       if (details.type === 'DEFAULT')
         navigation.reset({ index: 0, routes: [{ name: UPGRADES, params: { uuid: target.uuid } }] });
-      else navigation.navigate('Tabs');
+      else navigation.navigate(TABS);
     } catch (error) {
       // A closed prompt rejects without a reason: the toast says enough.
       if (error !== undefined) ErrorReporter.silentError(error);

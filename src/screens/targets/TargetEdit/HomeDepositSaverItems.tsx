@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { nonTestAccessibilityHint } from '#/components/blixy/accessibility/accessibilityHint';
@@ -10,6 +10,7 @@ import { bigIntStringToCents, toWholeUnits } from '#/lib/Money';
 import { calculateTotal, type HomeDepositAsset } from '#/screens/homeDepositSaver/homeDepositAssets';
 import { EDIT_EXTERNAL_ASSETS, EDIT_PROPERTY_PRICE } from '#/screens/homeDepositSaver/routeNames';
 import { typedDepositPercentage } from './depositPercentage';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 export type HomeDepositSaverItemsProps = {
   propertyPriceInCents: number;
@@ -33,7 +34,7 @@ export function HomeDepositSaverItems({
   setDepositPercentage,
   setAssets,
 }: HomeDepositSaverItemsProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const price = wholeDollars(propertyPriceInCents);
   const otherSavings = wholeDollars(calculateTotal(assets));
   return (

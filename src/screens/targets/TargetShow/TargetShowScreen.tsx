@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment, usePaginationFragment } from 'react-relay';
@@ -32,6 +32,8 @@ import type {
 import type { TargetShowScreen_target$key } from './__generated__/TargetShowScreen_target.graphql';
 import type { TargetShowScreenPaginationQuery } from './__generated__/TargetShowScreenPaginationQuery.graphql';
 import { TARGET_EDIT } from '#/screens/targets/routeNames';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
+import { MODAL, TABS } from '#/navigation/routeNames';
 
 const customerFragment = graphql`
   fragment TargetShowScreen_customer on Customer {
@@ -114,7 +116,7 @@ function SaverBody({
   customer: TargetShowScreen_customer$data;
   pages: Pages & { data: NonNullable<Pages['data']> };
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const flags = useFeatureFlags();
   const [deleteTarget] = useDeleteTarget();
   const [upfrontCostsVisible, setUpfrontCostsVisible] = useState(customer.tours?.newUpfrontCostsPopUp !== true);
@@ -155,7 +157,7 @@ function SaverBody({
             variables: { input: { id }, connections: [targetsIndexConnectionID()] },
             onSuccess: () => dispatchEvent('activityDataChangedOnServer'),
           });
-          navigation.navigate('Tabs');
+          navigation.navigate(TABS);
         },
       },
     ]);
@@ -164,7 +166,8 @@ function SaverBody({
     () => [
       {
         label: 'Edit Saver',
-        onPress: () => navigation.navigate('Modal', { screen: TARGET_EDIT, params: { uuid } }),
+        // The bank names its savers by uuid; one without can be shown, not edited.
+        onPress: () => uuid && navigation.navigate(MODAL, { screen: TARGET_EDIT, params: { uuid } }),
       },
       { label: 'Delete Saver', type: 'destructive' as const, onPress: confirmDelete },
     ],

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { graphql, useFragment } from 'react-relay';
 import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import { Transaction as MoneyTransaction } from '#/components/MoneyTransaction/MoneyTransaction';
@@ -11,6 +11,7 @@ import Money from '#/lib/Money';
 import { TRANSACTION_RECEIPT } from '../routeNames';
 import { TIMELINE_WIDTH, timelineStyles } from './timeline';
 import type { MerchantInsightsTransaction_transaction$key } from './__generated__/MerchantInsightsTransaction_transaction.graphql';
+import { pushAction } from '#/lib/navigation/routeActions';
 
 const fragment = graphql`
   fragment MerchantInsightsTransaction_transaction on Transaction {
@@ -51,7 +52,7 @@ export const MerchantInsightsTransaction = memo(function MerchantInsightsTransac
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={spokenLabel(`${date}: ${Money.format(amountInCents)}`)}
-      onPress={() => navigation.dispatch(StackActions.push(TRANSACTION_RECEIPT, { id }))}
+      onPress={() => navigation.dispatch(pushAction(TRANSACTION_RECEIPT, { id }))}
       style={styles.row}
     >
       <View style={styles.timeline}>

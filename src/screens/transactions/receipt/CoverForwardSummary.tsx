@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { graphql, useFragment } from 'react-relay';
 import AvatarContainer from '#/components/AccountIcon/Avatar';
 import { KovanameContainer } from '#/components/Kovaname/Kovaname';
@@ -15,6 +15,7 @@ import type {
 } from './__generated__/CoverForwardSummary_transaction.graphql';
 import { ESSENTIALS_SAVER_SHOW } from '#/features/essentialsSavers/routeNames';
 import { TARGET_SHOW } from '#/screens/targets/routeNames';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 const fragment = graphql`
   fragment CoverForwardSummary_transaction on TransactionInterface {
@@ -66,14 +67,17 @@ const ESSENTIALS_SAVER_TYPES: ReadonlySet<string> = new Set(['ESSENTIALS_SAVER',
 
 /** Opens the saver that covered or received the money, when it still exists. */
 function useOpenSaver(record: CoverOrForward) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const { target, otherAccountRecord } = record;
   if (!target || target.deleted) return undefined;
   const accountType = otherAccountRecord?.accountType ?? '';
+  // A saver the bank names without its id cannot be opened.
   if (ESSENTIALS_SAVER_TYPES.has(accountType)) {
-    return () => navigation.navigate(ESSENTIALS_SAVER_SHOW, { id: otherAccountRecord?.accountId });
+    const id = otherAccountRecord?.accountId;
+    return id ? () => navigation.navigate(ESSENTIALS_SAVER_SHOW, { id }) : undefined;
   }
-  return () => navigation.navigate(TARGET_SHOW, { uuid: target.uuid });
+  const { uuid } = target;
+  return uuid ? () => navigation.navigate(TARGET_SHOW, { uuid }) : undefined;
 }
 
 function CoverForwardRow({

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { graphql, useFragment } from 'react-relay';
 import disputePicture from '#/components/ActivityFeedItem/assets/disputedTransaction.png';
 import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
@@ -9,6 +9,7 @@ import DateFormatter from '#/lib/DateFormatter';
 import ErrorReporter from '#/lib/ErrorReporter';
 import type { DisputeSummary_dispute$key } from './__generated__/DisputeSummary_dispute.graphql';
 import { DISPUTE_CONFIRM } from '#/features/disputes/routeNames';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 const fragment = graphql`
   fragment DisputeSummary_dispute on Dispute {
@@ -26,7 +27,7 @@ const NOT_SHOWN: ReadonlySet<string> = new Set(['deleted', 'unsubmitted']);
 /** A submitted dispute of this transaction; its press opens the dispute's summary. */
 export function DisputeSummary({ dispute }: { dispute: DisputeSummary_dispute$key | null | undefined }) {
   const data = useFragment(fragment, dispute);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const shown = data != null && !NOT_SHOWN.has(data.status ?? '');
   const completedAt = data?.completedAt;
   const broken = shown && !completedAt;
@@ -35,6 +36,7 @@ export function DisputeSummary({ dispute }: { dispute: DisputeSummary_dispute$ke
     if (broken) ErrorReporter.silentError(new Error('Only submitted disputes should display on receipt screen'));
   }, [broken]);
   if (!shown || !completedAt) return null;
+  const transactionId = data.transaction?.id;
   return (
     <Hint
       multiline
@@ -43,7 +45,7 @@ export function DisputeSummary({ dispute }: { dispute: DisputeSummary_dispute$ke
       detail="Tap here to view the dispute"
       withChevron
       accessibilityLabel={spokenLabel('Pending Dispute')}
-      onPress={() => navigation.navigate(DISPUTE_CONFIRM, { transactionId: data.transaction?.id })}
+      onPress={transactionId ? () => navigation.navigate(DISPUTE_CONFIRM, { transactionId }) : undefined}
     />
   );
 }

@@ -1,10 +1,12 @@
 import React from 'react';
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { graphql, useFragment } from 'react-relay';
 import { InsightsPanel } from '#/components/TransactionSummary/InsightsPanel';
 import { formatAmount } from '#/components/TransactionSummary/formatAmount';
 import { MERCHANT_INSIGHTS } from '../routeNames';
 import type { MerchantInsights_transaction$key } from './__generated__/MerchantInsights_transaction.graphql';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
+import { pushAction } from '#/lib/navigation/routeActions';
 
 const fragment = graphql`
   fragment MerchantInsights_transaction on Transaction {
@@ -32,7 +34,7 @@ export function MerchantInsights({
   transaction: MerchantInsights_transaction$key | null | undefined;
 }) {
   const data = useFragment(fragment, transaction);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const merchant = data?.merchant;
   const summary = merchant?.insightsSummary;
   if (!merchant || !summary?.countPurchases) return null;
@@ -48,7 +50,7 @@ export function MerchantInsights({
       insights={insights}
       onPress={() =>
         navigation.dispatch(
-          StackActions.push(MERCHANT_INSIGHTS, {
+          pushAction(MERCHANT_INSIGHTS, {
             merchantId: merchant.id,
             accountCustomerType: data.accountCustomerType,
           }),

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { graphql, useFragment } from 'react-relay';
 import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import mugSheet from '#/components/PerkKovaMugMini/assets/mug.png';
@@ -15,6 +15,7 @@ import { Analytics } from '#/services/analytics/Analytics';
 import { ReadMoreBanner } from '../ReadMoreBanner';
 import { PERK_KOVA_SHARE } from '../routeNames';
 import type { PerkKovaPromoHeader_transaction$key } from './__generated__/PerkKovaPromoHeader_transaction.graphql';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 const fragment = graphql`
   fragment PerkKovaPromoHeader_transaction on TransactionInterface {
@@ -27,7 +28,7 @@ const fragment = graphql`
 const MUG = { ...PERK_KOVA_MUG_SPRITE, source: bundledImage(mugSheet), fps: 7 };
 
 function ShareMugCard() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { graphql, useFragment } from 'react-relay';
 import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import TransactionSummary from '#/components/TransactionSummary/TransactionSummary';
@@ -7,6 +7,7 @@ import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
 import { RetryPaymentButton } from './RetryPaymentButton';
 import type { ReceiptPaymentActions_customer$key } from './__generated__/ReceiptPaymentActions_customer.graphql';
 import type { ReceiptPaymentActions_transaction$key } from './__generated__/ReceiptPaymentActions_transaction.graphql';
+import { pushAction } from '#/lib/navigation/routeActions';
 
 const transactionFragment = graphql`
   fragment ReceiptPaymentActions_transaction on TransactionInterface {
@@ -61,9 +62,7 @@ export function ReceiptPaymentActions({ transaction, customer }: ReceiptPaymentA
             padded
             accessibilityLabel={spokenLabel('Payment Thread')}
             // A new thread screen even when one is open below the receipt.
-            onPress={() =>
-              navigation.dispatch(StackActions.push(PAYMENT_THREAD, { id: contact.id, paymentId: payment.id }))
-            }
+            onPress={() => navigation.dispatch(pushAction(PAYMENT_THREAD, { id: contact.id, paymentId: payment.id }))}
           >
             <TransactionSummary.Cell name="See Payment Thread" />
           </TransactionSummary.Row>

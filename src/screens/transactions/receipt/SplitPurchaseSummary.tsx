@@ -1,11 +1,12 @@
 import React from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { graphql, useFragment } from 'react-relay';
 import TransactionSummary from '#/components/TransactionSummary/TransactionSummary';
 import Money from '#/lib/Money';
 import type { SplitPurchaseSummary_transaction$key } from './__generated__/SplitPurchaseSummary_transaction.graphql';
 import { SHARED_ACCOUNTS_LEADERBOARD } from '#/features/sharedAccounts/routeNames';
 import { LEADERBOARD } from '#/screens/purchaseSplitting/routeNames';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 const fragment = graphql`
   fragment SplitPurchaseSummary_transaction on TransactionInterface {
@@ -30,7 +31,7 @@ export function SplitPurchaseSummary({
   transaction: SplitPurchaseSummary_transaction$key | null | undefined;
 }) {
   const splitPurchase = useFragment(fragment, transaction)?.splitPurchase;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   if (!splitPurchase) return null;
   const requests = splitPurchase.paymentRequests ?? [];
   // The customer's own slice counts among the slices.

@@ -383,6 +383,17 @@ describe('the mobile-number alert', () => {
     });
   });
 
+  it('opens no code screen when the bank sends no code to check, and says the number was not changed', async () => {
+    const open = jest.spyOn(NavigationService, 'activeWithModal').mockImplementation(() => undefined);
+    answers[InitiateChangeMobileNumber.params.id!] = [payload({ status: 'OK', errors: [], otpVerificationUuid: null })];
+    await renderAlerts([NUMBER(true)]);
+    press('This is my current number');
+    await waitFor(() =>
+      expect(toastTexts()).toEqual(['There was an issue updating your mobile number, please try again later']),
+    );
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('skips to the app, or opens the number form, telling the bank nothing', async () => {
     const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
     const open = jest.spyOn(NavigationService, 'activeWithModal').mockImplementation(() => undefined);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { OverlayPressable } from '#/components/blixy/buttons/OverlayPressable';
@@ -13,6 +13,8 @@ import { detailsStyles } from '../UpcomingItem/Details';
 import { RegularClock } from './RegularClock';
 import type { PendingRegularsItem_draftRegulars$key } from './__generated__/PendingRegularsItem_draftRegulars.graphql';
 import { PendingRegularItem } from './PendingRegularItem';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
+import { MODAL } from '#/navigation/routeNames';
 
 const fragment = graphql`
   fragment PendingRegularsItem_draftRegulars on Customer {
@@ -48,7 +50,7 @@ const fragment = graphql`
 /** The drafts of regulars in one entry of the Upcoming list: a single draft's own row, or their total. */
 export function PendingRegularsItem({ customer: key }: { customer: PendingRegularsItem_draftRegulars$key }) {
   const customer = useFragment(fragment, key);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const drafts = getCollectionNodes(customer.draftRegulars);
   if (drafts.length === 0) return null;
   if (drafts.length === 1) return <PendingRegularItem customer={customer} node={drafts[0]} />;
@@ -57,7 +59,7 @@ export function PendingRegularsItem({ customer: key }: { customer: PendingRegula
   return (
     <OverlayPressable
       accessibilityLabel={`Regular expenses totalling ${total}. Tap to view.`}
-      onPress={() => navigation.navigate('Modal', { screen: PENDING_REGULARS })}
+      onPress={() => navigation.navigate(MODAL, { screen: PENDING_REGULARS })}
       style={styles.summary}
       pressedStyle={styles.pressed}
     >

@@ -1,10 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { SystemAlert } from '#/native/SystemAlert';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
 import { useCreateRegularContext, type AccountCustomerType, type RegularMerchant } from '../CreateRegularProvider';
 import { isFrequency } from '../regulars/frequencies';
 import { useDeleteRegular } from '../regulars/regularMutations';
 import { REGULAR_DATE } from '../routeNames';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
+import { MODAL } from '#/navigation/routeNames';
 
 export type Draft = {
   id: string;
@@ -17,7 +19,7 @@ export type Draft = {
 /** A draft regular is finished through the creation steps, which then update it, or deleted. */
 export function useDraftActions(draft: Draft) {
   const { initValues } = useCreateRegularContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const [deleteRegular, deleting] = useDeleteRegular();
 
   const complete = () => {
@@ -31,7 +33,7 @@ export function useDraftActions(draft: Draft) {
       ...(isFrequency(draft.frequency) ? { frequency: draft.frequency } : {}),
     });
     // All a draft lacks is its date.
-    navigation.navigate('Modal', { screen: REGULAR_DATE });
+    navigation.navigate(MODAL, { screen: REGULAR_DATE });
   };
   const remove = () => {
     if (deleting) return;

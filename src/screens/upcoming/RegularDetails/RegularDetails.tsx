@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -35,6 +34,8 @@ import {
 } from '../routeNames';
 import type { RegularDetailsQuery } from './__generated__/RegularDetailsQuery.graphql';
 import { firstChargeFrom, localDayOf } from './nextTransactionDate';
+import { TABS } from '#/navigation/routeNames';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 const query = graphql`
   query RegularDetailsQuery($accountCustomerType: String) {
@@ -117,7 +118,7 @@ export function RegularDetails({ navigation, route }: Props) {
   const leave = (path: Path) => {
     dispatchEvent('refreshUpcoming');
     if (path === 'transaction') navigation.pop();
-    else if (path === 'subscription') (navigation as unknown as NavigationProp<ParamListBase>).navigate('Tabs');
+    else if (path === 'subscription') (navigation as unknown as ModalNavigation).navigate(TABS);
     else navigation.goBack();
   };
 

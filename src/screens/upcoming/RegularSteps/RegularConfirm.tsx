@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -25,6 +24,7 @@ import {
   UPCOMING_INDEX,
   type UpcomingParamList,
 } from '../routeNames';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 type Props = NativeStackScreenProps<UpcomingParamList, typeof REGULAR_CONFIRM>;
 
@@ -57,7 +57,7 @@ export function RegularConfirm({ navigation, route }: Props) {
       return;
     }
     if (data.accountId && source?.accountType && ESSENTIALS_TYPES.has(source.accountType)) {
-      (navigation as unknown as NavigationProp<ParamListBase>).reset({
+      (navigation as unknown as ModalNavigation).reset({
         index: 0,
         routes: [{ name: ESSENTIALS_SAVER_SHOW, params: { id: data.accountId } }],
       });

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { graphql, useFragment } from 'react-relay';
 import AvatarImage from '#/components/AccountIcon/AvatarImage';
@@ -9,6 +9,7 @@ import DateFormatter from '#/lib/DateFormatter';
 import Money from '#/lib/Money';
 import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
 import type { SuggestedRegular_item$key } from './__generated__/SuggestedRegular_item.graphql';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 const fragment = graphql`
   fragment SuggestedRegular_item on SuggestedMerchantAction {
@@ -31,7 +32,7 @@ const fragment = graphql`
 /** A purchase the bank thinks is a regular; a press opens its receipt, where it can become one. */
 export function SuggestedRegular({ item }: { item: SuggestedRegular_item$key | null }) {
   const suggestion = useFragment(fragment, item);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const purchase = suggestion?.purchase;
   if (!suggestion || !purchase) return null;
   const name = suggestion.merchant?.name ?? '';

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
@@ -20,6 +20,8 @@ import type { TopMerchants_regularRecommendations$key } from './__generated__/To
 import { carouselPages, initialPosition } from './carouselPages';
 import { CarouselPage, PAGE_HEIGHT, PAGE_WIDTH } from './CarouselPage';
 import { MerchantRecommendation } from './MerchantRecommendation';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
+import { MODAL } from '#/navigation/routeNames';
 
 const fragment = graphql`
   fragment TopMerchants_regularRecommendations on Customer
@@ -65,7 +67,7 @@ export function TopMerchants({ customer: key, accountId, isJointUpcoming }: TopM
     [scrollX],
   );
   const { initValues } = useCreateRegularContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const positioned = useRef(false);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -81,7 +83,7 @@ export function TopMerchants({ customer: key, accountId, isJointUpcoming }: TopM
   );
   const open = (merchant: RegularMerchant) => {
     startRegular(initValues, { source: 'carousel', joint: isJointUpcoming, accountId, merchant });
-    navigation.navigate('Modal', { screen: REGULAR_AMOUNT });
+    navigation.navigate(MODAL, { screen: REGULAR_AMOUNT });
   };
 
   if (pages.length === 0) return null;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { LabelButton } from '#/components/blixy/buttons/LabelButton';
@@ -8,11 +8,13 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import DateFormatter from '#/lib/DateFormatter';
 import { CYCLE_SETTINGS } from '#/features/customSummaries/routeNames';
 import { useCustomSummaryCycles, type CustomerCycles } from './useCustomSummaryCycles';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
+import { MODAL } from '#/navigation/routeNames';
 
 /** The next pay day's date, opening the cycle's settings; nothing without a cycle. */
 export function ConfigurePayDayButton({ customer }: { customer: CustomerCycles }) {
   const { viewedCycle } = useCustomSummaryCycles(customer);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   if (!viewedCycle?.id) return null;
   const { id, accountCustomerType, expired } = viewedCycle;
   const date = viewedCycle.nextStartDate ? DateFormatter.format(viewedCycle.nextStartDate, 'DATE_ABRV') : '';
@@ -24,7 +26,7 @@ export function ConfigurePayDayButton({ customer }: { customer: CustomerCycles }
       innerStyle={styles.compact}
       textStyle={[styles.text, expired ? styles.expired : styles.running]}
       rightIcon={<Chevron color={COLORS.highContrastOnDark} size={10.5} style={styles.chevron} />}
-      onPress={() => navigation.navigate('Modal', { screen: CYCLE_SETTINGS, params: { id, accountCustomerType } })}
+      onPress={() => navigation.navigate(MODAL, { screen: CYCLE_SETTINGS, params: { id, accountCustomerType } })}
     />
   );
 }

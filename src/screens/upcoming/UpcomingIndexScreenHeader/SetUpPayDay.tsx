@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '#/components/blixy/buttons/Button';
@@ -8,21 +8,23 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { PayDayIcon } from '#/components/PayDayIcon/PayDayIcon';
 import { CUSTOM_SUMMARY_EXPLAINER, CYCLE_SETTINGS } from '#/features/customSummaries/routeNames';
 import { useCustomSummaryCycles, type CustomerCycles } from './useCustomSummaryCycles';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
+import { MODAL } from '#/navigation/routeNames';
 
 /** The invitation to set up a pay day, for an account without one. */
 export function SetUpPayDay({ customer }: { customer: CustomerCycles }) {
   const { isJointUpcoming, viewedCycle, viewedAccountHasPayDay } = useCustomSummaryCycles(customer);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   if (viewedAccountHasPayDay) return null;
   const setUp = () => {
     // A cycle the bank knows only without its id cannot be opened: it is set up afresh.
     if (!viewedCycle?.id) {
-      navigation.navigate('Modal', {
+      navigation.navigate(MODAL, {
         screen: CUSTOM_SUMMARY_EXPLAINER,
         params: { accountCustomerType: isJointUpcoming ? 'JOINT_ACCOUNT' : 'INDIVIDUAL' },
       });
     } else if (viewedCycle.enabled === false) {
-      navigation.navigate('Modal', {
+      navigation.navigate(MODAL, {
         screen: CYCLE_SETTINGS,
         params: { id: viewedCycle.id, accountCustomerType: viewedCycle.accountCustomerType },
       });

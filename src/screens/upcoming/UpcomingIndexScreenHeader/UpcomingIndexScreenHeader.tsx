@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
@@ -15,6 +15,8 @@ import { ConfigurePayDayButton } from './ConfigurePayDayButton';
 import { SetUpPayDay } from './SetUpPayDay';
 import { SuggestedRegularsHint } from './SuggestedRegularsHint';
 import { useCustomSummaryCycles } from './useCustomSummaryCycles';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
+import { MODAL } from '#/navigation/routeNames';
 
 const fragment = graphql`
   fragment UpcomingIndexScreenHeader_customer on Customer {
@@ -70,7 +72,7 @@ export function UpcomingIndexScreenHeader({
 }: UpcomingIndexScreenHeaderProps) {
   const customer = useFragment(fragment, key);
   const { viewedCycle, viewedAccountHasPayDay } = useCustomSummaryCycles(customer);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const top = (() => {
     if (isEndOfCycle) {
       return {
@@ -114,7 +116,7 @@ export function UpcomingIndexScreenHeader({
       {top.band}
       <SuggestedRegularsHint
         count={customer.suggestedMerchantActions?.totalCount ?? 0}
-        onHintsPress={() => navigation.navigate('Modal', { screen: SUGGESTED_REGULARS })}
+        onHintsPress={() => navigation.navigate(MODAL, { screen: SUGGESTED_REGULARS })}
       />
     </ListHeader>
   );

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -11,6 +11,8 @@ import { Background, isOnDarkSurface } from './Background';
 import { Details } from './Details';
 import { formattedAmountOf, occurrenceAccessibilityLabel, showsAsCredit } from './occurrenceKinds';
 import { PaymentDate } from './PaymentDate';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
+import { MODAL } from '#/navigation/routeNames';
 
 const fragment = graphql`
   fragment UpcomingItem_occurrence on UpcomingItemOccurrence {
@@ -76,7 +78,7 @@ function RowTouchable({ label, highlight, onPress, children }: Touchable) {
 /** One dated payment or credit of the Upcoming list; rows of one group join into one card. */
 function UpcomingItemRow({ occurrence: key, first, last, isJointUpcoming, hasPayDay }: UpcomingItemProps) {
   const occurrence = useFragment(fragment, key);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const showAsCredit = showsAsCredit(occurrence);
   const formattedAmount = formattedAmountOf(occurrence);
   const highlight = occurrence.paymentStatus !== 'distant';
@@ -84,9 +86,9 @@ function UpcomingItemRow({ occurrence: key, first, last, isJointUpcoming, hasPay
   const { upcomingItemId } = occurrence;
   const open = () => {
     if (mightgetId)
-      navigation.navigate('Modal', { screen: MIGHTGET_SHOW, params: { id: mightgetId, context: 'upcoming' } });
+      navigation.navigate(MODAL, { screen: MIGHTGET_SHOW, params: { id: mightgetId, context: 'upcoming' } });
     else if (upcomingItemId)
-      navigation.navigate('Modal', {
+      navigation.navigate(MODAL, {
         screen: UPCOMING_SHOW,
         params: { upcomingItemId, jointAccount: isJointUpcoming },
       });

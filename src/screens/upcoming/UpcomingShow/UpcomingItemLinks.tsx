@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { graphql, useFragment } from 'react-relay';
 import TransactionSummary from '#/components/TransactionSummary/TransactionSummary';
@@ -9,6 +9,7 @@ import { TARGET_SHOW } from '#/screens/targets/routeNames';
 import type { UpcomingItemHomeLoan_upcomingItem$key } from './__generated__/UpcomingItemHomeLoan_upcomingItem.graphql';
 import type { UpcomingItemPaymentThread_upcomingItem$key } from './__generated__/UpcomingItemPaymentThread_upcomingItem.graphql';
 import type { UpcomingItemTarget_upcomingItem$key } from './__generated__/UpcomingItemTarget_upcomingItem.graphql';
+import { pushAction, type AppRoute, type RouteArgs } from '#/lib/navigation/routeActions';
 
 const paymentThreadFragment = graphql`
   fragment UpcomingItemPaymentThread_upcomingItem on UpcomingItem {
@@ -77,7 +78,7 @@ function LinkRow({ icon, title, name, onPress, isFirst, isLast }: LinkRowProps) 
 // Each link pushes its screen, so the item stays beneath it.
 function usePush() {
   const navigation = useNavigation();
-  return (name: string, params: object) => navigation.dispatch(StackActions.push(name, params));
+  return <Name extends AppRoute>(...route: RouteArgs<Name>) => navigation.dispatch(pushAction<Name>(...route));
 }
 
 /** The thread with the contact the scheduled payment goes to. */
@@ -107,7 +108,8 @@ export function UpcomingItemTarget({ upcomingItem }: { upcomingItem: UpcomingIte
   const essentialsId = essentialsSaver?.id;
   const uuid = target?.uuid;
   if (!essentialsId && !uuid) return null;
-  const open = () => (essentialsId ? push(ESSENTIALS_SAVER_SHOW, { id: essentialsId }) : push(TARGET_SHOW, { uuid }));
+  const open = () =>
+    essentialsId ? push(ESSENTIALS_SAVER_SHOW, { id: essentialsId }) : uuid && push(TARGET_SHOW, { uuid });
   return <LinkRow icon="saver" title="Saver" name="Go to Saver" onPress={open} />;
 }
 

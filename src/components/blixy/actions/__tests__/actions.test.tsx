@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import Action from '../Action';
-import ActionGroup from '../ActionGroup';
+import { Action } from '../Action';
+import { ActionGroup } from '../ActionGroup';
 
 describe('Action', () => {
   it.each([

@@ -6,18 +6,21 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { inMemoryHaptics } from '#/native/Haptics';
 import { COLORS } from '#/components/blixy/tokens/colors';
+import { PAYMENT_THREAD } from '#/screens/payments/routeNames';
 import OptionGroup from '../OptionGroup';
 import OptionItem, { type OptionNavigation } from '../OptionItem';
 
 const Stack = createNativeStackNavigator();
 
-/** The options on a first screen, with a "Details" screen to go to. */
+/** The options on a first screen, with a screen of details to go to. */
+const DETAILS = PAYMENT_THREAD;
+
 function renderOnScreen(options: () => ReactElement) {
   return render(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="Options">{options}</Stack.Screen>
-        <Stack.Screen name="Details">
+        <Stack.Screen name={DETAILS}>
           {({ route }) => <Text>{`Details ${JSON.stringify(route.params ?? null)}`}</Text>}
         </Stack.Screen>
       </Stack.Navigator>
@@ -34,16 +37,16 @@ describe('OptionItem press', () => {
       seen.push(`haptics ${inMemoryHaptics.triggered.join()}`);
       seen.push(`still on options: ${String(navigation.isFocused())}`);
     });
-    renderOnScreen(() => <OptionItem label="Pay someone" onPress={onPress} route="Details" />);
+    renderOnScreen(() => <OptionItem label="Pay someone" onPress={onPress} route={DETAILS} />);
     fireEvent.press(screen.getByRole('button', { name: 'Pay someone' }));
     expect(seen).toEqual(['haptics selection', 'still on options: true']);
     expect(screen.getByText('Details null')).toBeTruthy();
   });
 
   it('takes an object route as a whole navigation target', () => {
-    renderOnScreen(() => <OptionItem label="Saver" route={{ name: 'Details', params: { saverId: 's1' } }} />);
+    renderOnScreen(() => <OptionItem label="Saver" route={{ name: DETAILS, params: { id: 's1' } }} />);
     fireEvent.press(screen.getByRole('button', { name: 'Saver' }));
-    expect(screen.getByText('Details {"saverId":"s1"}')).toBeTruthy();
+    expect(screen.getByText('Details {"id":"s1"}')).toBeTruthy();
   });
 
   it.each([
@@ -52,7 +55,7 @@ describe('OptionItem press', () => {
     ['disabled', { disabled: true }],
   ])('a %s option takes no press', (_name, state) => {
     const onPress = jest.fn();
-    renderOnScreen(() => <OptionItem label="Yes" onPress={onPress} route="Details" {...state} />);
+    renderOnScreen(() => <OptionItem label="Yes" onPress={onPress} route={DETAILS} {...state} />);
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByText(/Details/)).toBeNull();

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
@@ -14,6 +13,7 @@ import type { FinancialWellbeingSaversQuery } from './__generated__/FinancialWel
 import { PAYMENT_SPLITTING } from '#/screens/payments/routeNames';
 import { navigateToTab } from '#/navigation/tabNavigation';
 import { PAYMENTS_TAB, TARGETS_TAB } from '#/screens/tabs/routeNames';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 const query = graphql`
   query FinancialWellbeingSaversQuery {
@@ -37,14 +37,10 @@ const query = graphql`
   }
 `;
 
-type Navigation = NativeStackNavigationProp<{
-  [PAYMENT_SPLITTING]: { contactId: string; jointAccount: boolean };
-}>;
-
 /** Savers and pay splitting: the pay shared out into savers the moment it arrives. */
 export function FinancialWellbeingSavers() {
   const { customer } = useLazyLoadQuery<FinancialWellbeingSaversQuery>(query, {}, { fetchPolicy: 'store-and-network' });
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<ModalNavigation>();
   const system = customer?.financialWellbeing?.system;
   const hasSaver = Boolean(system?.hasSaver);
   const paySplittingEnabled = Boolean(system?.paySplittingEnabled);

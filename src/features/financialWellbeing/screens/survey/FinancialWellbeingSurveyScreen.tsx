@@ -8,13 +8,13 @@ import { NotFound } from '#/components/blixy/screens/NotFound';
 import { FinancialWellbeingContextProvider } from '#/features/financialWellbeing/checkIn/FinancialWellbeingContext';
 import { isFirstSurvey } from '#/features/financialWellbeing/checkIn/previousSurvey';
 import { AnimatedBackground } from '#/features/financialWellbeing/components/AnimatedBackground';
-import type { FinancialWellbeingParamList } from '#/features/financialWellbeing/routeNames';
+import { FINANCIAL_WELLBEING_SURVEY, type FinancialWellbeingParamList } from '#/features/financialWellbeing/routeNames';
 import { useFocusedBackHandler } from '#/lib/hooks/useFocusedBackHandler';
 import { BackgroundScroller } from './BackgroundScroller';
-import { confirmExit, Header, type ExitNavigation } from './Header';
+import { confirmExit, Header } from './Header';
 import { Input } from './Input';
 import type { FinancialWellbeingSurveyScreenQuery } from './__generated__/FinancialWellbeingSurveyScreenQuery.graphql';
-import { FINANCIAL_WELLBEING_SURVEY } from '#/features/financialWellbeing/routeNames';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 const query = graphql`
   query FinancialWellbeingSurveyScreenQuery($id: ID!) {
@@ -67,7 +67,7 @@ export function SurveyScreen({ route }: Props) {
 }
 
 export function SurveyScreenWithSuspense(props: Props) {
-  const navigation = useNavigation<ExitNavigation>();
+  const navigation = useNavigation<ModalNavigation>();
   useFocusedBackHandler(
     useCallback(() => {
       confirmExit(navigation);

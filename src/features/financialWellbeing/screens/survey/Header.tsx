@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,22 +7,22 @@ import { SPACING } from '#/components/blixy/layout/layoutConstants';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { PlayPauseButton } from '#/features/financialWellbeing/components/PlayPauseButton';
 import { SystemAlert } from '#/native/SystemAlert';
+import { TABS } from '#/navigation/routeNames';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 /** @public Layout: the header's height, exported with it. */
 export const HEADER_HEIGHT = 84;
 
-export type ExitNavigation = NativeStackNavigationProp<{ Tabs: undefined }>;
-
 /** Asks before leaving: the check-in's answers are not kept. */
-export function confirmExit(navigation: ExitNavigation) {
+export function confirmExit(navigation: ModalNavigation) {
   SystemAlert.show('Are you sure you want to exit the check-in?', 'Your progress will not be saved.', [
     { text: 'Cancel', style: 'cancel' },
-    { text: 'Exit', style: 'destructive', onPress: () => navigation.navigate('Tabs') },
+    { text: 'Exit', style: 'destructive', onPress: () => navigation.navigate(TABS) },
   ]);
 }
 
 export function Header({ preventBack = false }: { preventBack?: boolean }) {
-  const navigation = useNavigation<ExitNavigation>();
+  const navigation = useNavigation<ModalNavigation>();
   const { top, left, right } = useSafeAreaInsets();
   return (
     <View
@@ -34,7 +33,7 @@ export function Header({ preventBack = false }: { preventBack?: boolean }) {
         textVariant="Body/Small Medium"
         textStyle={styles.close}
         innerStyle={styles.closeInner}
-        onPress={() => (preventBack ? confirmExit(navigation) : navigation.navigate('Tabs'))}
+        onPress={() => (preventBack ? confirmExit(navigation) : navigation.navigate(TABS))}
       />
       <PlayPauseButton />
     </View>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAnimations } from '#/components/blixy/animation/AnimationsProvider';
@@ -9,18 +9,19 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { Titles } from '#/components/blixy/typography/typography';
 import { VectorAnimation, type VectorAnimationSource } from '#/native/VectorAnimation';
 import animation from './addSliceExplainer.json';
-import { TABS } from '#/navigation/tabNavigation';
+import { ACTIVE, TABS } from '#/navigation/routeNames';
 import { HOME_TAB } from '#/screens/tabs/routeNames';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 export type AddSliceExplainerSheetProps = { visible: boolean; onDismiss: () => void };
 
 /** How to put a purchase into the group: slices are added from a purchase's receipt, not from the chat. */
 export function AddSliceExplainerSheet({ visible, onDismiss }: AddSliceExplainerSheetProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const animations = useAnimations();
   const openActivity = () => {
     onDismiss();
-    navigation.navigate('Active', { screen: TABS, params: { screen: HOME_TAB } });
+    navigation.navigate(ACTIVE, { screen: TABS, params: { screen: HOME_TAB } });
   };
   return (
     <ContentSheet

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -10,6 +10,7 @@ import { Body } from '#/components/blixy/typography/typography';
 import { useSafeAreaInsetsWithFixes } from '#/lib/hooks/useSafeAreaInsetsWithFixes';
 import type { SharedAccountsHeader_paymentThread$key } from './__generated__/SharedAccountsHeader_paymentThread.graphql';
 import { SHARED_ACCOUNTS_SETTINGS } from '#/features/sharedAccounts/routeNames';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 const fragment = graphql`
   fragment SharedAccountsHeader_paymentThread on PaymentThreadInterface {
@@ -29,7 +30,7 @@ export type SharedAccountsHeaderProps = {
 /** The group's name and emoji, which lead to its settings. */
 export function SharedAccountsHeader({ paymentThread, sharedAccountId, children }: SharedAccountsHeaderProps) {
   const thread = useFragment(fragment, paymentThread);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const { top } = useSafeAreaInsetsWithFixes();
   return (
     <View style={[styles.header, { paddingTop: top }]}>

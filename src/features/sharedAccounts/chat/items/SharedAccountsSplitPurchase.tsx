@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -11,6 +11,7 @@ import { itemTime } from './SharedAccountsMessage';
 import { slicedPurchaseView } from './slicedPurchaseRules';
 import type { SharedAccountsSplitPurchase_splitPurchase$key } from './__generated__/SharedAccountsSplitPurchase_splitPurchase.graphql';
 import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 const fragment = graphql`
   fragment SharedAccountsSplitPurchase_splitPurchase on SharedAccountsSplitPurchase {
@@ -53,7 +54,7 @@ type Props = { splitPurchase: SharedAccountsSplitPurchase_splitPurchase$key; onL
 
 /** A purchase a member sliced into the group: what the viewer owes or is owed, opening its receipt. */
 export function SharedAccountSplitPurchase({ splitPurchase, onLongPress }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const data = useFragment(fragment, splitPurchase);
   const purchase = data.sourceTransaction;
   if (!purchase) return null;

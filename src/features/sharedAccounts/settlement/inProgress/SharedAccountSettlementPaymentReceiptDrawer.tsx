@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -13,6 +13,7 @@ import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
 import type { SharedAccountSettlementPaymentReceiptDrawer_payment$key } from './__generated__/SharedAccountSettlementPaymentReceiptDrawer_payment.graphql';
 import type { SharedAccountSettlementPaymentReceiptDrawer_payments$key } from './__generated__/SharedAccountSettlementPaymentReceiptDrawer_payments.graphql';
 import type { SharedAccountSettlementPaymentReceiptDrawer_relatedCustomer$key } from './__generated__/SharedAccountSettlementPaymentReceiptDrawer_relatedCustomer.graphql';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 const paymentsFragment = graphql`
   fragment SharedAccountSettlementPaymentReceiptDrawer_payments on SharedAccountsSettlementPayment
@@ -100,7 +101,7 @@ function PaymentRow({
   onOpened: () => void;
 }) {
   const data = useFragment(paymentFragment, payment);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const transactionId = data.transaction?.id;
   const amount = Money.format(data.amountInCents ?? 0);
   const payer = data.payer?.name ?? '';

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
@@ -13,6 +13,7 @@ import Money from '#/lib/Money';
 import { SHARED_ACCOUNTS_SETTLEMENT_EXPLAINER } from '#/features/sharedAccounts/routeNames';
 import { SharedAccountsSettlementPosition } from '../positions/SharedAccountsSettlementPosition';
 import type { SharedAccountSettlementPending_settlement$key } from './__generated__/SharedAccountSettlementPending_settlement.graphql';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 const fragment = graphql`
   fragment SharedAccountSettlementPending_settlement on SharedAccountsSettlement {
@@ -93,7 +94,7 @@ export function SharedAccountSettlementPending({
 
 /** Starting stops new expenses; the link explains how settling works. */
 export function SettlementWarning() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   return (
     <View style={styles.warning}>
       <Text style={[styles.warningText, styles.warningTitle]}>Expenses cannot be added during settlement</Text>

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -9,6 +9,8 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { APPLY_SCREEN } from '../routeNames';
 import { applyStep, growParams, type ApplyInvite } from './applyStep';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 const GROW_MS = 150;
 
@@ -16,7 +18,7 @@ export type HomeZoneCalculatedProps = { invite: ApplyInvite };
 
 /** The pre-approved result's way on: apply, growing into the apply screen from the button itself. */
 export function HomeZoneCalculated({ invite }: HomeZoneCalculatedProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const animations = useAnimations();
   const island = useRef<View>(null);
   const grown = useSharedValue(0);
@@ -36,7 +38,7 @@ export function HomeZoneCalculated({ invite }: HomeZoneCalculatedProps) {
     const step = applyStep(invite, animations);
     switch (step.kind) {
       case 'invite':
-        navigation.dispatch(CommonActions.navigate(step.route));
+        navigation.dispatch(navigateAction(step.route));
         return;
       case 'grow':
         grown.set(

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
@@ -8,6 +7,8 @@ import { INDIVIDUAL_APPLICATION_CONSENT, JOINT_APPLICATION_PLAYER_1 } from '#/sc
 import { Analytics } from '#/services/analytics/Analytics';
 import type { APPLY_SCREEN } from '../routeNames';
 import type { ApplyScreenPreapprovalQuery } from './__generated__/ApplyScreenPreapprovalQuery.graphql';
+import { TABS } from '#/navigation/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 const query = graphql`
   query ApplyScreenPreapprovalQuery {
@@ -37,10 +38,7 @@ export function ApplyScreen({ navigation }: NativeStackScreenProps<ModalParamLis
       buttons={
         <>
           <HomeIslandScreen.ButtonPrimary text="Let’s go" onPress={start} />
-          <HomeIslandScreen.ButtonSecondary
-            text="Not yet"
-            onPress={() => navigation.dispatch(CommonActions.navigate('Tabs'))}
-          />
+          <HomeIslandScreen.ButtonSecondary text="Not yet" onPress={() => navigation.dispatch(navigateAction(TABS))} />
         </>
       }
     />

@@ -1,10 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { useActionSheet } from '#/lib/hooks/useActionSheet';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { SystemAlert } from '#/native/SystemAlert';
 import { useDeletePreapprovalApplication } from '../mutations/HomeLoansDeletePreapprovalApplicationMutation';
 import { HOME_ZONE_INTRO } from '../routeNames';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
+import { TABS } from '#/navigation/routeNames';
 
 export type EditDeletePreapprovalProps = { id: string; editable?: boolean; label?: string };
 
@@ -13,7 +15,7 @@ export type EditDeletePreapprovalProps = { id: string; editable?: boolean; label
  * as this screen goes away, once, for the application the customer confirmed.
  */
 export function EditDeletePreapproval({ id, editable = true, label }: EditDeletePreapprovalProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const [commitDelete] = useDeletePreapprovalApplication();
   const confirmedId = useRef<string | null>(null);
   const deleteConfirmed = useEffectEvent(() => {
@@ -39,7 +41,7 @@ export function EditDeletePreapproval({ id, editable = true, label }: EditDelete
         onPress: () => {
           if (confirmedId.current) return;
           confirmedId.current = id;
-          navigation.navigate('Tabs');
+          navigation.navigate(TABS);
         },
       },
       { text: 'Cancel', style: 'cancel' },

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
@@ -9,6 +8,7 @@ import type { ModalParamList } from '#/navigation/modalParamList';
 import { ANNUAL_SALARY, INVITE_P2_EXPENSES, PERSONAL_LOANS, YOUR_EXPENSES, type FINANCES_HOME } from '../routeNames';
 import { useCalculateExpensesPreapproval } from '../expenses/useCalculateExpensesPreapproval';
 import type { FinancesHomeQuery } from './__generated__/FinancesHomeQuery.graphql';
+import { navigateAction, type RouteWithoutParams } from '#/lib/navigation/routeActions';
 
 const query = graphql`
   query FinancesHomeQuery {
@@ -37,7 +37,7 @@ export function FinancesHome({ navigation }: NativeStackScreenProps<ModalParamLi
   const [calculateExpenses, calculating] = useCalculateExpensesPreapproval();
   if (!customer) throw new Error('The customer record is missing');
   const application = customer.currentHomeLoanPreapprovalApplication;
-  const open = (route: string) => navigation.dispatch(CommonActions.navigate(route));
+  const open = (route: RouteWithoutParams) => navigation.dispatch(navigateAction(route));
   // A joint application first asks the other applicant to share; a solo one has its figures worked out now.
   const openExpenses = () => {
     if (application.jointApplication) {

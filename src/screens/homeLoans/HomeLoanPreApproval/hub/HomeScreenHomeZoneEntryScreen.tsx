@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -16,6 +15,8 @@ import type { HomeScreenHomeZoneEntryScreenQuery } from './__generated__/HomeScr
 import { EditDeletePreapproval } from './EditDeletePreapproval';
 import { HomeScreenCard } from './HomeScreenCard';
 import { checkOutcomeRoute, hubSections } from './hubSections';
+import { TABS } from '#/navigation/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 const sectionsFragment = graphql`
   fragment HomeScreenHomeZoneEntryScreen_application on HomeLoanPreapprovalApplication {
@@ -91,7 +92,7 @@ export function HomeScreen({ navigation }: Props) {
   const gone = application === null;
   useEffect(() => {
     if (!gone) return;
-    const leave = () => navigation.dispatch(CommonActions.navigate('Tabs'));
+    const leave = () => navigation.dispatch(navigateAction(TABS));
     if (navigation.isFocused()) leave();
     return navigation.addListener('focus', leave);
   }, [gone, navigation]);
@@ -105,7 +106,7 @@ export function HomeScreen({ navigation }: Props) {
       variables: { input: { applicationId: application.id } },
       onSuccess: ({ preapprovalApplication }) =>
         navigation.dispatch(
-          CommonActions.navigate(OUTCOME_ROUTES[checkOutcomeRoute(preapprovalApplication?.serviceabilityStatus)]),
+          navigateAction(OUTCOME_ROUTES[checkOutcomeRoute(preapprovalApplication?.serviceabilityStatus)]),
         ),
       onCompleted: () => {
         submitting.current = false;
@@ -127,7 +128,7 @@ export function HomeScreen({ navigation }: Props) {
             complete={section.complete}
             image={section.image}
             imageComplete={section.imageComplete}
-            onPress={() => navigation.dispatch(CommonActions.navigate(section.route))}
+            onPress={() => navigation.dispatch(navigateAction(section.route))}
           />
         ))}
       </View>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -33,6 +33,8 @@ import {
 } from '../routeNames';
 import { returnToFinances } from '../hub/returnToHub';
 import { incomeNameOf, incomeRows } from './incomeRows';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
+import { MODAL } from '#/navigation/routeNames';
 
 type ScreenProps<Route extends keyof ModalParamList> = NativeStackScreenProps<ModalParamList, Route>;
 
@@ -79,8 +81,8 @@ function HecsChoice({
 
 // The two HECS choices open their next question through the modal navigator itself.
 function useNavigationToModal() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (route: IncomeRoute) => navigation.navigate('Modal', { screen: route });
+  const navigation = useNavigation<ModalNavigation>();
+  return (route: IncomeRoute) => navigation.navigate(MODAL, { screen: route });
 }
 
 /** The customer's HECS-HELP. */

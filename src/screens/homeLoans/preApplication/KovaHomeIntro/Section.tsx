@@ -1,10 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { KitPressable } from '#/components/blixy/buttons/KitPressable';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { SPACING } from '#/components/blixy/tokens/spacing';
 import { STYLES } from '#/components/blixy/tokens/styles';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
+import { navigateAction, type RouteWithoutParams } from '#/lib/navigation/routeActions';
 
 const LINK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -13,19 +15,19 @@ export type SectionProps = {
   heading: string;
   image: ImageSourcePropType;
   description: string;
-  link: string;
+  link: RouteWithoutParams;
   linkText: string;
-  link2?: string;
+  link2?: RouteWithoutParams;
   link2Text?: string;
 };
 
-function SectionLink({ route, text, second = false }: { route: string; text: string; second?: boolean }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+function SectionLink({ route, text, second = false }: { route: RouteWithoutParams; text: string; second?: boolean }) {
+  const navigation = useNavigation<ModalNavigation>();
   return (
     <KitPressable
       accessibilityRole="link"
       hitSlop={LINK_HIT_SLOP}
-      onPress={() => navigation.navigate(route)}
+      onPress={() => navigation.dispatch(navigateAction(route))}
       style={second ? styles.secondLink : undefined}
     >
       <Text style={styles.link}>{text}</Text>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { bundledImage } from '#/components/blixy/image/bundledImage';
 import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -24,6 +24,7 @@ import heroAsset from './assets/hero.png';
 import firstTimeFriendlyAsset from './assets/firstTimeFriendly.png';
 import ratesAsset from './assets/rates.png';
 import turboAsset from './assets/turbo.png';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 const hero = bundledImage(heroAsset);
 const firstTimeFriendly = bundledImage(firstTimeFriendlyAsset);
@@ -76,7 +77,7 @@ function RestartButton({ applicationId, joint }: { applicationId: string; joint:
 
 export function PreApplicationContentScreen({ customer }: { customer: PreApplicationContentScreen_customer$key }) {
   const record = useFragment(fragment, customer);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const window = useWindowDimensions();
   const heroSize = contentHeroSize(window.width);
   useEffect(() => markTourAsSeen('kovaHomeLoansPreApplication', true), []);

@@ -1,16 +1,30 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 import { KitPressable } from '#/components/blixy/buttons/KitPressable';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { SPACING } from '#/components/blixy/tokens/spacing';
 import { STYLES } from '#/components/blixy/tokens/styles';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
+import { navigateAction, type RouteWithoutParams } from '#/lib/navigation/routeActions';
 
 /** A full-width link row: an icon and a highlighted text, opening a route. */
-export function LinkyThing({ route, text, icon }: { route: string; text: string; icon: ImageSourcePropType }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function LinkyThing({
+  route,
+  text,
+  icon,
+}: {
+  route: RouteWithoutParams;
+  text: string;
+  icon: ImageSourcePropType;
+}) {
+  const navigation = useNavigation<ModalNavigation>();
   return (
-    <KitPressable accessibilityRole="link" onPress={() => navigation.navigate(route)} style={styles.row}>
+    <KitPressable
+      accessibilityRole="link"
+      onPress={() => navigation.dispatch(navigateAction(route))}
+      style={styles.row}
+    >
       <Image source={icon} style={styles.icon} />
       <Text style={styles.text}>{text}</Text>
     </KitPressable>

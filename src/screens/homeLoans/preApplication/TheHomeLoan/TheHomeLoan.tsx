@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { bundledImage } from '#/components/blixy/image/bundledImage';
 import React, { Suspense, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -24,6 +24,8 @@ import calculatorAsset from './calculator.png';
 import homeZoneAsset from './homeZone.png';
 import { landingContentOf, REFINANCING_VARIANT } from './landingContent';
 import { LinkyThing } from './LinkyThing';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 const calculator = bundledImage(calculatorAsset);
 const homeZone = bundledImage(homeZoneAsset);
@@ -68,7 +70,7 @@ function useSlotComponents(preapprovalStatus: PreapprovalStatus): MarkdownCompon
 }
 
 function Landing({ variant }: { variant: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const { height } = useWindowDimensions();
   const { customer } = useLazyLoadQuery<TheHomeLoanQuery>(
     query,
@@ -90,19 +92,21 @@ function LandingPage({
   variant: string;
   customer: Customer;
   height: number;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ModalNavigation;
 }) {
   const [applicationStatus, preapprovalStatus] = useCurrentHomeLoanStatus(customer);
   const components = useSlotComponents(preapprovalStatus);
   const content = landingContentOf(variant, customer.markdownContents);
   if (!content) return <NotFound />;
   const apply = () =>
-    navigation.navigate(
-      routeForApplicationStatus({
-        status: applicationStatus,
-        refinancing: variant === REFINANCING_VARIANT,
-        jointApplication: customer.currentHomeLoanPreapprovalApplication?.jointApplication === true,
-      }),
+    navigation.dispatch(
+      navigateAction(
+        routeForApplicationStatus({
+          status: applicationStatus,
+          refinancing: variant === REFINANCING_VARIANT,
+          jointApplication: customer.currentHomeLoanPreapprovalApplication?.jointApplication === true,
+        }),
+      ),
     );
   return (
     <View style={styles.screen}>

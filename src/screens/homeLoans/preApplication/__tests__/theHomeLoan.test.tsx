@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { CommonActions, NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FeatureFlagsProvider } from '#/services/featureFlags/FeatureFlags';
@@ -13,13 +13,13 @@ const BOTTOM = {
     'Body text\n\n<HomeLoansHowMuchCouldISave />\n\n<HomeLoansWhatWouldMyRepaymentsBe />\n\n<HomeLoansGetInTheHomeZone />',
 };
 
-const navigation = Object.assign(fakeScreenNavigation(), { navigate: jest.fn() });
+const navigation = Object.assign(fakeScreenNavigation(), { dispatch: jest.fn() });
 
 async function renderLanding(
   customer: Record<string, unknown>,
   { variant = 'theHomeLoan', flagsOff = [] as string[] } = {},
 ) {
-  navigation.navigate.mockClear();
+  navigation.dispatch.mockClear();
   await renderWithRelay(
     <FeatureFlagsProvider disabledFeatureFlags={flagsOff}>
       <NavigationContext.Provider value={navigation as never}>
@@ -76,7 +76,7 @@ describe('the home-loan landing page', () => {
     );
     expect(screen.getByText('View your pre-approval')).toBeTruthy();
     await pressApply();
-    expect(navigation.navigate).toHaveBeenCalledWith(route);
+    expect(navigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate(route));
   });
 
   it('offers no action to a customer who already has a loan, even with an application', async () => {

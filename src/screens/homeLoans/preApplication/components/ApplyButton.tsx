@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { Button } from '#/components/blixy/buttons/Button';
 import { BUYING_JOURNEY } from '#/screens/homeLoans/HomeLoanPreApproval/routeNames';
 import { InviteButton } from './InviteButton';
 import type { ApplyButton_customer$key } from './__generated__/ApplyButton_customer.graphql';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 const fragment = graphql`
   fragment ApplyButton_customer on Customer {
@@ -21,7 +22,7 @@ export function ApplyButton({
   disabled?: boolean;
 }) {
   const record = useFragment(fragment, customer);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   return (
     <InviteButton customer={record} disabled={disabled}>
       <Button onPress={() => navigation.navigate(BUYING_JOURNEY)} disabled={disabled}>

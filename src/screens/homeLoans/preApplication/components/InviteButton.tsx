@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -16,6 +16,7 @@ import type {
   InviteButton_customer$data,
   InviteButton_customer$key,
 } from './__generated__/InviteButton_customer.graphql';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 export const RESUME_FAILED = 'We were unable to resume your application, please try again later';
 
@@ -75,7 +76,7 @@ export type InviteButtonProps = { customer: InviteButton_customer$key; disabled?
 /** The page's call to action, unless an application or a joint invite leads somewhere else. */
 export function InviteButton({ customer: customerRef, disabled = false, children }: InviteButtonProps) {
   const customer = useFragment(fragment, customerRef);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const partner = customer.homeLoanApplicationInvite?.otherCustomer;
   switch (inviteButtonCaseOf(customer)) {
     case 'RESUME':

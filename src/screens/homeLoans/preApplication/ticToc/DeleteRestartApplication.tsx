@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { useActionSheet } from '#/lib/hooks/useActionSheet';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
@@ -6,6 +6,7 @@ import { SystemAlert } from '#/native/SystemAlert';
 import { leaveForTabs } from './leaveForTabs';
 import { useDeleteTicTocHomeLoanApplication } from './useDeleteTicTocHomeLoanApplication';
 import { useRestartTicTocApplication } from './useRestartTicTocApplication';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 /**
  * The screen's header button with its sheet: start a new application, or delete this one. A delete
@@ -13,7 +14,7 @@ import { useRestartTicTocApplication } from './useRestartTicTocApplication';
  * application they confirmed.
  */
 export function DeleteRestartApplication({ id, joint }: { id: string | null | undefined; joint: boolean }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const [restart] = useRestartTicTocApplication({ id, joint });
   const [commitDelete] = useDeleteTicTocHomeLoanApplication();
   const confirmedId = useRef<string | null>(null);

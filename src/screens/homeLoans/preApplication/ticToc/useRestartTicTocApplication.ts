@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import Toasts from '#/lib/Toasts';
 import { SystemAlert } from '#/native/SystemAlert';
 import { Analytics } from '#/services/analytics/Analytics';
 import { INDIVIDUAL_APPLICATION_CONSENT, SELECT_APPLICATION_TYPE } from '#/screens/homeLoans/routeNames';
 import { useDeleteTicTocHomeLoanApplication } from './useDeleteTicTocHomeLoanApplication';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 export const START_NEW_APPLICATION_EVENT = 'Kova Home – Pressed Start new application';
 
@@ -16,7 +17,7 @@ export function useRestartTicTocApplication({
   id: string | null | undefined;
   joint?: boolean;
 }): readonly [restart: () => void, deleting: boolean] {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const [commitDelete, deleting] = useDeleteTicTocHomeLoanApplication();
   const restart = useCallback(() => {
     const confirmed = () => {

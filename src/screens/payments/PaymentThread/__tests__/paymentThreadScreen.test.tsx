@@ -10,7 +10,7 @@ import { GraphEnvironmentProvider } from '#/lib/graphql/GraphEnvironmentProvider
 import { inMemoryDeviceInfo } from '#/native/DeviceInfo';
 import { inMemoryKeyStore } from '#/native/KeyStore';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
-import Persistence from '#/persistence/Persistence';
+import { Persistence } from '#/persistence/Persistence';
 import { startBankServerProcess, type BankServerProcess } from '#/testing/bankServerProcess';
 import { collectToasts } from '#/testing/fakeBank';
 import { TestAppRoot } from '#/testing/TestAppRoot';

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -26,6 +26,7 @@ import {
   payerCountLine,
 } from './ContactDetailsPieces';
 import { unlinkPayerFromContact } from './UnlinkPayerFromContactMutation';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 const customerFragment = graphql`
   fragment ContactDetails_customer on Customer {
@@ -108,7 +109,7 @@ export function ContactDetails({
   const [editingLinkedPayments, setEditingLinkedPayments] = useState(false);
   const payers = getCollectionNodes(data.payers);
   const cycle = customer.customSummaryCycle;
-  const open = (route: ModalRoute, params: object) => navigation.dispatch(CommonActions.navigate(route, params));
+  const open = (route: ModalRoute, params: object) => navigation.dispatch(navigateAction(route, params));
 
   const unlink = async (payerId: string) => {
     try {

@@ -281,7 +281,7 @@ describe('payee look-ups', () => {
     );
     await overtaken;
     expect(store.flow(id).payeeData).toMatchObject({ username: 'robintide', payeeName: 'Robin Tidewater' });
-    expect(store.flow(id).relatedCustomer?.username).toBe('robintide');
+    expect(store.flow(id).relatedCustomer?.id).toBe('rc-robintide');
   });
 
   it('writes nothing when the BSB cannot be checked, and rejects with the look-up’s list', async () => {

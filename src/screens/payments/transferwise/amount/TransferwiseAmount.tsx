@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
@@ -18,6 +17,7 @@ import type { TransferwiseAmountQuery } from './__generated__/TransferwiseAmount
 import { quoteSourceCents } from './quoteAmounts';
 import { TransferwiseAmountScreen } from './TransferwiseAmountScreen';
 import { QUOTE_FAILED, useQuotedAmounts } from './useQuotedAmounts';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 const query = graphql`
   query TransferwiseAmountQuery {
@@ -58,9 +58,7 @@ function navigateToNextScreen(
     // A block stops the transfer on any road; the informational notices are skipped on this one.
     const blocked = notices.findIndex(notice => notice.type === 'BLOCKED');
     if (blocked >= 0) {
-      navigation.dispatch(
-        CommonActions.navigate({ name: TRANSFERWISE_QUOTE_NOTICE, params: { noticeIndex: blocked } }),
-      );
+      navigation.dispatch(navigateAction(TRANSFERWISE_QUOTE_NOTICE, { noticeIndex: blocked }));
       return;
     }
     handleExistingRecipientNavigation(navigation, {
@@ -71,7 +69,7 @@ function navigateToNextScreen(
     return;
   }
   const name = notices.length > 0 ? TRANSFERWISE_QUOTE_NOTICE : TRANSFERWISE_RECIPIENT;
-  navigation.dispatch(CommonActions.navigate({ name, params: {}, merge: true }));
+  navigation.dispatch(navigateAction(name, {}, { merge: true }));
 }
 
 /** How much to send abroad, with a live quote for it. */

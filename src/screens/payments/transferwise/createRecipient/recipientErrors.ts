@@ -1,5 +1,6 @@
 import type { DetailRow } from '../flow/recipientDetailRows';
 import type { ErrorGroup, TransferwiseField } from '../flow/transferwiseTypes';
+import type { AppRoute } from '#/lib/navigation/routeActions';
 
 export type ErrorDetail = DetailRow & { errorMessages: readonly string[]; fieldlessError: boolean; isDirty: boolean };
 
@@ -23,6 +24,6 @@ export function errorDetails(errors: ErrorGroup | undefined, details: readonly D
 export const retryDisabled = (details: readonly ErrorDetail[]) => details.some(detail => !detail.isDirty);
 
 /** Where a detail is changed: the position of its field, -1 for the currency and the type. */
-export function editParams(detail: DetailRow, fields: readonly TransferwiseField[], prevRouteName: string) {
+export function editParams(detail: DetailRow, fields: readonly TransferwiseField[], prevRouteName: AppRoute) {
   return { prevRouteName, fieldIndex: fields.findIndex(field => field.key === detail.key) };
 }

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { resetTo } from '../resetTo';
@@ -7,6 +7,8 @@ import type { DetailRow } from '../flow/recipientDetailRows';
 import { useTransferwiseContext } from '../TransferwiseContext';
 import { TRANSFERWISE_CREATE_RECIPIENT_ERROR, TRANSFERWISE_TRANSFER_REQUIREMENT } from '../routeNames';
 import { editParams } from './recipientErrors';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
+import { navigateAction, type AppRoute } from '#/lib/navigation/routeActions';
 
 type CreatedRecipient = { details: string; recipientId: string };
 
@@ -15,8 +17,8 @@ type CreatedRecipient = { details: string; recipientId: string };
  * success binds the new recipient to the quote and loads the transfer's fields before the stack restarts.
  * A retry after a later step failed reuses the recipient already made from the same details.
  */
-export function useRecipientCreation(from: string) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function useRecipientCreation(from: AppRoute) {
+  const navigation = useNavigation<ModalNavigation>();
   const flow = useTransferwiseContext();
   const [isLoading, setIsLoading] = useState(false);
   const created = useRef<CreatedRecipient | null>(null);
@@ -62,12 +64,7 @@ export function useRecipientCreation(from: string) {
   };
 
   const edit = (detail: DetailRow) =>
-    navigation.dispatch(
-      CommonActions.navigate({
-        name: detail.route,
-        params: editParams(detail, flow.fieldsForSelectedPaymentType, from),
-      }),
-    );
+    navigation.dispatch(navigateAction(detail.route, editParams(detail, flow.fieldsForSelectedPaymentType, from)));
 
   return { isLoading, submit, edit };
 }

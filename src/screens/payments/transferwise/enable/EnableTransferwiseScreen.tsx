@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { graphql } from 'react-relay';
@@ -24,6 +24,7 @@ import { enableTransferwise } from './EnableTransferwiseMutation';
 import { ensureTransferwiseKYCStatus } from './EnsureTransferwiseKYCStatusMutation';
 import { linkExistingTransferwiseAccount } from './LinkExistingTransferwiseAccountMutation';
 import { FSG_PDS_PATH, TERMS_OF_USE_PATH, transferServicePage } from './transferServicePages';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 const fragment = graphql`
   fragment EnableTransferwiseScreen_customer on Customer
@@ -61,7 +62,7 @@ function SecondaryButton({ text, onPress, disabled }: { text: string; onPress: (
 }
 
 export function EnableTransferwiseScreen({ customer }: { customer: EnableTransferwiseScreen_customer$key }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const [data, refetch] = useRefetchableFragmentWithoutSuspense<
     EnableTransferwiseScreenRefetchQuery,
     EnableTransferwiseScreen_customer$key

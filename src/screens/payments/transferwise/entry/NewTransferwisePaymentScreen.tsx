@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import { resetTo } from '../resetTo';
+import { resetAction } from '#/lib/navigation/routeActions';
 import type { NEW_TRANSFERWISE_PAYMENT, TransferwiseParamList } from '../routeNames';
 import type { NewTransferwisePaymentScreenQuery } from './__generated__/NewTransferwisePaymentScreenQuery.graphql';
 import { entryRoute } from './entryRoute';
@@ -34,8 +34,8 @@ export function NewTransferwisePaymentScreen({ navigation }: Props) {
   const email = customer?.email;
   const transferwise = customer?.transferwise;
   useEffect(() => {
-    const { name, params } = entryRoute({ email, transferwise });
-    resetTo(navigation, name, params);
+    // The entry stands alone on the flow's stack, so its back control leaves the flow.
+    navigation.dispatch(resetAction({ index: 0, routes: [entryRoute({ email, transferwise })] }));
   }, [navigation, email, transferwise]);
   return null;
 }

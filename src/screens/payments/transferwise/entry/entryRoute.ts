@@ -1,3 +1,4 @@
+import type { AppRouteEntry } from '#/lib/navigation/routeActions';
 import { EMAIL_UNVERIFIED } from '#/screens/settings/Profile/routeNames';
 import {
   ENABLE_TRANSFERWISE,
@@ -21,7 +22,7 @@ export type TransferwiseStanding = {
   } | null;
 };
 
-export type EntryRoute = { name: string; params?: Readonly<Record<string, unknown>> };
+export type EntryRoute = AppRouteEntry;
 
 /** The one screen that fits the customer's standing with the transfer service; the first rule that holds wins. */
 export function entryRoute({ email, transferwise }: TransferwiseStanding): EntryRoute {

@@ -1,15 +1,17 @@
+import type { NavigationProp } from '@react-navigation/native';
 import {
   TRANSFERWISE_ENGLISH_ADDRESS,
   TRANSFERWISE_ENGLISH_NAME,
   TRANSFERWISE_TRANSFER_REQUIREMENT,
+  type TransferwiseParamList,
 } from '../routeNames';
 
-type Navigator = { navigate: (name: string, params?: Readonly<Record<string, unknown>>) => void };
+type Navigator = Pick<NavigationProp<TransferwiseParamList>, 'navigate'>;
 
 export type ExistingRecipientTranslations = {
   requiresNameTranslation?: boolean | null;
   requiresAddressTranslation?: boolean | null;
-  originalAddress?: string | null;
+  originalAddress?: string;
 };
 
 /** After choosing a saved recipient: the English name, then the English address, as each is needed, then the transfer's details. */

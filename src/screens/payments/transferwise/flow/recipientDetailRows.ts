@@ -1,3 +1,4 @@
+import type { AppRoute } from '#/lib/navigation/routeActions';
 import {
   TRANSFERWISE_ACCOUNT_REQUIREMENT,
   TRANSFERWISE_CURRENCY,
@@ -12,7 +13,7 @@ export function getFieldValue(value: string, field: TransferwiseField): string {
   return allowed?.name ?? value;
 }
 
-export type DetailRow = { key: string; name: string; route: string; value: string | undefined };
+export type DetailRow = { key: string; name: string; route: AppRoute; value: string | undefined };
 
 export function formatAccountRequirementsDetails(state: TransferwiseState): DetailRow[] {
   const fields = fieldsForPaymentType(state.paymentType, state.accountRequirements);

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { openURL } from '#/lib/links/openURL';
@@ -13,6 +12,7 @@ import {
 import { isBlocking, TransferwiseQuoteNoticeScreen } from './TransferwiseQuoteNoticeScreen';
 import { navigateToTab } from '#/navigation/tabNavigation';
 import { PAYMENTS_TAB } from '#/screens/tabs/routeNames';
+import { pushAction } from '#/lib/navigation/routeActions';
 
 type Props = NativeStackScreenProps<TransferwiseParamList, typeof TRANSFERWISE_QUOTE_NOTICE>;
 
@@ -39,7 +39,7 @@ export function TransferwiseQuoteNotice({ navigation, route }: Props) {
     if (!quote) return;
     Analytics.trackEvent('Transferwise - Quote notice accepted');
     if (noticeIndex !== notices.length - 1) {
-      navigation.dispatch(StackActions.push(TRANSFERWISE_QUOTE_NOTICE, { noticeIndex: noticeIndex + 1 }));
+      navigation.dispatch(pushAction(TRANSFERWISE_QUOTE_NOTICE, { noticeIndex: noticeIndex + 1 }));
     } else if (recipient?.activeProfile) {
       navigation.navigate(TRANSFERWISE_TRANSFER_REQUIREMENT);
     } else {

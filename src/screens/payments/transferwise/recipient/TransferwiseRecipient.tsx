@@ -1,4 +1,3 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
@@ -14,6 +13,7 @@ import {
 import type { TransferwiseRecipientQuery } from './__generated__/TransferwiseRecipientQuery.graphql';
 import type { SavedRecipient } from './RecipientRow';
 import { TransferwiseRecipientScreen } from './TransferwiseRecipientScreen';
+import { navigateAction, replaceAction, type AppRoute } from '#/lib/navigation/routeActions';
 
 const query = graphql`
   query TransferwiseRecipientQuery($currency: String) {
@@ -57,7 +57,7 @@ export function TransferwiseRecipient({ navigation, route }: Props) {
       const attached = await attachRecipientId({ recipientId: recipient.id });
       if (!attached) return;
       if (prevRouteName) {
-        navigation.dispatch(CommonActions.navigate({ name: prevRouteName, params: {}, merge: true, pop: true }));
+        navigation.dispatch(navigateAction(prevRouteName, {}, { merge: true, pop: true }));
         return;
       }
       await fetchTransferRequirements({ recipientId: recipient.id });
@@ -76,10 +76,8 @@ export function TransferwiseRecipient({ navigation, route }: Props) {
   const startNewRecipient = useCallback(
     async (replace: boolean) => {
       setIsLoading(true);
-      const go = (name: string) =>
-        navigation.dispatch(
-          replace ? StackActions.replace(name, {}) : CommonActions.navigate({ name, params: {}, merge: true }),
-        );
+      const go = (name: AppRoute) =>
+        navigation.dispatch(replace ? replaceAction(name, {}) : navigateAction(name, {}, { merge: true }));
       try {
         await navigateToInitialScreen({
           navigateToAccountRequirement: () => go(TRANSFERWISE_ACCOUNT_REQUIREMENT),

@@ -6,11 +6,12 @@ import {
   TRANSFERWISE_ENGLISH_ADDRESS,
   TRANSFERWISE_ENGLISH_NAME,
 } from '../routeNames';
+import type { AppRoute } from '#/lib/navigation/routeActions';
 
 export type WalkStep = {
   /** push adds a page; navigate goes to the route, reusing one already on the stack. */
   how: 'push' | 'navigate';
-  name: string;
+  name: AppRoute;
   params: Readonly<Record<string, unknown>>;
 };
 
@@ -25,7 +26,7 @@ export type WalkInput = {
   value: string;
   index: number;
   /** The confirmation or error screen a detail is edited from. */
-  returnRoute?: string;
+  returnRoute?: AppRoute;
   isLast: boolean;
   nameNeedsTranslation: (text: string) => boolean;
   addressNeedsTranslation: (text: string) => boolean;

@@ -1,9 +1,8 @@
-import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { WalkStep } from './accountRequirementWalk';
+import { navigateAction, pushAction } from '#/lib/navigation/routeActions';
+import type { ActionDispatcher } from '#/navigation/screenNavigation';
 
 /** Takes a step of a form walk: a new page, or back to a route already on the stack with the params merged. */
-export function takeStep(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>, { how, name, params }: WalkStep) {
-  navigation.dispatch(
-    how === 'push' ? StackActions.push(name, params) : CommonActions.navigate({ name, params, merge: true }),
-  );
+export function takeStep(navigation: ActionDispatcher, { how, name, params }: WalkStep) {
+  navigation.dispatch(how === 'push' ? pushAction(name, params) : navigateAction(name, params, { merge: true }));
 }

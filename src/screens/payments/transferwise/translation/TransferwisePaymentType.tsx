@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import OptionGroup from '#/components/blixy/options/OptionGroup';
@@ -9,6 +8,7 @@ import {
   type TRANSFERWISE_PAYMENT_TYPE,
   type TransferwiseParamList,
 } from '../routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 type Props = NativeStackScreenProps<TransferwiseParamList, typeof TRANSFERWISE_PAYMENT_TYPE>;
 
@@ -20,11 +20,11 @@ export function TransferwisePaymentType({ navigation, route }: Props) {
     label: group.title ?? group.type,
     onPress: () => {
       if (group.type === paymentType && prevRouteName) {
-        navigation.dispatch(CommonActions.navigate({ name: prevRouteName, params: {}, merge: true, pop: true }));
+        navigation.dispatch(navigateAction(prevRouteName, {}, { merge: true, pop: true }));
         return;
       }
       updatePaymentType(group.type);
-      navigation.dispatch(CommonActions.navigate({ name: TRANSFERWISE_ACCOUNT_REQUIREMENT, params: {}, merge: true }));
+      navigation.dispatch(navigateAction(TRANSFERWISE_ACCOUNT_REQUIREMENT, {}, { merge: true }));
     },
   }));
   return (

@@ -3,26 +3,27 @@ import {
   TRANSFERWISE_ENGLISH_NAME,
   TRANSFERWISE_TRANSFER_REQUIREMENT,
 } from '../routeNames';
+import type { AppRoute } from '#/lib/navigation/routeActions';
 
 export type TranslationParams = {
   newRecipient?: boolean;
-  nextRoute?: string;
-  nextNextRoute?: string;
+  nextRoute?: AppRoute;
+  nextNextRoute?: AppRoute;
   originalAddress?: string;
   fieldIndex?: number;
 };
 
 export type TranslationStep =
   /** A page on top, with these params. */
-  | { kind: 'push'; name: string; params: TranslationParams }
+  | { kind: 'push'; name: AppRoute; params: TranslationParams }
   /** To the route, merged into an entry already on the stack; `send` first sends the translations. */
-  | { kind: 'navigate'; name: string; params: Readonly<Record<string, unknown>>; send: boolean }
+  | { kind: 'navigate'; name: AppRoute; params: Readonly<Record<string, unknown>>; send: boolean }
   /** The first bank-detail page of a new recipient, or its payment type. */
   | { kind: 'initial' }
   | { kind: 'stay' };
 
 /** After a new recipient's full name. */
-export function nameStep(needsEnglish: boolean, prevRouteName: string | undefined): TranslationStep {
+export function nameStep(needsEnglish: boolean, prevRouteName: AppRoute | undefined): TranslationStep {
   if (needsEnglish) {
     return {
       kind: 'navigate',

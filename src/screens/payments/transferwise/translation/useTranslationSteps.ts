@@ -1,10 +1,4 @@
-import {
-  CommonActions,
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
@@ -12,19 +6,21 @@ import { PAYMENT_FAILED } from '../flow/transferwiseOperations';
 import { useTransferwiseContext } from '../TransferwiseContext';
 import { TRANSFERWISE_ACCOUNT_REQUIREMENT, TRANSFERWISE_PAYMENT_TYPE } from '../routeNames';
 import type { TranslationStep } from './translationSteps';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
+import { navigateAction, pushAction } from '#/lib/navigation/routeActions';
 
 type Translations = { accountHolderNameEnglish?: string; accountHolderAddressEnglish?: string };
 
 /** Takes a translation page's step, with its progress; a refused update of a saved recipient stays. */
 export function useTranslationSteps() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const { navigateToInitialScreen, updateRecipientTranslations } = useTransferwiseContext();
   const [isLoading, setIsLoading] = useState(false);
 
   const take = async (step: TranslationStep, translations: Translations = {}) => {
     if (step.kind === 'stay') return;
     if (step.kind === 'push') {
-      navigation.dispatch(StackActions.push(step.name, step.params));
+      navigation.dispatch(pushAction(step.name, step.params));
       return;
     }
     setIsLoading(true);
@@ -32,9 +28,7 @@ export function useTranslationSteps() {
       if (step.kind === 'initial') {
         await navigateToInitialScreen({
           navigateToAccountRequirement: () =>
-            navigation.dispatch(
-              CommonActions.navigate({ name: TRANSFERWISE_ACCOUNT_REQUIREMENT, params: {}, merge: true }),
-            ),
+            navigation.dispatch(navigateAction(TRANSFERWISE_ACCOUNT_REQUIREMENT, {}, { merge: true })),
           navigateToPaymentType: () => navigation.navigate(TRANSFERWISE_PAYMENT_TYPE),
         });
         return;
@@ -46,7 +40,7 @@ export function useTranslationSteps() {
           return;
         }
       }
-      navigation.dispatch(CommonActions.navigate({ name: step.name, params: step.params, merge: true }));
+      navigation.dispatch(navigateAction(step.name, step.params, { merge: true }));
     } catch (failure) {
       ErrorReporter.silentError(failure);
     } finally {

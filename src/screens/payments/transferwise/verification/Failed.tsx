@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { type ReactNode } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
@@ -6,6 +5,8 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { Rejection } from '#/components/Rejection/Rejection';
 import type { TRANSFERWISE_VERIFICATION_FAILED, TransferwiseParamList } from '../routeNames';
 import type { FailedQuery } from './__generated__/FailedQuery.graphql';
+import { navigateAction } from '#/lib/navigation/routeActions';
+import type { NextScreenProps } from '#/navigation/routeTable';
 
 const query = graphql`
   query FailedQuery {
@@ -32,9 +33,7 @@ export function FailedScreen({ handleResubmit, body }: FailedScreenProps) {
   );
 }
 
-type Props = NativeStackScreenProps<TransferwiseParamList, typeof TRANSFERWISE_VERIFICATION_FAILED> & {
-  nextScreen: string;
-};
+type Props = NativeStackScreenProps<TransferwiseParamList, typeof TRANSFERWISE_VERIFICATION_FAILED> & NextScreenProps;
 
 /** The bank's staff refused the last photos: why, and the way to take them again. */
 export function TransferwiseVerificationFailedContainer({ navigation, nextScreen }: Props) {
@@ -44,7 +43,7 @@ export function TransferwiseVerificationFailedContainer({ navigation, nextScreen
   if (!request) throw new Error('No refused identity re-check to show');
   return (
     <FailedScreen
-      handleResubmit={() => navigation.dispatch(CommonActions.navigate(nextScreen))}
+      handleResubmit={() => navigation.dispatch(navigateAction(nextScreen))}
       body={<Rejection request={request} helpSubject="Wise identity verification" />}
     />
   );

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import OptionGroup from '#/components/blixy/options/OptionGroup';
@@ -10,8 +9,11 @@ import { SOMETHING_WENT_WRONG } from '#/screens/kyc/backoffice/backofficeSavePho
 import { licenseDescriptor, passportDescriptor, type DocumentDescriptor } from '#/screens/kyc/state/documents';
 import type { TRANSFERWISE_VERIFICATION, TransferwiseParamList } from '../routeNames';
 import { sentDocumentType, updateIdentityRecheck, type RecheckDocumentType } from './identityRecheck';
+import { navigateAction } from '#/lib/navigation/routeActions';
+import type { NextScreenProps } from '#/navigation/routeTable';
 
-type Props = NativeStackScreenProps<TransferwiseParamList, typeof TRANSFERWISE_VERIFICATION> & { nextScreen: string };
+type Props = NativeStackScreenProps<TransferwiseParamList, typeof TRANSFERWISE_VERIFICATION> &
+  NextScreenProps<{ documentType: string }>;
 
 function optionOf({ route: _route, ...descriptor }: DocumentDescriptor) {
   return descriptor;
@@ -35,7 +37,7 @@ export function TransferwiseVerification({ navigation, nextScreen }: Props) {
         Toasts.raiseError(response?.errors, { fallbackMessage: SOMETHING_WENT_WRONG });
         return;
       }
-      navigation.dispatch(CommonActions.navigate(nextScreen, { documentType }));
+      navigation.dispatch(navigateAction(nextScreen, { documentType }));
     } catch (failure) {
       setRunning('');
       Toasts.raiseError(SOMETHING_WENT_WRONG);

@@ -8,10 +8,9 @@ import { forgetIdentityPhotos } from '#/screens/selfieIdentityVerification/subfl
 import { resetTo } from '../resetTo';
 import type { TRANSFERWISE_VERIFICATION_SUBMIT, TransferwiseParamList } from '../routeNames';
 import { updateIdentityRecheck } from './identityRecheck';
+import type { NextScreenProps } from '#/navigation/routeTable';
 
-type Props = NativeStackScreenProps<TransferwiseParamList, typeof TRANSFERWISE_VERIFICATION_SUBMIT> & {
-  nextScreen: string;
-};
+type Props = NativeStackScreenProps<TransferwiseParamList, typeof TRANSFERWISE_VERIFICATION_SUBMIT> & NextScreenProps;
 
 const SETTLE_MS = 500;
 

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { AddToWalletButton } from '#/components/AddToWalletButton/AddToWalletButton';
@@ -10,6 +10,7 @@ import { handOff } from '../cardHandOff';
 import { provisionCardInitiateOtp } from './provisioningMutations';
 import { PROVISIONING_OTP_VERIFICATION, requireParams, type ProvisioningParams } from './routeNames';
 import { PROVISIONING_FAILED_MESSAGE } from './walletSteps';
+import { replaceAction } from '#/lib/navigation/routeActions';
 
 export type CardlessPayButtonProps = { walletType: string; style?: StyleProp<ViewStyle> };
 
@@ -37,7 +38,7 @@ export function CardlessPayButton({ walletType, style }: CardlessPayButtonProps)
         panReferenceId: card.panReferenceId ?? null,
       });
       navigation.dispatch(
-        StackActions.replace(PROVISIONING_OTP_VERIFICATION, {
+        replaceAction(PROVISIONING_OTP_VERIFICATION, {
           ...params,
           otpVerificationUUID: answer.otpVerificationUUID,
           walletCardReference,

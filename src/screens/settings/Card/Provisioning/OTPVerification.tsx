@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import ErrorReporter from '#/lib/ErrorReporter';
@@ -14,6 +13,7 @@ import {
   type ProvisioningParamList,
 } from './routeNames';
 import { PROVISIONING_FAILED_MESSAGE } from './walletSteps';
+import { replaceAction } from '#/lib/navigation/routeActions';
 
 type Props = NativeStackScreenProps<ProvisioningParamList, typeof PROVISIONING_OTP_VERIFICATION>;
 
@@ -32,7 +32,7 @@ export function OTPVerification({ navigation, route }: Props) {
     label: 'Skip',
     shouldRender: Boolean(skipRoute),
     onPress: () => {
-      if (skipRoute) navigation.dispatch(StackActions.replace(skipRoute, route.params));
+      if (skipRoute) navigation.dispatch(replaceAction(skipRoute, route.params));
     },
   });
 

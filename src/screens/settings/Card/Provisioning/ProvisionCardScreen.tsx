@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
 import { useRelayEnvironment } from 'react-relay';
@@ -21,6 +20,7 @@ import {
   recordWalletFailure,
   runWalletStep,
 } from './walletSteps';
+import { replaceAction, type AppRoute } from '#/lib/navigation/routeActions';
 
 type Props = NativeStackScreenProps<ProvisioningParamList, typeof PROVISIONING_PROVISION_CARD>;
 
@@ -39,8 +39,8 @@ export function ProvisionCardScreen({ navigation, route }: Props) {
     if (started.current) return;
     started.current = true;
     const card = { cardId, walletType, nameOnCard, panSuffix, mobileNumber, ...walletCard };
-    const goOn = (ownRoute: string) =>
-      navigation.dispatch(StackActions.replace(params.provisioningCompletionRoute ?? ownRoute, params));
+    const goOn = (ownRoute: AppRoute) =>
+      navigation.dispatch(replaceAction(params.provisioningCompletionRoute ?? ownRoute, params));
     const finish = async () => {
       const step = runWalletStep(card, 'route');
       if (!step) return;

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ProvisionCardlessPaySuccessScreen } from './ProvisionCardlessPaySuccessScreen';
 import { PROVISIONING_SUCCESS, type ProvisioningParamList } from './routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 type Props = NativeStackScreenProps<ProvisioningParamList, typeof PROVISIONING_SUCCESS>;
 
@@ -11,7 +12,7 @@ export function Success({ navigation, route }: Props) {
     <ProvisionCardlessPaySuccessScreen
       cardType={route.params?.cardType}
       didTapButton={() => {
-        if (completionRoute) navigation.navigate(completionRoute as never);
+        if (completionRoute) navigation.dispatch(navigateAction(completionRoute));
         else navigation.popToTop();
       }}
     />

@@ -1,5 +1,6 @@
 import type { CardGroupType } from '../cardGroups';
 import type { HandOffReference } from '../cardHandOff';
+import type { AppRoute } from '#/lib/navigation/routeActions';
 
 export const PROVISIONING_INTRO = 'Provisioning/Intro';
 export const PROVISIONING_OTP_VERIFICATION = 'Provisioning/OTPVerification';
@@ -22,9 +23,9 @@ export type ProvisioningParams = {
   customerId?: string;
   walletCardReference?: HandOffReference;
   /** Where the flow goes once the wallet step ends, whatever its outcome. */
-  provisioningCompletionRoute?: string;
+  provisioningCompletionRoute?: AppRoute;
   /** Offered as "Skip" on the code screen. */
-  otpVerificationSkipRoute?: string;
+  otpVerificationSkipRoute?: AppRoute;
   [carried: string]: unknown;
 };
 

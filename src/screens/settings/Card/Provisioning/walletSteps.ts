@@ -10,7 +10,7 @@ import {
   pushTokenize,
   walletInfoSamsungPay,
 } from '#/native/Wallet';
-import Persistence from '#/persistence/Persistence';
+import { Persistence } from '#/persistence/Persistence';
 import { Analytics } from '#/services/analytics/Analytics';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
 import { installShortcuts } from '#/services/shortcuts/Shortcuts';

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
@@ -6,6 +5,8 @@ import { useTitle } from '#/lib/hooks/useTitle';
 import { CardVisual } from '../CardVisual';
 import type { CardUnblockedQuery } from './__generated__/CardUnblockedQuery.graphql';
 import { CARD_UNBLOCKED, type CardBlocksScreenProps } from './routeNames';
+import { TABS } from '#/navigation/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 const query = graphql`
   query CardUnblockedQuery($id: ID) {
@@ -31,10 +32,7 @@ export function CardUnblocked({ navigation, route }: CardBlocksScreenProps<typeo
       title="Thanks, we’ve unblocked your card"
       body="Any questions, Talk to Us."
       button={
-        <FormScreen.Button
-          text="I understand, continue"
-          onPress={() => navigation.dispatch(CommonActions.navigate('Tabs'))}
-        />
+        <FormScreen.Button text="I understand, continue" onPress={() => navigation.dispatch(navigateAction(TABS))} />
       }
     >
       <CardVisual variant={card.variant} variantLabel={card.variantLabel} panSuffix={card.panSuffix} />

@@ -1,13 +1,12 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDeepLinkHandler } from '#/deepLinks/useDeepLinkHandler';
 import { isAppLink } from '#/lib/links/openURL';
-
-export type StackRoute = { name: string; params?: object };
+import { resetAction, type AppRouteEntry } from '#/lib/navigation/routeActions';
+import type { ActionDispatcher } from '#/navigation/screenNavigation';
 
 /** Replaces the stack with these routes, the last one shown. */
-export function resetStack(navigation: NavigationProp<ParamListBase>, routes: readonly StackRoute[]) {
-  navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes: [...routes] }));
+export function resetStack(navigation: ActionDispatcher, routes: readonly AppRouteEntry[]) {
+  navigation.dispatch(resetAction({ index: routes.length - 1, routes: [...routes] }));
 }
 
 /**

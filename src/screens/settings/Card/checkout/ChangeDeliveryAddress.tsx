@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { DeliveryAddressSearch, PO_BOX_SUPPORT } from '#/components/AddressSearch/DeliveryAddressSearch';
@@ -9,6 +8,7 @@ import {
   CHECKOUT_CHANGE_DELIVERY_ADDRESS_CONFIRM,
   type CardParamList,
 } from '../routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 type Props = NativeStackScreenProps<CardParamList, typeof CHECKOUT_CHANGE_DELIVERY_ADDRESS>;
 
@@ -28,7 +28,7 @@ export function ChangeDeliveryAddress({ navigation, route }: Props) {
         navigation.navigate(CHECKOUT_CHANGE_DELIVERY_ADDRESS_CONFIRM, { ...params, postalAddress: undefined })
       }
       onComplete={onComplete}
-      onTalkToUs={() => navigation.dispatch(CommonActions.navigate(SUPPORT_NEW, PO_BOX_SUPPORT))}
+      onTalkToUs={() => navigation.dispatch(navigateAction(SUPPORT_NEW, PO_BOX_SUPPORT))}
     />
   );
 }

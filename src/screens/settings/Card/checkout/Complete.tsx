@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -18,6 +17,8 @@ import { CardThumbnail } from './CardThumbnail';
 import { cardGroupToVariant } from '../cardGroups';
 import { CHECKOUT_COMPLETE, type CardParamList } from '../routeNames';
 import { TRANSACTION_RECEIPT } from '#/screens/transactions/routeNames';
+import { TABS } from '#/navigation/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 const query = graphql`
   query CompleteQuery($cardType: String) {
@@ -70,7 +71,7 @@ export function Complete({ navigation, route }: Props) {
   const cost = paid ? Money.format(order.paidAmountInCents ?? 0) : 'Free';
   const transactionId = order.transaction?.id;
   const done = () => {
-    if (doneBehaviour === 'dismiss') navigation.dispatch(CommonActions.navigate('Tabs'));
+    if (doneBehaviour === 'dismiss') navigation.dispatch(navigateAction(TABS));
     else navigation.goBack();
   };
 
@@ -114,7 +115,7 @@ export function Complete({ navigation, route }: Props) {
         {paid && transactionId ? (
           <TextButton
             text="View purchase"
-            onPress={() => navigation.dispatch(CommonActions.navigate(TRANSACTION_RECEIPT, { id: transactionId }))}
+            onPress={() => navigation.dispatch(navigateAction(TRANSACTION_RECEIPT, { id: transactionId }))}
           />
         ) : null}
         {showDone === false ? null : <Button onPress={done}>Done</Button>}

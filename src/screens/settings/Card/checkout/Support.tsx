@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import { CommonActions } from '@react-navigation/native';
 import { TextButton } from '#/components/blixy/buttons/TextButton';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { COLORS } from '#/components/blixy/tokens/colors';
@@ -12,6 +11,7 @@ import type { SupportQuery } from './__generated__/SupportQuery.graphql';
 import { CARD_DELIVERY_TIME_FRAME, cardGroupToVariant } from '../cardGroups';
 import { CHECKOUT_SUPPORT, type CardParamList } from '../routeNames';
 import { SUPPORT_NEW } from '#/screens/support/routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 const query = graphql`
   query SupportQuery($cardType: String) {
@@ -46,7 +46,7 @@ export function Support({ navigation, route }: Props) {
   if (!order) return <NotFound />;
   const contactSupport = () =>
     navigation.dispatch(
-      CommonActions.navigate(SUPPORT_NEW, {
+      navigateAction(SUPPORT_NEW, {
         topic: 'help',
         subject: 'Where’s my card',
         promptText: 'What can we help you with?',

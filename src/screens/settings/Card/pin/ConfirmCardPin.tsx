@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import ErrorReporter from '#/lib/ErrorReporter';
@@ -11,6 +10,7 @@ import { ConfirmCardPinScreen } from './CardDigitScreens';
 import { handOnSecrets } from './pinStepSecrets';
 import { SetCardPin } from './SetCardPin';
 import { useShakeSignal } from './useShakeSignal';
+import { replaceAction } from '#/lib/navigation/routeActions';
 
 type Props = NativeStackScreenProps<CardParamList, typeof CONFIRM_CARD_PIN>;
 
@@ -58,7 +58,7 @@ export function ConfirmCardPin({ navigation, route }: Props) {
         }
         // The next screen gets the step-up only: the PIN and CVC end here.
         navigation.dispatch(
-          StackActions.replace(cardPinCompletionRoute ?? completionRoute ?? CARD_DETAILS, {
+          replaceAction(cardPinCompletionRoute ?? completionRoute ?? CARD_DETAILS, {
             ...carried,
             stepUpReference: handOnSecrets({ stepUp }).stepUpReference,
           }),

@@ -1,5 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { fetchQuery, graphql } from 'react-relay';
 import { StyleSheet, View } from 'react-native';
@@ -12,14 +10,16 @@ import { useAppContext } from '#/services/appContext/AppContext';
 import type { DigitalCardFeatureStoryQuery } from './__generated__/DigitalCardFeatureStoryQuery.graphql';
 import { DIGITAL_CARD_STORY_SEGMENTS } from '../upgrade/stories/pages';
 import { rememberSignUpCard } from './signUpCardMemory';
+import { navigateAction, type AppRoute } from '#/lib/navigation/routeActions';
+import type { ActionDispatcher } from '#/navigation/screenNavigation';
 
 /** Where the story goes on to: names of routes of the flow that opened it. */
 export type DigitalCardStoryParams = {
-  errorRoute: string;
-  dismissRoute: string;
-  provisioningCompletionRoute: string;
-  otpVerificationSkipRoute: string;
-  cardPinCompletionRoute: string;
+  errorRoute: AppRoute;
+  dismissRoute: AppRoute;
+  provisioningCompletionRoute: AppRoute;
+  otpVerificationSkipRoute: AppRoute;
+  cardPinCompletionRoute: AppRoute;
 };
 
 const query = graphql`
@@ -41,14 +41,15 @@ function fetchSignUpCard(stepUp: DigitalCardFeatureStoryQuery['variables']['step
   ).toPromise();
 }
 
-type Props = NativeStackScreenProps<{ DigitalCardFeatureStory: DigitalCardStoryParams }, 'DigitalCardFeatureStory'>;
+/** The story stands in identity verification's stack and in the card's, each under a name of its own. */
+type Props = { navigation: ActionDispatcher; route: { params: DigitalCardStoryParams } };
 
 /** The new digital card's story at sign-up; leaving it fetches the card's details into the card steps' memory. */
 export function DigitalCardFeatureStory({ navigation, route }: Props) {
   const { dismissRoute, errorRoute } = route.params;
   const { requestAuth } = useAppContext();
   const [busy, setBusy] = useState(false);
-  const goTo = (name: string) => navigation.dispatch(CommonActions.navigate(name));
+  const goTo = (name: AppRoute) => navigation.dispatch(navigateAction(name));
 
   const start = async () => {
     if (busy) return;

@@ -7,7 +7,8 @@ import Toasts from '#/lib/Toasts';
 import { requestStepUp } from '#/lib/requestStepUp';
 import { POSTAL_ADDRESS_SEARCH } from '#/screens/settings/Profile/routeNames';
 import { useAppContext } from '#/services/appContext/AppContext';
-import { resetStack, type StackRoute } from '../cancel/flowNavigation';
+import type { AppRouteEntry } from '#/lib/navigation/routeActions';
+import { resetStack } from '../cancel/flowNavigation';
 import { optIntoPhysicalCard } from '../checkout/OptIntoPhysicalCardMutation';
 import {
   CARD_SHOW,
@@ -21,15 +22,16 @@ import { ResponsiveCardImage } from '../ResponsiveCardImage';
 import { PLASTIC_ORDER_FAILURE } from './upgradeSteps';
 
 /** The stack after a plastic order, the last route shown. */
-export function orderedStack(params: UpgradeFlowParams): StackRoute[] {
+export function orderedStack(params: UpgradeFlowParams): AppRouteEntry[] {
   const { returnAddress, unauthorisedUse } = params;
+  const card: AppRouteEntry = {
+    name: CARD_SHOW,
+    params: { showCard: params.showCard ?? 'KovaPhysical', returnAddress },
+  };
+  const issued: AppRouteEntry = { name: LOST_STOLEN_ISSUED, params: { showPlasticPrompt: false, returnAddress } };
   return [
-    ...(returnAddress
-      ? []
-      : [{ name: CARD_SHOW, params: { showCard: params.showCard ?? 'KovaPhysical', returnAddress } }]),
-    ...(params.viaLostStolen
-      ? [{ name: LOST_STOLEN_ISSUED, params: { showPlasticPrompt: false, returnAddress } }]
-      : []),
+    ...(returnAddress ? [] : [card]),
+    ...(params.viaLostStolen ? [issued] : []),
     { name: PLASTIC_OPT_IN_ORDERED, params: { returnAddress, unauthorisedUse } },
   ];
 }

@@ -40,7 +40,7 @@ export function useUpgradeToDigital(routeParams: UpgradeFlowParams, { screen, op
       if (!cardId) throw new MissingUpgradeCardError();
       clientMutationIds.current.forget();
       Analytics.trackEvent('Card Virtual Opt In', { screen });
-      const story = {
+      const story: CardParamList[typeof DIGITAL_FEATURE_STORY] = {
         ...routeParams,
         cardId,
         cardVariant: 'KovaVirtual' as const,

@@ -8,6 +8,7 @@ import NavigationService from '#/navigation/navigationRef';
 import { describedRow } from '#/screens/settings/rowLabel';
 import { ACCESS_TOKEN_NEW } from '../routeNames';
 import type { ApiConfiguration_apiConfiguration$key } from './__generated__/ApiConfiguration_apiConfiguration.graphql';
+import { MODAL } from '#/navigation/routeNames';
 
 const fragment = graphql`
   fragment ApiConfiguration_apiConfiguration on ApiConfiguration {
@@ -38,7 +39,7 @@ export function ApiConfiguration({ apiConfiguration }: { apiConfiguration: ApiCo
         accessibilityLabel={accessibilityLabel}
         hasOnPress
         withDisclosureArrow
-        onPress={() => NavigationService.navigate('Modal', { screen: ACCESS_TOKEN_NEW })}
+        onPress={() => NavigationService.navigate(MODAL, { screen: ACCESS_TOKEN_NEW })}
       />
     </Card>
   );

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -29,6 +29,7 @@ import { ReferToWinBanner } from './ReferToWinBanner';
 import { ShareableReferralLinkDrawer } from './ShareableReferralLinkDrawer';
 import { shareShareableUrl, switchShareableLink } from './shareableLink';
 import type { InviteIndexScreen_customer$key } from './__generated__/InviteIndexScreen_customer.graphql';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 const fragment = graphql`
   fragment InviteIndexScreen_customer on Customer {
@@ -112,7 +113,7 @@ export function InviteIndexScreen({ customer }: Props) {
       stickyFooter={
         canInvite ? (
           <View style={styles.footer}>
-            <Button onPress={() => navigation.dispatch(CommonActions.navigate(NEW_INVITE))}>Invite a Mate</Button>
+            <Button onPress={() => navigation.dispatch(navigateAction(NEW_INVITE))}>Invite a Mate</Button>
           </View>
         ) : undefined
       }
@@ -163,7 +164,7 @@ export function InviteIndexScreen({ customer }: Props) {
           <ListSectionHeader primaryLabel={eligible ? 'Eligibility' : 'Before you can invite'} inverted />
           <InviteEligibilityCriteria
             eligibility={referral.eligibility}
-            onTapVerifyEmail={() => navigation.dispatch(CommonActions.navigate(EMAIL_UNVERIFIED))}
+            onTapVerifyEmail={() => navigation.dispatch(navigateAction(EMAIL_UNVERIFIED))}
           />
         </View>
       ) : null}

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
@@ -8,6 +7,7 @@ import { CONTACTS_ON_KOVA } from '#/screens/payments/contactsOnKova/routeNames';
 import { NEW_INVITE, NEW_INVITE_MOBILE } from '../routeNames';
 import { NewInviteScreenContainer } from './NewInviteScreenContainer';
 import type { NewInviteQuery } from './__generated__/NewInviteQuery.graphql';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 const query = graphql`
   query NewInviteQuery {
@@ -40,7 +40,7 @@ export function NewInviteContainer() {
   );
   useHeaderButton({
     label: 'Create New',
-    onPress: navigation => navigation.dispatch(CommonActions.navigate(NEW_INVITE_MOBILE)),
+    onPress: navigation => navigation.dispatch(navigateAction(NEW_INVITE_MOBILE)),
   });
   if (!customer?.referral) return <NotFound />;
   if (customer.tours?.contactsOnKova !== true) {

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { graphql, usePaginationFragment } from 'react-relay';
 import {
@@ -18,6 +18,7 @@ import type {
   NewInviteScreen_customer$data,
   NewInviteScreen_customer$key,
 } from './__generated__/NewInviteScreen_customer.graphql';
+import { popToAction } from '#/lib/navigation/routeActions';
 
 /** A whole address book comes in one page, as the bank sends it. */
 export const PHONE_CONTACTS_PAGE = 5000;
@@ -103,7 +104,7 @@ export function NewInviteScreen({ customer }: { customer: NewInviteScreen_custom
     setInvitee(null);
     if (!backToIndex.current) return;
     backToIndex.current = false;
-    navigation.dispatch(StackActions.popTo(INVITE));
+    navigation.dispatch(popToAction(INVITE));
   };
 
   const sectionsOf = ({ filter, isFiltering, results }: FilterableResults<ContactNode>): Section[] => {

@@ -1,9 +1,9 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { MobileNumberScreen } from '#/components/MobileNumberScreen/MobileNumberScreen';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import { NEW_INVITE_MOBILE, NEW_INVITE_NAME, type InviteParamList } from '../routeNames';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 type Props = NativeStackScreenProps<InviteParamList, typeof NEW_INVITE_MOBILE>;
 
@@ -13,7 +13,7 @@ export function NewInviteMobile({ navigation }: Props) {
     <MobileNumberScreen
       title={preventOrphan('What’s your friend’s mobile number?')}
       readFromClipboard
-      onSubmit={mobileNumber => navigation.dispatch(CommonActions.navigate(NEW_INVITE_NAME, { mobileNumber }))}
+      onSubmit={mobileNumber => navigation.dispatch(navigateAction(NEW_INVITE_NAME, { mobileNumber }))}
     />
   );
 }

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Input } from '#/components/blixy/inputs/Input';
@@ -11,6 +10,7 @@ import { hookedUpMessage } from '#/screens/payments/contactsOnKova/inviteMessage
 import { Analytics } from '#/services/analytics/Analytics';
 import { INVITE_FAILURE } from '../NewInvite/inviteFailure';
 import { INVITE, type InviteParamList, type NEW_INVITE_NAME } from '../routeNames';
+import { popToAction } from '#/lib/navigation/routeActions';
 
 type Props = NativeStackScreenProps<InviteParamList, typeof NEW_INVITE_NAME>;
 
@@ -36,7 +36,7 @@ export function NewInviteName({ navigation, route }: Props) {
       if (answer?.status === 'OK') {
         Analytics.trackEvent('Invite a Friend - Invite Sent');
         Toasts.raiseSuccess(hookedUpMessage(name));
-        navigation.dispatch(StackActions.popTo(INVITE));
+        navigation.dispatch(popToAction(INVITE));
       } else {
         Analytics.trackEvent('Invite a Friend - Invite Failed', { reason: 'Validation error' });
         Toasts.raiseError(answer?.errors ?? null, { fallbackMessage: INVITE_FAILURE });

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { UsernameConfirmation } from '#/components/UsernameConfirmation/UsernameConfirmation';
@@ -12,10 +12,12 @@ import { SETTINGS_INDEX } from '#/screens/settings/routeNames';
 import { PROFILE, type ProfileParamList, type USERNAME_CONFIRM } from '../routeNames';
 import { registerUsername } from './RegisterUsernameMutation';
 import { UNEXPECTED_ERROR, USERNAME_FIELD_LABELS } from './usernameErrors';
+import { isHeldRoute, navigateAction, type RouteWithoutParams } from '#/lib/navigation/routeActions';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 /** Where a finished claim goes: the settings (a tab, or the modal while the floating profile stands in), or the named route. */
-function useReturn(returnTo: string | undefined) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+function useReturn(returnTo: RouteWithoutParams | undefined) {
+  const navigation = useNavigation<ModalNavigation>();
   const { floatingProfile } = useFeatureFlags();
   return () => {
     if (returnTo === SETTINGS_INDEX) {
@@ -24,8 +26,8 @@ function useReturn(returnTo: string | undefined) {
       return;
     }
     // A name the modal stack does not hold would leave the customer on a dead end.
-    const known = returnTo !== undefined && navigation.getState()?.routeNames.includes(returnTo);
-    navigation.navigate(known ? returnTo : PROFILE, undefined, { pop: true });
+    const known = isHeldRoute(returnTo, navigation.getState()?.routeNames ?? []);
+    navigation.dispatch(navigateAction(known ? returnTo : PROFILE, undefined, { pop: true }));
   };
 }
 

@@ -47,20 +47,25 @@ afterEach(() => {
 async function renderForm(
   requestAuth: AppContextValue['requestAuth'] = jest.fn(async () => STEP_UP),
   params: object = {},
+  beneath?: { name: string; params: object },
 ) {
   const context = { requestAuth } as unknown as AppContextValue;
+  const form = {
+    name: POSTAL_ADDRESS_CONFIRM,
+    params: { confirm: true, postalAddress: PICKED, nextScreen: 'Back', ...params },
+  };
   render(
     <RelayEnvironmentProvider environment={bank.environment}>
       <AppContext.Provider value={context}>
-        <NavigationContainer>
+        <NavigationContainer initialState={{ index: beneath ? 1 : 0, routes: beneath ? [beneath, form] : [form] }}>
           <Suspense fallback={null}>
             <Stack.Navigator>
-              <Stack.Screen
-                name={POSTAL_ADDRESS_CONFIRM}
-                component={PostalAddressConfirm}
-                initialParams={{ confirm: true, postalAddress: PICKED, nextScreen: 'Back', ...params }}
-              />
-              <Stack.Screen name="Back">{() => <Text>Back on the step</Text>}</Stack.Screen>
+              <Stack.Screen name={POSTAL_ADDRESS_CONFIRM} component={PostalAddressConfirm} />
+              <Stack.Screen name="Back">
+                {({ route }) => (
+                  <Text>{`Back on the step${route.params ? ` ${JSON.stringify(route.params)}` : ''}`}</Text>
+                )}
+              </Stack.Screen>
               <Stack.Screen name={POSTAL_ADDRESS_JOINT_ACCOUNT}>
                 {({ route }) => <Text>{`2Kova step: ${JSON.stringify(route.params)}`}</Text>}
               </Stack.Screen>
@@ -100,6 +105,12 @@ describe('sending the new postal address', () => {
       },
     ]);
     expect(toasts.texts()).toEqual([]);
+  });
+
+  it('returns to the screen the change began on as that screen was, its own parameters kept', async () => {
+    await renderForm(undefined, {}, { name: 'Back', params: { cardId: 'card-1', cancelCard: true } });
+    submit();
+    expect(await screen.findByText('Back on the step {"cardId":"card-1","cancelCard":true}')).toBeTruthy();
   });
 
   it('sends nothing and says nothing when the step-up prompt is dismissed', async () => {

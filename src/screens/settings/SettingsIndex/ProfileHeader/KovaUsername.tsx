@@ -10,6 +10,7 @@ import { SETTINGS_INDEX } from '#/screens/settings/routeNames';
 import { SETTINGS_IMAGES } from '#/screens/settings/assets/settingsImages';
 import type { KovaUsername_customer$key } from './__generated__/KovaUsername_customer.graphql';
 import { CALLOUT_WIDTH, calloutOffset, type RowLayout } from './calloutOffset';
+import { MODAL } from '#/navigation/routeNames';
 
 const NO_LAYOUT: RowLayout = { x: 0, width: 0 };
 
@@ -64,7 +65,7 @@ export function KovaUsername({ customer }: { customer: KovaUsername_customer$key
         accessibilityRole="button"
         accessibilityLabel="Claim your Kovaname now"
         onPress={() =>
-          NavigationService.navigate('Modal', { screen: USERNAME_INTRO, params: { returnTo: SETTINGS_INDEX } })
+          NavigationService.navigate(MODAL, { screen: USERNAME_INTRO, params: { returnTo: SETTINGS_INDEX } })
         }
       >
         {row}

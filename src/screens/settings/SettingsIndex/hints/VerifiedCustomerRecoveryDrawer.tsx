@@ -9,6 +9,7 @@ import NavigationService from '#/navigation/navigationRef';
 import { SETTINGS_ICONS } from '#/screens/settings/assets/settingsIcons';
 import { NEW_RECOVERY_PROMPT } from '#/features/accountRecoveryReminders/routeNames';
 import { useAccountRecoveryRemindersDismiss } from './AccountRecoveryRemindersDismissMutation';
+import { MODAL } from '#/navigation/routeNames';
 
 /** The recovery-code check-in: the customer confirms the code is safe, or goes on to get a new one. */
 export function VerifiedCustomerRecoveryDrawer({ ref }: { ref?: Ref<ContentSheetHandle> }) {
@@ -20,7 +21,7 @@ export function VerifiedCustomerRecoveryDrawer({ ref }: { ref?: Ref<ContentSheet
   };
   const newCode = () => {
     sheet.current?.dismiss();
-    NavigationService.navigate('Modal', { screen: NEW_RECOVERY_PROMPT });
+    NavigationService.navigate(MODAL, { screen: NEW_RECOVERY_PROMPT });
   };
 
   return (

@@ -7,6 +7,7 @@ import NavigationService from '#/navigation/navigationRef';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { NavigationSettingsItem } from '../NavigationSettingsItem';
 import type { CardLinkedOffersSettingsItem_customer$key } from './__generated__/CardLinkedOffersSettingsItem_customer.graphql';
+import { MODAL } from '#/navigation/routeNames';
 
 const CASH_BACK_ICON = bundledImage(coin);
 
@@ -30,7 +31,7 @@ export function CardLinkedOffersSettingsItem({ customer }: { customer: CardLinke
       icon={CASH_BACK_ICON}
       title="Cash Back"
       description="Make eligible purchases and get cash back"
-      onPress={() => NavigationService.navigate('Modal', { screen })}
+      onPress={() => NavigationService.navigate(MODAL, { screen })}
     />
   );
 }

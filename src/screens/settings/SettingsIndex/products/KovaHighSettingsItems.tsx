@@ -7,12 +7,13 @@ import { Analytics } from '#/services/analytics/Analytics';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { SETTINGS_ICONS } from '#/screens/settings/assets/settingsIcons';
 import { NavigationSettingsItem } from '../NavigationSettingsItem';
+import { MODAL } from '#/navigation/routeNames';
 
 const EARLY_ACCESS_IMAGE = bundledImage(spriteCloud);
 
 function openSignUp(event: string) {
   Analytics.trackEvent(event);
-  NavigationService.navigate('Modal', { screen: KOVA_HIGH_SIGN_UP });
+  NavigationService.navigate(MODAL, { screen: KOVA_HIGH_SIGN_UP });
 }
 
 /** "Kova High" for a customer not subscribed: early access to the premium tier. */

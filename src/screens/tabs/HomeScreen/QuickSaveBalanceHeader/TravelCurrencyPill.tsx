@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -8,6 +8,8 @@ import { Titles } from '#/components/blixy/typography/typography';
 import { TRAVEL } from '#/screens/settings/Travel/routeNames';
 import type { TravelCurrencyPill_account$key } from './__generated__/TravelCurrencyPill_account.graphql';
 import type { TravelCurrencyPill_customer$key } from './__generated__/TravelCurrencyPill_customer.graphql';
+import type { TabNavigation } from '#/navigation/screenNavigation';
+import { MODAL } from '#/navigation/routeNames';
 
 /** Shown in place of the flag while the bank's conversion rate is out of date. */
 export const STALE_RATE_ICON = '\u26A0\uFE0F';
@@ -25,7 +27,7 @@ export function TravelCurrencyPill({
   customer: customerKey,
   accountType,
 }: TravelCurrencyPillProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabNavigation>();
   const account = useFragment(
     graphql`
       fragment TravelCurrencyPill_account on TravelCurrencyInterface {
@@ -65,7 +67,7 @@ export function TravelCurrencyPill({
     <Pressable
       accessibilityRole="button"
       onPress={() =>
-        navigation.navigate('Modal', {
+        navigation.navigate(MODAL, {
           screen: TRAVEL,
           params: { title: 'Travel', previousScreen: `${accountType} Activity Screen` },
         })

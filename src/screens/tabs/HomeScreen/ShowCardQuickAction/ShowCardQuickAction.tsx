@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { Suspense, useCallback, useState } from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { QuickAction } from '#/components/ScrollableWithQuickActions/QuickActions';
@@ -12,6 +12,8 @@ import { useAppContext } from '#/services/appContext/AppContext';
 import { CARD_MODAL_COPY, cardDetailsScope, showCardReason } from './showCardGroups';
 import type { ShowCardQuickAction_account$key } from './__generated__/ShowCardQuickAction_account.graphql';
 import { retryableLazy } from '#/lib/lazyWithPreload';
+import type { TabNavigation } from '#/navigation/screenNavigation';
+import { MODAL } from '#/navigation/routeNames';
 
 // The word on why the card can't be shown loads on its first showing, with the sheet library it draws in.
 const CardModal = retryableLazy(async () => ({ default: (await import('./CardModal')).CardModal }));
@@ -37,7 +39,7 @@ const fragment = graphql`
 export function ShowCardQuickAction({ account }: { account: ShowCardQuickAction_account$key }) {
   const { cards } = useFragment(fragment, account);
   const { requestAuth } = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabNavigation>();
   const [modalVisible, setModalVisible] = useState(false);
   const group = variantToCardGroup(cards?.quickActionCardVariant);
   const disabled = cards?.disabled === true;
@@ -66,7 +68,7 @@ export function ShowCardQuickAction({ account }: { account: ShowCardQuickAction_
       stepUpReference: handOff({ kind: 'stepUp', stepUp }),
       ...cardDetailsScope(group),
     };
-    navigation.navigate('Modal', { screen: CARD_DETAILS, params });
+    navigation.navigate(MODAL, { screen: CARD_DETAILS, params });
   };
 
   return (
@@ -80,5 +82,3 @@ export function ShowCardQuickAction({ account }: { account: ShowCardQuickAction_
     </>
   );
 }
-
-export default ShowCardQuickAction;

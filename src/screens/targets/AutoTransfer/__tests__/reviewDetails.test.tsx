@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { CommonActions, NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { SummaryLineItem } from '#/screens/targets/CreateAutoTransferProvider';
@@ -43,7 +43,7 @@ describe('where the money moves', () => {
 });
 
 describe('the review', () => {
-  const navigate = jest.fn();
+  const dispatch = jest.fn();
   const base: ReviewDetailsProps = {
     frequency: 'WEEKLY',
     amountInCents: 2500,
@@ -59,7 +59,7 @@ describe('the review', () => {
   };
   const renderReview = (props: Partial<ReviewDetailsProps>) =>
     render(
-      <NavigationContext.Provider value={{ navigate } as never}>
+      <NavigationContext.Provider value={{ dispatch } as never}>
         <ReviewDetails {...base} {...props} />
       </NavigationContext.Provider>,
     );
@@ -74,10 +74,9 @@ describe('the review', () => {
       'Auto Transfer Start Date: 1 Jul 2025, 9:30am',
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Auto Transfer Amount: $25.00' }));
-    expect(navigate).toHaveBeenCalledWith('Targets/CreateAutoTransfer/Amount', {
-      returnTo: REVIEW,
-      isAutoRepayment: false,
-    });
+    expect(dispatch).toHaveBeenCalledWith(
+      CommonActions.navigate('Targets/CreateAutoTransfer/Amount', { returnTo: REVIEW, isAutoRepayment: false }),
+    );
   });
 
   it('shows a joint-account transfer to two customers with its heading and the amount each', () => {

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
@@ -11,6 +10,7 @@ import { SurveyScreen } from '#/screens/support/survey/SurveyScreen';
 import { leaveForTabs } from '../leaveForTabs';
 import { isAttributionSurveyNextScreen } from './attributionSurveyNextScreen';
 import type { AttributionSurveyQuery } from './__generated__/AttributionSurveyQuery.graphql';
+import { replaceAction } from '#/lib/navigation/routeActions';
 
 type Props = NativeStackScreenProps<HomeLoansParamList, typeof ATTRIBUTION_SURVEY>;
 
@@ -46,7 +46,7 @@ function useGoOn({ navigation, route }: Props) {
     if (left.current) return;
     left.current = true;
     if (isAttributionSurveyNextScreen(nextScreen)) {
-      navigation.dispatch(StackActions.replace(nextScreen));
+      navigation.dispatch(replaceAction(nextScreen));
       return;
     }
     ErrorReporter.silentError(new Error(`Attribution survey given an unknown next screen: ${String(nextScreen)}`));

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -15,6 +15,7 @@ import type {
   ExpensesTicTocApplication_application$key,
 } from './__generated__/ExpensesTicTocApplication_application.graphql';
 import { useCalculateExpensesTicToc } from './useCalculateExpensesTicToc';
+import type { ModalNavigation } from '#/navigation/screenNavigation';
 
 const fragment = graphql`
   fragment ExpensesTicTocApplication_application on TicTocHomeLoanApplication {
@@ -92,7 +93,7 @@ function ExpenseSection({ section }: { section: Section }) {
 /** The application's monthly expenses by category, with the ways to work them out or share them. */
 export function Expenses({ application }: { application: ExpensesTicTocApplication_application$key | null }) {
   const data = useFragment(fragment, application);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ModalNavigation>();
   const [calculate, calculating] = useCalculateExpensesTicToc();
   if (!data) return null;
   const sections = (data.monthlyExpenses?.sections ?? []).filter((section): section is Section => !!section);

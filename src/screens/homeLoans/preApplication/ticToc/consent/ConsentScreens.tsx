@@ -1,13 +1,14 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { IntroScreen } from '#/screens/homeLoans/components/IntroScreen';
 import { CONSENT_STEPS, type ConsentStepName } from './consentSteps';
+import { navigateAction } from '#/lib/navigation/routeActions';
 
 function ConsentStepScreen({ step }: { step: ConsentStepName }) {
   const navigation = useNavigation();
   const { image, title, body, next } = CONSENT_STEPS[step];
   // Each step opens the next on top of it, so going back returns along the road.
-  const goOn = () => navigation.dispatch(CommonActions.navigate(next.name, next.params));
+  const goOn = () => navigation.dispatch(navigateAction(next.name, next.params));
   return <IntroScreen image={image} title={title} body={body} onPressButton={goOn} />;
 }
 

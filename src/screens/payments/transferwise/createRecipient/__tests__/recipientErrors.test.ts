@@ -1,7 +1,10 @@
+import type { DetailRow } from '../../flow/recipientDetailRows';
 import { formatScreenErrors } from '../../flow/transferwiseFlowState';
 import { editParams, errorDetails, retryDisabled } from '../recipientErrors';
 
-const ROWS = [
+const ERROR_SCREEN = 'Payments/TransferwiseCreateRecipientError';
+
+const ROWS: DetailRow[] = [
   { key: 'currency', name: 'Currency', route: 'Payments/TransferwiseCurrency', value: 'EUR' },
   { key: 'iban', name: 'IBAN', route: 'Payments/TransferwiseAccountRequirement', value: 'DE00' },
   { key: 'accountNumber', name: 'Account number', route: 'Payments/TransferwiseAccountRequirement', value: '12-34' },
@@ -35,7 +38,7 @@ describe('the refused details', () => {
 
   it('opens a detail at its field, and the currency at -1', () => {
     const fields = [{ key: 'iban' }, { key: 'accountNumber' }];
-    expect(editParams(ROWS[2], fields, 'Back')).toEqual({ prevRouteName: 'Back', fieldIndex: 1 });
-    expect(editParams(ROWS[0], fields, 'Back')).toEqual({ prevRouteName: 'Back', fieldIndex: -1 });
+    expect(editParams(ROWS[2], fields, ERROR_SCREEN)).toEqual({ prevRouteName: ERROR_SCREEN, fieldIndex: 1 });
+    expect(editParams(ROWS[0], fields, ERROR_SCREEN)).toEqual({ prevRouteName: ERROR_SCREEN, fieldIndex: -1 });
   });
 });

@@ -56,8 +56,8 @@ describe('the page after a transfer detail', () => {
     ],
     [
       'a field changed from elsewhere',
-      { field, index: 0, fieldCount: 3, prevRouteName: 'Somewhere' },
-      { how: 'navigate', name: 'Somewhere', params: {} },
+      { field, index: 0, fieldCount: 3, prevRouteName: 'Payments/TransferwiseCurrency' },
+      { how: 'navigate', name: 'Payments/TransferwiseCurrency', params: {} },
     ],
     [
       'a refreshing field changed from elsewhere walks on',
@@ -65,7 +65,7 @@ describe('the page after a transfer detail', () => {
         field: { key: 'purpose', refreshRequirementsOnChange: true },
         index: 0,
         fieldCount: 3,
-        prevRouteName: 'Somewhere',
+        prevRouteName: 'Payments/TransferwiseCurrency',
       },
       { how: 'push', name: 'Payments/TransferwiseTransferRequirement', params: { fieldIndex: 1 } },
     ],

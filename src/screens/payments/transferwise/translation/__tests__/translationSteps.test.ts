@@ -1,3 +1,4 @@
+import type { AppRoute } from '#/lib/navigation/routeActions';
 import { englishAddressStep, englishNameStep, nameStep, type TranslationParams } from '../translationSteps';
 
 const ADDRESS = 'Payments/TransferwiseEnglishAddress';
@@ -52,7 +53,7 @@ describe('where the English address leads', () => {
 });
 
 describe('where a new recipient’s full name leads', () => {
-  it.each<[string, boolean, string | undefined, unknown]>([
+  it.each<[string, boolean, AppRoute | undefined, unknown]>([
     [
       'a name needing English',
       true,

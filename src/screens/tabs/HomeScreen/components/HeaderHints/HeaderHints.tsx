@@ -185,6 +185,4 @@ export function HeaderHints({
   );
 }
 
-export default HeaderHints;
-
 const styles = StyleSheet.create({ fullBleed: { marginHorizontal: -10 } });
