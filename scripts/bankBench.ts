@@ -94,7 +94,10 @@ const summary = (values: number[], unit: string) =>
   `${median(values).toFixed(1)} ${unit} [${Math.min(...values).toFixed(1)}–${Math.max(...values).toFixed(1)}]`;
 
 async function appQueryRates() {
-  const builds = [{ name: 'this build', checkout: ROOT }, ...(against ? [{ name: 'the other build', checkout: against }] : [])];
+  const builds = [
+    { name: 'this build', checkout: ROOT },
+    ...(against ? [{ name: 'the other build', checkout: against }] : []),
+  ];
   const running = await Promise.all(
     builds.map(async build => {
       const database = databaseFile();
@@ -135,7 +138,10 @@ async function paymentsHeld() {
   const databases = [databaseFile(), databaseFile()];
   const banks = await Promise.all(databases.map(database => startBank(ROOT, database)));
   // One bank's customer made many payments, the other's none; each request is timed on both, interleaved.
-  const [heavy, fresh] = await Promise.all([customersWhoPaid(banks[0].url, PAYMENTS), customersWhoPaid(banks[1].url, 0)]);
+  const [heavy, fresh] = await Promise.all([
+    customersWhoPaid(banks[0].url, PAYMENTS),
+    customersWhoPaid(banks[1].url, 0),
+  ]);
   const requests: Array<[string, (bank: Bank, customer: SignedUp) => Promise<number>]> = [
     ['AppQuery', (bank, customer) => latency(bank.url, customer.phone, 'AppQuery', APP_QUERY)],
     ['the home feed', (bank, customer) => latency(bank.url, customer.phone, 'HomeScreenContainerQuery', { count: 20 })],

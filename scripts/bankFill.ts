@@ -37,7 +37,14 @@ export async function fillBank(database: string, customers: number, payments: nu
         );
         keepCustomer(scenario, known, records);
         const id = records.customer.id;
-        ledgerOf(records).move({ kind: 'fill', clientMutationId: 'fill', by: id, from: null, to: id, amountInCents: 10_000 });
+        ledgerOf(records).move({
+          kind: 'fill',
+          clientMutationId: 'fill',
+          by: id,
+          from: null,
+          to: id,
+          amountInCents: 10_000,
+        });
         held.push(records);
       }
     });
@@ -51,7 +58,14 @@ export async function fillBank(database: string, customers: number, payments: nu
         const paid = movePayment(
           payer,
           { customerUuid: String(payee.customer!.uuid), records: payee as never, accountId: payee.customer!.id },
-          { kind: 'payment', clientMutationId: `fill:${n}`, by: payer.customer!.id, from: payer.customer!.id, payee: 'filled', amountInCents: 1 },
+          {
+            kind: 'payment',
+            clientMutationId: `fill:${n}`,
+            by: payer.customer!.id,
+            from: payer.customer!.id,
+            payee: 'filled',
+            amountInCents: 1,
+          },
         );
         if (paid.status !== 'OK') continue;
         const side = (records: CustomerRecords, credit: boolean) => ({

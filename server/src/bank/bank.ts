@@ -6,11 +6,10 @@ import { NEW_RECORD_NUMBERS_FROM } from '../recordIds';
 import type { CustomerRecords } from '../scenario';
 import { loadScenario } from '../scenarios';
 import { fixturesDayFor, type FixtureDays } from '../fixtureDays';
-import { SCENARIO_CUSTOMER } from './customer';
 import { openBankDatabase, type BankDatabase } from './database';
 import { ScenarioBank, type ScenarioBankSettings } from './scenarioBank';
 import { SectionStore } from './sections';
-import { runAs, UnitOfWork, type Keeping, type RecordCounters, type WorkKind } from './work';
+import { runAs, UnitOfWork, type RecordCounters, type WorkKind } from './work';
 
 // Kovite numbers the fixtures' customers hold lie below this; each new customer takes the next.
 const FIRST_NEW_KOVITE_ID = 50000;
@@ -210,5 +209,3 @@ function forgetScenario(db: BankDatabase, id: string) {
   }
 }
 
-export { SCENARIO_CUSTOMER };
-export type { Keeping };

@@ -57,7 +57,9 @@ export function movePayment(payer: CustomerRecords, payee: PaidCustomer | null, 
       // A payee who blocked the payer takes nothing from them, told as any payee who can't receive is.
       checks: () =>
         out.checks?.() ??
-        (payeeLedger.refusalOfCrediting(payee.accountId) || blocksCustomer(payee.records, payer) ? CANNOT_RECEIVE : null),
+        (payeeLedger.refusalOfCrediting(payee.accountId) || blocksCustomer(payee.records, payer)
+          ? CANNOT_RECEIVE
+          : null),
     },
     { books: payeeLedger, accountId: payee.accountId },
   );

@@ -57,7 +57,11 @@ export function showArrival(payer: CustomerRecords, { payee, movement, replayed 
  * A reply the payee gave a payment from another customer reaches the payer too: on their own copy of the payment,
  * found by its id in their threads, with a push naming that thread.
  */
-export function showReplyToPayer(payee: CustomerRecords, payerContact: SavedContact, received: Record<string, unknown>) {
+export function showReplyToPayer(
+  payee: CustomerRecords,
+  payerContact: SavedContact,
+  received: Record<string, unknown>,
+) {
   const payer = customerOfKovite(payee, payerContact.relatedCustomer?.customerId);
   if (!payer) return;
   for (const contact of payer.records.savedContacts ?? []) {

@@ -1,4 +1,4 @@
-import { bankOf } from '../bank/holding';
+import { bankOf, keepChanged } from '../bank/holding';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { phoneContactRecordsOf } from '../contacts/addressBookResolvers';
@@ -84,13 +84,19 @@ export function purchaseSplittingResolversFor(
   stepUp: StepUpAuthority,
   transactionOf: (id: string) => unknown,
 ) {
-  const state = (): PurchaseSplittingState =>
-    (scenario.purchaseSplitting ??= {
-      paymentRequestLimit: DEFAULT_REQUEST_LIMIT,
-      requestsSent: 0,
-      recentGroups: [],
-      splits: [],
-    });
+  const state = (): PurchaseSplittingState => {
+    if (!scenario.purchaseSplitting) {
+      scenario.purchaseSplitting = {
+        paymentRequestLimit: DEFAULT_REQUEST_LIMIT,
+        requestsSent: 0,
+        recentGroups: [],
+        splits: [],
+      };
+      // Made as a query first reads it: the allowance it starts with is the customer's from then on.
+      keepChanged(scenario);
+    }
+    return scenario.purchaseSplitting;
+  };
   const contacts = (): SavedContact[] => (scenario.savedContacts ??= []);
   const remaining = () => Math.max(0, state().paymentRequestLimit - state().requestsSent);
   const phoneContactView = (mobileNumber: string) => {
