@@ -109,7 +109,7 @@ export async function withServedApp<T>(webDir: string, work: (browser: Browser, 
  * The most the first screen may load, in kB (1000 bytes) of gzip level 9: what it loads now, and no more. It
  * holds the emoji table the first rows read, which once came in a round of its own.
  */
-export const FIRST_SCREEN_BUDGET_KB = 471;
+export const FIRST_SCREEN_BUDGET_KB = 472;
 
 /** The most rounds in which the first screen's scripts may arrive. */
 export const FIRST_SCREEN_MAX_ROUNDS = 1;

@@ -48,24 +48,14 @@ export async function expectAccessible(page: Page, where = page.url()): Promise<
   // The component catalogue is a developer's sheet of variants side by side, no screen of the app.
   if (!new URL(page.url()).pathname.startsWith('/catalogue')) await expectFitsWindow(page, where);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
-  const exceptions = Object.keys(CONTRAST_EXCEPTIONS).map(testID => `[data-testid="${testID}"]`);
-  const violations = await page.evaluate(async exceptionSelector => {
-    type Found = Omit<Violation, 'nodes'> & { nodes: Array<Violation['nodes'][number] & { element?: Element }> };
-    const axe = (
-      window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: Found[] }> } }
-    ).axe;
-    const { violations: found } = await axe.run(document, { elementRef: true });
-    return found
-      .map(violation => ({
-        ...violation,
-        nodes: violation.nodes
-          .filter(node => violation.id !== 'color-contrast' || !node.element?.closest(exceptionSelector))
-          // A page's elements cannot be handed back to the test.
-          .map(({ target, html }) => ({ target, html })),
-      }))
-      .filter(violation => violation.nodes.length > 0);
-  }, exceptions.join(', '));
-  const failing = violations.filter(violation => FAILING_IMPACTS.has(violation.impact ?? ''));
+  let { violations, changedWhileRead } = await readViolations(page);
+  // A piece that starts to move while axe reads the page (a toast whose time is up) is read half faded: read the
+  // page again once it rests, a few times at most, so a page that keeps changing still fails.
+  for (let again = 0; again < 3 && changedWhileRead && violations.some(failingViolation); again += 1) {
+    await pageAtRest(page, 10);
+    ({ violations, changedWhileRead } = await readViolations(page));
+  }
+  const failing = violations.filter(failingViolation);
   if (failing.length > 0) {
     const lines = failing.map(
       violation =>
@@ -77,4 +67,48 @@ export async function expectAccessible(page: Page, where = page.url()): Promise<
     const moving = rested ? '' : ' (the page was still changing)';
     throw new Error(`Accessibility violations on ${where}${moving}:\n${lines.join('\n')}`);
   }
+}
+
+const failingViolation = (violation: Violation) => FAILING_IMPACTS.has(violation.impact ?? '');
+
+/** What axe finds on the page as it is, and whether a text or a field changed while it read it. */
+async function readViolations(page: Page): Promise<{ violations: Violation[]; changedWhileRead: boolean }> {
+  const exceptions = Object.keys(CONTRAST_EXCEPTIONS).map(testID => `[data-testid="${testID}"]`);
+  return page.evaluate(async exceptionSelector => {
+    const FIELDS = 'input, textarea, select';
+    const readable = (records: MutationRecord[]) =>
+      records.some(
+        ({ target }) =>
+          target instanceof Element &&
+          ((target.textContent ?? '').trim() !== '' || target.matches(FIELDS) || target.querySelector(FIELDS) !== null),
+      );
+    let changedWhileRead = false;
+    const observer = new MutationObserver(records => {
+      changedWhileRead ||= readable(records);
+    });
+    observer.observe(document.documentElement, {
+      attributes: true,
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+    type Found = Omit<Violation, 'nodes'> & { nodes: Array<Violation['nodes'][number] & { element?: Element }> };
+    const axe = (
+      window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: Found[] }> } }
+    ).axe;
+    const { violations: found } = await axe.run(document, { elementRef: true });
+    // Changes not yet handed to the observer are read before it stops.
+    changedWhileRead ||= readable(observer.takeRecords());
+    observer.disconnect();
+    const violations = found
+      .map(violation => ({
+        ...violation,
+        nodes: violation.nodes
+          .filter(node => violation.id !== 'color-contrast' || !node.element?.closest(exceptionSelector))
+          // A page's elements cannot be handed back to the test.
+          .map(({ target, html }) => ({ target, html })),
+      }))
+      .filter(violation => violation.nodes.length > 0);
+    return { violations, changedWhileRead };
+  }, exceptions.join(', '));
 }
