@@ -1,5 +1,6 @@
 // How fast the bank answers (not part of `npm test`; run it on a quiet machine):
 //   npx tsx scripts/bankBench.ts [--rounds=N] [--payments=N] [--customers=N] [--against=<checkout of another build>]
+//     [--only=rates|payments|customers]
 // Each bank runs in a process of its own, as `npm start` runs it, and every measure is taken in interleaved rounds:
 // - signed `AppQuery` requests, 8 at once, as the README's customer (a second build, given, measured beside it);
 // - each request of a customer who made many payments beside the same request of a fresh customer, on two banks;
@@ -26,6 +27,7 @@ const ROUNDS = option('rounds', 5);
 const PAYMENTS = option('payments', 20_000);
 const CUSTOMERS = option('customers', 10_000);
 const against = process.argv.find(arg => arg.startsWith('--against='))?.slice('--against='.length);
+const only = process.argv.find(arg => arg.startsWith('--only='))?.slice('--only='.length);
 
 type Bank = { url: string; child: ChildProcess; stop(): Promise<void> };
 
@@ -193,10 +195,10 @@ async function manyCustomers() {
   [small, large].forEach(forget);
 }
 
+const MEASURES = { rates: appQueryRates, payments: paymentsHeld, customers: manyCustomers };
+
 async function main() {
-  await appQueryRates();
-  await paymentsHeld();
-  await manyCustomers();
+  for (const [name, measure] of Object.entries(MEASURES)) if (!only || only === name) await measure();
 }
 
 main().catch(error => {

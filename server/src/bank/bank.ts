@@ -208,4 +208,3 @@ function forgetScenario(db: BankDatabase, id: string) {
     db.prepare(`DELETE FROM ${table} WHERE scenario = ?`).run(id);
   }
 }
-

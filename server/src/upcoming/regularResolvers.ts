@@ -5,6 +5,7 @@ import { transactionNode } from '../activity/activityResolvers';
 import { connectionOf } from '../activity/homeResolvers';
 import { bankDayOf, bankToday } from '../bankDay';
 import { occurrenceDay } from './occurrenceDays';
+import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
 import type { CustomerRecords } from '../scenario';
 import { refused, refusedWith, type FieldError } from '../refusals';
@@ -217,8 +218,8 @@ export function regularResolversFor(
   customerView: (sender: RequestContext) => unknown,
   now: () => Date = () => new Date(),
 ) {
-  let nextId = 900;
-  const newRegularId = () => Buffer.from(`Regular:${nextId++}`).toString('base64');
+  // Numbered by the bank, so that regulars made in different requests never share an id.
+  const newRegularId = () => nextId('Regular');
 
   const regularOf = (
     input: RegularInput,

@@ -84,7 +84,7 @@ describe('regular recommendations on the bank server', () => {
 });
 
 describe('regular changes on the bank server', () => {
-  it('files a dated regular into Upcoming and one without a date among the drafts', async () => {
+  it('files a dated regular into Upcoming and one without a date among the drafts, each of its own id', async () => {
     const dated = await run(CREATE, { input: manual() });
     assert.equal(dated.response.status, 'OK');
     const occurrences = dated.response.customer.upcoming.occurrences;
@@ -94,6 +94,8 @@ describe('regular changes on the bank server', () => {
     const draft = await run(CREATE, { input: manual({ nextTransactionDate: null, amountInCents: 2000 }) });
     assert.equal(draft.response.regular.nextOccurrenceDate, null);
     assert.equal(draft.response.customer.draftRegulars.totalAmountInCents, 5598 + 2000);
+    // Made in requests of their own, the two are two regulars, not one id twice.
+    assert.notEqual(draft.response.regular.id, dated.response.regular.id);
   });
 
   it('refuses what a bank would', async () => {
