@@ -2,6 +2,7 @@ import { securitySettingsResolversFor } from './identity/securitySettingsResolve
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildSchema, type GraphQLObjectType, type GraphQLSchema } from 'graphql';
+import { bankToday } from './bankDay';
 import { accountClosureResolversFor } from './accountClosure/accountClosureResolvers';
 import { accountMutationsFor } from './transfers/accountMutations';
 import { activityConnection, activityResolversFor, transactionNode } from './activity/activityResolvers';
@@ -190,13 +191,20 @@ function customerOf(
 }
 
 /**
+ * The root a customer's request is answered from, as of now: what fell due is made before anything is read, and the
+ * root is made once and kept until something of theirs changes, since most requests only read.
+ */
+export function rootValueAsOfNow(served: Customer) {
+  makeDuePaymentsFor(served.records);
+  return served.madeFromRecords(bankToday(), () => rootValueFor(served));
+}
+
+/**
  * The root fields a customer's requests are answered from: their records (`records`), guarded by their step-up, at
  * their scenario's bank, where devices register and accounts are recovered.
  */
 export function rootValueFor(served: Customer) {
   const { records: scenario, stepUp, bank } = served;
-  // Every request is answered as of now: what fell due is made before anything is read.
-  makeDuePaymentsFor(scenario);
   const pushes: PushSender = (device, record) => bank.pushes(device, record);
   const topicThreads = topicThreadResolversFor(scenario);
   const chats = chatResolversFor(scenario, pushes);

@@ -10,7 +10,7 @@ import type { WorkKind } from '../src/bank/work';
 import { requesterOf } from '../src/http/bank';
 import { rootValueBeforeRegistration } from '../src/identity/unregisteredDevices';
 import type { RequestContext } from '../src/requestSignature';
-import { rootValueFor, schema } from '../src/schema';
+import { rootValueAsOfNow, schema } from '../src/schema';
 import type { Data } from './directQueries';
 import { NEW_CUSTOMER_PASSCODE, SMS_CODE } from './registeringPhones';
 import { operationText } from './scenarioBank';
@@ -74,7 +74,7 @@ export function bankInProcess() {
     const customerRoot = () => {
       const requester = requesterOf(bank, sender);
       assert.equal(requester.kind, 'customer');
-      return rootValueFor(requester.customer);
+      return rootValueAsOfNow(requester.customer);
     };
     const ask = (source: string, variables: object = {}) => answered(customerRoot, sender, source, variables);
     return {

@@ -9,7 +9,7 @@ import { graphql } from 'graphql';
 import { noPushes, type PushSender } from '../src/pushEvents';
 import type { RequestContext } from '../src/requestSignature';
 import type { CustomerRecords } from '../src/scenario';
-import { rootValueFor, schema } from '../src/schema';
+import { rootValueAsOfNow, schema } from '../src/schema';
 import { StepUpAuthority } from '../src/stepUp';
 import { bankHolding, inWorkOf, testDeviceRegistry } from './heldRecords';
 
@@ -52,7 +52,7 @@ export function directAnswers(
       return graphql({
         schema,
         source,
-        rootValue: rootValueFor(customer),
+        rootValue: rootValueAsOfNow(customer),
         contextValue: { ...sender, served: customer },
         variableValues,
       });

@@ -8,7 +8,7 @@ import type { ScenarioBank } from '../src/bank/scenarioBank';
 import type { UnitOfWork, WorkKind } from '../src/bank/work';
 import type { CustomerRecords } from '../src/scenario';
 import { loadScenario } from '../src/scenarios';
-import { rootValueFor } from '../src/schema';
+import { rootValueAsOfNow } from '../src/schema';
 import type { StepUpAuthority } from '../src/stepUp';
 import { openBankDatabase } from '../src/bank/database';
 import { DeviceRegistry } from '../src/identity/deviceRegistry';
@@ -52,7 +52,7 @@ export function testDeviceRegistry(): DeviceRegistry {
 export function rootOfHeld(records: CustomerRecords, stepUp: StepUpAuthority) {
   const customer = bankHolding(records).own;
   customer.stepUp = stepUp;
-  return rootValueFor(customer);
+  return rootValueAsOfNow(customer);
 }
 
 /** Runs `task` as a unit of work of a bank of its own: what numbers new records (a unit's test) does so within one. */

@@ -50,6 +50,22 @@ export class Customer implements Keeping {
 
   readonly applied: AppliedMutations;
 
+  // How many times the customer was saved with a change, and what was last made from their records as of then.
+  private changes = 0;
+  private made: { asOf: string; guard: StepUpAuthority; value: unknown } | undefined;
+
+  /**
+   * What `make` makes from the customer's records (the root their requests are answered from), made once and kept
+   * until anything of theirs is saved, their step-up is replaced or `asOf` (the bank's day) moves on.
+   */
+  madeFromRecords<Made>(asOf: string, make: () => Made): Made {
+    const key = `${this.changes} ${asOf}`;
+    if (this.made?.asOf !== key || this.made.guard !== this.guard) {
+      this.made = { asOf: key, guard: this.guard, value: make() };
+    }
+    return this.made.value as Made;
+  }
+
   /** Their passcode, keys and tokens, and every count of wrong answers to their codes. */
   get stepUp(): StepUpAuthority {
     return this.guard;
@@ -95,6 +111,7 @@ export class Customer implements Keeping {
   save(work: UnitOfWork) {
     const meetShared = (id: string, record: object) => this.bank.shared.meet(id, record);
     if (work.mustSave(this)) {
+      this.changes += 1;
       const met = new Map<string, object[]>();
       this.sections.write(this.allSections(), this.bank.shared, meetShared, this.rowLists(met));
       for (const [list, items] of met) this.rows.write(list, items, this.bank.shared, meetShared);

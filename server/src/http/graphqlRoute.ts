@@ -3,6 +3,7 @@ import {
   defaultFieldResolver,
   execute,
   getOperationAST,
+  type DocumentNode,
   type ExecutionResult,
   type GraphQLFieldResolver,
 } from 'graphql';
@@ -25,7 +26,7 @@ import { createSplitPurchaseFingerprint } from '../purchaseSplitting/purchaseSpl
 import { createSharedAccountSplitFingerprint } from '../groups/groupSplits';
 import { revokeFingerprint } from '../dataSharing/dataSharingResolvers';
 import { repaymentSetupFingerprint } from '../homeLoans/repaymentResolvers';
-import { rootValueFor, schema } from '../schema';
+import { rootValueAsOfNow, schema } from '../schema';
 import { refuseUnlessAllowedBeforeRegistration, rootValueBeforeRegistration } from '../identity/unregisteredDevices';
 import type { Bank } from '../bank/bank';
 import type { WorkKind } from '../bank/work';
@@ -99,11 +100,13 @@ class UndoneRequest extends Error {
   }
 }
 
+const isMutation = (document: DocumentNode) => getOperationAST(document)?.operation === 'mutation';
+
 /** Whether the persisted operation is a query, a mutation, or unknown (refused within the request, in order). */
 function workKindOf(body: string): WorkKind {
   try {
     const validated = validatedDocument(schema, parseOperationRequest(body).id);
-    return validated && getOperationAST(validated.document)?.operation === 'mutation' ? 'mutation' : 'query';
+    return validated && isMutation(validated.document) ? 'mutation' : 'query';
   } catch {
     return 'query';
   }
@@ -164,13 +167,16 @@ async function executeSigned(
   const customer = requester.kind === 'stranger' ? undefined : requester.customer;
   // A device the bank does not know acts for no customer, and what it leaves is kept apart from theirs.
   const owner = customer?.records.customer ? `customer:${customer.records.customer.id}` : `device:${sender.deviceUUID}`;
-  const root = customer ? rootValueFor(customer) : rootValueBeforeRegistration(served);
+  const root = customer ? rootValueAsOfNow(customer) : rootValueBeforeRegistration(served);
   const applied = customer?.applied ?? served.strangers;
   const newlyApplied: NewlyApplied[] = [];
   const result = await execute({
     schema,
     document,
-    rootValue: replayingAppliedMutations(root, applied, owner, FINGERPRINTS, newlyApplied),
+    // Only a mutation's answers are kept under its client id; a query's fields are answered as they are.
+    rootValue: isMutation(document)
+      ? replayingAppliedMutations(root, applied, owner, FINGERPRINTS, newlyApplied)
+      : root,
     contextValue: { ...sender, bankOrigin, served: customer },
     fieldResolver: answeringField,
     variableValues: variables,
