@@ -2,7 +2,8 @@
 //   npx tsx scripts/bankBench.ts [--rounds=N] [--payments=N] [--customers=N] [--against=<checkout of another build>]
 //     [--only=rates|payments|customers]
 // Each bank runs in a process of its own, as `npm start` runs it, and every measure is taken in interleaved rounds:
-// - signed `AppQuery` requests, 8 at once, as the README's customer (a second build, given, measured beside it);
+// - signed `AppQuery` requests, 8 at once, as the README's customer (a second build, given, measured beside it), sent
+//   from `--loaders` processes (4) side by side, so that signing them is not what is timed;
 // - each request of a customer who made many payments beside the same request of a fresh customer, on two banks;
 // - the start of a bank whose database holds many customers and payments, and a request's cost at 100 customers and
 //   at many.
@@ -11,6 +12,7 @@ import { randomUUID } from 'node:crypto';
 import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createInterface } from 'node:readline';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import { bankClient } from '../server/test/bankClient';
@@ -67,14 +69,36 @@ const forget = (file: string) => {
 
 const APP_QUERY = { buildNumber: '1', platform: 'android', capabilities: {} };
 
-/** Requests a second: `count` signed requests, `atOnce` at a time. */
-async function rate(url: string, device: TestDevice, operation: string, variables: object, count: number, atOnce = 8) {
-  const client = bankClient(() => ({ url, device }));
-  let next = 0;
+const LOADERS = option('loaders', 4);
+
+type Loader = { child: ChildProcess; next(): Promise<string> };
+
+/** A process sending requests to the bank at `url` as a phone of its own, once it says it is ready. */
+async function startLoader(url: string): Promise<Loader> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/bankLoad.ts', url], {
+    cwd: ROOT,
+    stdio: ['pipe', 'pipe', 'inherit'],
+  });
+  const lines: string[] = [];
+  const waiting: Array<(line: string) => void> = [];
+  createInterface({ input: child.stdout! }).on('line', line => {
+    const wake = waiting.shift();
+    if (wake) wake(line);
+    else lines.push(line);
+  });
+  const next = () =>
+    new Promise<string>(resolve => (lines.length > 0 ? resolve(lines.shift()!) : waiting.push(resolve)));
+  if ((await next()) !== 'ready') throw new Error('A load process did not start');
+  return { child, next };
+}
+
+/** Requests a second: `count` signed `AppQuery` requests, `atOnce` at a time, sent by the loaders side by side. */
+async function rate(loaders: Loader[], count: number, atOnce = 8) {
   const started = performance.now();
   await Promise.all(
-    Array.from({ length: atOnce }, async () => {
-      while (next++ < count) await client.send(operation, variables as Record<string, unknown>);
+    loaders.map(async loader => {
+      loader.child.stdin!.write(`go ${count / loaders.length} ${atOnce / loaders.length}\n`);
+      await loader.next();
     }),
   );
   return count / ((performance.now() - started) / 1000);
@@ -104,14 +128,16 @@ async function appQueryRates() {
     builds.map(async build => {
       const database = databaseFile();
       const bank = await startBank(build.checkout, database);
-      return { ...build, database, bank, alex: await loggedInPhone(bank.url), rates: [] as number[] };
+      const loaders = await Promise.all(Array.from({ length: LOADERS }, () => startLoader(bank.url)));
+      return { ...build, database, bank, loaders, rates: [] as number[] };
     }),
   );
   for (let round = 0; round < ROUNDS; round += 1) {
-    for (const build of running) build.rates.push(await rate(build.bank.url, build.alex, 'AppQuery', APP_QUERY, 5000));
+    for (const build of running) build.rates.push(await rate(build.loaders, 5000));
   }
   for (const build of running) {
     console.log(`5,000 signed AppQuery, 8 at once, ${build.name}: ${summary(build.rates, 'a second')}`);
+    for (const loader of build.loaders) loader.child.stdin!.end();
     await build.bank.stop();
     forget(build.database);
   }

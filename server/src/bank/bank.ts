@@ -66,6 +66,8 @@ export class Bank {
   pushes: PushSender = noPushes;
   // The works waiting their turn: each starts once the one before it is kept or undone.
   private turn: Promise<unknown> = Promise.resolve();
+  // The database opens with every commit kept on disk; queries relax it, and the setting is changed only when it must.
+  private synchronous: 'NORMAL' | 'FULL' = 'FULL';
   private readonly statements;
 
   private constructor(
@@ -117,7 +119,11 @@ export class Bank {
     const work = new UnitOfWork(kind, this.counters);
     const countersBefore = { ...this.counters };
     // What a query writes (when it last answered, a request id) may be lost to a power cut, never to a crash.
-    this.db.pragma(`synchronous = ${kind === 'query' ? 'NORMAL' : 'FULL'}`);
+    const synchronous = kind === 'query' ? 'NORMAL' : 'FULL';
+    if (synchronous !== this.synchronous) {
+      this.db.pragma(`synchronous = ${synchronous}`);
+      this.synchronous = synchronous;
+    }
     this.db.exec('BEGIN IMMEDIATE');
     try {
       const result = await runAs(work, async () => task(work));
