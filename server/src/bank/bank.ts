@@ -61,7 +61,6 @@ export class Bank {
   private readonly settings: ScenarioBankSettings;
   private readonly fixtureDays: FixtureDays;
   /** The scenario served when the bank last stopped, if any. */
-  readonly lastServed: string | undefined;
   /** How what happens at the bank reaches its customers' devices: the server's push streams. */
   pushes: PushSender = noPushes;
   // The works waiting their turn: each starts once the one before it is kept or undone.
@@ -84,7 +83,6 @@ export class Bank {
     this.counterStore = new SectionStore(db, { table: 'bank_sections', scenario: WHOLE_BANK });
     const kept = this.counterStore.read();
     this.counters = { ...FRESH_COUNTERS, ...(kept.get('counters') as RecordCounters | undefined) };
-    this.lastServed = kept.get('served') as string | undefined;
     this.statements = {
       scenario: db.prepare<[string], ScenarioRow>('SELECT name, id FROM scenarios WHERE name = ?'),
       start: db.prepare(
@@ -129,10 +127,7 @@ export class Bank {
       const result = await runAs(work, async () => task(work));
       for (const keeping of work.touched()) keeping.save(work);
       if (!sameCounters(countersBefore, this.counters)) {
-        this.counterStore.write([
-          ['counters', this.counters],
-          ['served', this.served?.name],
-        ]);
+        this.counterStore.write([['counters', this.counters]]);
       }
       this.db.exec('COMMIT');
       for (const action of work.takeAfterCommit()) action();
@@ -157,10 +152,7 @@ export class Bank {
     bank.pushes = (device, record) => this.pushes(device, record);
     this.banks.set(name, bank);
     this.served = bank;
-    this.counterStore.write([
-      ['counters', this.counters],
-      ['served', name],
-    ]);
+    this.counterStore.write([['counters', this.counters]]);
     return bank;
   }
 

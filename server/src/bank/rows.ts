@@ -59,7 +59,7 @@ function orderOf(kept: ReadonlyArray<number | undefined>): number[] {
 /**
  * A customer's long lists, an item a row: an item added, removed, moved, replaced or marked changed is written, the
  * rest left as they are, so that a customer who made thousands of payments costs no more to save than one who made
- * none. Marked items are those changed where they stand (a payment's status), as `Customer.rowChanged` is told.
+ * none. Marked items are those changed where they stand (a payment's status), as the watched items tell it.
  */
 export class RowStore {
   private readonly saved = new Map<string, Map<string, Saved>>();
