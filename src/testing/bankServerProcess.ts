@@ -42,7 +42,8 @@ export async function startBankServerProcess(scenario = 'active'): Promise<BankS
   const onTheFixturesEvening = ['--import', './server/test/onTheFixturesEvening.ts'];
   const child = spawn(process.execPath, ['--import', 'tsx', ...onTheFixturesEvening, 'server/src/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, KOVA_BANK_PORT: '0', KOVA_BANK_SCENARIO: scenario },
+    // Each test's bank of its own, gone when it stops: never the project's books, nor another test's.
+    env: { ...process.env, KOVA_BANK_DATABASE: ':memory:', KOVA_BANK_PORT: '0', KOVA_BANK_SCENARIO: scenario },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const url = await waitForUrl(child);

@@ -1,4 +1,4 @@
-import { fromBankClock, fromClockOf, onBankClock, onClockOf } from '../bankClock';
+import { asMoment, fromBankClock, fromClockOf, onBankClock, onClockOf } from '../bankClock';
 
 const fields = (date: Date) => [
   date.getFullYear(),
@@ -94,16 +94,18 @@ describe('the bank’s clock', () => {
   const HOUR = 3_600_000;
 
   it('reads as the time-zone database does, through every change of its clocks and every few hours between', () => {
+    // Moments, not days: on a device west of Sydney some fall on its midnight.
     const moments: Date[] = [];
     for (let time = Date.UTC(2007, 11, 31, 13, 59, 59); time < Date.UTC(2041, 0, 1); time += 5 * HOUR + 59_000) {
-      moments.push(new Date(time));
+      moments.push(asMoment(new Date(time)));
     }
     for (let year = 2008; year <= 2040; year++) {
       for (const month of [3, 9]) {
         // The changes fall on the eve of a first Sunday at 16:00 UTC: the minutes either side, and the hour.
         for (let day = 1; day <= 7; day++) {
           const at = Date.UTC(year, month, day - 1, 16);
-          for (const offset of [-HOUR, -1000, 0, 1000, HOUR - 1000, HOUR]) moments.push(new Date(at + offset));
+          for (const offset of [-HOUR, -1000, 0, 1000, HOUR - 1000, HOUR])
+            moments.push(asMoment(new Date(at + offset)));
         }
       }
     }

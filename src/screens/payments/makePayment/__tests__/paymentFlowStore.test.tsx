@@ -264,21 +264,20 @@ describe('payee look-ups', () => {
   });
 
   it('keeps the later Kovaname’s Kovite when the earlier look-up answers last', async () => {
-    let releaseSam: (answer: FakeAnswer) => void = () => {};
+    let releaseSam: () => void = () => {};
     const kovite = (username: string, legalName: string) => ({ ...KOVITE, id: `rc-${username}`, username, legalName });
-    const sent = answering(({ variables }) => {
-      const { username } = variables.input as { username: string };
-      const answer = (relatedCustomer: object) => data({ response: { status: 'OK', errors: [], relatedCustomer } });
-      if (username === 'samkovite') return new Promise<FakeAnswer>(resolve => (releaseSam = resolve));
-      return answer(kovite('robintide', 'Robin Tidewater'));
+    const sent = answering(operation => {
+      const { username } = operation.variables.input as { username: string };
+      if (username !== 'samkovite') return kovanameLookUpAnswer(operation, kovite('robintide', 'Robin Tidewater'));
+      return new Promise<FakeAnswer>(resolve => {
+        releaseSam = () => resolve(kovanameLookUpAnswer(operation, kovite('samkovite', 'Samantha Kovite')));
+      });
     });
     const id = store.createPaymentContextId();
     const overtaken = store.setCustomerDetailsFromUsername(id, 'samkovite');
     await waitFor(() => expect(sent.sent).toHaveLength(1));
     await store.setCustomerDetailsFromUsername(id, 'robintide');
-    releaseSam(
-      data({ response: { status: 'OK', errors: [], relatedCustomer: kovite('samkovite', 'Samantha Kovite') } }),
-    );
+    releaseSam();
     await overtaken;
     expect(store.flow(id).payeeData).toMatchObject({ username: 'robintide', payeeName: 'Robin Tidewater' });
     expect(store.flow(id).relatedCustomer?.id).toBe('rc-robintide');
