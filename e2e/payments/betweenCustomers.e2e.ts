@@ -5,38 +5,17 @@ import { button, visible } from '../support/locators';
 import { startAsFreshPhone } from '../support/registration';
 import { reloadsTo } from '../support/reload';
 import { balance, tab } from '../support/savers';
-import { enterPasscode, stepUpThen } from '../support/stepUp';
-import { enablePayments, justSignedUp, readmeCustomer } from '../support/twoBrowsers';
+import { stepUpThen } from '../support/stepUp';
+import {
+  arrived,
+  enablePayments,
+  justSignedUp,
+  paySomeoneNew,
+  readmeCustomer,
+  sendPayment,
+} from '../support/twoBrowsers';
 
 const harness = startAppHarness('unknown-device');
-
-/** The new-payment menu's "Pay Someone", past the contacts prompt, to the ways of paying someone new. */
-async function paySomeoneNew(page: Page, way: string) {
-  await page.goto(`${harness.webUrl}/payments`);
-  await button(page, 'New Payment').click();
-  await page.getByRole('dialog', { name: 'New payment' }).waitFor();
-  const pill = await button(page, 'Pay Someone').elementHandle();
-  await page.waitForFunction(element => getComputedStyle(element!.parentElement!).opacity === '1', pill);
-  await button(page, 'Pay Someone').click();
-  const importing = button(page, 'Import Contacts');
-  const createNew = button(page, 'Create New');
-  await importing.or(createNew).first().waitFor();
-  if (await importing.isVisible()) await importing.click();
-  await createNew.click();
-  await button(page, way).click();
-}
-
-/** The composer's amount and message, sent and confirmed with the passcode. */
-async function sendPayment(page: Page, amount: string, message: string) {
-  await page.getByLabel('Amount', { exact: true }).filter({ visible: true }).fill(amount);
-  const field = page.getByLabel('Message', { exact: true }).filter({ visible: true });
-  await field.click();
-  await field.fill(message);
-  await button(page, 'Send Payment').click();
-  await button(page, 'Confirm Payment').click();
-  await enterPasscode(page, button(page, 'Pay'));
-  await visible(page, message).first().waitFor();
-}
 
 /** A new customer's account number, as their Payments tab offers it for funding the account. */
 async function accountNumberShownTo(page: Page): Promise<string> {
@@ -55,10 +34,6 @@ async function accountNumberShownTo(page: Page): Promise<string> {
 const threadRow = (page: Page, kovaname: string) =>
   page.locator(`[data-testid^="${kovaname} (Kova name)"] >> visible=true`).first();
 
-/** A feed item of the payment that arrived: who sent it and its message. */
-const arrived = (page: Page, from: string, message: string) =>
-  page.getByRole('button', { name: new RegExp(`${from}.*${message}`) }).filter({ visible: true });
-
 describe('the README’s customer paying a customer who just signed up, in two browsers at once', () => {
   it('reaches them by Kovaname and by the bank’s BSB and account number, shown without a reload', async () => {
     await startAsFreshPhone(harness.bankUrl);
@@ -66,7 +41,7 @@ describe('the README’s customer paying a customer who just signed up, in two b
     const accountNumber = await accountNumberShownTo(robin);
     const alex = await readmeCustomer(harness);
 
-    await paySomeoneNew(alex, 'Enter a Kovaname');
+    await paySomeoneNew(harness, alex, 'Enter a Kovaname');
     await alex.getByRole('textbox').filter({ visible: true }).first().fill('robin_gets_paid');
     await button(alex, 'Next').click();
     await visible(alex, 'Robin Second').first().waitFor();
@@ -76,7 +51,7 @@ describe('the README’s customer paying a customer who just signed up, in two b
     await arrived(robin, 'Alex Kovite', 'Concert tickets').first().waitFor();
     await balance(robin, '$30.00').first().waitFor();
 
-    await paySomeoneNew(alex, 'Enter Bank Details');
+    await paySomeoneNew(harness, alex, 'Enter Bank Details');
     await alex.getByLabel('BSB', { exact: true }).filter({ visible: true }).fill('123-456');
     await alex.getByLabel('Account Number', { exact: true }).filter({ visible: true }).fill(accountNumber);
     await alex.getByLabel('Account Name', { exact: true }).filter({ visible: true }).fill('Robin Second');
@@ -102,7 +77,7 @@ describe('a payment request between two customers, in two browsers at once', () 
     const robin = await justSignedUp(harness, 'robin_asks', '0455500002');
     const alex = await readmeCustomer(harness);
     // A first payment funds Robin's account, and files Alex in a thread of his own.
-    await paySomeoneNew(alex, 'Enter a Kovaname');
+    await paySomeoneNew(harness, alex, 'Enter a Kovaname');
     await alex.getByRole('textbox').filter({ visible: true }).first().fill('robin_asks');
     await button(alex, 'Next').click();
     await button(alex, 'Confirm').click();
@@ -139,7 +114,7 @@ describe('a reply to a payment between two customers, in two browsers at once', 
     await startAsFreshPhone(harness.bankUrl);
     const robin = await justSignedUp(harness, 'robin_replies', '0455500004');
     const alex = await readmeCustomer(harness);
-    await paySomeoneNew(alex, 'Enter a Kovaname');
+    await paySomeoneNew(harness, alex, 'Enter a Kovaname');
     await alex.getByRole('textbox').filter({ visible: true }).first().fill('robin_replies');
     await button(alex, 'Next').click();
     await button(alex, 'Confirm').click();

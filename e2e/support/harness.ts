@@ -36,6 +36,8 @@ export type Harness = {
    * After each test the harness puts it back on the file's own scenario, afresh.
    */
   switchScenario(name: string): Promise<void>;
+  /** Stops the bank server and starts it again on the books it kept, as a restart of `npm start` does. */
+  restartBank(): Promise<void>;
 };
 
 /** A phone's screen, as customers see the app. */
@@ -54,11 +56,13 @@ export type HarnessOptions = {
    * fixtures give: the bank then sees them on their own days.
    */
   onTheFixturesDay?: boolean;
+  /** The file the bank keeps its books in, for a file that stops and starts it; one in memory unless named. */
+  database?: string;
 };
 
 export function startAppHarness(
   scenario = 'active',
-  { viewport = PHONE_VIEWPORT, onTheFixturesDay = false }: HarnessOptions = {},
+  { viewport = PHONE_VIEWPORT, onTheFixturesDay = false, database }: HarnessOptions = {},
 ): Harness {
   let bank: BankServer;
   let web: AppServer;
@@ -90,6 +94,11 @@ export function startAppHarness(
       await page.addInitScript('window.__name = (target) => target;');
       if (realDate) await page.addInitScript(`(${installRunningClock.toString()})(Date.now() + ${clockOffset});`);
     },
+    async restartBank() {
+      await bank.close();
+      bank = await startBankServer({ port: 0, scenario, allowedOrigin: web.url, database });
+      web.forwardTo(bank.url);
+    },
     async switchScenario(name) {
       const answer = await fetch(`${harness.bankUrl}/__control/scenario`, {
         method: 'POST',
@@ -117,7 +126,7 @@ export function startAppHarness(
       realDate = installRunningClock(FIXTURES_EVENING);
     }
     web = await serveApp(WEB_ROOT);
-    bank = await startBankServer({ port: 0, scenario, allowedOrigin: web.url });
+    bank = await startBankServer({ port: 0, scenario, allowedOrigin: web.url, database });
     web.forwardTo(bank.url);
     browser = await launchChromium();
   });

@@ -25,9 +25,9 @@ async function firstOf(...waits: Promise<unknown>[]) {
   await Promise.race(waits);
 }
 
-/** Enters the passcode at a step-up that asks for it, then waits for the step-up to end and for `next`. */
-export async function enterPasscode(page: Page, next?: Locator) {
-  for (const digit of PASSCODE) await button(page, digit).click();
+/** Enters the passcode (the scenario customer's unless another is given) at a step-up that asks for it, then waits for the step-up to end and for `next`. */
+export async function enterPasscode(page: Page, next?: Locator, passcode = PASSCODE) {
+  for (const digit of passcode) await button(page, digit).click();
   await stepUpEnded(page);
   await next?.first().waitFor();
 }

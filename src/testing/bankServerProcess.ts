@@ -40,14 +40,22 @@ function waitForUrl(child: ChildProcess): Promise<string> {
  */
 export async function startBankServerProcess(scenario = 'active'): Promise<BankServerProcess> {
   const onTheFixturesEvening = ['--import', './server/test/onTheFixturesEvening.ts'];
+  // Both clocks read the fixtures' evening at this moment, so they agree however long the server takes to start.
+  const eveningAt = Date.now();
   const child = spawn(process.execPath, ['--import', 'tsx', ...onTheFixturesEvening, 'server/src/main.ts'], {
     cwd: ROOT,
-    // Each test's bank of its own, gone when it stops: never the project's books, nor another test's.
-    env: { ...process.env, KOVA_BANK_DATABASE: ':memory:', KOVA_BANK_PORT: '0', KOVA_BANK_SCENARIO: scenario },
+    env: {
+      ...process.env,
+      // Each test's bank of its own, gone when it stops: never the project's books, nor another test's.
+      KOVA_BANK_DATABASE: ':memory:',
+      KOVA_BANK_PORT: '0',
+      KOVA_BANK_SCENARIO: scenario,
+      KOVA_FIXTURES_EVENING_AT: String(eveningAt),
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const url = await waitForUrl(child);
-  const realDate = installRunningClock(FIXTURES_EVENING);
+  const realDate = installRunningClock(FIXTURES_EVENING + (Date.now() - eveningAt));
   return {
     url,
     graphqlEndpoint: `${url}/graphql`,

@@ -109,7 +109,15 @@ describe('the bank’s clock', () => {
         }
       }
     }
-    const differing = moments.filter(moment => fields(onBankClock(moment)).join() !== databaseReading(moment).join());
+    // A reading the device's own clock skips (Auckland's spring change, an hour after 2am) is no date's fields there.
+    const onTheDevice = (reading: Array<number | undefined>) => {
+      const [year = 0, month = 1, day = 1, hour = 0, minute = 0, second = 0] = reading;
+      return fields(new Date(year, month - 1, day, hour, minute, second)).join() === reading.join();
+    };
+    const differing = moments.filter(
+      moment =>
+        onTheDevice(databaseReading(moment)) && fields(onBankClock(moment)).join() !== databaseReading(moment).join(),
+    );
     expect(differing.map(moment => moment.toISOString())).toEqual([]);
   });
 
