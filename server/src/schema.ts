@@ -51,7 +51,7 @@ function keepingSplitsLive() {
     return split.reckonedTotalInCents - asked;
   });
   live('sharedAccount', (split, served) =>
-    typeof split.groupId === 'string' ? rootValueFor(served).node({ id: split.groupId }, {} as RequestContext) : null,
+    typeof split.groupId === 'string' ? keptRootOf(served).node({ id: split.groupId }, {} as RequestContext) : null,
   );
   live('sharedAccountsSettlement', (split, served) => {
     const group = served.records.groups?.find(held => held.id === split.groupId);
@@ -101,6 +101,11 @@ function customerOf(
  */
 export function rootValueAsOfNow(served: Customer) {
   makeDuePaymentsFor(served.records);
+  return keptRootOf(served);
+}
+
+/** The customer's root as kept on them, made afresh once they changed or the bank's day turned. */
+function keptRootOf(served: Customer) {
   return served.madeFromRecords(bankToday(), () => rootValueFor(served));
 }
 
