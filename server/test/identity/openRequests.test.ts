@@ -136,11 +136,15 @@ describe('the registration requests the bank keeps open', () => {
   });
 
   it('are bounded for everyone together only where the number is no customer’s, never pushing one out', async () => {
+    const windowOpened = Date.now();
     const first = await open('first-phone');
     await strangersOpen(2000 - 2);
     const latest = await open('latest-phone', '+61400000998');
     const refused = await opened({ device: 'one-too-many', source: loopbackAddress(200) }, '+61499999999');
-    assert.equal(refused.errors[0].message, tooManyCodes(15));
+    // What is left of the window the first request opened, however long the flood took to send.
+    const minutesLeft = Number(/in (\d+) minutes/.exec(refused.errors[0].message)?.[1]);
+    assert.equal(refused.errors[0].message, tooManyCodes(minutesLeft));
+    assert.ok(minutesLeft <= 15 && minutesLeft >= Math.ceil(15 - (Date.now() - windowOpened) / MINUTE_MS));
     // A customer logging in is no stranger's made-up number.
     const readme = await open({ device: 'readme-phone', source: loopbackAddress(201) }, '+61400000101', true);
     assert.equal(await prove('first-phone', first), 'OK');
