@@ -88,7 +88,10 @@ async function startLoader(url: string): Promise<Loader> {
   });
   const next = () =>
     new Promise<string>(resolve => (lines.length > 0 ? resolve(lines.shift()!) : waiting.push(resolve)));
-  if ((await next()) !== 'ready') throw new Error('A load process did not start');
+  const stopped = new Promise<string>((_, reject) =>
+    child.once('exit', code => reject(new Error(`A load process stopped before it was ready (${code})`))),
+  );
+  if ((await Promise.race([next(), stopped])) !== 'ready') throw new Error('A load process did not start');
   return { child, next };
 }
 

@@ -7,18 +7,25 @@ import { loggedInPhone } from '../server/test/registeringPhones';
 
 const APP_QUERY = { buildNumber: '1', platform: 'android', capabilities: {} };
 
-const [url] = process.argv.slice(2);
-const device = await loggedInPhone(url);
-const client = bankClient(() => ({ url, device }));
-console.log('ready');
-for await (const line of createInterface({ input: process.stdin })) {
-  const [word, count, atOnce] = line.split(' ');
-  if (word !== 'go') continue;
-  let next = 0;
-  await Promise.all(
-    Array.from({ length: Number(atOnce) }, async () => {
-      while (next++ < Number(count)) await client.send('AppQuery', APP_QUERY);
-    }),
-  );
-  console.log('done');
+async function main() {
+  const [url] = process.argv.slice(2);
+  const device = await loggedInPhone(url);
+  const client = bankClient(() => ({ url, device }));
+  console.log('ready');
+  for await (const line of createInterface({ input: process.stdin })) {
+    const [word, count, atOnce] = line.split(' ');
+    if (word !== 'go') continue;
+    let next = 0;
+    await Promise.all(
+      Array.from({ length: Number(atOnce) }, async () => {
+        while (next++ < Number(count)) await client.send('AppQuery', APP_QUERY);
+      }),
+    );
+    console.log('done');
+  }
 }
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});
