@@ -4,7 +4,7 @@
 // Each bank runs in a process of its own, as `npm start` runs it, and every measure is taken in interleaved rounds:
 // - signed `AppQuery` requests, 8 at once, as the README's customer (a second build, given, measured beside it), sent
 //   from `--loaders` processes (4) side by side, so that signing them is not what is timed;
-// - each request of a customer who made many payments beside the same request of a fresh customer, on two banks;
+// - each request of a customer holding many payments beside the same request of one holding none, on two banks;
 // - the start of a bank whose database holds many customers and payments, and a request's cost at 100 customers and
 //   at many.
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -18,7 +18,6 @@ import { fileURLToPath } from 'node:url';
 import { bankClient } from '../server/test/bankClient';
 import { loggedInPhone } from '../server/test/registeringPhones';
 import type { TestDevice } from '../server/test/signedRequests';
-import { payTo, savedPayee, signedUpCustomer, type SignedUp } from '../server/test/signedUpCustomers';
 import { fillBank } from './bankFill';
 import { median } from './median';
 
@@ -146,54 +145,26 @@ async function appQueryRates() {
   }
 }
 
-/** Two customers who pay each other, the payer having made `count` payments. */
-async function customersWhoPaid(url: string, count: number) {
-  const names = ['Heavy', 'Fresh'].map((first, n) => ({
-    mobileNumber: `+6145557${String(n).padStart(4, '0')}`,
-    firstName: first,
-    lastName: 'Payer',
-    username: `${first.toLowerCase()}_payer`,
-  }));
-  const [heavy, fresh] = await Promise.all(names.map(name => signedUpCustomer(url, name)));
-  const payee = await savedPayee(url, heavy, fresh, 'kovaname');
-  let next = 0;
-  await Promise.all(
-    Array.from({ length: 8 }, async () => {
-      while (next++ < count) await payTo(url, heavy, payee, { amountInCents: 1 });
-    }),
-  );
-  return { heavy, fresh, payee };
-}
+// A customer `fillBank` made: its first, by the number and passcode it gave them.
+const FILLED_CUSTOMER = { mobileNumber: '+61460000000', passcode: '2580' };
 
 async function paymentsHeld() {
+  // Two customers who paid each other `PAYMENTS` times in all (more than the bounds let anyone make through the app
+  // in a day, so the bank is filled through its books), beside two who paid none; each request timed on both banks,
+  // interleaved.
   const databases = [databaseFile(), databaseFile()];
+  await fillBank(databases[0], 2, PAYMENTS);
+  await fillBank(databases[1], 2, 0);
   const banks = await Promise.all(databases.map(database => startBank(ROOT, database)));
-  // One bank's customer made many payments, the other's none; each request is timed on both, interleaved.
-  const [heavy, fresh] = await Promise.all([
-    customersWhoPaid(banks[0].url, PAYMENTS),
-    customersWhoPaid(banks[1].url, 0),
-  ]);
-  const requests: Array<[string, (bank: Bank, customer: SignedUp) => Promise<number>]> = [
-    ['AppQuery', (bank, customer) => latency(bank.url, customer.phone, 'AppQuery', APP_QUERY)],
-    ['the home feed', (bank, customer) => latency(bank.url, customer.phone, 'HomeScreenContainerQuery', { count: 20 })],
-    [
-      'a payment',
-      async (bank, customer) => {
-        const payee = bank === banks[0] ? heavy.payee : fresh.payee;
-        const started = performance.now();
-        for (let n = 0; n < 20; n += 1) await payTo(bank.url, customer, payee, { amountInCents: 1 });
-        return (performance.now() - started) / 20;
-      },
-    ],
+  const phones = await Promise.all(banks.map(bank => loggedInPhone(bank.url, FILLED_CUSTOMER)));
+  const requests: Array<[string, (bank: number) => Promise<number>]> = [
+    ['AppQuery', bank => latency(banks[bank].url, phones[bank], 'AppQuery', APP_QUERY)],
+    ['the home feed', bank => latency(banks[bank].url, phones[bank], 'HomeScreenContainerQuery', { count: 20 })],
   ];
   for (const [what, time] of requests) {
     const ratios: number[] = [];
-    for (let round = 0; round < ROUNDS; round += 1) {
-      const held = await time(banks[0], heavy.heavy);
-      const none = await time(banks[1], fresh.heavy);
-      ratios.push(held / none);
-    }
-    console.log(`${what}, a customer of ${PAYMENTS} payments beside a fresh one: ${summary(ratios, '×')}`);
+    for (let round = 0; round < ROUNDS; round += 1) ratios.push((await time(0)) / (await time(1)));
+    console.log(`${what}, a customer holding ${PAYMENTS} payments beside one holding none: ${summary(ratios, '×')}`);
   }
   await Promise.all(banks.map(bank => bank.stop()));
   databases.forEach(forget);
