@@ -18,7 +18,7 @@ import { fileURLToPath } from 'node:url';
 import { bankClient } from '../server/test/bankClient';
 import { loggedInPhone } from '../server/test/registeringPhones';
 import type { TestDevice } from '../server/test/signedRequests';
-import { fillBank } from './bankFill';
+import { FILLED_PASSCODE, fillBank } from './bankFill';
 import { median } from './median';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -146,7 +146,7 @@ async function appQueryRates() {
 }
 
 // A customer `fillBank` made: its first, by the number and passcode it gave them.
-const FILLED_CUSTOMER = { mobileNumber: '+61460000000', passcode: '2580' };
+const FILLED_CUSTOMER = { mobileNumber: '+61460000000', passcode: FILLED_PASSCODE };
 
 async function paymentsHeld() {
   // Two customers who paid each other `PAYMENTS` times in all (more than the bounds let anyone make through the app

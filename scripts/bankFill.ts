@@ -12,6 +12,9 @@ import { loadScenario } from '../server/src/scenarios';
 
 const AT_A_TIME = 500;
 
+/** The passcode of every customer the bank is filled with. */
+export const FILLED_PASSCODE = '135790';
+
 /** Signs `customers` up at the `unknown-device` bank in `database`, each with $100.00, and makes `payments` among them. */
 export async function fillBank(database: string, customers: number, payments: number) {
   const bank = Bank.open({ database });
@@ -35,6 +38,8 @@ export async function fillBank(database: string, customers: number, payments: nu
           known.customerUuid,
           strangerView(scenario).isFree,
         );
+        // A new customer's passcode has six digits, as the sign-up asks.
+        records.credentials = { ...records.credentials, passcode: FILLED_PASSCODE };
         keepCustomer(scenario, known, records);
         const id = records.customer.id;
         ledgerOf(records).move({
