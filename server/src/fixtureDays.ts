@@ -56,8 +56,9 @@ function monthIndex(name: string): number {
   return MONTH_NAMES.findIndex(month => month.startsWith(name.slice(0, 3)));
 }
 
+// A day of the calendar as the bank writes its days, from its parts (the month from 0): no moment, no zone.
 const isoDay = (year: number, month: number, day: number) =>
-  new Date(Date.UTC(year, month, day)).toISOString().slice(0, 10);
+  `${year}-${String(month + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 
 /** The year a day written without one falls in: the one that puts it nearest the fixtures' day. */
 function yearOf(month: number, day: number): number {

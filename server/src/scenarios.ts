@@ -46,6 +46,7 @@ export function loadScenario(given: string, fixturesDay = fixturesDayFor('moved'
   return scenario;
 }
 
+// A cache of the scenarios' files, which never change while the bank runs: each read once.
 const fixtureCustomers = new Map<string, CustomerRecords['customer']>();
 
 /** The customer record a scenario's file gives, read once and never changed: what its customer holds. */

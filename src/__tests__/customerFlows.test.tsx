@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import React, { useContext, useEffect } from 'react';
 import { useRelayEnvironment } from 'react-relay';
 import { commitLocalUpdate } from 'relay-runtime';
 import type { AppQuery$data } from '#/__generated__/AppQuery.graphql';
@@ -19,7 +19,7 @@ import { resetWithCustomer } from '#/lib/flows/customerFlows';
 import { inMemorySystemLinks } from '#/native/SystemLinks';
 import { useEmailVerificationContext } from '#/screens/settings/EmailVerificationContext';
 import { initializeGraphEnvironment } from '#/lib/graphql/environment';
-import { useSetUnread, useUnread } from '#/navigation/UnreadProvider';
+import { SetUnreadContext, useUnread } from '#/navigation/UnreadProvider';
 import { Persistence } from '#/persistence/Persistence';
 import { RegistrationStorage } from '#/screens/deviceRegistration/RegistrationStorage';
 import { useRepaymentContext } from '#/screens/homeLoans/CreateRepaymentProvider';
@@ -54,7 +54,7 @@ function useHeldInProviders() {
     saver: { details: useCreateAccountDetails(), setter: useCreateAccountSetter() },
     mightget: useMightgetContext(),
     visibility: useSaverVisibilityContext(),
-    unread: { counts: useUnread(), set: useSetUnread(undefined, undefined) },
+    unread: { counts: useUnread(), set: useContext(SetUnreadContext) },
     transferDrawer: useTransferDrawerContext(),
     emailVerification: useEmailVerificationContext(),
     game: useGameContext(),

@@ -64,11 +64,18 @@ const NOWHERE: UnreadStore = { get: () => EMPTY, subscribe: () => () => undefine
 // that read it, not the whole app below the provider.
 const UnreadStoreContext = createContext<UnreadStore>(NOWHERE);
 
+/** The setter of a tab's unread count (the store's own, which never changes); outside a provider it does nothing. */
+export const SetUnreadContext = createContext<SetUnread>(NOWHERE.set);
+
 /** Holds the tabs' unread counts for the life of the app; feature screens fill it. */
 export function UnreadProvider({ initialState = EMPTY, children }: { initialState?: UnreadMap; children?: ReactNode }) {
   const [store] = useState(() => createUnreadStore(initialState));
   useResetWithCustomer(store.clear);
-  return <UnreadStoreContext.Provider value={store}>{children}</UnreadStoreContext.Provider>;
+  return (
+    <UnreadStoreContext.Provider value={store}>
+      <SetUnreadContext.Provider value={store.set}>{children}</SetUnreadContext.Provider>
+    </UnreadStoreContext.Provider>
+  );
 }
 
 /** Sets a tab's unread count whenever an argument changes, once both route name and count are known. */
@@ -77,7 +84,7 @@ export function useSetUnread(
   count: number | null | undefined,
   style: UnreadStyle = 'default',
 ): SetUnread {
-  const { set } = useContext(UnreadStoreContext);
+  const set = useContext(SetUnreadContext);
   useEffect(() => {
     if (routeName && count != null) set(routeName, count, style);
   }, [set, routeName, count, style]);

@@ -1,12 +1,12 @@
 import type { NativeStackNavigationOptions as StackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
-import { OrangeBackButton } from '#/components/blixy/headers/NavigationBackButton';
+import { StackBackButton } from '#/components/blixy/headers/NavigationBackButton';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 
-const renderBackButton = () => <OrangeBackButton />;
+const renderBackButton = () => <StackBackButton />;
 // The modal stack's first screen closes the stack: the same button, pointing down.
-const renderModalBackButton = () => <OrangeBackButton dismissible />;
+const renderModalBackButton = () => <StackBackButton dismissible />;
 
 /** Default options of the app's stack navigators. */
 export const screenOptions: StackNavigationOptions = {

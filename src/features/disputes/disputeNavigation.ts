@@ -23,6 +23,9 @@ export function nextNavigationQuestionId(currentQuestionId: string | null | unde
   return editing || !currentQuestionId ? undefined : currentQuestionId;
 }
 
+/** @public The key of the page that question opens: its id, so a revisited question returns to its screen. */
+export const nextNavigationPageKey = nextNavigationQuestionId;
+
 const PAGE_KEYS: Partial<Record<string, string>> = {
   [DISPUTE_NEW]: NEW_DISPUTE_KEY,
   [DISPUTE_CONFIRM]: DISPUTE_CONFIRM_KEY,

@@ -6,7 +6,7 @@ type Navigator<ParamList extends ParamListBase> = Pick<NavigationProp<ParamList>
 type RouteName<ParamList extends ParamListBase> = Extract<keyof ParamList, string>;
 
 /** A route to reset to: its name alone, or its name with the params that route takes. */
-export type ResetRoute<ParamList extends ParamListBase = ParamListBase> =
+export type ResetRoute<ParamList extends ParamListBase> =
   | RouteName<ParamList>
   | { [Name in RouteName<ParamList>]: { routeName: Name; params?: ParamList[Name] } }[RouteName<ParamList>];
 

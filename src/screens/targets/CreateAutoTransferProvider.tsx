@@ -115,6 +115,9 @@ export function useAutoTransferContext(): AutoTransferContextValue {
   return useContext(Context);
 }
 
+/** @public Flow store: the same as `useAutoTransferContext`. */
+export const useAutoTransfer = useAutoTransferContext;
+
 /** The auto-transfer steps' title: "Auto Repayment" for a loan's repayments, else "Auto Transfer". */
 export function useAutoTransferNavigationOptions(): void {
   const route = useRoute();

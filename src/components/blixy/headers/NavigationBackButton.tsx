@@ -48,6 +48,8 @@ function backButton(icon: ImageSourcePropType, dismissible = false) {
 }
 
 export const OrangeBackButton = backButton(KIT_IMAGES.backOrange);
+/** The stacks' own back button: the orange one. */
+export const StackBackButton = OrangeBackButton;
 export const WhiteBackButton = backButton(KIT_IMAGES.backWhite);
 export const CardStackBackButton = backButton(KIT_IMAGES.backWhite, true);
 /** The card-stack back button over a light page. */

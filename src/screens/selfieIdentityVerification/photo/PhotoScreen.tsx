@@ -56,7 +56,7 @@ function PhotoScreenText({ style, ...props }: TextProps) {
 /** The layout of the capture and confirmation screens: intro, the picture at the bottom of the space left, controls. */
 export const PhotoScreen = Object.assign(PhotoScreenBase, { Text: PhotoScreenText });
 
-/** The layout of documents and selfies: a tall intro, the picture edge to edge, controls that never shrink. */
+/** The identity-document layout: a tall intro, the picture edge to edge, controls that never shrink. */
 export function IDPhotoScreen({ introStyle, contentsStyle, controlsStyle, ...props }: PhotoScreenProps) {
   return (
     <PhotoScreen
@@ -67,6 +67,9 @@ export function IDPhotoScreen({ introStyle, contentsStyle, controlsStyle, ...pro
     />
   );
 }
+
+/** The selfie's layout: the same as the documents'. */
+export const SelfiePhotoScreen: PhotoScreenLayout = IDPhotoScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.surfaces.background.base },

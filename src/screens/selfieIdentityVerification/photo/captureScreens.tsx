@@ -9,7 +9,7 @@ import {
   type PhotoTakenCallback,
   type SelfieFlowScreenProps,
 } from '../subflow/routeNames';
-import { IDPhotoScreen } from './PhotoScreen';
+import { SelfiePhotoScreen } from './PhotoScreen';
 import { TakeIDPhotoScreen, type TakeIDPhotoScreenProps } from './TakeIDPhotoScreen';
 import { TakePhotoScreenNew, type CaptureResult } from './TakePhotoScreenNew';
 import type { RootAreaNavigation } from '#/navigation/screenNavigation';
@@ -32,7 +32,7 @@ export function TakeSelfiePhoto(props: Omit<CaptureProps, 'navigation' | 'route'
   return (
     <TakePhotoScreenNew
       type="front"
-      photoScreen={IDPhotoScreen}
+      photoScreen={SelfiePhotoScreen}
       navigateNextScreen={navigateNextOf({ ...props, navigation, route })}
       intro={
         <Titles.Medium align="center" style={styles.selfieTitle}>

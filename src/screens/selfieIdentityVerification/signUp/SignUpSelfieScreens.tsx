@@ -13,7 +13,7 @@ import { bundledImage } from '#/components/blixy/image/bundledImage';
 import arrowLeft from '../assets/arrow-left.png';
 import selfieExample from '../assets/selfie-example.jpg';
 import { ConfirmPhotoScreen } from '../photo/ConfirmPhotoScreen';
-import { IDPhotoScreen } from '../photo/PhotoScreen';
+import { SelfiePhotoScreen } from '../photo/PhotoScreen';
 import { TakeSelfiePhoto } from '../photo/captureScreens';
 import { forgetIdentityPhotos } from '../subflow/photoStore';
 import type { SavePhoto } from '../subflow/routeNames';
@@ -69,7 +69,7 @@ export const saveSignUpSelfie: SavePhoto = async photo => {
 export function ConfirmSelfiePhoto({ navigation }: KYCRouteProps<typeof SelfieConfirm>) {
   return (
     <ConfirmPhotoScreen
-      photoScreen={IDPhotoScreen}
+      photoScreen={SelfiePhotoScreen}
       checkboxes={['My face is clear and uncovered']}
       photoType="SELFIE"
       savePhoto={saveSignUpSelfie}

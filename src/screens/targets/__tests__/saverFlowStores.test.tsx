@@ -17,6 +17,7 @@ import {
 import {
   CreateAutoTransferProvider,
   DEFAULT_VALUES,
+  useAutoTransfer,
   useAutoTransferContext,
   useAutoTransferNavigationOptions,
 } from '../CreateAutoTransferProvider';
@@ -135,6 +136,10 @@ describe('a saver-creation step drawn by itself', () => {
 });
 
 describe('the auto-transfer store', () => {
+  it('is the same hook by either name', () => {
+    expect(useAutoTransfer).toBe(useAutoTransferContext);
+  });
+
   it('merges in call order and clears to the defaults, not to its initial state', () => {
     const { result } = renderHook(() => useAutoTransferContext(), {
       wrapper: ({ children }) => (
